@@ -1,0 +1,109 @@
+import { createHash, randomBytes } from "node:crypto";
+
+export const md5 = (text: string): string => createHash("md5").update(text, "utf8").digest("hex");
+
+/** A demo partner: the login data and the record "ucenter/kuf/get/user/info" answers with. */
+export interface DemoUser {
+  userBaseId: string;
+  phone: string;
+  /** MD5 hex of the password, as the client sends it. */
+  passwordMd5: string;
+  record: Record<string, unknown>;
+}
+
+export interface SentCode {
+  phone: string;
+  code: string;
+  msgType: string;
+  at: number;
+}
+
+export type FaultMode = "offline" | "http" | "malformed" | "nonObject" | "slow" | "code";
+
+/** A failure the demo plays instead of (or, for "slow", before) the real answer. */
+export interface Fault {
+  mode: FaultMode;
+  /** Only requests whose path contains this text; every request when missing. */
+  path?: string;
+  /** How many matching requests it applies to; for good when missing. */
+  times?: number;
+  status?: number;
+  code?: number;
+  message?: string;
+  data?: unknown;
+  delayMs?: number;
+}
+
+/**
+ * The demo platform's in-memory state. Features keep their own parts in slices, seeded on
+ * first use, so each handler file owns its data.
+ */
+export class DemoState {
+  readonly users = new Map<string, DemoUser>();
+  readonly sessions = new Map<string, string>();
+  readonly sentCodes: SentCode[] = [];
+  faults: Fault[] = [];
+  private readonly slices = new Map<string, unknown>();
+
+  slice<T>(name: string, seed: () => T): T {
+    if (!this.slices.has(name)) this.slices.set(name, seed());
+    return this.slices.get(name) as T;
+  }
+
+  userByPhone(phone: string): DemoUser | undefined {
+    for (const u of this.users.values()) if (u.phone === phone) return u;
+    return undefined;
+  }
+
+  addUser(user: DemoUser): DemoUser {
+    this.users.set(user.userBaseId, user);
+    return user;
+  }
+
+  openSession(userBaseId: string): string {
+    const token = `demo-${randomBytes(12).toString("hex")}`;
+    this.sessions.set(token, userBaseId);
+    return token;
+  }
+
+  userIdForToken(token: string | null): string | null {
+    return token ? (this.sessions.get(token) ?? null) : null;
+  }
+
+  /** Sends an SMS code: the demo prints it on its console instead. */
+  sendCode(phone: string, msgType: string): SentCode {
+    const code = String(Math.floor(100000 + Math.random() * 900000));
+    const sent = { phone, code, msgType, at: Date.now() };
+    this.sentCodes.push(sent);
+    console.info(`[demo] SMS code for ${phone} (${msgType}): ${code}`);
+    return sent;
+  }
+
+  /** The code last sent to `phone`, valid for ten minutes. */
+  checkCode(phone: string, code: string): boolean {
+    for (let i = this.sentCodes.length - 1; i >= 0; i -= 1) {
+      const sent = this.sentCodes[i];
+      if (sent?.phone === phone) return sent.code === code && Date.now() - sent.at < 10 * 60_000;
+    }
+    return false;
+  }
+
+  lastCode(phone: string): string | null {
+    for (let i = this.sentCodes.length - 1; i >= 0; i -= 1) {
+      const sent = this.sentCodes[i];
+      if (sent?.phone === phone) return sent.code;
+    }
+    return null;
+  }
+
+  /** The fault that applies to `path`, counting it down. */
+  takeFault(path: string): Fault | null {
+    const fault = this.faults.find((f) => f.path === undefined || path.includes(f.path));
+    if (!fault) return null;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}

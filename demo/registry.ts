@@ -1,0 +1,5 @@
+import type { HandlerTable } from "./core/types.ts";
+import { userHandlers } from "./handlers/user.ts";
+
+/** Every feature's handlers. A feature adds its table here. */
+export const handlerTables: readonly HandlerTable[] = [userHandlers];

@@ -1,0 +1,18 @@
+import type { Plugin } from "vite";
+import { demoMiddleware } from "./core/middleware.ts";
+import { DemoPlatform } from "./core/platform.ts";
+import { staticPages } from "./static_pages.ts";
+
+/** Mounts the demo platform into the dev and preview servers, on the app's own origin. */
+export function demoPlatformPlugin(): Plugin {
+  const platform = new DemoPlatform({ staticPages });
+  return {
+    name: "demo-platform",
+    configureServer(server) {
+      server.middlewares.use(demoMiddleware(platform));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(demoMiddleware(platform));
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import { type ReactElement, useState } from "react";
+import { Application } from "./routers/application";
+import { navigatorKey, type RouteSettings } from "./routers/navigator";
+import { NavigatorView } from "./routers/navigator_view";
+import { hasPage, lazyPage } from "./routers/route_args";
+import { SpKeys, SpUtil } from "./utils/sp_util";
+import "./app.css";
+
+export const APP_TITLE = "栖岚汇";
+
+const AGREEMENT_PAGE = {
+  file: "pages/login/page/qel_ally_agreement_page.tsx",
+  exportName: "AgreementPage",
+} as const;
+
+interface FirstScreen {
+  element: ReactElement;
+  settings: RouteSettings;
+}
+
+/** The first screen: the root scene when signed in, else the login screen once the agreement is accepted. */
+export function _getHomePage(isLogin: boolean): FirstScreen {
+  if (isLogin === true) return byPath("/");
+  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return byPath("/loginPage", {});
+  const Agreement = lazyPage(AGREEMENT_PAGE);
+  return {
+    element: Agreement ? <Agreement /> : <FirstScreenMissing />,
+    settings: { name: "/agreementPage" },
+  };
+}
+
+function byPath(path: string, args?: Record<string, unknown>): FirstScreen {
+  const element = Application.router.build(path, args);
+  return {
+    element: element ?? <FirstScreenMissing />,
+    settings: args ? { name: path, arguments: args } : { name: path },
+  };
+}
+
+function FirstScreenMissing() {
+  return (
+    <div className="tq-first-missing" data-testid="first-screen-missing">
+      {APP_TITLE}
+    </div>
+  );
+}
+
+/** The app shell: the page stack with the first screen at its root. */
+export function TQApp({ isLogin }: { isLogin: boolean }) {
+  const [navigator] = useState(() => {
+    const nav = navigatorKey.currentState;
+    const first = _getHomePage(isLogin);
+    nav.setRoot(first.element, first.settings);
+    return nav;
+  });
+  return (
+    <div className="tq-app">
+      <NavigatorView navigator={navigator} />
+    </div>
+  );
+}

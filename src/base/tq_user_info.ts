@@ -1,0 +1,231 @@
+/** The signed-in partner's record. Every field is nullable and written back under its own key. */
+export interface TQUserInfo {
+  allyCount: number | null;
+  allyGrade: string | null;
+  allyNowDayCount: number | null;
+  /** Real-name state; "0" = not certified. */
+  authStatus: string | null;
+  avatar: string | null;
+  bankName: string | null;
+  idNumber: string | null;
+  installedRate: number | null;
+  levelV2: string | null;
+  level: string | null;
+  /** 1 = the rewards tab is shown. */
+  isShowMarket: number | null;
+  levelName: string | null;
+  name: string | null;
+  nickName: string | null;
+  phone: string | null;
+  platNo: number | null;
+  /** 1 = full partner; 0 = the reduced app. */
+  realAlly: number | null;
+  receiptCard: string | null;
+  referralCode: string | null;
+  userBaseId: string | null;
+  /** Never read from JSON; set from the stored token just before the record goes to the host. */
+  token: string | null;
+  hadStage: unknown;
+  teamUserBaseId: string | null;
+  teamUserName: string | null;
+  teamPhone: string | null;
+  higherLevel: string | null;
+  organizationSourceType: number | null;
+  marketTrainStuffId: string | null;
+  relatedActivityId: string | null;
+  enrollFlag: boolean | null;
+  /** 10 = a staff member of a partner. */
+  allyRole: number | null;
+  higherAllyRole: number | null;
+  subTeamBeanFlag: boolean;
+  busTeamRole: unknown;
+  busTeamExpireTime: string | null;
+  busTeamExpireFlag: boolean;
+  busTeamFlag: boolean;
+  showActivityFlag: boolean;
+  staffFlag: boolean;
+  teamReferralCode: string | null;
+  higherUserName: unknown;
+  higherReferralCode: unknown;
+  transactionLevel: string | null;
+  higherDelFlag: boolean | null;
+  createTime: unknown;
+}
+
+/** A JSON value of the wrong type in a typed key. */
+export class ModelDecodeError extends Error {
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = "ModelDecodeError";
+  }
+}
+
+type Json = Record<string, unknown>;
+
+/** Typed readers for decoding records: a missing key or null gives null; a wrong type throws. */
+export const read = {
+  text(json: Json, key: string): string | null {
+    const v = json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== "string") throw new ModelDecodeError(key, "a text");
+    return v;
+  },
+  int(json: Json, key: string): number | null {
+    const v = json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== "number" || !Number.isInteger(v)) throw new ModelDecodeError(key, "an integer");
+    return v;
+  },
+  num(json: Json, key: string): number | null {
+    const v = json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== "number") throw new ModelDecodeError(key, "a number");
+    return v;
+  },
+  bool(json: Json, key: string): boolean | null {
+    const v = json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v !== "boolean") throw new ModelDecodeError(key, "a truth value");
+    return v;
+  },
+  any(json: Json, key: string): unknown {
+    const v = json[key];
+    return v === undefined ? null : v;
+  },
+  object(value: unknown, what: string): Json {
+    if (typeof value !== "object" || value === null || Array.isArray(value))
+      throw new ModelDecodeError(what, "an object");
+    return value as Json;
+  },
+};
+
+export function blankUserInfo(): TQUserInfo {
+  return tqUserInfoFromMap({});
+}
+
+export function tqUserInfoFromMap(json: Json): TQUserInfo {
+  return {
+    allyCount: read.int(json, "allyCount"),
+    allyGrade: read.text(json, "allyGrade"),
+    allyNowDayCount: read.int(json, "allyNowDayCount"),
+    authStatus: read.text(json, "authStatus") ?? "0",
+    avatar: read.text(json, "avatar"),
+    bankName: read.text(json, "bankName"),
+    idNumber: read.text(json, "idNumber"),
+    installedRate: read.int(json, "installedRate"),
+    levelV2: read.text(json, "levelV2"),
+    level: read.text(json, "level"),
+    isShowMarket: read.int(json, "isShowMarket"),
+    levelName: read.text(json, "levelName"),
+    name: read.text(json, "name"),
+    nickName: read.text(json, "nickName"),
+    phone: read.text(json, "phone"),
+    platNo: read.int(json, "platNo"),
+    realAlly: read.int(json, "realAlly"),
+    receiptCard: read.text(json, "receiptCard"),
+    referralCode: read.text(json, "referralCode"),
+    userBaseId: read.text(json, "userBaseId"),
+    token: null,
+    hadStage: null,
+    teamUserBaseId: read.text(json, "teamUserBaseId"),
+    teamUserName: read.text(json, "teamUserName"),
+    teamPhone: read.text(json, "teamPhone"),
+    higherLevel: read.text(json, "higherLevel"),
+    organizationSourceType: read.int(json, "organizationSourceType"),
+    marketTrainStuffId: read.text(json, "marketTrainStuffId"),
+    relatedActivityId: read.text(json, "relatedActivityId"),
+    enrollFlag: read.bool(json, "enrollFlag"),
+    allyRole: read.int(json, "allyRole"),
+    higherAllyRole: read.int(json, "higherAllyRole"),
+    subTeamBeanFlag: read.bool(json, "subTeamBeanFlag") ?? false,
+    busTeamRole: read.any(json, "busTeamRole"),
+    busTeamExpireTime: read.text(json, "busTeamExpireTime"),
+    busTeamExpireFlag: read.bool(json, "busTeamExpireFlag") ?? false,
+    busTeamFlag: read.bool(json, "busTeamFlag") ?? false,
+    showActivityFlag: read.bool(json, "showActivityFlag") ?? false,
+    staffFlag: read.bool(json, "staffFlag") ?? false,
+    teamReferralCode: read.text(json, "teamReferralCode"),
+    higherUserName: read.any(json, "higherUserName"),
+    higherReferralCode: read.any(json, "higherReferralCode"),
+    transactionLevel: read.text(json, "transactionLevel"),
+    higherDelFlag: read.bool(json, "higherDelFlag"),
+    createTime: read.any(json, "createTime"),
+  };
+}
+
+/** Writes every key, in the record's order. */
+export function tqUserInfoToMap(u: TQUserInfo): Json {
+  return {
+    allyCount: u.allyCount,
+    allyGrade: u.allyGrade,
+    allyNowDayCount: u.allyNowDayCount,
+    authStatus: u.authStatus,
+    avatar: u.avatar,
+    bankName: u.bankName,
+    idNumber: u.idNumber,
+    installedRate: u.installedRate,
+    levelV2: u.levelV2,
+    level: u.level,
+    isShowMarket: u.isShowMarket,
+    levelName: u.levelName,
+    name: u.name,
+    nickName: u.nickName,
+    phone: u.phone,
+    platNo: u.platNo,
+    realAlly: u.realAlly,
+    receiptCard: u.receiptCard,
+    referralCode: u.referralCode,
+    userBaseId: u.userBaseId,
+    token: u.token,
+    hadStage: u.hadStage ?? null,
+    teamUserBaseId: u.teamUserBaseId,
+    teamUserName: u.teamUserName,
+    teamPhone: u.teamPhone,
+    higherLevel: u.higherLevel,
+    organizationSourceType: u.organizationSourceType,
+    marketTrainStuffId: u.marketTrainStuffId,
+    relatedActivityId: u.relatedActivityId,
+    enrollFlag: u.enrollFlag,
+    allyRole: u.allyRole,
+    higherAllyRole: u.higherAllyRole,
+    subTeamBeanFlag: u.subTeamBeanFlag,
+    busTeamRole: u.busTeamRole ?? null,
+    busTeamExpireTime: u.busTeamExpireTime,
+    busTeamExpireFlag: u.busTeamExpireFlag,
+    busTeamFlag: u.busTeamFlag,
+    showActivityFlag: u.showActivityFlag,
+    staffFlag: u.staffFlag,
+    teamReferralCode: u.teamReferralCode,
+    higherUserName: u.higherUserName ?? null,
+    higherReferralCode: u.higherReferralCode ?? null,
+    transactionLevel: u.transactionLevel,
+    higherDelFlag: u.higherDelFlag,
+    createTime: u.createTime ?? null,
+  };
+}
+
+export function tqUserInfoFromJson(text: string): TQUserInfo {
+  return tqUserInfoFromMap(read.object(JSON.parse(text), "user record"));
+}
+
+export function tqUserInfoToJson(u: TQUserInfo): string {
+  return JSON.stringify(tqUserInfoToMap(u));
+}
+
+/** The password login's answer. */
+export interface LoginInfo {
+  appId: string | null;
+  loginName: string | null;
+  token: string | null;
+  userBaseId: string | null;
+}
+
+export function loginInfoFromJson(text: string): LoginInfo {
+  const json = read.object(JSON.parse(text), "login answer");
+  return {
+    appId: read.text(json, "appId"),
+    loginName: read.text(json, "loginName"),
+    token: read.text(json, "token"),
+    userBaseId: read.text(json, "userBaseId"),
+  };
+}

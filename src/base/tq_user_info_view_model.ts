@@ -1,0 +1,98 @@
+import { eventBus } from "../event/event_bus";
+import { KUFGetUserInfoEvent } from "../event/events/kuf_get_user_info_event";
+import { TQCorVenaHttpRequest } from "../http/tq_cor_vena_http_request";
+import { Settings } from "../settings";
+import { SpKeys, SpUtil } from "../utils/sp_util";
+import { blankUserInfo, type TQUserInfo, tqUserInfoFromJson } from "./tq_user_info";
+
+export const USER_INFO_PATH = "ucenter/kuf/get/user/info";
+
+/** A reload that ended without an answer record (refused, no network, unreadable answer). */
+export class UserInfoLoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "UserInfoLoadError";
+  }
+}
+
+/**
+ * Holds the signed-in partner's record for the whole app. Not a notifier: screens hear of a
+ * reload through `KUFGetUserInfoEvent` or by awaiting `getUserInfo`.
+ */
+export class TQUserInfoViewModel {
+  private static _instance: TQUserInfoViewModel | null = null;
+  private record: TQUserInfo | null = null;
+
+  static get instance(): TQUserInfoViewModel {
+    return TQUserInfoViewModel._gerInstance();
+  }
+
+  private static _gerInstance(): TQUserInfoViewModel {
+    TQUserInfoViewModel._instance ??= new TQUserInfoViewModel();
+    return TQUserInfoViewModel._instance;
+  }
+
+  static get currentUser(): TQUserInfo {
+    return TQUserInfoViewModel.instance.user;
+  }
+
+  /** The current record; a fresh blank one (not kept) while none is loaded. */
+  get user(): TQUserInfo {
+    return this.record ?? blankUserInfo();
+  }
+
+  get hasRecord(): boolean {
+    return this.record !== null;
+  }
+
+  /** Replaces the held record (the settlement page copies its fresh card data in). */
+  setUser(user: TQUserInfo): void {
+    this.record = user;
+  }
+
+  /** Forgets the previous user's record, so nothing of it outlives a logout. */
+  clear(): void {
+    this.record = null;
+  }
+
+  /**
+   * Reloads the record. Resolves with the new record; rejects with the server's message, or
+   * with an empty message when the request ended without an answer, so a waiting screen can
+   * always close its overlay.
+   */
+  getUserInfo(options: { canSend?: boolean } = {}): Promise<TQUserInfo> {
+    const canSend = options.canSend ?? true;
+    return new Promise<TQUserInfo>((resolve, reject) => {
+      let settled = false;
+      void TQCorVenaHttpRequest.instance
+        .post(
+          USER_INFO_PATH,
+          { userBaseId: SpUtil.getString(SpKeys.userId) },
+          (data) => {
+            const user = tqUserInfoFromJson(data);
+            this.record = user;
+            settled = true;
+            if (canSend) eventBus.fire(new KUFGetUserInfoEvent());
+            resolve(user);
+          },
+          (message) => {
+            settled = true;
+            reject(new UserInfoLoadError(message));
+          },
+        )
+        .then(() => {
+          if (!settled) reject(new UserInfoLoadError(""));
+        });
+    });
+  }
+
+  /** Review mode: the stored login name is the review account. */
+  static get ck(): boolean {
+    const review = Settings.reviewAccount;
+    return review !== "" && SpUtil.getString(SpKeys.userName) === review;
+  }
+
+  static resetForTests(): void {
+    TQUserInfoViewModel._instance = null;
+  }
+}

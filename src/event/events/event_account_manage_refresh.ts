@@ -1,0 +1,3 @@
+export class EventAccountManageRefresh {
+  readonly topic = "EventAccountManageRefresh";
+}

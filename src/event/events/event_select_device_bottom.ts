@@ -1,0 +1,3 @@
+export class EventSelectDeviceBottom {
+  readonly topic = "EventSelectDeviceBottom";
+}

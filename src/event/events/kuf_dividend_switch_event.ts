@@ -1,0 +1,3 @@
+export class KUFDividendSwitchEvent {
+  readonly topic = "KUFDividendSwitchEvent";
+}

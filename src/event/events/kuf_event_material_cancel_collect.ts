@@ -1,0 +1,3 @@
+export class KUFEventMaterialCancelCollect {
+  readonly topic = "KUFEventMaterialCancelCollect";
+}

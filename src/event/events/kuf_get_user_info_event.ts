@@ -1,0 +1,3 @@
+export class KUFGetUserInfoEvent {
+  readonly topic = "KUFGetUserInfoEvent";
+}

@@ -1,0 +1,4 @@
+export class KUFGotoScoreExchangeEvent {
+  readonly topic = "KUFGotoScoreExchangeEvent";
+  constructor(readonly index: number = 0) {}
+}

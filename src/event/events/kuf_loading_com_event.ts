@@ -1,0 +1,4 @@
+export class KUFLoadingComEvent {
+  readonly topic = "KUFLoadingComEvent";
+  constructor(readonly loaded: boolean) {}
+}

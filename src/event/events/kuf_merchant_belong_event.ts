@@ -1,0 +1,3 @@
+export class KUFMerchantBelongEvent {
+  readonly topic = "KUFMerchantBelongEvent";
+}

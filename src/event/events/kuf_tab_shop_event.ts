@@ -1,0 +1,3 @@
+export class KUFTabShopEvent {
+  readonly topic = "KUFTabShopEvent";
+}

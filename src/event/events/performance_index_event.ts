@@ -1,0 +1,4 @@
+export class PerformanceIndexEvent {
+  readonly topic = "PerformanceIndexEvent";
+  constructor(readonly index: number) {}
+}

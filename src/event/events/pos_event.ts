@@ -1,0 +1,3 @@
+export class PosEvent {
+  readonly topic = "PosEvent";
+}

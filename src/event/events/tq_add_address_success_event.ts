@@ -1,0 +1,3 @@
+export class TQAddAddressSuccessEvent {
+  readonly topic = "TQAddAddressSuccessEvent";
+}

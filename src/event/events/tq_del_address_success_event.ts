@@ -1,0 +1,3 @@
+export class TQDelAddressSuccessEvent {
+  readonly topic = "TQDelAddressSuccessEvent";
+}

@@ -1,0 +1,4 @@
+export class TQEventAlly {
+  readonly topic = "TQEventAlly";
+  constructor(readonly keyword: string) {}
+}

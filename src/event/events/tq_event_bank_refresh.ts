@@ -1,0 +1,4 @@
+export class TQEventBankRefresh {
+  readonly topic = "TQEventBankRefresh";
+  constructor(readonly bank: string) {}
+}

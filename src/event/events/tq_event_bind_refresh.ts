@@ -1,0 +1,3 @@
+export class TQEventBindRefresh {
+  readonly topic = "TQEventBindRefresh";
+}

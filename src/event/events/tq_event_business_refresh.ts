@@ -1,0 +1,3 @@
+export class TQEventBusinessRefresh {
+  readonly topic = "TQEventBusinessRefresh";
+}

@@ -1,0 +1,7 @@
+export class TQEventBusinessVideoRefresh {
+  readonly topic = "TQEventBusinessVideoRefresh";
+  constructor(
+    readonly videoUrl: string,
+    readonly coverUrl: string,
+  ) {}
+}

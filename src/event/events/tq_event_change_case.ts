@@ -1,0 +1,4 @@
+export class TQEventChangeCase {
+  readonly topic = "TQEventChangeCase";
+  constructor(readonly boxes: string) {}
+}

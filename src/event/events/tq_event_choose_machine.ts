@@ -1,0 +1,3 @@
+export class TQEventChooseMachine {
+  readonly topic = "TQEventChooseMachine";
+}

@@ -1,0 +1,3 @@
+export class TQEventCloseErro {
+  readonly topic = "TQEventCloseErro";
+}

@@ -1,0 +1,3 @@
+export class TQEventCommitRefresh {
+  readonly topic = "TQEventCommitRefresh";
+}

@@ -1,0 +1,3 @@
+export class TQEventCount {
+  readonly topic = "TQEventCount";
+}

@@ -1,0 +1,7 @@
+export class TQEventCustomerListRefresh {
+  readonly topic = "TQEventCustomerListRefresh";
+  constructor(
+    readonly keyword: string,
+    readonly channel: string,
+  ) {}
+}

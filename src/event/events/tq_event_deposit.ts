@@ -1,0 +1,3 @@
+export class TQEventDeposit {
+  readonly topic = "TQEventDeposit";
+}

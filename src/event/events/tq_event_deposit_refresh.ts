@@ -1,0 +1,3 @@
+export class TQEventDepositRefresh {
+  readonly topic = "TQEventDepositRefresh";
+}

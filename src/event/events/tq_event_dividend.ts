@@ -1,0 +1,3 @@
+export class TQEventDividend {
+  readonly topic = "TQEventDividend";
+}

@@ -1,0 +1,3 @@
+export class TQEventErrorRefresh {
+  readonly topic = "TQEventErrorRefresh";
+}

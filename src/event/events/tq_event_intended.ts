@@ -1,0 +1,3 @@
+export class TQEventIntended {
+  readonly topic = "TQEventIntended";
+}

@@ -1,0 +1,3 @@
+export class TQEventIntroduceCommit {
+  readonly topic = "TQEventIntroduceCommit";
+}

@@ -1,0 +1,3 @@
+export class TQEventMenu {
+  readonly topic = "TQEventMenu";
+}

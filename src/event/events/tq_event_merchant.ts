@@ -1,0 +1,4 @@
+export class TQEventMerchant {
+  readonly topic = "TQEventMerchant";
+  constructor(readonly keyword: string) {}
+}

@@ -1,0 +1,3 @@
+export class TQEventMerchantDetail {
+  readonly topic = "TQEventMerchantDetail";
+}

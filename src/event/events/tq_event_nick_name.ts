@@ -1,0 +1,4 @@
+export class TQEventNickName {
+  readonly topic = "TQEventNickName";
+  constructor(readonly nickName: string) {}
+}

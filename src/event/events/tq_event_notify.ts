@@ -1,0 +1,3 @@
+export class TQEventNotify {
+  readonly topic = "TQEventNotify";
+}

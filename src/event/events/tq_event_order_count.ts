@@ -1,0 +1,4 @@
+export class TQEventOrderCount {
+  readonly topic = "TQEventOrderCount";
+  constructor(readonly count: number) {}
+}

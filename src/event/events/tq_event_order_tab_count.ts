@@ -1,0 +1,3 @@
+export class TQEventOrderTabCount {
+  readonly topic = "TQEventOrderTabCount";
+}

@@ -1,0 +1,4 @@
+export class TQEventPayType {
+  readonly topic = "TQEventPayType";
+  constructor(readonly text: string) {}
+}

@@ -1,0 +1,3 @@
+export class TQEventPerformance {
+  readonly topic = "TQEventPerformance";
+}

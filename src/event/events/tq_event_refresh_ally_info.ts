@@ -1,0 +1,3 @@
+export class TQEventRefreshAllyInfo {
+  readonly topic = "TQEventRefreshAllyInfo";
+}

@@ -1,0 +1,3 @@
+export class TQEventRefreshRoot {
+  readonly topic = "TQEventRefreshRoot";
+}

@@ -1,0 +1,3 @@
+export class TQEventRefreshSchool {
+  readonly topic = "TQEventRefreshSchool";
+}

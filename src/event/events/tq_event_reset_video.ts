@@ -1,0 +1,3 @@
+export class TQEventResetVideo {
+  readonly topic = "TQEventResetVideo";
+}

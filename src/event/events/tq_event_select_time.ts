@@ -1,0 +1,4 @@
+export class TQEventSelectTime {
+  readonly topic = "TQEventSelectTime";
+  constructor(readonly time: string) {}
+}

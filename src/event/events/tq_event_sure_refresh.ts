@@ -1,0 +1,3 @@
+export class TQEventSureRefresh {
+  readonly topic = "TQEventSureRefresh";
+}

@@ -1,0 +1,3 @@
+export class TQEventTransferComplete {
+  readonly topic = "TQEventTransferComplete";
+}

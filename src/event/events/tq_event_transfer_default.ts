@@ -1,0 +1,3 @@
+export class TQEventTransferDefault {
+  readonly topic = "TQEventTransferDefault";
+}

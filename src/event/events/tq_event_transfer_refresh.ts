@@ -1,0 +1,3 @@
+export class TQEventTransferRefresh {
+  readonly topic = "TQEventTransferRefresh";
+}

@@ -1,0 +1,4 @@
+export class TQEventUpdateScattered {
+  readonly topic = "TQEventUpdateScattered";
+  constructor(readonly serials: string) {}
+}

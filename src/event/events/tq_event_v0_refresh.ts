@@ -1,0 +1,3 @@
+export class TQEventV0Refresh {
+  readonly topic = "TQEventV0Refresh";
+}

@@ -1,0 +1,7 @@
+export class TQEventVideoRefresh {
+  readonly topic = "TQEventVideoRefresh";
+  constructor(
+    readonly url: string,
+    readonly videoId: string,
+  ) {}
+}

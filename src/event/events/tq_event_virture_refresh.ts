@@ -1,0 +1,3 @@
+export class TQEventVirtureRefresh {
+  readonly topic = "TQEventVirtureRefresh";
+}

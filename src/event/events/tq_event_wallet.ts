@@ -1,0 +1,3 @@
+export class TQEventWallet {
+  readonly topic = "TQEventWallet";
+}

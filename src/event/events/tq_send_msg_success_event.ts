@@ -1,0 +1,3 @@
+export class TQSendMsgSuccessEvent {
+  readonly topic = "TQSendMsgSuccessEvent";
+}

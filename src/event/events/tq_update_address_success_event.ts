@@ -1,0 +1,3 @@
+export class TQUpdateAddressSuccessEvent {
+  readonly topic = "TQUpdateAddressSuccessEvent";
+}

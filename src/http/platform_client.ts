@@ -1,0 +1,247 @@
+import { Session } from "../base/session";
+import { Settings } from "../settings";
+import { DateUtil } from "../utils/date_util";
+import { debugPrint } from "../utils/debug_log";
+import { DeviceInfo } from "../utils/device_info";
+import { NetWorkCheck } from "../utils/network_check";
+import { SpKeys, SpUtil } from "../utils/sp_util";
+import { ToastUtil } from "../utils/toast_util";
+
+export type SuccessCallback = (data: string) => void;
+export type ErrorCallback = ((message: string) => void) | null | undefined;
+export type RequestParams = Record<string, unknown> | null | undefined;
+
+/**
+ * How a request ended. Callers that only need to know that it is over (to close an overlay or
+ * finish a pull-to-refresh) await the promise `post` returns; the outcome itself is reported
+ * through the callbacks or a toast.
+ */
+export type RequestOutcome = "success" | "error" | "offline" | "transport" | "malformed";
+
+export const NO_NETWORK_TOAST = "网络较差，请更换网络重新访问";
+export const TRANSPORT_FAILURE_TOAST = "程序异常，请稍后重试";
+
+export const CODE_SUCCESS = 100000;
+export const CODE_LOGIN_INVALID = [100702, 100703] as const;
+export const CODE_DATA_SUCCESS = 306;
+export const CODE_MESSAGE_SUCCESS = 100765;
+
+/** Time allowed for the answer to start, and then for its body to arrive. */
+export const CONNECT_TIMEOUT_MS = 100_000;
+export const RECEIVE_TIMEOUT_MS = 5_000;
+
+export interface Envelope {
+  data: RequestParams | null;
+  timestamp: number;
+  appId: string;
+  platNo: string;
+  version: string;
+  ip: string;
+  model: string;
+  userId?: string;
+}
+
+export const AUTH_HEADER = "authoritionCorvena";
+
+/** Joins a base address and a relative path, resolving a same-origin base against the page. */
+export function joinUrl(base: string, path: string): string {
+  const origin = typeof location === "undefined" ? "http://localhost/" : location.href;
+  const root = new URL(base.endsWith("/") ? base : `${base}/`, origin);
+  return new URL(path.replace(/^\/+/, ""), root).toString();
+}
+
+class TransportError extends Error {}
+
+/** POSTs `body` and reads the answer text, within the two time limits. */
+export async function postWithTimeouts(url: string, init: RequestInit): Promise<string> {
+  const controller = new AbortController();
+  let timer = setTimeout(() => controller.abort(), CONNECT_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, method: "POST", signal: controller.signal });
+    clearTimeout(timer);
+    if (response.status < 200 || response.status > 299) {
+      throw new TransportError(`HTTP ${response.status}`);
+    }
+    timer = setTimeout(() => controller.abort(), RECEIVE_TIMEOUT_MS);
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function asText(v: unknown): string {
+  if (v === undefined || v === null) return "null";
+  return typeof v === "string" ? v : String(v);
+}
+
+export interface PlatformClientConfig {
+  /** Key of the answer's message: "desc" on the main API, "message" on the second. */
+  readonly messageKey: "desc" | "message";
+  /** Lets a client mark one failure's message (the withdrawal screens look for it). */
+  readonly decorateError?: (code: unknown, path: string, message: string) => string;
+}
+
+/**
+ * The shared body of the two platform clients: the envelope, the token header, the network
+ * check, the answer codes and the callbacks. Every answer ends in at most one callback.
+ */
+export abstract class PlatformClient {
+  /** The device's public address; null until the lookup answers. */
+  protected publicAddress: string | null = null;
+  protected model: string | null = null;
+  protected baseUrl: string;
+
+  protected constructor(
+    baseUrl: string,
+    private readonly config: PlatformClientConfig,
+  ) {
+    this.baseUrl = baseUrl;
+  }
+
+  protected start(): void {
+    void this.getIPAddress();
+    this.getDeviceName();
+  }
+
+  setBaseUrl(url: string): void {
+    this.baseUrl = url;
+  }
+
+  get currentBaseUrl(): string {
+    return this.baseUrl;
+  }
+
+  /**
+   * Sends `params` to `path` in the envelope. The success callback receives the JSON text of the
+   * answer's data, the error callback the server's message. The promise settles when the request
+   * is over, whichever way it ended; it never rejects.
+   */
+  post(
+    path: string,
+    params: RequestParams,
+    success: SuccessCallback | null,
+    error?: ErrorCallback,
+  ): Promise<RequestOutcome> {
+    return this.request(path, this.buildEnvelope(params), success, error);
+  }
+
+  buildEnvelope(params: RequestParams): Envelope {
+    if (!this.publicAddress) this.publicAddress = "0.0.0.0";
+    const envelope: Envelope = {
+      data: params ?? null,
+      timestamp: DateUtil.getNowDateMs(),
+      appId: "7",
+      platNo: DeviceInfo.isAndroid ? "1" : "2",
+      version: Settings.appVersion,
+      ip: this.publicAddress,
+      model: this.model ? this.model : DeviceInfo.isIOS ? "iPhone" : "Android",
+    };
+    const userId = SpUtil.getString(SpKeys.userId);
+    if (userId) envelope.userId = userId;
+    return envelope;
+  }
+
+  headers(): Record<string, string> {
+    const headers: Record<string, string> = { "Content-Type": "application/json" };
+    const token = SpUtil.getString(SpKeys.token);
+    if (token) headers[AUTH_HEADER] = token;
+    return headers;
+  }
+
+  private async request(
+    path: string,
+    envelope: Envelope,
+    success: SuccessCallback | null,
+    error: ErrorCallback,
+  ): Promise<RequestOutcome> {
+    if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
+      ToastUtil.show(NO_NETWORK_TOAST);
+      return "offline";
+    }
+    let text: string;
+    try {
+      text = await postWithTimeouts(joinUrl(this.baseUrl, path), {
+        headers: this.headers(),
+        body: JSON.stringify(envelope),
+      });
+    } catch {
+      ToastUtil.show(TRANSPORT_FAILURE_TOAST);
+      return "transport";
+    }
+    debugPrint(`返回{${path}}${text}`);
+    let answer: unknown;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      answer = undefined;
+    }
+    if (!isObject(answer)) {
+      // A body that is not the platform's object would otherwise end silently.
+      ToastUtil.show(TRANSPORT_FAILURE_TOAST);
+      return "malformed";
+    }
+    return this.dispatch(path, answer, success, error);
+  }
+
+  private dispatch(
+    path: string,
+    answer: Record<string, unknown>,
+    success: SuccessCallback | null,
+    error: ErrorCallback,
+  ): RequestOutcome {
+    const code = answer.code;
+    const message = asText(answer[this.config.messageKey]);
+    const dataText = JSON.stringify(answer.data) ?? "null";
+    if (code === CODE_SUCCESS) {
+      guard(() => success?.(dataText === "null" ? "0" : dataText));
+      return "success";
+    }
+    if (code === CODE_LOGIN_INVALID[0] || code === CODE_LOGIN_INVALID[1]) {
+      Session.logout();
+      ToastUtil.show(message);
+    } else if (code === CODE_DATA_SUCCESS) {
+      guard(() => success?.(dataText));
+      return "success";
+    } else if (code === CODE_MESSAGE_SUCCESS) {
+      guard(() => success?.(message));
+      return "success";
+    }
+    const decorated = this.config.decorateError ? this.config.decorateError(code, path, message) : message;
+    guard(() => this._error(error, decorated));
+    return "error";
+  }
+
+  _error(error: ErrorCallback, message: string): void {
+    if (error) error(message);
+  }
+
+  /** Reads the device's public address once; failures keep the fallback. */
+  async getIPAddress(): Promise<void> {
+    if (!Settings.ipLookupUrl) return;
+    try {
+      const response = await fetch(joinUrl("/", Settings.ipLookupUrl), { method: "GET" });
+      const text = await response.text();
+      const parsed: unknown = JSON.parse(text.substring(19, text.length - 1));
+      if (isObject(parsed) && typeof parsed.cip === "string" && parsed.cip) this.publicAddress = parsed.cip;
+    } catch {
+      // The lookup is best effort.
+    }
+  }
+
+  getDeviceName(): void {
+    this.model = DeviceInfo.deviceName();
+  }
+}
+
+/** A failing callback (a model that cannot decode its answer) must not break the request's end. */
+function guard(action: () => void): void {
+  try {
+    action();
+  } catch (e) {
+    console.error("request callback failed", e);
+  }
+}

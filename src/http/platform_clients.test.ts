@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { HandlerTable } from "../../demo/core/types";
+import { fail, type ok } from "../../demo/core/types";
+import { DemoAccounts } from "../../demo/seed";
+import { Session } from "../base/session";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "../test_support/demo_env";
+import { NetWorkCheck } from "../utils/network_check";
+import { ToastUtil } from "../utils/toast_util";
+import { EnvNew, NewHttpRequest } from "./new_http_request";
+import { NO_NETWORK_TOAST, TRANSPORT_FAILURE_TOAST } from "./platform_client";
+import { Env, TQCorVenaHttpRequest, WITHDRAW_PATH } from "./tq_cor_vena_http_request";
+
+/** A path whose answer the test sets. */
+let nextAnswer: { code: unknown; data?: unknown; message?: string } = { code: 100000 };
+const probe: HandlerTable = {
+  "test/probe": { public: true, handle: () => nextAnswer as ReturnType<typeof ok> },
+  [WITHDRAW_PATH]: { public: true, handle: () => fail(121000, "余额不足") },
+};
+
+let env: DemoEnv;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  env = await setUpDemoEnv({ tables: [probe] });
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+function callbacks() {
+  return { success: vi.fn(), error: vi.fn() };
+}
+
+describe("TQCorVenaHttpRequest answer codes", () => {
+  it.each([
+    { code: 100000, data: { a: 1 }, message: "成功", success: '{"a":1}', error: null },
+    { code: 100000, data: null, message: "成功", success: "0", error: null },
+    { code: 306, data: null, message: "部分成功", success: "null", error: null },
+    { code: 306, data: [1, 2], message: "部分成功", success: "[1,2]", error: null },
+    { code: 100765, data: { x: 1 }, message: "已提交审核", success: "已提交审核", error: null },
+    { code: 100500, data: null, message: "操作失败", success: null, error: "操作失败" },
+    { code: "100000", data: { a: 1 }, message: "字符串代码", success: null, error: "字符串代码" },
+    { code: 121000, data: null, message: "普通拒绝", success: null, error: "普通拒绝" },
+  ])("code $code reaches the right callback", async ({ code, data, message, success, error }) => {
+    nextAnswer = { code, data, message };
+    const cb = callbacks();
+    await TQCorVenaHttpRequest.instance.post("test/probe", {}, cb.success, cb.error);
+    if (success === null) expect(cb.success).not.toHaveBeenCalled();
+    else expect(cb.success).toHaveBeenCalledExactlyOnceWith(success);
+    if (error === null) expect(cb.error).not.toHaveBeenCalled();
+    else expect(cb.error).toHaveBeenCalledExactlyOnceWith(error);
+  });
+
+  it("marks the refusal of a withdrawal, and only on the withdrawal path", async () => {
+    const cb = callbacks();
+    await TQCorVenaHttpRequest.instance.post(WITHDRAW_PATH, {}, cb.success, cb.error);
+    expect(cb.error).toHaveBeenCalledWith("121000---余额不足");
+  });
+
+  it.each([100702, 100703])(
+    "code %i logs out, shows the message, then calls the error callback",
+    async (code) => {
+      const order: string[] = [];
+      Session.installLogout(() => order.push("logout"));
+      toast.mockImplementation((text: string) => order.push(`toast:${text}`));
+      nextAnswer = { code, message: "登录已失效" };
+      const cb = callbacks();
+      cb.error.mockImplementation((m: string) => order.push(`error:${m}`));
+      await TQCorVenaHttpRequest.instance.post("test/probe", {}, cb.success, cb.error);
+      expect(order).toEqual(["logout", "toast:登录已失效", "error:登录已失效"]);
+      expect(cb.success).not.toHaveBeenCalled();
+    },
+  );
+
+  it("still ends the request when a callback throws (an answer that does not decode)", async () => {
+    nextAnswer = { code: 100000, data: { a: 1 } };
+    const spy = vi.spyOn(console, "error").mockImplementation(() => {});
+    const outcome = await TQCorVenaHttpRequest.instance.post("test/probe", {}, () => {
+      throw new Error("cannot decode");
+    });
+    expect(outcome).toBe("success");
+    expect(spy).toHaveBeenCalled();
+  });
+});
+
+describe("TQCorVenaHttpRequest failures without an answer", () => {
+  it.each([
+    { fault: { mode: "offline" as const }, outcome: "transport", text: TRANSPORT_FAILURE_TOAST },
+    { fault: { mode: "http" as const, status: 502 }, outcome: "transport", text: TRANSPORT_FAILURE_TOAST },
+    { fault: { mode: "malformed" as const }, outcome: "malformed", text: TRANSPORT_FAILURE_TOAST },
+    { fault: { mode: "nonObject" as const }, outcome: "malformed", text: TRANSPORT_FAILURE_TOAST },
+  ])("$fault.mode ends in a toast and no callback", async ({ fault, outcome, text }) => {
+    env.fault(fault);
+    const cb = callbacks();
+    await expect(TQCorVenaHttpRequest.instance.post("test/probe", {}, cb.success, cb.error)).resolves.toBe(
+      outcome,
+    );
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(cb.success).not.toHaveBeenCalled();
+    expect(cb.error).not.toHaveBeenCalled();
+  });
+
+  it("sends nothing without a network", async () => {
+    vi.spyOn(NetWorkCheck, "isNetWorkAvailable").mockResolvedValue(0);
+    const cb = callbacks();
+    await expect(TQCorVenaHttpRequest.instance.post("test/probe", {}, cb.success, cb.error)).resolves.toBe(
+      "offline",
+    );
+    expect(toast).toHaveBeenCalledWith(NO_NETWORK_TOAST);
+    expect(env.fetch.mock.calls.some(([url]) => String(url).includes("test/probe"))).toBe(false);
+    expect(cb.success).not.toHaveBeenCalled();
+    expect(cb.error).not.toHaveBeenCalled();
+  });
+});
+
+describe("the request envelope", () => {
+  it("carries the keys in order, the fallbacks and no user id or token before sign-in", async () => {
+    const client = TQCorVenaHttpRequest.instance;
+    await client.post("test/probe", { platNo: 21 }, null);
+    const { body, headers } = sentRequest(env);
+    expect(Object.keys(body as object)).toEqual([
+      "data",
+      "timestamp",
+      "appId",
+      "platNo",
+      "version",
+      "ip",
+      "model",
+    ]);
+    expect(body).toMatchObject({ data: { platNo: 21 }, appId: "7", platNo: "2", model: "Android" });
+    expect(typeof (body as { timestamp: unknown }).timestamp).toBe("number");
+    expect(headers.has("authoritionCorvena")).toBe(false);
+  });
+
+  it("carries the public address once the lookup answered, and the token and user id once stored", async () => {
+    let answerLookup: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answerLookup = resolve;
+    });
+    const platformFetch = env.fetch.getMockImplementation() as typeof fetch;
+    env.fetch.mockImplementation(async (input: RequestInfo | URL, init?: RequestInit) => {
+      if (String(input).endsWith("/demo-api/ip")) await held;
+      return platformFetch(input, init);
+    });
+    const client = TQCorVenaHttpRequest.instance;
+    await client.post("test/probe", null, null);
+    expect((sentRequest(env).body as { ip: string }).ip).toBe("0.0.0.0");
+    answerLookup();
+    await client.getIPAddress();
+    const userId = await env.signIn(DemoAccounts.market);
+    await client.post("test/probe", null, null);
+    const { body, headers } = sentRequest(env);
+    expect(body).toMatchObject({ data: null, ip: "203.0.113.7", userId });
+    expect(headers.get("authoritionCorvena")).toMatch(/^demo-/);
+  });
+
+  it("keeps the fallback address when the lookup answers nonsense", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response("garbage")),
+    );
+    const client = TQCorVenaHttpRequest.instance;
+    await client.getIPAddress();
+    expect(client.buildEnvelope(null).ip).toBe("0.0.0.0");
+  });
+});
+
+describe("environments", () => {
+  it("points the main client at the chosen environment", async () => {
+    TQCorVenaHttpRequest.instance.env = Env.test;
+    await TQCorVenaHttpRequest.instance.post("test/probe", null, null);
+    expect(sentRequest(env).url).toContain("/demo-api/main-test/test/probe");
+  });
+
+  it("sends the second client's development requests to the test address and reads its message key", async () => {
+    NewHttpRequest.instance.env = EnvNew.dev;
+    nextAnswer = { code: 100500, message: "second refused" };
+    const cb = callbacks();
+    await NewHttpRequest.instance.post("test/probe", null, cb.success, cb.error);
+    expect(sentRequest(env).url).toContain("/demo-api/main-test/");
+    // The demo answers "desc" on a main-API path; the second client reads only "message".
+    expect(cb.error).toHaveBeenCalledWith("null");
+  });
+
+  it("gives the second client the bare message for 121000 even on the withdrawal path", async () => {
+    const cb = callbacks();
+    await NewHttpRequest.instance.post(WITHDRAW_PATH, null, cb.success, cb.error);
+    expect(cb.error).toHaveBeenCalledWith("余额不足");
+  });
+});

@@ -1,0 +1,65 @@
+import { Settings } from "../settings";
+import { ToastUtil } from "../utils/toast_util";
+import type { ErrorCallback, RequestOutcome, SuccessCallback } from "./platform_client";
+import { joinUrl, postWithTimeouts } from "./platform_client";
+
+export const IDENTITY_SUCCESS_CODE = "10000";
+
+/**
+ * The client of the outside identity-check service: the caller's map as a multipart form, no
+ * envelope, no token and no login codes. Success is the code text "10000".
+ */
+export class TQThreeCheckHttpRequest {
+  private static _instance: TQThreeCheckHttpRequest | null = null;
+
+  static get instance(): TQThreeCheckHttpRequest {
+    TQThreeCheckHttpRequest._instance ??= new TQThreeCheckHttpRequest();
+    return TQThreeCheckHttpRequest._instance;
+  }
+
+  post(
+    path: string,
+    params: Record<string, unknown> | null | undefined,
+    success: SuccessCallback | null,
+    error?: ErrorCallback,
+  ): Promise<RequestOutcome> {
+    const form = new FormData();
+    for (const [key, value] of Object.entries(params ?? {})) {
+      form.append(key, value === null || value === undefined ? "" : String(value));
+    }
+    return this.request(path, form, success, error);
+  }
+
+  private async request(
+    path: string,
+    form: FormData,
+    success: SuccessCallback | null,
+    error: ErrorCallback,
+  ): Promise<RequestOutcome> {
+    let text: string;
+    try {
+      text = await postWithTimeouts(joinUrl(Settings.identityApi, path), { body: form });
+    } catch (e) {
+      ToastUtil.show(`核验服务请求失败：${e instanceof Error && e.message ? e.message : "网络异常"}`);
+      return "transport";
+    }
+    let answer: unknown;
+    try {
+      answer = JSON.parse(text);
+    } catch {
+      return "malformed";
+    }
+    if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return "malformed";
+    const body = answer as Record<string, unknown>;
+    if (body.code === IDENTITY_SUCCESS_CODE) {
+      success?.(JSON.stringify(body.data) ?? "null");
+      return "success";
+    }
+    this._error(error, typeof body.message === "string" ? body.message : String(body.message ?? ""));
+    return "error";
+  }
+
+  _error(error: ErrorCallback, message: string): void {
+    if (error) error(message);
+  }
+}

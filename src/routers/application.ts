@@ -1,0 +1,39 @@
+import type { BuildContext } from "./build_context";
+import { Router } from "./router";
+
+/** The program's one router and its navigation helpers. */
+export class Application {
+  static router: Router = new Router();
+
+  /** Pushes `path` with the native transition and no argument map. */
+  static routeToPath(context: BuildContext, path: string): void {
+    void Application.router.navigateTo(context, path);
+  }
+
+  /** Pushes `path` with `params` as its argument map; the pop result is ignored. */
+  static routeWithParams(context: BuildContext, params: Record<string, unknown>, path: string): void {
+    void Application.router.navigateTo(context, path, { arguments: params });
+  }
+
+  /** As `routeWithParams`, resolving with the value the page is closed with (undefined by back). */
+  static routeWithParamsHandler<T = unknown>(
+    context: BuildContext,
+    params: Record<string, unknown>,
+    path: string,
+  ): Promise<T | undefined> {
+    return Application.router.navigateTo(context, path, { arguments: params }) as Promise<T | undefined>;
+  }
+
+  /**
+   * Pops back to the page named `path`. When no such page is on the stack, returns to the root
+   * page instead of emptying the stack.
+   */
+  static routeClearBetweenTwoPath(context: BuildContext, path: string): void {
+    if (!context.navigator.popUntil(path)) context.navigator.popToRoot();
+  }
+
+  /** Closes the top page, handing `result` to whoever awaits it. */
+  static pop(context: BuildContext, result?: unknown): void {
+    Application.router.pop(context, result);
+  }
+}

@@ -1,0 +1,24 @@
+import { createContext, useContext } from "react";
+import { type NavigatorState, navigatorKey, type RouteEntry } from "./navigator";
+
+/**
+ * What a page hands to `Application` helpers and to its view model: the page's own route and
+ * the navigator that holds it.
+ */
+export interface BuildContext {
+  readonly route: RouteEntry | null;
+  readonly navigator: NavigatorState;
+}
+
+export const RouteContext = createContext<RouteEntry | null>(null);
+
+/** The calling page's context. Outside any page (tests, app-level code) it names the global navigator. */
+export function useBuildContext(): BuildContext {
+  const route = useContext(RouteContext);
+  return { route, navigator: navigatorKey.currentState };
+}
+
+/** A context for code that has no page at hand. */
+export function rootContext(): BuildContext {
+  return { route: null, navigator: navigatorKey.currentState };
+}

@@ -1,0 +1,232 @@
+import type { ReactNode } from "react";
+import { ChangeNotifier } from "../base/change_notifier";
+
+/** "native" slides the page in from the right; "fade" fades it in over 250 ms. */
+export type Transition = "native" | "fade";
+
+export interface RouteSettings {
+  /** The route's path; route names are paths. */
+  readonly name: string;
+  /** The argument map the page was opened with, exactly as the caller passed it. */
+  readonly arguments?: unknown;
+}
+
+export type RoutePhase = "entering" | "active" | "exiting";
+
+export interface RouteEntry {
+  readonly key: string;
+  readonly settings: RouteSettings;
+  readonly element: ReactNode;
+  readonly transition: Transition;
+  phase: RoutePhase;
+  /** Completes the pusher's promise with the value the page was popped with. */
+  readonly complete: (value: unknown) => void;
+}
+
+export interface OverlayEntry {
+  readonly key: string;
+  readonly node: ReactNode;
+  /**
+   * Called for the back key while this overlay is on top. Return true when the key was used
+   * (the overlay closed itself, or it swallows the key).
+   */
+  readonly onBack: () => boolean;
+}
+
+export interface PushOptions {
+  readonly transition?: Transition;
+  /** Removes every route below the new one once it is pushed. */
+  readonly clearStack?: boolean;
+}
+
+export const TRANSITION_MS: Record<Transition, number> = { native: 300, fade: 250 };
+
+let keySeed = 0;
+const nextKey = (prefix: string) => `${prefix}${++keySeed}`;
+
+/**
+ * The page stack. Every pushed page stays mounted beneath the next one, so its state survives
+ * as on a phone. Overlays (dialogs, the loading mask) sit above all pages and take the back key
+ * first.
+ */
+export class NavigatorState extends ChangeNotifier {
+  private _entries: RouteEntry[] = [];
+  private _overlays: OverlayEntry[] = [];
+  /** Transitions off: entries settle at once (component tests). */
+  animate = true;
+
+  get entries(): readonly RouteEntry[] {
+    return this._entries;
+  }
+
+  get overlays(): readonly OverlayEntry[] {
+    return this._overlays;
+  }
+
+  /** The routes that are not on their way out, bottom first. */
+  get stack(): readonly RouteEntry[] {
+    return this._entries.filter((e) => e.phase !== "exiting");
+  }
+
+  get top(): RouteEntry | undefined {
+    const s = this.stack;
+    return s[s.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** True when the back key has something to close. */
+  get canHandleBack(): boolean {
+    return this._overlays.length > 0 || this.canPop;
+  }
+
+  isTop(entry: RouteEntry): boolean {
+    return this.top === entry;
+  }
+
+  /** Puts the root page in place, replacing whatever was there. */
+  setRoot(element: ReactNode, settings: RouteSettings): RouteEntry {
+    for (const e of this._entries) e.complete(undefined);
+    const entry = this.makeEntry(element, settings, "native", () => {});
+    entry.phase = "active";
+    this._entries = [entry];
+    this.notifyListeners();
+    return entry;
+  }
+
+  push<T = unknown>(
+    element: ReactNode,
+    settings: RouteSettings,
+    options: PushOptions = {},
+  ): Promise<T | undefined> {
+    const transition = options.transition ?? "native";
+    return new Promise<T | undefined>((resolve) => {
+      const entry = this.makeEntry(element, settings, transition, (value) => resolve(value as T | undefined));
+      const below = this.stack;
+      this._entries = [...this._entries, entry];
+      this.settle(entry, "active", () => {
+        if (options.clearStack) this.removeBelow(entry, below);
+      });
+      this.notifyListeners();
+    });
+  }
+
+  /** Pops the top page with `result`. Returns false when only the root is left. */
+  pop(result?: unknown): boolean {
+    const top = this.top;
+    if (!top || !this.canPop) return false;
+    this.exit(top, result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Pops pages until the one named `name` is on top. Returns false (and pops nothing) when none is on the stack. */
+  popUntil(name: string): boolean {
+    const stack = this.stack;
+    let index = -1;
+    for (let i = stack.length - 1; i >= 0; i -= 1) {
+      if (stack[i]?.settings.name === name) {
+        index = i;
+        break;
+      }
+    }
+    if (index < 0) return false;
+    const above = stack.slice(index + 1);
+    if (above.length === 0) return true;
+    // Only the top one animates out; the ones between vanish with it.
+    for (const e of above.slice(0, -1)) this.remove(e, undefined);
+    const last = above[above.length - 1];
+    if (last) this.exit(last, undefined);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Pops everything above the root page. */
+  popToRoot(): void {
+    const root = this.stack[0];
+    if (root) this.popUntil(root.settings.name);
+  }
+
+  showOverlay(node: ReactNode, onBack: () => boolean): () => void {
+    const overlay: OverlayEntry = { key: nextKey("o"), node, onBack };
+    this._overlays = [...this._overlays, overlay];
+    this.notifyListeners();
+    let closed = false;
+    return () => {
+      if (closed) return;
+      closed = true;
+      this._overlays = this._overlays.filter((o) => o !== overlay);
+      this.notifyListeners();
+    };
+  }
+
+  /** The back key (browser or host): the top overlay first, then the top page. */
+  handleBack(): boolean {
+    const overlay = this._overlays[this._overlays.length - 1];
+    if (overlay) {
+      overlay.onBack();
+      return true;
+    }
+    return this.pop();
+  }
+
+  private makeEntry(
+    element: ReactNode,
+    settings: RouteSettings,
+    transition: Transition,
+    complete: (value: unknown) => void,
+  ): RouteEntry {
+    let done = false;
+    return {
+      key: nextKey("r"),
+      settings,
+      element,
+      transition,
+      phase: "entering",
+      complete: (value) => {
+        if (done) return;
+        done = true;
+        complete(value);
+      },
+    };
+  }
+
+  private exit(entry: RouteEntry, result: unknown): void {
+    entry.phase = "exiting";
+    entry.complete(result);
+    this.settle(entry, "exiting", () => this.remove(entry, result));
+  }
+
+  private remove(entry: RouteEntry, result: unknown): void {
+    entry.complete(result);
+    if (!this._entries.includes(entry)) return;
+    this._entries = this._entries.filter((e) => e !== entry);
+    this.notifyListeners();
+  }
+
+  private removeBelow(entry: RouteEntry, below: readonly RouteEntry[]): void {
+    for (const e of below) {
+      if (e !== entry) this.remove(e, undefined);
+    }
+  }
+
+  /** Finishes an entry's transition after its duration (at once without animation). */
+  private settle(entry: RouteEntry, from: RoutePhase, then: () => void): void {
+    const finish = () => {
+      if (entry.phase !== from) return;
+      if (from === "entering") entry.phase = "active";
+      then();
+      this.notifyListeners();
+    };
+    if (!this.animate) {
+      finish();
+      return;
+    }
+    setTimeout(finish, TRANSITION_MS[entry.transition]);
+  }
+}
+
+/** The app-wide navigator; code without a page at hand (logout) navigates through it. */
+export const navigatorKey: { currentState: NavigatorState } = { currentState: new NavigatorState() };

@@ -1,0 +1,101 @@
+import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useRef } from "react";
+import { useNotifier } from "../base/change_notifier";
+import { ToastUtil } from "../utils/toast_util";
+import { RouteContext } from "./build_context";
+import { HistoryBridge } from "./history_bridge";
+import type { NavigatorState, RouteEntry } from "./navigator";
+import "./navigator_view.css";
+
+export interface NavigatorViewProps {
+  navigator: NavigatorState;
+  /** Connects the browser's back button; off in component tests that drive back themselves. */
+  withHistory?: boolean;
+}
+
+/** Draws the page stack, every page kept mounted, with the overlays above it. */
+export function NavigatorView({ navigator, withHistory = true }: NavigatorViewProps) {
+  useNotifier(navigator);
+  useEffect(() => {
+    if (!withHistory) return;
+    return new HistoryBridge(navigator).attach();
+  }, [navigator, withHistory]);
+
+  const entries = navigator.entries;
+  const top = navigator.top;
+  return (
+    <div className="tq-navigator">
+      {entries.map((entry, index) => (
+        <PageLayer key={entry.key} entry={entry} index={index} isTop={entry === top} navigator={navigator} />
+      ))}
+      {navigator.overlays.map((o) => (
+        <div key={o.key} className="tq-overlay-slot">
+          {o.node}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface PageLayerProps {
+  entry: RouteEntry;
+  index: number;
+  isTop: boolean;
+  navigator: NavigatorState;
+}
+
+function PageLayer({ entry, index, isTop, navigator }: PageLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  // A covered page stays mounted (its state and scroll position survive) but is hidden from
+  // input and from assistive technology until it is on top again.
+  const covered = !isTop && entry.phase !== "exiting";
+  const stillVisibleBelowTransition =
+    covered && navigator.entries.some((e, i) => i > index && e.phase !== "active");
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (covered) el.setAttribute("inert", "");
+    else el.removeAttribute("inert");
+  }, [covered]);
+  const classes = [
+    "tq-page",
+    `tq-page--${entry.transition}`,
+    `tq-page--${entry.phase}`,
+    covered && !stillVisibleBelowTransition ? "tq-page--covered" : "",
+    navigator.animate ? "" : "tq-page--still",
+  ].join(" ");
+  return (
+    <div ref={ref} className={classes} style={{ zIndex: index + 1 }} aria-hidden={covered || undefined}>
+      <RouteContext.Provider value={entry}>
+        <PageErrorBoundary navigator={navigator} entry={entry}>
+          <Suspense fallback={<div className="tq-page-pending" />}>{entry.element}</Suspense>
+        </PageErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+interface BoundaryProps {
+  navigator: NavigatorState;
+  entry: RouteEntry;
+  children: ReactNode;
+}
+
+/** A page whose code failed to load or render closes itself instead of blanking the app. */
+class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error("page failed", this.props.entry.settings.name, error, info.componentStack);
+    ToastUtil.show("页面加载失败，请稍后重试");
+    const { navigator, entry } = this.props;
+    if (navigator.top === entry && navigator.canPop) navigator.pop();
+  }
+
+  override render() {
+    return this.state.failed ? <div className="tq-page-pending" /> : this.props.children;
+  }
+}

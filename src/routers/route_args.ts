@@ -1,0 +1,164 @@
+import { type ComponentType, createElement, lazy, type ReactElement } from "react";
+import { type Handler, type HandlerContext, RouteArgumentError } from "./router";
+
+/**
+ * How a handler reads one key of the argument map:
+ * - "text", "int", "double", "bool": the value must be of that type;
+ * - "model": an object (a decoded record or a model instance), not a list;
+ * - "list": a list of objects;
+ * - "enum": one of `values`;
+ * - "any": any value, passed as is;
+ * - "toText": any value, passed as its text ("null" when missing).
+ * A missing key passes every check but "toText" and gives the page nothing.
+ */
+export type ArgKind = "text" | "int" | "double" | "bool" | "model" | "list" | "enum" | "any" | "toText";
+
+export interface ArgSpec {
+  readonly key: string;
+  readonly kind: ArgKind;
+  /** The model, list element or enumeration name, for messages and documentation. */
+  readonly typeName?: string;
+  readonly values?: readonly (string | number)[];
+  /** Read and checked, but not handed to the page. */
+  readonly ignored?: boolean;
+}
+
+export const arg = (key: string, kind: ArgKind, extra: Omit<ArgSpec, "key" | "kind"> = {}): ArgSpec => ({
+  key,
+  kind,
+  ...extra,
+});
+
+function isObject(v: unknown): v is object {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+function checks(spec: ArgSpec, v: unknown): boolean {
+  switch (spec.kind) {
+    case "text":
+      return typeof v === "string";
+    case "int":
+      return typeof v === "number" && Number.isInteger(v);
+    case "double":
+      // JavaScript has one number type: a whole number is a valid real number here.
+      return typeof v === "number" && Number.isFinite(v);
+    case "bool":
+      return typeof v === "boolean";
+    case "model":
+      return isObject(v);
+    case "list":
+      return Array.isArray(v) && v.every(isObject);
+    case "enum":
+      return (spec.values ?? []).includes(v as string | number);
+    case "any":
+    case "toText":
+      return true;
+  }
+}
+
+/** The argument map of a route, checked key by key in the order given. */
+export function readArgs(
+  path: string,
+  args: unknown,
+  specs: readonly ArgSpec[],
+  options: { allowMissingMap?: boolean } = {},
+): Record<string, unknown> {
+  if (args === undefined || args === null) {
+    if (options.allowMissingMap) return {};
+    throw new RouteArgumentError(path, "opened without an argument map");
+  }
+  if (!isObject(args) || args instanceof Map) {
+    throw new RouteArgumentError(path, "the arguments are not a map");
+  }
+  const map = args as Record<string, unknown>;
+  const values: Record<string, unknown> = {};
+  for (const spec of specs) {
+    const present = Object.hasOwn(map, spec.key) && map[spec.key] !== undefined && map[spec.key] !== null;
+    const v = present ? map[spec.key] : undefined;
+    if (spec.kind === "toText") {
+      if (!spec.ignored) values[spec.key] = present ? String(v) : "null";
+      continue;
+    }
+    if (present && !checks(spec, v)) {
+      throw new RouteArgumentError(path, `"${spec.key}" is not a ${spec.typeName ?? spec.kind}`);
+    }
+    if (!spec.ignored) values[spec.key] = v;
+  }
+  return values;
+}
+
+/** Which page module and export a route shows. Paths are relative to `src/`. */
+export interface PageRef {
+  readonly file: string;
+  readonly exportName: string;
+}
+
+type PageProps = Record<string, unknown>;
+type Loader = () => Promise<unknown>;
+
+// Each page is its own chunk, loaded on first push; a page file that does not exist yet simply
+// leaves its route unavailable.
+const pageModules: Record<string, Loader> = import.meta.glob([
+  "../pages/**/page/*.tsx",
+  "../pages/**/pages/*.tsx",
+  "../widgets/qel_ally_root_scene.tsx",
+  "!../pages/**/*.test.tsx",
+]);
+
+const lazyCache = new Map<string, ComponentType<PageProps>>();
+
+export function hasPage(ref: PageRef): boolean {
+  return `../${ref.file}` in pageModules;
+}
+
+/** The lazily loaded component of `ref`, or null when its module is not in this build. */
+export function lazyPage(ref: PageRef): ComponentType<PageProps> | null {
+  const id = `${ref.file}#${ref.exportName}`;
+  const cached = lazyCache.get(id);
+  if (cached) return cached;
+  const load = pageModules[`../${ref.file}`];
+  if (!load) return null;
+  const component = lazy(async () => {
+    const mod = (await load()) as Record<string, unknown>;
+    const page = mod[ref.exportName];
+    if (typeof page !== "function" && typeof page !== "object") {
+      throw new Error(`${ref.file} has no export ${ref.exportName}`);
+    }
+    return { default: page as ComponentType<PageProps> };
+  });
+  lazyCache.set(id, component);
+  return component;
+}
+
+/** Starts loading a page's code ahead of its push (for the likely next screen). */
+export function preloadPage(ref: PageRef): void {
+  void pageModules[`../${ref.file}`]?.();
+}
+
+export interface PageHandlerOptions {
+  readonly page: PageRef;
+  readonly args?: readonly ArgSpec[];
+  /** The route reads its keys even without a map (as if the map were empty). */
+  readonly allowMissingMap?: boolean;
+  /** Turns the checked values into the page's props, for routes that derive values. */
+  readonly derive?: (values: Record<string, unknown>, path: string) => PageProps;
+}
+
+/** A route handler that checks the argument map and builds the lazily loaded page. */
+export function pageHandler(options: PageHandlerOptions): Handler & { readonly options: PageHandlerOptions } {
+  return {
+    type: "route",
+    options,
+    handlerFunc(context: HandlerContext): ReactElement | null {
+      const { name: path, arguments: args } = context.settings;
+      const specs = options.args ?? [];
+      // Routes without keys never look at the map.
+      const values =
+        specs.length === 0 ? {} : readArgs(path, args, specs, { allowMissingMap: options.allowMissingMap });
+      const props = options.derive ? options.derive(values, path) : values;
+      const Page = lazyPage(options.page);
+      if (!Page) return null;
+      return createElement(Page, props);
+    },
+  };
+}

@@ -1,0 +1,95 @@
+import type { ReactElement } from "react";
+import { ToastUtil } from "../utils/toast_util";
+import type { BuildContext } from "./build_context";
+import type { RouteSettings, Transition } from "./navigator";
+
+export interface HandlerContext {
+  readonly settings: RouteSettings;
+}
+
+/** Builds a route's page from its settings; null when the page is not part of this build. */
+export interface Handler {
+  readonly type: "route";
+  readonly handlerFunc: (context: HandlerContext) => ReactElement | null;
+}
+
+/** A route's argument map failed its handler's checks; the page cannot be built. */
+export class RouteArgumentError extends Error {
+  constructor(
+    readonly path: string,
+    detail: string,
+  ) {
+    super(`Route '${path}': ${detail}`);
+    this.name = "RouteArgumentError";
+  }
+}
+
+export interface NavigateOptions {
+  readonly transition?: Transition;
+  readonly arguments?: unknown;
+  readonly clearStack?: boolean;
+}
+
+export const UNREGISTERED_ROUTE_TOAST = "该功能暂未开放";
+export const BAD_ROUTE_ARGUMENTS_TOAST = "页面参数有误，无法打开";
+
+/** Named paths and their handlers; navigation by path goes through here. */
+export class Router {
+  private readonly routes = new Map<string, Handler>();
+
+  define(path: string, options: { handler: Handler }): void {
+    this.routes.set(path, options.handler);
+  }
+
+  /** True when `path` is registered, whether or not its page is in this build. */
+  isDefined(path: string): boolean {
+    return this.routes.has(path);
+  }
+
+  get paths(): string[] {
+    return [...this.routes.keys()];
+  }
+
+  /**
+   * Builds the page of `path` from `settings`. Returns null and tells the user when the path is
+   * not registered or its page is not in this build; throws nothing.
+   */
+  build(path: string, args: unknown): ReactElement | null {
+    const handler = this.routes.get(path);
+    if (!handler) {
+      console.warn(`No registered route was found to handle '${path}'.`);
+      ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
+      return null;
+    }
+    try {
+      const page = handler.handlerFunc({ settings: { name: path, arguments: args } });
+      if (!page) ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
+      return page;
+    } catch (error) {
+      if (!(error instanceof RouteArgumentError)) throw error;
+      console.warn(error.message);
+      ToastUtil.show(BAD_ROUTE_ARGUMENTS_TOAST);
+      return null;
+    }
+  }
+
+  /**
+   * Pushes `path`. The promise completes with the value the page is popped with, or undefined
+   * when it is closed without one or could not be opened (the current page stays as it is).
+   */
+  navigateTo(context: BuildContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
+    const page = this.build(path, options.arguments);
+    if (!page) return Promise.resolve(undefined);
+    const settings: RouteSettings =
+      options.arguments === undefined ? { name: path } : { name: path, arguments: options.arguments };
+    return context.navigator.push(page, settings, {
+      transition: options.transition ?? "native",
+      clearStack: options.clearStack ?? false,
+    });
+  }
+
+  /** Pops the top page of the context's navigator. */
+  pop(context: BuildContext, result?: unknown): void {
+    context.navigator.pop(result);
+  }
+}

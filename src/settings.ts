@@ -1,0 +1,38 @@
+/**
+ * Every address, key and account number of the app, read once from the Vite environment
+ * (`.env`, `.env.[mode]`, `.env.*.local` or the build's environment). Nothing else in the code
+ * holds one of these values.
+ */
+const env = import.meta.env;
+
+function read(name: string): string {
+  const value = env[name];
+  return typeof value === "string" ? value.trim() : "";
+}
+
+export type EnvName = "product" | "test" | "dev";
+
+export const Settings = {
+  mainApi: {
+    product: read("VITE_MAIN_API_PRODUCT"),
+    test: read("VITE_MAIN_API_TEST"),
+    dev: read("VITE_MAIN_API_DEV"),
+  } satisfies Record<EnvName, string>,
+  secondApiProduct: read("VITE_SECOND_API_PRODUCT"),
+  identityApi: read("VITE_IDENTITY_API"),
+  /** Key of the two-element (name + ID number) check. */
+  identityKeyTwoElement: read("VITE_IDENTITY_KEY_TWO_ELEMENT"),
+  /** Account key of the three-element (name + ID number + card) check. */
+  identityKeyThreeElement: read("VITE_IDENTITY_KEY_THREE_ELEMENT"),
+  ipLookupUrl: read("VITE_IP_LOOKUP_URL"),
+  reviewAccount: read("VITE_REVIEW_ACCOUNT"),
+  hostChannel: read("VITE_HOST_CHANNEL"),
+  staticPageHost: read("VITE_STATIC_PAGE_HOST"),
+  pointsExchangeHost: read("VITE_POINTS_EXCHANGE_HOST"),
+  appVersion: read("VITE_APP_VERSION") || "1.0.0",
+  envSwitchEnabled: read("VITE_ENV_SWITCH") === "on",
+  /** Without a host app, answer its calls with a visible stand-in (demo and development). */
+  hostStandIn: read("VITE_HOST_STAND_IN") === "on",
+  isDevBuild: env.DEV === true,
+  isTest: env.MODE === "test",
+} as const;

@@ -1,0 +1,157 @@
+import { Dialog, Input, Toast } from "antd-mobile";
+import { useState } from "react";
+import type { HostBridge } from "./tq_method_channel";
+import "./host_stand_in.css";
+
+/**
+ * Answers the host calls in a plain browser, visibly, so every flow can be walked through
+ * without the host app. Loaded only when no host bridge is present and the stand-in is enabled.
+ */
+export function createHostStandIn(): HostBridge {
+  return {
+    invokeMethod: (method, argument) => answer(method, argument),
+  };
+}
+
+const TAG = "模拟宿主";
+
+function note(text: string): void {
+  Toast.show({ content: `${TAG}：${text}` });
+}
+
+function alertBox(title: string, content: React.ReactNode): Promise<void> {
+  return Dialog.alert({ title: `${TAG} · ${title}`, content, confirmText: "知道了" });
+}
+
+function parseRecord(json: unknown): Record<string, unknown> {
+  if (typeof json !== "string") return {};
+  try {
+    const value: unknown = JSON.parse(json);
+    return typeof value === "object" && value !== null ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function field(argument: unknown, key: string): unknown {
+  return typeof argument === "object" && argument !== null
+    ? (argument as Record<string, unknown>)[key]
+    : undefined;
+}
+
+async function answer(method: string, argument: unknown): Promise<unknown> {
+  switch (method) {
+    case "changeNativeBaseUrl":
+      note(`原生接口地址已切换为 ${String(argument)}`);
+      return null;
+    case "openSettings":
+      await alertBox("系统设置", "此处将打开手机的系统设置。");
+      return null;
+    case "openClientApp":
+      await alertBox("打开应用", `将打开应用：${String(field(argument, "packageName"))}`);
+      return null;
+    case "pushToNativeInvitePage":
+      await alertBox("邀请页面", "此处将打开原生邀请页面。");
+      return null;
+    case "pushJG":
+      console.info(`${TAG}: push registration for`, parseRecord(argument).userBaseId ?? "(no user yet)");
+      return null;
+    case "shareToWechat":
+    case "shareToWechatCircle":
+      await alertBox(
+        method === "shareToWechat" ? "分享给微信好友" : "分享到朋友圈",
+        <ShareSummary argument={argument} />,
+      );
+      return null;
+    case "shareToWechatWithPicBase64":
+    case "shareToWechatCircleWithPicBase64":
+      await alertBox(
+        method === "shareToWechatWithPicBase64" ? "图片分享给微信好友" : "图片分享到朋友圈",
+        <img className="tq-stand-in-pic" alt="分享图片" src={pictureSrc(field(argument, "base64Pic"))} />,
+      );
+      return null;
+    case "pushToUpdate":
+      await alertBox("版本更新", argument === true ? "当前已是最新版本。" : "检查更新完成，暂无新版本。");
+      return null;
+    case "pushToMaterialsShop":
+      await alertBox("物料商城", "此处将打开原生物料商城。");
+      return null;
+    case "uploadImage":
+      // The picture itself stands in for the address the host would have stored it under.
+      return pictureSrc(field(argument, "imageData"));
+    case "logout":
+      note("已退出登录");
+      return null;
+    case "getWebDialog":
+      // No native human check here: the app shows its own slider.
+      return false;
+    case "pushToPaySDK":
+      return Dialog.confirm({
+        title: `${TAG} · 支付`,
+        content: "这是模拟支付，不会产生真实扣款。是否确认支付？",
+        confirmText: "确认支付",
+        cancelText: "支付失败",
+      });
+    case "getCardOCR":
+      return askCardNumber();
+    case "pushToNativeCertPage":
+      await alertBox("实名认证", "此处将打开原生实名认证页面。");
+      return null;
+    case "jumpDPRNApp":
+      await alertBox("银行卡签约", `将打开签约地址：${String(field(argument, "url"))}`);
+      return null;
+    default:
+      throw new Error(`MissingPluginException: ${method}`);
+  }
+}
+
+function pictureSrc(data: unknown): string {
+  const text = typeof data === "string" ? data : "";
+  return text.startsWith("data:") ? text : `data:image/png;base64,${text}`;
+}
+
+function ShareSummary({ argument }: { argument: unknown }) {
+  const rows: [string, unknown][] = [
+    ["标题", field(argument, "shareTitle")],
+    ["内容", field(argument, "shareContent")],
+    ["链接", field(argument, "shareUrl")],
+  ];
+  return (
+    <dl className="tq-stand-in-share">
+      {rows
+        .filter(([, v]) => v !== undefined && v !== "")
+        .map(([k, v]) => (
+          <div key={k}>
+            <dt>{k}</dt>
+            <dd>{String(v)}</dd>
+          </div>
+        ))}
+    </dl>
+  );
+}
+
+async function askCardNumber(): Promise<Record<string, string>> {
+  const holder = { value: "" };
+  const ok = await Dialog.confirm({
+    title: `${TAG} · 识别银行卡`,
+    content: <CardNumberInput onChange={(v) => (holder.value = v)} />,
+    confirmText: "识别",
+  });
+  if (!ok) throw new Error("card recognition cancelled");
+  return { bankNum: holder.value.replace(/\s/g, ""), bankName: "", creditValidDate: "", filePath: "" };
+}
+
+function CardNumberInput({ onChange }: { onChange: (value: string) => void }) {
+  const [value, setValue] = useState("");
+  return (
+    <Input
+      placeholder="请输入银行卡号"
+      inputMode="numeric"
+      value={value}
+      onChange={(v) => {
+        setValue(v);
+        onChange(v);
+      }}
+    />
+  );
+}

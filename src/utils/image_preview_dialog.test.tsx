@@ -1,0 +1,68 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ImagePreviewDialog, showImagePreview } from "./image_preview_dialog";
+import { ScreenUtil } from "./screen_util";
+
+const PICTURE = "https://img.test/product.png";
+const original = { w: window.innerWidth, h: window.innerHeight };
+
+function windowOf(width: number, height: number): void {
+  Object.defineProperty(window, "innerWidth", { configurable: true, value: width });
+  Object.defineProperty(window, "innerHeight", { configurable: true, value: height });
+  ScreenUtil.initialize();
+}
+
+afterEach(() => {
+  windowOf(original.w, original.h);
+});
+
+function Preview() {
+  const [visible, setVisible] = useState(true);
+  return <ImagePreviewDialog url={PICTURE} visible={visible} onClose={() => setVisible(false)} />;
+}
+
+describe("ImagePreviewDialog", () => {
+  it("closes when the picture is tapped", async () => {
+    const user = userEvent.setup();
+    render(<Preview />);
+    const picture = screen.getByRole("img", { name: "图片预览" });
+    expect(picture).toHaveAttribute("src", PICTURE);
+
+    await user.click(picture);
+    await waitFor(() => expect(screen.queryByRole("img")).not.toBeInTheDocument());
+  });
+
+  it("sizes the box to 340/375 of the screen width and the screen height less 230", () => {
+    windowOf(375, 812);
+    render(<ImagePreviewDialog url={PICTURE} visible onClose={vi.fn()} />);
+    const picture = screen.getByRole("img");
+    expect(picture.style.width).toBe("340px");
+    expect(screen.getByRole("button").parentElement?.style.maxHeight).toBe("582px");
+  });
+});
+
+describe("showImagePreview", () => {
+  it("opens the picture over the page and takes it away again when closed", async () => {
+    const bodyChildren = document.body.childElementCount;
+    let close = () => {};
+    act(() => {
+      close = showImagePreview(PICTURE);
+    });
+    expect(await screen.findByRole("img")).toHaveAttribute("src", PICTURE);
+
+    act(() => close());
+    await waitFor(() => expect(screen.queryByRole("img")).not.toBeInTheDocument());
+    await waitFor(() => expect(document.body.childElementCount).toBe(bodyChildren));
+  });
+
+  it("closes on a tap on the picture", async () => {
+    const user = userEvent.setup();
+    act(() => {
+      showImagePreview(PICTURE);
+    });
+    await user.click(await screen.findByRole("img"));
+    await waitFor(() => expect(screen.queryByRole("img")).not.toBeInTheDocument());
+  });
+});

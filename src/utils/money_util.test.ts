@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { MoneyUtil } from "./money_util";
+
+describe("MoneyUtil.isNumeric", () => {
+  it.each(["0", "12", "-3", "+4", "12.50", ".5", "5.", "1e3", "-2.5E-2", " 7 "])("accepts %j", (text) => {
+    expect(MoneyUtil.isNumeric(text)).toBe(true);
+  });
+
+  it.each([null, undefined, "", " ", "abc", "1a", "1.2.3", "1,000", ".", "NaN", "Infinity", "0x10", "1e400"])(
+    "rejects %j",
+    (text) => {
+      expect(MoneyUtil.isNumeric(text)).toBe(false);
+    },
+  );
+});
+
+describe("MoneyUtil.fmt", () => {
+  it.each([
+    [0, "0.00"],
+    [5, "5.00"],
+    [1234.5, "1,234.50"],
+    [1234567.891, "1,234,567.89"],
+    [1.005, "1.01"],
+    [2.675, "2.68"],
+    [1.004, "1.00"],
+    [0.1 + 0.2, "0.30"],
+    [-1234.565, "-1,234.57"],
+    [-0.001, "0.00"],
+  ])("writes %d as %j", (n, expected) => {
+    expect(MoneyUtil.fmt(n)).toBe(expected);
+  });
+});
+
+describe("MoneyUtil.rfmt", () => {
+  it.each([
+    [0, "0"],
+    [999, "999"],
+    [1234, "1,234"],
+    [1234.5, "1,235"],
+    [1234.49, "1,234"],
+    [9876543.21, "9,876,543"],
+    [-2.5, "-3"],
+  ])("writes %d as %j", (n, expected) => {
+    expect(MoneyUtil.rfmt(n)).toBe(expected);
+  });
+});
+
+describe("MoneyUtil.judgeAmount", () => {
+  it.each([
+    [null, "0.00"],
+    [undefined, "0.00"],
+    ["", "0.00"],
+    ["12.5", "12.50"],
+    [12.5, "12.50"],
+    ["1.005", "1.01"],
+    ["1234567.1", "1234567.10"],
+    ["-3", "-3.00"],
+    ["+4", "4.00"],
+    [0, "0.00"],
+    ["abc", "0.00"],
+    [true, "0.00"],
+  ])("writes %j as %j", (value, expected) => {
+    expect(MoneyUtil.judgeAmount(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,14 @@
+import { Toast } from "antd-mobile";
+import "./toast_util.css";
+
+/** The app's one toast: white text on dark grey, antd-mobile's default duration and position. */
+export const ToastUtil = {
+  /** Shows the text, replacing a toast still on screen; an empty text shows nothing. */
+  show(text: string): void {
+    if (!text) return;
+    Toast.show({ content: text, maskClassName: "tq-toast" });
+  },
+  clear(): void {
+    Toast.clear();
+  },
+};

@@ -1,0 +1,194 @@
+import { tqUserInfoToJson } from "../base/tq_user_info";
+import { TQUserInfoViewModel } from "../base/tq_user_info_view_model";
+import { Settings } from "../settings";
+import { SpKeys, SpUtil } from "./sp_util";
+
+/**
+ * The object the host app injects under the channel name. `invokeMethod` carries the app's
+ * calls; the app sets `onMethodCall` for the host's calls into it.
+ */
+export interface HostBridge {
+  invokeMethod(method: string, argument?: unknown): unknown;
+  onMethodCall?: ((method: string, argument: unknown) => Promise<unknown>) | null;
+}
+
+/** A call the host does not implement or answers with an error. */
+export class ChannelError extends Error {
+  constructor(
+    readonly method: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = "ChannelError";
+  }
+}
+
+export type IncomingHandler = (method: string, argument: unknown) => Promise<unknown> | unknown;
+
+let standIn: Promise<HostBridge> | null = null;
+let incoming: IncomingHandler | null = null;
+
+function injectedBridge(): HostBridge | null {
+  if (typeof window === "undefined") return null;
+  const candidate = (window as unknown as Record<string, unknown>)[Settings.hostChannel];
+  if (candidate && typeof (candidate as HostBridge).invokeMethod === "function")
+    return candidate as HostBridge;
+  return null;
+}
+
+/** True inside the host app (its bridge object is present). */
+export function hasHost(): boolean {
+  return injectedBridge() !== null;
+}
+
+async function bridge(method: string): Promise<HostBridge> {
+  const host = injectedBridge();
+  if (host) return host;
+  if (!Settings.hostStandIn) throw new ChannelError(method, "no host app");
+  standIn ??= import("./host_stand_in").then((m) => m.createHostStandIn());
+  return standIn;
+}
+
+async function invoke<T = unknown>(method: string, argument?: unknown): Promise<T> {
+  const host = await bridge(method);
+  try {
+    return (await host.invokeMethod(method, argument)) as T;
+  } catch (e) {
+    throw new ChannelError(method, e instanceof Error ? e.message : String(e));
+  }
+}
+
+/**
+ * The signed-in record as JSON, with the stored token set on it first when asked. Before the
+ * first reload `user` is a fresh blank record on every read, so the token set there is not in
+ * what is encoded.
+ */
+function recordJson(withToken: boolean): string {
+  const holder = TQUserInfoViewModel.instance;
+  if (withToken) holder.user.token = SpUtil.getString(SpKeys.token);
+  return tqUserInfoToJson(holder.user);
+}
+
+export interface CardOcrResult {
+  bankNum?: string;
+  bankName?: string;
+  creditValidDate?: string;
+  filePath?: string;
+}
+
+/** The calls between the app and its host. */
+export const TQMethodChannel = {
+  changeNativeBaseUrl(url: string): Promise<void> {
+    return invoke("changeNativeBaseUrl", url).then(() => undefined);
+  },
+  openSettings(): Promise<unknown> {
+    return invoke("openSettings");
+  },
+  openClientApp(packageName: string): Promise<unknown> {
+    return invoke("openClientApp", { packageName });
+  },
+  pushToNativeInvitePage(): Promise<void> {
+    return invoke("pushToNativeInvitePage", {
+      userBaseId: TQUserInfoViewModel.instance.user.userBaseId,
+      token: SpUtil.getString(SpKeys.token),
+      inviteType: 4,
+    }).then(() => undefined);
+  },
+  pushJG(): Promise<void> {
+    return invoke("pushJG", recordJson(true)).then(() => undefined);
+  },
+  shareToWechatCircle(shareUrl: string): Promise<void> {
+    return invoke("shareToWechatCircle", { params: recordJson(false), shareUrl }).then(() => undefined);
+  },
+  shareToWechat(shareUrl: string, shareContent: string, shareTitle: string): Promise<void> {
+    return invoke("shareToWechat", {
+      params: recordJson(false),
+      shareUrl,
+      shareTitle,
+      shareContent,
+      isPolicy: true,
+      base64: "",
+      inviteCode: "",
+      userName: "",
+      channelId: "",
+    }).then(() => undefined);
+  },
+  /** `fromAbout` is true from the about pages, false from the home page at start. */
+  pushUpdateDialog(fromAbout: boolean): Promise<unknown> {
+    return invoke("pushToUpdate", fromAbout);
+  },
+  pushToMaterialsShop(): Promise<void> {
+    return invoke("pushToMaterialsShop", recordJson(true)).then(() => undefined);
+  },
+  /** Uploads the deletion signature; resolves with the stored picture's address. */
+  uploadImage(imageData: string): Promise<string> {
+    return invoke<unknown>("uploadImage", {
+      userInfo: recordJson(true),
+      imageData,
+      fileType: "USER_DELETE_SIGN",
+    }).then((answer) => (typeof answer === "string" ? answer : String(answer ?? "")));
+  },
+  /** Sent without waiting for the host. */
+  logout(): void {
+    void invoke("logout").catch(() => {});
+  },
+  /** True when the host ran its own human check and the SMS login may go on. */
+  getWebDialog(): Promise<unknown> {
+    return invoke("getWebDialog");
+  },
+  shareToWechatWithPicBase64(base64Pic: string): Promise<void> {
+    return invoke("shareToWechatWithPicBase64", { params: recordJson(false), base64Pic }).then(
+      () => undefined,
+    );
+  },
+  /** Resolves true when the order was paid. */
+  pushToPaySDK(payInfo: string): Promise<unknown> {
+    return invoke("pushToPaySDK", payInfo);
+  },
+  getCardOCR(): Promise<CardOcrResult> {
+    return invoke<CardOcrResult>("getCardOCR");
+  },
+  pushToNativeCertPage(): Promise<void> {
+    return invoke("pushToNativeCertPage", recordJson(true)).then(() => undefined);
+  },
+  jumpDPRNApp(url: string): Promise<unknown> {
+    return invoke("jumpDPRNApp", { url });
+  },
+  shareToWechatCircleWithPicBase64(base64Pic: string): Promise<void> {
+    return invoke("shareToWechatCircleWithPicBase64", { params: recordJson(false), base64Pic }).then(
+      () => undefined,
+    );
+  },
+
+  /**
+   * Installs the handler of the host's calls ("buyPos", "jumpMessage", "logout"). Each call is
+   * answered with the empty text.
+   */
+  setMethodCallHandler(handler: IncomingHandler | null): void {
+    incoming = handler;
+    const host = injectedBridge();
+    if (host) host.onMethodCall = handler ? receive : null;
+  },
+};
+
+/** Delivers one call from the host (or from the stand-in) to the installed handler. */
+export async function receive(method: string, argument: unknown): Promise<string> {
+  await incoming?.(method, argument);
+  return "";
+}
+
+/**
+ * Without a host, lets a developer play the host's calls from the console:
+ * `tqHost.send("jumpMessage", "12")`.
+ */
+export function exposeHostConsole(): void {
+  if (hasHost() || !Settings.hostStandIn) return;
+  (window as unknown as { tqHost: unknown }).tqHost = {
+    send: (method: string, argument?: unknown) => receive(method, argument ?? null),
+  };
+}
+
+export function resetChannelForTests(): void {
+  standIn = null;
+  incoming = null;
+}

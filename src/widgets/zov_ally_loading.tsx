@@ -1,0 +1,90 @@
+import type { BuildContext } from "../routers/build_context";
+import { px } from "../utils/screen_util";
+import "./zov_ally_loading.css";
+
+const DOTS = Array.from({ length: 12 }, (_, i) => i);
+
+/** The fading-circle spinner: twelve dots that fade in turn over 1.2 s. */
+export function FadingCircle({ size = 46, color = "#036EB8" }: { size?: number; color?: string }) {
+  return (
+    <span
+      className="tq-fading-circle"
+      style={{ width: px(size), height: px(size), color }}
+      role="progressbar"
+      aria-label="加载中"
+    >
+      {DOTS.map((i) => (
+        <i key={i} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i - 12) * 100}ms` }} />
+      ))}
+    </span>
+  );
+}
+
+/** The white 60×60 spinner box; with `fill` it is centred in all the space it is given. */
+export function LoadingBox({ fill = true }: { fill?: boolean }) {
+  const box = (
+    <div className="tq-loading-box" style={{ width: px(60), height: px(60), borderRadius: px(5) }}>
+      <FadingCircle />
+    </div>
+  );
+  return fill ? <div className="tq-loading-fill">{box}</div> : box;
+}
+
+export interface LoadingHandle {
+  /** Closes this overlay only; closing it twice is harmless. */
+  close(): void;
+  readonly isOpen: boolean;
+}
+
+export interface LoadingShowOptions {
+  /** Whether the back key may close the overlay (default true). */
+  canPop?: boolean;
+}
+
+/** The modal loading overlay: dims the page and swallows every tap until it is closed. */
+export const Loading = {
+  show(context: BuildContext, options: LoadingShowOptions = {}): LoadingHandle {
+    const canPop = options.canPop ?? true;
+    let open = true;
+    const remove = context.navigator.showOverlay(
+      <div className="tq-loading-mask" data-testid="loading-overlay">
+        <LoadingBox />
+      </div>,
+      () => {
+        if (canPop) handle.close();
+        return true;
+      },
+    );
+    const handle: LoadingHandle = {
+      close() {
+        if (!open) return;
+        open = false;
+        remove();
+      },
+      get isOpen() {
+        return open;
+      },
+    };
+    return handle;
+  },
+
+  /** True when anything (an overlay or another page) lies above the context's page. */
+  isShowing(context: BuildContext): boolean {
+    const { navigator, route } = context;
+    return navigator.overlays.length > 0 || (route !== null && navigator.top !== route);
+  },
+
+  /** Shows the overlay while `task` runs and closes it however the task ends. */
+  async during<T>(
+    context: BuildContext,
+    task: () => Promise<T>,
+    options: LoadingShowOptions = {},
+  ): Promise<T> {
+    const handle = Loading.show(context, options);
+    try {
+      return await task();
+    } finally {
+      handle.close();
+    }
+  },
+};
