@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemoAccounts } from "../../demo/seed";
+import { eventBus } from "../event/event_bus";
+import { KUFGetUserInfoEvent } from "../event/events/kuf_get_user_info_event";
+import { type DemoEnv, setUpDemoEnv } from "../test_support/demo_env";
+import { SpKeys, SpUtil } from "../utils/sp_util";
+import { ToastUtil } from "../utils/toast_util";
+import { blankUserInfo, tqUserInfoFromJson, tqUserInfoToJson, tqUserInfoToMap } from "./tq_user_info";
+import { TQUserInfoViewModel, UserInfoLoadError } from "./tq_user_info_view_model";
+
+let env: DemoEnv;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("TQUserInfo", () => {
+  it("reads missing flags as false and missing numbers as null, and writes every key back", () => {
+    const user = tqUserInfoFromJson('{"userBaseId":"7","realAlly":1}');
+    expect(user.busTeamFlag).toBe(false);
+    expect(user.allyCount).toBeNull();
+    expect(user.authStatus).toBe("0");
+    const map = tqUserInfoToMap(user);
+    expect(Object.keys(map)).toHaveLength(45);
+    expect(Object.keys(map).slice(0, 3)).toEqual(["allyCount", "allyGrade", "allyNowDayCount"]);
+    expect(tqUserInfoFromJson(tqUserInfoToJson(user))).toEqual(user);
+  });
+
+  it("never reads the token from JSON", () => {
+    expect(tqUserInfoFromJson('{"token":"leaked"}').token).toBeNull();
+  });
+
+  it("refuses a value of the wrong type in a typed key", () => {
+    expect(() => tqUserInfoFromJson('{"realAlly":"1"}')).toThrow(/realAlly/);
+  });
+});
+
+describe("TQUserInfoViewModel", () => {
+  it("hands out a fresh blank record before the first reload, so writes to it are lost", () => {
+    const holder = TQUserInfoViewModel.instance;
+    expect(holder.user.authStatus).toBe("0");
+    expect(holder.user.userBaseId).toBeNull();
+    holder.user.nickName = "lost";
+    expect(holder.user.nickName).toBeNull();
+    expect(holder.user).toEqual(blankUserInfo());
+  });
+
+  it("reloads the signed-in record and fires KUFGetUserInfoEvent", async () => {
+    const id = await env.signIn(DemoAccounts.market);
+    const heard = vi.fn();
+    const sub = eventBus.on(KUFGetUserInfoEvent, heard);
+    const user = await TQUserInfoViewModel.instance.getUserInfo();
+    await flush();
+    expect(user.userBaseId).toBe(id);
+    expect(user.isShowMarket).toBe(1);
+    expect(TQUserInfoViewModel.currentUser.userBaseId).toBe(id);
+    expect(heard).toHaveBeenCalledTimes(1);
+    sub.cancel();
+  });
+
+  it("fires nothing when asked to reload silently", async () => {
+    await env.signIn(DemoAccounts.plain);
+    const heard = vi.fn();
+    const sub = eventBus.on(KUFGetUserInfoEvent, heard);
+    await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+    await flush();
+    expect(TQUserInfoViewModel.currentUser.realAlly).toBe(0);
+    expect(heard).not.toHaveBeenCalled();
+    sub.cancel();
+  });
+
+  it.each([
+    ["a refused reload", { mode: "code" as const, code: 100500, message: "查询失败" }, "查询失败"],
+    ["a reload without an answer", { mode: "offline" as const }, ""],
+    ["an answer that is not the platform's", { mode: "malformed" as const }, ""],
+  ])("keeps the previous record and rejects on %s", async (_name, fault, message) => {
+    await env.signIn(DemoAccounts.market);
+    const before = await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+    env.fault(fault);
+    const reload = TQUserInfoViewModel.instance.getUserInfo();
+    await expect(reload).rejects.toBeInstanceOf(UserInfoLoadError);
+    await expect(reload).rejects.toHaveProperty("message", message);
+    expect(TQUserInfoViewModel.currentUser).toEqual(before);
+  });
+
+  it.each([
+    ["no login name", null, false],
+    ["another login name", DemoAccounts.market, false],
+    ["the review account", DemoAccounts.review, true],
+  ])("ck is %s → %s", async (_name, name, expected) => {
+    if (name) await SpUtil.putString(SpKeys.userName, name);
+    expect(TQUserInfoViewModel.ck).toBe(expected);
+  });
+});

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type DemoEnv, setUpDemoEnv } from "../test_support/demo_env";
+import { ToastUtil } from "../utils/toast_util";
+import { TQThreeCheckHttpRequest } from "./tq_three_check_http_request";
+
+let env: DemoEnv;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("TQThreeCheckHttpRequest", () => {
+  it("posts exactly the caller's fields as a form, with no envelope and no token header", async () => {
+    await env.signIn("13800000001");
+    const success = vi.fn();
+    await TQThreeCheckHttpRequest.instance.post(
+      "communication/personal/1882",
+      { key: "k", name: "林栖岚", idcard: "310101199001011231" },
+      success,
+    );
+    const [, init] = env.fetch.mock.calls.at(-1) as [string, RequestInit];
+    expect(init.body).toBeInstanceOf(FormData);
+    const form = init.body as FormData;
+    expect([...form.keys()]).toEqual(["key", "name", "idcard"]);
+    expect(new Headers(init.headers).has("authoritionCorvena")).toBe(false);
+    expect(JSON.parse(success.mock.calls[0]?.[0] as string)).toMatchObject({ result: "1" });
+  });
+
+  it("passes the service's message to the error callback on any other code", async () => {
+    const error = vi.fn();
+    const success = vi.fn();
+    await TQThreeCheckHttpRequest.instance.post(
+      "communication/personal/1886",
+      { key: "k", name: "x", idcard: "1" },
+      success,
+      error,
+    );
+    expect(error).toHaveBeenCalledWith("参数错误");
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it("counts only the code text 10000 as success", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(JSON.stringify({ code: 10000, data: null, message: "数字代码" }))),
+    );
+    const success = vi.fn();
+    const error = vi.fn();
+    await TQThreeCheckHttpRequest.instance.post("communication/personal/1882", {}, success, error);
+    expect(success).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith("数字代码");
+  });
+
+  it("gives the text null for a success without data", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => new Response(JSON.stringify({ code: "10000", message: "ok" }))),
+    );
+    const success = vi.fn();
+    await TQThreeCheckHttpRequest.instance.post("communication/personal/1882", {}, success);
+    expect(success).toHaveBeenCalledWith("null");
+  });
+
+  it("shows a toast and calls back nothing on a transport failure", async () => {
+    env.fault({ mode: "http", status: 503 });
+    const success = vi.fn();
+    const error = vi.fn();
+    await expect(
+      TQThreeCheckHttpRequest.instance.post("communication/personal/1882", {}, success, error),
+    ).resolves.toBe("transport");
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining("HTTP 503"));
+    expect(success).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+});
