@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useEffect } from "react";
 import { type NavigatorState, navigatorKey, type RouteEntry } from "./navigator";
 
 /**
@@ -21,4 +21,13 @@ export function useBuildContext(): BuildContext {
 /** A context for code that has no page at hand. */
 export function rootContext(): BuildContext {
   return { route: null, navigator: navigatorKey.currentState };
+}
+
+/** While mounted (and `active`), the back key leaves the calling page where it is. */
+export function useBackGuard(active = true, onBack?: () => void): void {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (!active || !route) return;
+    return navigatorKey.currentState.guardBack(route, onBack);
+  }, [active, route, onBack]);
 }

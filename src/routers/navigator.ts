@@ -52,6 +52,8 @@ const nextKey = (prefix: string) => `${prefix}${++keySeed}`;
 export class NavigatorState extends ChangeNotifier {
   private _entries: RouteEntry[] = [];
   private _overlays: OverlayEntry[] = [];
+  /** Pages that refuse to be left by the back key while on top, by route key. */
+  private readonly backGuards = new Map<string, () => void>();
   /** Transitions off: entries settle at once (component tests). */
   animate = true;
 
@@ -77,9 +79,28 @@ export class NavigatorState extends ChangeNotifier {
     return this.stack.length > 1;
   }
 
-  /** True when the back key has something to close. */
+  /** True when the back key has something to close (or a page on top that swallows it). */
   get canHandleBack(): boolean {
-    return this._overlays.length > 0 || this.canPop;
+    return this._overlays.length > 0 || this.canPop || this.topIsGuarded;
+  }
+
+  private get topIsGuarded(): boolean {
+    const top = this.top;
+    return top !== undefined && this.backGuards.has(top.key);
+  }
+
+  /**
+   * Makes the back key do nothing but `onBack` while `entry` is on top (a screen that must not be
+   * left that way). Returns the release function.
+   */
+  guardBack(entry: RouteEntry, onBack: () => void = () => {}): () => void {
+    this.backGuards.set(entry.key, onBack);
+    this.notifyListeners();
+    return () => {
+      if (this.backGuards.get(entry.key) !== onBack) return;
+      this.backGuards.delete(entry.key);
+      this.notifyListeners();
+    };
   }
 
   isTop(entry: RouteEntry): boolean {
@@ -167,6 +188,12 @@ export class NavigatorState extends ChangeNotifier {
     const overlay = this._overlays[this._overlays.length - 1];
     if (overlay) {
       overlay.onBack();
+      return true;
+    }
+    const top = this.top;
+    const guard = top ? this.backGuards.get(top.key) : undefined;
+    if (guard) {
+      guard();
       return true;
     }
     return this.pop();
