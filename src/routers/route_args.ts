@@ -140,8 +140,12 @@ export interface PageHandlerOptions {
   readonly args?: readonly ArgSpec[];
   /** The route reads its keys even without a map (as if the map were empty). */
   readonly allowMissingMap?: boolean;
-  /** Turns the checked values into the page's props, for routes that derive values. */
-  readonly derive?: (values: Record<string, unknown>, path: string) => PageProps;
+  /**
+   * Turns the checked values into the page's props, for routes that derive values. `rawArgs` is
+   * the argument map exactly as pushed, for the few rules that depend on whether there was one
+   * or that read a key only in some cases. Throw `RouteArgumentError` when the page cannot be built.
+   */
+  readonly derive?: (values: Record<string, unknown>, path: string, rawArgs: unknown) => PageProps;
 }
 
 /** A route handler that checks the argument map and builds the lazily loaded page. */
@@ -155,7 +159,7 @@ export function pageHandler(options: PageHandlerOptions): Handler & { readonly o
       // Routes without keys never look at the map.
       const values =
         specs.length === 0 ? {} : readArgs(path, args, specs, { allowMissingMap: options.allowMissingMap });
-      const props = options.derive ? options.derive(values, path) : values;
+      const props = options.derive ? options.derive(values, path, args) : values;
       const Page = lazyPage(options.page);
       if (!Page) return null;
       return createElement(Page, props);

@@ -41,6 +41,11 @@ export class Router {
     this.routes.set(path, options.handler);
   }
 
+  /** The handler registered for `path`, if any. */
+  handler(path: string): Handler | undefined {
+    return this.routes.get(path);
+  }
+
   /** True when `path` is registered, whether or not its page is in this build. */
   isDefined(path: string): boolean {
     return this.routes.has(path);

@@ -1,0 +1,44 @@
+/**
+ * The members of the enumerations that travel as route arguments (or that a handler derives).
+ * Each member is a string equal to its name. The router may not import a page, so it keeps its
+ * own lists here: the feature's enum must use exactly these strings, e.g.
+ * `enum AddressPushType { AddressPushTypeOrder = "AddressPushTypeOrder", ... }`.
+ */
+
+/** `ProductBuyType` (subsystem 9): what a purchase is. */
+export const PRODUCT_BUY_TYPE_VALUES = [
+  "ProductBuyTypePos",
+  "ProductBuyTypeMaterial",
+  "ProductBuyTypeScore",
+] as const;
+
+/** `AddressPushType` (subsystem 10): why the address book was opened. */
+export const ADDRESS_PUSH_TYPE_VALUES = [
+  "AddressPushTypeSetting",
+  "AddressPushTypeShop",
+  "AddressPushTypeOrder",
+] as const;
+
+/** The push type for which the address book reads "orderId". */
+export const ADDRESS_PUSH_TYPE_ORDER = "AddressPushTypeOrder";
+
+/** `DimensionsType` (subsystem 12): the kind of figure a statistics screen shows. */
+export const DIMENSIONS_TYPE_VALUES = [
+  "DimensionsTypeAlly",
+  "DimensionsTypeCustomer",
+  "DimensionsTypeDealDetail",
+  "DimensionsTypeProfits",
+  "DimensionsTypeBuy",
+] as const;
+
+/** `DimensionDetailsType` (subsystem 12): the own ("直营") or the team's ("团队") share. */
+export const DIMENSION_DETAILS_TYPE_VALUES = [
+  "DimensionDetailsTypeDirectly",
+  "DimensionDetailsTypeTeam",
+] as const;
+
+/** `CancellationResultType` (Part 3.141), derived by the "/cancellationResultPage" handler. */
+export const CANCELLATION_RESULT_TYPE = {
+  reviewing: "CancellationResultTypeReviewing",
+  reject: "CancellationResultTypeReject",
+} as const;
