@@ -148,18 +148,32 @@ export interface PageHandlerOptions {
   readonly derive?: (values: Record<string, unknown>, path: string, rawArgs: unknown) => PageProps;
 }
 
+/** A handler of `pageHandler`: besides building the page it can tell the props it would give. */
+export interface PageHandler extends Handler {
+  readonly options: PageHandlerOptions;
+  /**
+   * The props the page gets from `args` pushed on `path`: the checked values, derived where the
+   * route says so. Throws `RouteArgumentError` when the page cannot be built.
+   */
+  readProps(path: string, args: unknown): PageProps;
+}
+
 /** A route handler that checks the argument map and builds the lazily loaded page. */
-export function pageHandler(options: PageHandlerOptions): Handler & { readonly options: PageHandlerOptions } {
+export function pageHandler(options: PageHandlerOptions): PageHandler {
+  const readProps = (path: string, args: unknown): PageProps => {
+    const specs = options.args ?? [];
+    // Routes without keys never look at the map.
+    const values =
+      specs.length === 0 ? {} : readArgs(path, args, specs, { allowMissingMap: options.allowMissingMap });
+    return options.derive ? options.derive(values, path, args) : values;
+  };
   return {
     type: "route",
     options,
+    readProps,
     handlerFunc(context: HandlerContext): ReactElement | null {
       const { name: path, arguments: args } = context.settings;
-      const specs = options.args ?? [];
-      // Routes without keys never look at the map.
-      const values =
-        specs.length === 0 ? {} : readArgs(path, args, specs, { allowMissingMap: options.allowMissingMap });
-      const props = options.derive ? options.derive(values, path, args) : values;
+      const props = readProps(path, args);
       const Page = lazyPage(options.page);
       if (!Page) return null;
       return createElement(Page, props);

@@ -1,0 +1,115 @@
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ToastUtil } from "../utils/toast_util";
+import { Application } from "./application";
+import type { BuildContext } from "./build_context";
+import { NavigatorState } from "./navigator";
+import { arg, readArgs } from "./route_args";
+import { BAD_ROUTE_ARGUMENTS_TOAST, type Handler, Router, UNREGISTERED_ROUTE_TOAST } from "./router";
+import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "./server_route";
+
+/** A handler that builds a plain element, so the push is visible on the stack. */
+const stub = (keys: string[] = []): Handler => ({
+  type: "route",
+  handlerFunc: ({ settings }) => {
+    const props = keys.length
+      ? readArgs(
+          settings.name,
+          settings.arguments,
+          keys.map((k) => arg(k, "text")),
+        )
+      : {};
+    return createElement("div", props);
+  },
+});
+
+let navigator: NavigatorState;
+let context: BuildContext;
+let toast: ReturnType<typeof vi.spyOn>;
+const saved = Application.router;
+
+beforeEach(() => {
+  const router = new Router();
+  router.define("/", { handler: stub() });
+  router.define("/keywordPage", { handler: stub() });
+  router.define("/webViewPage", { handler: stub(["webTitle", "webUrl"]) });
+  router.define("/productIntroducePage", { handler: stub(["url"]) });
+  Application.router = router;
+  navigator = new NavigatorState();
+  navigator.animate = false;
+  navigator.setRoot(createElement("div"), { name: "/" });
+  context = { route: null, navigator };
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+afterEach(() => {
+  Application.router = saved;
+});
+
+const topName = () => navigator.top?.settings.name;
+
+describe("openServerRoute", () => {
+  it("opens a registered path with the server's map", () => {
+    expect(openServerRoute(context, "/keywordPage", {})).toBe(true);
+    expect(topName()).toBe("/keywordPage");
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["an unregistered path", "/adminPage", {}],
+    ["the customer list spelt the usual way", "/customerListPage", {}],
+    ["a path that is not a text", 12 as unknown as string, {}],
+  ])("refuses %s with a toast and leaves the current page", (_name, path, params) => {
+    expect(openServerRoute(context, path, params)).toBe(false);
+    expect(topName()).toBe("/");
+    expect(toast).toHaveBeenCalledWith(UNREGISTERED_ROUTE_TOAST);
+  });
+
+  it.each([
+    ["https", "https://www.example.cn/a?b=1"],
+    ["http", "http://www.example.cn/"],
+    ["a path on the app's own origin", "/demo-static/index.html"],
+  ])("opens the web page for an %s address", (_name, webUrl) => {
+    expect(openServerRoute(context, "/webViewPage", { webTitle: "活动", webUrl })).toBe(true);
+    expect(topName()).toBe("/webViewPage");
+  });
+
+  it.each([
+    ["a script address", "javascript:alert(1)"],
+    ["a data address", "data:text/html,<script>alert(1)</script>"],
+    ["an app scheme", "weixin://dl/business"],
+    ["a file address", "file:///etc/passwd"],
+    ["no address", undefined],
+    ["an empty address", ""],
+    ["an address that is not a text", 42],
+  ])("refuses the web page for %s", (_name, webUrl) => {
+    expect(openServerRoute(context, "/webViewPage", { webTitle: "活动", webUrl })).toBe(false);
+    expect(topName()).toBe("/");
+    expect(toast).toHaveBeenCalledWith(UNSAFE_WEB_ADDRESS_TOAST);
+  });
+
+  it("refuses a web page route pushed without a map", () => {
+    expect(openServerRoute(context, "/webViewPage", null)).toBe(false);
+    expect(toast).toHaveBeenCalledWith(UNSAFE_WEB_ADDRESS_TOAST);
+  });
+
+  it("applies the same rule to the other routes that load an address", () => {
+    expect(openServerRoute(context, "/productIntroducePage", { url: "javascript:void 0" })).toBe(false);
+    expect(openServerRoute(context, "/productIntroducePage", { url: "https://a.cn/p" })).toBe(true);
+    expect(topName()).toBe("/productIntroducePage");
+  });
+
+  it("still lets the handler refuse arguments of the wrong type", () => {
+    openServerRoute(context, "/webViewPage", { webTitle: 1, webUrl: "https://a.cn" });
+    expect(topName()).toBe("/");
+    expect(toast).toHaveBeenCalledWith(BAD_ROUTE_ARGUMENTS_TOAST);
+  });
+});
+
+describe("isWebAddress", () => {
+  it("accepts only http and https, whatever the case or surrounding blanks", () => {
+    expect(isWebAddress(" HTTPS://A.CN ")).toBe(true);
+    expect(isWebAddress("JavaScript:alert(1)")).toBe(false);
+    expect(isWebAddress("  ")).toBe(false);
+  });
+});
