@@ -1,4 +1,5 @@
 import type { BuildContext } from "../routers/build_context";
+import type { NavigatorState } from "../routers/navigator";
 import { px } from "../utils/screen_util";
 import "./zov_ally_loading.css";
 
@@ -41,12 +42,17 @@ export interface LoadingShowOptions {
   canPop?: boolean;
 }
 
+// The loading overlays still open on each navigator, oldest first, so that `dismiss` closes a
+// loading overlay and nothing else.
+const openOverlays = new WeakMap<NavigatorState, LoadingHandle[]>();
+
 /** The modal loading overlay: dims the page and swallows every tap until it is closed. */
 export const Loading = {
   show(context: BuildContext, options: LoadingShowOptions = {}): LoadingHandle {
     const canPop = options.canPop ?? true;
+    const navigator = context.navigator;
     let open = true;
-    const remove = context.navigator.showOverlay(
+    const remove = navigator.showOverlay(
       <div className="tq-loading-mask" data-testid="loading-overlay">
         <LoadingBox />
       </div>,
@@ -60,12 +66,26 @@ export const Loading = {
         if (!open) return;
         open = false;
         remove();
+        const list = openOverlays.get(navigator) ?? [];
+        openOverlays.set(
+          navigator,
+          list.filter((h) => h !== handle),
+        );
       },
       get isOpen() {
         return open;
       },
     };
+    openOverlays.set(navigator, [...(openOverlays.get(navigator) ?? []), handle]);
     return handle;
+  },
+
+  /**
+   * Closes the newest loading overlay of the context's navigator. With none open (the back key
+   * closed it already) it does nothing: it never pops a page or another dialog.
+   */
+  dismiss(context: BuildContext): void {
+    openOverlays.get(context.navigator)?.at(-1)?.close();
   },
 
   /** True when anything (an overlay or another page) lies above the context's page. */

@@ -1,0 +1,164 @@
+import type { CSSProperties, ReactNode } from "react";
+import { px } from "../utils/screen_util";
+import { useTapGuard } from "../widgets/use_tap_guard";
+import "./common_card.css";
+
+export const DIALOG_BLUE = "#036EB8";
+export const DIALOG_DARK = "#333333";
+export const DIALOG_GREY = "#DDDDDD";
+
+/** The inside of the white common card: a column as high as its content. */
+export function CommonCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export interface DialogTitleProps {
+  children: ReactNode;
+  /** Font size in design units. Default 15. */
+  fontSize?: number;
+  /** Default 900, the heaviest. */
+  fontWeight?: number;
+}
+
+/** A dialog's title line; it keeps its line height even when the title is empty. */
+export function DialogTitle({ children, fontSize = 15, fontWeight = 900 }: DialogTitleProps) {
+  return (
+    <h2
+      style={{
+        color: DIALOG_DARK,
+        fontSize: px(fontSize),
+        fontWeight,
+        textAlign: "center",
+        minHeight: `${px(fontSize) * 1.4}px`,
+        lineHeight: 1.4,
+        margin: 0,
+      }}
+    >
+      {children}
+    </h2>
+  );
+}
+
+export interface DialogButtonProps {
+  label: string;
+  /** What a tap does; a returned promise holds the button until it settles (no second tap). Null: the tap does nothing. */
+  onTap?: (() => unknown) | null;
+  /** "confirm" is blue, "cancel" dark grey, "disabled" grey and ignores taps. */
+  kind?: "confirm" | "cancel" | "disabled";
+  /** Width in design units; the full width of its row when left out. */
+  width?: number;
+}
+
+const BUTTON_COLORS = { confirm: DIALOG_BLUE, cancel: DIALOG_DARK, disabled: DIALOG_GREY } as const;
+
+/** A 54-high button with corner radius 10 and a white label of size 15. */
+export function DialogButton({ label, onTap, kind = "confirm", width }: DialogButtonProps) {
+  const guard = useTapGuard(kind === "disabled" ? null : onTap);
+  return (
+    <button
+      type="button"
+      onClick={guard.onTap}
+      aria-disabled={kind === "disabled" || guard.busy || undefined}
+      style={{
+        width: width === undefined ? "100%" : px(width),
+        height: px(54),
+        border: 0,
+        borderRadius: px(10),
+        background: BUTTON_COLORS[kind],
+        color: "#ffffff",
+        fontSize: px(15),
+        padding: 0,
+        flexShrink: 0,
+        fontFamily: "inherit",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+export interface DialogButtonPairProps {
+  negativeText?: string;
+  positiveText?: string;
+  onNegative?: (() => unknown) | null;
+  onPositive?: (() => unknown) | null;
+}
+
+/** Cancel at the left end, confirm at the right end, each 110 × 54. */
+export function DialogButtonPair({
+  negativeText = "取消",
+  positiveText = "确定",
+  onNegative,
+  onPositive,
+}: DialogButtonPairProps) {
+  return (
+    <div style={{ display: "flex", justifyContent: "space-between", gap: px(10) }}>
+      <DialogButton label={negativeText} kind="cancel" width={110} onTap={onNegative} />
+      <DialogButton label={positiveText} kind="confirm" width={110} onTap={onPositive} />
+    </div>
+  );
+}
+
+export interface DialogInputProps {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  /** At most this many characters; longer input is cut. */
+  maxLength: number;
+  /** "numeric" offers the number keyboard. Default "text". */
+  inputMode?: "text" | "numeric";
+  /** Accessible name; the hint when left out. */
+  label?: string;
+}
+
+/** The one-line field of the input dialogs: size 13 in a light grey box without border. */
+export function DialogInput({
+  value,
+  onChange,
+  placeholder,
+  maxLength,
+  inputMode = "text",
+  label,
+}: DialogInputProps) {
+  return (
+    <input
+      className="tq-dialog-input"
+      type="text"
+      value={value}
+      placeholder={placeholder}
+      aria-label={label ?? placeholder}
+      inputMode={inputMode}
+      onChange={(e) => onChange(cutTo(e.target.value, maxLength))}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        height: px(44),
+        padding: `0 ${px(12)}px`,
+        border: 0,
+        outline: "none",
+        borderRadius: px(10),
+        background: "rgba(221, 221, 221, 0.5)",
+        fontSize: px(13),
+        color: DIALOG_DARK,
+        fontFamily: "inherit",
+      }}
+    />
+  );
+}
+
+/** The first `max` characters, counted as code points so nothing is cut in half. */
+export function cutTo(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length > max ? chars.slice(0, max).join("") : text;
+}

@@ -1,0 +1,104 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
+import { describe, expect, it, vi } from "vitest";
+import {
+  ChangeDialog,
+  CommonEditDialog,
+  CommonEditDialogNoTips,
+  MerchantM40Dialog,
+} from "./common_edit_dialog";
+
+const LONG = "一二三四五六七八九十".repeat(12);
+
+describe("the one-field input dialogs", () => {
+  it.each<{ name: string; dialog: ReactElement; title: string; hint: string; initial: string; max: number }>([
+    {
+      name: "CommonEditDialog",
+      dialog: <CommonEditDialog defaultName="栖岚" />,
+      title: "修改昵称",
+      hint: "输入要修改的展业昵称",
+      initial: "栖岚",
+      max: 20,
+    },
+    {
+      name: "CommonEditDialogNoTips",
+      dialog: <CommonEditDialogNoTips />,
+      title: "领取优惠券",
+      hint: "请输入推荐码",
+      initial: "",
+      max: 100,
+    },
+    {
+      name: "ChangeDialog",
+      dialog: <ChangeDialog cardNumber="6225880212345678" />,
+      title: "修改银行卡号",
+      hint: "输入要修改的卡号",
+      initial: "6225880212345678",
+      max: 20,
+    },
+    {
+      name: "MerchantM40Dialog",
+      dialog: <MerchantM40Dialog />,
+      title: "请输入商户名称",
+      hint: "请输入商户名称",
+      initial: "",
+      max: 30,
+    },
+  ])("$name opens with its title, hint and text, and cuts input at $max characters", async (c) => {
+    const user = userEvent.setup();
+    render(c.dialog);
+    expect(screen.getByRole("heading")).toHaveTextContent(c.title);
+    const field = screen.getByPlaceholderText(c.hint);
+    expect(field).toHaveValue(c.initial);
+    await user.clear(field);
+    await user.click(field);
+    await user.paste(LONG);
+    expect(Array.from((field as HTMLInputElement).value)).toHaveLength(c.max);
+  });
+
+  it("hands the field's text to 确定 and runs 取消 without it", async () => {
+    const user = userEvent.setup();
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    render(
+      <CommonEditDialog
+        defaultName=""
+        titleName="设置展业昵称"
+        hintName="输入要设置的展业昵称"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />,
+    );
+    expect(screen.getByRole("heading")).toHaveTextContent("设置展业昵称");
+    await user.type(screen.getByPlaceholderText("输入要设置的展业昵称"), "小林");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(onConfirm).toHaveBeenCalledWith("小林");
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    // The dialog never closes itself; what was typed is still there.
+    expect(screen.getByPlaceholderText("输入要设置的展业昵称")).toHaveValue("小林");
+  });
+
+  it("shows the six-character note only on the nickname dialog", () => {
+    const { unmount } = render(<CommonEditDialog defaultName="" />);
+    expect(screen.getByText("注：最多可设置6个文字")).toBeInTheDocument();
+    unmount();
+    render(<MerchantM40Dialog />);
+    expect(screen.queryByText("注：最多可设置6个文字")).not.toBeInTheDocument();
+  });
+
+  it("offers the number keyboard for the card number only", () => {
+    render(<ChangeDialog cardNumber="" />);
+    expect(screen.getByPlaceholderText("输入要修改的卡号")).toHaveAttribute("inputmode", "numeric");
+  });
+
+  it("sends once when 确定 is tapped twice during the request", async () => {
+    const user = userEvent.setup();
+    const onConfirm = vi.fn(() => new Promise<void>(() => {}));
+    render(<MerchantM40Dialog onConfirm={onConfirm} />);
+    await user.type(screen.getByPlaceholderText("请输入商户名称"), "小店");
+    await user.dblClick(screen.getByRole("button", { name: "确定" }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,112 @@
+import { useState } from "react";
+import { px } from "../utils/screen_util";
+import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "./common_card";
+
+/** The two actions of every one-field dialog. `onConfirm` gets the field's text as it stands. */
+export interface OneFieldActions {
+  onCancel?: (() => unknown) | null;
+  /** A returned promise holds "确定" until it settles, so a second tap sends nothing. */
+  onConfirm?: ((text: string) => unknown) | null;
+}
+
+interface OneFieldDialogProps extends OneFieldActions {
+  title: string;
+  hint: string;
+  initialText: string;
+  maxLength: number;
+  inputMode?: "text" | "numeric";
+  note?: string;
+}
+
+/** The design of the four input dialogs: title, field, optional note, the button pair. */
+function OneFieldDialog({
+  title,
+  hint,
+  initialText,
+  maxLength,
+  inputMode,
+  note,
+  onCancel,
+  onConfirm,
+}: OneFieldDialogProps) {
+  const [text, setText] = useState(() => Array.from(initialText).slice(0, maxLength).join(""));
+  return (
+    <CommonCard>
+      <DialogTitle>{title}</DialogTitle>
+      <div style={{ marginTop: px(20) }}>
+        <DialogInput
+          value={text}
+          onChange={setText}
+          placeholder={hint}
+          maxLength={maxLength}
+          inputMode={inputMode}
+        />
+      </div>
+      {note ? <div style={{ marginTop: px(8), fontSize: px(11), color: "#999999" }}>{note}</div> : null}
+      <div style={{ marginTop: px(28) }}>
+        <DialogButtonPair onNegative={onCancel} onPositive={onConfirm ? () => onConfirm(text) : null} />
+      </div>
+    </CommonCard>
+  );
+}
+
+export interface CommonEditDialogProps extends OneFieldActions {
+  /** The text the field opens with (the current nickname). */
+  defaultName: string;
+  /** Default "修改昵称". */
+  titleName?: string;
+  /** Default "输入要修改的展业昵称". */
+  hintName?: string;
+}
+
+/** The nickname dialog: up to 20 characters, with the note the platform words as six. */
+export function CommonEditDialog({
+  defaultName,
+  titleName = "修改昵称",
+  hintName = "输入要修改的展业昵称",
+  ...actions
+}: CommonEditDialogProps) {
+  return (
+    <OneFieldDialog
+      title={titleName}
+      hint={hintName}
+      initialText={defaultName}
+      maxLength={20}
+      note="注：最多可设置6个文字"
+      {...actions}
+    />
+  );
+}
+
+/** The referral-code dialog of a coupon: always opens empty, up to 100 characters. */
+export function CommonEditDialogNoTips(actions: OneFieldActions) {
+  return (
+    <OneFieldDialog title="领取优惠券" hint="请输入推荐码" initialText="" maxLength={100} {...actions} />
+  );
+}
+
+export interface ChangeDialogProps extends OneFieldActions {
+  /** The card number the field opens with. */
+  cardNumber: string;
+}
+
+/** The card-number dialog: number keyboard, up to 20 characters. */
+export function ChangeDialog({ cardNumber, ...actions }: ChangeDialogProps) {
+  return (
+    <OneFieldDialog
+      title="修改银行卡号"
+      hint="输入要修改的卡号"
+      initialText={cardNumber}
+      maxLength={20}
+      inputMode="numeric"
+      {...actions}
+    />
+  );
+}
+
+/** The merchant-name dialog of the terminal binding: always opens empty, up to 30 characters. */
+export function MerchantM40Dialog(actions: OneFieldActions) {
+  return (
+    <OneFieldDialog title="请输入商户名称" hint="请输入商户名称" initialText="" maxLength={30} {...actions} />
+  );
+}

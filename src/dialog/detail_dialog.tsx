@@ -1,0 +1,23 @@
+import { px } from "../utils/screen_util";
+import { CommonCard } from "./common_card";
+
+/** An explanatory text alone in the common card: no title, no button. */
+export function DetailDialog({ text }: { text: string }) {
+  return (
+    <CommonCard>
+      <div
+        style={{
+          fontSize: px(12),
+          fontWeight: 300,
+          fontFamily: "pingfang, inherit",
+          textAlign: "start",
+          color: "#333333",
+          whiteSpace: "pre-wrap",
+          wordBreak: "break-word",
+        }}
+      >
+        {text}
+      </div>
+    </CommonCard>
+  );
+}

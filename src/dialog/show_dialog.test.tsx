@@ -1,0 +1,83 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { renderWithNavigator } from "../test_support/navigator_harness";
+import { showDialog } from "./show_dialog";
+
+function open(options: Parameters<typeof showDialog>[1] = {}) {
+  const harness = renderWithNavigator();
+  let handle = null as unknown as ReturnType<typeof showDialog<string>>;
+  act(() => {
+    handle = showDialog<string>(
+      (h) => (
+        <button type="button" onClick={() => h.close("chosen")}>
+          选择
+        </button>
+      ),
+      { context: harness.context, label: "测试", ...options },
+    );
+  });
+  return { harness, handle };
+}
+
+const barrier = () => screen.getByTestId("dialog-barrier");
+
+describe("showDialog", () => {
+  it("shows the content as a named dialog and resolves with what its own action closes it with", async () => {
+    const user = userEvent.setup();
+    const { harness, handle } = open();
+    expect(screen.getByRole("dialog", { name: "测试" })).toBeInTheDocument();
+    expect(harness.navigator.overlays).toHaveLength(1);
+
+    await user.click(screen.getByRole("button", { name: "选择" }));
+    await expect(handle.result).resolves.toBe("chosen");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(harness.navigator.overlays).toHaveLength(0);
+    expect(handle.isOpen).toBe(false);
+  });
+
+  it.each([
+    { canPop: true, stays: false },
+    { canPop: false, stays: true },
+  ])("the back key closes it unless canPop is false (canPop $canPop)", async ({ canPop, stays }) => {
+    const { harness, handle } = open({ canPop });
+    harness.back();
+    expect(screen.queryByRole("dialog") !== null).toBe(stays);
+    expect(handle.isOpen).toBe(stays);
+    // The page below is never popped by the key the dialog took.
+    expect(harness.navigator.stack).toHaveLength(1);
+    if (!stays) await expect(handle.result).resolves.toBeUndefined();
+  });
+
+  it.each([
+    { barrierDismissible: true, stays: false },
+    { barrierDismissible: false, stays: true },
+  ])(
+    "a tap on the barrier closes it only when barrierDismissible is $barrierDismissible",
+    ({ barrierDismissible, stays }) => {
+      open({ barrierDismissible });
+      act(() => {
+        fireEvent.click(barrier());
+      });
+      expect(screen.queryByRole("dialog") !== null).toBe(stays);
+    },
+  );
+
+  it("closes only its own dialog, and a second close is harmless", () => {
+    const harness = renderWithNavigator();
+    let first = null as unknown as ReturnType<typeof showDialog>;
+    let second = null as unknown as ReturnType<typeof showDialog>;
+    act(() => {
+      first = showDialog(() => <p>第一个</p>, { context: harness.context, label: "一" });
+      second = showDialog(() => <p>第二个</p>, { context: harness.context, label: "二" });
+    });
+    act(() => {
+      first.close();
+      first.close();
+    });
+    expect(screen.queryByText("第一个")).not.toBeInTheDocument();
+    expect(screen.getByText("第二个")).toBeInTheDocument();
+    expect(second.isOpen).toBe(true);
+    expect(harness.navigator.overlays).toHaveLength(1);
+  });
+});

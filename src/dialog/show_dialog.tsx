@@ -1,0 +1,122 @@
+import { CenterPopup } from "antd-mobile";
+import type { CSSProperties, ReactNode } from "react";
+import { type BuildContext, rootContext } from "../routers/build_context";
+import "./show_dialog.css";
+
+export interface DialogHandle<T> {
+  /** Closes this dialog only, handing `result` to `result`; later calls are harmless. */
+  close(result?: T): void;
+  readonly isOpen: boolean;
+  /** Settles once the dialog is closed: with the value given to `close`, undefined by back key or barrier. */
+  readonly result: Promise<T | undefined>;
+}
+
+export type DialogFrame = "card" | "bare";
+
+export interface ShowDialogOptions {
+  /** The page that opens the dialog; the app's navigator when left out. */
+  context?: BuildContext;
+  /** Whether a tap on the dimmed barrier closes the dialog. Default true. */
+  barrierDismissible?: boolean;
+  /** Whether the back key closes the dialog. Default true; false makes the key do nothing. */
+  canPop?: boolean;
+  /** The dialog's accessible name, normally its title. */
+  label?: string;
+  /** "card" (default): the white common card, 28 from the left and right edges. "bare": the content draws its own frame. */
+  frame?: DialogFrame;
+}
+
+/**
+ * Shows `build`'s content as a modal dialog over the app column, registered with the navigator
+ * so that the back key reaches it first. The builder gets the dialog's own handle, with which
+ * its actions close it.
+ */
+export function showDialog<T = void>(
+  build: (handle: DialogHandle<T>) => ReactNode,
+  options: ShowDialogOptions = {},
+): DialogHandle<T> {
+  const context = options.context ?? rootContext();
+  const barrierDismissible = options.barrierDismissible ?? true;
+  const canPop = options.canPop ?? true;
+  let open = true;
+  let resolve: (value: T | undefined) => void = () => {};
+  const result = new Promise<T | undefined>((r) => {
+    resolve = r;
+  });
+  let remove: () => void = () => {};
+  const handle: DialogHandle<T> = {
+    close(value?: T) {
+      if (!open) return;
+      open = false;
+      remove();
+      resolve(value);
+    },
+    get isOpen() {
+      return open;
+    },
+    result,
+  };
+  const node = (
+    <DialogLayer
+      label={options.label}
+      frame={options.frame ?? "card"}
+      onMaskClick={() => {
+        if (barrierDismissible) handle.close();
+      }}
+    >
+      {build(handle)}
+    </DialogLayer>
+  );
+  remove = context.navigator.showOverlay(node, () => {
+    if (canPop) handle.close();
+    return true;
+  });
+  return handle;
+}
+
+interface DialogLayerProps {
+  label: string | undefined;
+  frame: DialogFrame;
+  onMaskClick: () => void;
+  children: ReactNode;
+}
+
+const FRAMES: Record<DialogFrame, CSSProperties> = {
+  card: {
+    "--min-width": "calc(100% - var(--tq-px, 1px) * 56)",
+    "--max-width": "calc(100% - var(--tq-px, 1px) * 56)",
+    "--border-radius": "calc(var(--tq-px, 1px) * 10)",
+    "--background-color": "#ffffff",
+  } as CSSProperties,
+  bare: {
+    "--min-width": "0px",
+    "--max-width": "100%",
+    "--border-radius": "0px",
+    "--background-color": "transparent",
+  } as CSSProperties,
+};
+
+function DialogLayer({ label, frame, onMaskClick, children }: DialogLayerProps) {
+  return (
+    <div className="tq-dialog-layer">
+      {/* Our own barrier: dimmed like the toolkit's, and it takes every tap beside the dialog. */}
+      <div
+        className="tq-dialog-barrier"
+        data-testid="dialog-barrier"
+        aria-hidden="true"
+        onClick={onMaskClick}
+      />
+      <CenterPopup
+        visible
+        mask={false}
+        getContainer={null}
+        role="dialog"
+        aria-label={label}
+        disableBodyScroll={false}
+        style={FRAMES[frame]}
+      >
+        {children}
+      </CenterPopup>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { useCallback, useRef, useState } from "react";
+
+/**
+ * Wraps a tap action so that a second tap is ignored while the first one's work is under way.
+ * An action that returns a promise holds the guard until it settles; a plain action only
+ * guards against two taps arriving before the next render.
+ */
+export function useTapGuard(action: (() => unknown) | null | undefined): {
+  onTap: () => void;
+  busy: boolean;
+} {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const latest = useRef(action);
+  latest.current = action;
+  const onTap = useCallback(() => {
+    const run = latest.current;
+    if (!run || running.current) return;
+    running.current = true;
+    let result: unknown;
+    try {
+      result = run();
+    } catch (error) {
+      running.current = false;
+      throw error;
+    }
+    if (isThenable(result)) {
+      setBusy(true);
+      const release = () => {
+        running.current = false;
+        setBusy(false);
+      };
+      result.then(release, release);
+    } else {
+      // Taps of the same frame still count as one.
+      queueMicrotask(() => {
+        running.current = false;
+      });
+    }
+  }, []);
+  return { onTap, busy };
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
+  );
+}

@@ -1,0 +1,106 @@
+import { act, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { showDialog } from "../dialog/show_dialog";
+import { renderWithNavigator } from "../test_support/navigator_harness";
+import { Loading, type LoadingHandle } from "./zov_ally_loading";
+
+const overlays = () => screen.queryAllByTestId("loading-overlay");
+
+function pushSecondPage(harness: ReturnType<typeof renderWithNavigator>) {
+  act(() => {
+    void harness.navigator.push(<div>第二页</div>, { name: "/second" });
+  });
+  const route = harness.navigator.top ?? null;
+  return { route, navigator: harness.navigator };
+}
+
+describe("Loading overlay", () => {
+  it("shows the 60×60 box with the spinner over the page", () => {
+    const harness = renderWithNavigator();
+    act(() => {
+      Loading.show(harness.context);
+    });
+    expect(overlays()).toHaveLength(1);
+    expect(screen.getByRole("progressbar", { name: "加载中" }).parentElement).toHaveStyle({
+      width: "60px",
+      height: "60px",
+      borderRadius: "5px",
+    });
+  });
+
+  it.each([
+    { canPop: undefined, closes: true },
+    { canPop: true, closes: true },
+    { canPop: false, closes: false },
+  ])(
+    "the back key closes it when canPop is $canPop: $closes, and never pops the page",
+    ({ canPop, closes }) => {
+      const harness = renderWithNavigator();
+      const context = pushSecondPage(harness);
+      const shown: LoadingHandle[] = [];
+      act(() => {
+        shown.push(Loading.show(context, { canPop }));
+      });
+      harness.back();
+      expect(overlays()).toHaveLength(closes ? 0 : 1);
+      expect(shown[0]?.isOpen).toBe(!closes);
+      expect(harness.navigator.stack).toHaveLength(2);
+    },
+  );
+
+  it("dismiss after the back key closed the overlay leaves the page and other dialogs alone", () => {
+    const harness = renderWithNavigator();
+    const context = pushSecondPage(harness);
+    act(() => {
+      showDialog(() => <p>对话框</p>, { context, label: "对话框" });
+      Loading.show(context);
+    });
+    harness.back();
+    act(() => {
+      Loading.dismiss(context);
+      Loading.dismiss(context);
+    });
+    expect(harness.navigator.stack).toHaveLength(2);
+    expect(screen.getByRole("dialog", { name: "对话框" })).toBeInTheDocument();
+  });
+
+  it("two overlays need two closes; each handle closes its own and a second close is harmless", () => {
+    const harness = renderWithNavigator();
+    const shown: LoadingHandle[] = [];
+    act(() => {
+      shown.push(Loading.show(harness.context), Loading.show(harness.context));
+    });
+    act(() => {
+      shown[0]?.close();
+      shown[0]?.close();
+    });
+    expect(overlays()).toHaveLength(1);
+    act(() => Loading.dismiss(harness.context));
+    expect(overlays()).toHaveLength(0);
+  });
+
+  it("isShowing is false on a page with nothing above it and true under an overlay or another page", () => {
+    const harness = renderWithNavigator();
+    const root = { ...harness.context, route: harness.navigator.top ?? null };
+    expect(Loading.isShowing(root)).toBe(false);
+    const shown: LoadingHandle[] = [];
+    act(() => {
+      shown.push(Loading.show(root));
+    });
+    expect(Loading.isShowing(root)).toBe(true);
+    act(() => shown[0]?.close());
+    pushSecondPage(harness);
+    expect(Loading.isShowing(root)).toBe(true);
+  });
+
+  it("during closes the overlay however the task ends", async () => {
+    const harness = renderWithNavigator();
+    await act(async () => {
+      await expect(
+        Loading.during(harness.context, () => Promise.reject(new Error("断网"))),
+      ).rejects.toThrow();
+    });
+    expect(overlays()).toHaveLength(0);
+    expect(harness.navigator.overlays).toHaveLength(0);
+  });
+});
