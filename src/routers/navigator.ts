@@ -127,7 +127,7 @@ export class NavigatorState extends ChangeNotifier {
       const entry = this.makeEntry(element, settings, transition, (value) => resolve(value as T | undefined));
       const below = this.stack;
       this._entries = [...this._entries, entry];
-      this.settle(entry, "active", () => {
+      this.settle(entry, "entering", () => {
         if (options.clearStack) this.removeBelow(entry, below);
       });
       this.notifyListeners();

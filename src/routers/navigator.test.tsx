@@ -1,0 +1,236 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { createElement, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ToastUtil } from "../utils/toast_util";
+import { Application } from "./application";
+import { type BuildContext, useBuildContext } from "./build_context";
+import { HistoryBridge } from "./history_bridge";
+import { NavigatorState, navigatorKey } from "./navigator";
+import { NavigatorView } from "./navigator_view";
+import { arg, readArgs } from "./route_args";
+import { BAD_ROUTE_ARGUMENTS_TOAST, type Handler, Router, UNREGISTERED_ROUTE_TOAST } from "./router";
+
+/** A page with its own state, to see that it survives being covered. */
+function CounterPage({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <div data-testid={`page-${name}`}>
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {`${name} 加一`}
+      </button>
+      <span>{`${name}: ${count}`}</span>
+    </div>
+  );
+}
+
+/** A page that closes itself with a value, as the address book hands back an address. */
+function PickerPage() {
+  const context = useBuildContext();
+  return (
+    <div data-testid="page-picker">
+      <button type="button" onClick={() => Application.pop(context, "地址一")}>
+        选择
+      </button>
+    </div>
+  );
+}
+
+const handler = (build: (args: unknown, name: string) => ReturnType<Handler["handlerFunc"]>): Handler => ({
+  type: "route",
+  handlerFunc: ({ settings }) => build(settings.arguments, settings.name),
+});
+
+let navigator: NavigatorState;
+let context: BuildContext;
+let toast: ReturnType<typeof vi.spyOn>;
+const savedRouter = Application.router;
+const savedNavigator = navigatorKey.currentState;
+
+beforeEach(() => {
+  const router = new Router();
+  router.define("/", { handler: handler(() => <CounterPage name="root" />) });
+  router.define("/a", { handler: handler(() => <CounterPage name="a" />) });
+  router.define("/b", { handler: handler(() => <CounterPage name="b" />) });
+  router.define("/picker", { handler: handler(() => <PickerPage />) });
+  router.define("/titled", {
+    handler: handler((args, name) => {
+      const { title } = readArgs(name, args, [arg("title", "text")]);
+      return <CounterPage name={String(title)} />;
+    }),
+  });
+  Application.router = router;
+  navigator = new NavigatorState();
+  navigator.animate = false;
+  navigatorKey.currentState = navigator;
+  navigator.setRoot(<CounterPage name="root" />, { name: "/" });
+  context = { route: null, navigator };
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  Application.router = savedRouter;
+  navigatorKey.currentState = savedNavigator;
+});
+
+const names = () => navigator.stack.map((e) => e.settings.name);
+const view = () => render(<NavigatorView navigator={navigator} withHistory={false} />);
+
+describe("navigator", () => {
+  it("keeps the page below mounted while another is pushed, so its state survives", async () => {
+    const user = userEvent.setup();
+    view();
+    await user.click(screen.getByRole("button", { name: "root 加一" }));
+    await user.click(screen.getByRole("button", { name: "root 加一" }));
+    act(() => Application.routeToPath(context, "/a"));
+    expect(screen.getByTestId("page-a")).toBeInTheDocument();
+    // Covered, not unmounted: still in the document, hidden from input and assistive technology.
+    expect(screen.getByText("root: 2", { ignore: false })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "root 加一" })).toBeNull();
+    act(() => {
+      Application.pop(context);
+    });
+    expect(screen.getByText("root: 2")).toBeVisible();
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("resolves routeWithParamsHandler with the value the page is closed with", async () => {
+    const user = userEvent.setup();
+    view();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = Application.routeWithParamsHandler(context, {}, "/picker");
+    });
+    await user.click(screen.getByRole("button", { name: "选择" }));
+    await expect(answer).resolves.toBe("地址一");
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("resolves routeWithParamsHandler with undefined when the page is left by the back key", async () => {
+    const answer = Application.routeWithParamsHandler(context, {}, "/picker");
+    expect(navigator.handleBack()).toBe(true);
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it("passes the argument map to the handler and keeps it on the route", () => {
+    view();
+    act(() => Application.routeWithParams(context, { title: "详情" }, "/titled"));
+    expect(screen.getByTestId("page-详情")).toBeInTheDocument();
+    expect(navigator.top?.settings.arguments).toEqual({ title: "详情" });
+  });
+
+  it("returns to a page on the stack with routeClearBetweenTwoPath", () => {
+    Application.routeToPath(context, "/a");
+    Application.routeToPath(context, "/b");
+    Application.routeToPath(context, "/picker");
+    Application.routeClearBetweenTwoPath(context, "/a");
+    expect(names()).toEqual(["/", "/a"]);
+  });
+
+  it("returns to the root page, never an empty stack, when the path is not on the stack", () => {
+    Application.routeToPath(context, "/a");
+    Application.routeToPath(context, "/b");
+    Application.routeClearBetweenTwoPath(context, "/messageDetailPage");
+    expect(names()).toEqual(["/"]);
+    Application.routeClearBetweenTwoPath(context, "/messageDetailPage");
+    expect(names()).toEqual(["/"]);
+  });
+
+  it("clears the stack below a page pushed with clearStack, so back cannot return", async () => {
+    Application.routeToPath(context, "/a");
+    const below = Application.routeWithParamsHandler(context, {}, "/b");
+    void Application.router.navigateTo(context, "/picker", { transition: "fade", clearStack: true });
+    expect(names()).toEqual(["/picker"]);
+    expect(navigator.top?.phase).toBe("active");
+    await expect(below).resolves.toBeUndefined();
+    expect(navigator.handleBack()).toBe(false);
+    expect(names()).toEqual(["/picker"]);
+  });
+
+  it("with transitions on, clears the stack once the new page has faded in", () => {
+    vi.useFakeTimers();
+    try {
+      navigator.animate = true;
+      Application.routeToPath(context, "/a");
+      void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+      expect(navigator.top?.phase).toBe("entering");
+      vi.advanceTimersByTime(250);
+      expect(names()).toEqual(["/"]);
+      expect(navigator.entries).toHaveLength(1);
+      expect(navigator.top?.phase).toBe("active");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("closes the top overlay with the back key before the page", () => {
+    Application.routeToPath(context, "/a");
+    const onBack = vi.fn(() => {
+      close();
+      return true;
+    });
+    const close = navigator.showOverlay(createElement("div", null, "对话框"), onBack);
+    expect(navigator.handleBack()).toBe(true);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.overlays).toHaveLength(0);
+    expect(names()).toEqual(["/", "/a"]);
+    navigator.handleBack();
+    expect(names()).toEqual(["/"]);
+  });
+
+  it.each([
+    ["an unregistered path", "/nowhere", {}, UNREGISTERED_ROUTE_TOAST],
+    ["a bad argument", "/titled", { title: 5 }, BAD_ROUTE_ARGUMENTS_TOAST],
+    ["a route that reads keys pushed without a map", "/titled", undefined, BAD_ROUTE_ARGUMENTS_TOAST],
+  ])("shows a toast and leaves the current page for %s", async (_name, path, args, message) => {
+    view();
+    let answer: Promise<unknown> = Promise.resolve("unset");
+    act(() => {
+      answer = Application.router.navigateTo(context, path, args === undefined ? {} : { arguments: args });
+    });
+    await expect(answer).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(names()).toEqual(["/"]);
+    expect(screen.getByTestId("page-root")).toBeInTheDocument();
+  });
+});
+
+describe("browser back button", () => {
+  const popped = () =>
+    new Promise<void>((resolve) => window.addEventListener("popstate", () => resolve(), { once: true }));
+
+  it("pops the top page, and leaves the app's history alone when nothing is left to close", async () => {
+    const detach = new HistoryBridge(navigator).attach();
+    const start = window.history.length;
+    Application.routeToPath(context, "/a");
+    // One entry above the app's own while there is something to close.
+    expect(window.history.length).toBe(start + 1);
+    expect(window.history.state).toEqual({ tqBack: true });
+    const back = popped();
+    window.history.back();
+    await back;
+    expect(names()).toEqual(["/"]);
+    expect(window.history.state).not.toEqual({ tqBack: true });
+    detach();
+  });
+
+  it("closes an overlay first, then the page", async () => {
+    const detach = new HistoryBridge(navigator).attach();
+    Application.routeToPath(context, "/a");
+    const close = navigator.showOverlay(createElement("div"), () => {
+      close();
+      return true;
+    });
+    let back = popped();
+    window.history.back();
+    await back;
+    expect(navigator.overlays).toHaveLength(0);
+    expect(names()).toEqual(["/", "/a"]);
+    back = popped();
+    window.history.back();
+    await back;
+    expect(names()).toEqual(["/"]);
+    detach();
+  });
+});
