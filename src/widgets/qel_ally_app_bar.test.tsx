@@ -1,0 +1,78 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { renderWithNavigator } from "../test_support/navigator_harness";
+import { TQAppBar } from "./qel_ally_app_bar";
+import { VURAppBar } from "./vur_app_bar";
+
+function onSecondPage(bar: React.ReactNode) {
+  const harness = renderWithNavigator();
+  act(() => {
+    void harness.navigator.push(<div>{bar}</div>, { name: "/second" });
+  });
+  return harness;
+}
+
+describe("TQAppBar", () => {
+  it("with a title only shows the back arrow, which closes the page, and nothing visible on the right", async () => {
+    const user = userEvent.setup();
+    const harness = onSecondPage(<TQAppBar title="特权详情" />);
+    expect(screen.getByRole("heading", { name: "特权详情" })).toBeInTheDocument();
+    const buttons = screen.getAllByRole("button");
+    expect(buttons.map((b) => b.textContent)).toEqual(["", ""]);
+    await user.click(screen.getByRole("button", { name: "返回" }));
+    expect(harness.navigator.stack).toHaveLength(1);
+  });
+
+  it("runs leftClick instead of closing the page", async () => {
+    const user = userEvent.setup();
+    const leftClick = vi.fn();
+    const harness = onSecondPage(<TQAppBar title="t" leftClick={leftClick} />);
+    await user.click(screen.getByRole("button", { name: "返回" }));
+    expect(leftClick).toHaveBeenCalledTimes(1);
+    expect(harness.navigator.stack).toHaveLength(2);
+  });
+
+  it("draws no arrow with isShowLeftArrow false", () => {
+    render(<TQAppBar title="t" isShowLeftArrow={false} />);
+    expect(screen.queryByRole("button", { name: "返回" })).not.toBeInTheDocument();
+  });
+
+  it("runs rightClick from the right-hand text", async () => {
+    const user = userEvent.setup();
+    const rightClick = vi.fn();
+    render(<TQAppBar title="t" rightTitle="记录" rightClick={rightClick} />);
+    const right = screen.getByRole("button", { name: "记录" });
+    expect(right).toHaveStyle({ color: "#036EB8", fontSize: "15px" });
+    await user.click(right);
+    expect(rightClick).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { given: {}, size: "16px" },
+    { given: { rightImageWidth: 24, rightImageHeight: 24 }, size: "24px" },
+  ])("draws a right picture at $size and shows it instead of the text", ({ given, size }) => {
+    render(<TQAppBar title="t" rightTitle="记录" rightImage={<svg />} {...given} />);
+    expect(screen.queryByText("记录")).not.toBeInTheDocument();
+    expect(screen.getByTestId("app-bar-right-image")).toHaveStyle({ width: size, height: size });
+  });
+
+  it("takes its height and colours from the caller", () => {
+    render(<TQAppBar title="t" preferredHeight={44} navigationColor="#FFFFFF" backgroundColor="#036EB8" />);
+    const bar = screen.getByRole("banner");
+    expect(bar.style.height).toContain("44px");
+    expect(bar).toHaveStyle({ background: "#036EB8" });
+  });
+});
+
+describe("VURAppBar", () => {
+  it("is light blue, shows the title and its arrow closes the page", async () => {
+    const user = userEvent.setup();
+    const harness = onSecondPage(<VURAppBar title="设置" />);
+    expect(screen.getByRole("banner")).toHaveStyle({ background: "#D8E8FE" });
+    expect(screen.getByRole("heading", { name: "设置" })).toBeInTheDocument();
+    expect(screen.getAllByRole("button")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "返回" }));
+    expect(harness.navigator.stack).toHaveLength(1);
+  });
+});

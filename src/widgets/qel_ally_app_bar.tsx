@@ -1,0 +1,129 @@
+import type { ReactNode } from "react";
+import { Application } from "../routers/application";
+import { useBuildContext } from "../routers/build_context";
+import { px } from "../utils/screen_util";
+import "./qel_ally_app_bar.css";
+
+export interface TQAppBarProps {
+  title: string;
+  /** Default true. */
+  isShowLeftArrow?: boolean;
+  /** What the back arrow does; closes the current page when left out. */
+  leftClick?: () => void;
+  /** Text of the right-hand button. Default "". */
+  rightTitle?: string;
+  /** A right-hand picture; when given it replaces the right-hand text. */
+  rightImage?: ReactNode;
+  /** Accessible name of the right-hand picture. Default "更多". */
+  rightImageLabel?: string;
+  /** Design units. Default 16. */
+  rightImageWidth?: number;
+  /** Design units. Default 16. */
+  rightImageHeight?: number;
+  rightClick?: () => void;
+  /** Colour of the bar itself. Default "#F4F3F7". */
+  navigationColor?: string;
+  /** Colour behind the bar: the status-bar strip and the corners outside its rounded top. Default transparent. */
+  backgroundColor?: string;
+  /** The bar's own height without the status bar, in design units. Default 56. */
+  preferredHeight?: number;
+}
+
+/** The standard title bar: back arrow, centred title and an optional right-hand text or picture. */
+export function TQAppBar(props: TQAppBarProps) {
+  const context = useBuildContext();
+  const leftClick = props.leftClick ?? (() => Application.pop(context));
+  return <TQAppBarContent {...props} leftClick={leftClick} />;
+}
+
+export type TQAppBarContentProps = Omit<TQAppBarProps, "leftClick"> & { leftClick: () => void };
+
+/** The bar's body, with the back action already resolved. */
+export function TQAppBarContent({
+  title,
+  isShowLeftArrow = true,
+  leftClick,
+  rightTitle = "",
+  rightImage,
+  rightImageLabel = "更多",
+  rightImageWidth = 16,
+  rightImageHeight = 16,
+  rightClick,
+  navigationColor = "#F4F3F7",
+  backgroundColor = "transparent",
+  preferredHeight = 56,
+}: TQAppBarContentProps) {
+  return (
+    <header
+      className="tq-app-bar"
+      style={{
+        height: `calc(env(safe-area-inset-top, 0px) + ${px(preferredHeight)}px)`,
+        background: backgroundColor,
+      }}
+    >
+      <div
+        className="tq-app-bar__bar"
+        style={{ background: navigationColor, borderRadius: `${px(20)}px ${px(20)}px 0 0` }}
+      >
+        <div className="tq-app-bar__side" style={{ left: 0, width: px(80), height: px(30) }}>
+          {isShowLeftArrow ? (
+            <button
+              type="button"
+              className="tq-app-bar__plain"
+              aria-label="返回"
+              onClick={leftClick}
+              style={{ width: "100%", paddingLeft: px(17) }}
+            >
+              <BackChevron width={px(10)} />
+            </button>
+          ) : null}
+        </div>
+        <h1 className="tq-app-bar__title" style={{ fontSize: px(20), padding: `0 ${px(100)}px` }}>
+          {title}
+        </h1>
+        <div className="tq-app-bar__side" style={{ right: 0, width: px(100), height: "100%" }}>
+          {rightImage ? (
+            <button
+              type="button"
+              className="tq-app-bar__plain"
+              aria-label={rightImageLabel}
+              onClick={rightClick}
+              style={{ width: "100%", justifyContent: "flex-end", paddingRight: px(16) }}
+            >
+              <span
+                data-testid="app-bar-right-image"
+                style={{ display: "inline-flex", width: px(rightImageWidth), height: px(rightImageHeight) }}
+              >
+                {rightImage}
+              </span>
+            </button>
+          ) : (
+            <button
+              type="button"
+              className="tq-app-bar__plain"
+              onClick={rightClick}
+              style={{ width: "100%", justifyContent: "center", color: "#036EB8", fontSize: px(15) }}
+            >
+              {rightTitle}
+            </button>
+          )}
+        </div>
+      </div>
+    </header>
+  );
+}
+
+/** The black back chevron, drawn in place of the original picture. */
+export function BackChevron({ width }: { width: number }) {
+  return (
+    <svg width={width} height={width * 1.8} viewBox="0 0 10 18" aria-hidden="true">
+      <path
+        d="M8.5 1.5 L1.5 9 L8.5 16.5"
+        fill="none"
+        stroke="#222222"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,113 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { eventBus } from "../event/event_bus";
+import { KUFLoadingComEvent } from "../event/events/kuf_loading_com_event";
+import { TQEventPayType } from "../event/events/tq_event_pay_type";
+import { TQCommonBtn } from "./qel_ally_common_btn";
+import { VURCommonBtn } from "./vur_common_btn";
+
+async function fire(event: object) {
+  await act(async () => {
+    eventBus.fire(event);
+    await Promise.resolve();
+  });
+}
+
+describe("TQCommonBtn", () => {
+  it("runs its action when tapped, blue with a white title", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<TQCommonBtn title="确认" onTap={onTap} isTopMargin />);
+    const button = screen.getByRole("button", { name: "确认" });
+    expect(button).toHaveStyle({ background: "#036EB8", height: "54px", marginTop: "30px" });
+    await user.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it("turns grey and ignores taps on KUFLoadingComEvent false, and is active again on true", async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<TQCommonBtn title="下一步" onTap={onTap} />);
+    await fire(new KUFLoadingComEvent(false));
+    const button = screen.getByRole("button", { name: "下一步" });
+    expect(button).toHaveStyle({ background: "#DDDDDD" });
+    await user.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+    await fire(new KUFLoadingComEvent(true));
+    expect(button).toHaveStyle({ background: "#036EB8" });
+    await user.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { text: "充值", notice: "系统维护中，请稍后再试！", runs: false },
+    { text: "暂无可用支付方式", notice: "暂无可用支付方式", runs: false },
+    { text: "确认支付", notice: null, runs: true },
+  ])("after TQEventPayType 「$text」 it is grey, shows $notice and runs its action: $runs", async (c) => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    render(<TQCommonBtn title="确认支付" onTap={onTap} />);
+    await fire(new TQEventPayType(c.text));
+    expect(screen.getByRole("button", { name: "确认支付" })).toHaveStyle({ background: "#DDDDDD" });
+    if (c.notice) expect(screen.getByRole("alert")).toHaveTextContent(c.notice);
+    else expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "确认支付" }));
+    expect(onTap).toHaveBeenCalledTimes(c.runs ? 1 : 0);
+  });
+
+  it("an event reaches every live button, but a button made afterwards starts active", async () => {
+    const user = userEvent.setup();
+    const later = vi.fn();
+    const { rerender } = render(
+      <>
+        <TQCommonBtn title="上层" />
+        <TQCommonBtn title="下层" />
+      </>,
+    );
+    await fire(new KUFLoadingComEvent(false));
+    expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: "#DDDDDD" });
+    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: "#DDDDDD" });
+    rerender(
+      <>
+        <TQCommonBtn title="上层" />
+        <TQCommonBtn title="下层" />
+        <TQCommonBtn key="new" title="新页面" onTap={later} />
+      </>,
+    );
+    const fresh = screen.getByRole("button", { name: "新页面" });
+    expect(fresh).toHaveStyle({ background: "#036EB8" });
+    await user.click(fresh);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends once when tapped twice while its request is under way", async () => {
+    const user = userEvent.setup();
+    let finish = () => {};
+    const onTap = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    render(<TQCommonBtn title="提交申请" onTap={onTap} />);
+    await user.dblClick(screen.getByRole("button", { name: "提交申请" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await user.click(screen.getByRole("button", { name: "提交申请" }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("VURCommonBtn", () => {
+  it("is pale blue with a blue title and returns to its own colour after loading", async () => {
+    render(<VURCommonBtn title="确认更换" />);
+    const button = screen.getByRole("button", { name: "确认更换" });
+    expect(button).toHaveStyle({ background: "#DAE7FE", color: "#036EB8", marginTop: "30px" });
+    await fire(new KUFLoadingComEvent(false));
+    expect(button).toHaveStyle({ background: "#DDDDDD" });
+    await fire(new KUFLoadingComEvent(true));
+    expect(button).toHaveStyle({ background: "#DAE7FE" });
+  });
+
+  it("shows the event's own text even for 「充值」", async () => {
+    render(<VURCommonBtn title="保存" />);
+    await fire(new TQEventPayType("充值"));
+    expect(screen.getByRole("alert")).toHaveTextContent("充值");
+  });
+});

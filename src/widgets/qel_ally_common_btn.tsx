@@ -1,0 +1,126 @@
+import { useState } from "react";
+import { useEventBus } from "../event/event_bus";
+import { KUFLoadingComEvent } from "../event/events/kuf_loading_com_event";
+import { TQEventPayType } from "../event/events/tq_event_pay_type";
+import { px } from "../utils/screen_util";
+import { useTapGuard } from "./use_tap_guard";
+
+export const MAINTENANCE_NOTICE = "系统维护中，请稍后再试！";
+const GREY = "#DDDDDD";
+
+export type CommonBtnStyle = "standard" | "vur";
+
+interface CommonBtnState {
+  color: string;
+  noticeShown: boolean;
+  enabled: boolean;
+  noticeText: string;
+}
+
+/**
+ * The state of one wide button. It is this button's own: events reach every live button, but
+ * a button made later (another screen) starts blue and enabled again.
+ */
+export function useCommonBtnState(style: CommonBtnStyle): CommonBtnState {
+  const own = style === "standard" ? "#036EB8" : "#DAE7FE";
+  const [state, setState] = useState<CommonBtnState>({
+    color: own,
+    noticeShown: false,
+    enabled: true,
+    noticeText: "",
+  });
+  useEventBus(KUFLoadingComEvent, (event) => {
+    setState((s) => ({ ...s, enabled: event.loaded, color: event.loaded ? own : GREY }));
+  });
+  useEventBus(TQEventPayType, (event) => {
+    setState((s) => {
+      if (style === "vur") return { ...s, noticeText: event.text, noticeShown: true, color: GREY };
+      if (event.text === "充值") return { ...s, noticeText: "", noticeShown: true, color: GREY };
+      if (event.text === "确认支付") return { ...s, noticeText: "", noticeShown: false, color: GREY };
+      return { ...s, noticeText: event.text, noticeShown: true, color: GREY };
+    });
+  });
+  return state;
+}
+
+export interface TQCommonBtnProps {
+  title: string;
+  /** Run by a tap while the button is active; a returned promise holds the button until it settles. */
+  onTap?: (() => unknown) | null;
+  /** true puts 30 design units of space above the button. Default false. */
+  isTopMargin?: boolean;
+}
+
+/** The wide primary button at the foot of forms and action bars. */
+export function TQCommonBtn({ title, onTap, isTopMargin = false }: TQCommonBtnProps) {
+  const state = useCommonBtnState("standard");
+  return (
+    <CommonBtnView
+      state={state}
+      title={title}
+      onTap={onTap}
+      topMargin={isTopMargin ? 30 : 0}
+      variant="standard"
+    />
+  );
+}
+
+interface CommonBtnViewProps {
+  state: CommonBtnState;
+  title: string;
+  onTap: (() => unknown) | null | undefined;
+  topMargin: number;
+  variant: CommonBtnStyle;
+}
+
+export function CommonBtnView({ state, title, onTap, topMargin, variant }: CommonBtnViewProps) {
+  const active = state.enabled && !state.noticeShown;
+  const guard = useTapGuard(active ? onTap : null);
+  return (
+    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+      {state.noticeShown ? (
+        <div role="alert" style={{ color: "#999999", fontSize: px(12), paddingLeft: px(32) }}>
+          {state.noticeText || MAINTENANCE_NOTICE}
+        </div>
+      ) : null}
+      <button
+        type="button"
+        onClick={guard.onTap}
+        aria-disabled={!active || guard.busy || undefined}
+        style={{
+          position: "relative",
+          boxSizing: "border-box",
+          height: px(54),
+          margin: `${px(topMargin)}px ${px(28)}px 0`,
+          paddingRight: px(16),
+          border: 0,
+          borderRadius: px(10),
+          background: state.color,
+          color: variant === "standard" ? "#ffffff" : "#036EB8",
+          fontSize: px(15),
+          fontFamily: "inherit",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <span>{title}</span>
+        {variant === "standard" ? (
+          <span style={{ position: "absolute", right: px(16), display: "flex" }}>
+            <ForwardMark size={px(26)} />
+          </span>
+        ) : null}
+      </button>
+    </div>
+  );
+}
+
+/** A white ring with a chevron, drawn in place of the button's arrow picture. */
+function ForwardMark({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 26 26" aria-hidden="true">
+      <circle cx="13" cy="13" r="12" fill="rgba(255,255,255,0.18)" />
+      <path d="M11 8 L16 13 L11 18" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}

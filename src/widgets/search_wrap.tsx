@@ -1,0 +1,115 @@
+import { type Ref, useState } from "react";
+import { px } from "../utils/screen_util";
+import "./search_wrap.css";
+
+export interface SearchWrapProps {
+  /** The field, for a caller that moves the focus. */
+  inputRef?: Ref<HTMLInputElement>;
+  /** Called with the whole text on every edit. */
+  onChange?: (text: string) => void;
+  /** Called with "" when the clear mark empties the field. */
+  onClear?: (text: string) => void;
+  hint: string;
+}
+
+/** The white search box with a search mark at the left and a clear mark while there is text. */
+export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProps) {
+  const [text, setText] = useState("");
+  return (
+    <div
+      style={{
+        position: "relative",
+        height: px(50),
+        margin: `${px(10)}px ${px(14)}px ${px(5)}px ${px(16)}px`,
+        borderRadius: px(10),
+        background: "#ffffff",
+      }}
+    >
+      <span
+        style={{
+          position: "absolute",
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: px(50),
+          padding: px(13),
+          boxSizing: "border-box",
+        }}
+      >
+        <SearchMark />
+      </span>
+      <input
+        ref={inputRef}
+        type="search"
+        className="tq-search-wrap__input"
+        value={text}
+        placeholder={hint}
+        aria-label={hint}
+        onChange={(e) => {
+          setText(e.target.value);
+          onChange?.(e.target.value);
+        }}
+        style={{
+          position: "absolute",
+          left: px(50),
+          right: px(50),
+          top: 0,
+          height: "100%",
+          border: 0,
+          outline: "none",
+          padding: 0,
+          background: "transparent",
+          fontSize: px(16),
+          fontWeight: 400,
+          color: "#333333",
+          fontFamily: "inherit",
+        }}
+      />
+      {text !== "" ? (
+        <button
+          type="button"
+          aria-label="清除"
+          onClick={() => {
+            setText("");
+            onClear?.("");
+          }}
+          style={{
+            position: "absolute",
+            right: 0,
+            top: 0,
+            bottom: 0,
+            width: px(50),
+            padding: px(12),
+            border: 0,
+            background: "none",
+          }}
+        >
+          <ClearMark />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function SearchMark() {
+  return (
+    <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#999999" strokeWidth="2" />
+      <path d="M16 16 L21 21" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function ClearMark() {
+  return (
+    <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="#CCCCCC" />
+      <path
+        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+        stroke="#ffffff"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}

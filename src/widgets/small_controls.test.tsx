@@ -1,0 +1,76 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { Application } from "../routers/application";
+import { ExText } from "./ex_text";
+import { TQProtocolWidget } from "./qel_ally_protocol_widget";
+import { SearchWrap } from "./search_wrap";
+import { TelAndSmsService } from "./tel_and_sms_service";
+
+describe("TQProtocolWidget", () => {
+  it("reports true then false for two taps on the tick", async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    render(<TQProtocolWidget title="采购协议" url="https://static.test/buy.html" onChange={onChange} />);
+    const tick = screen.getByRole("checkbox", { name: "同意协议" });
+    await user.click(tick);
+    expect(tick).toBeChecked();
+    await user.click(tick);
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByText("我已同意并阅读")).toBeInTheDocument();
+  });
+
+  it("opens the agreement in the in-app web page", async () => {
+    const user = userEvent.setup();
+    const route = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    render(<TQProtocolWidget title="采购协议" url="https://static.test/buy.html" />);
+    await user.click(screen.getByRole("button", { name: "《采购协议》" }));
+    expect(route).toHaveBeenCalledWith(
+      expect.anything(),
+      { webTitle: "采购协议", webUrl: "https://static.test/buy.html" },
+      "/webViewPage",
+    );
+  });
+});
+
+describe("SearchWrap", () => {
+  it("shows the clear mark once there is text, and clearing calls only the clear action", async () => {
+    const user = userEvent.setup();
+    const onChange = vi.fn();
+    const onClear = vi.fn();
+    render(<SearchWrap hint="请输入商户名称" onChange={onChange} onClear={onClear} />);
+    expect(screen.queryByRole("button", { name: "清除" })).not.toBeInTheDocument();
+    await user.type(screen.getByRole("searchbox", { name: "请输入商户名称" }), "a");
+    expect(onChange).toHaveBeenLastCalledWith("a");
+    await user.click(screen.getByRole("button", { name: "清除" }));
+    expect(screen.getByRole("searchbox")).toHaveValue("");
+    expect(screen.queryByRole("button", { name: "清除" })).not.toBeInTheDocument();
+    expect(onClear).toHaveBeenCalledWith("");
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("TelAndSmsService", () => {
+  it("hands the launcher tel: immediately followed by the number and passes its answer back", async () => {
+    const launcher = vi.fn(async () => false);
+    const original = TelAndSmsService.launcher;
+    TelAndSmsService.launcher = launcher;
+    try {
+      await expect(TelAndSmsService.call("13800000001")).resolves.toBe(false);
+      expect(launcher).toHaveBeenCalledWith("tel:13800000001");
+    } finally {
+      TelAndSmsService.launcher = original;
+    }
+  });
+});
+
+describe("ExText", () => {
+  it("keeps one line with a line box of 1.1 whatever the caller's style says", () => {
+    render(<ExText text="昵称" style={{ fontSize: 14, lineHeight: 3 }} />);
+    expect(screen.getByText("昵称")).toHaveStyle({
+      lineHeight: "1.1",
+      whiteSpace: "nowrap",
+      fontSize: "14px",
+    });
+  });
+});
