@@ -1,0 +1,136 @@
+import { Badge } from "antd-mobile";
+import type { CSSProperties, ReactNode } from "react";
+import { px } from "../utils/screen_util";
+
+/** The icon names of the root tab bar (the pictures "assets/images/tab/<name>_(un)select.png"). */
+export type TQTabIconName =
+  "qel_ally_tab_home" | "qel_ally_tab_ally" | "qel_ally_tab_business" | "qel_ally_tab_mine";
+
+export interface TQBottomBarItemProps {
+  iconName: TQTabIconName;
+  /** The tab's label; only "我的" ever shows the badge. */
+  label: string;
+  /** Unpaid orders; a badge shows it on "我的" when above 0. Default 0. */
+  orderCount?: number;
+  /** Draws the selected picture. Default false. */
+  selected?: boolean;
+}
+
+const SELECTED = "#036EB8";
+const UNSELECTED = "#9E9E9E";
+const BADGE_RED = "#F44336";
+
+/**
+ * The icon of one item of the root tab bar (Part 2.103): the selected or the plain picture, 24×24
+ * in design units, with the mine tab's unpaid-order badge. The label is drawn by the bar.
+ */
+export function TQBottomBarItem({ iconName, label, orderCount = 0, selected = false }: TQBottomBarItemProps) {
+  const size = px(24);
+  const icon = (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: "block", overflow: "visible" }}
+    >
+      {ICONS[iconName](selected ? SELECTED : UNSELECTED, selected)}
+    </svg>
+  );
+  const showBadge = label === "我的" && orderCount > 0;
+  const badgeStyle = {
+    // Badge sits centred on (right - --right, --top): 14 high, so --top 1 puts its top edge 6
+    // above the icon's, and --right -3 puts its right edge 10 beyond the icon's.
+    "--top": `${px(1)}px`,
+    "--right": `${px(-3)}px`,
+    "--color": BADGE_RED,
+    "--adm-font-size-1": `${px(10)}px`,
+  } as CSSProperties;
+  return (
+    <span
+      data-testid={`tab-icon-${iconName}`}
+      style={{
+        display: "inline-block",
+        // The plain picture has 2 above it and 5 below, the selected one 5 below only.
+        paddingTop: selected ? 0 : px(2),
+        paddingBottom: px(5),
+      }}
+    >
+      {showBadge ? (
+        <Badge content={String(orderCount)} style={badgeStyle} aria-label={`${orderCount}笔待支付订单`}>
+          {icon}
+        </Badge>
+      ) : (
+        icon
+      )}
+    </span>
+  );
+}
+
+/** Our own drawings of the four tab pictures: outlined when plain, filled when selected. */
+const ICONS: Record<TQTabIconName, (color: string, filled: boolean) => ReactNode> = {
+  qel_ally_tab_home: (color, filled) => (
+    <path
+      d="M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1H15v-6h-6v6H4.5a1 1 0 0 1-1-1z"
+      fill={filled ? color : "none"}
+      stroke={color}
+      strokeWidth="1.8"
+      strokeLinejoin="round"
+    />
+  ),
+  qel_ally_tab_ally: (color, filled) => (
+    <>
+      <rect
+        x="3.5"
+        y="3.5"
+        width="17"
+        height="17"
+        rx="3"
+        fill={filled ? color : "none"}
+        stroke={color}
+        strokeWidth="1.8"
+      />
+      <path
+        d="M8 16v-3M12 16V8M16 16v-5"
+        stroke={filled ? "#FFFFFF" : color}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  qel_ally_tab_business: (color, filled) => (
+    <>
+      <rect
+        x="3.5"
+        y="8"
+        width="17"
+        height="12.5"
+        rx="1.5"
+        fill={filled ? color : "none"}
+        stroke={color}
+        strokeWidth="1.8"
+      />
+      <path d="M3.5 12h17M12 8v12.5" stroke={filled ? "#FFFFFF" : color} strokeWidth="1.8" />
+      <path
+        d="M12 8c-1.5-3.5-5.5-4-5.5-1.5C6.5 8 9.5 8 12 8c2.5 0 5.5 0 5.5-1.5C17.5 4 13.5 4.5 12 8z"
+        fill="none"
+        stroke={color}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+  qel_ally_tab_mine: (color, filled) => (
+    <>
+      <circle cx="12" cy="8" r="4.25" fill={filled ? color : "none"} stroke={color} strokeWidth="1.8" />
+      <path
+        d="M4 20.5c.8-4 4-6.25 8-6.25s7.2 2.25 8 6.25z"
+        fill={filled ? color : "none"}
+        stroke={color}
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+    </>
+  ),
+};

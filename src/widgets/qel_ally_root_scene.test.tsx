@@ -1,0 +1,289 @@
+import { act, render, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type ComponentType, useState } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemoAccounts } from "../../demo/seed";
+import { eventBus } from "../event/event_bus";
+import { KUFDividendSwitchEvent } from "../event/events/kuf_dividend_switch_event";
+import { KUFGetUserInfoEvent } from "../event/events/kuf_get_user_info_event";
+import { KUFGotoScoreExchangeEvent } from "../event/events/kuf_goto_score_exchange_event";
+import { TQEventFh } from "../event/events/tq_event_fh";
+import { TQEventOrderCount } from "../event/events/tq_event_order_count";
+import { TQEventRefreshRoot } from "../event/events/tq_event_refresh_root";
+import type { PageRef } from "../routers/route_args";
+import { type DemoEnv, setUpDemoEnv } from "../test_support/demo_env";
+import { ToastUtil } from "../utils/toast_util";
+import { TQBottomBarItem } from "./qel_ally_bottom_bar_item";
+import { ROOT_TAB_PAGES, TQRootScene, type TQRootTabPageProps } from "./qel_ally_root_scene";
+
+// The tab pages are other engineers' work: stand-ins that show their props and keep a state.
+const pages = vi.hoisted(() => ({ built: new Set<string>(), cache: new Map<string, unknown>() }));
+vi.mock("../routers/route_args", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../routers/route_args")>();
+  return {
+    ...actual,
+    lazyPage: (ref: PageRef) => {
+      if (!pages.built.has(ref.exportName)) return null;
+      if (!pages.cache.has(ref.exportName)) pages.cache.set(ref.exportName, fakeTab(ref.exportName));
+      return pages.cache.get(ref.exportName);
+    },
+  };
+});
+
+function fakeTab(name: string): ComponentType<TQRootTabPageProps> {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per page name and cached, like lazyPage
+  return function FakeTab({ active, onSwitchTab }: TQRootTabPageProps) {
+    const [taps, setTaps] = useState(0);
+    return (
+      <div data-testid={`page-${name}`}>
+        <span>{`${name} ${active ? "shown" : "hidden"} ${taps}`}</span>
+        <button type="button" onClick={() => setTaps((t) => t + 1)}>{`${name} tap`}</button>
+        <button type="button" onClick={() => onSwitchTab(0)}>{`${name} to home`}</button>
+      </div>
+    );
+  };
+}
+
+let env: DemoEnv;
+let fired: string[];
+let sub: { cancel(): void };
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  pages.built = new Set(["TQHomePage", "PerformancePage", "DividendPage", "TQMinePage"]);
+  fired = [];
+  sub = eventBus.on(undefined, (e) => fired.push((e as { topic: string }).topic));
+});
+afterEach(() => {
+  sub.cancel();
+  vi.unstubAllGlobals();
+});
+
+const labels = () => screen.getAllByTestId("root-tab-item").map((el) => el.textContent);
+const shown = () =>
+  screen.getAllByTestId(/^root-tab-(home|performance|dividend|mine)$/).filter((el) => !el.hidden);
+const shownKey = () => shown().map((el) => el.dataset.testid?.replace("root-tab-", ""));
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+/** Renders the scene and waits until its first reload of the record has ended. */
+async function renderScene(): Promise<void> {
+  const reloaded = new Promise<void>((resolve) => {
+    const s = eventBus.on(KUFGetUserInfoEvent, () => {
+      s.cancel();
+      resolve();
+    });
+  });
+  render(<TQRootScene />);
+  await act(() => reloaded);
+  await flush();
+}
+
+const tap = (label: string) =>
+  userEvent.click(within(screen.getByTestId("root-scene")).getByText(label, { selector: "div" }));
+
+describe("TQRootScene tab sets", () => {
+  it.each([
+    ["the rewards partner", DemoAccounts.market, ["首页", "业绩", "奖励", "我的"]],
+    ["the partner without rewards", DemoAccounts.partner, ["首页", "业绩", "我的"]],
+    ["the reduced app (realAlly 0)", DemoAccounts.plain, ["首页", "我的"]],
+    ["the review account, although its record has both flags", DemoAccounts.review, ["首页", "我的"]],
+  ])("shows the tabs of %s after the reload", async (_name, phone, expected) => {
+    await env.signIn(phone);
+    await renderScene();
+    expect(labels()).toEqual(expected);
+    expect(shownKey()).toEqual(["home"]);
+  });
+
+  it("shows the partner set (three tabs) from the blank record until the first reload, and keeps it when it fails", async () => {
+    env.fault({ mode: "code", code: 100500, message: "查询失败" });
+    render(<TQRootScene />);
+    expect(labels()).toEqual(["首页", "业绩", "我的"]);
+    await waitFor(() => expect(env.fetch).toHaveBeenCalled());
+    await flush();
+    expect(labels()).toEqual(["首页", "业绩", "我的"]);
+  });
+
+  it("builds every tab page once and keeps it mounted while another tab is shown", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    await userEvent.click(screen.getByRole("button", { name: "TQHomePage tap" }));
+    await tap("我的");
+    expect(screen.getByText("TQMinePage shown 0")).toBeInTheDocument();
+    expect(screen.getByText("TQHomePage hidden 1", { ignore: false })).toBeInTheDocument();
+    await tap("首页");
+    expect(screen.getByText("TQHomePage shown 1")).toBeVisible();
+  });
+
+  it("shows the shared empty view for a tab page that is not built yet", async () => {
+    pages.built.delete("DividendPage");
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    await tap("奖励");
+    expect(within(shown()[0] as HTMLElement).getByText("暂无数据")).toBeInTheDocument();
+  });
+
+  it("rebuilds the set from each fresh record", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    const record = env.platform.state.userByPhone(DemoAccounts.market)?.record as Record<string, unknown>;
+    record.isShowMarket = 0;
+    act(() => eventBus.fire(new TQEventRefreshRoot()));
+    await waitFor(() => expect(labels()).toEqual(["首页", "业绩", "我的"]));
+  });
+
+  it("changes nothing when a reload fails", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    await tap("奖励");
+    const record = env.platform.state.userByPhone(DemoAccounts.market)?.record as Record<string, unknown>;
+    record.realAlly = 0;
+    env.fault({ mode: "code", code: 100500, message: "查询失败" });
+    const calls = env.fetch.mock.calls.length;
+    act(() => eventBus.fire(new TQEventRefreshRoot()));
+    await waitFor(() => expect(env.fetch.mock.calls.length).toBe(calls + 1));
+    await flush();
+    expect(labels()).toEqual(["首页", "业绩", "奖励", "我的"]);
+    expect(shownKey()).toEqual(["dividend"]);
+  });
+});
+
+describe("TQRootScene tab taps", () => {
+  it.each([
+    [DemoAccounts.market, "业绩", "TQEventPerformance"],
+    [DemoAccounts.market, "奖励", "TQEventDividend"],
+    [DemoAccounts.market, "我的", "TQEventWallet"],
+    [DemoAccounts.partner, "业绩", "TQEventPerformance"],
+    [DemoAccounts.partner, "我的", "TQEventWallet"],
+    [DemoAccounts.plain, "我的", "TQEventWallet"],
+    // Review mode shows two tabs, but the dispatch reads the record's flags: index 1 is 业绩's.
+    [DemoAccounts.review, "我的", "TQEventPerformance"],
+  ])("for %s, a tap on %s fires %s, and again on a second tap", async (phone, label, event) => {
+    await env.signIn(phone);
+    await renderScene();
+    fired = [];
+    await tap(label);
+    await flush();
+    expect(fired).toEqual([event]);
+    await tap(label);
+    await flush();
+    expect(fired).toEqual([event, event]);
+  });
+
+  it("reloads the record on 首页, which fires KUFGetUserInfoEvent when it arrives", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    await tap("我的");
+    fired = [];
+    const calls = env.fetch.mock.calls.length;
+    await tap("首页");
+    await waitFor(() => expect(fired).toEqual(["KUFGetUserInfoEvent"]));
+    expect(env.fetch.mock.calls.length).toBe(calls + 1);
+    expect(shownKey()).toEqual(["home"]);
+  });
+});
+
+describe("TQRootScene events", () => {
+  it("shows the unpaid-order count as a badge on 我的 only, and hides it at 0", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    const mine = () => screen.getAllByTestId("root-tab-item")[3] as HTMLElement;
+    act(() => eventBus.fire(new TQEventOrderCount(3)));
+    await flush();
+    expect(within(mine()).getByText("3")).toBeInTheDocument();
+    expect(screen.getAllByText("3")).toHaveLength(1);
+    act(() => eventBus.fire(new TQEventOrderCount(128)));
+    await flush();
+    expect(within(mine()).getByText("128")).toBeInTheDocument();
+    act(() => eventBus.fire(new TQEventOrderCount(0)));
+    await flush();
+    expect(within(mine()).queryByText("0")).toBeNull();
+    expect(within(mine()).queryByLabelText(/待支付订单/)).toBeNull();
+  });
+
+  it.each([
+    ["TQEventFh", () => new TQEventFh(), "dividend"],
+    ["KUFDividendSwitchEvent", () => new KUFDividendSwitchEvent(), "dividend"],
+    [
+      "KUFGotoScoreExchangeEvent, whatever index it carries",
+      () => new KUFGotoScoreExchangeEvent(3),
+      "performance",
+    ],
+  ])("switches the tab on %s without asking it to refresh", async (_name, event, key) => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    fired = [];
+    act(() => eventBus.fire(event()));
+    await flush();
+    expect(shownKey()).toEqual([key]);
+    expect(fired).toHaveLength(1);
+  });
+
+  it("selects the tab the home page asks for, firing nothing", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    await tap("我的");
+    fired = [];
+    await userEvent.click(screen.getByRole("button", { name: "TQHomePage to home", hidden: true }));
+    expect(shownKey()).toEqual(["home"]);
+    await flush();
+    expect(fired).toEqual([]);
+  });
+
+  it("falls back to the first tab when a switch event names a tab the set does not have", async () => {
+    await env.signIn(DemoAccounts.plain);
+    await renderScene();
+    await tap("我的");
+    act(() => eventBus.fire(new TQEventFh()));
+    await flush();
+    expect(shownKey()).toEqual(["home"]);
+    expect(screen.getByText("TQHomePage shown 0")).toBeInTheDocument();
+  });
+
+  it("falls back to the first tab when the set shrinks under the selected one", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    await tap("我的");
+    expect(shownKey()).toEqual(["mine"]);
+    const record = env.platform.state.userByPhone(DemoAccounts.market)?.record as Record<string, unknown>;
+    record.realAlly = 0;
+    act(() => eventBus.fire(new TQEventRefreshRoot()));
+    await waitFor(() => expect(labels()).toEqual(["首页", "我的"]));
+    expect(shownKey()).toEqual(["home"]);
+  });
+
+  it("cancels its five subscriptions when it is removed", async () => {
+    await env.signIn(DemoAccounts.market);
+    const before = eventBus.subscriptionCount;
+    const { unmount } = render(<TQRootScene />);
+    expect(eventBus.subscriptionCount).toBe(before + 5);
+    unmount();
+    expect(eventBus.subscriptionCount).toBe(before);
+    await flush();
+  });
+});
+
+describe("TQBottomBarItem", () => {
+  it.each([
+    ["我的", 1, "1"],
+    ["我的", 999, "999"],
+    ["我的", 0, null],
+    ["首页", 5, null],
+  ])("on %s with %i unpaid orders shows the badge %s", (label, count, badge) => {
+    render(<TQBottomBarItem iconName="qel_ally_tab_mine" label={label} orderCount={count} />);
+    if (badge) expect(screen.getByText(badge)).toBeInTheDocument();
+    else expect(screen.queryByLabelText(/待支付订单/)).toBeNull();
+  });
+
+  it("lists the tab pages by their page modules", () => {
+    expect(ROOT_TAB_PAGES.map((p) => p.exportName)).toEqual([
+      "TQHomePage",
+      "PerformancePage",
+      "DividendPage",
+      "TQMinePage",
+    ]);
+    expect(ROOT_TAB_PAGES.find((p) => p.exportName === "TQMinePage")?.file).toBe(
+      "pages/mine/mine_page/page/qel_ally_mine_page.tsx",
+    );
+  });
+});

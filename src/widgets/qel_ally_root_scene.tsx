@@ -1,0 +1,234 @@
+import { TabBar } from "antd-mobile";
+import {
+  type ComponentType,
+  type CSSProperties,
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+import type { TQUserInfo } from "../base/tq_user_info";
+import { TQUserInfoViewModel } from "../base/tq_user_info_view_model";
+import { eventBus, useEventBus } from "../event/event_bus";
+import { KUFDividendSwitchEvent } from "../event/events/kuf_dividend_switch_event";
+import { KUFGotoScoreExchangeEvent } from "../event/events/kuf_goto_score_exchange_event";
+import { TQEventDividend } from "../event/events/tq_event_dividend";
+import { TQEventFh } from "../event/events/tq_event_fh";
+import { TQEventOrderCount } from "../event/events/tq_event_order_count";
+import { TQEventPerformance } from "../event/events/tq_event_performance";
+import { TQEventRefreshRoot } from "../event/events/tq_event_refresh_root";
+import { TQEventWallet } from "../event/events/tq_event_wallet";
+import { lazyPage, type PageRef } from "../routers/route_args";
+import { px } from "../utils/screen_util";
+import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
+import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
+
+/** What every tab page is given. */
+export interface TQRootTabPageProps {
+  /** Selects the tab at `index` (the home page's tab-switch callback); fires no event. */
+  onSwitchTab: (index: number) => void;
+  /** True while this tab is the one shown. */
+  active: boolean;
+}
+
+type TabKey = "home" | "performance" | "dividend" | "mine";
+
+interface Tab {
+  readonly key: TabKey;
+  readonly label: string;
+  readonly iconName: TQTabIconName;
+  /** The tab page, reached through the page registry: widgets never import a page. */
+  readonly page: PageRef;
+}
+
+const TABS: Record<TabKey, Tab> = {
+  home: {
+    key: "home",
+    label: "首页",
+    iconName: "qel_ally_tab_home",
+    page: { file: "pages/home/first_page/page/qel_ally_home_page.tsx", exportName: "TQHomePage" },
+  },
+  performance: {
+    key: "performance",
+    label: "业绩",
+    iconName: "qel_ally_tab_ally",
+    page: {
+      file: "pages/performance/performance_page/page/qel_ally_performance_page.tsx",
+      exportName: "PerformancePage",
+    },
+  },
+  dividend: {
+    key: "dividend",
+    label: "奖励",
+    iconName: "qel_ally_tab_business",
+    page: {
+      file: "pages/dividend/dividend_page/page/qel_ally_dividend_page.tsx",
+      exportName: "DividendPage",
+    },
+  },
+  mine: {
+    key: "mine",
+    label: "我的",
+    iconName: "qel_ally_tab_mine",
+    page: { file: "pages/mine/mine_page/page/qel_ally_mine_page.tsx", exportName: "TQMinePage" },
+  },
+};
+
+/** The page modules of the tab pages, for documentation and tests. */
+export const ROOT_TAB_PAGES: readonly PageRef[] = Object.values(TABS).map((t) => t.page);
+
+export type TabSetName = "review" | "plain" | "market" | "partner";
+
+const TAB_SETS: Record<TabSetName, readonly Tab[]> = {
+  review: [TABS.home, TABS.mine],
+  plain: [TABS.home, TABS.mine],
+  market: [TABS.home, TABS.performance, TABS.dividend, TABS.mine],
+  partner: [TABS.home, TABS.performance, TABS.mine],
+};
+
+/** The set by the record's flags alone (`configNormalItem`); a missing `realAlly` counts as not 0. */
+function setByRecord(user: TQUserInfo): Exclude<TabSetName, "review"> {
+  if (user.realAlly === 0) return "plain";
+  return user.isShowMarket === 1 ? "market" : "partner";
+}
+
+/** The set to show (`getTabItem`): review mode first, then the record. */
+function currentSet(): TabSetName {
+  return TQUserInfoViewModel.ck ? "review" : setByRecord(TQUserInfoViewModel.instance.user);
+}
+
+interface SceneState {
+  readonly index: number;
+  readonly orderCount: number;
+  readonly set: TabSetName;
+}
+
+/**
+ * Every change of the index or the set goes through here. The switch events set the index
+ * without looking at the set, and a set can shrink: an index outside the current set falls back
+ * to the first tab (Part 1.103 leaves this to the implementer).
+ */
+function settle(state: SceneState): SceneState {
+  const size = TAB_SETS[state.set].length;
+  return state.index >= 0 && state.index < size ? state : { ...state, index: 0 };
+}
+
+/**
+ * The signed-in user's main screen (Part 1.103): the tab pages, all kept mounted, over a fixed
+ * bottom bar whose tabs depend on review mode and on the user record.
+ */
+export function TQRootScene() {
+  const [state, setState] = useState<SceneState>(() => ({ index: 0, orderCount: 0, set: currentSet() }));
+  const update = useCallback(
+    (change: (s: SceneState) => SceneState) => setState((s) => settle(change(s))),
+    [],
+  );
+
+  /** Reloads the record; a completed reload outside review mode rebuilds the set from it. */
+  const reloadUser = useCallback(() => {
+    TQUserInfoViewModel.instance.getUserInfo().then(
+      (user) => {
+        if (TQUserInfoViewModel.ck) return;
+        update((s) => ({ ...s, set: setByRecord(user) }));
+      },
+      // A failed reload changes nothing here; the request client has told the user if needed.
+      () => {},
+    );
+  }, [update]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    reloadUser();
+  }, [reloadUser]);
+
+  useEventBus(TQEventOrderCount, (e) => update((s) => ({ ...s, orderCount: e.count, set: currentSet() })));
+  useEventBus(TQEventFh, () => update((s) => ({ ...s, index: 2 })));
+  useEventBus(KUFDividendSwitchEvent, () => update((s) => ({ ...s, index: 2 })));
+  // The event's own index is not read: it always means the second tab.
+  useEventBus(KUFGotoScoreExchangeEvent, () => update((s) => ({ ...s, index: 1 })));
+  useEventBus(TQEventRefreshRoot, () => reloadUser());
+
+  const onSwitchTab = useCallback((index: number) => update((s) => ({ ...s, index })), [update]);
+
+  /** A tap on a tab, also on the one already shown: select it, then ask it to refresh. */
+  const onTap = (index: number) => {
+    update((s) => ({ ...s, index }));
+    const action = TAP_ACTIONS[setByRecord(TQUserInfoViewModel.instance.user)][index];
+    if (action === "reload") reloadUser();
+    else if (action) eventBus.fire(new action());
+  };
+
+  const tabs = TAB_SETS[state.set];
+  return (
+    <div data-testid="root-scene" style={sceneStyle}>
+      <div style={{ flex: 1, position: "relative", overflow: "hidden" }}>
+        {tabs.map((tab, i) => (
+          <div
+            key={tab.key}
+            data-testid={`root-tab-${tab.key}`}
+            hidden={i !== state.index}
+            style={{ position: "absolute", inset: 0, overflow: "auto" }}
+          >
+            <TabPage tab={tab} active={i === state.index} onSwitchTab={onSwitchTab} />
+          </div>
+        ))}
+      </div>
+      <TabBar activeKey={tabs[state.index]?.key ?? null} safeArea style={barStyle}>
+        {tabs.map((tab, i) => (
+          <TabBar.Item
+            key={tab.key}
+            data-testid="root-tab-item"
+            title={tab.label}
+            onClick={() => onTap(i)}
+            icon={(selected: boolean) => (
+              <TQBottomBarItem
+                iconName={tab.iconName}
+                label={tab.label}
+                orderCount={tab.key === "mine" ? state.orderCount : 0}
+                selected={selected}
+              />
+            )}
+          />
+        ))}
+      </TabBar>
+    </div>
+  );
+}
+
+type TapAction = "reload" | (new () => object) | undefined;
+
+/** What a tap asks of the tab (`handleTabIndex`), by the record's flags; review mode is not consulted. */
+const TAP_ACTIONS: Record<Exclude<TabSetName, "review">, readonly TapAction[]> = {
+  plain: ["reload", TQEventWallet],
+  market: ["reload", TQEventPerformance, TQEventDividend, TQEventWallet],
+  partner: ["reload", TQEventPerformance, TQEventWallet],
+};
+
+function TabPage({ tab, active, onSwitchTab }: { tab: Tab } & TQRootTabPageProps) {
+  const Page = lazyPage(tab.page) as ComponentType<TQRootTabPageProps> | null;
+  if (!Page) return <KUFNoDataWidget text="暂无数据" />;
+  return (
+    <Suspense fallback={null}>
+      <Page active={active} onSwitchTab={onSwitchTab} />
+    </Suspense>
+  );
+}
+
+const sceneStyle: CSSProperties = {
+  display: "flex",
+  flexDirection: "column",
+  height: "100%",
+  background: "#FFFFFF",
+};
+
+const barStyle = {
+  flex: "none",
+  background: "#FFFFFF",
+  "--adm-color-text-secondary": "#9E9E9E",
+  "--adm-color-primary": "#036EB8",
+  "--adm-font-size-2": `${px(12)}px`,
+  boxShadow: "0 -0.5px 0 rgba(0, 0, 0, 0.08)",
+} as CSSProperties;
