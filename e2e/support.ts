@@ -85,6 +85,7 @@ export function baseURL(): string {
 export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ ...PHONE, baseURL: baseURL() });
   const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
   page.on("pageerror", (e) => console.error("[page error]", e.message));
   return { context, page };
 }

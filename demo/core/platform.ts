@@ -80,6 +80,11 @@ export class DemoPlatform {
     const pathname = decodeURIComponent(url.pathname);
     if (pathname.startsWith("/__demo/") && this.options.control !== false)
       return this.control(pathname, request, url);
+    // Pages the back end serves by GET (the slider puzzle, static texts) come first.
+    if (request.method === "GET") {
+      const staticPage = this.options.staticPages?.(pathname, this.state);
+      if (staticPage) return staticPage;
+    }
     if (pathname === "/demo-api/ip") {
       const cip = "203.0.113.7";
       return {

@@ -72,7 +72,7 @@ export class DemoState {
 
   /** Sends an SMS code: the demo prints it on its console instead. */
   sendCode(phone: string, msgType: string): SentCode {
-    const code = String(Math.floor(100000 + Math.random() * 900000));
+    const code = String(Math.floor(1000 + Math.random() * 9000));
     const sent = { phone, code, msgType, at: Date.now() };
     this.sentCodes.push(sent);
     console.info(`[demo] SMS code for ${phone} (${msgType}): ${code}`);

@@ -80,7 +80,7 @@ export class PrecisionLimitFormatter implements TextInputFormatter {
 export function useFormattedInput(
   formatter: TextInputFormatter,
   initial = "",
-): { value: string; onChange: (text: string) => void } {
+): { value: string; onChange: (text: string) => void; set: (text: string) => void } {
   const [value, setValue] = useState(initial);
   // Two events can arrive before a re-render; each must see the previous one's result.
   const latest = useRef(initial);
@@ -101,6 +101,13 @@ export function useFormattedInput(
     [formatter],
   );
 
+  /** Replaces the text from code (a clear button, a reset), bypassing the formatter. */
+  const set = useCallback((text: string) => {
+    latest.current = text;
+    caret.current = null;
+    setValue(text);
+  }, []);
+
   useLayoutEffect(() => {
     const pending = caret.current;
     caret.current = null;
@@ -109,7 +116,7 @@ export function useFormattedInput(
     }
   }, [value]);
 
-  return { value, onChange };
+  return { value, onChange, set };
 }
 
 function focusedFieldShowing(text: string): HTMLInputElement | HTMLTextAreaElement | null {

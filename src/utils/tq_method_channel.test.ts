@@ -105,7 +105,7 @@ describe("TQMethodChannel", () => {
     await expect(TQMethodChannel.pushToPaySDK("alipay=1")).resolves.toBe(true);
     await expect(TQMethodChannel.uploadImage("base64data")).resolves.toBe("https://img/sign.png");
     await expect(TQMethodChannel.getWebDialog()).resolves.toBe(false);
-    expect((calls[1]?.argument as Record<string, unknown>).fileType).toBe("USER_DELETE_SIGN");
+    expect(calls[1]?.argument).toHaveProperty("fileType", "USER_DELETE_SIGN");
   });
 
   it("fails the operation when the host does not implement the call", async () => {

@@ -1,9 +1,16 @@
 import { ChangeNotifier } from "../../../base/change_notifier";
+import { loginInfoFromJson } from "../../../base/tq_user_info";
 import { TQUserInfoViewModel } from "../../../base/tq_user_info_view_model";
+import { eventBus } from "../../../event/event_bus";
+import { TQSendMsgSuccessEvent } from "../../../event/events/tq_send_msg_success_event";
+import { TQCorVenaHttpRequest } from "../../../http/tq_cor_vena_http_request";
 import { Application } from "../../../routers/application";
 import { rootContext } from "../../../routers/build_context";
+import { navigatorKey } from "../../../routers/navigator";
 import { SpKeys, SpUtil } from "../../../utils/sp_util";
+import { ToastUtil } from "../../../utils/toast_util";
 import { TQMethodChannel } from "../../../utils/tq_method_channel";
+import { kufCodeLoginModelFromJson } from "../model/kuf_code_login_model";
 
 /** Keys a logout removes; the login name and the agreement stay. */
 export const LOGOUT_REMOVED_KEYS = [
@@ -15,9 +22,49 @@ export const LOGOUT_REMOVED_KEYS = [
   SpKeys.newVersion,
 ] as const;
 
+export const LOGIN_PATH = "ucenter/kuf/login";
+export const REGISTER_PATH = "ucenter/kuf/register";
+export const RECOMMEND_PATH = "ucenter/kuf/get/recommend";
+export const SEND_CODE_PATH = "mcenter/message/verification/code/v2";
+export const CHECK_MOBILE_PATH = "ucenter/kuf/check/mobile";
+
+export const NOT_REGISTERED_TOAST = "手机号未注册，请注册后在再登录";
+/** Shown when an answer arrived but could not be read, so the waiting screen can move on. */
+export const UNREADABLE_ANSWER_TOAST = "登录信息异常，请稍后重试";
+
+export type MsgType = "login" | "register" | "reset";
+
+/** Stores a session the way every successful login does; `loginName` is left alone when null. */
+export async function storeSession(
+  token: string,
+  userBaseId: string,
+  loginName: string | null,
+): Promise<void> {
+  await SpUtil.putString(SpKeys.token, token);
+  await SpUtil.putBool(SpKeys.isLogin, true);
+  await SpUtil.putString(SpKeys.userId, userBaseId);
+  if (loginName !== null) await SpUtil.putString(SpKeys.userName, loginName);
+}
+
+/** The text of a success answer that is meant for the user (a JSON string), else `fallback`. */
+function answerText(data: string, fallback: string): string {
+  try {
+    const value: unknown = JSON.parse(data);
+    return typeof value === "string" && value ? value : fallback;
+  } catch {
+    return data || fallback;
+  }
+}
+
 /** The login flow's one view model, and the one place where a login ends. */
 export class TQLoginViewModel extends ChangeNotifier {
   private static _instance: TQLoginViewModel | null = null;
+
+  private _loginBtnEnable: boolean | undefined;
+  /** Name of the referrer found by `verifyRecommendRequest`. */
+  name: string | undefined;
+  /** The mobile number last checked is not registered. */
+  noRegister = false;
 
   static get instance(): TQLoginViewModel {
     return TQLoginViewModel._getInstance();
@@ -28,6 +75,141 @@ export class TQLoginViewModel extends ChangeNotifier {
     return TQLoginViewModel._instance;
   }
 
+  get loginBtnEnable(): boolean {
+    return this._loginBtnEnable === true;
+  }
+
+  set loginBtnEnable(value: boolean) {
+    this._loginBtnEnable = value;
+    this.notifyListeners();
+  }
+
+  setName(name: string): void {
+    this.name = name;
+    this.notifyListeners();
+  }
+
+  setNoRegister(value: boolean): void {
+    this.noRegister = value;
+    this.notifyListeners();
+  }
+
+  /** SMS-code login with {"authCode", "loginName", "loginType": "2"}. Resolves false on any failure. */
+  codeLoginRequest(params: Record<string, string>): Promise<boolean> {
+    return this.sessionRequest(LOGIN_PATH, params, true);
+  }
+
+  /** Registration with {"authCode", "mobile", "inviteCode", "merchant": "2"}; keeps the stored login name. */
+  userRegister(params: Record<string, string>): Promise<boolean> {
+    return this.sessionRequest(REGISTER_PATH, params, false);
+  }
+
+  private async sessionRequest(
+    path: string,
+    params: Record<string, string>,
+    storeName: boolean,
+  ): Promise<boolean> {
+    let result = false;
+    let store: Promise<void> | null = null;
+    await TQCorVenaHttpRequest.instance.post(
+      path,
+      params,
+      (data) => {
+        let model: ReturnType<typeof kufCodeLoginModelFromJson>;
+        try {
+          model = kufCodeLoginModelFromJson(data);
+        } catch {
+          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
+          return;
+        }
+        if (!model.token || !model.userBaseId) {
+          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
+          return;
+        }
+        store = storeSession(model.token, model.userBaseId, storeName ? (model.loginName ?? "") : null);
+        result = true;
+      },
+      (message) => ToastUtil.show(message),
+    );
+    if (store) await store;
+    return result;
+  }
+
+  /** Looks up the referrer of `inviteCode` and shows their name. */
+  async verifyRecommendRequest(inviteCode: string): Promise<void> {
+    await TQCorVenaHttpRequest.instance.post(
+      RECOMMEND_PATH,
+      { inviteCode },
+      (data) => {
+        try {
+          const value = JSON.parse(data) as { name?: unknown };
+          this.setName(typeof value?.name === "string" ? value.name : "");
+        } catch {
+          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
+        }
+      },
+      (message) => ToastUtil.show(message),
+    );
+  }
+
+  /**
+   * Asks for an SMS code; every countdown of the app starts on success. Resolves false when the
+   * code was not sent, whatever the reason.
+   */
+  async sendMsgRequest(phone: string, msgType: MsgType | string): Promise<boolean> {
+    let sent = false;
+    await TQCorVenaHttpRequest.instance.post(
+      SEND_CODE_PATH,
+      { phone, MsgWay: "100", msgType, platNo: "21" },
+      (data) => {
+        ToastUtil.show(answerText(data, "验证码已发送"));
+        sent = true;
+      },
+      (message) => ToastUtil.show(message),
+    );
+    if (sent) eventBus.fire(new TQSendMsgSuccessEvent());
+    return sent;
+  }
+
+  /** Success means the number is not registered; an error means it is, which enables the button. */
+  async checkMobileRequest(mobile: string): Promise<void> {
+    await TQCorVenaHttpRequest.instance.post(
+      CHECK_MOBILE_PATH,
+      { mobile },
+      (data) => {
+        this.setNoRegister(data === "0");
+        ToastUtil.show(NOT_REGISTERED_TOAST);
+      },
+      () => {
+        this.loginBtnEnable = true;
+        this.setNoRegister(false);
+      },
+    );
+  }
+
+  /** Password login; resolves true once the session is stored. */
+  async passwordLogin(loginName: string, passwordDigest: string): Promise<boolean> {
+    let result = false;
+    let store: Promise<void> | null = null;
+    await TQCorVenaHttpRequest.instance.post(
+      LOGIN_PATH,
+      { loginName, password: passwordDigest, loginType: "1" },
+      (data) => {
+        try {
+          const info = loginInfoFromJson(data);
+          if (!info.token || !info.userBaseId) throw new Error("no session");
+          store = storeSession(info.token, info.userBaseId, info.loginName ?? loginName);
+          result = true;
+        } catch {
+          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
+        }
+      },
+      (message) => ToastUtil.show(message),
+    );
+    if (store) await store;
+    return result;
+  }
+
   /**
    * Ends the login: forgets the stored session and the previous user's record, tells the host
    * app, and leaves the login screen as the only page.
@@ -36,6 +218,9 @@ export class TQLoginViewModel extends ChangeNotifier {
     for (const key of LOGOUT_REMOVED_KEYS) void SpUtil.remove(key);
     TQUserInfoViewModel.instance.clear();
     TQMethodChannel.logout();
+    // Several requests may be refused for the same expired login; one login screen is enough.
+    const nav = navigatorKey.currentState;
+    if (nav.top?.settings.name === "/loginPage") return;
     void Application.router.navigateTo(rootContext(), "/loginPage", {
       arguments: { isLogout: true },
       transition: "fade",

@@ -1,0 +1,26 @@
+import { read } from "../../../base/tq_user_info";
+
+/** The answer of SMS-code login and of registration. */
+export interface KUFCodeLoginModel {
+  appId: string | null;
+  loginName: string | null;
+  token: string | null;
+  userBaseId: string | null;
+}
+
+export function kufCodeLoginModelFromMap(json: Record<string, unknown>): KUFCodeLoginModel {
+  return {
+    appId: read.text(json, "appId"),
+    loginName: read.text(json, "loginName"),
+    token: read.text(json, "token"),
+    userBaseId: read.text(json, "userBaseId"),
+  };
+}
+
+export function kufCodeLoginModelToMap(m: KUFCodeLoginModel): Record<string, unknown> {
+  return { appId: m.appId, loginName: m.loginName, token: m.token, userBaseId: m.userBaseId };
+}
+
+export function kufCodeLoginModelFromJson(text: string): KUFCodeLoginModel {
+  return kufCodeLoginModelFromMap(read.object(JSON.parse(text), "login answer"));
+}

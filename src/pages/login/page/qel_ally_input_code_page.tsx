@@ -1,0 +1,91 @@
+import { PasscodeInput } from "antd-mobile";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Application } from "../../../routers/application";
+import { useBuildContext } from "../../../routers/build_context";
+import { px } from "../../../utils/screen_util";
+import { TextUtil } from "../../../utils/text_util";
+import { Loading } from "../../../widgets/zov_ally_loading";
+import { TQLoginViewModel } from "../view_model/qel_ally_login_view_model";
+import { BackArrowIcon } from "../widgets/login_icons";
+import { TQGetCodeWidget } from "../widgets/qel_ally_get_code_widget";
+import "./qel_ally_login.css";
+
+export interface TQInputCodePageProps {
+  phoneNo?: string;
+  /** True: register this number; false: log in with it. */
+  noRegister?: boolean;
+  inviteCode?: string;
+}
+
+/** The second step of SMS-code login and of registration. */
+export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode = "" }: TQInputCodePageProps) {
+  const context = useBuildContext();
+  const vm = TQLoginViewModel.instance;
+  const [code, setCode] = useState("");
+  const busy = useRef(false);
+
+  const requestCode = useCallback(async () => {
+    const sent = await vm.sendMsgRequest(phoneNo, noRegister ? "register" : "login");
+    if (!sent && context.navigator.top === context.route) Application.pop(context);
+  }, [phoneNo, noRegister, context]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first code is asked for once
+  useEffect(() => {
+    void requestCode();
+  }, []);
+
+  const submit = async (value: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    const overlay = Loading.show(context, { canPop: !noRegister });
+    let ok = false;
+    try {
+      ok = noRegister
+        ? await vm.userRegister({ authCode: value, mobile: phoneNo, inviteCode, merchant: "2" })
+        : await vm.codeLoginRequest({ authCode: value, loginName: phoneNo, loginType: "2" });
+    } finally {
+      overlay.close();
+      busy.current = false;
+    }
+    if (ok) void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+  };
+
+  return (
+    <div
+      className="tq-code-page"
+      data-testid="input-code-page"
+      style={{ padding: `${px(10)}px ${px(30)}px` }}
+    >
+      <button
+        type="button"
+        className="tq-code-back"
+        aria-label="返回"
+        onClick={() => Application.pop(context)}
+      >
+        <BackArrowIcon size={px(22)} />
+      </button>
+      <h1 className="tq-code-title" style={{ fontSize: px(26), margin: `${px(30)}px 0 ${px(12)}px` }}>
+        快捷登录
+      </h1>
+      <p className="tq-code-sent" style={{ fontSize: px(14), marginBottom: px(30) }}>
+        验证码已发送至 <em>{TextUtil.splitPhoneNumber(phoneNo)}</em>
+      </p>
+      <PasscodeInput
+        className="tq-code-box"
+        length={4}
+        plain
+        seperated
+        value={code}
+        onChange={(v) => setCode(v.replace(/\D/g, ""))}
+        onFill={(v) => {
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          void submit(v);
+        }}
+        aria-label="验证码"
+      />
+      <div style={{ marginTop: px(24), fontSize: px(14) }}>
+        <TQGetCodeWidget onTap={() => void requestCode()} />
+      </div>
+    </div>
+  );
+}

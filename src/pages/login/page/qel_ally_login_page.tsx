@@ -1,0 +1,22 @@
+import { px } from "../../../utils/screen_util";
+import { PhoneLoginWidget } from "../widgets/qel_ally_phone_login_widget";
+import "./qel_ally_login.css";
+
+/** The signed-out user's screen. `isLogout` is accepted by the route and changes nothing here. */
+export function TQLoginPage() {
+  return (
+    <div className="tq-login-page" data-testid="login-page">
+      <div
+        className="tq-login-panel"
+        style={{ paddingTop: px(20) }}
+        onPointerDown={(e) => {
+          // A tap outside the fields hides the keyboard.
+          if (!(e.target instanceof HTMLInputElement))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        <PhoneLoginWidget />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { md5 } from "../../../../demo/core/state";
+import { DemoAccounts } from "../../../../demo/seed";
+import { type DemoEnv, setUpDemoEnv } from "../../../test_support/demo_env";
+import { renderWithNavigator } from "../../../test_support/navigator_harness";
+import { ToastUtil } from "../../../utils/toast_util";
+import { ResetPasswordPage } from "./qel_ally_reset_password_page";
+
+let env: DemoEnv;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const input = (label: string) =>
+  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
+
+async function fill(user: ReturnType<typeof userEvent.setup>, values: Partial<Record<string, string>>) {
+  for (const [label, value] of Object.entries(values)) if (value) await user.type(input(label), value);
+}
+
+describe("ResetPasswordPage", () => {
+  it.each([
+    [{}, "请输入手机号"],
+    [{ 手机号: "1380000" }, "手机号格式不正确，请输入以1开头的11位手机号"],
+    [{ 手机号: DemoAccounts.market }, "请输入验证码"],
+    [{ 手机号: DemoAccounts.market, 验证码: "1234" }, "请输入密码"],
+    [{ 手机号: DemoAccounts.market, 验证码: "1234", 密码: "abc123" }, "请再次输入密码"],
+    [
+      { 手机号: DemoAccounts.market, 验证码: "1234", 密码: "111111", 确认密码: "222222" },
+      "两次输入的密码不一致",
+    ],
+    [{ 手机号: DemoAccounts.market, 验证码: "1234", 密码: "111111", 确认密码: "111111" }, "密码不符合规则"],
+  ])("stops at the first failing check: %j → %s", async (values, message) => {
+    const user = userEvent.setup();
+    renderWithNavigator(<ResetPasswordPage />);
+    await fill(user, values);
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+    expect(env.fetch.mock.calls.some(([u]) => String(u).includes("reset/password"))).toBe(false);
+  });
+
+  it("drops characters the password rule would refuse as they are typed", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<ResetPasswordPage />);
+    await user.type(input("密码"), "ab c!密12");
+    expect(input("密码")).toHaveValue("abc12");
+  });
+
+  it("sends the code to the typed number and sets the new password, sending it once for a double tap", async () => {
+    const user = userEvent.setup();
+    const harness = renderWithNavigator();
+    act(() => {
+      void harness.navigator.push(<ResetPasswordPage />, { name: "/resetPasswordPage" });
+    });
+    await user.type(input("手机号"), DemoAccounts.partner);
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
+    const code = env.platform.state.lastCode(DemoAccounts.partner) ?? "";
+    await fill(user, { 验证码: code, 密码: "newpw123", 确认密码: "newpw123" });
+    const confirm = screen.getByRole("button", { name: "确认" });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("密码重置成功！"));
+    expect(env.fetch.mock.calls.filter(([u]) => String(u).includes("reset/password"))).toHaveLength(1);
+    expect(env.platform.state.userByPhone(DemoAccounts.partner)?.passwordMd5).toBe(md5("newpw123"));
+    await waitFor(() => expect(harness.navigator.top?.settings.name).toBe("/"));
+  });
+});

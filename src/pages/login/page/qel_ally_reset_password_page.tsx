@@ -1,0 +1,89 @@
+import { useState } from "react";
+import { Application } from "../../../routers/application";
+import { useBuildContext } from "../../../routers/build_context";
+import { RegexUtil } from "../../../utils/regex_util";
+import { px } from "../../../utils/screen_util";
+import { StringUtil } from "../../../utils/string_util";
+import { ToastUtil } from "../../../utils/toast_util";
+import { TQAppBar } from "../../../widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "../../../widgets/qel_ally_common_btn";
+import {
+  TQChangeTextFiledCode,
+  TQChangeTextFiledPwd,
+  textFiledCodeKey,
+  textFiledPhoneKey,
+  textFiledPwdAgainKey,
+  textFiledPwdKey,
+} from "../../mine/change_pwd_page/widgets/qel_ally_change_text_filed";
+import { ResetPasswordViewModel } from "../view_model/reset_password_view_model";
+
+/** The password rule as the check applies it. */
+export const PASSWORD_RULE_TEXT = "密码为6-12位，须同时包含数字和英文字母，不支持特殊字符";
+export const MOBILE_FORMAT_TOAST = "手机号格式不正确，请输入以1开头的11位手机号";
+
+/** Sets a new login password for a number proven by an SMS code; needs no login. */
+export function ResetPasswordPage() {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new ResetPasswordViewModel());
+  const [phone, setPhone] = useState("");
+  const [password, setPassword] = useState("");
+  const [again, setAgain] = useState("");
+
+  const confirm = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!textFiledPhoneKey.current?.getTextPhoneInput()) return;
+    if (!RegexUtil.isMobileSimple(phone)) return ToastUtil.show(MOBILE_FORMAT_TOAST);
+    if (!textFiledCodeKey.current?.getTextCodeInput()) return;
+    if (!textFiledPwdKey.current?.getTextPwdInput()) return;
+    if (!textFiledPwdAgainKey.current?.getTextPwdAgainInput()) return;
+    if (password !== again) return ToastUtil.show("两次输入的密码不一致");
+    if (!RegexUtil.pwdReg(password)) return ToastUtil.show("密码不符合规则");
+    const ok = await viewModel.changePwdRequest(
+      phone,
+      StringUtil.generateMD5(password),
+      textFiledCodeKey.current.code,
+    );
+    if (ok) Application.pop(context);
+  };
+
+  return (
+    <div
+      className="tq-reset-page"
+      data-testid="reset-password-page"
+      style={{ flex: 1, background: "#F4F3F7" }}
+    >
+      <TQAppBar title="重置密码" />
+      <TQChangeTextFiledPwd
+        ref={textFiledPhoneKey}
+        type="phoneType"
+        label="手  机  号"
+        hint="请输入手机号"
+        value={phone}
+        onChange={setPhone}
+      />
+      <TQChangeTextFiledCode ref={textFiledCodeKey} phone="" phoneText={() => phone} />
+      <TQChangeTextFiledPwd
+        ref={textFiledPwdKey}
+        type="pwdType"
+        label="密       码"
+        hint="请输入密码"
+        value={password}
+        onChange={setPassword}
+      />
+      <TQChangeTextFiledPwd
+        ref={textFiledPwdAgainKey}
+        type="pwdAgainType"
+        label=" 确认密码"
+        hint="请再次输入密码"
+        value={again}
+        onChange={setAgain}
+      />
+      <p style={{ color: "#999", fontSize: px(10), padding: `${px(8)}px ${px(16)}px 0`, margin: 0 }}>
+        {PASSWORD_RULE_TEXT}
+      </p>
+      <div style={{ marginTop: px(40) }}>
+        <TQCommonBtn title="确认" onTap={confirm} />
+      </div>
+    </div>
+  );
+}

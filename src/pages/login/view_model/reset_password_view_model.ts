@@ -1,0 +1,23 @@
+import { ChangeNotifier } from "../../../base/change_notifier";
+import { TQCorVenaHttpRequest } from "../../../http/tq_cor_vena_http_request";
+import { ToastUtil } from "../../../utils/toast_util";
+
+export const RESET_PASSWORD_PATH = "ucenter/kuf/reset/password";
+
+/** The password reset's one request. */
+export class ResetPasswordViewModel extends ChangeNotifier {
+  /** Resolves true once the platform has set the new password. */
+  async changePwdRequest(phone: string, newPasswordDigest: string, authCode: string): Promise<boolean> {
+    let done = false;
+    await TQCorVenaHttpRequest.instance.post(
+      RESET_PASSWORD_PATH,
+      { newPassword: newPasswordDigest, phone, authCode },
+      () => {
+        ToastUtil.show("密码重置成功！");
+        done = true;
+      },
+      (message) => ToastUtil.show(message),
+    );
+    return done;
+  }
+}

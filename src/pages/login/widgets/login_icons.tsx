@@ -1,0 +1,98 @@
+/** Small drawings of the login screens, in place of picture files. */
+
+export function EyeIcon({ open, size = 14 }: { open: boolean; size?: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#999"
+      strokeWidth="2"
+      aria-hidden="true"
+    >
+      <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
+      {open ? <circle cx="12" cy="12" r="3" /> : <path d="M3 3l18 18" />}
+    </svg>
+  );
+}
+
+export function TickIcon({ ticked, size = 14 }: { ticked: boolean; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
+      <circle
+        cx="10"
+        cy="10"
+        r="9"
+        fill={ticked ? "#036EB8" : "none"}
+        stroke={ticked ? "#036EB8" : "#BBB"}
+        strokeWidth="1.5"
+      />
+      {ticked ? <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2" /> : null}
+    </svg>
+  );
+}
+
+export function ArrowRightIcon({ size = 16, color = "#fff" }: { size?: number; color?: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth="2.5"
+      aria-hidden="true"
+    >
+      <path d="M4 12h15M13 6l6 6-6 6" />
+    </svg>
+  );
+}
+
+export function BackArrowIcon({ size = 22, color = "#333" }: { size?: number; color?: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke={color}
+      strokeWidth="2.2"
+      aria-hidden="true"
+    >
+      <path d="M15 4l-8 8 8 8" />
+    </svg>
+  );
+}
+
+export function ClearIcon({ size = 16 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
+      <circle cx="10" cy="10" r="9" fill="#C8C8C8" />
+      <path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke="#fff" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+export function CloseCircleIcon({ size = 30 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true">
+      <circle cx="15" cy="15" r="13.5" fill="none" stroke="#fff" strokeWidth="1.6" />
+      <path d="M10 10l10 10M20 10L10 20" stroke="#fff" strokeWidth="1.8" />
+    </svg>
+  );
+}
+
+/** The brand mark of the agreement screen. */
+export function BrandLogo({ width = 138, height = 60 }: { width?: number; height?: number }) {
+  return (
+    <svg width={width} height={height} viewBox="0 0 138 60" role="img" aria-label="栖岚汇">
+      <rect x="2" y="8" width="44" height="44" rx="12" fill="#036EB8" />
+      <path d="M12 40 L24 18 L36 40 Z" fill="#fff" opacity="0.9" />
+      <path d="M18 40 L28 26 L38 40 Z" fill="#9CCAEB" />
+      <text x="56" y="39" fontSize="22" fontWeight="600" fill="#036EB8">
+        栖岚汇
+      </text>
+    </svg>
+  );
+}

@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useEventBus } from "../../../event/event_bus";
+import { TQSendMsgSuccessEvent } from "../../../event/events/tq_send_msg_success_event";
+
+export interface TQGetCodeWidgetProps {
+  /** Asks for another code; runs only once the countdown is over. */
+  onTap: () => void;
+}
+
+/**
+ * The resend control of the code pages. It shows 59 seconds until the first code has been sent,
+ * then counts 60 seconds down after every successful code request, whoever asked.
+ */
+export function TQGetCodeWidget({ onTap }: TQGetCodeWidgetProps) {
+  const [left, setLeft] = useState(59);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  useEventBus(TQSendMsgSuccessEvent, () => {
+    setLeft(60);
+    stop();
+    timer.current = setInterval(() => {
+      setLeft((s) => {
+        if (s > 0) return s - 1;
+        stop();
+        return s;
+      });
+    }, 1000);
+  });
+
+  useEffect(() => stop, [stop]);
+
+  if (left !== 0) {
+    return (
+      <span className="tq-resend" aria-live="polite">
+        <span className="tq-resend-count">{left}s </span>
+        <span className="tq-resend-rest">后重新获取验证码</span>
+      </span>
+    );
+  }
+  return (
+    <button type="button" className="tq-resend tq-resend-ready" onClick={onTap}>
+      重新获取验证码
+    </button>
+  );
+}

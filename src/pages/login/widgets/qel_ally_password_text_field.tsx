@@ -1,0 +1,59 @@
+import { Input, type InputRef } from "antd-mobile";
+import { useState } from "react";
+import { px } from "../../../utils/screen_util";
+import { EyeIcon } from "./login_icons";
+
+export interface TQPasswordTextFieldProps {
+  /** True: the field takes a referral code instead of the password. */
+  referral: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  /** Runs "验证推荐人". */
+  onVerify: () => void;
+  inputRef?: React.Ref<InputRef>;
+}
+
+/** The second field of the login form: the password, or the referral code of a new number. */
+export function TQPasswordTextField({
+  referral,
+  value,
+  onChange,
+  onVerify,
+  inputRef,
+}: TQPasswordTextFieldProps) {
+  const [obscured, setObscured] = useState(true);
+  const hidden = !referral && obscured;
+  return (
+    <div
+      className="tq-login-field"
+      style={{ height: px(50) }}
+      onCopy={hidden ? (e) => e.preventDefault() : undefined}
+      onCut={hidden ? (e) => e.preventDefault() : undefined}
+    >
+      <Input
+        ref={inputRef}
+        aria-label={referral ? "推荐码" : "密码"}
+        placeholder={referral ? " 请输入推荐码" : " 请输入密码"}
+        type={hidden ? "password" : "text"}
+        autoComplete={referral ? "off" : "current-password"}
+        value={value}
+        onChange={onChange}
+        style={{ "--font-size": `${px(16)}px` } as React.CSSProperties}
+      />
+      {referral ? (
+        <button type="button" className="tq-login-text-btn" onClick={onVerify}>
+          验证推荐人
+        </button>
+      ) : (
+        <button
+          type="button"
+          className="tq-login-icon-btn"
+          aria-label={obscured ? "显示密码" : "隐藏密码"}
+          onClick={() => setObscured((o) => !o)}
+        >
+          <EyeIcon open={!obscured} size={px(16)} />
+        </button>
+      )}
+    </div>
+  );
+}

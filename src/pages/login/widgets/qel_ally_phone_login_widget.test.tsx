@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemoAccounts } from "../../../../demo/seed";
+import { Application } from "../../../routers/application";
+import { Router } from "../../../routers/router";
+import { Routers } from "../../../routers/routers";
+import { type DemoEnv, setUpDemoEnv } from "../../../test_support/demo_env";
+import { renderWithNavigator } from "../../../test_support/navigator_harness";
+import { SpKeys, SpUtil } from "../../../utils/sp_util";
+import { ToastUtil } from "../../../utils/toast_util";
+import { TQLoginViewModel } from "../view_model/qel_ally_login_view_model";
+import {
+  AGREEMENT_TOAST,
+  MOBILE_FORMAT_TOAST,
+  PhoneLoginWidget,
+  SHORT_PASSWORD_TOAST,
+} from "./qel_ally_phone_login_widget";
+
+let env: DemoEnv;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  TQLoginViewModel.resetForTests();
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  const router = new Router();
+  Routers.defineRoutes(router);
+  Application.router = router;
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const phoneField = () => screen.getByRole("textbox", { name: "手机号" });
+const passwordField = () =>
+  document.querySelector<HTMLInputElement>('input[aria-label="密码"]') as HTMLInputElement;
+const mainButton = (name: string) => screen.getByRole("button", { name });
+
+async function intoPasswordMode(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole("button", { name: "密码登录" }));
+}
+
+describe("PhoneLoginWidget in password mode", () => {
+  it("enables the button only while the number and a 6-character password pass, and disables it again when the password is shortened", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await intoPasswordMode(user);
+    await user.type(phoneField(), DemoAccounts.market);
+    expect(phoneField()).toHaveValue("138 0000 0001");
+    await user.type(passwordField(), "abc12");
+    expect(mainButton("登录")).toHaveAttribute("data-enabled", "false");
+    await user.type(passwordField(), "3");
+    expect(mainButton("登录")).toHaveAttribute("data-enabled", "true");
+    await user.type(passwordField(), "{Backspace}{Backspace}");
+    expect(mainButton("登录")).toHaveAttribute("data-enabled", "false");
+    await user.click(mainButton("登录"));
+    expect(toast).toHaveBeenCalledWith(SHORT_PASSWORD_TOAST);
+    expect(env.fetch.mock.calls.some(([url]) => String(url).includes("ucenter/kuf/login"))).toBe(false);
+  });
+
+  it("asks for the agreement at the tap, then signs in with the password's MD5 and opens the root scene", async () => {
+    const user = userEvent.setup();
+    const harness = renderWithNavigator(<PhoneLoginWidget />);
+    await intoPasswordMode(user);
+    await user.type(phoneField(), DemoAccounts.market);
+    await user.type(passwordField(), "abc123");
+    await user.click(mainButton("登录"));
+    expect(toast).toHaveBeenCalledWith(AGREEMENT_TOAST);
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    await user.click(mainButton("登录"));
+    await waitFor(() => expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true));
+    const login = env.fetch.mock.calls.find(([url]) => String(url).includes("ucenter/kuf/login"));
+    const body = JSON.parse(String(login?.[1]?.body)) as { data: Record<string, string> };
+    expect(body.data).toEqual({
+      loginName: DemoAccounts.market,
+      password: "e99a18c428cb38d5f260853678922e03",
+      loginType: "1",
+    });
+    await waitFor(() => expect(harness.navigator.top?.settings.name).toBe("/"));
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+  });
+
+  it("keeps what was typed and closes the overlay when the request ends without an answer", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await intoPasswordMode(user);
+    await user.type(phoneField(), DemoAccounts.market);
+    await user.type(passwordField(), "abc123");
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    env.fault({ mode: "offline" });
+    await user.click(mainButton("登录"));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("程序异常，请稍后重试"));
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+    expect(passwordField()).toHaveValue("abc123");
+  });
+});
+
+describe("PhoneLoginWidget in SMS mode", () => {
+  it("checks a complete number once and enables the button only for a registered number", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.type(phoneField(), DemoAccounts.partner);
+    await waitFor(() => expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "true"));
+    const checks = env.fetch.mock.calls.filter(([url]) => String(url).includes("check/mobile"));
+    expect(checks).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("says what is wrong with a number that cannot be a mobile number, and sends no check", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.type(phoneField(), "23800000001");
+    expect(toast).toHaveBeenCalledWith(MOBILE_FORMAT_TOAST);
+    expect(env.fetch.mock.calls.some(([url]) => String(url).includes("check/mobile"))).toBe(false);
+  });
+
+  it("offers the referral code for an unregistered number and moves the ticked agreement below the fields", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    await user.type(phoneField(), DemoAccounts.unregistered);
+    const referral = await screen.findByRole("textbox", { name: "推荐码" });
+    expect(screen.getByRole("checkbox", { name: "我已阅读并同意协议" })).toBeChecked();
+    await user.type(referral, "QL8888");
+    await user.click(screen.getByRole("button", { name: "验证推荐人" }));
+    await screen.findByText("推荐人: 陈上级");
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    vi.useRealTimers();
+    await waitFor(() => expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "true"));
+    // A changed code is no longer the verified one.
+    fireEvent.change(referral, { target: { value: "QL888" } });
+    await waitFor(() => expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "false"));
+  });
+
+  it("clearing the number with its icon forgets that it was unregistered", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.type(phoneField(), DemoAccounts.unregistered);
+    await screen.findByRole("textbox", { name: "推荐码" });
+    await user.click(screen.getByRole("button", { name: "清除手机号" }));
+    expect(TQLoginViewModel.instance.noRegister).toBe(false);
+    expect(screen.queryByRole("textbox", { name: "推荐码" })).toBeNull();
+    expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "false");
+  });
+});

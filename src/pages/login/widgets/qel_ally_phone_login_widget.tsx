@@ -1,0 +1,359 @@
+import { ActionSheet, type InputRef } from "antd-mobile";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useNotifier } from "../../../base/change_notifier";
+import { EnvNew, NewHttpRequest } from "../../../http/new_http_request";
+import { Env, TQCorVenaHttpRequest } from "../../../http/tq_cor_vena_http_request";
+import { Application } from "../../../routers/application";
+import { type BuildContext, useBuildContext } from "../../../routers/build_context";
+import { Settings } from "../../../settings";
+import { debugPrint } from "../../../utils/debug_log";
+import { DeviceInfo } from "../../../utils/device_info";
+import { PhoneTextFormatter, useFormattedInput } from "../../../utils/input_formatters";
+import { RegexUtil } from "../../../utils/regex_util";
+import { px } from "../../../utils/screen_util";
+import { StringUtil } from "../../../utils/string_util";
+import { ToastUtil } from "../../../utils/toast_util";
+import { TQMethodChannel } from "../../../utils/tq_method_channel";
+import { Loading } from "../../../widgets/zov_ally_loading";
+import { TQLoginViewModel } from "../view_model/qel_ally_login_view_model";
+import { TQLoginButton } from "./qel_ally_login_button";
+import { TQPasswordTextField } from "./qel_ally_password_text_field";
+import { SlidingCheck } from "./qel_ally_sliding_web_view_page";
+import { TQUserNameTextField } from "./qel_ally_user_name_text_field";
+import { TQUserProtocolWidget } from "./qel_ally_user_protocol_widget";
+
+export const MOBILE_FORMAT_TOAST = "手机号格式不正确，请输入以1开头的11位手机号";
+export const AGREEMENT_TOAST = "请阅读并同意勾选协议";
+export const SHORT_PASSWORD_TOAST = "密码不能少于6位";
+export const VERIFY_REFERRER_TOAST = "请先验证推荐人";
+export const CHECKING_MOBILE_TOAST = "正在校验手机号，请稍候";
+
+const phoneFormatter = new PhoneTextFormatter();
+
+const ENVIRONMENTS = [
+  { text: "正式", key: "product", env: Env.product, envNew: EnvNew.product },
+  { text: "测试", key: "test", env: Env.test, envNew: EnvNew.test },
+  { text: "开发", key: "dev", env: Env.dev, envNew: EnvNew.dev },
+] as const;
+
+const digitsOf = (text: string) => text.replace(/\s/g, "");
+
+/**
+ * The login form: password mode, or SMS mode (the mode at start) that checks the number, passes
+ * a human check and opens the code page.
+ */
+export function PhoneLoginWidget() {
+  const vm = useNotifier(TQLoginViewModel.instance);
+  const context = useBuildContext();
+  const phone = useFormattedInput(phoneFormatter);
+  const [second, setSecond] = useState("");
+  const [passwordMode, setPasswordMode] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [envLabel, setEnvLabel] = useState("环境切换");
+  const [busy, setBusy] = useState(false);
+  const secondRef = useRef<InputRef>(null);
+
+  // Everything the form and its callbacks read lives here, so late answers see current input.
+  const current = useRef({ phone: "", second: "", passwordMode: false, agreed: false });
+  current.current = { phone: phone.value, second, passwordMode, agreed };
+
+  const resetState = () => {
+    vm.setName("");
+    vm.loginBtnEnable = false;
+  };
+
+  // `loginBtnActivity`: only ever enables.
+  const loginBtnActivity = () => {
+    const c = current.current;
+    if (c.passwordMode) {
+      if (c.second.length < 6) return;
+    } else {
+      if (!vm.name) return;
+      if (!c.agreed) return;
+    }
+    if (c.phone.length === 13) vm.loginBtnEnable = true;
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set-up runs once
+  useEffect(() => {
+    resetState();
+  }, []);
+
+  // A verified referrer enables the button a second later, as the name settles on screen.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: follows the referrer only
+  useEffect(() => {
+    if (!vm.name) return;
+    const timer = setTimeout(loginBtnActivity, 1000);
+    return () => clearTimeout(timer);
+  }, [vm.name]);
+
+  const onPhoneChange = (text: string) => {
+    const before = current.current.phone;
+    phone.onChange(text);
+    // The formatter may refuse the edit; react to what the field will show.
+    const shown = phoneFormatter.formatEditUpdate(
+      { text: before, selection: before.length },
+      { text, selection: text.length },
+    ).text;
+    current.current = { ...current.current, phone: shown };
+    if (shown === before) return;
+    if (shown.length === 13) {
+      if (!vm.noRegister) onPhoneComplete(shown);
+    } else {
+      vm.setNoRegister(false);
+    }
+    if (shown.length >= 12) {
+      resetState();
+      loginBtnActivity();
+    }
+    if (shown === "") {
+      vm.setNoRegister(false);
+      resetState();
+    }
+  };
+
+  const onPhoneComplete = (shown: string) => {
+    resetState();
+    if (current.current.passwordMode) return;
+    const digits = digitsOf(shown);
+    if (!RegexUtil.isMobileSimple(digits)) {
+      ToastUtil.show(MOBILE_FORMAT_TOAST);
+      return;
+    }
+    void checkMobile(digits);
+  };
+
+  const checking = useRef(0);
+  const checkMobile = async (digits: string) => {
+    checking.current += 1;
+    try {
+      await vm.checkMobileRequest(digits);
+    } finally {
+      checking.current -= 1;
+    }
+  };
+
+  const onClearPhone = () => {
+    phone.set("");
+    current.current = { ...current.current, phone: "" };
+    vm.setNoRegister(false);
+    resetState();
+  };
+
+  // Runs on every edit: a changed referral code is no longer the verified one, and a shortened
+  // password must not leave the button enabled.
+  const onSecondChange = (text: string) => {
+    setSecond(text);
+    current.current = { ...current.current, second: text };
+    if (vm.noRegister) vm.setName("");
+    vm.loginBtnEnable = false;
+    loginBtnActivity();
+  };
+
+  const onVerify = () => {
+    secondRef.current?.focus();
+    if (!second) {
+      ToastUtil.show("请输入推荐码");
+      return;
+    }
+    void vm.verifyRecommendRequest(second.trim());
+  };
+
+  const onAgreementChange = (ticked: boolean, belowFields: boolean) => {
+    setAgreed(ticked);
+    current.current = { ...current.current, agreed: ticked };
+    if (belowFields) vm.loginBtnEnable = false;
+    loginBtnActivity();
+  };
+
+  const switchMode = () => {
+    const next = !passwordMode;
+    setPasswordMode(next);
+    setSecond("");
+    current.current = { ...current.current, passwordMode: next, second: "" };
+    vm.loginBtnEnable = false;
+    if (next) {
+      vm.setNoRegister(false);
+      vm.setName("");
+    } else {
+      const digits = digitsOf(phone.value);
+      if (digits.length === 11 && RegexUtil.isMobileSimple(digits)) void checkMobile(digits);
+    }
+  };
+
+  /** Why the main button may not be used now; null when it may. Mirrors what a tap would check. */
+  const blockReason = useMemo((): string | null => {
+    const digits = digitsOf(phone.value);
+    if (!digits) return "请输入手机号";
+    if (digits.length < 11 || !RegexUtil.isMobileSimple(digits)) return MOBILE_FORMAT_TOAST;
+    if (passwordMode) {
+      if (!second) return "请输入密码";
+      if (second.length < 6) return SHORT_PASSWORD_TOAST;
+      return null;
+    }
+    if (vm.noRegister) {
+      if (!second) return "请输入推荐码";
+      if (!vm.name) return VERIFY_REFERRER_TOAST;
+      if (!agreed) return AGREEMENT_TOAST;
+      return null;
+    }
+    return vm.loginBtnEnable ? null : CHECKING_MOBILE_TOAST;
+  }, [phone.value, passwordMode, second, vm.noRegister, vm.name, agreed, vm.loginBtnEnable]);
+
+  const enabled = vm.loginBtnEnable && blockReason === null && !busy;
+
+  const onMainTap = () => {
+    if (busy) return;
+    if (!enabled) {
+      if (blockReason === CHECKING_MOBILE_TOAST && checking.current === 0) {
+        // The check ended without an answer (no network): try it again instead of waiting forever.
+        void checkMobile(digitsOf(phone.value));
+        return;
+      }
+      if (blockReason) ToastUtil.show(blockReason);
+      return;
+    }
+    if (passwordMode) {
+      void passwordLogin();
+      return;
+    }
+    if (!agreed) {
+      ToastUtil.show(AGREEMENT_TOAST);
+      return;
+    }
+    void humanCheckThen(context, () => jumpWeb());
+  };
+
+  const passwordLogin = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!phone.value) return ToastUtil.show("请输入手机号");
+    if (!second) return ToastUtil.show("请输入密码");
+    if (!agreed) return ToastUtil.show(AGREEMENT_TOAST);
+    setBusy(true);
+    const overlay = Loading.show(context);
+    let ok = false;
+    try {
+      ok = await vm.passwordLogin(digitsOf(phone.value), StringUtil.generateMD5(second));
+    } finally {
+      overlay.close();
+      setBusy(false);
+    }
+    if (ok) void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+  };
+
+  const jumpWeb = () => {
+    void Application.router.navigateTo(context, "/inputCodePage", {
+      transition: "fade",
+      arguments: {
+        phoneNo: digitsOf(current.current.phone),
+        noRegister: vm.noRegister,
+        inviteCode: current.current.second,
+      },
+    });
+  };
+
+  const chooseEnvironment = async () => {
+    const handler = ActionSheet.show({
+      extra: "环境切换",
+      actions: ENVIRONMENTS.map((e) => ({ text: e.text, key: e.key })),
+      cancelText: "取消",
+      onAction: (action) => {
+        const choice = ENVIRONMENTS.find((e) => e.key === action.key);
+        if (!choice) return;
+        setEnvLabel(choice.text);
+        TQCorVenaHttpRequest.instance.env = choice.env;
+        NewHttpRequest.instance.env = choice.envNew;
+        debugPrint(choice.text);
+        handler.close();
+      },
+      onClose: () => debugPrint("取消"),
+    });
+  };
+
+  const protocol = (belowFields: boolean) => (
+    <TQUserProtocolWidget ticked={agreed} onChange={(t) => onAgreementChange(t, belowFields)} />
+  );
+  const showSecond = passwordMode || vm.noRegister;
+
+  return (
+    <div className="tq-login-form" style={{ padding: `0 ${px(30)}px` }}>
+      <div className="tq-login-title-row" style={{ height: px(44) }}>
+        {Settings.envSwitchEnabled ? (
+          <button type="button" className="tq-login-env" onClick={() => void chooseEnvironment()}>
+            {envLabel}
+          </button>
+        ) : (
+          <span />
+        )}
+        <span className="tq-login-mode-title" style={{ fontSize: px(17) }}>
+          {passwordMode ? "密码登录" : "验证码登录"}
+        </span>
+        <button type="button" className="tq-login-switch" style={{ fontSize: px(14) }} onClick={switchMode}>
+          {passwordMode ? "验证码登录" : "密码登录"}
+        </button>
+      </div>
+      <h1 className="tq-login-welcome" style={{ fontSize: px(26), marginTop: px(40), marginBottom: px(30) }}>
+        欢迎登录栖岚汇
+      </h1>
+      <div className="tq-login-box">
+        <TQUserNameTextField
+          value={phone.value}
+          onChange={onPhoneChange}
+          onClear={onClearPhone}
+          hideUnderline={!showSecond}
+        />
+        {showSecond ? (
+          <TQPasswordTextField
+            referral={vm.noRegister}
+            value={second}
+            onChange={onSecondChange}
+            onVerify={onVerify}
+            inputRef={secondRef}
+          />
+        ) : null}
+      </div>
+      {vm.name ? (
+        <div className="tq-login-referrer" style={{ fontSize: px(12) }}>
+          推荐人: {vm.name}
+        </div>
+      ) : null}
+      {vm.noRegister ? protocol(true) : null}
+      <div style={{ marginTop: px(36) }}>
+        <TQLoginButton title={passwordMode ? "登录" : "获取验证码"} enabled={enabled} onTap={onMainTap} />
+      </div>
+      {passwordMode ? (
+        <div className="tq-login-forgot">
+          <button
+            type="button"
+            className="tq-link"
+            style={{ fontSize: px(13) }}
+            onClick={() => Application.routeToPath(context, "/resetPasswordPage")}
+          >
+            忘记密码？
+          </button>
+        </div>
+      ) : null}
+      {vm.noRegister ? null : <div style={{ marginTop: px(16) }}>{protocol(false)}</div>}
+    </div>
+  );
+}
+
+/**
+ * The human check before an SMS code is sent: the host's own dialog when it answers true, else
+ * (and always on iOS) the slider puzzle.
+ */
+async function humanCheckThen(context: BuildContext, next: () => void): Promise<void> {
+  if (!DeviceInfo.isIOS) {
+    let passed: unknown = false;
+    try {
+      passed = await TQMethodChannel.getWebDialog();
+    } catch {
+      passed = false;
+    }
+    if (passed === true) {
+      next();
+      return;
+    }
+  }
+  SlidingCheck.show(context, next);
+}

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from "react";
+import { joinUrl } from "../../../http/platform_client";
+import type { BuildContext } from "../../../routers/build_context";
+import { Settings } from "../../../settings";
+import { px } from "../../../utils/screen_util";
+import { CloseCircleIcon } from "./login_icons";
+import "./qel_ally_sliding_web_view_page.css";
+
+export const PASS_SCHEME = "tcan://";
+
+/** The puzzle always comes from the production address, whatever environment is chosen. */
+export function slideCheckUrl(): string {
+  return joinUrl(Settings.mainApi.product, "ucenter/sys/slide");
+}
+
+/**
+ * A framed page cannot be followed as it navigates, so the puzzle page reports a pass by
+ * posting its "tcan://" address to us. Only a message from the very frame we loaded, with the
+ * puzzle's own origin, counts.
+ */
+export function isPassMessage(
+  event: MessageEvent,
+  frame: Window | null | undefined,
+  puzzleUrl: string,
+): boolean {
+  if (!frame || event.source !== frame) return false;
+  if (event.origin !== new URL(puzzleUrl, window.location.href).origin) return false;
+  return typeof event.data === "string" && event.data.startsWith(PASS_SCHEME);
+}
+
+export interface TQSlidingWebViewPageProps {
+  onPassed: () => void;
+  onClose: () => void;
+}
+
+/** The slider puzzle in a small dialog; a white cover hides the frame until it has loaded. */
+export function TQSlidingWebViewPage({ onPassed, onClose }: TQSlidingWebViewPageProps) {
+  const [loading, setLoading] = useState(true);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const url = slideCheckUrl();
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (isPassMessage(event, frame.current?.contentWindow, url)) onPassed();
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, [url, onPassed]);
+  return (
+    <div className="tq-slide-mask" data-testid="slide-check">
+      {/* A tap outside the puzzle closes it. */}
+      <button
+        type="button"
+        className="tq-slide-barrier"
+        aria-label="关闭验证"
+        tabIndex={-1}
+        onClick={onClose}
+      />
+      <div
+        className="tq-slide-box"
+        style={{ width: px(336), height: px(260) }}
+        role="dialog"
+        aria-label="滑块验证"
+      >
+        <iframe ref={frame} title="滑块验证" src={url} onLoad={() => setLoading(false)} />
+        {loading ? <div className="tq-slide-cover" /> : null}
+      </div>
+      <button
+        type="button"
+        className="tq-slide-close"
+        aria-label="关闭"
+        style={{ width: px(100), height: px(100) }}
+        onClick={onClose}
+      >
+        <CloseCircleIcon size={px(30)} />
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Opens the check over the page; `onPassed` runs at most once, after the dialog has closed.
+ * A tap outside or the close button ends it without running anything.
+ */
+export const SlidingCheck = {
+  show(context: BuildContext, onPassed: () => void): () => void {
+    let done = false;
+    const close = () => {
+      if (done) return;
+      done = true;
+      remove();
+    };
+    const remove = context.navigator.showOverlay(
+      <TQSlidingWebViewPage
+        onPassed={() => {
+          if (done) return;
+          close();
+          onPassed();
+        }}
+        onClose={close}
+      />,
+      () => {
+        close();
+        return true;
+      },
+    );
+    return close;
+  },
+};

@@ -1,0 +1,42 @@
+import { Input } from "antd-mobile";
+import { px } from "../../../utils/screen_util";
+import { ClearIcon } from "./login_icons";
+
+export interface TQUserNameTextFieldProps {
+  /** The text as shown, grouped 3-4-4 with blanks. */
+  value: string;
+  onChange: (text: string) => void;
+  onClear: () => void;
+  hideUnderline?: boolean;
+}
+
+/** The mobile-number field of the login form. */
+export function TQUserNameTextField({
+  value,
+  onChange,
+  onClear,
+  hideUnderline = true,
+}: TQUserNameTextFieldProps) {
+  return (
+    <div
+      className="tq-login-field"
+      style={{ height: px(50), borderBottom: hideUnderline ? undefined : "0.5px solid #eee" }}
+    >
+      <Input
+        aria-label="手机号"
+        placeholder=" 请输入手机号"
+        type="tel"
+        inputMode="numeric"
+        autoComplete="tel"
+        value={value}
+        onChange={onChange}
+        style={{ "--font-size": `${px(16)}px` } as React.CSSProperties}
+      />
+      {value ? (
+        <button type="button" className="tq-login-icon-btn" aria-label="清除手机号" onClick={onClear}>
+          <ClearIcon size={px(16)} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { Input } from "antd-mobile";
+import { createRef, forwardRef, useImperativeHandle, useState } from "react";
+import { filterAllowed, RegexUtil } from "../../../../utils/regex_util";
+import { px } from "../../../../utils/screen_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { TimerCountDownWidget } from "./qel_ally_code_widget";
+import "./qel_ally_change_text_filed.css";
+
+export type TextFiledType = "phoneType" | "pwdType" | "pwdAgainType";
+
+/** What a screen asks of a phone or password row. Each check speaks only for its own type. */
+export interface TQChangeTextFiledPwdState {
+  getTextPhoneInput(): boolean;
+  getTextPwdInput(): boolean;
+  getTextPwdAgainInput(): boolean;
+}
+
+export interface TQChangeTextFiledCodeState {
+  getTextCodeInput(): boolean;
+  sendCodeRequest(): void;
+  readonly code: string;
+}
+
+/** The rows of the password forms, reached from their screen; only one such form is open at a time. */
+export const textFiledCodeKey = createRef<TQChangeTextFiledCodeState>();
+export const textFiledPhoneKey = createRef<TQChangeTextFiledPwdState>();
+export const textFiledPwdKey = createRef<TQChangeTextFiledPwdState>();
+export const textFiledPwdAgainKey = createRef<TQChangeTextFiledPwdState>();
+
+/** Characters a new password may have: letters and digits, as the password rule demands. */
+export const PASSWORD_CHARACTERS = /[a-zA-Z0-9]/;
+
+export interface TQChangeTextFiledPwdProps {
+  type: TextFiledType;
+  hint: string;
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+function EyeButton({ open, onTap }: { open: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="tq-row-eye"
+      aria-label={open ? "隐藏密码" : "显示密码"}
+      style={{ width: px(30), height: px(30) }}
+      onClick={onTap}
+    >
+      <svg
+        width={px(14)}
+        height={px(14)}
+        viewBox="0 0 24 24"
+        fill="none"
+        stroke="#999"
+        strokeWidth="2"
+        aria-hidden="true"
+      >
+        <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
+        {open ? <circle cx="12" cy="12" r="3" /> : <path d="M3 3l18 18" />}
+      </svg>
+    </button>
+  );
+}
+
+/** A phone, new-password or repeated-password row. */
+export const TQChangeTextFiledPwd = forwardRef<TQChangeTextFiledPwdState, TQChangeTextFiledPwdProps>(
+  function TQChangeTextFiledPwd({ type, hint, label, value, onChange }, ref) {
+    const [obscured, setObscured] = useState(true);
+    useImperativeHandle(
+      ref,
+      () => ({
+        getTextPhoneInput: () => check(type === "phoneType", value, "请输入手机号"),
+        getTextPwdInput: () => check(type === "pwdType", value, "请输入密码"),
+        getTextPwdAgainInput: () => check(type === "pwdAgainType", value, "请再次输入密码"),
+      }),
+      [type, value],
+    );
+    const isPhone = type === "phoneType";
+    const hidden = !isPhone && obscured;
+    const limit = isPhone ? 11 : 12;
+    // Phone rows keep the app's allowed characters; password rows only what the rule accepts,
+    // so nothing can be typed that the check would refuse.
+    const allowed = isPhone ? RegexUtil.regEx : PASSWORD_CHARACTERS;
+    return (
+      <div
+        className="tq-change-row"
+        style={{ height: px(50), fontSize: px(15) }}
+        onCopy={hidden ? (e) => e.preventDefault() : undefined}
+        onCut={hidden ? (e) => e.preventDefault() : undefined}
+      >
+        <span className="tq-change-label" style={{ width: px(80) }}>
+          {label}
+        </span>
+        <Input
+          aria-label={label.replace(/\s/g, "")}
+          placeholder={hint}
+          type={hidden ? "password" : isPhone ? "tel" : "text"}
+          inputMode={isPhone ? "numeric" : "text"}
+          autoComplete={isPhone ? "tel" : "new-password"}
+          value={value}
+          onChange={(text) => onChange(filterAllowed(text, allowed).slice(0, limit))}
+        />
+        {isPhone ? null : <EyeButton open={!obscured} onTap={() => setObscured((o) => !o)} />}
+      </div>
+    );
+  },
+);
+
+function check(applies: boolean, text: string, toast: string): boolean {
+  if (!applies || text.length > 0) return true;
+  ToastUtil.show(toast);
+  return false;
+}
+
+export interface TQChangeTextFiledCodeProps {
+  /** The number that receives the code; "" takes it from `phoneText`. */
+  phone: string;
+  /** The screen's phone row text, read at the moment of the tap. */
+  phoneText?: () => string;
+  onChange?: (code: string) => void;
+}
+
+/** The verification-code row with its countdown button. */
+export const TQChangeTextFiledCode = forwardRef<TQChangeTextFiledCodeState, TQChangeTextFiledCodeProps>(
+  function TQChangeTextFiledCode({ phone, phoneText, onChange }, ref) {
+    const [code, setCode] = useState("");
+    const sendCodeRequest = () => {
+      const number = phone !== "" ? phone : (phoneText?.() ?? "");
+      void TQLoginViewModel.instance.sendMsgRequest(number, "reset");
+    };
+    // Rebuilt every render, so the handle always sends to the number of the moment.
+    useImperativeHandle(ref, () => ({
+      getTextCodeInput: () => check(true, code, "请输入验证码"),
+      sendCodeRequest,
+      code,
+    }));
+    return (
+      <div className="tq-change-row" style={{ height: px(50), fontSize: px(15) }}>
+        <span className="tq-change-label" style={{ width: px(80) }}>
+          验 证 码
+        </span>
+        <Input
+          aria-label="验证码"
+          placeholder="请输入验证码"
+          type="tel"
+          inputMode="numeric"
+          autoComplete="one-time-code"
+          value={code}
+          onChange={(text) => {
+            const next = text.replace(/\D/g, "").slice(0, 6);
+            setCode(next);
+            onChange?.(next);
+          }}
+        />
+        <TimerCountDownWidget onTap={sendCodeRequest} />
+      </div>
+    );
+  },
+);

@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useEventBus } from "../../../../event/event_bus";
+import { TQSendMsgSuccessEvent } from "../../../../event/events/tq_send_msg_success_event";
+import { px } from "../../../../utils/screen_util";
+
+export interface TimerCountDownWidgetProps {
+  /** Runs on a tap while the button is idle; it asks for the code. */
+  onTap: () => void;
+}
+
+/**
+ * "获取验证码" at the end of a code row. The tap only asks; the 60-second countdown starts when
+ * a code has really been sent (`TQSendMsgSuccessEvent`), whichever screen asked for it.
+ */
+export function TimerCountDownWidget({ onTap }: TimerCountDownWidgetProps) {
+  const [left, setLeft] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const startCountdownTimer = useCallback(() => {
+    stop();
+    timer.current = setInterval(() => {
+      setLeft((s) => {
+        if (s >= 1) return s - 1;
+        stop();
+        return s;
+      });
+    }, 1000);
+  }, [stop]);
+
+  useEventBus(TQSendMsgSuccessEvent, () => {
+    // A second success during a count keeps the count going; only the timer is restarted.
+    setLeft((s) => (s === 0 ? 60 : s));
+    startCountdownTimer();
+  });
+
+  useEffect(() => stop, [stop]);
+
+  const counting = left > 0;
+  return (
+    <button
+      type="button"
+      className="tq-count-down"
+      aria-disabled={counting}
+      style={{ fontSize: px(13), color: counting ? "#999999" : "#036EB8" }}
+      onClick={() => {
+        if (!counting) onTap();
+      }}
+    >
+      {counting ? `${left}s后重新获取` : "获取验证码"}
+    </button>
+  );
+}
