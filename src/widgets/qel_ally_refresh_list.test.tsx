@@ -1,0 +1,96 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TQRefreshList } from "./qel_ally_refresh_list";
+import { TQRefresherFooter, TQRefresherHeader } from "./qel_ally_refresher";
+import { RefreshListController } from "./refresh_list_controller";
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => `第${from + i}行`);
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe("TQRefresherHeader and TQRefresherFooter", () => {
+  it.each([
+    ["idle", "下拉刷新"],
+    ["canRefresh", "松手刷新"],
+    ["refreshing", "刷新中"],
+    ["completed", "刷新完成"],
+    ["failed", "刷新失败！点击重试！"],
+  ] as const)("the header in status %s reads %s", (status, text) => {
+    render(<TQRefresherHeader status={status} />);
+    expect(screen.getByRole("status")).toHaveTextContent(text);
+  });
+
+  it.each([
+    ["idle", "上拉加载"],
+    ["canLoading", "松手，加载更多!"],
+    ["loading", "正在加载"],
+    ["noMore", "已经到底了哦～"],
+    ["failed", ""],
+  ] as const)("the footer in status %s reads %j", (status, text) => {
+    render(<TQRefresherFooter status={status} />);
+    expect(screen.getByRole("status").textContent).toBe(text);
+  });
+});
+
+describe("TQRefreshList", () => {
+  it("shows 暂无数据 when the first page comes back empty, and nothing before it answers", async () => {
+    const controller = new RefreshListController<string>(async () => []);
+    render(<TQRefreshList controller={controller} renderItem={(row) => row} />);
+    expect(screen.queryByText("暂无数据")).not.toBeInTheDocument();
+    await act(() => controller.refresh());
+    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+  });
+
+  it("draws the rows below the header and the end-of-list text once there is no more data", async () => {
+    const controller = new RefreshListController<string>(async (page) => (page === 1 ? rows(1, 3) : []));
+    render(<TQRefreshList controller={controller} header={<h3>零散库存</h3>} renderItem={(row) => row} />);
+    await act(() => controller.refresh());
+    expect(screen.getAllByRole("listitem").map((r) => r.textContent)).toEqual(["第1行", "第2行", "第3行"]);
+    expect(screen.getByRole("heading", { name: "零散库存" })).toBeInTheDocument();
+    await act(() => controller.loadMore());
+    expect(screen.getByText("已经到底了哦～")).toBeInTheDocument();
+  });
+
+  it("loads the next pages by itself when the end of the list comes near", async () => {
+    // jsdom lays nothing out: every element counts as on screen, so the end is always near.
+    vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    const loader = vi.fn(async (page: number) => (page <= 3 ? rows((page - 1) * 2 + 1, 2) : []));
+    const controller = new RefreshListController<string>(loader);
+    render(<TQRefreshList controller={controller} renderItem={(row) => row} />);
+    await act(() => controller.refresh());
+    await waitFor(() => expect(screen.getByText("已经到底了哦～")).toBeInTheDocument());
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 3, 4]);
+    expect(screen.getAllByRole("listitem")).toHaveLength(6);
+  });
+
+  it("after a failed page shows an empty footer and keeps its rows", async () => {
+    vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    const controller = new RefreshListController<string>(async (page) => (page === 1 ? rows(1, 2) : null));
+    render(<TQRefreshList controller={controller} renderItem={(row) => row} />);
+    await act(() => controller.refresh());
+    await waitFor(() => expect(controller.lastLoadFailed).toBe(true));
+    await waitFor(() => expect(screen.getAllByRole("status").at(-1)?.textContent).toBe(""));
+    expect(screen.getAllByRole("listitem")).toHaveLength(2);
+    expect(controller.page).toBe(1);
+  });
+
+  it("draws only a window of rows out of thousands", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(812);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(375);
+    // A phone-sized scroller whose rows measure 60 each.
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(60);
+    const controller = new RefreshListController<string>(async (page) => (page === 1 ? rows(1, 5000) : []));
+    render(<TQRefreshList controller={controller} renderItem={(row) => row} enablePullUp={false} />);
+    await act(() => controller.refresh());
+    const drawn = screen.getAllByRole("listitem");
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(60);
+    expect(drawn[0]).toHaveTextContent("第1行");
+  });
+});

@@ -1,0 +1,224 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
+import { type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import { useNotifier } from "../base/change_notifier";
+import { px } from "../utils/screen_util";
+import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
+import {
+  type LoadStatus,
+  REFRESH_COMPLETE_MS,
+  REFRESHER_HEIGHT,
+  type RefreshStatus,
+  TQRefresherFooter,
+  TQRefresherHeader,
+} from "./qel_ally_refresher";
+import type { RefreshListController } from "./refresh_list_controller";
+
+export interface TQRefreshListProps<T> {
+  controller: RefreshListController<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A stable key per row; the index when left out. */
+  itemKey?: (item: T, index: number) => Key;
+  /** Pull down to reload page 1. Default true. */
+  enablePullDown?: boolean;
+  /** Load the next page near the end of the list. Default true. */
+  enablePullUp?: boolean;
+  /** Content above the first row (section headers); it scrolls with the rows. */
+  header?: ReactNode;
+  /** What shows once the first page came back empty. Default the empty view with "暂无数据". */
+  empty?: ReactNode;
+  /** Rows from which on only the rows near the screen are drawn. Default 60. */
+  windowFrom?: number;
+  /** A row's expected height in design units, before it is measured. Default 60. */
+  estimatedRowHeight?: number;
+  /** Accessible name of the list. */
+  label?: string;
+}
+
+const LIST_STYLE = { listStyle: "none", margin: 0, padding: 0 } as const;
+
+type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
+
+// After a failed page, the next scroll tries again, but not more often than this.
+const RETRY_GAP_MS = 1000;
+
+/**
+ * The pull-to-refresh list of every list screen, over its `RefreshListController`. Long lists
+ * draw only the rows near the screen, so thousands of rows scroll smoothly.
+ */
+export function TQRefreshList<T>({
+  controller,
+  renderItem,
+  itemKey,
+  enablePullDown = true,
+  enablePullUp = true,
+  header,
+  empty,
+  windowFrom = 60,
+  estimatedRowHeight = 60,
+  label,
+}: TQRefreshListProps<T>) {
+  useNotifier(controller);
+  const scrollRef = useRef<HTMLElement>(null);
+  const refreshFailed = useRef(false);
+  const retry = useRef<{ run: () => void; failedAt: number } | null>(null);
+  const items = controller.items;
+
+  const onRefresh = useCallback(async () => {
+    // Resolved either way: the header then shows the result for its 600 ms.
+    refreshFailed.current = !(await controller.refresh());
+  }, [controller]);
+
+  const loadMore = useCallback(async () => {
+    if (!(await controller.loadMore()) && controller.lastLoadFailed) throw new Error("load more failed");
+  }, [controller]);
+
+  const onScroll = () => {
+    const pending = retry.current;
+    if (pending && Date.now() - pending.failedAt >= RETRY_GAP_MS) {
+      retry.current = null;
+      pending.run();
+    }
+  };
+
+  const showEmpty = controller.loaded && items.length === 0;
+  return (
+    <section
+      ref={scrollRef}
+      onScroll={onScroll}
+      aria-label={label}
+      style={{ height: "100%", overflowY: "auto", position: "relative", WebkitOverflowScrolling: "touch" }}
+    >
+      <PullToRefresh
+        disabled={!enablePullDown}
+        onRefresh={onRefresh}
+        headHeight={px(REFRESHER_HEIGHT)}
+        threshold={px(REFRESHER_HEIGHT)}
+        completeDelay={REFRESH_COMPLETE_MS}
+        renderText={(status) => <TQRefresherHeader status={headerStatus(status, refreshFailed.current)} />}
+      >
+        {header}
+        {showEmpty ? (
+          (empty ?? <KUFNoDataWidget text="暂无数据" />)
+        ) : items.length >= windowFrom ? (
+          <WindowedRows
+            items={items}
+            renderItem={renderItem}
+            itemKey={itemKey}
+            scrollRef={scrollRef}
+            estimatedRowHeight={estimatedRowHeight}
+          />
+        ) : (
+          <ul style={LIST_STYLE}>
+            {items.map((item, index) => (
+              <li key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</li>
+            ))}
+          </ul>
+        )}
+        {enablePullUp && controller.loaded && items.length > 0 ? (
+          <InfiniteScroll
+            loadMore={loadMore}
+            hasMore={controller.hasMore}
+            threshold={px(REFRESHER_HEIGHT) * 4}
+          >
+            {(hasMore, failed, again) => {
+              if (failed) retry.current = { run: again, failedAt: retry.current?.failedAt ?? Date.now() };
+              else retry.current = null;
+              return <TQRefresherFooter status={footerStatus(hasMore, failed, controller.isLoadingMore)} />;
+            }}
+          </InfiniteScroll>
+        ) : null}
+      </PullToRefresh>
+    </section>
+  );
+}
+
+function headerStatus(status: PullStatus, failed: boolean): RefreshStatus {
+  switch (status) {
+    case "pulling":
+      return "idle";
+    case "canRelease":
+      return "canRefresh";
+    case "refreshing":
+      return "refreshing";
+    case "complete":
+      return failed ? "failed" : "completed";
+  }
+}
+
+function footerStatus(hasMore: boolean, failed: boolean, loading: boolean): LoadStatus {
+  if (!hasMore) return "noMore";
+  if (failed) return "failed";
+  return loading ? "loading" : "idle";
+}
+
+interface WindowedRowsProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  scrollRef: React.RefObject<HTMLElement | null>;
+  estimatedRowHeight: number;
+}
+
+/** Only the rows near the visible part are in the page; each is measured once drawn. */
+function WindowedRows<T>({
+  items,
+  renderItem,
+  itemKey,
+  scrollRef,
+  estimatedRowHeight,
+}: WindowedRowsProps<T>) {
+  const rowsRef = useRef<HTMLUListElement>(null);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    const rows = rowsRef.current;
+    const scroller = scrollRef.current;
+    if (!rows || !scroller) return;
+    const margin =
+      rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(margin - scrollMargin) > 0.5) setScrollMargin(margin);
+  });
+  // Stable between renders while the rows are the same: a new key function resets the measurements.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  const getItemKey = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return keyOf.current && item !== undefined ? keyOf.current(item, index) : index;
+    },
+    [items],
+  );
+  const estimateSize = useCallback(() => px(estimatedRowHeight), [estimatedRowHeight]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize,
+    overscan: 6,
+    scrollMargin,
+    getItemKey,
+  });
+  return (
+    <ul ref={rowsRef} style={{ ...LIST_STYLE, position: "relative", height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        if (item === undefined) return null;
+        return (
+          <li
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              width: "100%",
+              transform: `translateY(${row.start - scrollMargin}px)`,
+            }}
+          >
+            {renderItem(item, row.index)}
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
