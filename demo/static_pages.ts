@@ -1,4 +1,5 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
+import { introducePage } from "./pages/introduce_page.ts";
 import { sliderPuzzlePage } from "./pages/slider_puzzle.ts";
 
 const STYLE =
@@ -36,6 +37,7 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
       ["二、信息的使用", "我们仅在实现功能所必需的范围内使用您的信息，不会向无关第三方提供。"],
       ["三、您的权利", "您可以查询、更正您的个人信息，也可以申请注销账号。"],
     ]),
+  "/demo-static/introduce.html": introducePage,
   "/demo-api/main/ucenter/sys/slide": sliderPuzzlePage,
 };
 

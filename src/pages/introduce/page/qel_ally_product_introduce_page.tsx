@@ -1,0 +1,113 @@
+import { SpinLoading } from "antd-mobile";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { eventBus, useEventBus } from "../../../event/event_bus";
+import { TQEventIntroduceCommit } from "../../../event/events/tq_event_introduce_commit";
+import { TQEventWallet } from "../../../event/events/tq_event_wallet";
+import { Application } from "../../../routers/application";
+import { useBuildContext } from "../../../routers/build_context";
+
+export interface ProductIntroducePageProps {
+  /** The address of the introduction; without it the frame opens nothing. */
+  url?: string;
+}
+
+/** The text that closes the page; any other text asks the purchase in progress to go on. */
+export const INTRODUCE_BACK_MESSAGE = "返回";
+
+/**
+ * A product introduction as a full-screen web page, without a title bar (Part 1.107).
+ *
+ * The script channel "back" of the original is `postMessage` from the framed page to this one:
+ *
+ *     window.parent.postMessage("返回", "*");                                // the text itself, or
+ *     window.parent.postMessage({ channel: "back", message: "提交" }, "*");   // the channel's envelope
+ *
+ * "返回" closes the page; any other text fires `TQEventIntroduceCommit`, on which the confirm-order
+ * bars submit the order. A message counts only when it comes from this page's frame
+ * (`event.source` is the frame's window) and from the origin of `url`: another window, or the
+ * frame after it has navigated to another site, cannot close the page or submit an order. Other
+ * shapes of data are ignored.
+ */
+export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
+  const context = useBuildContext();
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loading, setLoading] = useState(true);
+
+  useEventBus(TQEventWallet, () => Application.pop(context));
+
+  const expectedOrigin = originOf(url);
+  // The handler reads the latest context without resubscribing on every render.
+  const latest = useRef({ context, expectedOrigin });
+  latest.current = { context, expectedOrigin };
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const { context: ctx, expectedOrigin: origin } = latest.current;
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || origin === null || event.origin !== origin) return;
+      const text = channelText(event.data);
+      if (text === null) return;
+      if (text === INTRODUCE_BACK_MESSAGE) Application.pop(ctx);
+      else eventBus.fire(new TQEventIntroduceCommit());
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, []);
+
+  return (
+    <div
+      data-testid="product-introduce-page"
+      style={{
+        position: "relative",
+        flex: 1,
+        height: "100%",
+        background: "#F4F3F7",
+        paddingTop: "env(safe-area-inset-top, 0px)",
+        boxSizing: "border-box",
+      }}
+    >
+      <iframe
+        ref={frame}
+        title="产品介绍"
+        src={url}
+        // Only the first page-finished report hides the spinner; later loads do not show it again.
+        onLoad={() => setLoading(false)}
+        style={{ display: "block", width: "100%", height: "100%", border: 0 }}
+      />
+      {loading ? (
+        <div
+          style={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            pointerEvents: "none",
+          }}
+        >
+          <SpinLoading color="primary" style={{ "--size": "36px" } as CSSProperties} aria-label="加载中" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The origin the framed page must post from; null when there is no usable address. */
+function originOf(url: string | undefined): string | null {
+  if (!url) return null;
+  try {
+    return new URL(url, window.location.href).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** The text of a channel message: the text itself, or `{ channel: "back", message: text }`. */
+function channelText(data: unknown): string | null {
+  if (typeof data === "string") return data;
+  if (typeof data === "object" && data !== null) {
+    const { channel, message } = data as { channel?: unknown; message?: unknown };
+    if (channel === "back" && typeof message === "string") return message;
+  }
+  return null;
+}
