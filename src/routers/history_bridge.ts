@@ -23,7 +23,12 @@ export class HistoryBridge {
     const onPop = () => this.onPopState();
     const unlisten = this.navigator.addListener(() => this.sync());
     this.win.addEventListener("popstate", onPop);
-    this.armed = (this.win.history.state as Record<string, unknown> | null)?.[MARK] === true;
+    // After a reload the entry we stand on may be an extra one laid by the previous document.
+    // Going back from it would load that document again, so it becomes our plain entry instead.
+    if ((this.win.history.state as Record<string, unknown> | null)?.[MARK] === true) {
+      this.win.history.replaceState(null, "");
+    }
+    this.armed = false;
     this.sync();
     this.detach = () => {
       unlisten();

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { HistoryBridge } from "./history_bridge";
+import { NavigatorState } from "./navigator";
+
+afterEach(() => {
+  window.history.replaceState(null, "");
+});
+
+function navigatorWith(pages: number): NavigatorState {
+  const nav = new NavigatorState();
+  nav.animate = false;
+  nav.setRoot("root", { name: "/" });
+  for (let i = 1; i < pages; i += 1) void nav.push(`page ${i}`, { name: `/p${i}` });
+  return nav;
+}
+
+describe("HistoryBridge", () => {
+  it("lays one extra entry while there is something to close, and takes it away when there is not", () => {
+    const push = vi.spyOn(window.history, "pushState");
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    const nav = navigatorWith(1);
+    const detach = new HistoryBridge(nav).attach();
+    expect(push).not.toHaveBeenCalled();
+    void nav.push("next", { name: "/next" });
+    expect(push).toHaveBeenCalledTimes(1);
+    void nav.push("third", { name: "/third" });
+    expect(push).toHaveBeenCalledTimes(1);
+    nav.popToRoot();
+    expect(back).toHaveBeenCalledTimes(1);
+    detach();
+  });
+
+  it("pops the top page when the browser goes back, and lays the entry again while more is left", () => {
+    const push = vi.spyOn(window.history, "pushState").mockImplementation(() => {});
+    const nav = navigatorWith(3);
+    const detach = new HistoryBridge(nav).attach();
+    expect(push).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    expect(nav.stack.map((e) => e.settings.name)).toEqual(["/", "/p1"]);
+    expect(push).toHaveBeenCalledTimes(2);
+    detach();
+  });
+
+  it("after a reload on its extra entry, keeps the page instead of going back into the old document", () => {
+    window.history.replaceState({ tqBack: true }, "");
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    const detach = new HistoryBridge(navigatorWith(1)).attach();
+    expect(back).not.toHaveBeenCalled();
+    expect(window.history.state).toBeNull();
+    detach();
+  });
+});
