@@ -4,6 +4,7 @@ import { TQApp } from "./app";
 import { Session } from "./base/session";
 import { TQLoginViewModel } from "./pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "./routers/application";
+import { exposeRouteConsole } from "./routers/route_console";
 import { Router } from "./routers/router";
 import { Routers } from "./routers/routers";
 import { ScreenUtil } from "./utils/screen_util";
@@ -18,7 +19,18 @@ function lockPortrait(): Promise<void> {
   return Promise.race([request.catch(() => {}), settle]);
 }
 
+/**
+ * A page brought back from the browser's back-forward cache holds the session it had then,
+ * which may since have ended: start afresh from the stored state instead.
+ */
+function reloadWhenRestored(): void {
+  window.addEventListener("pageshow", (event) => {
+    if (event.persisted) window.location.reload();
+  });
+}
+
 async function main(): Promise<void> {
+  reloadWhenRestored();
   await SpUtil.getInstance();
   const isLogin = SpUtil.getBool(SpKeys.isLogin);
   ScreenUtil.initialize();
@@ -27,6 +39,7 @@ async function main(): Promise<void> {
   Application.router = router;
   Session.installLogout(() => TQLoginViewModel.instance.logout());
   exposeHostConsole();
+  exposeRouteConsole();
   void lockPortrait().then(() => {
     const root = document.getElementById("root");
     if (!root) return;

@@ -1,0 +1,29 @@
+import { Settings } from "../settings";
+import { hasHost } from "../utils/tq_method_channel";
+import { Application } from "./application";
+import { rootContext } from "./build_context";
+
+/** The console handle of `exposeRouteConsole`. */
+export interface RouteConsole {
+  /** Pushes `path` with `params` as its map; resolves with the value it is popped with. */
+  push(path: string, params?: Record<string, unknown>): Promise<unknown>;
+  /** Pops the top page with `value`. */
+  pop(value?: unknown): void;
+}
+
+/**
+ * A handle for the performance bench and the browser tests to push a named route, since no
+ * screen opens some routes by a fixed call: `tqRoute.push("/productIntroducePage", { url })`.
+ * It exists only in the demo build (`VITE_HOST_STAND_IN=on`, no host app) and only when the
+ * page's address carries `?bench`; a production build never has it.
+ */
+export function exposeRouteConsole(): void {
+  if (!Settings.hostStandIn || hasHost()) return;
+  if (!new URLSearchParams(window.location.search).has("bench")) return;
+  const handle: RouteConsole = {
+    push: (path, params) =>
+      Application.router.navigateTo(rootContext(), path, params === undefined ? {} : { arguments: params }),
+    pop: (value) => Application.pop(rootContext(), value),
+  };
+  (window as unknown as { tqRoute: RouteConsole }).tqRoute = handle;
+}
