@@ -50,3 +50,17 @@ describe("HistoryBridge", () => {
     detach();
   });
 });
+
+describe("NavigatorState during a push that clears the stack", () => {
+  it("gives the back key nothing to return to, even before the transition has ended", () => {
+    vi.useFakeTimers();
+    const nav = new NavigatorState();
+    nav.setRoot("root", { name: "/" });
+    void nav.push("login", { name: "/loginPage" }, { transition: "fade", clearStack: true });
+    expect(nav.canHandleBack).toBe(false);
+    expect(nav.handleBack()).toBe(false);
+    vi.advanceTimersByTime(300);
+    expect(nav.entries.map((e) => e.settings.name)).toEqual(["/loginPage"]);
+    vi.useRealTimers();
+  });
+});

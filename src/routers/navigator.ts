@@ -19,6 +19,8 @@ export interface RouteEntry {
   readonly element: ReactNode;
   readonly transition: Transition;
   phase: RoutePhase;
+  /** Cleared away by a push that clears the stack; drawn until that push's transition ends. */
+  leaving?: boolean;
   /** Completes the pusher's promise with the value the page was popped with. */
   readonly complete: (value: unknown) => void;
 }
@@ -67,7 +69,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** The routes that are not on their way out, bottom first. */
   get stack(): readonly RouteEntry[] {
-    return this._entries.filter((e) => e.phase !== "exiting");
+    return this._entries.filter((e) => e.phase !== "exiting" && !e.leaving);
   }
 
   get top(): RouteEntry | undefined {
@@ -126,6 +128,8 @@ export class NavigatorState extends ChangeNotifier {
     return new Promise<T | undefined>((resolve) => {
       const entry = this.makeEntry(element, settings, transition, (value) => resolve(value as T | undefined));
       const below = this.stack;
+      // From now on nothing below can be returned to, not even by a back key during the transition.
+      if (options.clearStack) for (const e of below) e.leaving = true;
       this._entries = [...this._entries, entry];
       this.settle(entry, "entering", () => {
         if (options.clearStack) this.removeBelow(entry, below);

@@ -1,0 +1,184 @@
+import type { Browser, Locator, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  baseURL,
+  demoControl,
+  lastSmsCode,
+  launchBrowser,
+  newPhone,
+  snap,
+  startApp,
+  stopApp,
+} from "./support";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await startApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stopApp();
+});
+
+async function acceptAgreement(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByTestId("agreement-page").waitFor();
+  await page.getByRole("button", { name: "同意并继续" }).click();
+  await page.getByTestId("login-page").waitFor();
+}
+
+/** antd-mobile puts the label on its wrapper too; the field itself is the input. */
+const field = (scope: Page | Locator, label: string) => scope.locator(`input[aria-label="${label}"]`);
+
+async function typePhone(page: Page, phone: string): Promise<void> {
+  await field(page, "手机号").pressSequentially(phone);
+}
+
+async function passwordLogin(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByRole("button", { name: "密码登录" }).click();
+  await typePhone(page, phone);
+  await field(page, "密码").fill(password);
+  await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+  await page.getByRole("button", { name: "登录", exact: true }).click();
+}
+
+/** Drags the slider puzzle's handle onto its gap. */
+async function solveSlider(page: Page): Promise<void> {
+  const frame = page.frameLocator("iframe[title=滑块验证]");
+  const gap = frame.locator("#gap");
+  await gap.waitFor();
+  const target = Number(await gap.getAttribute("data-target"));
+  const handle = frame.locator("#handle");
+  const box = await handle.boundingBox();
+  if (!box) throw new Error("no slider handle");
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width / 2 + (target * i) / 10, y);
+  await page.mouse.up();
+}
+
+async function enterCode(page: Page, phone: string): Promise<void> {
+  await page.getByTestId("input-code-page").waitFor();
+  let code: string | null = null;
+  for (let i = 0; i < 20 && !code; i += 1) {
+    code = await lastSmsCode(phone);
+    if (!code) await page.waitForTimeout(100);
+  }
+  if (!code) throw new Error(`no code was sent to ${phone}`);
+  await page.getByTestId("input-code-page").locator("input").first().focus();
+  await page.keyboard.type(code);
+}
+
+describe("sign-in", () => {
+  it("walks from the agreement through a password login to the root scene, and back out on logout", async () => {
+    const { context, page } = await newPhone(browser);
+    await acceptAgreement(page);
+    await snap(page, "login-sms-mode");
+    await passwordLogin(page, "13800000001", "abc123");
+    await page.getByTestId("root-scene").waitFor();
+    await expect(page.evaluate(() => localStorage.getItem("user_name_key"))).resolves.toBe('"13800000001"');
+    // The session ends on the server; the next start's request is refused with the invalid-login code.
+    await demoControl("reset");
+    await page.reload();
+    await page.getByTestId("login-page").waitFor();
+    // Back leads to no page of the signed-in user, not even one kept by the browser's cache.
+    await page.goBack().catch(() => {});
+    await page.waitForLoadState("load");
+    // Back either leaves the app or lands on a fresh start, which is the login screen again.
+    if (page.url().startsWith(baseURL())) await page.getByTestId("login-page").waitFor();
+    await expect(page.getByTestId("root-scene").count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it("refuses a wrong password with the server's message and keeps the input", async () => {
+    const { context, page } = await newPhone(browser);
+    await acceptAgreement(page);
+    await passwordLogin(page, "13800000002", "wrong1");
+    await page.getByText("账号或密码错误").waitFor();
+    await expect(field(page, "密码").inputValue()).resolves.toBe("wrong1");
+    await expect(page.getByTestId("loading-overlay").count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it("signs in by SMS code through the slider check", async () => {
+    const { context, page } = await newPhone(browser);
+    await acceptAgreement(page);
+    await typePhone(page, "13800000002");
+    await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+    const button = page.getByRole("button", { name: "获取验证码" });
+    await expect.poll(() => button.getAttribute("data-enabled")).toBe("true");
+    await button.click();
+    await page.getByTestId("slide-check").waitFor();
+    await snap(page, "slider-check");
+    await solveSlider(page);
+    await enterCode(page, "13800000002");
+    await page.getByTestId("root-scene").waitFor();
+    await context.close();
+  });
+
+  it("registers the unregistered demo number with a referral code", async () => {
+    const { context, page } = await newPhone(browser);
+    await acceptAgreement(page);
+    await typePhone(page, "13800000009");
+    await page.getByText("手机号未注册，请注册后在再登录").first().waitFor();
+    await field(page, "推荐码").fill("QL8888");
+    await page.getByRole("button", { name: "验证推荐人" }).click();
+    await page.getByText("推荐人: 陈上级").waitFor();
+    await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+    const button = page.getByRole("button", { name: "获取验证码" });
+    await expect.poll(() => button.getAttribute("data-enabled")).toBe("true");
+    await snap(page, "login-register");
+    await button.click();
+    await solveSlider(page);
+    await enterCode(page, "13800000009");
+    await page.getByTestId("root-scene").waitFor();
+    await context.close();
+  });
+
+  it("logs the user out when the platform answers with an invalid-login code", async () => {
+    const { context, page } = await newPhone(browser);
+    await acceptAgreement(page);
+    await passwordLogin(page, "13800000003", "abc123");
+    await page.getByTestId("root-scene").waitFor();
+    await demoControl("fault", {
+      mode: "code",
+      code: 100703,
+      message: "账号已在其他设备登录",
+      times: 1,
+      path: "user/info",
+    });
+    await page.reload();
+    await page.getByTestId("login-page").waitFor({ timeout: 15_000 });
+    await expect(page.evaluate(() => localStorage.getItem("token_key"))).resolves.toBeNull();
+    await context.close();
+  });
+
+  it("resets the password with an SMS code and signs in with the new one", async () => {
+    const { context, page } = await newPhone(browser);
+    await acceptAgreement(page);
+    await page.getByRole("button", { name: "密码登录" }).click();
+    await page.getByRole("button", { name: "忘记密码？" }).click();
+    const reset = page.getByTestId("reset-password-page");
+    await reset.waitFor();
+    await field(reset, "手机号").fill("13800000003");
+    await page.getByRole("button", { name: "获取验证码" }).click();
+    await page.getByText(/\d+s后重新获取/).waitFor();
+    const code = await lastSmsCode("13800000003");
+    await field(reset, "验证码").fill(code ?? "");
+    await field(reset, "密码").fill("newpw123");
+    await field(reset, "确认密码").fill("newpw123");
+    await snap(page, "reset-password");
+    await page.getByRole("button", { name: "确认" }).click();
+    await page.getByTestId("reset-password-page").waitFor({ state: "detached" });
+    await typePhone(page, "13800000003");
+    await field(page, "密码").fill("newpw123");
+    await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+    await page.getByRole("button", { name: "登录", exact: true }).click();
+    await page.getByTestId("root-scene").waitFor();
+    await context.close();
+  });
+});
