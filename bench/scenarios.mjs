@@ -81,4 +81,94 @@ const firstScreen = {
   },
 };
 
-export const scenarios = [firstScreen];
+/**
+ * Calls `trigger` in the page (`window[path[0]]...[path[n]](...args)`) and resolves with the time from the call
+ * until one more element matches `selector` and the frame showing it has been painted (the
+ * task after the next animation frame).
+ */
+export async function timeToPaint(page, trigger, selector) {
+  return page.evaluate(
+    ({ trigger, selector }) =>
+      new Promise((resolve, reject) => {
+        const before = document.querySelectorAll(selector).length;
+        const t0 = performance.now();
+        const painted = () =>
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll(selector).length > before) {
+            observer.disconnect();
+            painted();
+          }
+        });
+        observer.observe(document, { subtree: true, childList: true, attributes: true });
+        setTimeout(() => reject(new Error(`${selector} did not appear`)), 30_000);
+        const names = trigger.path.slice();
+        const method = names.pop();
+        const target = names.reduce((o, name) => o[name], window);
+        target[method](...trigger.args);
+      }),
+    { trigger, selector },
+  );
+}
+
+const INTRO_PUSH = {
+  path: ["tqRoute", "push"],
+  args: ["/productIntroducePage", { url: "/demo-static/introduce.html" }],
+};
+const INTRO_PAGE = "[data-testid=product-introduce-page]";
+
+/**
+ * A push of a named route to its painted page, against one render of a button on the bare
+ * page. The app is opened with `?bench`, which (in the demo build only) gives the console
+ * handle `tqRoute`. "first push" includes loading the page's own code; "later push" is a push
+ * of the same route again after it was closed.
+ */
+const namedRoutePush = {
+  name: "named-route push",
+  async run({ browser, appUrl, bareUrl, runs, throttle, median }) {
+    const first = [];
+    const later = [];
+    const floor = [];
+    for (let i = 0; i < runs; i += 1) {
+      const app = await throttledPage(browser, throttle);
+      await app.page.goto(`${appUrl}/?bench`);
+      await app.page.waitForFunction(
+        () => window.tqRoute !== undefined && document.querySelector(".tq-page [data-testid]"),
+      );
+      await app.page.waitForLoadState("networkidle").catch(() => {});
+      first.push(await timeToPaint(app.page, INTRO_PUSH, INTRO_PAGE));
+      await app.page.evaluate(() => window.tqRoute.pop());
+      // The closed page slides out before it leaves the document.
+      await app.page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, INTRO_PAGE);
+      later.push(await timeToPaint(app.page, INTRO_PUSH, INTRO_PAGE));
+      await app.context.close();
+
+      const bare = await throttledPage(browser, throttle);
+      await bare.page.goto(`${bareUrl}/`);
+      await bare.page.waitForSelector("[data-testid=bare-ready]");
+      floor.push(
+        await timeToPaint(bare.page, { path: ["__bareRender"], args: [] }, "[data-testid=bare-once]"),
+      );
+      await bare.context.close();
+    }
+    const goal = { text: "< 100 ms", check: (r) => r.app < 100 };
+    return [
+      {
+        name: "named-route push: first push, painted",
+        app: median(first),
+        floor: median(floor),
+        unit: "ms",
+        goal,
+      },
+      {
+        name: "named-route push: later push, painted",
+        app: median(later),
+        floor: median(floor),
+        unit: "ms",
+        goal,
+      },
+    ];
+  },
+};
+
+export const scenarios = [firstScreen, namedRoutePush];
