@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { Dialog } from "antd-mobile";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setUpDemoEnv } from "../test_support/demo_env";
+import { TQMethodChannel } from "./tq_method_channel";
+
+beforeEach(async () => {
+  await setUpDemoEnv();
+});
+afterEach(async () => {
+  Dialog.clear();
+  await waitFor(() => expect(screen.queryAllByRole("dialog")).toHaveLength(0));
+  vi.unstubAllGlobals();
+});
+
+/** Clicks a button of the stand-in's dialog once it shows. */
+async function press(name: string) {
+  // A dialog of the previous call may still be animating out; the newest one is last.
+  const buttons = await screen.findAllByRole("button", { name });
+  const button = buttons[buttons.length - 1] as HTMLElement;
+  // antd-mobile ignores pointers while its dialog animates in; a plain click is what a finished tap delivers.
+  await act(async () => {
+    fireEvent.click(button);
+  });
+}
+
+describe("the host stand-in in a plain browser", () => {
+  it.each([
+    ["确认支付", true],
+    ["支付失败", false],
+  ])("asks to confirm a simulated payment: %s answers %s", async (button, paid) => {
+    const answer = TQMethodChannel.pushToPaySDK("alipay_sdk=demo");
+    await screen.findByText("这是模拟支付，不会产生真实扣款。是否确认支付？");
+    await press(button);
+    await expect(answer).resolves.toBe(paid);
+  });
+
+  it("shows what would be shared", async () => {
+    const done = TQMethodChannel.shareToWechat("https://share.example/p/1", "快来加入栖岚汇", "邀请好友");
+    await screen.findByText("https://share.example/p/1");
+    expect(screen.getByText("快来加入栖岚汇")).toBeInTheDocument();
+    expect(screen.getByText("邀请好友")).toBeInTheDocument();
+    await press("知道了");
+    await expect(done).resolves.toBeUndefined();
+  });
+
+  it("asks for the card number in place of the camera", async () => {
+    const result = TQMethodChannel.getCardOCR();
+    const input = await screen.findByPlaceholderText("请输入银行卡号");
+    fireEvent.change(input, { target: { value: "6225 8802 1234 5678" } });
+    await press("识别");
+    await expect(result).resolves.toMatchObject({ bankNum: "6225880212345678" });
+  });
+
+  it("shows the update dialog and answers after it is closed", async () => {
+    const done = TQMethodChannel.pushUpdateDialog(true);
+    await screen.findByText("当前已是最新版本。");
+    await press("知道了");
+    await expect(done).resolves.toBeNull();
+  });
+
+  it("leaves the human check to the app's own slider", async () => {
+    await expect(TQMethodChannel.getWebDialog()).resolves.toBe(false);
+  });
+
+  it("hands back the uploaded picture itself as its address", async () => {
+    await expect(TQMethodChannel.uploadImage("iVBORw0KGgo=")).resolves.toBe(
+      "data:image/png;base64,iVBORw0KGgo=",
+    );
+  });
+
+  it("plays calls from the console to the installed handler", async () => {
+    const { exposeHostConsole } = await import("./tq_method_channel");
+    const seen: unknown[] = [];
+    TQMethodChannel.setMethodCallHandler((method, argument) => {
+      seen.push([method, argument]);
+    });
+    exposeHostConsole();
+    const host = (window as unknown as { tqHost: { send(m: string, a?: unknown): Promise<string> } }).tqHost;
+    await expect(host.send("jumpMessage", "12")).resolves.toBe("");
+    await waitFor(() => expect(seen).toEqual([["jumpMessage", "12"]]));
+  });
+});
