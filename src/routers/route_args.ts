@@ -106,33 +106,67 @@ const pageModules: Record<string, Loader> = import.meta.glob([
 ]);
 
 const lazyCache = new Map<string, ComponentType<PageProps>>();
+/** Pages whose code has arrived, by `file#export`. */
+const loadedPages = new Map<string, ComponentType<PageProps>>();
+const loadingPages = new Map<string, Promise<ComponentType<PageProps>>>();
+
+const pageId = (ref: PageRef) => `${ref.file}#${ref.exportName}`;
 
 export function hasPage(ref: PageRef): boolean {
   return `../${ref.file}` in pageModules;
 }
 
-/** The lazily loaded component of `ref`, or null when its module is not in this build. */
+/** Loads the code of `ref` once; rejects when the module fails to load or lacks the export. */
+function loadPage(ref: PageRef, load: Loader): Promise<ComponentType<PageProps>> {
+  const id = pageId(ref);
+  let loading = loadingPages.get(id);
+  if (!loading) {
+    loading = load().then((mod) => {
+      const page = (mod as Record<string, unknown>)[ref.exportName];
+      if (typeof page !== "function" && typeof page !== "object") {
+        throw new Error(`${ref.file} has no export ${ref.exportName}`);
+      }
+      const component = page as ComponentType<PageProps>;
+      loadedPages.set(id, component);
+      return component;
+    });
+    // A failed load may be tried again (the network may be back).
+    loading.catch(() => loadingPages.delete(id));
+    loadingPages.set(id, loading);
+  }
+  return loading;
+}
+
+/**
+ * The component of `ref`, or null when its module is not in this build: the page itself once its
+ * code has arrived, else a lazy one that suspends until it has. Once a lazy one was handed out it
+ * stays the answer for `ref`, so a mounted page never changes type (and never remounts).
+ */
 export function lazyPage(ref: PageRef): ComponentType<PageProps> | null {
-  const id = `${ref.file}#${ref.exportName}`;
-  const cached = lazyCache.get(id);
+  const id = pageId(ref);
+  const cached = lazyCache.get(id) ?? loadedPages.get(id);
   if (cached) return cached;
   const load = pageModules[`../${ref.file}`];
   if (!load) return null;
-  const component = lazy(async () => {
-    const mod = (await load()) as Record<string, unknown>;
-    const page = mod[ref.exportName];
-    if (typeof page !== "function" && typeof page !== "object") {
-      throw new Error(`${ref.file} has no export ${ref.exportName}`);
-    }
-    return { default: page as ComponentType<PageProps> };
-  });
+  const component = lazy(async () => ({ default: await loadPage(ref, load) }));
   lazyCache.set(id, component);
   return component;
 }
 
+/**
+ * Loads a page's code ahead of its push. Resolves at once (null) when there is nothing to wait
+ * for: the code has arrived, a lazy component for it is already in use, or it is not in this build.
+ */
+export function preparePage(ref: PageRef): Promise<unknown> | null {
+  const id = pageId(ref);
+  if (lazyCache.has(id) || loadedPages.has(id)) return null;
+  const load = pageModules[`../${ref.file}`];
+  return load ? loadPage(ref, load) : null;
+}
+
 /** Starts loading a page's code ahead of its push (for the likely next screen). */
 export function preloadPage(ref: PageRef): void {
-  void pageModules[`../${ref.file}`]?.();
+  preparePage(ref)?.catch(() => {});
 }
 
 export interface PageHandlerOptions {

@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { lazyPage, preparePage } from "./route_args";
+
+const INTRO = {
+  file: "pages/introduce/page/qel_ally_product_introduce_page.tsx",
+  exportName: "ProductIntroducePage",
+};
+
+describe("the page registry", () => {
+  it("hands out the page itself once its code has been loaded ahead of the push", async () => {
+    const loading = preparePage(INTRO);
+    expect(loading).not.toBeNull();
+    await loading;
+    expect(preparePage(INTRO)).toBeNull();
+    // The page's own function, not a lazy wrapper (shared code may not import the page to compare).
+    expect(lazyPage(INTRO)).toEqual(expect.any(Function));
+    expect((lazyPage(INTRO) as { name?: string }).name).toBe("ProductIntroducePage");
+  });
+
+  it("keeps handing out the same lazy component once one is in use, so a mounted page never remounts", () => {
+    const ref = { file: INTRO.file, exportName: "SomethingElse" };
+    const first = lazyPage(ref);
+    expect(first).not.toBeNull();
+    expect(lazyPage(ref)).toBe(first);
+    expect(preparePage(ref)).toBeNull();
+  });
+
+  it("rejects a load whose module lacks the export, and knows nothing of a page not in the build", async () => {
+    await expect(preparePage({ file: INTRO.file, exportName: "Missing" })).rejects.toThrow(
+      /no export Missing/,
+    );
+    const absent = { file: "pages/nowhere/page/qel_ally_nowhere.tsx", exportName: "X" };
+    expect(preparePage(absent)).toBeNull();
+    expect(lazyPage(absent)).toBeNull();
+  });
+});
