@@ -1,6 +1,18 @@
 import type { HandlerTable } from "./core/types.ts";
+import { introduceHandlers } from "./handlers/introduce.ts";
 import { loginHandlers } from "./handlers/login.ts";
+import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
+import { privilegeHandlers } from "./handlers/privilege.ts";
+import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { userHandlers } from "./handlers/user.ts";
 
 /** Every feature's handlers. A feature adds its table here. */
-export const handlerTables: readonly HandlerTable[] = [userHandlers, loginHandlers];
+export const handlerTables: readonly HandlerTable[] = [
+  userHandlers,
+  loginHandlers,
+  // Shared dialogs (reward tag, merchant tip, stock acceptance, referral progress)
+  privilegeHandlers,
+  merchantTipHandlers,
+  storageAcceptHandlers,
+  introduceHandlers,
+];

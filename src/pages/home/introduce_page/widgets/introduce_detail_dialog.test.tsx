@@ -1,0 +1,61 @@
+import { render, screen, within } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { type IntroduceModel, introduceModelFromJson } from "../model/introduce_model";
+import { IntroduceDetailDialog } from "./introduce_detail_dialog";
+
+const open = (model: IntroduceModel) => render(<IntroduceDetailDialog model={model} onClose={vi.fn()} />);
+
+describe("IntroduceDetailDialog", () => {
+  it.each([
+    [undefined, "当前已成功推荐：0/2 人"],
+    ["", "当前已成功推荐：0/2 人"],
+    [3, "当前已成功推荐：3/2 人"],
+  ])("a count of %j reads %s", (succCount, text) => {
+    open({ succCount, recordList: [] });
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it("shows 暂无数据 in the record area when there are no records", () => {
+    open(introduceModelFromJson("{}") ?? { succCount: null, recordList: [] });
+    expect(within(screen.getByTestId("introduce-records")).getByText("暂无数据")).toBeInTheDocument();
+  });
+
+  it("masks the phone and colours 未达标 red and any other status blue", () => {
+    open({
+      succCount: 1,
+      recordList: [
+        { userName: "王小明", userPhone: "13912345678", status: "未达标" },
+        { userName: "李娜", userPhone: 13698765432, status: "已达标" },
+        { userName: null, userPhone: "139", status: null },
+      ],
+    });
+    const rows = screen.getAllByRole("listitem");
+    expect(rows.map((r) => Array.from(r.children).map((c) => c.textContent))).toEqual([
+      ["王小明", "139****5678", "未达标"],
+      ["李娜", "136****5432", "已达标"],
+      ["", "139", ""],
+    ]);
+    expect(within(rows[0] as HTMLElement).getByText("未达标")).toHaveStyle({ color: "#C20600" });
+    expect(within(rows[1] as HTMLElement).getByText("已达标")).toHaveStyle({ color: "#036EB8" });
+    expect(rows[2]?.lastElementChild).toHaveStyle({ color: "#036EB8" });
+  });
+
+  it("keeps a long list scrolling inside the 200-high area", () => {
+    open({
+      succCount: 2,
+      recordList: Array.from({ length: 30 }, () => ({ userName: "a", userPhone: "b", status: "c" })),
+    });
+    expect(screen.getByTestId("introduce-records")).toHaveStyle({ height: "200px", overflowY: "auto" });
+  });
+});
+
+describe("introduceModelFromJson", () => {
+  it("gives no record for the text 0 and an empty list for a missing one", () => {
+    expect(introduceModelFromJson("0")).toBeNull();
+    expect(introduceModelFromJson('{"succCount":2}')).toEqual({ succCount: 2, recordList: [] });
+  });
+
+  it("refuses a record list that is not a list", () => {
+    expect(() => introduceModelFromJson('{"recordList":{}}')).toThrow();
+  });
+});

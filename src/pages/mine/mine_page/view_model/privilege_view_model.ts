@@ -1,0 +1,55 @@
+import { ChangeNotifier } from "../../../../base/change_notifier";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
+import { SpKeys, SpUtil } from "../../../../utils/sp_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { type QueryUserInfoModel, queryUserInfoModelFromJson } from "../model/query_user_info_model";
+
+export const QUERY_USER_PATH = "ucenter/kuf/query/user/info";
+export const TRANSFER_ROLE_PATH = "ucenter/kuf/transfer/user/ally/role/flag";
+
+/** The privileges of the signed-in partner and the hand-over of the reward tag. */
+export class PrivilegeViewModel extends ChangeNotifier {
+  /** The partner found by the last look-up. */
+  queryUser: QueryUserInfoModel | null = null;
+
+  /**
+   * Looks a user up by `phone` or `referralCode` (the other one empty). Completes with the
+   * user, or null when nobody was found or the request failed (the server's message is toasted).
+   */
+  async getQueryUserRequest(phone: string, referralCode: string): Promise<QueryUserInfoModel | null> {
+    let found: QueryUserInfoModel | null = null;
+    await TQCorVenaHttpRequest.instance.post(
+      QUERY_USER_PATH,
+      { userBaseId: signedInUserId(), phone, referralCode },
+      (data) => {
+        try {
+          found = queryUserInfoModelFromJson(data);
+        } catch {
+          found = null;
+        }
+        this.queryUser = found;
+      },
+      (message) => ToastUtil.show(message),
+    );
+    return found;
+  }
+
+  /** Hands the reward tag to `targetUserBaseId`. True on success; false (message toasted) otherwise. */
+  async getTransferRoleRequest(targetUserBaseId: string): Promise<boolean> {
+    let done = false;
+    await TQCorVenaHttpRequest.instance.post(
+      TRANSFER_ROLE_PATH,
+      { sourceUserBaseId: signedInUserId(), targetUserBaseId },
+      () => {
+        done = true;
+      },
+      (message) => ToastUtil.show(message),
+    );
+    return done;
+  }
+}
+
+function signedInUserId(): string {
+  return TQUserInfoViewModel.currentUser.userBaseId ?? SpUtil.getString(SpKeys.userId);
+}

@@ -1,0 +1,138 @@
+import { useRef, useState } from "react";
+import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "../../../../dialog/common_card";
+import { type DialogHandle, showDialog } from "../../../../dialog/show_dialog";
+import { eventBus } from "../../../../event/event_bus";
+import { TQEventTransferRefresh } from "../../../../event/events/tq_event_transfer_refresh";
+import type { BuildContext } from "../../../../routers/build_context";
+import { RegexUtil } from "../../../../utils/regex_util";
+import { px } from "../../../../utils/screen_util";
+import { judgeIsEmpty } from "../../../../utils/text_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import { Loading } from "../../../../widgets/zov_ally_loading";
+import { PrivilegeViewModel } from "../view_model/privilege_view_model";
+
+interface FoundUser {
+  userName: string;
+  userBaseId: string;
+  phone: string;
+  referralCode: string;
+}
+
+export interface TransferTagPageProps {
+  /** The dialog's own handle: "取消" and the end of a transfer close it. */
+  handle: DialogHandle<void>;
+  context: BuildContext;
+}
+
+/**
+ * Hands the black-horse reward tag to another user: look the user up by mobile number or
+ * referral code, check who it is, confirm.
+ */
+export function TransferTagPage({ handle, context }: TransferTagPageProps) {
+  const [viewModel] = useState(() => new PrivilegeViewModel());
+  const [text, setText] = useState("");
+  const [found, setFound] = useState<FoundUser | null>(null);
+  // The text the field holds now; an answer for an older text is dropped.
+  const current = useRef("");
+
+  const onInput = (next: string) => {
+    current.current = next;
+    setText(next);
+    setFound(null);
+  };
+
+  const query = useTapGuard(async () => {
+    const asked = current.current;
+    if (asked === "") {
+      ToastUtil.show("请输入手机号或推荐码");
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    const isPhone = RegexUtil.isMobileSimple(asked);
+    const user = await viewModel.getQueryUserRequest(isPhone ? asked : "", isPhone ? "" : asked);
+    if (current.current !== asked || !handle.isOpen) return;
+    if (!user) {
+      ToastUtil.show("用户不存在");
+      setFound(null);
+      return;
+    }
+    const next: FoundUser = {
+      userName: judgeIsEmpty(user.userName),
+      userBaseId: judgeIsEmpty(user.userBaseId),
+      phone: judgeIsEmpty(user.phone),
+      referralCode: judgeIsEmpty(user.referralCode),
+    };
+    setFound(next.userBaseId !== "" ? next : null);
+  });
+
+  const transfer = async () => {
+    if (!found) {
+      ToastUtil.show("请查询转移人");
+      return;
+    }
+    const loading = Loading.show(context);
+    const done = await viewModel.getTransferRoleRequest(found.userBaseId);
+    loading.close();
+    handle.close();
+    if (done) {
+      eventBus.fire(new TQEventTransferRefresh());
+      ToastUtil.show("转移成功！");
+    }
+  };
+
+  return (
+    <CommonCard>
+      <DialogTitle fontSize={18} fontWeight={700}>
+        转移黑马奖励标签
+      </DialogTitle>
+      <div style={{ marginTop: px(20), display: "flex", alignItems: "center", gap: px(8) }}>
+        <div style={{ flex: 1 }}>
+          <DialogInput value={text} onChange={onInput} placeholder="请输入手机号/推荐码" maxLength={20} />
+        </div>
+        <button
+          type="button"
+          onClick={query.onTap}
+          aria-disabled={query.busy || undefined}
+          style={{
+            width: px(70),
+            height: px(45),
+            flexShrink: 0,
+            border: 0,
+            borderRadius: px(10),
+            background: "#036EB8",
+            color: "#ffffff",
+            fontSize: px(10),
+            fontFamily: "inherit",
+          }}
+        >
+          查询
+        </button>
+      </div>
+      {found ? (
+        <p
+          style={{
+            margin: `${px(10)}px 0 0`,
+            color: "#036EB8",
+            fontSize: px(11),
+            fontWeight: 700,
+            whiteSpace: "pre-wrap",
+          }}
+        >
+          {[found.userName, found.phone, found.referralCode].join("   ")}
+        </p>
+      ) : null}
+      <div style={{ marginTop: px(28) }}>
+        <DialogButtonPair onNegative={() => handle.close()} onPositive={transfer} />
+      </div>
+    </CommonCard>
+  );
+}
+
+/** Opens the dialog over the page of `context`; the barrier does not close it, the back key does. */
+TransferTagPage.show = (context: BuildContext): DialogHandle<void> =>
+  showDialog<void>((handle) => <TransferTagPage handle={handle} context={context} />, {
+    context,
+    barrierDismissible: false,
+    label: "转移黑马奖励标签",
+  });
