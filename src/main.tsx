@@ -2,14 +2,14 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { TQApp } from "./app";
 import { Session } from "./base/session";
-import { TQLoginViewModel } from "./pages/login/view_model/qel_ally_login_view_model";
+import { defineDevGalleryRoute } from "./pages/dev_gallery/dev_gallery_route";
 import { Application } from "./routers/application";
 import { exposeRouteConsole } from "./routers/route_console";
 import { Router } from "./routers/router";
 import { Routers } from "./routers/routers";
+import { exposeHostConsole } from "./utils/host_console";
 import { ScreenUtil } from "./utils/screen_util";
 import { SpKeys, SpUtil } from "./utils/sp_util";
-import { exposeHostConsole } from "./utils/tq_method_channel";
 
 /** Asks for portrait where the browser allows it; most refuse outside full screen, which is fine. */
 function lockPortrait(): Promise<void> {
@@ -36,8 +36,15 @@ async function main(): Promise<void> {
   ScreenUtil.initialize();
   const router = new Router();
   Routers.defineRoutes(router);
+  // Demo build only: the shared-controls gallery that the browser tests and the bench open.
+  if (import.meta.env.VITE_HOST_STAND_IN === "on") defineDevGalleryRoute(router);
   Application.router = router;
-  Session.installLogout(() => TQLoginViewModel.instance.logout());
+  // The login flow is fetched when a logout happens, not with the first screen.
+  Session.installLogout(() => {
+    void import("./pages/login/view_model/qel_ally_login_view_model").then((m) =>
+      m.TQLoginViewModel.instance.logout(),
+    );
+  });
   exposeHostConsole();
   exposeRouteConsole();
   void lockPortrait().then(() => {

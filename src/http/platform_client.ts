@@ -6,6 +6,9 @@ import { DeviceInfo } from "../utils/device_info";
 import { NetWorkCheck } from "../utils/network_check";
 import { SpKeys, SpUtil } from "../utils/sp_util";
 import { ToastUtil } from "../utils/toast_util";
+import { joinUrl } from "../utils/url_util";
+
+export { joinUrl };
 
 export type SuccessCallback = (data: string) => void;
 export type ErrorCallback = ((message: string) => void) | null | undefined;
@@ -42,13 +45,6 @@ export interface Envelope {
 }
 
 export const AUTH_HEADER = "authoritionCorvena";
-
-/** Joins a base address and a relative path, resolving a same-origin base against the page. */
-export function joinUrl(base: string, path: string): string {
-  const origin = typeof location === "undefined" ? "http://localhost/" : location.href;
-  const root = new URL(base.endsWith("/") ? base : `${base}/`, origin);
-  return new URL(path.replace(/^\/+/, ""), root).toString();
-}
 
 class TransportError extends Error {}
 

@@ -70,7 +70,7 @@ describe("the host stand-in in a plain browser", () => {
   });
 
   it("plays calls from the console to the installed handler", async () => {
-    const { exposeHostConsole } = await import("./tq_method_channel");
+    const { exposeHostConsole } = await import("./host_console");
     const seen: unknown[] = [];
     TQMethodChannel.setMethodCallHandler((method, argument) => {
       seen.push([method, argument]);

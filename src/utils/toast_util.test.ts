@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from "@testing-library/react";
-import { Toast } from "antd-mobile";
+import Toast from "antd-mobile/es/components/toast";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ToastUtil } from "./toast_util";
 

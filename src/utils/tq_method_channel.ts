@@ -1,6 +1,10 @@
 import { tqUserInfoToJson } from "../base/tq_user_info";
 import { TQUserInfoViewModel } from "../base/tq_user_info_view_model";
 import { Settings } from "../settings";
+import { hasHost, injectedHost } from "./host_presence";
+
+export { hasHost };
+
 import { SpKeys, SpUtil } from "./sp_util";
 
 /**
@@ -29,16 +33,7 @@ let standIn: Promise<HostBridge> | null = null;
 let incoming: IncomingHandler | null = null;
 
 function injectedBridge(): HostBridge | null {
-  if (typeof window === "undefined") return null;
-  const candidate = (window as unknown as Record<string, unknown>)[Settings.hostChannel];
-  if (candidate && typeof (candidate as HostBridge).invokeMethod === "function")
-    return candidate as HostBridge;
-  return null;
-}
-
-/** True inside the host app (its bridge object is present). */
-export function hasHost(): boolean {
-  return injectedBridge() !== null;
+  return hasHost() ? (injectedHost() as HostBridge) : null;
 }
 
 async function bridge(method: string): Promise<HostBridge> {
@@ -175,17 +170,6 @@ export const TQMethodChannel = {
 export async function receive(method: string, argument: unknown): Promise<string> {
   await incoming?.(method, argument);
   return "";
-}
-
-/**
- * Without a host, lets a developer play the host's calls from the console:
- * `tqHost.send("jumpMessage", "12")`.
- */
-export function exposeHostConsole(): void {
-  if (hasHost() || !Settings.hostStandIn) return;
-  (window as unknown as { tqHost: unknown }).tqHost = {
-    send: (method: string, argument?: unknown) => receive(method, argument ?? null),
-  };
 }
 
 export function resetChannelForTests(): void {

@@ -1,5 +1,5 @@
-import { joinUrl } from "../../../http/platform_client";
 import { Settings } from "../../../settings";
+import { joinUrl } from "../../../utils/url_util";
 
 const PAGES = {
   service: "app/qel/serviceProtocol.html",

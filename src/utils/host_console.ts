@@ -1,0 +1,15 @@
+import { Settings } from "../settings";
+import { hasHost } from "./host_presence";
+
+/**
+ * Without a host, lets a developer play the host's calls from the console:
+ * `tqHost.send("jumpMessage", "12")`. The bridge itself is loaded only when a call is played.
+ */
+export function exposeHostConsole(): void {
+  if (!Settings.hostStandIn) return;
+  if (hasHost()) return;
+  (window as unknown as { tqHost: unknown }).tqHost = {
+    send: (method: string, argument?: unknown) =>
+      import("./tq_method_channel").then((channel) => channel.receive(method, argument ?? null)),
+  };
+}
