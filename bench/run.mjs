@@ -50,10 +50,13 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+// The app is built into a folder of its own, so a test run that rebuilds dist/ meanwhile
+// cannot change the files under measurement.
+const APP_OUT = "bench/app-dist";
 console.log("Building the app and the bare page…");
-await build({ logLevel: "warn" });
+await build({ logLevel: "warn", build: { outDir: APP_OUT, emptyOutDir: true } });
 await build({ configFile: "bench/bare/vite.config.ts" });
-const app = await serve(undefined);
+const app = await serve(undefined, APP_OUT);
 const bare = await serve("bench/bare/vite.config.ts", "dist");
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
