@@ -1,0 +1,97 @@
+import type { DemoState } from "../core/state.ts";
+import { type DemoRequest, fail, type HandlerTable, ok, param } from "../core/types.ts";
+
+/** Money and orders of the demo partners, by user id. */
+interface MineSlice {
+  balances: Map<string, number>;
+  unpaidOrders: Map<string, number>;
+}
+
+export const mineSlice = (state: DemoState): MineSlice =>
+  state.slice("mine", () => ({
+    balances: new Map([
+      ["100001", 12345.67],
+      ["100002", 1000000],
+      ["100003", 0.5],
+      ["100009", 0],
+    ]),
+    unpaidOrders: new Map([
+      ["100001", 2],
+      ["100002", 12],
+    ]),
+  }));
+
+/** The id in the map must be the signed-in one: a token never reads another partner's data. */
+function ownId(req: DemoRequest, key = "userBaseId"): string | null {
+  const asked = param(req, key);
+  return asked !== "" && asked === req.userId ? asked : null;
+}
+
+function walletGroup(balance: number) {
+  const profit = Math.round(balance * 70) / 100;
+  const reward = Math.round((balance - profit) * 100) / 100;
+  return {
+    fundAccount: [
+      {
+        accountFrozen: 0,
+        accountType: 1,
+        accountWithdrawable: profit,
+        accountWithdrawed: 1200,
+        walletName: "分润账户",
+        withdrawalFlag: true,
+        withdrawFixedAmt: 3,
+        withdrawRate: 0.06,
+        accountIncome: profit,
+      },
+      {
+        accountFrozen: 0,
+        accountType: 2,
+        accountWithdrawable: reward,
+        accountWithdrawed: 300,
+        walletName: "奖励账户",
+        withdrawalFlag: true,
+        withdrawFixedAmt: 3,
+        withdrawRate: 0.08,
+        accountIncome: reward,
+      },
+    ],
+    scoreAccount: [
+      { accountAmountUseable: 6, accountAmountUsed: 2, scoreAccountType: 1, walletName: "兑换券" },
+    ],
+    todayIncome: 128.5,
+    balance,
+    withdrawBalance: balance,
+    activateRewardAmount: 0,
+    toBeRecordAmount: 0,
+    creditBuyDebt: 0,
+  };
+}
+
+function walletGroupHandler(req: DemoRequest, state: DemoState) {
+  const id = ownId(req);
+  if (!id) return fail(100604, "无权查看该用户信息");
+  return ok(walletGroup(mineSlice(state).balances.get(id) ?? 0));
+}
+
+export const mineHandlers: HandlerTable = {
+  "transaction/fund/account/query/group/v2": walletGroupHandler,
+  "transaction/fund/account/query/group": walletGroupHandler,
+  "mall/order/unpay/count": (req, state) => {
+    const id = ownId(req);
+    if (!id) return fail(100604, "无权查看该用户信息");
+    return ok({ unpayCount: mineSlice(state).unpaidOrders.get(id) ?? 0 });
+  },
+  /** The registration link that the certificate's QR code and the invitation pages carry. */
+  "ucenter/kuf/get/invite/user/url": (req, state) => {
+    const id = ownId(req);
+    if (!id) return fail(100604, "无权查看该用户信息");
+    const record = state.users.get(id)?.record ?? {};
+    const code = String(record.referralCode ?? "");
+    return ok({
+      registerUrl: `https://demo.qilanhui.example/register?inviteCode=${encodeURIComponent(code)}`,
+      inviteCode: code,
+      name: record.name ?? null,
+      mobile: record.phone ?? null,
+    });
+  },
+};

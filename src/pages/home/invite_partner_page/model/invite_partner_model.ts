@@ -1,0 +1,24 @@
+import { read } from "../../../../base/tq_user_info";
+
+/** The partner's invitation: the registration link and who invites. */
+export interface InvitePartnerModel {
+  registerUrl: string | null;
+  inviteCode: string | null;
+  name: string | null;
+  mobile: string | null;
+}
+
+/** What an unloaded view model hands out. */
+export function blankInvitePartnerModel(): InvitePartnerModel {
+  return { registerUrl: "", inviteCode: "", name: "", mobile: "" };
+}
+
+export function invitePartnerModelFromJson(text: string): InvitePartnerModel {
+  const json = read.object(JSON.parse(text), "InvitePartnerModel");
+  return {
+    registerUrl: read.text(json, "registerUrl"),
+    inviteCode: read.text(json, "inviteCode"),
+    name: read.text(json, "name"),
+    mobile: read.text(json, "mobile"),
+  };
+}

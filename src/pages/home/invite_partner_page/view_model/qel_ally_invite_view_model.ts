@@ -1,0 +1,44 @@
+import { ChangeNotifier } from "../../../../base/change_notifier";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
+import {
+  blankInvitePartnerModel,
+  type InvitePartnerModel,
+  invitePartnerModelFromJson,
+} from "../model/invite_partner_model";
+
+export const INVITE_URL_PATH = "ucenter/kuf/get/invite/user/url";
+
+/** The partner's invitation links. */
+export class InviteViewModel extends ChangeNotifier {
+  private _inviteModel: InvitePartnerModel | null = null;
+
+  get inviteModel(): InvitePartnerModel {
+    return this._inviteModel ?? blankInvitePartnerModel();
+  }
+
+  /**
+   * Loads the invitation. With `isAccredit` it resolves with the registration link (null when the
+   * answer has none); it also resolves null when the request failed or ended without an answer,
+   * so that a waiting overlay can always close.
+   */
+  async getOtherList({ isAccredit = false }: { isAccredit?: boolean } = {}): Promise<string | null> {
+    let link: string | null = null;
+    await TQCorVenaHttpRequest.instance.post(
+      INVITE_URL_PATH,
+      { userBaseId: TQUserInfoViewModel.currentUser.userBaseId, roleId: 2, level: "A1" },
+      (data) => {
+        let model: InvitePartnerModel;
+        try {
+          model = invitePartnerModelFromJson(data);
+        } catch {
+          return;
+        }
+        this._inviteModel = model;
+        this.notifyListeners();
+        if (isAccredit) link = model.registerUrl;
+      },
+    );
+    return link;
+  }
+}

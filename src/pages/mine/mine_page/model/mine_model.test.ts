@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { mineModelFromJson } from "./mine_model";
+
+const account = {
+  accountFrozen: 0,
+  accountType: 1,
+  accountWithdrawable: 100,
+  accountWithdrawed: 5.5,
+  walletName: "分润账户",
+  withdrawalFlag: true,
+  withdrawFixedAmt: 3,
+  withdrawRate: 0.06,
+};
+
+const group = (over: Record<string, unknown>) => JSON.stringify({ fundAccount: [account], ...over });
+
+describe("mineModelFromJson", () => {
+  it("decodes a group in order and reads null or missing amounts as 0", () => {
+    const model = mineModelFromJson(group({ balance: null, withdrawBalance: 8 }));
+    expect(model.balance).toBe(0);
+    expect(model.todayIncome).toBe(0);
+    expect(model.withdrawBalance).toBe(8);
+    expect(model.scoreAccount).toEqual([]);
+    expect(model.toBeRecordAmount).toBe(0);
+    expect(model.activateRewardAmount).toBeNull();
+    expect(model.fundAccount?.[0]).toMatchObject({ accountWithdrawable: 100, walletName: "分润账户" });
+    expect(model.fundAccount?.[0]?.accountIncome).toBe(0);
+  });
+
+  it("accepts an empty account list and keeps ticket accounts", () => {
+    const model = mineModelFromJson(
+      JSON.stringify({
+        fundAccount: [],
+        scoreAccount: [{ accountAmountUseable: 2, accountAmountUsed: 1, scoreAccountType: 1 }],
+      }),
+    );
+    expect(model.fundAccount).toEqual([]);
+    expect(model.scoreAccount?.[0]).toMatchObject({ accountAmountUseable: 2, walletName: null });
+  });
+
+  it.each([
+    ["the data text 0", "0"],
+    ["no account list", JSON.stringify({ balance: 1 })],
+    ["a required amount missing", group({ fundAccount: [{ ...account, withdrawRate: undefined }] })],
+    ["a fractional account type", group({ fundAccount: [{ ...account, accountType: 1.5 }] })],
+    ["a text flag", group({ fundAccount: [{ ...account, withdrawalFlag: "true" }] })],
+    ["a list element that is no object", group({ fundAccount: [1] })],
+    ["a ticket account without its used amount", group({ scoreAccount: [{ accountAmountUseable: 1 }] })],
+  ])("refuses %s", (_name, text) => {
+    expect(() => mineModelFromJson(text)).toThrow();
+  });
+});

@@ -1,0 +1,138 @@
+import { ModelDecodeError, read } from "../../../../base/tq_user_info";
+
+type Json = Record<string, unknown>;
+
+/** One fund account of the partner. */
+export interface FundAccount {
+  accountFrozen: number;
+  /** Passed on unchanged as the account type of a withdrawal or a balance payment. */
+  accountType: number | null;
+  /** Yuan. */
+  accountWithdrawable: number;
+  accountWithdrawed: number;
+  walletName: string | null;
+  /** Kept; no screen reads it. */
+  withdrawalFlag: boolean | null;
+  /** Fixed fee per withdrawal, in yuan. */
+  withdrawFixedAmt: number | null;
+  /** Fee as a fraction of the amount; screens show it times 100. */
+  withdrawRate: number;
+  accountIncome: unknown;
+}
+
+/** One exchange-ticket account. */
+export interface ScoreAccount {
+  accountAmountUseable: number;
+  accountAmountUsed: number;
+  scoreAccountType: number | null;
+  walletName: string | null;
+}
+
+/**
+ * The partner's fund-account group. Every field is null in the blank record that stands for a
+ * group not loaded yet; a decoded one has its lists and the three amounts.
+ */
+export interface MineModel {
+  fundAccount: FundAccount[] | null;
+  scoreAccount: ScoreAccount[] | null;
+  todayIncome: number | null;
+  balance: number | null;
+  withdrawBalance: number | null;
+  activateRewardAmount: unknown;
+  toBeRecordAmount: unknown;
+  creditBuyDebt: unknown;
+}
+
+export function blankMineModel(): MineModel {
+  return {
+    fundAccount: null,
+    scoreAccount: null,
+    todayIncome: null,
+    balance: null,
+    withdrawBalance: null,
+    activateRewardAmount: null,
+    toBeRecordAmount: null,
+    creditBuyDebt: null,
+  };
+}
+
+/** A decimal that must be there: a missing key or null makes the answer undecodable. */
+function requiredNum(json: Json, key: string): number {
+  const v = read.num(json, key);
+  if (v === null) throw new ModelDecodeError(key, "a number");
+  return v;
+}
+
+function list<T>(json: Json, key: string, decode: (item: Json) => T): T[] | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (!Array.isArray(v)) throw new ModelDecodeError(key, "a list");
+  return v.map((item) => decode(read.object(item, key)));
+}
+
+export function fundAccountFromJson(json: Json): FundAccount {
+  return {
+    accountFrozen: requiredNum(json, "accountFrozen"),
+    accountType: read.int(json, "accountType"),
+    accountWithdrawable: requiredNum(json, "accountWithdrawable"),
+    accountWithdrawed: requiredNum(json, "accountWithdrawed"),
+    walletName: read.text(json, "walletName"),
+    withdrawalFlag: read.bool(json, "withdrawalFlag"),
+    withdrawFixedAmt: read.int(json, "withdrawFixedAmt"),
+    withdrawRate: requiredNum(json, "withdrawRate"),
+    accountIncome: read.any(json, "accountIncome") ?? 0.0,
+  };
+}
+
+export function fundAccountToJson(a: FundAccount): Json {
+  return { ...a };
+}
+
+export function scoreAccountFromJson(json: Json): ScoreAccount {
+  return {
+    accountAmountUseable: requiredNum(json, "accountAmountUseable"),
+    accountAmountUsed: requiredNum(json, "accountAmountUsed"),
+    scoreAccountType: read.int(json, "scoreAccountType"),
+    walletName: read.text(json, "walletName"),
+  };
+}
+
+export function scoreAccountToJson(a: ScoreAccount): Json {
+  return { ...a };
+}
+
+export function mineModelFromMap(json: Json): MineModel {
+  const fundAccount = list(json, "fundAccount", fundAccountFromJson);
+  if (fundAccount === null) throw new ModelDecodeError("fundAccount", "a list");
+  return {
+    fundAccount,
+    scoreAccount: list(json, "scoreAccount", scoreAccountFromJson) ?? [],
+    todayIncome: read.num(json, "todayIncome") ?? 0,
+    balance: read.num(json, "balance") ?? 0,
+    withdrawBalance: read.num(json, "withdrawBalance") ?? 0,
+    activateRewardAmount: read.any(json, "activateRewardAmount"),
+    toBeRecordAmount: read.any(json, "toBeRecordAmount") ?? 0.0,
+    creditBuyDebt: read.any(json, "creditBuyDebt") ?? 0.0,
+  };
+}
+
+export function mineModelToJson(m: MineModel): Json {
+  return {
+    fundAccount: m.fundAccount?.map(fundAccountToJson) ?? null,
+    scoreAccount: m.scoreAccount?.map(scoreAccountToJson) ?? null,
+    todayIncome: m.todayIncome,
+    balance: m.balance,
+    withdrawBalance: m.withdrawBalance,
+    activateRewardAmount: m.activateRewardAmount,
+    toBeRecordAmount: m.toBeRecordAmount,
+    creditBuyDebt: m.creditBuyDebt,
+  };
+}
+
+/**
+ * The fund-account group answer's data text. Throws on anything undecodable, the "0" of an
+ * answer without data included; callers keep the group they had.
+ */
+export function mineModelFromJson(text: string): MineModel {
+  return mineModelFromMap(read.object(JSON.parse(text), "MineModel"));
+}

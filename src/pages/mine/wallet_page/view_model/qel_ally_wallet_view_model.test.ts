@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemoAccounts } from "../../../../../demo/seed";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { rootContext } from "../../../../routers/build_context";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQWalletViewModel } from "./qel_ally_wallet_view_model";
+
+let env: DemoEnv;
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  await env.signIn(DemoAccounts.partner);
+  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("TQWalletViewModel", () => {
+  it("hands out a blank group until the first answer, then the partner's balance", async () => {
+    const vm = new TQWalletViewModel(rootContext());
+    expect(vm.mineModel.balance).toBeNull();
+    const heard = vi.fn();
+    vm.addListener(heard);
+    await vm.getWalletList();
+    expect(sentRequest(env).url).toContain("transaction/fund/account/query/group/v2");
+    expect(sentRequest(env).body).toMatchObject({ data: { platNo: 21, userBaseId: "100002" } });
+    expect(vm.mineModel.balance).toBe(1000000);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it("asks the older path when told to", async () => {
+    const vm = new TQWalletViewModel(rootContext());
+    await vm.getWalletList({ isNewV2: false });
+    expect(sentRequest(env).url).toMatch(/query\/group$/);
+    expect(vm.mineModel.fundAccount).toHaveLength(2);
+  });
+
+  it.each([
+    ["a refusal", { mode: "code" as const, code: 100500 }],
+    ["no network", { mode: "offline" as const }],
+    ["an answer without data", { mode: "code" as const, code: 100000, data: null }],
+  ])("keeps the stored group and stays silent on %s", async (_name, fault) => {
+    const vm = new TQWalletViewModel(rootContext());
+    await vm.getWalletList();
+    env.fault({ ...fault, path: "query/group" });
+    const heard = vi.fn();
+    vm.addListener(heard);
+    await vm.getWalletList();
+    expect(vm.mineModel.balance).toBe(1000000);
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
