@@ -63,7 +63,9 @@ let url = "";
  */
 export async function startApp(): Promise<string> {
   const port = await freePort();
+  const outDir = process.env.TQ_E2E_OUT_DIR;
   server = await preview({
+    ...(outDir ? { build: { outDir } } : {}),
     preview: { port, strictPort: true, host: "127.0.0.1", open: false },
     logLevel: "warn",
   });
