@@ -19,12 +19,13 @@ afterAll(async () => {
 const INTRO = "/demo-static/introduce.html";
 
 /**
- * Signs `phone` in without the login screens: the demo's password login called from the page
- * in the platform's envelope, then the session stored as the app stores it (SpUtil keeps
- * JSON-encoded values under the plain keys), then a reload into the root scene.
+ * Signs `phone` in without the login screens: the demo's password login called from a page of
+ * the app's origin in the platform's envelope, then the session stored as the app stores it
+ * (SpUtil keeps JSON-encoded values under the plain keys), then the app opened on it. The call
+ * is made from the demo's static page, so the app is not running while its storage changes.
  */
 async function signIn(page: Page, phone: string, query = ""): Promise<void> {
-  await page.goto(`/${query}`);
+  await page.goto("/demo-static/");
   const password = createHash("md5").update(DEMO_PASSWORD).digest("hex");
   await page.evaluate(
     async ({ phone, password }) => {
@@ -52,7 +53,7 @@ async function signIn(page: Page, phone: string, query = ""): Promise<void> {
     },
     { phone, password },
   );
-  await page.reload();
+  await page.goto(`/${query}`);
   await page.getByTestId("root-scene").waitFor({ timeout: 20_000 });
 }
 
