@@ -1,0 +1,39 @@
+import { read } from "../../../../base/tq_user_info";
+import { listFromJson } from "./message_json";
+
+/** One letter of a category. */
+export interface KUFLetterHomeListModel {
+  letterReadContent: string | null;
+  createTime: string | null;
+  /** The letter's id, the detail page's "messageId". */
+  mcenterLetterReadId: string | null;
+  letterIsRead: number | null;
+  letterReadTitle: string | null;
+}
+
+export function kufLetterHomeListModelFromMap(value: unknown): KUFLetterHomeListModel {
+  const json = read.object(value, "KUFLetterHomeListModel");
+  return {
+    letterReadContent: read.text(json, "letterReadContent"),
+    createTime: read.text(json, "createTime"),
+    mcenterLetterReadId: read.text(json, "mcenterLetterReadId"),
+    letterIsRead: read.int(json, "letterIsRead"),
+    letterReadTitle: read.text(json, "letterReadTitle"),
+  };
+}
+
+export function kufLetterHomeListModelFromJson(text: string): KUFLetterHomeListModel[] {
+  return listFromJson(text, "KUFLetterHomeListModel list", kufLetterHomeListModelFromMap);
+}
+
+export function kufLetterHomeListModelToJson(models: readonly KUFLetterHomeListModel[]): string {
+  return JSON.stringify(
+    models.map((m) => ({
+      letterReadContent: m.letterReadContent,
+      createTime: m.createTime,
+      mcenterLetterReadId: m.mcenterLetterReadId,
+      letterIsRead: m.letterIsRead,
+      letterReadTitle: m.letterReadTitle,
+    })),
+  );
+}

@@ -1,0 +1,37 @@
+import { read } from "../../../../base/tq_user_info";
+import { listFromJson } from "./message_json";
+
+/** One letter category of the message centre. */
+export interface KUFLetterHomeModel {
+  /** The line under the category name. */
+  content: string | null;
+  createTime: string | null;
+  /** The category, 4 to 8. */
+  letterType: number | null;
+  unread: number | null;
+}
+
+export function kufLetterHomeModelFromMap(value: unknown): KUFLetterHomeModel {
+  const json = read.object(value, "KUFLetterHomeModel");
+  return {
+    content: read.text(json, "content"),
+    createTime: read.text(json, "createTime"),
+    letterType: read.int(json, "letterType"),
+    unread: read.int(json, "unread"),
+  };
+}
+
+export function kufLetterHomeModelFromJson(text: string): KUFLetterHomeModel[] {
+  return listFromJson(text, "KUFLetterHomeModel list", kufLetterHomeModelFromMap);
+}
+
+export function kufLetterHomeModelToJson(models: readonly KUFLetterHomeModel[]): string {
+  return JSON.stringify(
+    models.map((m) => ({
+      content: m.content,
+      createTime: m.createTime,
+      letterType: m.letterType,
+      unread: m.unread,
+    })),
+  );
+}

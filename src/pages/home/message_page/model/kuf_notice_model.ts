@@ -1,0 +1,43 @@
+import { read } from "../../../../base/tq_user_info";
+import { listFromJson } from "./message_json";
+
+/** One notice; the home page's rolling notices and notice pop-up use the same record. */
+export interface KufNoticeModel {
+  createTime: string | null;
+  mcenterNoticeId: number | null;
+  noticeContent: string | null;
+  noticeTitle: string | null;
+  /** The action parameter. */
+  methodParam: string | null;
+  /** Set where the row stands for a letter (the home page). */
+  mcenterLetterReadId: string | null;
+}
+
+export function kufNoticeModelFromMap(value: unknown): KufNoticeModel {
+  const json = read.object(value, "KufNoticeModel");
+  return {
+    createTime: read.text(json, "createTime"),
+    mcenterNoticeId: read.int(json, "mcenterNoticeId"),
+    noticeContent: read.text(json, "noticeContent"),
+    noticeTitle: read.text(json, "noticeTitle"),
+    methodParam: read.text(json, "methodParam"),
+    mcenterLetterReadId: read.text(json, "mcenterLetterReadId"),
+  };
+}
+
+export function kufNoticeModelFromJson(text: string): KufNoticeModel[] {
+  return listFromJson(text, "KufNoticeModel list", kufNoticeModelFromMap);
+}
+
+export function kufNoticeModelToJson(models: readonly KufNoticeModel[]): string {
+  return JSON.stringify(
+    models.map((m) => ({
+      createTime: m.createTime,
+      mcenterNoticeId: m.mcenterNoticeId,
+      noticeContent: m.noticeContent,
+      noticeTitle: m.noticeTitle,
+      methodParam: m.methodParam,
+      mcenterLetterReadId: m.mcenterLetterReadId,
+    })),
+  );
+}
