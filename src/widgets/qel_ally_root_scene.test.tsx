@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ComponentType, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -62,7 +62,9 @@ afterEach(() => {
 
 const labels = () => screen.getAllByTestId("root-tab-item").map((el) => el.textContent);
 const shown = () =>
-  screen.getAllByTestId(/^root-tab-(home|performance|dividend|mine)$/).filter((el) => !el.hidden);
+  screen
+    .getAllByTestId(/^root-tab-(home|performance|dividend|mine)$/)
+    .filter((el) => !el.hasAttribute("aria-hidden"));
 const shownKey = () => shown().map((el) => el.dataset.testid?.replace("root-tab-", ""));
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
@@ -111,6 +113,9 @@ describe("TQRootScene tab sets", () => {
     await tap("我的");
     expect(screen.getByText("TQMinePage shown 0")).toBeInTheDocument();
     expect(screen.getByText("TQHomePage hidden 1", { ignore: false })).toBeInTheDocument();
+    // Hidden but laid out, so a chart or a list on it keeps its size.
+    expect(screen.getByTestId("root-tab-home")).not.toBeVisible();
+    expect(screen.getByTestId("root-tab-home")).toHaveStyle({ visibility: "hidden" });
     await tap("首页");
     expect(screen.getByText("TQHomePage shown 1")).toBeVisible();
   });
@@ -224,7 +229,8 @@ describe("TQRootScene events", () => {
     await renderScene();
     await tap("我的");
     fired = [];
-    await userEvent.click(screen.getByRole("button", { name: "TQHomePage to home", hidden: true }));
+    // The home page calls back while it is hidden (a call from the host app), not by a tap.
+    act(() => fireEvent.click(screen.getByText("TQHomePage to home")));
     expect(shownKey()).toEqual(["home"]);
     await flush();
     expect(fired).toEqual([]);

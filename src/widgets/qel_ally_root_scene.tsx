@@ -2,6 +2,7 @@ import { TabBar } from "antd-mobile";
 import {
   type ComponentType,
   type CSSProperties,
+  type ReactNode,
   Suspense,
   useCallback,
   useEffect,
@@ -166,14 +167,9 @@ export function TQRootScene() {
     <div data-testid="root-scene" style={sceneStyle}>
       <div style={{ flex: 1, position: "relative", overflow: "hidden" }}>
         {tabs.map((tab, i) => (
-          <div
-            key={tab.key}
-            data-testid={`root-tab-${tab.key}`}
-            hidden={i !== state.index}
-            style={{ position: "absolute", inset: 0, overflow: "auto" }}
-          >
+          <TabSlot key={tab.key} tabKey={tab.key} shown={i === state.index}>
             <TabPage tab={tab} active={i === state.index} onSwitchTab={onSwitchTab} />
-          </div>
+          </TabSlot>
         ))}
       </div>
       <TabBar activeKey={tabs[state.index]?.key ?? null} safeArea style={barStyle}>
@@ -206,6 +202,29 @@ const TAP_ACTIONS: Record<Exclude<TabSetName, "review">, readonly TapAction[]> =
   market: ["reload", TQEventPerformance, TQEventDividend, TQEventWallet],
   partner: ["reload", TQEventPerformance, TQEventWallet],
 };
+
+/**
+ * One tab page's place in the stack. A tab that is not shown keeps its layout (hidden, not
+ * removed from layout, so charts and lists measure their real size) but takes no input and is
+ * hidden from assistive technology.
+ */
+function TabSlot({ tabKey, shown, children }: { tabKey: TabKey; shown: boolean; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (shown) ref.current?.removeAttribute("inert");
+    else ref.current?.setAttribute("inert", "");
+  }, [shown]);
+  return (
+    <div
+      ref={ref}
+      data-testid={`root-tab-${tabKey}`}
+      aria-hidden={shown ? undefined : true}
+      style={{ position: "absolute", inset: 0, overflow: "auto", visibility: shown ? "visible" : "hidden" }}
+    >
+      {children}
+    </div>
+  );
+}
 
 function TabPage({ tab, active, onSwitchTab }: { tab: Tab } & TQRootTabPageProps) {
   const Page = lazyPage(tab.page) as ComponentType<TQRootTabPageProps> | null;
