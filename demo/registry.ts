@@ -2,6 +2,7 @@ import type { HandlerTable } from "./core/types.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
 import { loginHandlers } from "./handlers/login.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
+import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
@@ -17,4 +18,5 @@ export const handlerTables: readonly HandlerTable[] = [
   storageAcceptHandlers,
   introduceHandlers,
   mineHandlers,
+  messageHandlers,
 ];

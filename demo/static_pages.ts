@@ -1,4 +1,5 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
+import { messageStaticPage } from "./handlers/message.ts";
 import { introducePage } from "./pages/introduce_page.ts";
 import { sliderPuzzlePage } from "./pages/slider_puzzle.ts";
 
@@ -42,4 +43,4 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
 };
 
 /** Small pages of the demo's static host and the back end's GET pages. Features add theirs here. */
-export const staticPages: StaticPageHandler = (path) => PAGES[path]?.() ?? null;
+export const staticPages: StaticPageHandler = (path) => PAGES[path]?.() ?? messageStaticPage(path) ?? null;
