@@ -33,8 +33,8 @@ function isObject(v: unknown): v is object {
   return typeof v === "object" && v !== null && !Array.isArray(v);
 }
 
-function checks(spec: ArgSpec, v: unknown): boolean {
-  switch (spec.kind) {
+function checks(rule: ArgSpec, v: unknown): boolean {
+  switch (rule.kind) {
     case "text":
       return typeof v === "string";
     case "int":
@@ -49,7 +49,7 @@ function checks(spec: ArgSpec, v: unknown): boolean {
     case "list":
       return Array.isArray(v) && v.every(isObject);
     case "enum":
-      return (spec.values ?? []).includes(v as string | number);
+      return (rule.values ?? []).includes(v as string | number);
     case "any":
     case "toText":
       return true;
@@ -72,17 +72,17 @@ export function readArgs(
   }
   const map = args as Record<string, unknown>;
   const values: Record<string, unknown> = {};
-  for (const spec of specs) {
-    const present = Object.hasOwn(map, spec.key) && map[spec.key] !== undefined && map[spec.key] !== null;
-    const v = present ? map[spec.key] : undefined;
-    if (spec.kind === "toText") {
-      if (!spec.ignored) values[spec.key] = present ? String(v) : "null";
+  for (const rule of specs) {
+    const present = Object.hasOwn(map, rule.key) && map[rule.key] !== undefined && map[rule.key] !== null;
+    const v = present ? map[rule.key] : undefined;
+    if (rule.kind === "toText") {
+      if (!rule.ignored) values[rule.key] = present ? String(v) : "null";
       continue;
     }
-    if (present && !checks(spec, v)) {
-      throw new RouteArgumentError(path, `"${spec.key}" is not a ${spec.typeName ?? spec.kind}`);
+    if (present && !checks(rule, v)) {
+      throw new RouteArgumentError(path, `"${rule.key}" is not a ${rule.typeName ?? rule.kind}`);
     }
-    if (!spec.ignored) values[spec.key] = v;
+    if (!rule.ignored) values[rule.key] = v;
   }
   return values;
 }

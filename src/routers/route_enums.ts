@@ -37,7 +37,7 @@ export const DIMENSION_DETAILS_TYPE_VALUES = [
   "DimensionDetailsTypeTeam",
 ] as const;
 
-/** `CancellationResultType` (Part 3.141), derived by the "/cancellationResultPage" handler. */
+/** `CancellationResultType`, derived by the "/cancellationResultPage" handler. */
 export const CANCELLATION_RESULT_TYPE = {
   reviewing: "CancellationResultTypeReviewing",
   reject: "CancellationResultTypeReject",

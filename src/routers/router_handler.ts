@@ -10,7 +10,7 @@ import {
 import { RouteArgumentError } from "./router";
 
 /*
- * One handler per route (Parts 1.104 to 1.106). Each names the page module it shows (relative to
+ * One handler per route. Each names the page module it shows (relative to
  * `src/`, loaded lazily on first push) and the argument keys it reads, in reading order. A page
  * whose file is not in the build yet leaves its route unavailable (a toast, the current page
  * stays). "/addAddressPage" and "/addressManagerPage" share one handler, so 148 paths use 147

@@ -2,7 +2,7 @@ import type { Router } from "./router";
 import * as handlers from "./router_handler";
 
 /**
- * Every named path of the app (Parts 1.105 and 1.106). A field is named after its path without
+ * Every named path of the app. A field is named after its path without
  * the "/", except `rootPage` ("/") and `customerListPage`, which holds the path as the platform
  * spells it, "/customerLsitPage".
  */

@@ -21,7 +21,7 @@ const UNSELECTED = "#9E9E9E";
 const BADGE_RED = "#F44336";
 
 /**
- * The icon of one item of the root tab bar (Part 2.103): the selected or the plain picture, 24×24
+ * The icon of one item of the root tab bar: the selected or the plain picture, 24×24
  * in design units, with the mine tab's unpaid-order badge. The label is drawn by the bar.
  */
 export function TQBottomBarItem({ iconName, label, orderCount = 0, selected = false }: TQBottomBarItemProps) {

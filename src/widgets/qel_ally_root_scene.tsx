@@ -108,7 +108,7 @@ interface SceneState {
 /**
  * Every change of the index or the set goes through here. The switch events set the index
  * without looking at the set, and a set can shrink: an index outside the current set falls back
- * to the first tab (Part 1.103 leaves this to the implementer).
+ * to the first tab.
  */
 function settle(state: SceneState): SceneState {
   const size = TAB_SETS[state.set].length;
@@ -116,7 +116,7 @@ function settle(state: SceneState): SceneState {
 }
 
 /**
- * The signed-in user's main screen (Part 1.103): the tab pages, all kept mounted, over a fixed
+ * The signed-in user's main screen: the tab pages, all kept mounted, over a fixed
  * bottom bar whose tabs depend on review mode and on the user record.
  */
 export function TQRootScene() {

@@ -15,7 +15,7 @@ export interface ProductIntroducePageProps {
 export const INTRODUCE_BACK_MESSAGE = "返回";
 
 /**
- * A product introduction as a full-screen web page, without a title bar (Part 1.107).
+ * A product introduction as a full-screen web page, without a title bar.
  *
  * The script channel "back" of the original is `postMessage` from the framed page to this one:
  *
