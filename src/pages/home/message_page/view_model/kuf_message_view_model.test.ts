@@ -158,7 +158,11 @@ describe("KUFMessageViewModel", () => {
     const before = await unread();
     const record = await vm.getLetterDetailRequest("4001");
     expect(sentData()).toEqual({ mcenterLetterReadId: "4001", platNo: "21" });
-    expect(record).toMatchObject({ letterReadTitle: "系统升级通知", buttonAction: 10, buttonLabel: "我知道了" });
+    expect(record).toMatchObject({
+      letterReadTitle: "系统升级通知",
+      buttonAction: 10,
+      buttonLabel: "我知道了",
+    });
     expect(vm.letterDetailModel).toBe(record);
     expect(await unread()).toBe(before - 1);
   });
