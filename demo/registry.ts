@@ -1,4 +1,5 @@
 import type { HandlerTable } from "./core/types.ts";
+import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
 import { loginHandlers } from "./handlers/login.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
@@ -19,4 +20,5 @@ export const handlerTables: readonly HandlerTable[] = [
   introduceHandlers,
   mineHandlers,
   messageHandlers,
+  homeHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
 import { messageStaticPage } from "./handlers/message.ts";
+import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
 import { sliderPuzzlePage } from "./pages/slider_puzzle.ts";
 
@@ -40,6 +41,7 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
     ]),
   "/demo-static/introduce.html": introducePage,
   "/demo-api/main/ucenter/sys/slide": sliderPuzzlePage,
+  ...homeStaticPages,
 };
 
 /** Small pages of the demo's static host and the back end's GET pages. Features add theirs here. */

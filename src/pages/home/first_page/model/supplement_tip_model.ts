@@ -1,0 +1,31 @@
+import { read } from "../../../../base/tq_user_info";
+
+/** The merchant-supplement tip: the partner has merchants whose documents are incomplete. */
+export interface SupplementTipModel {
+  tipTitle: string | null;
+  tipContent: string | null;
+  status: string | null;
+  failReason: string | null;
+  merchantId: string | null;
+}
+
+function fromJson(value: unknown): SupplementTipModel {
+  const json = read.object(value, "SupplementTipModel");
+  return {
+    tipTitle: read.text(json, "tipTitle"),
+    tipContent: read.text(json, "tipContent"),
+    status: read.text(json, "status"),
+    failReason: read.text(json, "failReason"),
+    merchantId: read.text(json, "merchantId"),
+  };
+}
+
+function toJson(m: SupplementTipModel): Record<string, unknown> {
+  return { ...m };
+}
+
+export const SupplementTipModel = { fromJson, toJson };
+
+export function supplementTipModelFromJson(text: string): SupplementTipModel {
+  return fromJson(JSON.parse(text) as unknown);
+}
