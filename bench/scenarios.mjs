@@ -32,6 +32,12 @@ export async function timeToSelector(page, url, selector) {
     const check = () => {
       if (window.__tqReady === undefined && document.querySelector(sel)) {
         window.__tqReady = performance.now();
+        // What the first screen needed: the scripts that had arrived when it appeared (code
+        // fetched ahead for later pages comes after and is not counted).
+        window.__tqReadyScriptBytes = performance
+          .getEntriesByType("resource")
+          .filter((r) => r.initiatorType === "script" || r.name.endsWith(".js"))
+          .reduce((sum, r) => sum + r.transferSize, 0);
         observer.disconnect();
       }
     };
@@ -53,9 +59,9 @@ const firstScreen = {
       const times = [];
       const sizes = [];
       for (let i = 0; i < runs; i += 1) {
-        const { context, page, bytes } = await throttledPage(browser, throttle);
+        const { context, page } = await throttledPage(browser, throttle);
         times.push(await timeToSelector(page, url, selector));
-        sizes.push(bytes.js);
+        sizes.push(await page.evaluate(() => window.__tqReadyScriptBytes));
         await context.close();
       }
       return { time: median(times), js: median(sizes) };

@@ -4,6 +4,7 @@ import { TQApp } from "./app";
 import { Session } from "./base/session";
 import { defineDevGalleryRoute } from "./pages/dev_gallery/dev_gallery_route";
 import { Application } from "./routers/application";
+import { prefetchPagesWhenIdle } from "./routers/page_prefetch";
 import { exposeRouteConsole } from "./routers/route_console";
 import { Router } from "./routers/router";
 import { Routers } from "./routers/routers";
@@ -55,6 +56,9 @@ async function main(): Promise<void> {
         <TQApp isLogin={isLogin} />
       </StrictMode>,
     );
+    // The other pages' code follows once the first screen is up.
+    if (document.readyState === "complete") void prefetchPagesWhenIdle();
+    else window.addEventListener("load", () => void prefetchPagesWhenIdle(), { once: true });
   });
 }
 
