@@ -20,7 +20,7 @@ export function IntroduceDialogFrame({ children, onClose }: IntroduceDialogFrame
           height: px(405),
           borderRadius: px(16),
           overflow: "hidden",
-          background: "linear-gradient(180deg, #F2574A 0%, #E3342F 22%, #FFF1DC 22.1%, #FFE7C4 100%)",
+          background: "linear-gradient(180deg, #F2574A 0%, #E3342F 30%, #FFF1DC 30.1%, #FFE7C4 100%)",
           boxSizing: "border-box",
           display: "flex",
           flexDirection: "column",
@@ -57,13 +57,13 @@ function FrameArt() {
   return (
     <svg
       width="100%"
-      height={px(90)}
-      viewBox="0 0 300 90"
+      height={px(125)}
+      viewBox="0 0 300 125"
       preserveAspectRatio="none"
       aria-hidden="true"
       style={{ position: "absolute", top: 0, left: 0 }}
     >
-      <path d="M0 70 Q150 100 300 70 V90 H0 Z" fill="#FFF1DC" />
+      <path d="M0 105 Q150 135 300 105 V125 H0 Z" fill="#FFF1DC" />
       <circle cx="40" cy="28" r="10" fill="#FFC24B" />
       <circle cx="260" cy="28" r="10" fill="#FFC24B" />
       <path d="M40 38 V50 M260 38 V50" stroke="#FFC24B" strokeWidth="2" />
@@ -98,7 +98,7 @@ export function IntroduceRuleDialog({ onClose }: { onClose: () => unknown }) {
           margin: `${px(74)}px 0 0`,
           width: px(195),
           textAlign: "center",
-          color: RED,
+          color: "#FEF7DB",
           fontSize: px(20),
           fontWeight: 800,
           letterSpacing: px(4),

@@ -1,0 +1,493 @@
+import { type ReactNode, useRef, useState } from "react";
+import { ChangeRateDialog } from "../../../dialog/change_rate_dialog";
+import { CommonDialog } from "../../../dialog/common_dialog";
+import {
+  ChangeDialog,
+  CommonEditDialog,
+  CommonEditDialogNoTips,
+  MerchantM40Dialog,
+} from "../../../dialog/common_edit_dialog";
+import { DetailDialog } from "../../../dialog/detail_dialog";
+import { HomeCommonDialog } from "../../../dialog/home_common_dialog";
+import { IntroduceRuleDialog } from "../../../dialog/introduce_rule_dialog";
+import { MerchantDialog } from "../../../dialog/merchant_dialog";
+import { ProgressDialog, ProgressDialogType } from "../../../dialog/progress_dialog";
+import { type ShowDialogOptions, showDialog } from "../../../dialog/show_dialog";
+import { StroageRecordDialog } from "../../../dialog/stroage_record_dialog";
+import { TimeDownDialog } from "../../../dialog/time_down_dialog";
+import { eventBus } from "../../../event/event_bus";
+import { KUFLoadingComEvent } from "../../../event/events/kuf_loading_com_event";
+import { TQEventPayType } from "../../../event/events/tq_event_pay_type";
+import { TQCorVenaHttpRequest } from "../../../http/tq_cor_vena_http_request";
+import { type BuildContext, useBuildContext } from "../../../routers/build_context";
+import { px } from "../../../utils/screen_util";
+import { SpKeys, SpUtil } from "../../../utils/sp_util";
+import { ToastUtil } from "../../../utils/toast_util";
+import { CustomDropdownButton } from "../../../widgets/custom_dropdown_button";
+import { CustomDropdownEarningButton } from "../../../widgets/custom_dropdown_earning_button";
+import { CustomRRecTabIndicator } from "../../../widgets/custom_rrec_tab_indicator";
+import { ExText } from "../../../widgets/ex_text";
+import { PartRefreshWidget, usePartRefresh } from "../../../widgets/part_refresh_widget";
+import { TQAppBar } from "../../../widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "../../../widgets/qel_ally_common_btn";
+import { KUFNoDataWidget } from "../../../widgets/qel_ally_no_data_widget";
+import { TQProtocolWidget } from "../../../widgets/qel_ally_protocol_widget";
+import { TQRefreshList } from "../../../widgets/qel_ally_refresh_list";
+import { TQRefresherFooter, TQRefresherHeader } from "../../../widgets/qel_ally_refresher";
+import { KUFWaitWidget } from "../../../widgets/qel_ally_wait_widget";
+import { RefreshListController } from "../../../widgets/refresh_list_controller";
+import { RoundUnderlineTabIndicator, TabIndicatorView } from "../../../widgets/round_underline_tab_indicator";
+import { SearchWrap } from "../../../widgets/search_wrap";
+import { VURAppBar } from "../../../widgets/vur_app_bar";
+import { VURCommonBtn } from "../../../widgets/vur_common_btn";
+import { Loading } from "../../../widgets/zov_ally_loading";
+import { introduceModelFromJson } from "../../home/introduce_page/model/introduce_model";
+import { IntroduceDetailDialog } from "../../home/introduce_page/widgets/introduce_detail_dialog";
+import { terminalRateListFromJson } from "../../home/pos_search_page/model/terminal_rate_list";
+import { TransferTagPage } from "../../mine/mine_page/widgets/transfer_tag_page";
+
+/** A request for the loading-overlay sample: any signed-in answer will do. */
+const SAMPLE_PATH = "merchant/kuf/merchant/recommend/clue/query";
+
+/** Every shared control, and a button per dialog; with `rows`, a pull-to-refresh list of that many rows. */
+export function DevGalleryPage({ rows }: { rows?: number }) {
+  return (
+    <div data-testid="dev-gallery-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TQAppBar
+        title={rows === undefined ? "控件样例" : "长列表"}
+        rightTitle="说明"
+        rightClick={() => ToastUtil.show("开发用样例页")}
+      />
+      {rows === undefined ? <Gallery /> : <LongList rows={rows} />}
+    </div>
+  );
+}
+
+function LongList({ rows }: { rows: number }) {
+  const [controller] = useState(() => {
+    const all = Array.from({ length: rows }, (_, i) => ({ sn: `QLH${String(100000000 + i)}`, index: i + 1 }));
+    const c = new RefreshListController(async (page: number) => (page === 1 ? all : []));
+    void c.refresh();
+    return c;
+  });
+  return (
+    <div style={{ flex: 1, minHeight: 0 }}>
+      <TQRefreshList
+        controller={controller}
+        label="长列表"
+        itemKey={(row) => row.sn}
+        estimatedRowHeight={56}
+        renderItem={(row) => (
+          <div
+            style={{
+              height: px(56),
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              padding: `0 ${px(16)}px`,
+              background: "#ffffff",
+              borderBottom: "1px solid #EEEEEE",
+              fontSize: px(14),
+            }}
+          >
+            <span>{row.sn}</span>
+            <span style={{ color: "#999999" }}>第{row.index}台</span>
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+function Gallery() {
+  const context = useBuildContext();
+  const part = usePartRefresh();
+  const counter = useRef(0);
+  const [figure, setFigure] = useState<number | null>(null);
+  const [agreed, setAgreed] = useState(false);
+  return (
+    <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(40) }}>
+      <Section title="对话框">
+        <div style={{ display: "flex", flexWrap: "wrap", gap: px(8), padding: `0 ${px(16)}px` }}>
+          {dialogSamples(context).map(([label, open]) => (
+            <SampleButton key={label} label={label} onTap={open} />
+          ))}
+        </div>
+      </Section>
+      <Section title="按钮">
+        <TQCommonBtn title="确认" onTap={() => ToastUtil.show("已确认")} />
+        <VURCommonBtn title="确认更换" onTap={() => ToastUtil.show("已确认")} />
+        <div style={{ display: "flex", gap: px(8), padding: `${px(12)}px ${px(16)}px 0` }}>
+          <SampleButton label="置灰按钮" onTap={() => eventBus.fire(new KUFLoadingComEvent(false))} />
+          <SampleButton label="恢复按钮" onTap={() => eventBus.fire(new KUFLoadingComEvent(true))} />
+          <SampleButton label="无支付方式" onTap={() => eventBus.fire(new TQEventPayType("充值"))} />
+        </div>
+      </Section>
+      <Section title="标题栏">
+        <VURAppBar title="第二风格" />
+      </Section>
+      <Section title="小控件">
+        <div style={{ padding: `0 ${px(16)}px` }}>
+          <TQProtocolWidget title="采购协议" url="/demo-static/agreement.html" onChange={setAgreed} />
+          <div style={{ fontSize: px(12), color: "#999999" }}>{agreed ? "已同意" : "未同意"}</div>
+        </div>
+        <SearchWrap hint="请输入商户名称" />
+        <div style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", gap: px(20) }}>
+          <ExText text="昵称" style={{ fontSize: px(14), color: "#333333" }} />
+          <CustomDropdownButton
+            items={[
+              { value: 1, child: "交易金额" },
+              { value: 2, child: "激活台数" },
+              { value: 3, child: "新增商户" },
+            ]}
+            value={figure}
+            hint="全部"
+            onChange={setFigure}
+            style={{ fontSize: px(14), fontWeight: 600, color: "#333333" }}
+          />
+          <CustomDropdownEarningButton
+            items={[
+              { value: "in", child: "收入" },
+              { value: "out", child: "支出" },
+            ]}
+            hint="全部类型"
+            style={{ fontSize: px(12), fontWeight: 600, color: "#333333" }}
+          />
+        </div>
+      </Section>
+      <Section title="标签指示">
+        <TabsSample />
+      </Section>
+      <Section title="局部刷新">
+        <div style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", gap: px(12) }}>
+          <PartRefreshWidget handle={part} builder={() => <span>已点击 {counter.current} 次</span>} />
+          <SampleButton
+            label="加一"
+            onTap={() => {
+              counter.current += 1;
+              part.update();
+            }}
+          />
+        </div>
+      </Section>
+      <Section title="刷新文字">
+        <TQRefresherHeader status="refreshing" />
+        <TQRefresherHeader status="failed" />
+        <TQRefresherFooter status="noMore" />
+      </Section>
+      <Section title="空与等待">
+        <KUFNoDataWidget text="暂无数据" />
+        <KUFWaitWidget text="敬请期待!" />
+      </Section>
+    </div>
+  );
+}
+
+type Sample = [label: string, open: () => unknown];
+
+function dialogSamples(context: BuildContext): Sample[] {
+  const open = (label: string, build: Parameters<typeof showDialog>[0], options: ShowDialogOptions = {}) =>
+    showDialog(build, { context, label, ...options });
+  return [
+    ["加载请求", () => Loading.during(context, () => postSample())],
+    [
+      "单按钮提示",
+      () =>
+        open("机具划拨规则", (h) => (
+          <CommonDialog
+            title="机具划拨规则"
+            content="机具划拨时，仅支持向下划拨。"
+            onTabPositive={() => h.close()}
+          />
+        )),
+    ],
+    [
+      "双按钮确认",
+      () =>
+        open("温馨提示", (h) => (
+          <CommonDialog
+            title="温馨提示"
+            content={"1、循环版和买断版不支持混拨\n2、电签、大pos、码牌不支持混合划拨"}
+            isDoubleBtn
+            positiveText="继续划拨"
+            onTabPositive={() => h.close()}
+            onTabNegative={() => h.close()}
+          />
+        )),
+    ],
+    [
+      "修改昵称",
+      () =>
+        open("修改昵称", (h) => (
+          <CommonEditDialog defaultName="栖岚" onCancel={() => h.close()} onConfirm={() => h.close()} />
+        )),
+    ],
+    [
+      "领取优惠券",
+      () =>
+        open("领取优惠券", (h) => (
+          <CommonEditDialogNoTips onCancel={() => h.close()} onConfirm={() => h.close()} />
+        )),
+    ],
+    [
+      "修改银行卡号",
+      () =>
+        open("修改银行卡号", (h) => (
+          <ChangeDialog
+            cardNumber="6225880212345678"
+            onCancel={() => h.close()}
+            onConfirm={() => h.close()}
+          />
+        )),
+    ],
+    [
+      "商户名称",
+      () =>
+        open("请输入商户名称", (h) => (
+          <MerchantM40Dialog
+            onCancel={() => h.close()}
+            onConfirm={(name) => (name.trim() === "" ? ToastUtil.show("请输入商户名称") : h.close())}
+          />
+        )),
+    ],
+    [
+      "首页公告",
+      () =>
+        open(
+          "系统公告",
+          (h) => (
+            <HomeCommonDialog
+              title="系统公告"
+              content={
+                "尊敬的合伙人：\n平台将于今晚 23:00 至次日 01:00 进行系统升级，期间提现、划拨功能暂停使用，给您带来不便敬请谅解。"
+              }
+              onButton={() => h.close()}
+              onClose={() => h.close()}
+            />
+          ),
+          { frame: "bare", barrierDismissible: false },
+        ),
+    ],
+    [
+      "说明文字",
+      () =>
+        open("说明", () => <DetailDialog text="收益说明：交易分润于次日到账，活动奖励于达标次月发放。" />),
+    ],
+    ["绑定成功", () => open("绑定成功", () => <TimeDownDialog />, { barrierDismissible: false })],
+    ["下载进度", () => showDownload(context)],
+    ["转移标签", () => TransferTagPage.show(context)],
+    ["变更费率", () => showRates(context)],
+    ["补录提醒", () => showMerchantTip(context)],
+    ["接收机具", () => showStorageAccept(context)],
+    ["推荐进度", () => showIntroduceProgress(context)],
+    [
+      "活动规则",
+      () =>
+        open("活动规则", (h) => <IntroduceRuleDialog onClose={() => h.close()} />, {
+          frame: "bare",
+          barrierDismissible: false,
+        }),
+    ],
+  ];
+}
+
+function userBaseId(): string {
+  return SpUtil.getString(SpKeys.userId);
+}
+
+/** Posts `path` and resolves with the data text, or null when it failed (the message is toasted). */
+async function postData(path: string, params: Record<string, unknown>): Promise<string | null> {
+  let data: string | null = null;
+  await TQCorVenaHttpRequest.instance.post(
+    path,
+    params,
+    (text) => {
+      data = text;
+    },
+    (message) => ToastUtil.show(message),
+  );
+  return data;
+}
+
+async function postSample(): Promise<void> {
+  const data = await postData(SAMPLE_PATH, { userBaseId: userBaseId() });
+  if (data !== null) ToastUtil.show("加载完成");
+}
+
+async function showDownload(context: BuildContext): Promise<void> {
+  const dialog = new ProgressDialog(context, { type: ProgressDialogType.Download, isDismissible: false });
+  dialog.update(0);
+  await dialog.show();
+  for (const step of [20, 45, 70, 100]) {
+    await new Promise((r) => setTimeout(r, 400));
+    dialog.update(step);
+  }
+  if (dialog.isShowing()) await dialog.hide();
+  ToastUtil.show("下载成功");
+}
+
+function showRates(context: BuildContext): void {
+  const rates = [
+    { name: "标准费率", fix: false, standardRate: "0.60", discountRate: "0.55", terminalRateId: 11 },
+    { name: "优惠费率", fix: true, standardRate: "0.60", discountRate: "0.52", terminalRateId: 12 },
+    { name: "秒到费率", fix: false, standardRate: "0.63", discountRate: null, terminalRateId: 13 },
+  ].map(terminalRateListFromJson);
+  showDialog(
+    (h) => (
+      <ChangeRateDialog
+        currentRate="标准费率(0.60)"
+        rates={rates}
+        onCancel={() => h.close()}
+        onChange={(chosen) => {
+          h.close();
+          if (chosen && String(chosen.terminalRateId ?? "") !== "")
+            ToastUtil.show(`已选择${chosen.name ?? ""}`);
+          else ToastUtil.show("请选择目标费率");
+        }}
+      />
+    ),
+    { context, label: "变更费率政策" },
+  );
+}
+
+async function showMerchantTip(context: BuildContext): Promise<void> {
+  const data = await Loading.during(context, () =>
+    postData("merchant/pmor/merchant/supplement/ally/tip", { userBaseId: userBaseId() }),
+  );
+  if (data === null) return;
+  if (data === "0") {
+    ToastUtil.show("暂无补录提醒");
+    return;
+  }
+  const tip = JSON.parse(data) as { tipTitle?: string; tipContent?: string };
+  showDialog(
+    (h) => (
+      <MerchantDialog
+        title={tip.tipTitle ?? ""}
+        content={tip.tipContent ?? ""}
+        onDetail={() => ToastUtil.show("补录资料要求")}
+        onConfirm={() => h.close()}
+      />
+    ),
+    { context, label: tip.tipTitle ?? "", barrierDismissible: false },
+  );
+}
+
+async function showStorageAccept(context: BuildContext): Promise<void> {
+  const inId = "TA10001";
+  const data = await Loading.during(context, () =>
+    postData("terminal/all/transfer/upgrade/type", { inId, inStatus: 200, userBaseId: userBaseId() }),
+  );
+  if (data === null) return;
+  const sender = JSON.parse(data) as { userName?: unknown; phone?: unknown };
+  const phone = String(sender.phone ?? "");
+  showDialog(
+    (h) => (
+      <StroageRecordDialog
+        name={String(sender.userName ?? "")}
+        phone={phone.length > 4 ? phone.slice(-4) : phone}
+        isBatch={false}
+        onCancel={() => h.close()}
+        onConfirm={async () => {
+          const answer = await Loading.during(context, () =>
+            postData("terminal/all/transfer/terminal/approval/v3", {
+              inId,
+              inStatus: "200",
+              userBaseId: userBaseId(),
+            }),
+          );
+          h.close();
+          if (answer !== null) ToastUtil.show("接收成功");
+        }}
+      />
+    ),
+    { context, label: "温馨提示" },
+  );
+}
+
+async function showIntroduceProgress(context: BuildContext): Promise<void> {
+  const data = await Loading.during(context, () =>
+    postData("merchant/kuf/merchant/recommend/clue/query", { userBaseId: userBaseId() }),
+  );
+  if (data === null) return;
+  const model = introduceModelFromJson(data) ?? { succCount: null, recordList: [] };
+  showDialog((h) => <IntroduceDetailDialog model={model} onClose={() => h.close()} />, {
+    context,
+    label: "转介绍进度详情",
+    frame: "bare",
+    barrierDismissible: false,
+  });
+}
+
+function TabsSample() {
+  const [selected, setSelected] = useState(1);
+  const width = px(100);
+  const underline = new RoundUnderlineTabIndicator({
+    borderSide: { color: "#036EB8", width: 1.5 },
+  }).createBoxPainter();
+  const filled = new CustomRRecTabIndicator({ radius: 5.5, color: "#FFDED0" }).createBoxPainter();
+  const tabs = ["全部", "待支付", "已完成"];
+  const tabRect = { left: selected * width, top: 0, width, height: px(40) };
+  return (
+    <div style={{ padding: `0 ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(12) }}>
+      {[underline, filled].map((painter, row) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: two fixed samples
+          key={row}
+          style={{ position: "relative", display: "flex", height: px(40), background: "#ffffff" }}
+        >
+          {row === 1 ? <TabIndicatorView painter={painter} tab={tabRect} /> : null}
+          {tabs.map((tab, i) => (
+            <button
+              key={tab}
+              type="button"
+              onClick={() => setSelected(i)}
+              style={{
+                position: "relative",
+                width,
+                border: 0,
+                background: "none",
+                fontFamily: "inherit",
+                fontSize: px(14),
+                fontWeight: i === selected ? 700 : 400,
+                color: i === selected ? "#036EB8" : "#333333",
+              }}
+            >
+              {tab}
+            </button>
+          ))}
+          {row === 0 ? <TabIndicatorView painter={painter} tab={tabRect} /> : null}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ marginTop: px(16) }}>
+      <h2 style={{ margin: `0 ${px(16)}px ${px(8)}px`, fontSize: px(14), color: "#666666" }}>{title}</h2>
+      {children}
+    </section>
+  );
+}
+
+function SampleButton({ label, onTap }: { label: string; onTap: () => unknown }) {
+  return (
+    <button
+      type="button"
+      onClick={() => void onTap()}
+      style={{
+        padding: `${px(6)}px ${px(10)}px`,
+        border: "1px solid #036EB8",
+        borderRadius: px(6),
+        background: "#ffffff",
+        color: "#036EB8",
+        fontSize: px(12),
+        fontFamily: "inherit",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
