@@ -1,0 +1,142 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemoAccounts } from "../../../../../demo/seed";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { eventBus } from "../../../../event/event_bus";
+import { TQEventNickName } from "../../../../event/events/tq_event_nick_name";
+import { TQEventOrderTabCount } from "../../../../event/events/tq_event_order_tab_count";
+import { TQEventWallet } from "../../../../event/events/tq_event_wallet";
+import { Application } from "../../../../routers/application";
+import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
+import { renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { TQMinePage } from "./qel_ally_mine_page";
+
+let env: DemoEnv;
+const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15";
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+});
+afterEach(() => vi.unstubAllGlobals());
+
+async function openAs(phone: string, edit?: (record: Record<string, unknown>) => void, active = false) {
+  const id = await env.signIn(phone);
+  const user = env.platform.state.users.get(id);
+  if (user && edit) edit(user.record);
+  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  const harness = renderWithNavigator(<TQMinePage active={active} onSwitchTab={() => {}} />);
+  return harness;
+}
+
+const rows = () =>
+  within(screen.getByRole("navigation", { name: "更多功能" }))
+    .getAllByRole("button")
+    .map((b) => b.textContent);
+
+describe("TQMinePage", () => {
+  it("shows the partner's card and loads the balance only when the tab is selected", async () => {
+    await openAs(DemoAccounts.market);
+    expect(screen.getByTestId("mine-display-name")).toHaveTextContent("栖岚");
+    expect(screen.getByText("金牌合伙人")).toBeInTheDocument();
+    expect(screen.getByText("推荐码：QL1001")).toBeInTheDocument();
+    expect(screen.getByTestId("mine-balance")).toHaveTextContent("0.00");
+    expect(env.fetch.mock.calls.some(([u]) => String(u).includes("query/group"))).toBe(false);
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67"));
+    expect(screen.getByText("12,345.")).toBeInTheDocument();
+    expect(screen.getByText("67")).toBeInTheDocument();
+    expect(rows()).toEqual(["积分兑换券", "我的资料", "授权书", "关于我们", "消息通知", "设置"]);
+  });
+
+  it("loads the balance at once when its code arrives after the tab was selected", async () => {
+    await openAs(DemoAccounts.partner, undefined, true);
+    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("1,000,000.00"));
+  });
+
+  it.each([
+    ["level V0", { level: "V0" }],
+    ["realAlly 0", { realAlly: 0 }],
+  ])("leaves out the certificate for a partner at %s", async (_name, change) => {
+    await openAs(DemoAccounts.partner, (r) => Object.assign(r, change));
+    expect(rows()).toEqual(["积分兑换券", "我的资料", "关于我们", "消息通知", "设置"]);
+  });
+
+  it("shows the masked phone when the record has neither nickname nor name, and follows a nickname change", async () => {
+    await openAs(DemoAccounts.partner, (r) => Object.assign(r, { nickName: "", name: "" }));
+    expect(screen.getByTestId("mine-display-name")).toHaveTextContent("138****0002");
+    act(() => eventBus.fire(new TQEventNickName("新昵称")));
+    await waitFor(() => expect(screen.getByTestId("mine-display-name")).toHaveTextContent("新昵称"));
+  });
+
+  it("drops the money and partner features in review mode", async () => {
+    await openAs(DemoAccounts.review);
+    expect(screen.queryByText("功能服务")).toBeNull();
+    expect(screen.queryByRole("heading", { name: "更多功能" })).toBeNull();
+    expect(screen.queryByTestId("mine-balance")).toBeNull();
+    expect(screen.queryByText("金牌合伙人")).toBeNull();
+    expect(screen.getByRole("button", { name: /特权/ })).toBeInTheDocument();
+    expect(rows()).toEqual(["积分兑换券", "我的资料", "关于我们", "设置"]);
+    expect(screen.queryByText("查看")).toBeNull();
+  });
+
+  it("opens the review variants with 查看 on each row in review mode on iOS", async () => {
+    vi.spyOn(navigator, "userAgent", "get").mockReturnValue(IPHONE);
+    const push = vi.spyOn(Application, "routeToPath").mockImplementation(() => {});
+    await openAs(DemoAccounts.review);
+    expect(screen.getAllByText("查看")).toHaveLength(4);
+    await userEvent.click(screen.getByRole("button", { name: /我的资料/ }));
+    await userEvent.click(screen.getByRole("button", { name: /关于我们/ }));
+    expect(push.mock.calls.map((c) => c[1])).toEqual(["/informationExaminePage", "/aboutIosPage"]);
+  });
+
+  it.each([
+    [12, "12"],
+    [0, null],
+  ])("shows an unpaid-order count of %i as %s after an order screen asks for it", async (count, shown) => {
+    await openAs(DemoAccounts.partner);
+    env.fault({ mode: "code", code: 100000, data: { unpayCount: count }, path: "unpay/count" });
+    expect(screen.queryByTestId("pointCount")).toBeNull();
+    act(() => eventBus.fire(new TQEventOrderTabCount()));
+    await waitFor(() =>
+      expect(env.fetch.mock.calls.some(([u]) => String(u).includes("unpay/count"))).toBe(true),
+    );
+    if (shown) await waitFor(() => expect(screen.getByTestId("pointCount")).toHaveTextContent(shown));
+    else {
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(screen.queryByTestId("pointCount")).toBeNull();
+    }
+  });
+
+  it("opens the certificate with the registration link and closes the overlay", async () => {
+    const open = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    await openAs(DemoAccounts.market);
+    await userEvent.click(screen.getByRole("button", { name: "授权书" }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open.mock.calls[0]?.[1]).toEqual({ registerUrl: expect.stringContaining("QL1001") });
+    expect(open.mock.calls[0]?.[2]).toBe("/accreditPage");
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+  });
+
+  it.each([
+    ["an answer without a link", { mode: "code" as const, code: 100000, data: { registerUrl: "" } }],
+    ["no network", { mode: "offline" as const }],
+  ])("opens nothing and leaves no overlay on %s", async (_name, fault) => {
+    const open = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    await openAs(DemoAccounts.market);
+    env.fault({ ...fault, path: "invite/user/url" });
+    await userEvent.click(screen.getByRole("button", { name: "授权书" }));
+    await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("logs out at once from 退出登录", async () => {
+    const logout = vi.spyOn(TQLoginViewModel.instance, "logout").mockImplementation(() => {});
+    await openAs(DemoAccounts.market);
+    await userEvent.click(screen.getByRole("button", { name: "退出登录" }));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,142 @@
+import { useEffect, useReducer, useState } from "react";
+import type { TQUserInfo } from "../../../../base/tq_user_info";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { TQBaseView } from "../../../../base/zov_ally_base_state";
+import { useEventBus } from "../../../../event/event_bus";
+import { KUFGetUserInfoEvent } from "../../../../event/events/kuf_get_user_info_event";
+import { TQEventWallet } from "../../../../event/events/tq_event_wallet";
+import { useBuildContext } from "../../../../routers/build_context";
+import { DeviceInfo } from "../../../../utils/device_info";
+import { px } from "../../../../utils/screen_util";
+import type { TQRootTabPageProps } from "../../../../widgets/qel_ally_root_scene";
+import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { TQWalletViewModel } from "../../wallet_page/view_model/qel_ally_wallet_view_model";
+import type { MineIconName } from "../../widgets/qel_ally_mine_icons";
+import { TQMineFunctionWidget } from "../widgets/qel_ally_mine_function_widget";
+import { TQMineInfo } from "../widgets/qel_ally_mine_info";
+import { MineListType, TQMineList } from "../widgets/qel_ally_mine_list";
+
+interface MenuEntry {
+  title: string;
+  iconName: MineIconName;
+  type: number;
+}
+
+/** The menu rows for the record of this moment; review mode keeps four. */
+export function mineMenuEntries(user: TQUserInfo, review: boolean): MenuEntry[] {
+  const info: MineIconName = "qel_ally_icon_information";
+  const entries: (MenuEntry | false)[] = [
+    { title: "积分兑换券", iconName: info, type: MineListType.scoreExchange },
+    { title: "我的资料", iconName: info, type: MineListType.information },
+    !review &&
+      user.level !== "V0" &&
+      user.realAlly !== 0 && { title: "授权书", iconName: info, type: MineListType.accredit },
+    { title: "关于我们", iconName: "qel_ally_icon_about", type: MineListType.about },
+    !review && { title: "消息通知", iconName: info, type: MineListType.notify },
+    { title: "设置", iconName: "qel_ally_icon_set", type: MineListType.setting },
+  ];
+  return entries.filter((e): e is MenuEntry => e !== false);
+}
+
+/**
+ * The last tab of the root scene: the partner card over the header, the function grid, the menu
+ * and the logout button. It loads nothing itself: the balance comes on `TQEventWallet`, which the
+ * root scene fires whenever this tab is selected.
+ */
+export function TQMinePage({ active = false }: Partial<TQRootTabPageProps>) {
+  const context = useBuildContext();
+  // Kept for the life of the tab and never disposed here: the root scene never unmounts it, and
+  // `useTQBaseState` disposes on the development double mount, which silences the model for good.
+  const [viewModel] = useState(() => new TQWalletViewModel(context));
+  // Selected before its code had arrived, the tab has missed that selection's TQEventWallet.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the state at mount matters
+  useEffect(() => {
+    if (active) loadBalance(viewModel);
+  }, []);
+  useEventBus(TQEventWallet, () => loadBalance(viewModel));
+  // The rows follow the record: rebuild when it is reloaded.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEventBus(KUFGetUserInfoEvent, rebuild);
+
+  return <TQBaseView viewModel={viewModel} buildView={(vm) => <MineBody wallet={vm} />} />;
+}
+
+function loadBalance(wallet: TQWalletViewModel): void {
+  if (TQUserInfoViewModel.currentUser.userBaseId) void wallet.getWalletList();
+}
+
+function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
+  const review = TQUserInfoViewModel.ck;
+  const reviewIos = review && DeviceInfo.isIOS;
+  const entries = mineMenuEntries(TQUserInfoViewModel.currentUser, review);
+  return (
+    <div
+      data-testid="mine-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+    >
+      <header
+        style={{
+          flexShrink: 0,
+          boxSizing: "border-box",
+          display: "flex",
+          flexDirection: "column",
+          justifyContent: "flex-end",
+          height: `calc(env(safe-area-inset-top, 0px) + ${px(review ? 175 : 210)}px)`,
+          paddingBottom: px(12),
+          // In place of "qel_ally_main_bg.png" and, in review mode on iOS, "qel_ally_mine_examine_bg.png".
+          background: reviewIos
+            ? "linear-gradient(180deg, #DCEBFF 0%, #F4F3F7 100%)"
+            : "radial-gradient(circle at 92% 8%, rgba(255,255,255,0.16) 0 22%, transparent 23%), radial-gradient(circle at 8% 30%, rgba(255,255,255,0.1) 0 16%, transparent 17%), linear-gradient(160deg, #0A7BD0 0%, #036EB8 55%, #02558F 100%)",
+        }}
+      >
+        <TQMineInfo mineModel={wallet.mineModel} />
+      </header>
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+        {review ? null : <TQMineFunctionWidget />}
+        {review ? null : (
+          <h2
+            style={{
+              margin: `${px(18)}px ${px(16)}px ${px(10)}px`,
+              fontSize: px(16),
+              fontWeight: 600,
+              color: "#333333",
+            }}
+          >
+            更多功能
+          </h2>
+        )}
+        <nav
+          aria-label="更多功能"
+          style={{
+            margin: `${review ? px(16) : 0}px ${px(16)}px 0`,
+            borderRadius: px(10),
+            background: "#FFFFFF",
+            overflow: "hidden",
+          }}
+        >
+          {entries.map((e) => (
+            <TQMineList key={e.type} iconName={e.iconName} title={e.title} type={e.type} />
+          ))}
+        </nav>
+        <button
+          type="button"
+          onClick={() => TQLoginViewModel.instance.logout()}
+          style={{
+            display: "block",
+            width: `calc(100% - ${px(32)}px)`,
+            height: px(48),
+            margin: `${px(24)}px auto 0`,
+            border: 0,
+            borderRadius: px(10),
+            background: "#FFFFFF",
+            color: "#F44336",
+            fontSize: px(15),
+            fontFamily: "inherit",
+          }}
+        >
+          退出登录
+        </button>
+      </div>
+    </div>
+  );
+}

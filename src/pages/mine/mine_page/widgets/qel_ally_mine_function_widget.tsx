@@ -1,0 +1,96 @@
+import { useState } from "react";
+import { useSelector } from "../../../../base/change_notifier";
+import { useEventBus } from "../../../../event/event_bus";
+import { TQEventOrderTabCount } from "../../../../event/events/tq_event_order_tab_count";
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import { KUFShopViewModel } from "../../../business/shop/view_model/qel_ally_shop_view_model";
+import { MineIcon, type MineIconName } from "../../widgets/qel_ally_mine_icons";
+
+interface FunctionTile {
+  label: string;
+  icon: MineIconName;
+  path: string;
+  withCount?: boolean;
+}
+
+const TILES: readonly FunctionTile[] = [
+  { label: "优惠券", icon: "qel_icon_coupon", path: "/couponPage" },
+  { label: "我的订单", icon: "qel_ally_mine_icon_order", path: "/orderPage", withCount: true },
+  { label: "登录管理", icon: "mine_login_manage", path: "/accountManagePage" },
+];
+
+/** "功能服务": coupons, orders with the unpaid-order dot, and the linked accounts. */
+export function TQMineFunctionWidget() {
+  const context = useBuildContext();
+  const [shop] = useState(() => new KUFShopViewModel());
+  useEventBus(TQEventOrderTabCount, () => void shop.getNoPayCountRequest());
+  return (
+    <section style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
+      <h2 style={{ margin: `0 0 ${px(10)}px`, fontSize: px(16), fontWeight: 600, color: "#333333" }}>
+        功能服务
+      </h2>
+      <div style={{ display: "flex", gap: px(10) }}>
+        {TILES.map((tile) => (
+          <button
+            key={tile.label}
+            type="button"
+            onClick={() => Application.routeToPath(context, tile.path)}
+            style={{
+              position: "relative",
+              flex: 1,
+              aspectRatio: "1 / 1",
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+              gap: px(8),
+              border: 0,
+              borderRadius: px(10),
+              background: "#FFFFFF",
+              color: "#333333",
+              fontSize: px(13),
+              fontFamily: "inherit",
+            }}
+          >
+            <MineIcon name={tile.icon} size={px(41)} />
+            {tile.label}
+            {tile.withCount ? <UnpaidDot shop={shop} /> : null}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The red dot near the tile's corner; only it rebuilds when the count changes. */
+function UnpaidDot({ shop }: { shop: KUFShopViewModel }) {
+  const count = useSelector(shop, (s) => s.noPayCount);
+  if (count < 1) return null;
+  const text = String(count);
+  return (
+    <span
+      data-testid="pointCount"
+      style={{
+        position: "absolute",
+        top: "18%",
+        right: "28%",
+        width: px(14),
+        height: px(14),
+        borderRadius: "50%",
+        background: "#F44336",
+        color: "#FFFFFF",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+      }}
+    >
+      {/* Shrunk to fit: longer counts get a smaller type, with no upper cap on the number. */}
+      <span style={{ fontSize: px(text.length <= 1 ? 10 : text.length === 2 ? 8 : 6), lineHeight: 1 }}>
+        {text}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,185 @@
+import { useState } from "react";
+import type { TQUserInfo } from "../../../../base/tq_user_info";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { useEventBus } from "../../../../event/event_bus";
+import { KUFGetUserInfoEvent } from "../../../../event/events/kuf_get_user_info_event";
+import { TQEventNickName } from "../../../../event/events/tq_event_nick_name";
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { DeviceInfo } from "../../../../utils/device_info";
+import { MoneyUtil } from "../../../../utils/money_util";
+import { px } from "../../../../utils/screen_util";
+import { TextUtil } from "../../../../utils/text_util";
+import { GoArrow, MineHead } from "../../widgets/qel_ally_mine_icons";
+import type { MineModel } from "../model/mine_model";
+
+/** The five texts of the user record that the card shows. */
+export interface MineInfoTexts {
+  nickName: string | null;
+  name: string | null;
+  phone: string | null;
+  referralCode: string | null;
+  levelName: string | null;
+}
+
+const NO_TEXTS: MineInfoTexts = {
+  nickName: null,
+  name: null,
+  phone: null,
+  referralCode: null,
+  levelName: null,
+};
+
+function textsOf(user: TQUserInfo): MineInfoTexts {
+  return {
+    nickName: user.nickName,
+    name: user.name,
+    phone: user.phone,
+    referralCode: user.referralCode,
+    levelName: user.levelName,
+  };
+}
+
+/** Nickname, else name, else the masked phone (shown whole below seven characters), else a blank. */
+export function mineDisplayName({ nickName, name, phone }: MineInfoTexts): string {
+  if (nickName) return nickName;
+  if (name) return name;
+  if (phone) return phone.length < 7 ? phone : TextUtil.hideNumber(phone);
+  return " ";
+}
+
+/** "#,##0.00" split at the point: the integer part with the point, and the decimals. */
+export function balanceParts(balance: number | null): [string, string] {
+  const [whole = "0", decimals = "00"] = MoneyUtil.fmt(balance ?? 0).split(".");
+  return [`${whole}.`, decimals];
+}
+
+export interface TQMineInfoProps {
+  mineModel: MineModel;
+}
+
+/** The partner card at the foot of the mine tab's header: name, level, referral code, balance. */
+export function TQMineInfo({ mineModel }: TQMineInfoProps) {
+  const context = useBuildContext();
+  // The tab's code may arrive after the first reload's event: start from the record held by then.
+  const [texts, setTexts] = useState<MineInfoTexts>(() =>
+    TQUserInfoViewModel.instance.hasRecord ? textsOf(TQUserInfoViewModel.currentUser) : NO_TEXTS,
+  );
+  useEventBus(KUFGetUserInfoEvent, () => setTexts(textsOf(TQUserInfoViewModel.currentUser)));
+  useEventBus(TQEventNickName, (e) => setTexts((t) => ({ ...t, nickName: e.nickName })));
+
+  const review = TQUserInfoViewModel.ck;
+  const reviewIos = review && DeviceInfo.isIOS;
+  const [whole, decimals] = balanceParts(mineModel.balance);
+  return (
+    <div style={{ padding: `0 ${px(16)}px` }}>
+      <div style={{ display: "flex", alignItems: "center", gap: px(10), marginBottom: px(14) }}>
+        <span style={{ borderRadius: "50%", border: `${px(2)}px solid #FFFFFF`, flexShrink: 0 }}>
+          <MineHead size={px(52)} />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+            <span
+              data-testid="mine-display-name"
+              style={{
+                fontSize: px(18),
+                fontWeight: 600,
+                color: reviewIos ? "#333333" : "#FFFFFF",
+                whiteSpace: "pre",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              }}
+            >
+              {mineDisplayName(texts)}
+            </span>
+            {!review && texts.levelName ? (
+              <span
+                style={{
+                  flexShrink: 0,
+                  padding: `${px(1)}px ${px(7)}px`,
+                  borderRadius: px(8),
+                  background: "linear-gradient(90deg, #F9DFA4, #E8B865)",
+                  color: "#6B4300",
+                  fontSize: px(10),
+                  fontWeight: 600,
+                }}
+              >
+                {texts.levelName}
+              </span>
+            ) : null}
+          </div>
+          <div style={{ marginTop: px(4), fontSize: px(12), color: reviewIos ? "#666666" : "#E3EEF8" }}>
+            推荐码：{texts.referralCode ?? ""}
+          </div>
+        </div>
+        <button
+          type="button"
+          onClick={() => Application.routeToPath(context, "/privilegePage")}
+          style={{
+            flexShrink: 0,
+            display: "flex",
+            alignItems: "center",
+            gap: px(3),
+            height: px(24),
+            padding: `0 ${px(4)}px 0 ${px(10)}px`,
+            border: 0,
+            borderRadius: px(12),
+            background: "#FFFFFF",
+            color: "#036EB8",
+            fontSize: px(12),
+            fontFamily: "inherit",
+          }}
+        >
+          特权
+          <GoArrow size={px(14)} />
+        </button>
+      </div>
+      {review ? null : (
+        <button
+          type="button"
+          onClick={() => Application.routeToPath(context, "/walletPage")}
+          style={{
+            boxSizing: "border-box",
+            display: "flex",
+            alignItems: "center",
+            width: "100%",
+            height: px((343 * 80) / 352),
+            padding: `0 ${px(16)}px`,
+            border: 0,
+            borderRadius: px(10),
+            // In place of "qel_ally_fenrun_bg.png": a warm card with a soft highlight.
+            background:
+              "radial-gradient(circle at 88% 10%, rgba(255,255,255,0.55) 0 18%, transparent 19%), linear-gradient(100deg, #FFF6E6, #FADFB0)",
+            boxShadow: "0 4px 12px rgba(0, 0, 0, 0.08)",
+            textAlign: "left",
+            fontFamily: "inherit",
+          }}
+        >
+          <span style={{ flex: 1 }}>
+            <span style={{ display: "block", fontSize: px(12), color: "#8A6A3A" }}>账户余额（元）</span>
+            <span
+              data-testid="mine-balance"
+              style={{ display: "block", marginTop: px(4), color: "#5A3B0E", fontFamily: "Din, inherit" }}
+            >
+              <span style={{ fontSize: px(24), fontWeight: 700 }}>{whole}</span>
+              <span style={{ fontSize: px(15), fontWeight: 700 }}>{decimals}</span>
+            </span>
+          </span>
+          <span
+            aria-hidden="true"
+            style={{
+              padding: `${px(5)}px ${px(16)}px`,
+              borderRadius: px(14),
+              background: "linear-gradient(90deg, #F2C46B, #DDA244)",
+              color: "#FFFFFF",
+              fontSize: px(13),
+              fontWeight: 600,
+            }}
+          >
+            提现
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}

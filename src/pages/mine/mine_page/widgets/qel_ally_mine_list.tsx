@@ -1,0 +1,101 @@
+import { useState } from "react";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { Application } from "../../../../routers/application";
+import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
+import { DeviceInfo } from "../../../../utils/device_info";
+import { px } from "../../../../utils/screen_util";
+import { TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import { Loading } from "../../../../widgets/zov_ally_loading";
+import { InviteViewModel } from "../../../home/invite_partner_page/view_model/qel_ally_invite_view_model";
+import { MineIcon, type MineIconName, RowArrow } from "../../widgets/qel_ally_mine_icons";
+
+/** The menu entries by their type number. */
+export const MineListType = {
+  information: 0,
+  setting: 2,
+  about: 3,
+  accredit: 4,
+  notify: 5,
+  scoreExchange: 10,
+} as const;
+
+export interface TQMineListProps {
+  iconName: MineIconName;
+  title: string;
+  /** One of `MineListType`. */
+  type: number;
+}
+
+/** One row of the mine tab's menu; a tap anywhere acts on its type. */
+export function TQMineList({ iconName, title, type }: TQMineListProps) {
+  const context = useBuildContext();
+  const [invite] = useState(() => new InviteViewModel());
+  const reviewIos = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
+  const tap = useTapGuard(() => onEntry(context, type, invite));
+  return (
+    <button
+      type="button"
+      onClick={tap.onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        width: "100%",
+        height: px(52),
+        padding: `0 ${px(12)}px 0 ${px(16)}px`,
+        border: 0,
+        background: "transparent",
+        color: "#333333",
+        fontSize: px(15),
+        fontFamily: "inherit",
+        textAlign: "left",
+      }}
+    >
+      {reviewIos ? (
+        <span style={{ width: px(24), marginRight: px(10) }}>
+          <MineIcon name={iconName} size={px(22)} />
+        </span>
+      ) : null}
+      <span style={{ flex: 1 }}>{title}</span>
+      {reviewIos ? (
+        <span style={{ color: "#036EB8", fontSize: px(13) }}>查看</span>
+      ) : (
+        <RowArrow size={px(18)} />
+      )}
+    </button>
+  );
+}
+
+function onEntry(context: BuildContext, type: number, invite: InviteViewModel): Promise<void> | undefined {
+  const reviewIos = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
+  switch (type) {
+    case MineListType.scoreExchange:
+      Application.routeToPath(context, "/scoreExchangePage");
+      return;
+    case MineListType.information:
+      Application.routeToPath(context, reviewIos ? "/informationExaminePage" : "/informationPage");
+      return;
+    case MineListType.accredit:
+      return openAccredit(context, invite);
+    case MineListType.about:
+      Application.routeToPath(context, reviewIos ? "/aboutIosPage" : "/aboutPage");
+      return;
+    case MineListType.notify:
+      // Without a host (and without its stand-in) there are no system settings to open.
+      return TQMethodChannel.openSettings().then(
+        () => undefined,
+        () => undefined,
+      );
+    case MineListType.setting:
+      Application.routeToPath(context, "/setPage");
+      return;
+  }
+}
+
+/** Fetches the registration link, then shows the certificate when there is one. */
+async function openAccredit(context: BuildContext, invite: InviteViewModel): Promise<void> {
+  const overlay = Loading.show(context);
+  const link = await invite.getOtherList({ isAccredit: true });
+  overlay.close();
+  if (link) Application.routeWithParams(context, { registerUrl: link }, "/accreditPage");
+}
