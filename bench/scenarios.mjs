@@ -1,4 +1,5 @@
 // The scenarios of `npm run bench`. Each returns rows of { name, app, floor, unit, goal? }.
+import { longListScroll } from "./long_list.mjs";
 
 export const PHONE = {
   viewport: { width: 375, height: 812 },
@@ -177,4 +178,4 @@ const namedRoutePush = {
   },
 };
 
-export const scenarios = [firstScreen, namedRoutePush];
+export const scenarios = [firstScreen, namedRoutePush, longListScroll];

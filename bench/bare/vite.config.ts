@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 
@@ -5,6 +6,17 @@ export default defineConfig({
   root: "bench/bare",
   base: "./",
   plugins: [react()],
-  build: { outDir: "dist", emptyOutDir: true, target: "es2020" },
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    target: "es2020",
+    // index.html is the one-button first screen; list.html the plain long list.
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL("./index.html", import.meta.url)),
+        list: fileURLToPath(new URL("./list.html", import.meta.url)),
+      },
+    },
+  },
   logLevel: "warn",
 });
