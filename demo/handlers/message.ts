@@ -73,7 +73,7 @@ function seedLetters(): DemoLetter[] {
       { action: 30, label: "修改密码", param: route("/resetPasswordPage") },
     ),
     letter("4003", 4, "2024-06-16 10:00:00", "新版本功能介绍", `${WEB}letter-4003.html`, { action: 10 }),
-    letter("4004", 4, "2024-06-15 18:40:00", "618 活动海报", `${STATIC}poster-4004.svg`, {
+    letter("4004", 4, "2024-06-15 18:40:00", "618 活动海报", `${WEB}poster-4004.svg`, {
       action: 20,
       label: "查看活动",
       param: `${STATIC}activity-4004.html`,
@@ -170,7 +170,7 @@ function seedLetters(): DemoLetter[] {
       "您申请的提现 ¥3,000.00 已到账招商银行（尾号 5678）。",
     ),
     letter("7003", 7, "2024-06-05 08:00:00", "返现到账", "激活返现 ¥299.00 已到账。", { read: true }),
-    letter("8001", 8, "2024-06-16 20:00:00", "夏日激活季", `${STATIC}poster-8001.svg`, {
+    letter("8001", 8, "2024-06-16 20:00:00", "夏日激活季", `${WEB}poster-8001.svg`, {
       action: 20,
       label: "立即参与",
       param: `${STATIC}activity-8001.html`,
@@ -192,7 +192,7 @@ const NOTICES: readonly DemoNotice[] = [
   notice({
     id: 101,
     title: "栖岚汇 6 月激活冲刺活动公告",
-    content: `${STATIC}notice-101.svg`,
+    content: `${WEB}notice-101.svg`,
     time: "2024-06-18 10:00:00",
     action: 20,
     label: "查看详情",

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { eventBus, type Subscription } from "../../../../event/event_bus";
+import { TQEventNotify } from "../../../../event/events/tq_event_notify";
+import { UNREGISTERED_ROUTE_TOAST } from "../../../../routers/router";
+import { UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
+import type { NavigatorHarness } from "../../../../test_support/navigator_harness";
+import * as channel from "../../../../utils/tq_method_channel";
+import { type MessageTestEnv, openPage, settle, setUpMessageTest } from "../message_test_env";
+import { LETTER_DETAIL_PATH, NOTICE_DETAIL_PATH } from "../view_model/kuf_message_view_model";
+import { APP_NOT_INSTALLED_TOAST, ClientAppLauncher } from "../view_model/message_action";
+import { KUFMessageDetail } from "./qel_ally_message_detail_page";
+
+let t: MessageTestEnv;
+let notified: number;
+let sub: Subscription;
+const userAgent = navigator.userAgent;
+
+beforeEach(() => {
+  notified = 0;
+  sub = eventBus.on(TQEventNotify, () => {
+    notified += 1;
+  });
+});
+afterEach(() => {
+  sub.cancel();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  Object.defineProperty(navigator, "userAgent", { value: userAgent, configurable: true });
+});
+
+function letter(fields: Record<string, unknown>) {
+  return {
+    mcenterLetterReadId: "L1",
+    letterReadTitle: "测试信件",
+    createTime: "2024-06-18 09:30:00",
+    letterReadContent: "信件正文",
+    buttonAction: 10,
+    buttonLabel: "我知道了",
+    methodParam: "",
+    ...fields,
+  };
+}
+
+/** Opens the detail of a letter that the platform answers with `record` (the demo's own when left out). */
+async function openLetter(record?: Record<string, unknown>, messageId = "L1"): Promise<NavigatorHarness> {
+  t = await setUpMessageTest(record ? [{ [LETTER_DETAIL_PATH]: () => letter(record) }] : []);
+  const harness = openPage(<KUFMessageDetail messageId={messageId} messageType={2} />, "/messageDetailPage", {
+    messageId,
+    messageType: 2,
+  });
+  await settle();
+  return harness;
+}
+
+const isOpen = (h: NavigatorHarness) => h.navigator.top?.settings.name === "/messageDetailPage";
+const frame = () => screen.getByTitle("消息详情") as HTMLIFrameElement;
+
+async function post(data: unknown, source: Window | null, origin = window.location.origin) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent("message", { data, origin, source }));
+  });
+  await settle();
+}
+
+describe("KUFMessageDetail", () => {
+  it("shows the letter's title, time and text, and fires the refresh event once the detail arrived", async () => {
+    await openLetter({ letterReadContent: "您的分润已到账。" });
+    expect(screen.getByRole("heading", { name: "测试信件" })).toBeInTheDocument();
+    expect(screen.getByText("2024-06-18 09:30:00")).toBeInTheDocument();
+    expect(screen.getByText("您的分润已到账。")).toBeInTheDocument();
+    expect(notified).toBe(1);
+  });
+
+  it("marks the demo's letter read by opening it", async () => {
+    await openLetter(undefined, "4001");
+    expect(screen.getByRole("heading", { name: "系统升级通知" })).toBeInTheDocument();
+    const box = t.env.platform.state.slice(
+      "message",
+      () => new Map<string, { id: string; read: boolean }[]>(),
+    );
+    const [letters] = [...box.values()];
+    expect(letters?.find((l) => l.id === "4001")?.read).toBe(true);
+  });
+
+  it.each([
+    ["a picture address in capitals", "https://cdn.example.cn/P/Poster.PNG", "img"],
+    ["plain text that mentions .png", "请查看附件 a.png", "img"],
+    ["a web address holding .jpg and .html", "https://h5.example.cn/a.jpg/page.html", "iframe"],
+    ["a web address after blanks", "  https://h5.example.cn/page", "iframe"],
+    ["plain text", "普通文本", "text"],
+    ["an address of another scheme", "httpx://h5.example.cn/page", "text"],
+  ])("shows %s as %s", async (_name, body, kind) => {
+    await openLetter({ letterReadContent: body });
+    const page = screen.getByTestId("message-detail-page");
+    expect(page.querySelector("img") !== null).toBe(kind === "img");
+    expect(page.querySelector("iframe") !== null).toBe(kind === "iframe");
+    if (kind === "img") expect(page.querySelector("img")).toHaveAttribute("src", body.trim());
+  });
+
+  it("keeps a white cover over the web form until the page has loaded", async () => {
+    await openLetter({ letterReadContent: "https://h5.example.cn/page.html" });
+    expect(frame()).toHaveAttribute("src", "https://h5.example.cn/page.html");
+    expect(screen.getByTestId("message-web-cover")).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "我知道了" })).toBeInTheDocument();
+    fireEvent.load(frame());
+    expect(screen.queryByTestId("message-web-cover")).toBeNull();
+  });
+
+  it("shows markup bodies sanitised", async () => {
+    await openLetter({
+      letterReadContent:
+        '<p>您好，<b>合伙人</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+    });
+    const page = screen.getByTestId("message-detail-page");
+    expect(screen.getByText("合伙人").tagName).toBe("B");
+    expect(page.querySelector("script")).toBeNull();
+    expect(page.querySelector("[onerror]")).toBeNull();
+  });
+
+  it("closes the page for action 10", async () => {
+    const harness = await openLetter({ buttonAction: 10 });
+    fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
+    expect(isOpen(harness)).toBe(false);
+  });
+
+  it("shows no button for an empty label, but the page's script channel still runs the action", async () => {
+    const harness = await openLetter({ buttonLabel: "", letterReadContent: "https://h5.example.cn/p.html" });
+    expect(screen.queryByRole("button", { name: "我知道了" })).toBeNull();
+    await post("随便什么", frame().contentWindow, "https://h5.example.cn");
+    expect(isOpen(harness)).toBe(false);
+  });
+
+  it.each([
+    ["another origin", "https://evil.example.cn", () => frame().contentWindow],
+    ["the app's own window", "https://h5.example.cn", () => window],
+    ["another channel", "https://h5.example.cn", () => frame().contentWindow, { channel: "x", message: "a" }],
+  ])("ignores a script message from %s", async (_name, origin, source, data: unknown = "a") => {
+    const harness = await openLetter({ buttonLabel: "", letterReadContent: "https://h5.example.cn/p.html" });
+    await post(data, source(), origin);
+    expect(isOpen(harness)).toBe(true);
+  });
+
+  it("replaces itself with the message web page for action 20 on a notice", async () => {
+    t = await setUpMessageTest([
+      {
+        [NOTICE_DETAIL_PATH]: () => ({
+          mcenterNoticeId: 5,
+          noticeTitle: "公告",
+          noticeContent: "正文",
+          buttonAction: 20,
+          buttonLabel: "查看详情",
+          noticeMethodParam: "https://h5.example.cn/n5.html",
+        }),
+      },
+    ]);
+    const harness = openPage(<KUFMessageDetail messageId="5" messageType={1} />, "/messageDetailPage");
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "查看详情" }));
+    await waitFor(() => expect(harness.navigator.top?.settings.name).toBe("/messageDetailsWebViewPage"));
+    expect(t.pushes()).toContainEqual([
+      "/messageDetailsWebViewPage",
+      { messageId: "5", messageType: 1, url: "https://h5.example.cn/n5.html" },
+    ]);
+    expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/", "/messageDetailsWebViewPage"]);
+  });
+
+  it("refuses action 20 to an address that is not http(s) and stays", async () => {
+    const harness = await openLetter({ buttonAction: 20, methodParam: "javascript:alert(1)" });
+    fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
+    expect(t.toast).toHaveBeenCalledWith(UNSAFE_WEB_ADDRESS_TOAST);
+    expect(isOpen(harness)).toBe(true);
+    expect(t.pushes()).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a registered route with its arguments",
+      { opt: "/messageListPage", param: { letterType: 7 } },
+      ["/messageListPage", { letterType: 7 }],
+    ],
+    [
+      "the order share page",
+      { opt: "/orderSharePage", param: { orderId: "9" } },
+      ["/orderSharePage", { orderId: "", messageId: "L1" }],
+    ],
+    [
+      "the account deletion",
+      { opt: "/cancellationAccountPage" },
+      ["/cancellationAccountPage", { isFromMessage: true }],
+    ],
+    ["a route whose param is no map", { opt: "/messagePage", param: "x" }, ["/messagePage", {}]],
+  ])("opens %s for action 30 and stays below it", async (_name, param, push) => {
+    const harness = await openLetter({ buttonAction: 30, methodParam: JSON.stringify(param) });
+    fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
+    await settle();
+    expect(t.pushes()).toEqual([push]);
+    expect(harness.navigator.stack.some((e) => e.settings.name === "/messageDetailPage")).toBe(true);
+  });
+
+  it.each([
+    ["an unregistered route", { opt: "/noSuchPage" }, UNREGISTERED_ROUTE_TOAST],
+    [
+      "a web route to a script address",
+      { opt: "/webViewPage", param: { webUrl: "javascript:alert(1)" } },
+      UNSAFE_WEB_ADDRESS_TOAST,
+    ],
+  ])("opens nothing for %s", async (_name, param, toast) => {
+    const harness = await openLetter({ buttonAction: 30, methodParam: JSON.stringify(param) });
+    fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
+    expect(t.toast).toHaveBeenCalledWith(toast);
+    expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/", "/messageDetailPage"]);
+  });
+
+  it("opens a route once for a double tap", async () => {
+    await openLetter({
+      buttonAction: 30,
+      methodParam: JSON.stringify({ opt: "/messageListPage", param: { letterType: 4 } }),
+    });
+    const button = screen.getByRole("button", { name: "我知道了" });
+    fireEvent.click(button);
+    // The second tap comes before the page's code has arrived, so nothing covers the button yet.
+    await act(async () => {});
+    fireEvent.click(button);
+    await settle();
+    expect(t.pushes()).toHaveLength(1);
+  });
+
+  describe("action 40", () => {
+    const wechat = JSON.stringify({ android: "com.tencent.mm", iOS: "weixin" });
+    const asPhone = (agent: string) =>
+      Object.defineProperty(navigator, "userAgent", { value: agent, configurable: true });
+
+    it("asks the host to open the package on Android", async () => {
+      asPhone("Mozilla/5.0 (Linux; Android 13; Pixel 7)");
+      const open = vi.spyOn(channel.TQMethodChannel, "openClientApp").mockResolvedValue(null);
+      await openLetter({ buttonAction: 40, methodParam: wechat });
+      fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
+      await settle();
+      expect(open).toHaveBeenCalledExactlyOnceWith("com.tencent.mm");
+    });
+
+    it.each([
+      ["it can be launched", wechat, true, "weixin://"],
+      ["it cannot be launched", wechat, false, null],
+      ["the scheme is a script", JSON.stringify({ iOS: "javascript" }), true, null],
+      ["the scheme carries more than a name", JSON.stringify({ iOS: "weixin://x?y" }), true, null],
+    ])("launches the scheme elsewhere only when %s", async (_name, param, canLaunch, launched) => {
+      asPhone("Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X)");
+      vi.spyOn(ClientAppLauncher, "canLaunch").mockResolvedValue(canLaunch);
+      const launch = vi.spyOn(ClientAppLauncher, "launch").mockResolvedValue(true);
+      const harness = await openLetter({ buttonAction: 40, methodParam: param });
+      fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
+      await settle();
+      if (launched) expect(launch).toHaveBeenCalledExactlyOnceWith(launched);
+      else {
+        expect(launch).not.toHaveBeenCalled();
+        expect(t.toast).toHaveBeenCalledWith(APP_NOT_INSTALLED_TOAST);
+      }
+      expect(isOpen(harness)).toBe(true);
+    });
+  });
+
+  it("stays blank after a refused detail, still firing the refresh event", async () => {
+    await openLetter(undefined, "no-such-letter");
+    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent(/^$/);
+    expect(screen.getByTestId("message-detail-page").querySelectorAll(".tq-msg-action")).toHaveLength(0);
+    expect(notified).toBe(1);
+  });
+
+  it("sends nothing and fires no event for a notice id that is no number", async () => {
+    t = await setUpMessageTest();
+    t.env.fetch.mockClear();
+    openPage(<KUFMessageDetail messageId="abc" messageType={1} />, "/messageDetailPage");
+    await settle();
+    expect(t.env.fetch).not.toHaveBeenCalled();
+    expect(notified).toBe(0);
+  });
+});

@@ -1,0 +1,176 @@
+import DOMPurify from "dompurify";
+import { useState } from "react";
+import { useTQBaseState } from "../../../../base/zov_ally_base_state";
+import { eventBus } from "../../../../event/event_bus";
+import { TQEventNotify } from "../../../../event/events/tq_event_notify";
+import { useBuildContext } from "../../../../routers/build_context";
+import { isWebAddress } from "../../../../routers/server_route";
+import { px } from "../../../../utils/screen_util";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import type { LetterDetailModel } from "../model/letter_detail_model";
+import { isHtml, isImage, isMarkup } from "../model/message_content";
+import type { NoticeDetailModel } from "../model/notice_detail_model";
+import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
+import {
+  type ActionRoute,
+  actionRouteOf,
+  buttonOf,
+  NO_ACTION_ROUTE,
+  runMessageAction,
+  untilCovered,
+} from "../view_model/message_action";
+import { MessageActionButton } from "../widgets/message_action_button";
+import { MessageWebFrame } from "../widgets/message_web_frame";
+import "../widgets/message_widgets.css";
+
+export interface KUFMessageDetailProps {
+  /** A letter's "mcenterLetterReadId" or a notice's "mcenterNoticeId" as decimal text. */
+  messageId?: string;
+  /** 2 for a letter; anything else is a notice. */
+  messageType?: number;
+}
+
+interface DetailState {
+  title: string;
+  time: string;
+  body: string;
+  actionRoute: ActionRoute;
+  isShowButton: boolean;
+  isWebLoading: boolean;
+}
+
+const BLANK: DetailState = {
+  title: "",
+  time: "",
+  body: "",
+  actionRoute: NO_ACTION_ROUTE,
+  isShowButton: false,
+  isWebLoading: false,
+};
+
+/** One letter or notice: title, time and body (text, picture or web page) and its action button. */
+export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailProps) {
+  const context = useBuildContext();
+  const [detail, setDetail] = useState<DetailState>(BLANK);
+  const viewModel = useTQBaseState(
+    (ctx) => new KUFMessageViewModel(ctx),
+    (vm) => {
+      const request =
+        messageType === 2 ? vm.getLetterDetailRequest(messageId) : vm.getNoticesDetailRequest(messageId);
+      return request.then(
+        (record) => {
+          // The home page reloads its unread badge and notices.
+          eventBus.fire(new TQEventNotify());
+          if (record) setDetail(detailOf(record));
+        },
+        // A notice id that is no number: nothing was asked, nothing happens.
+        () => {},
+      );
+    },
+  );
+
+  const button = buttonOf(viewModel, messageType);
+  const { onTap } = useTapGuard(() => {
+    const { action, param } = buttonOf(viewModel, messageType);
+    runMessageAction(action, param, {
+      context,
+      messageId,
+      messageType,
+      actionRoute: detail.actionRoute,
+      allowOtherApp: true,
+    });
+    return untilCovered(context);
+  });
+  // A covered page's frame may still post; only the page on top acts.
+  const onChannel = () => {
+    if (context.route === null || context.navigator.isTop(context.route)) onTap();
+  };
+
+  const address = detail.body.trim();
+  const web = isHtml(detail.body) && isWebAddress(address);
+  return (
+    <div data-testid="message-detail-page" className="tq-msg-page">
+      <TQAppBar title="消息详情" />
+      <div style={{ position: "relative", flex: 1, minHeight: 0, background: "#FFFFFF" }}>
+        {web ? (
+          <>
+            <MessageWebFrame
+              address={address}
+              title="消息详情"
+              onLoad={() => setDetail((d) => ({ ...d, isWebLoading: false }))}
+              onButtonAction={onChannel}
+            />
+            {detail.isShowButton ? <MessageActionButton label={button.label} onTap={onTap} /> : null}
+            {detail.isWebLoading ? <div className="tq-msg-cover" data-testid="message-web-cover" /> : null}
+          </>
+        ) : (
+          <>
+            <div
+              className="tq-msg-body"
+              style={{
+                height: "100%",
+                boxSizing: "border-box",
+                padding: `${px(15)}px ${px(15)}px ${px(detail.isShowButton ? 90 : 20)}px`,
+              }}
+            >
+              <h2 className="tq-msg-bold" style={{ margin: 0, fontSize: px(17) }}>
+                {detail.title}
+              </h2>
+              <div className="tq-msg-grey tq-msg-din" style={{ marginTop: px(15), fontSize: px(12) }}>
+                {detail.time}
+              </div>
+              <div style={{ marginTop: px(15) }}>
+                <MessageBody body={detail.body} />
+              </div>
+            </div>
+            {detail.isShowButton ? <MessageActionButton label={button.label} onTap={onTap} /> : null}
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** A picture, sanitised markup, or plain black text of size 12. */
+function MessageBody({ body }: { body: string }) {
+  if (!body) return null;
+  if (isImage(body)) {
+    return (
+      <div style={{ display: "flex", justifyContent: "center" }}>
+        <img src={body.trim()} alt="消息图片" style={{ maxWidth: "100%" }} />
+      </div>
+    );
+  }
+  if (isMarkup(body)) {
+    return (
+      <div
+        className="tq-msg-html"
+        style={{ color: "#000000", fontSize: px(12), lineHeight: 1.6 }}
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with DOMPurify just here
+        dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(body) }}
+      />
+    );
+  }
+  return (
+    <div style={{ color: "#000000", fontSize: px(12), lineHeight: 1.6, whiteSpace: "pre-wrap" }}>{body}</div>
+  );
+}
+
+function isLetter(record: LetterDetailModel | NoticeDetailModel): record is LetterDetailModel {
+  return "letterReadTitle" in record;
+}
+
+/** The page's state once the detail has arrived. */
+function detailOf(record: LetterDetailModel | NoticeDetailModel): DetailState {
+  const letter = isLetter(record);
+  const body = (letter ? record.letterReadContent : record.noticeContent) ?? "";
+  return {
+    title: (letter ? record.letterReadTitle : record.noticeTitle) ?? "",
+    time: record.createTime ?? "",
+    body,
+    actionRoute: actionRouteOf(record),
+    isShowButton: Boolean(record.buttonLabel),
+    isWebLoading: isHtml(body),
+  };
+}

@@ -1,0 +1,92 @@
+import { TQBaseView, useTQBaseState } from "../../../../base/zov_ally_base_state";
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { Routers } from "../../../../routers/routers";
+import { px } from "../../../../utils/screen_util";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQRefreshList } from "../../../../widgets/qel_ally_refresh_list";
+import { isContentLink } from "../model/message_content";
+import { getLetterTypeInfo } from "../model/message_type_info";
+import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
+import { MessageRowCard } from "../widgets/message_cards";
+import "../widgets/message_widgets.css";
+
+export interface KUFMessageListPageProps {
+  letterType?: number;
+}
+
+/** Design units of one letter row, the gap above its card included. */
+const ROW_HEIGHT = 216;
+const ROW_GAP = 10;
+
+/** The letters of one category, page by page; no pull-down refresh. */
+export function KUFMessageListPage({ letterType }: KUFMessageListPageProps) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (ctx) => new KUFMessageViewModel(ctx),
+    (vm) => {
+      vm.page = 1;
+      return vm.refreshData({ letterType });
+    },
+  );
+  const info = getLetterTypeInfo(letterType);
+  return (
+    <div data-testid="message-list-page" className="tq-msg-page">
+      <TQAppBar title={info.typeName} />
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={(vm) =>
+          vm.letterListModels.length === 0 ? (
+            <div
+              style={{
+                flex: 1,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                fontSize: px(12),
+              }}
+            >
+              暂无数据
+            </div>
+          ) : (
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <TQRefreshList
+                controller={vm.refreshController}
+                enablePullDown={false}
+                estimatedRowHeight={ROW_HEIGHT}
+                label={info.typeName}
+                itemKey={(row, index) => row.mcenterLetterReadId ?? index}
+                renderItem={(row) => (
+                  <div
+                    style={{
+                      height: px(ROW_HEIGHT),
+                      boxSizing: "border-box",
+                      padding: `${px(ROW_GAP)}px ${px(15)}px 0`,
+                    }}
+                  >
+                    <MessageRowCard
+                      icon={info.typeIcon}
+                      name={info.typeName}
+                      time={row.createTime ?? ""}
+                      title={row.letterReadTitle ?? ""}
+                      body={isContentLink(row.letterReadContent) ? "" : (row.letterReadContent ?? "")}
+                      bodyLines={2}
+                      height={ROW_HEIGHT - ROW_GAP}
+                      onTap={() =>
+                        Application.routeWithParams(
+                          context,
+                          { messageId: row.mcenterLetterReadId, messageType: 2 },
+                          Routers.messageDetailPage,
+                        )
+                      }
+                    />
+                  </div>
+                )}
+              />
+            </div>
+          )
+        }
+      />
+    </div>
+  );
+}
