@@ -80,4 +80,23 @@ describe("showDialog", () => {
     expect(second.isOpen).toBe(true);
     expect(harness.navigator.overlays).toHaveLength(1);
   });
+
+  it.each(["popped", "replaced by a logout"])("closes when its page is %s", (how) => {
+    const harness = renderWithNavigator();
+    act(() => {
+      void harness.navigator.push(<div>第二页</div>, { name: "/second" });
+    });
+    const context = { navigator: harness.navigator, route: harness.navigator.top ?? null };
+    let handle = null as unknown as ReturnType<typeof showDialog>;
+    act(() => {
+      handle = showDialog(() => <p>属于第二页</p>, { context, label: "对话框" });
+    });
+    act(() => {
+      if (how === "popped") harness.navigator.pop();
+      else harness.navigator.setRoot(<div>登录</div>, { name: "/loginPage" });
+    });
+    expect(handle.isOpen).toBe(false);
+    expect(screen.queryByText("属于第二页")).not.toBeInTheDocument();
+    expect(harness.navigator.overlays).toHaveLength(0);
+  });
 });

@@ -1,6 +1,7 @@
 import { CenterPopup } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
 import { type BuildContext, rootContext } from "../routers/build_context";
+import { closeWithPage } from "../widgets/close_with_page";
 import "./show_dialog.css";
 
 export interface DialogHandle<T> {
@@ -44,10 +45,12 @@ export function showDialog<T = void>(
     resolve = r;
   });
   let remove: () => void = () => {};
+  let untie: () => void = () => {};
   const handle: DialogHandle<T> = {
     close(value?: T) {
       if (!open) return;
       open = false;
+      untie();
       remove();
       resolve(value);
     },
@@ -71,6 +74,7 @@ export function showDialog<T = void>(
     if (canPop) handle.close();
     return true;
   });
+  untie = closeWithPage(context, () => handle.close());
   return handle;
 }
 

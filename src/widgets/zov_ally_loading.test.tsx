@@ -103,4 +103,18 @@ describe("Loading overlay", () => {
     expect(overlays()).toHaveLength(0);
     expect(harness.navigator.overlays).toHaveLength(0);
   });
+
+  it("goes away with its page when a logout replaces the stack", () => {
+    const harness = renderWithNavigator();
+    const context = pushSecondPage(harness);
+    const shown: LoadingHandle[] = [];
+    act(() => {
+      shown.push(Loading.show(context, { canPop: false }));
+    });
+    act(() => {
+      harness.navigator.setRoot(<div>登录</div>, { name: "/loginPage" });
+    });
+    expect(shown[0]?.isOpen).toBe(false);
+    expect(overlays()).toHaveLength(0);
+  });
 });

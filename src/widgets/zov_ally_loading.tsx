@@ -1,6 +1,7 @@
 import type { BuildContext } from "../routers/build_context";
 import type { NavigatorState } from "../routers/navigator";
 import { px } from "../utils/screen_util";
+import { closeWithPage } from "./close_with_page";
 import "./zov_ally_loading.css";
 
 const DOTS = Array.from({ length: 12 }, (_, i) => i);
@@ -77,6 +78,13 @@ export const Loading = {
       },
     };
     openOverlays.set(navigator, [...(openOverlays.get(navigator) ?? []), handle]);
+    // A page that went away (popped, or the stack replaced by a logout) takes its overlay along.
+    const untie = closeWithPage(context, () => handle.close());
+    const close = handle.close;
+    handle.close = () => {
+      untie();
+      close();
+    };
     return handle;
   },
 

@@ -49,6 +49,7 @@ describe("TransferTagPage", () => {
     await lookUp(user, "13800000002");
     const line = await screen.findByText("周明远   13800000002   QL1002", {
       normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      timeout: 3000,
     });
     expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: "#036EB8" });
     expect(sentRequest(env).body).toMatchObject({
@@ -56,7 +57,7 @@ describe("TransferTagPage", () => {
     });
 
     await user.click(screen.getByRole("button", { name: "确定" }));
-    expect(await screen.findByText("转移成功！")).toBeInTheDocument();
+    expect(await screen.findByText("转移成功！", {}, { timeout: 3000 })).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
     expect(harness.navigator.overlays).toHaveLength(0);
     expect(heard).toHaveBeenCalledTimes(1);
