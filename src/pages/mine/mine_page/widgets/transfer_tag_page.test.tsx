@@ -47,10 +47,13 @@ describe("TransferTagPage", () => {
     const sub = eventBus.on(TQEventTransferRefresh, heard);
     const { harness } = openDialog();
     await lookUp(user, "13800000002");
-    const line = await screen.findByText("周明远   13800000002   QL1002", {
-      normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
-      timeout: 3000,
-    });
+    const line = await screen.findByText(
+      "周明远   13800000002   QL1002",
+      {
+        normalizer: getDefaultNormalizer({ collapseWhitespace: false }),
+      },
+      { timeout: 3000 },
+    );
     expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: "#036EB8" });
     expect(sentRequest(env).body).toMatchObject({
       data: { phone: "13800000002", referralCode: "", userBaseId: "100001" },
