@@ -1,7 +1,15 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openMineTab, signedInPhone, signInThroughUi } from "./mine_support";
-import { launchBrowser, newPhone, snap, startApp, stopApp } from "./support";
+import {
+  field,
+  openMineTab,
+  pushRoute,
+  settleHome,
+  signedInPhone,
+  signInThroughUi,
+  still,
+} from "./mine_support";
+import { launchBrowser, newPhone, startApp, stopApp } from "./support";
 
 let browser: Browser;
 
@@ -20,12 +28,13 @@ describe("mine tab", () => {
     const { context, page } = await newPhone(browser);
     await signInThroughUi(page, "13800000001");
     await page.getByTestId("root-scene").waitFor();
+    await settleHome(page);
     const mine = await openMineTab(page);
     await mine.getByTestId("mine-balance").filter({ hasText: "12,345.67" }).waitFor();
     await expect(mine.getByTestId("mine-display-name").textContent()).resolves.toBe("栖岚");
     await mine.getByText("推荐码：QL1001").waitFor();
     await mine.getByText("金牌合伙人").waitFor();
-    await snap(page, "mine-tab");
+    await still(page, "mine-tab");
     await context.close();
   });
 
@@ -35,7 +44,29 @@ describe("mine tab", () => {
     await mine.getByRole("button", { name: /特权/ }).waitFor();
     await expect(mine.getByTestId("mine-balance").count()).resolves.toBe(0);
     await expect(mine.getByText("查看").count()).resolves.toBe(4);
-    await snap(page, "mine-tab-review");
+    await still(page, "mine-tab-review");
+    await context.close();
+  });
+
+  it("hands the reward tag over from the privileges page", async () => {
+    const { context, page } = await signedInPhone(browser, "13800000001");
+    const mine = await openMineTab(page);
+    await mine.getByRole("button", { name: /特权/ }).click();
+    const privileges = page.getByTestId("privilege-page");
+    await privileges.getByRole("button", { name: "转移标签" }).click();
+    const dialog = page.getByRole("dialog", { name: "转移黑马奖励标签" });
+    await field(dialog, "请输入手机号/推荐码").fill("13800000003");
+    await dialog.getByRole("button", { name: "查询" }).click();
+    await dialog.getByText(/何晓雨/).waitFor();
+    await still(page, "privilege-transfer");
+    await dialog.getByRole("button", { name: "确定" }).click();
+    await page.getByText("转移成功！").waitFor();
+    await privileges.getByRole("button", { name: "转移标签" }).waitFor({ state: "detached" });
+    await privileges.getByText("团队管理津贴").waitFor();
+    await still(page, "privilege-page");
+    await pushRoute(page, "/keywordPage");
+    await page.getByTestId("key-word-page").getByText("管理津贴").waitFor();
+    await still(page, "key-word-page");
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext, Locator, Page } from "playwright-core";
-import { baseURL, newPhone } from "./support";
+import { baseURL, newPhone, snap } from "./support";
 
 /** antd-mobile puts the label on its wrapper too; the field itself is the input. */
 export const field = (scope: Page | Locator, label: string) => scope.locator(`input[aria-label="${label}"]`);
@@ -73,12 +73,43 @@ export async function signedInPhone(
       localStorage.setItem("is_login_key", "true");
       localStorage.setItem("user_id_key", JSON.stringify(id));
       localStorage.setItem("user_name_key", JSON.stringify(name));
+      // The home page reminds a partner of merchant papers once a day: today's is done.
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, "0");
+      localStorage.setItem(
+        id,
+        JSON.stringify(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`),
+      );
     },
     [session.token, session.userBaseId, phone] as const,
   );
   await page.goto("/?bench");
   await page.getByTestId("root-scene").waitFor();
+  await settleHome(page);
   return { context, page };
+}
+
+/**
+ * Closes what the home page shows at start in the demo build (the host stand-in's update notice,
+ * letters, reminders), so the tests of the mine area start from a quiet root scene.
+ */
+export async function settleHome(page: Page): Promise<void> {
+  const closers = page
+    .getByRole("button", { name: /^(知道了|我已知晓|我知道了|关闭)$/ })
+    .filter({ visible: true });
+  const deadline = Date.now() + 12_000;
+  let quiet = 0;
+  while (Date.now() < deadline && quiet < 6) {
+    if ((await closers.count()) > 0) {
+      // The newest layer is last in the page and on top.
+      await closers
+        .last()
+        .click({ timeout: 2_000 })
+        .catch(() => {});
+      quiet = 0;
+    } else quiet += 1;
+    await page.waitForTimeout(250);
+  }
 }
 
 /** Selects the mine tab of the root scene. */
@@ -93,10 +124,16 @@ export async function openMineTab(page: Page): Promise<Locator> {
 export async function pushRoute(page: Page, path: string, params?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ([p, a]) => {
-      const console = (window as unknown as { tqRoute: { push(p: string, a?: unknown): Promise<unknown> } })
+      const route = (window as unknown as { tqRoute: { push(p: string, a?: unknown): Promise<unknown> } })
         .tqRoute;
-      void console.push(p, a ?? undefined);
+      void route.push(p, a ?? undefined);
     },
     [path, params ?? null] as const,
   );
+}
+
+/** A screenshot once the page transition (300 ms) is over. */
+export async function still(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await snap(page, name);
 }

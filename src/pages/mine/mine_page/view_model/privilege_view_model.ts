@@ -3,15 +3,35 @@ import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
 import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
 import { SpKeys, SpUtil } from "../../../../utils/sp_util";
 import { ToastUtil } from "../../../../utils/toast_util";
+import { type PrivriegeDetailModel, privriegeDetailModelFromJson } from "../model/privriege_detail_model";
 import { type QueryUserInfoModel, queryUserInfoModelFromJson } from "../model/query_user_info_model";
 
+export const PRIVILEGE_LIST_PATH = "ucenter/kuf/get/user/info/level";
 export const QUERY_USER_PATH = "ucenter/kuf/query/user/info";
 export const TRANSFER_ROLE_PATH = "ucenter/kuf/transfer/user/ally/role/flag";
 
 /** The privileges of the signed-in partner and the hand-over of the reward tag. */
 export class PrivilegeViewModel extends ChangeNotifier {
+  /** The partner's privileges, in the order received; empty until the first answer. */
+  privilegeList: PrivriegeDetailModel[] = [];
   /** The partner found by the last look-up. */
   queryUser: QueryUserInfoModel | null = null;
+
+  /** Loads the privileges. A refused or undecodable answer keeps the list and adds no message. */
+  async getPrivilegeDetailRequest(): Promise<void> {
+    await TQCorVenaHttpRequest.instance.post(
+      PRIVILEGE_LIST_PATH,
+      { userBaseId: signedInUserId() },
+      (data) => {
+        try {
+          this.privilegeList = privriegeDetailModelFromJson(data);
+        } catch {
+          return;
+        }
+        this.notifyListeners();
+      },
+    );
+  }
 
   /**
    * Looks a user up by `phone` or `referralCode` (the other one empty). Completes with the

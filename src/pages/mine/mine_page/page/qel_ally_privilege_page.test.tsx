@@ -1,0 +1,75 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemoAccounts } from "../../../../../demo/seed";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
+import { renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { PRIVILEGE_LIST_PATH } from "../view_model/privilege_view_model";
+import { PrivilegePage } from "./qel_ally_privilege_page";
+
+let env: DemoEnv;
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  await env.signIn(DemoAccounts.market);
+  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const listRequests = () => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(PRIVILEGE_LIST_PATH));
+
+describe("PrivilegePage", () => {
+  it("offers 转移标签 only where the platform sends the text true", async () => {
+    env.fault({
+      mode: "code",
+      code: 100000,
+      path: PRIVILEGE_LIST_PATH,
+      data: [
+        { title: "文字真", validTime: "长期有效", isShowButton: "true" },
+        { title: "布尔真", validTime: "2026-12-31", isShowButton: true },
+        { title: "文字假", validTime: "2026-12-31", isShowButton: "false" },
+        { title: "未给出", validTime: "2026-12-31" },
+      ],
+    });
+    renderWithNavigator(<PrivilegePage />);
+    const cards = await screen.findAllByRole("article");
+    expect(cards.map((c) => within(c).getByRole("heading").textContent)).toEqual([
+      "文字真",
+      "布尔真",
+      "文字假",
+      "未给出",
+    ]);
+    expect(cards.map((c) => within(c).queryByRole("button", { name: "转移标签" }) !== null)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
+  });
+
+  it.each([
+    ["an empty list", { mode: "code" as const, code: 100000, data: [] }],
+    ["a refusal", { mode: "code" as const, code: 100500 }],
+    ["a title that is no text", { mode: "code" as const, code: 100000, data: [{ title: 1 }] }],
+  ])("shows 暂无数据 for %s", async (_name, fault) => {
+    env.fault({ ...fault, path: PRIVILEGE_LIST_PATH });
+    renderWithNavigator(<PrivilegePage />);
+    await waitFor(() => expect(listRequests()).toHaveLength(1));
+    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+  });
+
+  it("reloads the list after the tag has been handed over", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PrivilegePage />);
+    await user.click(await screen.findByRole("button", { name: "转移标签" }));
+    await user.type(screen.getByPlaceholderText("请输入手机号/推荐码"), "QL1003");
+    await user.click(screen.getByRole("button", { name: "查询" }));
+    await screen.findByText(/何晓雨/);
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "转移标签" })).toBeNull());
+  });
+});

@@ -1,0 +1,82 @@
+import { useState } from "react";
+import { useNotifier } from "../../../../base/change_notifier";
+import { useEventBus } from "../../../../event/event_bus";
+import { TQEventTransferRefresh } from "../../../../event/events/tq_event_transfer_refresh";
+import { useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "../../../../widgets/qel_ally_no_data_widget";
+import type { PrivriegeDetailModel } from "../model/privriege_detail_model";
+import { PrivilegeViewModel } from "../view_model/privilege_view_model";
+import { TransferTagPage } from "../widgets/transfer_tag_page";
+
+/** "特权详情": the privileges the platform grants the partner, with the tag hand-over where allowed. */
+export function PrivilegePage() {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => {
+    const vm = new PrivilegeViewModel();
+    void vm.getPrivilegeDetailRequest();
+    return vm;
+  });
+  useNotifier(viewModel);
+  useEventBus(TQEventTransferRefresh, () => void viewModel.getPrivilegeDetailRequest());
+  const list = viewModel.privilegeList;
+  return (
+    <div data-testid="privilege-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TQAppBar title="特权详情" />
+      <div
+        style={{ flex: 1, overflowY: "auto", background: "#F4F3F7", padding: `0 ${px(16)}px ${px(16)}px` }}
+      >
+        {list.length === 0 ? (
+          <div style={{ paddingTop: px(100) }}>
+            <KUFNoDataWidget text="暂无数据" />
+          </div>
+        ) : (
+          list.map((item, i) => (
+            // The platform sends no id; the list is replaced whole on every answer.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <PrivilegeCard key={i} item={item} onTransfer={() => TransferTagPage.show(context)} />
+          ))
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PrivilegeCard({ item, onTransfer }: { item: PrivriegeDetailModel; onTransfer: () => void }) {
+  return (
+    <article
+      style={{
+        marginTop: px(12),
+        padding: `${px(14)}px ${px(16)}px`,
+        borderRadius: px(10),
+        background: "#FFFFFF",
+      }}
+    >
+      <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: "#333333" }}>{item.title ?? ""}</h2>
+      <div style={{ height: 0.5, margin: `${px(10)}px 0`, background: "#E5E5E5" }} />
+      <div style={{ display: "flex", alignItems: "center", gap: px(10) }}>
+        <span style={{ flex: 1, fontSize: px(13), color: "#666666" }}>{item.validTime ?? ""}</span>
+        {item.isShowButton === "true" ? (
+          <button
+            type="button"
+            onClick={onTransfer}
+            style={{
+              flexShrink: 0,
+              height: px(26),
+              padding: `0 ${px(12)}px`,
+              border: 0,
+              borderRadius: px(13),
+              background: "#036EB8",
+              color: "#FFFFFF",
+              fontSize: px(12),
+              fontFamily: "inherit",
+            }}
+          >
+            转移标签
+          </button>
+        ) : null}
+      </div>
+    </article>
+  );
+}
