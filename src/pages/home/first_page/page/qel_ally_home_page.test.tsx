@@ -1,0 +1,189 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, type Mock, vi } from "vitest";
+import { type HandlerTable, ok } from "../../../../../demo/core/types";
+import { DemoAccounts } from "../../../../../demo/seed";
+import { Session } from "../../../../base/session";
+import { TQUserInfoViewModel, USER_INFO_PATH } from "../../../../base/tq_user_info_view_model";
+import { eventBus } from "../../../../event/event_bus";
+import { TQEventMenu } from "../../../../event/events/tq_event_menu";
+import { TQEventNotify } from "../../../../event/events/tq_event_notify";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
+import { type NavigatorHarness, renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { SpKeys, SpUtil } from "../../../../utils/sp_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { receive, TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import { HomePaths } from "../view_model/qel_ally_home_view_model";
+import { TQHomePage } from "./qel_ally_home_page";
+
+let env: DemoEnv;
+let harness: NavigatorHarness;
+let onSwitchTab: Mock<(index: number) => void>;
+let pushJG: ReturnType<typeof vi.spyOn>;
+
+/** No pop-ups, so the page's own sections can be looked at. */
+const QUIET: HandlerTable = {
+  [HomePaths.supplementTip]: () => ok(null),
+  [HomePaths.popupList]: () => ok(null),
+};
+
+async function openHome(phone: string, tables: HandlerTable[] = [QUIET]): Promise<void> {
+  env = await setUpDemoEnv({ tables });
+  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  vi.spyOn(TQMethodChannel, "pushUpdateDialog").mockResolvedValue(null);
+  pushJG = vi.spyOn(TQMethodChannel, "pushJG").mockResolvedValue();
+  stubRoutes(HOME_PATHS);
+  await env.signIn(phone);
+  onSwitchTab = vi.fn<(index: number) => void>();
+  harness = renderWithNavigator(<TQHomePage active onSwitchTab={onSwitchTab} />);
+  await screen.findByTestId("home-page");
+}
+
+/** Reloads the record as the root scene does; the page reloads on the event that follows. */
+async function reload(): Promise<void> {
+  await act(() => TQUserInfoViewModel.instance.getUserInfo());
+}
+
+const sent = (path: string) =>
+  env.fetch.mock.calls
+    .map((_, i) => sentRequest(env, i))
+    .filter((r) => r.url.endsWith(path))
+    .map((r) => (r.body as { data: Record<string, unknown> }).data);
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe("TQHomePage", () => {
+  it("loads nothing by itself, and a real partner's card, banner, notices and grid on each record reload", async () => {
+    await openHome(DemoAccounts.market);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(sent(HomePaths.allyData)).toEqual([]);
+    await reload();
+    expect(await screen.findByText("128653.50")).toBeInTheDocument();
+    expect(screen.getByTestId("home-data-left")).toHaveTextContent("326.80");
+    expect(screen.getByTestId("home-data-right")).toHaveTextContent("8456.25");
+    expect(await screen.findByRole("button", { name: "春季采购季" })).toBeInTheDocument();
+    expect(await screen.findByText("端午节客服服务时间调整")).toBeInTheDocument();
+    const grid = screen.getByRole("list", { name: "功能模块" });
+    expect(
+      within(grid)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual([
+      "邀请分享",
+      "收入统计",
+      "合伙人管理",
+      "商户管理",
+      "采购商城",
+      "机具管理",
+      "积分管理",
+      "商学院",
+      "分润明细",
+      "收益明细",
+      "奖励明细",
+      "商户通",
+    ]);
+    expect(sent(HomePaths.activityList)).toEqual([{ activityGroupIds: "5" }, { activityGroupIds: "8" }]);
+    expect(sent(HomePaths.transaction)).toHaveLength(1);
+    expect(sent(HomePaths.supplementTip)).toHaveLength(1);
+  });
+
+  it("asks a reduced-app user for banner group 6 and the earnings only, with no pop-ups and no notices", async () => {
+    await openHome(DemoAccounts.plain, []);
+    await reload();
+    await waitFor(() => expect(sent(HomePaths.transaction)).toHaveLength(1));
+    await screen.findByRole("button", { name: "新人专享" });
+    expect(sent(HomePaths.activityList)).toEqual([{ activityGroupIds: "6" }]);
+    expect(sent(HomePaths.allyData)).toEqual([]);
+    expect(sent(HomePaths.noticeList)).toEqual([]);
+    expect(sent(HomePaths.supplementTip)).toEqual([]);
+    expect(sent(HomePaths.popupList)).toEqual([]);
+    expect(screen.queryByRole("region", { name: "公告" })).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("hides the notices of a real partner of level V0 but still loads the card", async () => {
+    await openHome(DemoAccounts.partner);
+    const user = env.platform.state.userByPhone(DemoAccounts.partner);
+    if (user) user.record.level = "V0";
+    await reload();
+    await screen.findByText("35620.00");
+    await waitFor(() => expect(sent(HomePaths.noticeList)).toHaveLength(1));
+    expect(sent(HomePaths.activityList)[0]).toEqual({ activityGroupIds: "6" });
+    expect(screen.queryByRole("region", { name: "公告" })).toBeNull();
+  });
+
+  it("shows no badge after login, and the unread count once a message was opened", async () => {
+    await openHome(DemoAccounts.market);
+    await reload();
+    await screen.findByText("128653.50");
+    expect(screen.queryByRole("status", { name: /未读消息/ })).toBeNull();
+    act(() => eventBus.fire(new TQEventNotify()));
+    const badge = await screen.findByRole("status", { name: /未读消息/ });
+    expect(Number(badge.textContent)).toBeGreaterThan(0);
+    expect(sent(HomePaths.noReadCount)).toHaveLength(1);
+    expect(sent(HomePaths.noticeList)).toHaveLength(2);
+  });
+
+  it.each([
+    ["jumpMessage", null, "/messagePage", undefined],
+    ["jumpMessage", "", "/messagePage", undefined],
+    ["jumpMessage", "4001", "/messageDetailPage", { messageId: "4001", messageType: 2 }],
+    ["jumpMessage", 12, "/messageDetailPage", { messageId: "12", messageType: 2 }],
+    ["buyPos", null, "/shopPath", undefined],
+  ])("answers the host's %s(%j) on the home tab by opening %s", async (method, argument, path, args) => {
+    await openHome(DemoAccounts.market);
+    let answer: unknown;
+    await act(async () => {
+      answer = await receive(method, argument);
+    });
+    expect(answer).toBe("");
+    expect(onSwitchTab).toHaveBeenCalledWith(0);
+    expect(topRoute(harness)).toEqual({ name: path, arguments: args });
+    await waitFor(() => expect(sent(USER_INFO_PATH)).toHaveLength(1));
+  });
+
+  it("logs out on the host's logout without reloading the ending session's record", async () => {
+    await openHome(DemoAccounts.market);
+    const logout = vi.spyOn(Session, "logout").mockImplementation(() => {});
+    await act(() => receive("logout", null));
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(onSwitchTab).toHaveBeenCalledWith(0);
+    expect(sent(USER_INFO_PATH)).toEqual([]);
+  });
+
+  it("registers for push on the first reload and on the reload after each host call only", async () => {
+    await openHome(DemoAccounts.market);
+    await reload();
+    await reload();
+    expect(pushJG).toHaveBeenCalledTimes(1);
+    await act(() => receive("other", null));
+    await waitFor(() => expect(pushJG).toHaveBeenCalledTimes(2));
+    expect(onSwitchTab).toHaveBeenCalledWith(0);
+  });
+
+  it("shows the review account's sections in their own order, without banner, with the reduced menu", async () => {
+    await openHome(DemoAccounts.review);
+    await reload();
+    const card = await screen.findByRole("region", { name: "客户统计" });
+    expect(within(card).getAllByText("1")).toHaveLength(3);
+    await waitFor(() => expect(sent(HomePaths.activityList)).toHaveLength(2));
+    expect(screen.queryByRole("region", { name: "活动" })).toBeNull();
+    expect(screen.getByRole("heading", { name: "功能模块" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "拓展客户" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "名片分享" })).toBeInTheDocument();
+    expect(screen.queryByRole("list", { name: "功能模块" })).toBeNull();
+    await userEvent.click(card);
+    expect(harness.navigator.stack).toHaveLength(1);
+  });
+
+  it("keeps the fixed grid when the pinned-menu editor saved its lists", async () => {
+    await openHome(DemoAccounts.market);
+    await SpUtil.putStringList(SpKeys.homeMenusShow, ["收益", "机具查询"]);
+    act(() => eventBus.fire(new TQEventMenu()));
+    await new Promise((r) => setTimeout(r, 0));
+    const grid = screen.getByRole("list", { name: "功能模块" });
+    expect(within(grid).getAllByRole("button")).toHaveLength(12);
+    expect(within(grid).queryByRole("button", { name: "机具查询" })).toBeNull();
+  });
+});

@@ -1,0 +1,180 @@
+import { useEffect, useRef, useState } from "react";
+import { useSelector } from "../../../../base/change_notifier";
+import { Session } from "../../../../base/session";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { useEventBus } from "../../../../event/event_bus";
+import { KUFGetUserInfoEvent } from "../../../../event/events/kuf_get_user_info_event";
+import { TQEventMenu } from "../../../../event/events/tq_event_menu";
+import { TQEventNotify } from "../../../../event/events/tq_event_notify";
+import { Application } from "../../../../routers/application";
+import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import { type IncomingHandler, TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { PartRefreshWidget, usePartRefresh } from "../../../../widgets/part_refresh_widget";
+import type { TQRootTabPageProps } from "../../../../widgets/qel_ally_root_scene";
+import { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
+import { HomeActivityBanner } from "../widgets/home_activity_banner";
+import { HomeDataWidget } from "../widgets/home_data_widget";
+import { HomeNoticeWidget } from "../widgets/home_notice_widget";
+import { HomeStartUpChain, runUpdateCheck } from "../widgets/home_start_up_chain";
+import { KUFHomeDynamicMenuWidget } from "../widgets/kuf_home_dynamic_menu_widget";
+import { TQHomeHeaderWidget } from "../widgets/qel_ally_home_header_widget";
+import { TQHomeMenuWidget } from "../widgets/qel_ally_home_menu_widget";
+
+/** The handler this page installed on the host channel, so a later page can tell it is not its own. */
+let installedHandler: IncomingHandler | null = null;
+
+/**
+ * Answers one host call: reload the record, show the home tab, then the call's own step. The
+ * reload's `KUFGetUserInfoEvent` runs the home's reload, with the host's push registration.
+ */
+export function handleHostCall(
+  method: string,
+  argument: unknown,
+  context: BuildContext,
+  hooks: { selectHomeTab: () => void; needPushRegister: () => void },
+): string {
+  // A logout ends the session: reloading its record would only bring it back after the logout.
+  if (method !== "logout") TQUserInfoViewModel.instance.getUserInfo().catch(() => {});
+  hooks.selectHomeTab();
+  hooks.needPushRegister();
+  switch (method) {
+    case "buyPos":
+      Application.routeToPath(context, "/shopPath");
+      break;
+    case "jumpMessage": {
+      const id = typeof argument === "string" || typeof argument === "number" ? String(argument) : "";
+      if (id === "") Application.routeToPath(context, "/messagePage");
+      else Application.routeWithParams(context, { messageId: id, messageType: 2 }, "/messageDetailPage");
+      break;
+    }
+    case "logout":
+      Session.logout();
+      break;
+  }
+  return "";
+}
+
+/** The first tab of the root scene: header, data card, activity banner, notices and the function grid. */
+export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new KUFHomeViewModel());
+  const [chain] = useState(() => new HomeStartUpChain(viewModel, context));
+  const [isV0, setIsV0] = useState(true);
+  const isV0Ref = useRef(true);
+  const needPushRegister = useRef(true);
+  const menuPart = usePartRefresh();
+  const latest = useRef({ context, onSwitchTab });
+  latest.current = { context, onSwitchTab };
+
+  useEventBus(TQEventMenu, () => menuPart.update());
+
+  const updateChecked = useRef(false);
+  useEffect(() => {
+    // Once per page, also when a development build runs the effect twice.
+    if (!updateChecked.current) {
+      updateChecked.current = true;
+      void runUpdateCheck(viewModel);
+    }
+    const handler: IncomingHandler = (method, argument) =>
+      handleHostCall(method, argument, latest.current.context, {
+        selectHomeTab: () => latest.current.onSwitchTab(0),
+        needPushRegister: () => {
+          needPushRegister.current = true;
+        },
+      });
+    installedHandler = handler;
+    TQMethodChannel.setMethodCallHandler(handler);
+    return () => {
+      // A new home page (after a new login) has put its own in place; leave that one.
+      if (installedHandler !== handler) return;
+      installedHandler = null;
+      TQMethodChannel.setMethodCallHandler(null);
+    };
+  }, [viewModel]);
+
+  useEventBus(KUFGetUserInfoEvent, () => {
+    const user = TQUserInfoViewModel.instance.user;
+    const realAlly = user.realAlly === 1;
+    if (realAlly) {
+      void chain.start(user);
+      isV0Ref.current = user.level === "V0";
+      setIsV0(isV0Ref.current);
+    }
+    if (needPushRegister.current) void TQMethodChannel.pushJG().catch(() => {});
+    void viewModel.getActivityListRequest(isV0Ref.current);
+    if (realAlly) {
+      void viewModel.getNoticeList();
+      void viewModel.getAllyDataRequest();
+      void viewModel.getPracticalTrainingRequest();
+    }
+    void viewModel.getTransactionRequest();
+    needPushRegister.current = false;
+  });
+
+  useEventBus(TQEventNotify, () => {
+    void viewModel.getNoticeList();
+    void viewModel.getNoReadCountRequest();
+  });
+
+  const review = TQUserInfoViewModel.ck;
+  const banner = <HomeActivityBanner viewModel={viewModel} />;
+  const data = <HomeDataWidget viewModel={viewModel} />;
+  const notices = isV0 ? null : <NoticeSection viewModel={viewModel} />;
+  return (
+    <div
+      data-testid="home-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+    >
+      <TQHomeHeaderWidget viewModel={viewModel} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+        {review ? (
+          <>
+            {banner}
+            {data}
+            {notices}
+            <SectionTitle title="功能模块" />
+            <div style={{ margin: `${px(10)}px ${px(12)}px ${px(20)}px` }}>
+              <TQHomeMenuWidget />
+            </div>
+          </>
+        ) : (
+          <>
+            {data}
+            {banner}
+            {notices}
+            <div style={{ margin: `${px(10)}px ${px(12)}px ${px(20)}px`, minHeight: px(300) }}>
+              <PartRefreshWidget handle={menuPart} builder={() => <KUFHomeDynamicMenuWidget />} />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Rebuilds only when the notice list changes. */
+function NoticeSection({ viewModel }: { viewModel: KUFHomeViewModel }) {
+  const notices = useSelector(viewModel, (vm) => vm.noticeList);
+  if (notices.length === 0) return null;
+  return <HomeNoticeWidget noticeList={notices} />;
+}
+
+function SectionTitle({ title }: { title: string }) {
+  return (
+    <h2
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: px(6),
+        margin: `${px(16)}px ${px(12)}px 0`,
+        fontSize: px(16),
+        fontWeight: 600,
+        color: "#333333",
+      }}
+    >
+      <span style={{ width: px(4), height: px(16), borderRadius: px(2), background: "#036EB8" }} />
+      {title}
+    </h2>
+  );
+}

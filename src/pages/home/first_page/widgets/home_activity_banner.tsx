@@ -1,0 +1,87 @@
+import { Swiper } from "antd-mobile";
+import { useSelector } from "../../../../base/change_notifier";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
+import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
+import { px } from "../../../../utils/screen_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
+import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
+import { useNavigationGuard } from "./use_navigation_guard";
+
+/**
+ * Opens an activity's link: outside the app for the rule "outside", else in the in-app web page.
+ * The link is the platform's, so only an http or https address opens, either way.
+ */
+export function openActivity(context: BuildContext, activity: KUFHomeActivityListModel): void {
+  if (TQUserInfoViewModel.ck) return;
+  if (activity.activityName === null || activity.activityName === "1") return;
+  const link = activity.activityBackImg ?? "";
+  if (activity.activityRule === "outside") {
+    if (!isWebAddress(link)) {
+      ToastUtil.show(UNSAFE_WEB_ADDRESS_TOAST);
+      return;
+    }
+    window.open(link.trim(), "_blank", "noopener,noreferrer");
+    return;
+  }
+  openServerRoute(context, "/webViewPage", {
+    webTitle: activity.activityName,
+    webUrl: link,
+    activityDesc: activity.activityDesc ?? "",
+  });
+}
+
+/** The activity carousel: nothing while there is none, and nothing in review mode. */
+export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel }) {
+  const context = useBuildContext();
+  const guard = useNavigationGuard();
+  const activities = useSelector(viewModel, (vm) => vm.activityList);
+  if (activities.length === 0 || TQUserInfoViewModel.ck) return null;
+  const moving = activities.length >= 2;
+  return (
+    <section aria-label="活动" style={{ marginTop: px(10) }}>
+      <Swiper
+        autoplay={moving}
+        autoplayInterval={3000}
+        loop={moving}
+        slideSize={90}
+        trackOffset={5}
+        indicator={false}
+        style={{ "--height": `${px(101 + 10)}px` }}
+      >
+        {activities.map((activity, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: activities are shown in list order
+          <Swiper.Item key={i}>
+            <button
+              type="button"
+              aria-label={activity.activityName === "1" ? "活动图片" : (activity.activityName ?? "活动")}
+              onClick={() => guard(() => openActivity(context, activity))}
+              style={{
+                display: "block",
+                width: "100%",
+                height: px(101),
+                padding: `0 ${px(6)}px`,
+                border: 0,
+                background: "none",
+              }}
+            >
+              <img
+                src={activity.activityBanner ?? ""}
+                alt=""
+                style={{
+                  display: "block",
+                  width: "100%",
+                  height: "100%",
+                  objectFit: "cover",
+                  borderRadius: px(10),
+                  background: "#E8EEF6",
+                }}
+              />
+            </button>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </section>
+  );
+}

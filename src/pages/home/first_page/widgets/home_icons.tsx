@@ -1,0 +1,354 @@
+import type { ReactNode } from "react";
+
+/*
+ * Our own drawings of the home area's pictures ("assets/images/home/…"), named after the files
+ * they stand for. Sizes are CSS pixels; callers pass `px(n)`.
+ */
+
+interface Glyph {
+  /** Two stops of the tile's gradient. */
+  readonly from: string;
+  readonly to: string;
+  /** White strokes and fills in a 24 × 24 box. */
+  readonly draw: ReactNode;
+}
+
+const line = {
+  fill: "none",
+  stroke: "#ffffff",
+  strokeWidth: 1.8,
+  strokeLinecap: "round",
+  strokeLinejoin: "round",
+} as const;
+
+const GLYPHS: Record<string, Glyph> = {
+  "qel_ally_invite_partner.png": {
+    from: "#FF9A4D",
+    to: "#FF6A3D",
+    draw: (
+      <>
+        <circle cx="10" cy="8.5" r="3.2" {...line} />
+        <path d="M4 18.5c.8-3.2 3.2-5 6-5s5.2 1.8 6 5" {...line} />
+        <path d="M18 7.5v5M15.5 10h5" {...line} />
+      </>
+    ),
+  },
+  "icon_earning.png": {
+    from: "#5AA9F5",
+    to: "#2F7FE0",
+    draw: (
+      <>
+        <path d="M5 18.5V11M10 18.5V7M15 18.5v-5M20 18.5V5" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_icon_partner_manager.png": {
+    from: "#7C8CF8",
+    to: "#5B63E6",
+    draw: (
+      <>
+        <circle cx="9" cy="9" r="2.8" {...line} />
+        <circle cx="16.5" cy="10" r="2.2" {...line} />
+        <path d="M3.5 18c.7-2.8 2.8-4.3 5.5-4.3s4.8 1.5 5.5 4.3M15 14.2c2.4-.2 4.5 1 5.3 3.8" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_address_book.png": {
+    from: "#7C8CF8",
+    to: "#5B63E6",
+    draw: (
+      <>
+        <rect x="5.5" y="4" width="13" height="16" rx="2" {...line} />
+        <circle cx="12" cy="10" r="2.3" {...line} />
+        <path d="M8.5 16.5c.6-1.8 1.9-2.8 3.5-2.8s2.9 1 3.5 2.8" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_maintain_customer.png": {
+    from: "#36C9A3",
+    to: "#1BA883",
+    draw: (
+      <>
+        <path d="M4.5 9.5 6 5h12l1.5 4.5" {...line} />
+        <path
+          d="M4.5 9.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5"
+          {...line}
+        />
+        <path d="M6 12.5V19h12v-6.5M10 19v-3.5h4V19" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_shop_icon.png": {
+    from: "#FF7E7E",
+    to: "#F0474D",
+    draw: (
+      <>
+        <path d="M4 5h2.2l1.6 9.5h9.6L19.5 8H7" {...line} />
+        <circle cx="9" cy="18.2" r="1.3" fill="#ffffff" />
+        <circle cx="16.5" cy="18.2" r="1.3" fill="#ffffff" />
+      </>
+    ),
+  },
+  "qel_ally_standard_details.png": {
+    from: "#4FB6F0",
+    to: "#1E8AD6",
+    draw: (
+      <>
+        <rect x="6" y="3.5" width="12" height="17" rx="2" {...line} />
+        <rect x="8.5" y="6" width="7" height="4.5" rx="0.8" {...line} />
+        <path d="M9 14h.1M12 14h.1M15 14h.1M9 17h.1M12 17h.1M15 17h.1" {...line} strokeWidth={2.4} />
+      </>
+    ),
+  },
+  "qel_ally_icon_home_point.png": {
+    from: "#FFC44D",
+    to: "#F59E1B",
+    draw: (
+      <>
+        <circle cx="12" cy="12" r="7" {...line} />
+        <path d="M12 8.2l1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.3-2.4 1.3.5-2.6-1.9-1.8 2.6-.4z" fill="#ffffff" />
+      </>
+    ),
+  },
+  "qel_ally_icon_school.png": {
+    from: "#A98BF5",
+    to: "#7D5BE6",
+    draw: (
+      <>
+        <path d="M3.5 9.5 12 5.5l8.5 4-8.5 4z" {...line} />
+        <path d="M7 11.3v4.2c1.4 1.3 3 2 5 2s3.6-.7 5-2v-4.2M20.5 9.5v5" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_pos_search_icon.png": {
+    from: "#4DC3E8",
+    to: "#1FA0CF",
+    draw: (
+      <>
+        <circle cx="10.5" cy="10.5" r="5.5" {...line} />
+        <path d="M14.7 14.7 19.5 19.5" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_home_wallet.png": {
+    from: "#FF9F5A",
+    to: "#F27630",
+    draw: (
+      <>
+        <rect x="4" y="6.5" width="16" height="12" rx="2" {...line} />
+        <path d="M6.5 6.5 15 4l1 2.5M15.5 12.5h4.5" {...line} />
+      </>
+    ),
+  },
+  "icon_fh_award.png": {
+    from: "#FF8A7A",
+    to: "#F0584A",
+    draw: (
+      <>
+        <circle cx="12" cy="9.5" r="4.8" {...line} />
+        <path d="M9.2 13.5 8 20l4-2 4 2-1.2-6.5" {...line} />
+      </>
+    ),
+  },
+  "icon_mer_manager.png": {
+    from: "#40C6B0",
+    to: "#16A08A",
+    draw: (
+      <>
+        <rect x="4.5" y="5" width="15" height="14" rx="2" {...line} />
+        <path d="M8 10h8M8 14h5" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_expand_mer.png": {
+    from: "#FFA94D",
+    to: "#F27F1B",
+    draw: (
+      <>
+        <path d="M5 10.5 6.5 5.5h11L19 10.5" {...line} />
+        <path d="M6 11v8h7M17 13.5v6M14 16.5h6" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_pos_transfer.png": {
+    from: "#5AA9F5",
+    to: "#2F7FE0",
+    draw: (
+      <>
+        <path d="M5 9h13l-3-3M19 15H6l3 3" {...line} />
+      </>
+    ),
+  },
+  "qel_ally_icon_fenrun.png": {
+    from: "#FFC44D",
+    to: "#F59E1B",
+    draw: (
+      <>
+        <circle cx="12" cy="12" r="7" {...line} />
+        <path d="M9 8.5l3 3.5 3-3.5M9 13h6M9 15.8h6M12 12v5.5" {...line} />
+      </>
+    ),
+  },
+};
+
+export interface HomeIconProps {
+  /** The picture file the icon stands for, such as "qel_ally_shop_icon.png". */
+  name: string;
+  size: number;
+}
+
+/** A function tile's icon: a white glyph on a coloured rounded square; blank for an unknown name. */
+export function HomeIcon({ name, size }: HomeIconProps) {
+  const glyph = GLYPHS[name];
+  const id = `tq-home-${name.replace(/\W/g, "-")}`;
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: "block", flexShrink: 0 }}
+    >
+      {glyph && (
+        <>
+          <defs>
+            <linearGradient id={id} x1="0" y1="0" x2="1" y2="1">
+              <stop offset="0" stopColor={glyph.from} />
+              <stop offset="1" stopColor={glyph.to} />
+            </linearGradient>
+          </defs>
+          <rect width="24" height="24" rx="7" fill={`url(#${id})`} />
+          <g transform="translate(2.4 2.4) scale(0.8)">{glyph.draw}</g>
+        </>
+      )}
+    </svg>
+  );
+}
+
+/** "qel_ally_home_logo_bg.png": the brand mark with the app's name. */
+export function HomeLogo({ width }: { width: number }) {
+  return (
+    <svg width={width} height={width * 0.3} viewBox="0 0 80 24" aria-label="栖岚汇" role="img">
+      <rect x="0" y="2" width="20" height="20" rx="6" fill="#036EB8" />
+      <path
+        d="M5 15.5 9 8l3 5 2-3 2.5 5.5"
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth="1.8"
+        strokeLinejoin="round"
+      />
+      <text
+        x="24"
+        y="17.5"
+        fontSize="13"
+        fontWeight="700"
+        fill="#222222"
+        fontFamily="PingFang SC, Noto Sans CJK SC, sans-serif"
+      >
+        栖岚汇
+      </text>
+    </svg>
+  );
+}
+
+/** "qel_ally_message_icon.png": an envelope. */
+export function MessageIcon({ width, height }: { width: number; height: number }) {
+  return (
+    <svg width={width} height={height} viewBox="0 0 19 17" aria-hidden="true" focusable="false">
+      <rect x="1" y="1.5" width="17" height="14" rx="2.5" fill="none" stroke="#333333" strokeWidth="1.6" />
+      <path d="M2 3.5 9.5 9.5 17 3.5" fill="none" stroke="#333333" strokeWidth="1.6" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+/** "qel_ally_icon_notice.png": a loudspeaker with the word 公告. */
+export function NoticeIcon({ width }: { width: number }) {
+  return (
+    <svg width={width} height={width * 0.5} viewBox="0 0 36 18" aria-hidden="true" focusable="false">
+      <path d="M3 7v4h3l4 3V4L6 7z" fill="#036EB8" />
+      <path
+        d="M12.5 6.5c1 .8 1 4.2 0 5"
+        fill="none"
+        stroke="#036EB8"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
+      <text
+        x="16"
+        y="12.8"
+        fontSize="8.5"
+        fontWeight="700"
+        fill="#036EB8"
+        fontFamily="PingFang SC, Noto Sans CJK SC, sans-serif"
+      >
+        公告
+      </text>
+    </svg>
+  );
+}
+
+/** "qel_ally_right_arrow.png": a small grey chevron. */
+export function RightArrow({ width }: { width: number }) {
+  return (
+    <svg width={width} height={width * 2} viewBox="0 0 7 14" aria-hidden="true" focusable="false">
+      <path d="M1.5 2 5.5 7l-4 5" fill="none" stroke="#999999" strokeWidth="1.4" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export type TickStyle = "selected" | "unselect" | "unselectWhite";
+
+/**
+ * "qel_ally_pos_search_selected.png" (a blue tick in a filled circle), "qel_ally_pos_search_unselect.png"
+ * (a grey ring) and "qel_ally_pos_search_unselect_white.png" (a white ring, on the dimmed background).
+ */
+export function TickIcon({ kind, size }: { kind: TickStyle; size: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 15 15"
+      aria-hidden="true"
+      focusable="false"
+      style={{ flexShrink: 0 }}
+    >
+      {kind === "selected" ? (
+        <>
+          <circle cx="7.5" cy="7.5" r="7" fill="#036EB8" />
+          <path
+            d="M4.2 7.6 6.5 9.8l4.3-4.4"
+            fill="none"
+            stroke="#ffffff"
+            strokeWidth="1.5"
+            strokeLinecap="round"
+          />
+        </>
+      ) : (
+        <circle
+          cx="7.5"
+          cy="7.5"
+          r="6.5"
+          fill="none"
+          stroke={kind === "unselectWhite" ? "#ffffff" : "#BBBBBB"}
+          strokeWidth="1.2"
+        />
+      )}
+    </svg>
+  );
+}
+
+/** "qel_ally_menu_close.png" (a red minus) and "qel_ally_menu_add.png" (a blue plus): the editor's badges. */
+export function MenuBadge({ kind, size }: { kind: "close" | "add"; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 13 13" aria-hidden="true" focusable="false">
+      <circle cx="6.5" cy="6.5" r="6.5" fill={kind === "close" ? "#F0474D" : "#036EB8"} />
+      <path
+        d={kind === "close" ? "M3.5 6.5h6" : "M3.5 6.5h6M6.5 3.5v6"}
+        stroke="#ffffff"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,98 @@
+import { Swiper } from "antd-mobile";
+import { useRef } from "react";
+import { Application } from "../../../../routers/application";
+import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import type { KufNoticeModel } from "../../message_page/model/kuf_notice_model";
+import { NoticeIcon, RightArrow } from "./home_icons";
+import { useNavigationGuard } from "./use_navigation_guard";
+
+export interface HomeNoticeWidgetProps {
+  /** Not empty. */
+  noticeList: readonly KufNoticeModel[];
+}
+
+/** Opens a notice's detail; a row without a notice id stands for a letter. */
+export function openNotice(context: BuildContext, notice: KufNoticeModel): void {
+  const params =
+    notice.mcenterNoticeId === null
+      ? { messageId: notice.mcenterLetterReadId ?? "", messageType: 2 }
+      : { messageId: String(notice.mcenterNoticeId), messageType: 1 };
+  Application.routeWithParams(context, params, "/messageDetailPage");
+}
+
+/** The rolling notices: one line each, rolling upwards every 5 s, from the first at every build. */
+export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
+  const context = useBuildContext();
+  const guard = useNavigationGuard();
+  // A new carousel at every build, so that a rebuild starts again at the first notice.
+  const build = useRef(0);
+  build.current += 1;
+  const single = noticeList.length === 1;
+  return (
+    <section
+      aria-label="公告"
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: px(40),
+        margin: `${px(10)}px ${px(12)}px 0`,
+        padding: `0 ${px(10)}px`,
+        borderRadius: px(10),
+        background: "#ffffff",
+      }}
+    >
+      <span style={{ flex: "none", width: px(36), marginRight: px(8) }}>
+        <NoticeIcon width={px(36)} />
+      </span>
+      <Swiper
+        key={build.current}
+        direction="vertical"
+        autoplay={!single}
+        autoplayInterval={5000}
+        loop={!single}
+        allowTouchMove={false}
+        indicator={false}
+        style={{ flex: 1, minWidth: 0, "--height": `${px(40)}px` }}
+      >
+        {noticeList.map((notice, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: notices are shown in list order
+          <Swiper.Item key={i}>
+            <button
+              type="button"
+              onClick={() => guard(() => openNotice(context, notice))}
+              style={{
+                width: "100%",
+                height: px(40),
+                display: "flex",
+                alignItems: "center",
+                gap: px(6),
+                border: 0,
+                padding: 0,
+                background: "none",
+                fontFamily: "inherit",
+              }}
+            >
+              <span
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  textAlign: "start",
+                  fontSize: px(13),
+                  fontWeight: 600,
+                  color: "#333333",
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                }}
+              >
+                {notice.noticeTitle ?? ""}
+              </span>
+              <RightArrow width={px(7)} />
+            </button>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </section>
+  );
+}

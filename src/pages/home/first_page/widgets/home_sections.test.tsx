@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ok } from "../../../../../demo/core/types";
+import { DemoAccounts } from "../../../../../demo/seed";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
+import { setUpDemoEnv } from "../../../../test_support/demo_env";
+import { type NavigatorHarness, renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { ToastUtil } from "../../../../utils/toast_util";
+import type { KufNoticeModel } from "../../message_page/model/kuf_notice_model";
+import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
+import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
+import { HomeActivityBanner, openActivity } from "./home_activity_banner";
+import { HomeDataWidget, homeAmount } from "./home_data_widget";
+import { HomeNoticeWidget } from "./home_notice_widget";
+import { badgeText, TQHomeHeaderWidget } from "./qel_ally_home_header_widget";
+
+let harness: NavigatorHarness;
+let toast: ReturnType<typeof vi.spyOn>;
+let answers: Record<string, unknown>;
+
+beforeEach(async () => {
+  answers = {};
+  const answering = (path: string) => () => ok(answers[path] ?? null);
+  const env = await setUpDemoEnv({
+    tables: [
+      {
+        [HomePaths.noReadCount]: answering(HomePaths.noReadCount),
+        [HomePaths.activityList]: answering(HomePaths.activityList),
+      },
+    ],
+  });
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  stubRoutes(HOME_PATHS);
+  await env.signIn(DemoAccounts.market);
+  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const activity = (extra: Partial<KUFHomeActivityListModel>): KUFHomeActivityListModel => ({
+  activityBackImg: "https://example.com/a.html",
+  activityBanner: "/demo-static/home/banner_spring.svg",
+  activityBeginTime: null,
+  activityDesc: "说明",
+  activityEndTime: null,
+  activityName: "春季采购季",
+  activityRule: "inside",
+  activitySort: 1,
+  activityStatus: 1,
+  createTime: null,
+  marketActivityId: 1,
+  platNo: 21,
+  updateTime: null,
+  ...extra,
+});
+
+const notice = (extra: Partial<KufNoticeModel>): KufNoticeModel => ({
+  createTime: null,
+  mcenterNoticeId: 5,
+  noticeContent: "",
+  noticeTitle: "公告标题",
+  methodParam: null,
+  mcenterLetterReadId: null,
+  ...extra,
+});
+
+describe("the header's badge", () => {
+  it.each([
+    [null, null],
+    ["0", null],
+    ["7", "7"],
+    ["128", "128"],
+    ["null", null],
+  ])("for the unread count %j shows %j", (count, text) => {
+    expect(badgeText(count)).toBe(text);
+  });
+
+  it("follows the view model's count, shrinking a long one to fit, and the button opens the message centre", async () => {
+    const vm = new KUFHomeViewModel();
+    harness = renderWithNavigator(<TQHomeHeaderWidget viewModel={vm} />);
+    expect(screen.queryByRole("status")).toBeNull();
+    answers[HomePaths.noReadCount] = { notReaderCount: 7, message: null };
+    await act(() => vm.getNoReadCountRequest());
+    const seven = screen.getByRole("status", { name: "7条未读消息" });
+    const fullSize = Number.parseFloat(seven.style.fontSize);
+    answers[HomePaths.noReadCount] = { notReaderCount: 128, message: null };
+    await act(() => vm.getNoReadCountRequest());
+    const long = screen.getByRole("status", { name: "128条未读消息" });
+    expect(Number.parseFloat(long.style.fontSize)).toBeLessThan(fullSize);
+    fireEvent.click(screen.getByRole("button", { name: /消息/ }));
+    expect(topRoute(harness).name).toBe("/messagePage");
+  });
+});
+
+describe("the data card", () => {
+  it.each([
+    [12.5, "12.50"],
+    ["3", "3.00"],
+    [null, "0.00"],
+    ["", "0.00"],
+    [1234567.891, "1234567.89"],
+  ])("shows the amount %j as %s", (value, text) => {
+    expect(homeAmount(value)).toBe(text);
+  });
+
+  it("shows zeros before the first answer and opens the income statistics on a tap", () => {
+    harness = renderWithNavigator(<HomeDataWidget viewModel={new KUFHomeViewModel()} />);
+    const card = screen.getByRole("region", { name: "累计收益（元）" });
+    expect(screen.getByTestId("home-data-total")).toHaveTextContent("0.00");
+    expect(screen.getByTestId("home-data-left")).toHaveTextContent("0.00");
+    expect(screen.getByText("今日收益（元）")).toBeInTheDocument();
+    expect(screen.getByText("本月收益（元）")).toBeInTheDocument();
+    fireEvent.click(card);
+    expect(topRoute(harness).name).toBe("/earningStatisticsPage");
+  });
+});
+
+describe("the notice bar", () => {
+  it.each([
+    [notice({ mcenterNoticeId: null, mcenterLetterReadId: "L9" }), { messageId: "L9", messageType: 2 }],
+    [notice({ mcenterNoticeId: 5 }), { messageId: "5", messageType: 1 }],
+  ])("opens the detail of %j with %j", (item, args) => {
+    harness = renderWithNavigator(<HomeNoticeWidget noticeList={[item]} />);
+    fireEvent.click(screen.getByRole("button", { name: "公告标题" }));
+    expect(topRoute(harness)).toEqual({ name: "/messageDetailPage", arguments: args });
+  });
+});
+
+describe("the activity banner", () => {
+  it("opens an activity in the in-app web page with its name, link and description", () => {
+    harness = renderWithNavigator();
+    openActivity(harness.context, activity({}));
+    expect(topRoute(harness)).toEqual({
+      name: "/webViewPage",
+      arguments: { webTitle: "春季采购季", webUrl: "https://example.com/a.html", activityDesc: "说明" },
+    });
+  });
+
+  it.each([
+    ["named 1", activity({ activityName: "1" })],
+    ["without a name", activity({ activityName: null })],
+  ])("does nothing for an activity %s", (_, item) => {
+    harness = renderWithNavigator();
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    openActivity(harness.context, item);
+    expect(harness.navigator.stack).toHaveLength(1);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it("opens an outside activity outside the app, and never a script address", () => {
+    harness = renderWithNavigator();
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    openActivity(harness.context, activity({ activityRule: "outside" }));
+    expect(open).toHaveBeenCalledExactlyOnceWith(
+      "https://example.com/a.html",
+      "_blank",
+      "noopener,noreferrer",
+    );
+    openActivity(
+      harness.context,
+      activity({ activityRule: "outside", activityBackImg: "javascript:alert(1)" }),
+    );
+    openActivity(harness.context, activity({ activityBackImg: "javascript:alert(1)" }));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(harness.navigator.stack).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith(UNSAFE_WEB_ADDRESS_TOAST);
+  });
+
+  it("does nothing in review mode", async () => {
+    const env = await setUpDemoEnv();
+    stubRoutes(HOME_PATHS);
+    await env.signIn(DemoAccounts.review);
+    expect(TQUserInfoViewModel.ck).toBe(true);
+    harness = renderWithNavigator();
+    openActivity(harness.context, activity({}));
+    expect(harness.navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+  ])("with %i activities moves and loops: %s", async (count, moving) => {
+    const vm = new KUFHomeViewModel();
+    harness = renderWithNavigator(<HomeActivityBanner viewModel={vm} />);
+    expect(screen.queryByRole("region", { name: "活动" })).toBeNull();
+    answers[HomePaths.activityList] = Array.from({ length: count }, (_, i) =>
+      activity({ activityName: `活动${i}` }),
+    );
+    // The carousel's own timers only: the request still answers.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    await act(() => vm.getActivityListRequest(false));
+    const slides = () =>
+      screen.getByRole("region", { name: "活动" }).querySelector(".adm-swiper-track-inner");
+    const before = (slides() as HTMLElement | null)?.style.transform;
+    act(() => vi.advanceTimersByTime(3100));
+    const after = (slides() as HTMLElement | null)?.style.transform;
+    vi.useRealTimers();
+    expect(before !== after).toBe(moving);
+  });
+});

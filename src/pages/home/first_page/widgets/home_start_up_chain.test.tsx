@@ -1,0 +1,350 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type HandlerTable, ok } from "../../../../../demo/core/types";
+import { homeSlice } from "../../../../../demo/handlers/home";
+import { DemoAccounts } from "../../../../../demo/seed";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { UNREGISTERED_ROUTE_TOAST } from "../../../../routers/router";
+import { UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
+import { type NavigatorHarness, renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { DateUtil } from "../../../../utils/date_util";
+import { DeviceInfo } from "../../../../utils/device_info";
+import { SpKeys, SpUtil } from "../../../../utils/sp_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { TelAndSmsService } from "../../../../widgets/tel_and_sms_service";
+import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
+import {
+  HomeStartUpChain,
+  NOT_INSTALLED_TOAST,
+  runUpdateCheck,
+  supplementExampleUrl,
+} from "./home_start_up_chain";
+
+let env: DemoEnv;
+let toast: ReturnType<typeof vi.spyOn>;
+let harness: NavigatorHarness;
+let chain: HomeStartUpChain;
+
+async function setUp(phone: string, tables: HandlerTable[] = []): Promise<void> {
+  env = await setUpDemoEnv({ tables });
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  stubRoutes(HOME_PATHS);
+  await env.signIn(phone);
+  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  harness = renderWithNavigator();
+  chain = new HomeStartUpChain(new KUFHomeViewModel(), harness.context);
+}
+
+/** Starts the chain and lets its requests answer. */
+function start(): Promise<void> {
+  let done!: Promise<void>;
+  act(() => {
+    done = chain.start(TQUserInfoViewModel.instance.user);
+  });
+  return done;
+}
+
+const sent = (path: string) =>
+  env.fetch.mock.calls
+    .map((_, i) => sentRequest(env, i))
+    .filter((r) => r.url.endsWith(path))
+    .map((r) => (r.body as { data: Record<string, unknown> }).data);
+
+const letter = (messageId: string, extra: Record<string, unknown>) => ({
+  button1Action: 10,
+  button1Label: "知道了",
+  button1Link: "",
+  button2Action: 10,
+  button2Label: "",
+  button2Link: "",
+  content: "正文",
+  createTime: "2024-06-18T09:00:00",
+  messageId,
+  messageType: "2",
+  popupEndTime: "2024-12-31T23:59:59",
+  popupFrequency: 1,
+  popupSpan: 1,
+  popupStartTime: "2024-06-01T00:00:00",
+  popupStop: 3,
+  popupTimer: 0,
+  popupType: 20,
+  title: "一封信",
+  updateTime: "2024-06-18T09:00:00",
+  ...extra,
+});
+
+/** The platform answers these letters, first one first, until a test says otherwise. */
+function letters(...list: Record<string, unknown>[]): HandlerTable {
+  return { [HomePaths.popupList]: () => ok(list) };
+}
+
+const dialog = (name: string) => screen.findByRole("dialog", { name });
+const tapButton = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe("the merchant-supplement tip", () => {
+  beforeEach(() => setUp(DemoAccounts.market));
+
+  it("steps aside for its example page, then once confirmed stores today and shows the pop-up notice", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const done = start();
+    await dialog("商户资料补录提醒");
+    expect(chain.isMerchantDialogShowing).toBe(true);
+    tapButton("查看详情");
+    await waitFor(() =>
+      expect(topRoute(harness)).toEqual({
+        name: "/webViewPage",
+        arguments: { webTitle: "补录资料要求", webUrl: supplementExampleUrl() },
+      }),
+    );
+    expect(supplementExampleUrl()).toBe(
+      "/demo-static/creditcard/autonym.html#/autonym/AppDoorstePhotoExample?showVideo=true&platNo=21",
+    );
+    expect(chain.isMerchantDialogShowing).toBe(false);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    harness.back();
+    await dialog("商户资料补录提醒");
+    // Locked for its first five seconds.
+    tapButton("我已知晓(5s)");
+    expect(screen.getByRole("dialog", { name: "商户资料补录提醒" })).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(5000));
+    tapButton("确定");
+    await dialog("重要提醒");
+    expect(SpUtil.getString("100001")).toBe(DateUtil.getDateY_M_D(new Date()));
+    tapButton("我知道了");
+    await done;
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(sent(HomePaths.popupList)).toEqual([]);
+  });
+
+  it("is skipped on the day it was acknowledged, and the letters come instead", async () => {
+    await SpUtil.putString("100001", DateUtil.getDateY_M_D(new Date()));
+    void start();
+    await dialog("分润到账");
+    expect(sent(HomePaths.supplementTip)).toEqual([]);
+  });
+
+  it("is asked for again on another day", async () => {
+    await SpUtil.putString("100001", "2020-01-01");
+    void start();
+    await dialog("商户资料补录提醒");
+  });
+});
+
+describe("the pop-up letters", () => {
+  it("end the chain with nothing shown when none is due", async () => {
+    await setUp(DemoAccounts.market, [letters(), { [HomePaths.supplementTip]: () => ok(null) }]);
+    await start();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(sent(HomePaths.popupList)).toHaveLength(1);
+  });
+
+  it.each([
+    ["a picture address", "http:/demo-static/home/letter_poster.svg", "private-letter-image"],
+    ["plain text", "您的分润已到账", "private-letter-text"],
+  ])("show a letter of %s in its own dialog", async (_, content, testId) => {
+    await setUp(DemoAccounts.partner, [letters(letter("A", { content }))]);
+    void start();
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+  });
+
+  it.each([
+    [10, 1],
+    [20, 2],
+    [30, 2],
+  ])(
+    "open the detail of a letter of popupType %i as messageType %i, then ask again once it is closed",
+    async (popupType, messageType) => {
+      const link = JSON.stringify({ opt: "/messageDetailPage", param: { messageId: "x" } });
+      await setUp(DemoAccounts.partner, [
+        letters(
+          letter("M7", {
+            popupType,
+            button1Action: 30,
+            button1Link: link,
+            button1Label: "查看",
+            button2Label: "知道了",
+          }),
+        ),
+      ]);
+      const done = start();
+      await dialog("一封信");
+      tapButton("查看");
+      await waitFor(() =>
+        expect(topRoute(harness)).toEqual({
+          name: "/messageDetailPage",
+          arguments: { messageId: "M7", messageType },
+        }),
+      );
+      expect(sent(HomePaths.popupList)).toHaveLength(1);
+      harness.back();
+      await dialog("一封信");
+      tapButton("知道了");
+      await done;
+      expect(sent(HomePaths.popupList)).toHaveLength(2);
+    },
+  );
+
+  it("open any other route with its map unchanged", async () => {
+    const link = JSON.stringify({ opt: "/moreMenuPage", param: { isShowRankingList: false } });
+    await setUp(DemoAccounts.partner, [letters(letter("R", { button1Action: 30, button1Link: link }))]);
+    void start();
+    await dialog("一封信");
+    tapButton("知道了");
+    await waitFor(() =>
+      expect(topRoute(harness)).toEqual({ name: "/moreMenuPage", arguments: { isShowRankingList: false } }),
+    );
+  });
+
+  it.each([
+    ["an unregistered route", 30, JSON.stringify({ opt: "/nowhere", param: {} }), UNREGISTERED_ROUTE_TOAST],
+    ["a link that is not a route", 30, "not json", UNREGISTERED_ROUTE_TOAST],
+    ["a script address", 20, "javascript:alert(1)", UNSAFE_WEB_ADDRESS_TOAST],
+  ])("refuse %s, close the letter and end the chain", async (_, action, link, message) => {
+    await setUp(DemoAccounts.partner, [letters(letter("U", { button1Action: action, button1Link: link }))]);
+    const done = start();
+    await dialog("一封信");
+    tapButton("知道了");
+    await done;
+    expect(toast).toHaveBeenCalledWith(message);
+    expect(harness.navigator.stack).toHaveLength(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(sent(HomePaths.popupList)).toHaveLength(1);
+  });
+
+  it("open a web action in the message web page", async () => {
+    const url = "https://example.com/activity.html";
+    await setUp(DemoAccounts.partner, [
+      letters(letter("W", { popupType: 10, button1Action: 20, button1Link: url })),
+    ]);
+    void start();
+    await dialog("一封信");
+    tapButton("知道了");
+    await waitFor(() =>
+      expect(topRoute(harness)).toEqual({
+        name: "/messageDetailsWebViewPage",
+        arguments: { messageId: "W", messageType: 1, url },
+      }),
+    );
+  });
+
+  it("pause a letter ticked 'don't remind' for this partner before the action runs, so it is not shown again", async () => {
+    await setUp(DemoAccounts.partner);
+    const done = start();
+    await dialog("首页功能可以自定义啦");
+    fireEvent.click(screen.getByRole("checkbox", { name: "3天内不再提醒" }));
+    tapButton("稍后再说");
+    await done;
+    expect(sent(HomePaths.popupStop)).toEqual([
+      { userBaseId: "100002", popupType: 20, messageId: "L2001", popupStop: 3, isStop: 1 },
+    ]);
+    expect(homeSlice(env.platform.state).stops.get("100002")?.has("L2001")).toBe(true);
+    void start();
+    expect(await screen.findByTestId("private-letter-image")).toBeInTheDocument();
+  });
+
+  it("send no pause when the option is not ticked", async () => {
+    await setUp(DemoAccounts.partner);
+    const done = start();
+    await dialog("首页功能可以自定义啦");
+    tapButton("稍后再说");
+    await done;
+    expect(sent(HomePaths.popupStop)).toEqual([]);
+  });
+
+  it("run once when two reloads overlap", async () => {
+    await setUp(DemoAccounts.partner);
+    void start();
+    void start();
+    await dialog("首页功能可以自定义啦");
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(sent(HomePaths.popupList)).toHaveLength(1);
+  });
+
+  it("end the chain when the back key closes a letter", async () => {
+    await setUp(DemoAccounts.partner);
+    const done = start();
+    await dialog("首页功能可以自定义啦");
+    harness.back();
+    await done;
+    expect(chain.isRunning).toBe(false);
+    expect(sent(HomePaths.popupList)).toHaveLength(1);
+  });
+});
+
+describe("the other-app action", () => {
+  const appLetter = (android: string, iOS: string) =>
+    letters(letter("APP", { button1Action: 40, button1Link: JSON.stringify({ android, iOS }) }));
+
+  it("asks the host to open the package on Android, then asks for the letters again", async () => {
+    await setUp(DemoAccounts.partner, [appLetter("com.qilanhui.merchant", "qlhmerchant")]);
+    vi.spyOn(DeviceInfo, "isAndroid", "get").mockReturnValue(true);
+    const open = vi.spyOn(TQMethodChannel, "openClientApp").mockResolvedValue(null);
+    void start();
+    await dialog("一封信");
+    tapButton("知道了");
+    await waitFor(() => expect(sent(HomePaths.popupList)).toHaveLength(2));
+    expect(open).toHaveBeenCalledExactlyOnceWith("com.qilanhui.merchant");
+  });
+
+  it.each([
+    ["an iOS scheme", "ios", "qlhmerchant", "qlhmerchant://"],
+    ["a script scheme on iOS", "ios", "javascript", null],
+    ["any scheme in a plain browser", "other", "qlhmerchant", null],
+  ] as const)(
+    "with %s opens only a bare scheme as scheme://, else says it is not installed",
+    async (_, platform, iOS, opened) => {
+      await setUp(DemoAccounts.partner, [appLetter("com.qilanhui.merchant", iOS)]);
+      vi.spyOn(DeviceInfo, "platform", "get").mockReturnValue(platform);
+      const launcher = vi.spyOn(TelAndSmsService, "launcher").mockResolvedValue(true);
+      void start();
+      await dialog("一封信");
+      tapButton("知道了");
+      await waitFor(() => expect(sent(HomePaths.popupList)).toHaveLength(2));
+      if (opened) expect(launcher).toHaveBeenCalledExactlyOnceWith(opened);
+      else {
+        expect(launcher).not.toHaveBeenCalled();
+        expect(toast).toHaveBeenCalledWith(NOT_INSTALLED_TOAST);
+      }
+    },
+  );
+});
+
+describe("runUpdateCheck", () => {
+  beforeEach(() => setUp(DemoAccounts.market));
+
+  it("marks a new version and drops the pinned menus when the switch is on", async () => {
+    homeSlice(env.platform.state).functionSwitch = "true";
+    await SpUtil.putStringList(SpKeys.homeMenusShow, ["收益"]);
+    await SpUtil.putStringList(SpKeys.homeMenusHide, ["达标管理"]);
+    const host = vi.spyOn(TQMethodChannel, "pushUpdateDialog").mockResolvedValue(null);
+    await runUpdateCheck(new KUFHomeViewModel());
+    expect(host).toHaveBeenCalledExactlyOnceWith(false);
+    expect(SpUtil.getBool(SpKeys.newVersion)).toBe(true);
+    expect(SpUtil.getStringList(SpKeys.homeMenusShow)).toEqual([]);
+    expect(SpUtil.getStringList(SpKeys.homeMenusHide)).toEqual([]);
+  });
+
+  it.each([
+    ["the switch is off", "false", null],
+    ["the host does not answer", "true", new Error("no host")],
+  ])("keeps the menus when %s", async (_, data, hostError) => {
+    homeSlice(env.platform.state).functionSwitch = data;
+    await SpUtil.putStringList(SpKeys.homeMenusShow, ["收益"]);
+    const host = vi.spyOn(TQMethodChannel, "pushUpdateDialog");
+    if (hostError) host.mockRejectedValue(hostError);
+    else host.mockResolvedValue(null);
+    await runUpdateCheck(new KUFHomeViewModel());
+    expect(SpUtil.getStringList(SpKeys.homeMenusShow)).toEqual(["收益"]);
+    expect(SpUtil.getBool(SpKeys.newVersion)).toBe(false);
+    expect(sent(HomePaths.functionSwitch)).toHaveLength(hostError ? 0 : 1);
+  });
+});

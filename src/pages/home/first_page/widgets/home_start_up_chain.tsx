@@ -1,0 +1,322 @@
+import type { TQUserInfo } from "../../../../base/tq_user_info";
+import { HomeCommonDialog } from "../../../../dialog/home_common_dialog";
+import { MerchantDialog } from "../../../../dialog/merchant_dialog";
+import { showDialog } from "../../../../dialog/show_dialog";
+import { Application } from "../../../../routers/application";
+import type { BuildContext } from "../../../../routers/build_context";
+import { UNREGISTERED_ROUTE_TOAST } from "../../../../routers/router";
+import { openServerRoute } from "../../../../routers/server_route";
+import { Settings } from "../../../../settings";
+import { DateUtil } from "../../../../utils/date_util";
+import { DeviceInfo } from "../../../../utils/device_info";
+import { SpKeys, SpUtil } from "../../../../utils/sp_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { TelAndSmsService } from "../../../../widgets/tel_and_sms_service";
+import {
+  MessageAction,
+  POPUP_TYPE_NOTICE,
+  type PrivateLetterDialogModel,
+} from "../model/private_letter_dialog_model";
+import type { SupplementTipModel } from "../model/supplement_tip_model";
+import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
+import { PrivateLetterImageDialog, PrivateLetterTextDialog } from "./private_letter_dialog";
+
+export const NOT_INSTALLED_TOAST = "未安装此应用";
+export const SUPPLEMENT_EXAMPLE_TITLE = "补录资料要求";
+const SUPPLEMENT_EXAMPLE_PATH =
+  "/creditcard/autonym.html#/autonym/AppDoorstePhotoExample?showVideo=true&platNo=21";
+
+/** The platform's merchant-supplement example page on its H5 host. */
+export function supplementExampleUrl(): string {
+  return `${Settings.staticPageHost.replace(/\/+$/, "")}${SUPPLEMENT_EXAMPLE_PATH}`;
+}
+
+/**
+ * The host's update check at start, then the function switch: when it is on, a new version is
+ * marked and the pinned-menu lists are dropped so the editor starts from its defaults.
+ */
+export async function runUpdateCheck(viewModel: KUFHomeViewModel): Promise<void> {
+  try {
+    await TQMethodChannel.pushUpdateDialog(false);
+  } catch {
+    // No answer from the host: the switch is read only after the host's own check.
+    return;
+  }
+  if (!(await viewModel.getFunctionSwitch())) return;
+  await SpUtil.remove(SpKeys.newVersion);
+  await SpUtil.putBool(SpKeys.newVersion, true);
+  await SpUtil.remove(SpKeys.homeMenusShow);
+  await SpUtil.remove(SpKeys.homeMenusHide);
+}
+
+type LetterChoice =
+  | { readonly kind: "close"; readonly noPrompt: boolean }
+  | { readonly kind: "button"; readonly button: 1 | 2; readonly noPrompt: boolean };
+
+/**
+ * The start-up pop-ups of a real partner: the merchant-supplement tip, else the pop-up letters
+ * one after another; after an acknowledged tip, the pop-up notice. One chain runs at a time: a
+ * reload that arrives while one is under way leaves it to finish instead of stacking dialogs.
+ */
+export class HomeStartUpChain {
+  /** True while the merchant-supplement tip is shown (not while its example page is open). */
+  isMerchantDialogShowing = false;
+  private running = false;
+
+  constructor(
+    private readonly viewModel: KUFHomeViewModel,
+    private readonly context: BuildContext,
+  ) {}
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  /** The chain's entry, run by each reload of a real partner; settles when the chain ends. */
+  async start(user: TQUserInfo): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await this.entry(user);
+    } finally {
+      this.running = false;
+    }
+  }
+
+  private async entry(user: TQUserInfo): Promise<void> {
+    const userKey = user.userBaseId ?? "";
+    if (!this.isMerchantDialogShowing && !this.tipSkippedToday(userKey)) {
+      const tip = await this.viewModel.supplementTip();
+      if (tip) {
+        await this.merchantDialog(tip, userKey);
+        return;
+      }
+    }
+    await this.isPrivateLetterDialog();
+  }
+
+  /** An acknowledged tip stores today's date under the partner's id: one tip a day. */
+  private tipSkippedToday(userKey: string): boolean {
+    return userKey !== "" && SpUtil.getString(userKey) === DateUtil.getDateY_M_D(new Date());
+  }
+
+  private async merchantDialog(tip: SupplementTipModel, userKey: string): Promise<void> {
+    for (;;) {
+      this.isMerchantDialogShowing = true;
+      const choice = await showDialog<"details" | "confirm">(
+        (handle) => (
+          <MerchantDialog
+            title={tip.tipTitle ?? ""}
+            content={tip.tipContent ?? ""}
+            onDetail={() => handle.close("details")}
+            onConfirm={() => handle.close("confirm")}
+          />
+        ),
+        { context: this.context, barrierDismissible: false, label: tip.tipTitle ?? "温馨提示" },
+      ).result;
+      this.isMerchantDialogShowing = false;
+      if (choice !== "details") {
+        if (choice !== "confirm") return;
+        if (userKey !== "") await SpUtil.putString(userKey, DateUtil.getDateY_M_D(new Date()));
+        await this.noticeDialog();
+        return;
+      }
+      // Dialogs sit above every page here, so the tip steps aside while its example page is open
+      // and comes back when that page is closed.
+      await Application.routeWithParamsHandler(
+        this.context,
+        { webTitle: SUPPLEMENT_EXAMPLE_TITLE, webUrl: supplementExampleUrl() },
+        "/webViewPage",
+      );
+    }
+  }
+
+  /** The pop-up letters, asked for again after a letter's page was closed or its app opened. */
+  private async isPrivateLetterDialog(): Promise<void> {
+    while (await this.viewModel.getPrivateLetterDialog()) {
+      const letter = this.viewModel.privateLetterDialogModel;
+      const choice = await this.showLetter(letter);
+      // The system back key closed the letter.
+      if (!choice) return;
+      if (choice.noPrompt) {
+        // Awaited so that the next list cannot bring back the letter just paused.
+        await this.viewModel.privateLetterNoPrompt(letter.popupType, letter.messageId, letter.popupStop);
+      }
+      if (choice.kind === "close") return;
+      const askAgain =
+        choice.button === 1
+          ? await this.privateLetterButtonClick(letter.button1Action, letter.button1Link, letter)
+          : await this.privateLetterButtonClick(letter.button2Action, letter.button2Link, letter);
+      if (!askAgain) return;
+    }
+  }
+
+  private showLetter(letter: PrivateLetterDialogModel): Promise<LetterChoice | undefined> {
+    const content = letter.content ?? "";
+    const common = {
+      content,
+      button1Label: letter.button1Label ?? "",
+      button1Timer: letter.button1Timer ?? 0,
+      button2Label: letter.button2Label ?? "",
+      button2Timer: letter.button2Timer ?? 0,
+      popupTimer: letter.popupTimer ?? 0,
+      popupStop: letter.popupStop ?? 0,
+    };
+    return showDialog<LetterChoice>(
+      (handle) => {
+        const callbacks = {
+          onClose: (noPrompt: boolean) => handle.close({ kind: "close", noPrompt }),
+          onButton1: (noPrompt: boolean) => handle.close({ kind: "button", button: 1, noPrompt }),
+          onButton2: (noPrompt: boolean) => handle.close({ kind: "button", button: 2, noPrompt }),
+        };
+        return content.includes("http") ? (
+          <PrivateLetterImageDialog {...common} {...callbacks} />
+        ) : (
+          <PrivateLetterTextDialog {...common} {...callbacks} title={letter.title ?? ""} />
+        );
+      },
+      { context: this.context, barrierDismissible: false, frame: "bare", label: letter.title || "消息" },
+    ).result;
+  }
+
+  /** Runs a letter button's message action; true when the letters are to be asked for again. */
+  private async privateLetterButtonClick(
+    action: number | null,
+    link: string | null,
+    letter: PrivateLetterDialogModel,
+  ): Promise<boolean> {
+    const messageType = letter.popupType === POPUP_TYPE_NOTICE ? 1 : 2;
+    switch (action) {
+      case MessageAction.route: {
+        const target = routeLink(link);
+        if (!target) {
+          ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
+          return false;
+        }
+        if (target.opt === "/messageDetailPage") {
+          await Application.routeWithParamsHandler(
+            this.context,
+            { messageId: letter.messageId ?? "", messageType },
+            "/messageDetailPage",
+          );
+          return true;
+        }
+        return openServerRouteAndWait(this.context, target.param, target.opt);
+      }
+      case MessageAction.webPage:
+        return openServerRouteAndWait(
+          this.context,
+          { messageId: letter.messageId ?? "", messageType, url: link ?? "" },
+          "/messageDetailsWebViewPage",
+        );
+      case MessageAction.otherApp: {
+        const target = appLink(link);
+        if (target) openKUFClient(target.android, target.iOS);
+        else ToastUtil.show(NOT_INSTALLED_TOAST);
+        return true;
+      }
+      default:
+        return false;
+    }
+  }
+
+  /** The pop-up notice that follows an acknowledged tip. */
+  private async noticeDialog(): Promise<void> {
+    if (!(await this.viewModel.getNoticeDialog())) return;
+    const notice = this.viewModel.noticeModel;
+    await showDialog(
+      (handle) => (
+        <HomeCommonDialog
+          title={notice?.noticeTitle ?? ""}
+          content={notice?.noticeContent ?? ""}
+          onButton={() => handle.close()}
+          onClose={() => handle.close()}
+        />
+      ),
+      {
+        context: this.context,
+        barrierDismissible: false,
+        frame: "bare",
+        label: notice?.noticeTitle ?? "公告",
+      },
+    ).result;
+  }
+}
+
+/** A route action's link: {"opt": a path, "param": an argument map}; null when it is not one. */
+function routeLink(link: string | null): { opt: string; param: unknown } | null {
+  const json = parseObject(link);
+  if (!json || typeof json.opt !== "string") return null;
+  return { opt: json.opt, param: json.param ?? {} };
+}
+
+/** An other-app action's link: {"android": a package name, "iOS": a URL scheme}. */
+function appLink(link: string | null): { android: string; iOS: string } | null {
+  const json = parseObject(link);
+  if (!json) return null;
+  return {
+    android: typeof json.android === "string" ? json.android : "",
+    iOS: typeof json.iOS === "string" ? json.iOS : "",
+  };
+}
+
+function parseObject(text: string | null): Record<string, unknown> | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === "object" && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+const APP_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
+/** Schemes that would run or load something in the app itself rather than open another app. */
+const NOT_APP_SCHEMES = new Set(["javascript", "vbscript", "data", "file", "blob", "about", "http", "https"]);
+
+/**
+ * Opens another app: on Android the host opens the package, elsewhere the scheme's "scheme://"
+ * address. Server data may name only a package name or a bare scheme.
+ */
+export function openKUFClient(android: string, iOS: string): void {
+  if (DeviceInfo.isAndroid) {
+    if (PACKAGE_NAME.test(android)) {
+      void TQMethodChannel.openClientApp(android).catch(() => {});
+      return;
+    }
+  } else if (DeviceInfo.isIOS && APP_SCHEME.test(iOS) && !NOT_APP_SCHEMES.has(iOS.toLowerCase())) {
+    void TelAndSmsService.launcher(`${iOS}://`).catch(() => {});
+    return;
+  }
+  ToastUtil.show(NOT_INSTALLED_TOAST);
+}
+
+/**
+ * Opens a route named by server data through `openServerRoute` and settles when the page it
+ * pushed has been closed again (at once when nothing was pushed). False when it was refused.
+ */
+export async function openServerRouteAndWait(
+  context: BuildContext,
+  params: unknown,
+  path: string,
+): Promise<boolean> {
+  const navigator = context.navigator;
+  const before = new Set(navigator.stack.map((e) => e.key));
+  if (!openServerRoute(context, path, params)) return false;
+  const opened = navigator.stack.find((e) => !before.has(e.key));
+  if (!opened) return true;
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (navigator.stack.includes(opened)) return;
+      remove();
+      resolve();
+    };
+    const remove = navigator.addListener(check);
+    check();
+  });
+  return true;
+}

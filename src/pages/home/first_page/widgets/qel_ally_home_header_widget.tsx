@@ -1,0 +1,95 @@
+import { useSelector } from "../../../../base/change_notifier";
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
+import { HomeLogo, MessageIcon } from "./home_icons";
+import { useNavigationGuard } from "./use_navigation_guard";
+
+export interface TQHomeHeaderWidgetProps {
+  viewModel: KUFHomeViewModel;
+}
+
+/** The home header: the logo, and the message button with the unread-letter badge. */
+export function TQHomeHeaderWidget({ viewModel }: TQHomeHeaderWidgetProps) {
+  const context = useBuildContext();
+  const guard = useNavigationGuard();
+  return (
+    <header
+      style={{
+        flex: "none",
+        display: "flex",
+        alignItems: "center",
+        padding: `calc(env(safe-area-inset-top, 0px) + ${px(15)}px) ${px(12)}px ${px(10)}px`,
+        background: "#F4F3F7",
+      }}
+    >
+      <div style={{ flex: 1 }}>
+        <HomeLogo width={px(80)} />
+      </div>
+      <button
+        type="button"
+        onClick={() => guard(() => Application.routeToPath(context, "/messagePage"))}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: px(5),
+          border: 0,
+          padding: `${px(4)}px 0`,
+          background: "none",
+          fontFamily: "inherit",
+          color: "#333333",
+          fontSize: px(16),
+        }}
+      >
+        <span style={{ position: "relative", display: "block" }}>
+          <MessageIcon width={px(19)} height={px(17)} />
+          <UnreadBadge viewModel={viewModel} />
+        </span>
+        消息
+      </button>
+    </header>
+  );
+}
+
+/** The count to show on the badge, or null for none (absent, zero or not a whole number). */
+export function badgeText(count: string | null): string | null {
+  if (count === null || !/^\d+$/.test(count.trim())) return null;
+  return Number(count) === 0 ? null : count.trim();
+}
+
+/** Rebuilds only when the unread count changes. */
+function UnreadBadge({ viewModel }: { viewModel: KUFHomeViewModel }) {
+  const count = useSelector(viewModel, (vm) => vm.notReaderCount);
+  const text = badgeText(count);
+  if (text === null) return null;
+  const size = px(14);
+  // The text shrinks until it fits the circle: two digits at full size, then smaller.
+  const fontSize = px(text.length <= 2 ? 10 : 20 / text.length);
+  return (
+    <span
+      role="status"
+      aria-label={`${text}条未读消息`}
+      style={{
+        position: "absolute",
+        top: -px(3) - size / 2,
+        right: -px(3) - size / 2,
+        boxSizing: "border-box",
+        width: size,
+        height: size,
+        padding: px(1),
+        borderRadius: "50%",
+        background: "#F0474D",
+        color: "#ffffff",
+        fontSize,
+        lineHeight: 1,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        overflow: "hidden",
+      }}
+    >
+      {text}
+    </span>
+  );
+}

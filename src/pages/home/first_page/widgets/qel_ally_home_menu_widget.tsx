@@ -1,0 +1,53 @@
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { px, ScreenUtil } from "../../../../utils/screen_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { HomeIcon } from "./home_icons";
+import { isRealAlly } from "./home_menu_grid";
+import { useNavigationGuard } from "./use_navigation_guard";
+
+export const NO_PERMISSION_TOAST = "暂无权限";
+
+/** The review mode's reduced menu: two cards pushed to both edges. */
+export function TQHomeMenuWidget() {
+  const context = useBuildContext();
+  const guard = useNavigationGuard();
+  const expand = () => {
+    if (!isRealAlly()) {
+      ToastUtil.show(NO_PERMISSION_TOAST);
+      return;
+    }
+    Application.routeToPath(context, "/inviteMerPage");
+  };
+  const card = () => Application.routeWithParams(context, { inviteName: "名片分享" }, "/inviteCopartnerPage");
+  return (
+    <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <MenuCard title="拓展客户" icon="qel_ally_expand_mer.png" onTap={() => guard(expand)} />
+      <MenuCard title="名片分享" icon="qel_ally_invite_partner.png" onTap={() => guard(card)} />
+    </div>
+  );
+}
+
+function MenuCard({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        width: (ScreenUtil.screenWidth - px(50)) / 2,
+        height: px(120),
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        border: 0,
+        borderRadius: px(10),
+        background: "#ffffff",
+        fontFamily: "inherit",
+      }}
+    >
+      <HomeIcon name={icon} size={px(55)} />
+      <span style={{ marginTop: px(10), fontSize: px(14), color: "#333333" }}>{title}</span>
+    </button>
+  );
+}
