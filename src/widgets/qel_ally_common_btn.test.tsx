@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "../event/event_bus";
@@ -109,5 +109,22 @@ describe("VURCommonBtn", () => {
     render(<VURCommonBtn title="保存" />);
     await fire(new TQEventPayType("充值"));
     expect(screen.getByRole("alert")).toHaveTextContent("充值");
+  });
+});
+
+describe("a form button whose input does not pass yet", () => {
+  it("is grey, says why at a tap and runs nothing, until the reason goes away", async () => {
+    const { ToastUtil } = await import("../utils/toast_util");
+    const toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+    const onTap = vi.fn();
+    const { rerender } = render(<TQCommonBtn title="确认" onTap={onTap} blockedReason="请输入手机号" />);
+    const button = screen.getByRole("button", { name: "确认" });
+    expect(button).toHaveAttribute("aria-disabled", "true");
+    fireEvent.click(button);
+    expect(toast).toHaveBeenCalledWith("请输入手机号");
+    expect(onTap).not.toHaveBeenCalled();
+    rerender(<TQCommonBtn title="确认" onTap={onTap} blockedReason={null} />);
+    fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { useEventBus } from "../event/event_bus";
 import { KUFLoadingComEvent } from "../event/events/kuf_loading_com_event";
 import { TQEventPayType } from "../event/events/tq_event_pay_type";
 import { px } from "../utils/screen_util";
+import { ToastUtil } from "../utils/toast_util";
 import { useTapGuard } from "./use_tap_guard";
 
 export const MAINTENANCE_NOTICE = "系统维护中，请稍后再试！";
@@ -49,10 +50,15 @@ export interface TQCommonBtnProps {
   onTap?: (() => unknown) | null;
   /** true puts 30 design units of space above the button. Default false. */
   isTopMargin?: boolean;
+  /**
+   * Why the form may not be sent yet. While set, the button is grey and a tap shows this text
+   * instead of running the action.
+   */
+  blockedReason?: string | null;
 }
 
 /** The wide primary button at the foot of forms and action bars. */
-export function TQCommonBtn({ title, onTap, isTopMargin = false }: TQCommonBtnProps) {
+export function TQCommonBtn({ title, onTap, isTopMargin = false, blockedReason = null }: TQCommonBtnProps) {
   const state = useCommonBtnState("standard");
   return (
     <CommonBtnView
@@ -61,6 +67,7 @@ export function TQCommonBtn({ title, onTap, isTopMargin = false }: TQCommonBtnPr
       onTap={onTap}
       topMargin={isTopMargin ? 30 : 0}
       variant="standard"
+      blockedReason={blockedReason}
     />
   );
 }
@@ -71,10 +78,19 @@ interface CommonBtnViewProps {
   onTap: (() => unknown) | null | undefined;
   topMargin: number;
   variant: CommonBtnStyle;
+  blockedReason?: string | null;
 }
 
-export function CommonBtnView({ state, title, onTap, topMargin, variant }: CommonBtnViewProps) {
-  const active = state.enabled && !state.noticeShown;
+export function CommonBtnView({
+  state,
+  title,
+  onTap,
+  topMargin,
+  variant,
+  blockedReason = null,
+}: CommonBtnViewProps) {
+  const blocked = blockedReason !== null && blockedReason !== "";
+  const active = state.enabled && !state.noticeShown && !blocked;
   const guard = useTapGuard(active ? onTap : null);
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
@@ -85,7 +101,7 @@ export function CommonBtnView({ state, title, onTap, topMargin, variant }: Commo
       ) : null}
       <button
         type="button"
-        onClick={guard.onTap}
+        onClick={blocked ? () => ToastUtil.show(blockedReason) : guard.onTap}
         aria-disabled={!active || guard.busy || undefined}
         style={{
           position: "relative",
@@ -95,7 +111,7 @@ export function CommonBtnView({ state, title, onTap, topMargin, variant }: Commo
           paddingRight: px(16),
           border: 0,
           borderRadius: px(10),
-          background: state.color,
+          background: blocked ? GREY : state.color,
           color: variant === "standard" ? "#ffffff" : "#036EB8",
           fontSize: px(15),
           fontFamily: "inherit",

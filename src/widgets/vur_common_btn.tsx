@@ -6,10 +6,21 @@ export interface VURCommonBtnProps {
   onTap?: (() => unknown) | null;
   /** Kept for the callers' call shape: the button always has 30 design units above it. */
   isTopMargin?: boolean;
+  /** Why the form may not be sent yet: grey button, a tap shows this text. */
+  blockedReason?: string | null;
 }
 
 /** The wide button of the second visual style: pale blue with a blue title, no arrow. */
-export function VURCommonBtn({ title, onTap }: VURCommonBtnProps) {
+export function VURCommonBtn({ title, onTap, blockedReason = null }: VURCommonBtnProps) {
   const state = useCommonBtnState("vur");
-  return <CommonBtnView state={state} title={title} onTap={onTap} topMargin={30} variant="vur" />;
+  return (
+    <CommonBtnView
+      state={state}
+      title={title}
+      onTap={onTap}
+      topMargin={30}
+      variant="vur"
+      blockedReason={blockedReason}
+    />
+  );
 }

@@ -28,6 +28,11 @@ export function ResetPasswordPage() {
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
   const [again, setAgain] = useState("");
+  const [code, setCode] = useState("");
+
+  // The button stays grey until every check that "确认" applies passes; a tap tells the first
+  // one that does not.
+  const blockedReason = resetBlockReason(phone, code, password, again);
 
   const confirm = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -61,7 +66,7 @@ export function ResetPasswordPage() {
         value={phone}
         onChange={setPhone}
       />
-      <TQChangeTextFiledCode ref={textFiledCodeKey} phone="" phoneText={() => phone} />
+      <TQChangeTextFiledCode ref={textFiledCodeKey} phone="" phoneText={() => phone} onChange={setCode} />
       <TQChangeTextFiledPwd
         ref={textFiledPwdKey}
         type="pwdType"
@@ -82,8 +87,25 @@ export function ResetPasswordPage() {
         {PASSWORD_RULE_TEXT}
       </p>
       <div style={{ marginTop: px(40) }}>
-        <TQCommonBtn title="确认" onTap={confirm} />
+        <TQCommonBtn title="确认" onTap={confirm} blockedReason={blockedReason} />
       </div>
     </div>
   );
+}
+
+/** The first check of the reset form that the input fails, in the order "确认" applies them; null when all pass. */
+export function resetBlockReason(
+  phone: string,
+  code: string,
+  password: string,
+  again: string,
+): string | null {
+  if (!phone) return "请输入手机号";
+  if (!RegexUtil.isMobileSimple(phone)) return MOBILE_FORMAT_TOAST;
+  if (!code) return "请输入验证码";
+  if (!password) return "请输入密码";
+  if (!again) return "请再次输入密码";
+  if (password !== again) return "两次输入的密码不一致";
+  if (!RegexUtil.pwdReg(password)) return "密码不符合规则";
+  return null;
 }
