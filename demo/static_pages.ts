@@ -2,6 +2,7 @@ import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
+import { minePages } from "./pages/mine_pages.ts";
 import { sliderPuzzlePage } from "./pages/slider_puzzle.ts";
 
 const STYLE =
@@ -42,6 +43,7 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
   "/demo-static/introduce.html": introducePage,
   "/demo-api/main/ucenter/sys/slide": sliderPuzzlePage,
   ...homeStaticPages,
+  ...minePages,
 };
 
 /** Small pages of the demo's static host and the back end's GET pages. Features add theirs here. */

@@ -29,6 +29,11 @@ export const Settings = {
   hostChannel: read("VITE_HOST_CHANNEL"),
   staticPageHost: read("VITE_STATIC_PAGE_HOST"),
   pointsExchangeHost: read("VITE_POINTS_EXCHANGE_HOST"),
+  /** The account-deletion agreement, on a static host of its own, the same in every environment. */
+  logoffPolicyUrl: read("VITE_LOGOFF_POLICY_URL"),
+  /** The app's ICP filing number and the national filing lookup site. */
+  icpFilingNumber: read("VITE_ICP_FILING_NUMBER"),
+  icpLookupUrl: read("VITE_ICP_LOOKUP_URL"),
   appVersion: read("VITE_APP_VERSION") || "1.0.0",
   envSwitchEnabled: read("VITE_ENV_SWITCH") === "on",
   /** Without a host app, answer its calls with a visible stand-in (demo and development). */

@@ -1,0 +1,82 @@
+import { useRef } from "react";
+import { Application } from "../../../../routers/application";
+import { useBackGuard, useBuildContext } from "../../../../routers/build_context";
+import { UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
+import { Settings } from "../../../../settings";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQWebFrame } from "../widgets/qel_ally_web_frame";
+
+export interface TQScoreExchangeWebViewPageProps {
+  webTitle?: string;
+  webUrl?: string;
+}
+
+/** True when `url` lies on `host` (same origin, under its path). An empty host holds nothing. */
+export function isOnHost(url: string, host: string): boolean {
+  if (!host) return false;
+  try {
+    const base = typeof location === "undefined" ? "http://localhost/" : location.href;
+    const target = new URL(url, base);
+    const allowed = new URL(host, base);
+    const root = allowed.pathname.endsWith("/") ? allowed.pathname : `${allowed.pathname}/`;
+    return target.origin === allowed.origin && `${target.pathname}/`.startsWith(root);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The points-exchange page. Its address ends with the user's token after the last "=", and that
+ * address is the only way the token travels: a frame cannot add the "token" header to the
+ * requests of the page it shows. So the page is framed only on the configured points-exchange
+ * host (`Settings.pointsExchangeHost`), without a referrer, and the token is sent nowhere else.
+ */
+export function TQScoreExchangeWebViewPage({ webTitle = "", webUrl = "" }: TQScoreExchangeWebViewPageProps) {
+  const context = useBuildContext();
+  const frame = useRef<HTMLIFrameElement>(null);
+  // Pages loaded in the frame: more than one means there is a page to go back to.
+  const depth = useRef(0);
+  const goingBack = useRef(false);
+  useBackGuard();
+
+  const onLoad = () => {
+    depth.current += goingBack.current ? -1 : 1;
+    goingBack.current = false;
+  };
+
+  const back = () => {
+    if (depth.current > 1) {
+      try {
+        // Readable only while the frame shows a page of this site; otherwise the page closes.
+        const history = frame.current?.contentWindow?.history;
+        if (history) {
+          goingBack.current = true;
+          history.back();
+          return;
+        }
+      } catch {
+        goingBack.current = false;
+      }
+    }
+    Application.pop(context);
+  };
+
+  const onPointsHost = isOnHost(webUrl, Settings.pointsExchangeHost);
+  return (
+    <div
+      data-testid="score-exchange-webview-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%" }}
+    >
+      <TQAppBar title={webTitle} leftClick={back} />
+      <TQWebFrame
+        url={webUrl}
+        title={webTitle || "积分兑换"}
+        loadingStyle="spinner"
+        refusal={onPointsHost ? null : UNSAFE_WEB_ADDRESS_TOAST}
+        frameRef={frame}
+        onLoad={onLoad}
+        referrerPolicy="no-referrer"
+      />
+    </div>
+  );
+}

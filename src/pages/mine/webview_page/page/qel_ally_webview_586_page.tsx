@@ -1,0 +1,17 @@
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQWebFrame } from "../widgets/qel_ally_web_frame";
+
+export interface TQWebView586PageProps {
+  webTitle?: string;
+  webUrl?: string;
+}
+
+/** A plain in-app web page; the bar's arrow and the system back both close it. */
+export function TQWebView586Page({ webTitle = "", webUrl = "" }: TQWebView586PageProps) {
+  return (
+    <div data-testid="webview-586-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TQAppBar title={webTitle} />
+      <TQWebFrame url={webUrl} title={webTitle || "网页"} loadingStyle="cover" />
+    </div>
+  );
+}

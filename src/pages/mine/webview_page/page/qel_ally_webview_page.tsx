@@ -1,0 +1,30 @@
+import { Application } from "../../../../routers/application";
+import { useBackGuard, useBuildContext } from "../../../../routers/build_context";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQWebFrame } from "../widgets/qel_ally_web_frame";
+
+export interface TQWebViewPageProps {
+  webTitle?: string;
+  webUrl?: string;
+  /** Accepted and not shown. */
+  activityDesc?: string;
+  /** Opened by an advertisement's jump: leaving starts a fresh root scene. */
+  advertJump?: boolean;
+}
+
+/** The general in-app web page for agreements, policies and server-driven links. */
+export function TQWebViewPage({ webTitle = "", webUrl = "", advertJump = false }: TQWebViewPageProps) {
+  const context = useBuildContext();
+  // Only the title bar's arrow leaves this page; the system back does nothing here.
+  useBackGuard();
+  const back = () => {
+    if (advertJump) void Application.router.navigateTo(context, "/", { clearStack: true });
+    else Application.pop(context);
+  };
+  return (
+    <div data-testid="webview-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <TQAppBar title={webTitle} leftClick={back} rightTitle="" rightClick={() => {}} />
+      <TQWebFrame url={webUrl} title={webTitle || "网页"} loadingStyle="cover" />
+    </div>
+  );
+}

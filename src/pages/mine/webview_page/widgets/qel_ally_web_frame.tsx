@@ -1,0 +1,135 @@
+import { SpinLoading } from "antd-mobile";
+import { type CSSProperties, type Ref, useEffect, useState } from "react";
+import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
+import { px } from "../../../../utils/screen_util";
+
+/** How long a page may take before the frame offers to open it in the browser. */
+export const WEB_FRAME_TIMEOUT_MS = 15_000;
+export const WEB_FRAME_TIMEOUT_TEXT = "页面加载超时，请检查网络后重试";
+export const OPEN_IN_BROWSER_TEXT = "在浏览器中打开";
+
+export interface TQWebFrameProps {
+  /** The page to show; only http(s) addresses and paths of this site are framed. */
+  url: string;
+  /** The frame's accessible name. */
+  title: string;
+  /** "cover" hides the frame under white until it has loaded; "spinner" shows a spinner over it. */
+  loadingStyle: "cover" | "spinner";
+  /** A reason not to frame `url` at all, shown instead of the page. */
+  refusal?: string | null;
+  frameRef?: Ref<HTMLIFrameElement>;
+  /** Every page-finished report of the frame, the first one included. */
+  onLoad?: () => void;
+  /** Sent with the frame's own requests; "no-referrer" keeps the address off other sites. */
+  referrerPolicy?: "no-referrer";
+}
+
+/**
+ * A web page under a title bar. A page that never loads gets, after a time-out, a message with a
+ * way to open it in the browser; the title bar's back arrow stays usable all the time.
+ */
+export function TQWebFrame({
+  url,
+  title,
+  loadingStyle,
+  refusal,
+  frameRef,
+  onLoad,
+  referrerPolicy,
+}: TQWebFrameProps) {
+  const reason = refusal ?? (isWebAddress(url) ? null : UNSAFE_WEB_ADDRESS_TOAST);
+  const [loading, setLoading] = useState(true);
+  const [timedOut, setTimedOut] = useState(false);
+  useEffect(() => {
+    if (reason || !loading) return;
+    const timer = setTimeout(() => setTimedOut(true), WEB_FRAME_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [reason, loading]);
+
+  if (reason) return <FrameMessage text={reason} />;
+  return (
+    <div style={{ position: "relative", flex: 1, minHeight: 0, background: "#FFFFFF" }}>
+      <iframe
+        ref={frameRef}
+        title={title}
+        src={url}
+        referrerPolicy={referrerPolicy}
+        onLoad={() => {
+          // The flag goes from true to false once, at the first finished page.
+          setLoading(false);
+          setTimedOut(false);
+          onLoad?.();
+        }}
+        style={{ display: "block", width: "100%", height: "100%", border: 0 }}
+      />
+      {loading && timedOut ? (
+        <div style={{ position: "absolute", inset: 0, display: "flex" }}>
+          <FrameMessage text={WEB_FRAME_TIMEOUT_TEXT} openUrl={url} />
+        </div>
+      ) : loading && loadingStyle === "cover" ? (
+        <div
+          data-testid="web-frame-cover"
+          style={{ position: "absolute", inset: 0, background: "#FFFFFF" }}
+        />
+      ) : loading ? (
+        <div style={overCentre}>
+          <SpinLoading
+            color="primary"
+            style={{ "--size": `${px(36)}px` } as CSSProperties}
+            aria-label="加载中"
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const overCentre: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  pointerEvents: "none",
+};
+
+function FrameMessage({ text, openUrl }: { text: string; openUrl?: string }) {
+  return (
+    <div
+      role="alert"
+      style={{
+        flex: 1,
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "center",
+        gap: px(16),
+        padding: px(24),
+        background: "#FFFFFF",
+        color: "#666666",
+        fontSize: px(14),
+        textAlign: "center",
+      }}
+    >
+      <span>{text}</span>
+      {openUrl ? (
+        <button
+          type="button"
+          onClick={() => window.open(openUrl, "_blank", "noopener")}
+          style={{
+            height: px(40),
+            padding: `0 ${px(20)}px`,
+            border: 0,
+            borderRadius: px(20),
+            background: "#036EB8",
+            color: "#FFFFFF",
+            fontSize: px(14),
+            fontFamily: "inherit",
+          }}
+        >
+          {OPEN_IN_BROWSER_TEXT}
+        </button>
+      ) : null}
+    </div>
+  );
+}
