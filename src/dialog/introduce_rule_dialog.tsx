@@ -52,7 +52,7 @@ export function IntroduceDialogFrame({ children, onClose }: IntroduceDialogFrame
   );
 }
 
-/** Ribbon and lanterns across the top of the box, in place of the original background picture. */
+/** Ribbon and lanterns across the top of the box, drawn with CSS. */
 function FrameArt() {
   return (
     <svg

@@ -113,7 +113,7 @@ export function TQAppBarContent({
   );
 }
 
-/** The black back chevron, drawn in place of the original picture. */
+/** The black back chevron, drawn as inline SVG. */
 export function BackChevron({ width }: { width: number }) {
   return (
     <svg width={width} height={width * 1.8} viewBox="0 0 10 18" aria-hidden="true">

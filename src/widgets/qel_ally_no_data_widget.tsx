@@ -26,7 +26,7 @@ export function KUFNoDataWidget({ text }: KUFNoDataWidgetProps) {
   );
 }
 
-/** An empty open box with a few sparkles, drawn in place of the original picture. */
+/** An empty open box with a few sparkles, drawn as inline SVG. */
 function NoDataPicture({ width, height }: { width: number; height: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 315 236" aria-hidden="true" focusable="false">

@@ -17,7 +17,7 @@ export const INTRODUCE_BACK_MESSAGE = "返回";
 /**
  * A product introduction as a full-screen web page, without a title bar.
  *
- * The script channel "back" of the original is `postMessage` from the framed page to this one:
+ * The script channel "back" is `postMessage` from the framed page to this one:
  *
  *     window.parent.postMessage("返回", "*");                                // the text itself, or
  *     window.parent.postMessage({ channel: "back", message: "提交" }, "*");   // the channel's envelope
