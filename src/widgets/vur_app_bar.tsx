@@ -38,7 +38,7 @@ export function VURBarContent({ title, onBack }: { title: string; onBack: () => 
   );
 }
 
-/** A straight left arrow, drawn in place of the original picture. */
+/** A straight left arrow, drawn as inline SVG. */
 function BackArrow({ width, height }: { width: number; height: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 16 14" aria-hidden="true">
