@@ -54,3 +54,26 @@ export const HOME_PATHS = [
   "/posSearchPage",
   "/standardManagerPage",
 ] as const;
+
+/** A pop-up letter as the platform sends it, without timers (they read as 0). */
+export const letterJson = (messageId: string, extra: Record<string, unknown> = {}) => ({
+  button1Action: 10,
+  button1Label: "知道了",
+  button1Link: "",
+  button2Action: 10,
+  button2Label: "",
+  button2Link: "",
+  content: "正文",
+  createTime: "2024-06-18T09:00:00",
+  messageId,
+  messageType: "2",
+  popupEndTime: "2024-12-31T23:59:59",
+  popupFrequency: 1,
+  popupSpan: 1,
+  popupStartTime: "2024-06-01T00:00:00",
+  popupStop: 3,
+  popupType: 20,
+  title: "一封信",
+  updateTime: "2024-06-18T09:00:00",
+  ...extra,
+});

@@ -7,6 +7,7 @@ import { eventBus } from "../../../../event/event_bus";
 import { TQEventOrderCount } from "../../../../event/events/tq_event_order_count";
 import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
 import { ToastUtil } from "../../../../utils/toast_util";
+import { letterJson } from "../home_test_support";
 import { PrivateLetterDialogModel } from "../model/private_letter_dialog_model";
 import { HomePaths, KUFHomeViewModel } from "./qel_ally_home_view_model";
 
@@ -31,27 +32,7 @@ function sentData(path: string): Record<string, unknown> {
 
 const answering = (path: string, data: unknown): HandlerTable => ({ [path]: () => ok(data) });
 
-const letter = (messageId: string, extra: Record<string, unknown> = {}) => ({
-  button1Action: 10,
-  button1Label: "知道了",
-  button1Link: "",
-  button2Action: 10,
-  button2Label: "",
-  button2Link: "",
-  content: "正文",
-  createTime: "2024-06-18T09:00:00",
-  messageId,
-  messageType: "2",
-  popupEndTime: "2024-12-31T23:59:59",
-  popupFrequency: 1,
-  popupSpan: 1,
-  popupStartTime: "2024-06-01T00:00:00",
-  popupStop: 3,
-  popupType: 20,
-  title: "标题",
-  updateTime: "2024-06-18T09:00:00",
-  ...extra,
-});
+const letter = letterJson;
 
 const LETTER_KEYS = [
   "button1Action",

@@ -14,7 +14,7 @@ import { SpKeys, SpUtil } from "../../../../utils/sp_util";
 import { ToastUtil } from "../../../../utils/toast_util";
 import { TQMethodChannel } from "../../../../utils/tq_method_channel";
 import { TelAndSmsService } from "../../../../widgets/tel_and_sms_service";
-import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import { HOME_PATHS, letterJson, stubRoutes, topRoute } from "../home_test_support";
 import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import {
   HomeStartUpChain,
@@ -53,28 +53,7 @@ const sent = (path: string) =>
     .filter((r) => r.url.endsWith(path))
     .map((r) => (r.body as { data: Record<string, unknown> }).data);
 
-const letter = (messageId: string, extra: Record<string, unknown>) => ({
-  button1Action: 10,
-  button1Label: "知道了",
-  button1Link: "",
-  button2Action: 10,
-  button2Label: "",
-  button2Link: "",
-  content: "正文",
-  createTime: "2024-06-18T09:00:00",
-  messageId,
-  messageType: "2",
-  popupEndTime: "2024-12-31T23:59:59",
-  popupFrequency: 1,
-  popupSpan: 1,
-  popupStartTime: "2024-06-01T00:00:00",
-  popupStop: 3,
-  popupTimer: 0,
-  popupType: 20,
-  title: "一封信",
-  updateTime: "2024-06-18T09:00:00",
-  ...extra,
-});
+const letter = letterJson;
 
 /** The platform answers these letters, first one first, until a test says otherwise. */
 function letters(...list: Record<string, unknown>[]): HandlerTable {
