@@ -95,7 +95,7 @@ export async function signedInPhone(
  */
 export async function settleHome(page: Page): Promise<void> {
   const closers = page
-    .getByRole("button", { name: /^(知道了|我已知晓|我知道了|关闭)$/ })
+    .getByRole("button", { name: /^(知道了|我已知晓|我知道了|稍后再说|以后再说|关闭)$/ })
     .filter({ visible: true });
   const deadline = Date.now() + 12_000;
   let quiet = 0;

@@ -1,0 +1,75 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openMineTab, signedInPhone, still } from "./mine_support";
+import { launchBrowser, startApp, stopApp } from "./support";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await startApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stopApp();
+});
+
+describe("settings", () => {
+  it("shows the size of what the app has cached and clears it, keeping the login", async () => {
+    const { context, page } = await signedInPhone(browser, "13800000002");
+    await page.evaluate(async () => {
+      const cache = await caches.open("tq-pictures");
+      await cache.put("/demo-static/cached.png", new Response(new Uint8Array(3000)));
+      localStorage.setItem("tq.cache.home_banner", "x".repeat(500));
+    });
+    const mine = await openMineTab(page);
+    await mine.getByRole("button", { name: "设置" }).click();
+    const set = page.getByTestId("set-page");
+    const cacheRow = set.getByRole("button", { name: /^清理缓存/ });
+    // At least the 3000 bytes of the picture and the 520 of the entry.
+    await cacheRow.filter({ hasText: /\b3\.\d\dK/ }).waitFor();
+    await still(page, "set-page");
+    await cacheRow.click();
+    await page.getByRole("dialog", { name: "清除缓存" }).getByRole("button", { name: "确定" }).click();
+    await cacheRow.filter({ hasText: "0.00B" }).waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          async () => (await caches.keys()).length + (localStorage.getItem("tq.cache.home_banner") ? 1 : 0),
+        ),
+      )
+      .toBe(0);
+    await expect(page.evaluate(() => localStorage.getItem("token_key"))).resolves.not.toBeNull();
+    await cacheRow.click();
+    await page.getByText("暂无缓存").waitFor();
+    await context.close();
+  });
+
+  it("opens the permission screen and an agreement in the in-app web page", async () => {
+    const { context, page } = await signedInPhone(browser, "13800000002");
+    const mine = await openMineTab(page);
+    await mine.getByRole("button", { name: "设置" }).click();
+    await page
+      .getByTestId("set-page")
+      .getByRole("button", { name: /^权限管理/ })
+      .click();
+    const permission = page.getByTestId("permission-manager-page");
+    await permission.getByText("允许栖岚汇访问位置信息权限").waitFor();
+    await still(page, "permission-manager-page");
+    await permission.getByRole("button", { name: "栖岚汇隐私协议" }).click();
+    const web = page.getByTestId("webview-page");
+    await web.getByRole("heading", { name: "栖岚汇隐私协议" }).waitFor();
+    await page.frameLocator("iframe[title=栖岚汇隐私协议]").getByText("一、我们收集的信息").waitFor();
+    await still(page, "webview-page");
+    await web.getByRole("button", { name: "返回" }).click();
+    await page.getByRole("button", { name: "返回" }).last().click();
+    await page
+      .getByTestId("set-page")
+      .getByRole("button", { name: /^协议文件/ })
+      .click();
+    await page.getByTestId("agreement-file-page").getByRole("button", { name: "栖岚汇用户协议" }).waitFor();
+    await still(page, "agreement-file-page");
+    await context.close();
+  });
+});

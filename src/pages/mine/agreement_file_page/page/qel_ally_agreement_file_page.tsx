@@ -1,0 +1,25 @@
+import { px } from "../../../../utils/screen_util";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQAgreementRows } from "../../widgets/qel_ally_agreement_rows";
+
+/** "协议文件": the privacy policy and the user agreement. */
+export function TQAgreementFilePage() {
+  return (
+    <div
+      data-testid="agreement-file-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+    >
+      <TQAppBar title="协议文件" />
+      <section
+        style={{
+          margin: `${px(12)}px ${px(16)}px`,
+          borderRadius: px(10),
+          background: "#FFFFFF",
+          overflow: "hidden",
+        }}
+      >
+        <TQAgreementRows />
+      </section>
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import type { CSSProperties, ReactNode } from "react";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { DeviceInfo } from "../../../../utils/device_info";
+import { px } from "../../../../utils/screen_util";
+import { TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQAgreementRows } from "../../widgets/qel_ally_agreement_rows";
+
+const QUESTIONS: readonly { question: string; answer: string }[] = [
+  {
+    question: "为什么要获取我的相机？",
+    answer: "栖岚汇访问您的相机是为了使用您的摄像头进行实名认证,进行人脸识别认证",
+  },
+  {
+    question: "如何进行权限设置？能否停止授权？",
+    answer:
+      "如要开启或关闭权限授予,请按照以下步骤操作：\n1.打开手机设置\n2.在应用列表内找到应用\n3.点击进入,查看或修改权限设置",
+  },
+  {
+    question: "如何保证我的信息安全？",
+    answer:
+      '我们会采取符合业界标准、合理可行的安全防措施保护您提供的个人信息安全,防止个人信息遣到未经授权访问、公开披露、使用、修改、损坏或丢失。我们有行业先进的以数据为核心,围绕数据生命周期进行的数据安全管理体系,从组织建设、制度设计、人员管理、产品技术等方面多维度提升整个系统的安全性。关于我们对于您个人信息的收集、使用、共享的详尽方式以及我们所能提供的个人信息安全技术措施,您可查看相应产品或服务的隐私政策"',
+  },
+];
+
+/** "权限管理": why the app asks for permissions, and the way to the phone's settings. */
+export function TQPermissionManagerPage() {
+  const showLocation = !(TQUserInfoViewModel.ck && DeviceInfo.isIOS);
+  return (
+    <div
+      data-testid="permission-manager-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+    >
+      <TQAppBar title="权限管理" />
+      <div style={{ flex: 1, overflowY: "auto", padding: `${px(4)}px ${px(16)}px ${px(16)}px` }}>
+        {showLocation ? (
+          <button
+            type="button"
+            // The phone's settings page of this app; returning leaves this screen as it was.
+            onClick={() => void TQMethodChannel.openSettings().catch(() => {})}
+            style={{
+              ...cardStyle(),
+              display: "flex",
+              alignItems: "center",
+              width: "100%",
+              border: 0,
+              fontFamily: "inherit",
+              textAlign: "left",
+            }}
+          >
+            <span style={{ flex: 1, fontSize: px(15), color: "#333333" }}>允许栖岚汇访问位置信息权限</span>
+            <span style={{ fontSize: px(13), color: "#999999" }}>去设置&gt;</span>
+          </button>
+        ) : null}
+        {QUESTIONS.map((q) => (
+          <Card key={q.question}>
+            <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 600, color: "#333333" }}>{q.question}</h2>
+            <p
+              style={{
+                margin: `${px(8)}px 0 0`,
+                fontSize: px(12),
+                color: "#999999",
+                lineHeight: 1.6,
+                whiteSpace: "pre-line",
+              }}
+            >
+              {q.answer}
+            </p>
+          </Card>
+        ))}
+        <section style={{ ...cardStyle(), padding: 0, overflow: "hidden" }}>
+          <TQAgreementRows />
+        </section>
+      </div>
+    </div>
+  );
+}
+
+const cardStyle = (): CSSProperties => ({
+  boxSizing: "border-box",
+  marginTop: px(12),
+  padding: `${px(14)}px ${px(16)}px`,
+  borderRadius: px(10),
+  background: "#FFFFFF",
+});
+
+function Card({ children }: { children: ReactNode }) {
+  return <section style={cardStyle()}>{children}</section>;
+}

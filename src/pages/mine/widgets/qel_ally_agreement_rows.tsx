@@ -1,0 +1,52 @@
+import { Application } from "../../../routers/application";
+import { useBuildContext } from "../../../routers/build_context";
+import { px } from "../../../utils/screen_util";
+import { agreementUrl } from "../../login/model/agreement_pages";
+import { RowArrow } from "./qel_ally_mine_icons";
+
+const DOCUMENTS = [
+  { title: "栖岚汇隐私协议", page: "privacy" },
+  { title: "栖岚汇用户协议", page: "service" },
+] as const;
+
+/** The two agreement documents, privacy policy first, each opening in the in-app web page. */
+export function TQAgreementRows() {
+  const context = useBuildContext();
+  return (
+    <>
+      {DOCUMENTS.map((doc, i) => (
+        <div key={doc.page}>
+          {i > 0 ? <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: "#EEEEEE" }} /> : null}
+          <button
+            type="button"
+            onClick={() =>
+              Application.routeWithParams(
+                context,
+                { webTitle: doc.title, webUrl: agreementUrl(doc.page) },
+                "/webViewPage",
+              )
+            }
+            style={{
+              display: "flex",
+              alignItems: "center",
+              width: "100%",
+              height: px(52),
+              padding: `0 ${px(12)}px 0 ${px(16)}px`,
+              border: 0,
+              background: "transparent",
+              color: "#333333",
+              fontSize: px(15),
+              fontFamily: "inherit",
+              textAlign: "left",
+            }}
+          >
+            <span style={{ flex: 1 }}>{doc.title}</span>
+            <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
+              <RowArrow size={px(18)} />
+            </span>
+          </button>
+        </div>
+      ))}
+    </>
+  );
+}
