@@ -1,3 +1,5 @@
+import DOMPurify from "dompurify";
+
 const PICTURE_EXTENSIONS = [
   ".bmp",
   ".jpg",
@@ -45,4 +47,12 @@ export function isHtml(text: string | null | undefined): boolean {
 /** A body written as markup (it holds an element tag), shown sanitised instead of as plain text. */
 export function isMarkup(text: string | null | undefined): boolean {
   return /<[a-z][a-z0-9-]*(\s[^>]*)?\/?>/i.test(text ?? "");
+}
+
+/** What a list row shows of a body: markup as its sanitised text, other text as it is. */
+export function rowText(text: string | null | undefined): string {
+  const body = text ?? "";
+  if (!isMarkup(body)) return body;
+  const html = DOMPurify.sanitize(body);
+  return new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
 }

@@ -1,6 +1,5 @@
 import DOMPurify from "dompurify";
 import { useState } from "react";
-import { useTQBaseState } from "../../../../base/zov_ally_base_state";
 import { eventBus } from "../../../../event/event_bus";
 import { TQEventNotify } from "../../../../event/events/tq_event_notify";
 import { useBuildContext } from "../../../../routers/build_context";
@@ -11,7 +10,6 @@ import { useTapGuard } from "../../../../widgets/use_tap_guard";
 import type { LetterDetailModel } from "../model/letter_detail_model";
 import { isHtml, isImage, isMarkup } from "../model/message_content";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
-import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import {
   type ActionRoute,
   actionRouteOf,
@@ -20,6 +18,7 @@ import {
   runMessageAction,
   untilCovered,
 } from "../view_model/message_action";
+import { useMessageViewModel } from "../view_model/use_message_view_model";
 import { MessageActionButton } from "../widgets/message_action_button";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
@@ -53,22 +52,19 @@ const BLANK: DetailState = {
 export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailProps) {
   const context = useBuildContext();
   const [detail, setDetail] = useState<DetailState>(BLANK);
-  const viewModel = useTQBaseState(
-    (ctx) => new KUFMessageViewModel(ctx),
-    (vm) => {
-      const request =
-        messageType === 2 ? vm.getLetterDetailRequest(messageId) : vm.getNoticesDetailRequest(messageId);
-      return request.then(
-        (record) => {
-          // The home page reloads its unread badge and notices.
-          eventBus.fire(new TQEventNotify());
-          if (record) setDetail(detailOf(record));
-        },
-        // A notice id that is no number: nothing was asked, nothing happens.
-        () => {},
-      );
-    },
-  );
+  const viewModel = useMessageViewModel((vm) => {
+    const request =
+      messageType === 2 ? vm.getLetterDetailRequest(messageId) : vm.getNoticesDetailRequest(messageId);
+    return request.then(
+      (record) => {
+        // The home page reloads its unread badge and notices.
+        eventBus.fire(new TQEventNotify());
+        if (record) setDetail(detailOf(record));
+      },
+      // A notice id that is no number: nothing was asked, nothing happens.
+      () => {},
+    );
+  });
 
   const button = buttonOf(viewModel, messageType);
   const { onTap } = useTapGuard(() => {

@@ -1,13 +1,14 @@
-import { TQBaseView, useTQBaseState } from "../../../../base/zov_ally_base_state";
+import { useNotifier } from "../../../../base/change_notifier";
+import { TQBaseView } from "../../../../base/zov_ally_base_state";
 import { Application } from "../../../../routers/application";
 import { useBuildContext } from "../../../../routers/build_context";
 import { Routers } from "../../../../routers/routers";
 import { px } from "../../../../utils/screen_util";
 import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
 import { TQRefreshList } from "../../../../widgets/qel_ally_refresh_list";
-import { isContentLink } from "../model/message_content";
+import { isContentLink, rowText } from "../model/message_content";
 import { getLetterTypeInfo } from "../model/message_type_info";
-import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
+import { useMessageViewModel } from "../view_model/use_message_view_model";
 import { MessageRowCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
 
@@ -22,13 +23,12 @@ const ROW_GAP = 10;
 /** The letters of one category, page by page; no pull-down refresh. */
 export function KUFMessageListPage({ letterType }: KUFMessageListPageProps) {
   const context = useBuildContext();
-  const viewModel = useTQBaseState(
-    (ctx) => new KUFMessageViewModel(ctx),
-    (vm) => {
-      vm.page = 1;
-      return vm.refreshData({ letterType });
-    },
-  );
+  const viewModel = useMessageViewModel((vm) => {
+    vm.page = 1;
+    return vm.refreshData({ letterType });
+  });
+  // The rows are the controller's, stored after the view model's own notification.
+  useNotifier(viewModel.refreshController);
   const info = getLetterTypeInfo(letterType);
   return (
     <div data-testid="message-list-page" className="tq-msg-page">
@@ -69,7 +69,7 @@ export function KUFMessageListPage({ letterType }: KUFMessageListPageProps) {
                       name={info.typeName}
                       time={row.createTime ?? ""}
                       title={row.letterReadTitle ?? ""}
-                      body={isContentLink(row.letterReadContent) ? "" : (row.letterReadContent ?? "")}
+                      body={isContentLink(row.letterReadContent) ? "" : rowText(row.letterReadContent)}
                       bodyLines={2}
                       height={ROW_HEIGHT - ROW_GAP}
                       onTap={() =>

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { type MessageTestEnv, openPage, settle, setUpMessageTest } from "../message_test_env";
 import { LETTER_HOME_PATH, NOTICE_LIST_PATH } from "../view_model/kuf_message_view_model";
@@ -35,6 +36,20 @@ describe("TQMessagePage", () => {
       ["/noticeListPage", undefined],
       ["/messageListPage", { letterType: 7 }],
     ]);
+  });
+
+  it("loads once and shows its answers under the development double mount", async () => {
+    t = await setUpMessageTest();
+    t.env.fetch.mockClear();
+    openPage(
+      <StrictMode>
+        <TQMessagePage />
+      </StrictMode>,
+      "/messagePage",
+    );
+    await settle();
+    expect(t.env.fetch.mock.calls.filter(([u]) => String(u).endsWith("letter/home"))).toHaveLength(1);
+    expect(within(screen.getByRole("list", { name: "消息分类" })).getAllByRole("button")).toHaveLength(5);
   });
 
   it("names a category outside the table 通知 and still opens its letters", async () => {

@@ -1,24 +1,21 @@
 import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQBaseView, useTQBaseState } from "../../../../base/zov_ally_base_state";
+import { TQBaseView } from "../../../../base/zov_ally_base_state";
 import { Application } from "../../../../routers/application";
 import { useBuildContext } from "../../../../routers/build_context";
 import { Routers } from "../../../../routers/routers";
 import { px } from "../../../../utils/screen_util";
 import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "../../../../widgets/qel_ally_no_data_widget";
-import { isContentLink } from "../model/message_content";
+import { isContentLink, rowText } from "../model/message_content";
 import { getMessageInfo } from "../model/message_type_info";
-import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
+import { useMessageViewModel } from "../view_model/use_message_view_model";
 import { MessageRowCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
 
 /** All notices in one plain list; review mode shows none. */
 export function KUFNoticeListPage() {
   const context = useBuildContext();
-  const viewModel = useTQBaseState(
-    (ctx) => new KUFMessageViewModel(ctx),
-    (vm) => vm.getNoticeList(),
-  );
+  const viewModel = useMessageViewModel((vm) => vm.getNoticeList());
   const notice = getMessageInfo(9);
   return (
     <div data-testid="notice-list-page" className="tq-msg-page">
@@ -39,7 +36,7 @@ export function KUFNoticeListPage() {
                     name={notice.typeName}
                     time={row.createTime ?? ""}
                     title={row.noticeTitle ?? ""}
-                    body={isContentLink(row.noticeContent) ? "" : (row.noticeContent ?? "")}
+                    body={isContentLink(row.noticeContent) ? "" : rowText(row.noticeContent)}
                     bodyLines={3}
                     onTap={() =>
                       Application.routeWithParams(

@@ -94,9 +94,11 @@ export function MessageRowCard({
       <span
         style={{
           flex: height === undefined ? undefined : 1,
+          minHeight: 0,
+          overflow: "hidden",
           width: "100%",
           boxSizing: "border-box",
-          padding: `${px(15)}px ${px(15)}px`,
+          padding: `${px(height === undefined ? 15 : 10)}px ${px(15)}px`,
           display: "flex",
           flexDirection: "column",
           gap: body ? px(8) : 0,
