@@ -1,0 +1,239 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_PASSWORD, DemoAccounts } from "../demo/seed";
+import { demoControl, launchBrowser, newPhone, snap, startApp, stopApp } from "./support";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await startApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stopApp();
+});
+
+/**
+ * Signs in through the login screen with a password, as the reduced-app partner, whose home tab
+ * runs no start-up pop-ups.
+ */
+async function signIn(page: Page, phone: string): Promise<void> {
+  await page.goto("/");
+  await page.getByTestId("agreement-page").waitFor();
+  await page.getByRole("button", { name: "同意并继续" }).click();
+  await page.getByTestId("login-page").waitFor();
+  await page.getByRole("button", { name: "密码登录" }).click();
+  await page.locator('input[aria-label="手机号"]').pressSequentially(phone);
+  await page.locator('input[aria-label="密码"]').fill(DEMO_PASSWORD);
+  await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+  await page.getByRole("button", { name: "登录", exact: true }).click();
+  await page.getByTestId("home-page").waitFor({ timeout: 20_000 });
+  // The home tab asks the host for its update check at start; the stand-in answers with a dialog.
+  await page.getByRole("button", { name: "知道了" }).click();
+  await expect.poll(() => page.getByRole("button", { name: "知道了" }).count()).toBe(0);
+}
+
+/** The home header's message button, whose name starts with the unread badge's. */
+const messageButton = (page: Page) => page.getByTestId("home-page").getByRole("button", { name: /消息$/ });
+
+async function openMessageCentre(page: Page): Promise<void> {
+  await messageButton(page).click();
+  await page.getByTestId("message-page").waitFor();
+}
+
+async function back(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).getByRole("button", { name: "返回" }).click();
+  await expect.poll(() => page.getByTestId(testId).count()).toBe(0);
+}
+
+/** Opens a letter of the system category from the home tab, reads it and goes back home. */
+async function readSystemLetter(page: Page, title: string): Promise<void> {
+  await openMessageCentre(page);
+  await page
+    .getByTestId("message-page")
+    .getByRole("button", { name: /系统通知/ })
+    .click();
+  await page.getByTestId("message-list-page").getByText(title).click();
+  await page.getByTestId("message-detail-page").getByRole("heading", { name: title }).waitFor();
+  await back(page, "message-detail-page");
+  await back(page, "message-list-page");
+  await back(page, "message-page");
+}
+
+/** The unread letters of all categories, as the platform reports them to the signed-in partner. */
+async function totalUnread(page: Page): Promise<number> {
+  let total = 0;
+  for (const type of [4, 5, 6, 7, 8]) total += await unread(page, type);
+  return total;
+}
+
+/** The unread letters of a category, as the platform reports them to the signed-in partner. */
+function unread(page: Page, letterType: number): Promise<number> {
+  return page.evaluate(async (type) => {
+    const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? "null") as string;
+    const response = await fetch("/demo-api/main/mcenter/api/letter/home", {
+      method: "POST",
+      headers: { "content-type": "application/json", authoritionCorvena: stored("token_key") },
+      body: JSON.stringify({
+        data: { userBaseId: stored("user_id_key"), platNo: "21", readGroup: "2" },
+        timestamp: Date.now(),
+        appId: "7",
+        platNo: "2",
+        version: "1.0.0",
+        ip: "0.0.0.0",
+        model: "iPhone",
+      }),
+    });
+    const answer = (await response.json()) as { data: { letterType: number; unread: number }[] };
+    return answer.data.find((c) => c.letterType === type)?.unread ?? -1;
+  }, letterType);
+}
+
+describe("message centre", () => {
+  it("lists the categories, pages through letters, and marks a letter read by opening it", async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, DemoAccounts.plain);
+    await openMessageCentre(page);
+    const centre = page.getByTestId("message-page");
+    await centre.getByText("栖岚汇 6 月激活冲刺活动公告").waitFor();
+    const categories = centre.getByRole("list", { name: "消息分类" }).getByRole("button");
+    await expect.poll(() => categories.count()).toBe(5);
+    expect(await categories.allInnerTexts()).toEqual([
+      "系统通知\n系统升级通知",
+      "订单通知\n订单已发货",
+      "团队通知\n新伙伴加入",
+      "财务通知\n分润到账",
+      "活动通知\n夏日激活季",
+    ]);
+    await page.waitForTimeout(400); // the page has slid in
+    await snap(page, "message-centre");
+
+    const before = await unread(page, 4);
+    expect(before).toBeGreaterThan(0);
+    await categories.filter({ hasText: "系统通知" }).click();
+    const list = page.getByTestId("message-list-page");
+    await list.getByText("系统升级通知").waitFor();
+    await page.waitForTimeout(400); // the page has slid in
+    await snap(page, "message-letter-list");
+
+    // Scrolling to the end loads the later pages until the platform has no more.
+    const scroller = list.getByRole("region", { name: "系统通知" });
+    for (let i = 0; i < 10 && (await list.getByText("已经到底了哦～").count()) === 0; i += 1) {
+      await scroller.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await page.waitForTimeout(300);
+    }
+    await list.getByText("已经到底了哦～").waitFor();
+    expect(await list.getByText("查看详情").count()).toBe(23);
+    await scroller.evaluate((el) => {
+      el.scrollTop = 0;
+    });
+
+    await list.getByText("系统升级通知").click();
+    const detail = page.getByTestId("message-detail-page");
+    await detail.getByRole("heading", { name: "系统升级通知" }).waitFor();
+    await page.waitForTimeout(400); // the page has slid in
+    await snap(page, "message-letter-detail");
+    await detail.getByRole("button", { name: "我知道了" }).click();
+    await expect.poll(() => detail.count()).toBe(0);
+    await expect.poll(() => unread(page, 4)).toBe(before - 1);
+    await back(page, "message-list-page");
+    await back(page, "message-page");
+    await context.close();
+  });
+
+  it("shows on the home badge the letters still unread, one fewer for each letter opened", async () => {
+    // Every letter unread again: the tests above have read some.
+    await demoControl("reset");
+    const { context, page } = await newPhone(browser);
+    await signIn(page, DemoAccounts.plain);
+    const total = await totalUnread(page);
+    await readSystemLetter(page, "系统升级通知");
+    const badge = messageButton(page).getByRole("status");
+    await expect
+      .poll(() => badge.getAttribute("aria-label"), { timeout: 5000 })
+      .toBe(`${total - 1}条未读消息`);
+    await page.waitForTimeout(400); // the page has slid out
+    await snap(page, "message-home-badge");
+    await readSystemLetter(page, "账户安全提醒");
+    await expect
+      .poll(() => badge.getAttribute("aria-label"), { timeout: 5000 })
+      .toBe(`${total - 2}条未读消息`);
+    await context.close();
+  });
+
+  it("opens a letter's detail for the host's jumpMessage call with its id", async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, DemoAccounts.plain);
+    await page.evaluate(() =>
+      (window as unknown as { tqHost: { send(m: string, a: unknown): Promise<unknown> } }).tqHost.send(
+        "jumpMessage",
+        "4005",
+      ),
+    );
+    const detail = page.getByTestId("message-detail-page");
+    await detail.getByRole("heading", { name: "分润到账提醒" }).waitFor();
+    await detail.getByRole("button", { name: "查看财务通知" }).waitFor();
+    await context.close();
+  });
+
+  it("shows a notice with a picture and one with a web body whose page closes it", async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, DemoAccounts.plain);
+    await openMessageCentre(page);
+    await page.getByTestId("message-page").getByText("公告", { exact: true }).click();
+    const notices = page.getByTestId("notice-list-page");
+    await notices.getByText("系统维护公告").waitFor();
+    await page.waitForTimeout(400); // the page has slid in
+    await snap(page, "message-notice-list");
+
+    await notices.getByText("栖岚汇 6 月激活冲刺活动公告").click();
+    const detail = page.getByTestId("message-detail-page");
+    const picture = detail.getByRole("img", { name: "消息图片" });
+    await picture.waitFor();
+    await expect
+      .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(400); // the page has slid in
+    await snap(page, "message-notice-picture");
+    await back(page, "message-detail-page");
+
+    await notices.getByText("服务协议更新说明").click();
+    const frame = page.frameLocator('[data-testid="message-detail-page"] iframe[title="消息详情"]');
+    await frame.getByRole("heading", { name: "服务协议更新说明" }).waitFor();
+    await expect.poll(() => page.getByTestId("message-web-cover").count()).toBe(0);
+    await page.waitForTimeout(400); // the page has slid in
+    await snap(page, "message-notice-web");
+    // The page's own button posts on the script channel; the notice's action 10 closes the detail.
+    await frame.getByRole("button", { name: "我已阅读" }).click();
+    await expect.poll(() => page.getByTestId("message-detail-page").count()).toBe(0);
+    await notices.getByText("系统维护公告").waitFor();
+    await context.close();
+  });
+
+  it("opens the registered route a letter's action names, keeping the letter below", async () => {
+    const { context, page } = await newPhone(browser);
+    await signIn(page, DemoAccounts.plain);
+    await openMessageCentre(page);
+    await page
+      .getByTestId("message-page")
+      .getByRole("button", { name: /系统通知/ })
+      .click();
+    await page.getByTestId("message-list-page").getByText("分润到账提醒").click();
+    const detail = page.getByTestId("message-detail-page");
+    await detail.getByRole("button", { name: "查看财务通知" }).click();
+    const finance = page
+      .getByTestId("message-list-page")
+      .filter({ has: page.getByRole("heading", { name: "财务通知" }) });
+    await finance.getByText("提现成功").waitFor();
+    await page.waitForTimeout(400); // the page has slid in
+    await snap(page, "message-action-route");
+    await finance.getByRole("button", { name: "返回" }).click();
+    await expect.poll(() => finance.count()).toBe(0);
+    await detail.getByRole("heading", { name: "分润到账提醒" }).waitFor();
+    await context.close();
+  });
+});
