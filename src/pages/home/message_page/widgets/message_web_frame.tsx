@@ -49,7 +49,7 @@ export function MessageWebFrame({ address, title, onLoad, onButtonAction }: Mess
       title={title}
       src={resolved.href}
       className="tq-msg-frame"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+      sandbox="allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox"
       onLoad={onLoad}
     />
   );
