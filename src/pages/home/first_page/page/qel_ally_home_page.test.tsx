@@ -28,13 +28,18 @@ const QUIET: HandlerTable = {
   [HomePaths.popupList]: () => ok(null),
 };
 
-async function openHome(phone: string, tables: HandlerTable[] = [QUIET]): Promise<void> {
+async function openHome(
+  phone: string,
+  tables: HandlerTable[] = [QUIET],
+  options: { recordFirst?: boolean } = {},
+): Promise<void> {
   env = await setUpDemoEnv({ tables });
   vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
   vi.spyOn(TQMethodChannel, "pushUpdateDialog").mockResolvedValue(null);
   pushJG = vi.spyOn(TQMethodChannel, "pushJG").mockResolvedValue();
   stubRoutes(HOME_PATHS);
   await env.signIn(phone);
+  if (options.recordFirst) await TQUserInfoViewModel.instance.getUserInfo();
   onSwitchTab = vi.fn<(index: number) => void>();
   harness = renderWithNavigator(<TQHomePage active onSwitchTab={onSwitchTab} />);
   await screen.findByTestId("home-page");
@@ -86,6 +91,12 @@ describe("TQHomePage", () => {
     expect(sent(HomePaths.activityList)).toEqual([{ activityGroupIds: "5" }, { activityGroupIds: "8" }]);
     expect(sent(HomePaths.transaction)).toHaveLength(1);
     expect(sent(HomePaths.supplementTip)).toHaveLength(1);
+  });
+
+  it("catches up with a record that was reloaded before the page was there", async () => {
+    await openHome(DemoAccounts.market, [QUIET], { recordFirst: true });
+    expect(await screen.findByText("128653.50")).toBeInTheDocument();
+    expect(sent(HomePaths.allyData)).toHaveLength(1);
   });
 
   it("asks a reduced-app user for banner group 6 and the earnings only, with no pop-ups and no notices", async () => {

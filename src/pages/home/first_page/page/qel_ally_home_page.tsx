@@ -93,7 +93,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
     };
   }, [viewModel]);
 
-  useEventBus(KUFGetUserInfoEvent, () => {
+  const reload = () => {
     const user = TQUserInfoViewModel.instance.user;
     const realAlly = user.realAlly === 1;
     if (realAlly) {
@@ -110,7 +110,18 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
     }
     void viewModel.getTransactionRequest();
     needPushRegister.current = false;
-  });
+  };
+  useEventBus(KUFGetUserInfoEvent, reload);
+
+  // This page's code arrives after the root scene has asked for the record, and the bus keeps no
+  // event: a record that came in before the page was there would otherwise never show.
+  const caughtUp = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first mount
+  useEffect(() => {
+    if (caughtUp.current) return;
+    caughtUp.current = true;
+    if (TQUserInfoViewModel.instance.hasRecord) reload();
+  }, []);
 
   useEventBus(TQEventNotify, () => {
     void viewModel.getNoticeList();

@@ -47,6 +47,7 @@ export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel 
         loop={moving}
         slideSize={90}
         trackOffset={5}
+        stuckAtBoundary={false}
         indicator={false}
         style={{ "--height": `${px(101 + 10)}px` }}
       >

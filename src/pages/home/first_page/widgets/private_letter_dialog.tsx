@@ -3,6 +3,7 @@ import { CountdownTimerText } from "../../../../utils/countdown_timer_text";
 import { px, ScreenUtil } from "../../../../utils/screen_util";
 import { useTapGuard } from "../../../../widgets/use_tap_guard";
 import { POPUP_STOP_FOREVER } from "../model/private_letter_dialog_model";
+import { appWidth } from "./app_width";
 import { TickIcon, type TickStyle } from "./home_icons";
 
 const BLUE = "#036EB8";
@@ -52,7 +53,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
       style={{
         position: "relative",
         boxSizing: "border-box",
-        width: ScreenUtil.screenWidth - px(60),
+        width: appWidth() - px(60),
         padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
         borderRadius: px(10),
         background: "#ffffff",
@@ -97,10 +98,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
 export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
   const state = useLetterState(props);
   return (
-    <div
-      data-testid="private-letter-image"
-      style={{ position: "relative", width: ScreenUtil.screenWidth - px(100) }}
-    >
+    <div data-testid="private-letter-image" style={{ position: "relative", width: appWidth() - px(100) }}>
       {props.popupTimer > 0 && (
         <div
           style={{
@@ -126,14 +124,13 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
           overflowY: "auto",
           borderRadius: px(10),
           background: "#ffffff",
-          display: "flex",
-          justifyContent: "center",
         }}
       >
+        {/* Scaled to its width; a taller picture scrolls inside the card. */}
         <img
           src={props.content}
           alt="消息图片"
-          style={{ display: "block", width: ScreenUtil.screenWidth - px(110), height: "auto" }}
+          style={{ display: "block", width: appWidth() - px(110), height: "auto", margin: "0 auto" }}
         />
       </div>
       <NoPromptRow

@@ -1,7 +1,8 @@
 import { Application } from "../../../../routers/application";
 import { useBuildContext } from "../../../../routers/build_context";
-import { px, ScreenUtil } from "../../../../utils/screen_util";
+import { px } from "../../../../utils/screen_util";
 import { ToastUtil } from "../../../../utils/toast_util";
+import { appWidth } from "./app_width";
 import { HomeIcon } from "./home_icons";
 import { isRealAlly } from "./home_menu_grid";
 import { useNavigationGuard } from "./use_navigation_guard";
@@ -34,7 +35,7 @@ function MenuCard({ title, icon, onTap }: { title: string; icon: string; onTap: 
       type="button"
       onClick={onTap}
       style={{
-        width: (ScreenUtil.screenWidth - px(50)) / 2,
+        width: (appWidth() - px(50)) / 2,
         height: px(120),
         display: "flex",
         flexDirection: "column",
