@@ -94,4 +94,15 @@ export const mineHandlers: HandlerTable = {
       mobile: record.phone ?? null,
     });
   },
+  /** The nickname, at most 20 characters, kept in the partner's record. */
+  "ucenter/kuf/mod/nickname": (req, state) => {
+    const id = ownId(req);
+    const user = id ? state.users.get(id) : undefined;
+    if (!user) return fail(100604, "无权修改该用户信息");
+    const nickName = param(req, "nickName");
+    if (nickName.trim() === "") return fail(100400, "昵称不能为空");
+    if (Array.from(nickName).length > 20) return fail(100400, "昵称最多20个字");
+    user.record.nickName = nickName;
+    return ok(null);
+  },
 };

@@ -1,0 +1,48 @@
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { TextUtil } from "../../../../utils/text_util";
+import { VURAppBar } from "../../../../widgets/vur_app_bar";
+import { useNickNameRow } from "../widgets/qel_ally_change_nick_dialog";
+import { TQInformationRow } from "../widgets/qel_ally_information_row";
+
+/** The phone as the profile shows it: masked when longer than seven characters. */
+export function profilePhone(phone: string | null): string {
+  if (!phone) return "";
+  return phone.length > 7 ? TextUtil.hideNumber(phone) : phone;
+}
+
+/** The review-mode profile on iOS: nickname, ID and the phone with its change. */
+export function InformationExaminePage() {
+  const context = useBuildContext();
+
+  const user = TQUserInfoViewModel.currentUser;
+  const review = TQUserInfoViewModel.ck;
+  const { displayName, edit: editNickName } = useNickNameRow("请输入要修改的昵称");
+
+  return (
+    <div
+      data-testid="information-examine-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+    >
+      <VURAppBar title="我的资料" />
+      <TQInformationRow
+        label="昵称"
+        value={<span style={{ color: "#333333" }}>{displayName}</span>}
+        onTap={() => void editNickName()}
+      />
+      <TQInformationRow
+        label={review ? "ID" : "推荐码"}
+        value={<span style={{ color: "#999999" }}>{user.referralCode ?? ""}</span>}
+      />
+      <TQInformationRow
+        label="手机号"
+        value={<span style={{ color: "#999999" }}>{profilePhone(user.phone)}</span>}
+        onTap={() => Application.routeToPath(context, "/changePhonePage")}
+      />
+      {review ? (
+        <TQInformationRow label="认证信息" value={<span style={{ color: "#036EB8" }}>已认证</span>} />
+      ) : null}
+    </div>
+  );
+}

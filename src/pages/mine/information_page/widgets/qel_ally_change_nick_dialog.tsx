@@ -1,0 +1,98 @@
+import { useReducer, useState } from "react";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "../../../../dialog/common_card";
+import { showDialog } from "../../../../dialog/show_dialog";
+import { useEventBus } from "../../../../event/event_bus";
+import { TQEventNickName } from "../../../../event/events/tq_event_nick_name";
+import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import {
+  ChangeNickViewModel,
+  profileDisplayName,
+  storeNickName,
+} from "../view_model/qel_ally_change_nick_view_model";
+
+/** The longest nickname, in characters; the dialog's note and its check both say so. */
+export const NICK_NAME_MAX = 20;
+
+export interface ChangeNickDialogProps {
+  defaultName: string;
+  /** The toast for an empty field, which differs between the two profile screens. */
+  emptyToast: string;
+  onCancel: () => void;
+  /** Gets the text as typed, once it has passed the checks. */
+  onConfirm: (text: string) => void;
+}
+
+/** "修改昵称": the field opens with the shown name; the text is sent as typed, untrimmed. */
+export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm }: ChangeNickDialogProps) {
+  const [text, setText] = useState(() => Array.from(defaultName).slice(0, NICK_NAME_MAX).join(""));
+  const confirm = () => {
+    if (text === "") return ToastUtil.show(emptyToast);
+    if (Array.from(text).length > NICK_NAME_MAX) return ToastUtil.show(`最多可设置${NICK_NAME_MAX}个文字`);
+    onConfirm(text);
+  };
+  return (
+    <CommonCard>
+      <DialogTitle>修改昵称</DialogTitle>
+      <div style={{ marginTop: px(20) }}>
+        <DialogInput
+          value={text}
+          onChange={setText}
+          placeholder="输入要修改的展业昵称"
+          maxLength={NICK_NAME_MAX}
+        />
+      </div>
+      <div style={{ marginTop: px(8), fontSize: px(11), color: "#999999" }}>
+        注：最多可设置{NICK_NAME_MAX}个文字
+      </div>
+      <div style={{ marginTop: px(28) }}>
+        <DialogButtonPair onNegative={onCancel} onPositive={confirm} />
+      </div>
+    </CommonCard>
+  );
+}
+
+/**
+ * Opens the dialog over the page; a tap outside closes it. Resolves with the checked text, or
+ * undefined when it was closed without one.
+ */
+export function showChangeNickDialog(
+  context: BuildContext,
+  defaultName: string,
+  emptyToast: string,
+): Promise<string | undefined> {
+  const handle = showDialog<string>(
+    (h) => (
+      <ChangeNickDialog
+        defaultName={defaultName}
+        emptyToast={emptyToast}
+        onCancel={() => h.close()}
+        onConfirm={(text) => h.close(text)}
+      />
+    ),
+    { context, label: "修改昵称" },
+  );
+  return handle.result;
+}
+
+/**
+ * The nickname row of a profile screen: the name to show, which follows `TQEventNickName`, and
+ * the edit that opens the dialog and sends the change.
+ */
+export function useNickNameRow(emptyToast: string): { displayName: string; edit: () => Promise<void> } {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new ChangeNickViewModel());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEventBus(TQEventNickName, (e) => {
+    storeNickName(e.nickName);
+    rebuild();
+  });
+  const displayName = profileDisplayName(TQUserInfoViewModel.currentUser);
+  const edit = async () => {
+    const text = await showChangeNickDialog(context, displayName, emptyToast);
+    if (text !== undefined) await viewModel.changeNickNameRequest(text);
+  };
+  return { displayName, edit };
+}
