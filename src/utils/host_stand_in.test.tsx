@@ -81,3 +81,12 @@ describe("the host stand-in in a plain browser", () => {
     await waitFor(() => expect(seen).toEqual([["jumpMessage", "12"]]));
   });
 });
+
+describe("the stand-in's start-up update check", () => {
+  it("stays quiet when there is no update", async () => {
+    const info = vi.spyOn(console, "info").mockImplementation(() => {});
+    await expect(TQMethodChannel.pushUpdateDialog(false)).resolves.toBeNull();
+    expect(screen.queryAllByRole("dialog")).toHaveLength(0);
+    expect(info).toHaveBeenCalled();
+  });
+});

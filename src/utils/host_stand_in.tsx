@@ -71,7 +71,10 @@ async function answer(method: string, argument: unknown): Promise<unknown> {
       );
       return null;
     case "pushToUpdate":
-      await alertBox("版本更新", argument === true ? "当前已是最新版本。" : "检查更新完成，暂无新版本。");
+      // The start-up check (false) speaks only when there is an update, and there never is here;
+      // the about page's check (true) always answers.
+      if (argument === true) await alertBox("版本更新", "当前已是最新版本。");
+      else console.info(`${TAG}: no update available`);
       return null;
     case "pushToMaterialsShop":
       await alertBox("物料商城", "此处将打开原生物料商城。");
