@@ -29,22 +29,12 @@ async function signIn(phone: string): Promise<{ context: BrowserContext; page: P
   await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
   await page.getByRole("button", { name: "登录", exact: true }).click();
   await page.getByTestId("home-page").waitFor();
-  await closeUpdateCheck(page);
   return { context, page };
-}
-
-/** The host stand-in answers the home's update check at start with a notice. */
-async function closeUpdateCheck(page: Page): Promise<void> {
-  const notice = page.getByRole("dialog").filter({ hasText: "检查更新完成，暂无新版本。" });
-  await notice.waitFor();
-  await notice.getByRole("button", { name: "知道了", exact: true }).click();
-  await page.getByText("检查更新完成，暂无新版本。").waitFor({ state: "detached" });
 }
 
 async function restart(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId("home-page").waitFor();
-  await closeUpdateCheck(page);
 }
 
 const home = (page: Page) => page.getByTestId("home-page");
