@@ -105,4 +105,35 @@ export const mineHandlers: HandlerTable = {
     user.record.nickName = nickName;
     return ok(null);
   },
+  /** A new password for the signed-in partner, proven by the code last sent to the account's phone. */
+  "ucenter/kuf/mod/password": (req, state) => {
+    const id = ownId(req);
+    const user = id ? state.users.get(id) : undefined;
+    if (!user) return fail(100604, "无权修改该用户信息");
+    if (!state.checkCode(user.phone, param(req, "authCode"))) return fail(100601, "验证码错误或已过期");
+    const digest = param(req, "newPassword");
+    if (!/^[0-9a-f]{32}$/.test(digest)) return fail(100400, "密码格式错误");
+    user.passwordMd5 = digest;
+    return ok(null);
+  },
+  /** Whether a number may become the signed-in partner's login name: it must be free. */
+  "ucenter/kuf/mod/mobile/check": (req, state) => {
+    const mobile = param(req, "mobile");
+    if (!/^1\d{10}$/.test(mobile)) return fail(100610, "手机号格式不正确");
+    if (state.userByPhone(mobile)) return fail(100620, "该手机号已被注册，请更换其他手机号");
+    return ok({ result: 1 });
+  },
+  /** Moves the signed-in partner to a new number, proven by the code sent to that number. */
+  "ucenter/kuf/mod/mobile": (req, state) => {
+    const id = ownId(req);
+    const user = id ? state.users.get(id) : undefined;
+    if (!user) return fail(100604, "无权修改该用户信息");
+    const mobile = param(req, "newMobile");
+    if (!/^1\d{10}$/.test(mobile)) return fail(100610, "手机号格式不正确");
+    if (state.userByPhone(mobile)) return fail(100620, "该手机号已被注册，请更换其他手机号");
+    if (!state.checkCode(mobile, param(req, "authCode"))) return fail(100601, "验证码错误或已过期");
+    user.phone = mobile;
+    user.record.phone = mobile;
+    return ok(null);
+  },
 };

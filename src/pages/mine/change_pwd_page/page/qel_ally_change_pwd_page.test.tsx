@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { md5 } from "../../../../../demo/core/state";
+import { DemoAccounts } from "../../../../../demo/seed";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
+import { renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { SpKeys, SpUtil } from "../../../../utils/sp_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { CHANGE_PASSWORD_PATH } from "../view_model/qel_ally_change_pwd_view_model";
+import { TQChangePwdPage } from "./qel_ally_change_pwd_page";
+
+let env: DemoEnv;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const input = (label: string) =>
+  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
+const changeRequests = () => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(CHANGE_PASSWORD_PATH));
+
+async function open(phone: string = DemoAccounts.partner, edit?: (r: Record<string, unknown>) => void) {
+  const id = await env.signIn(phone);
+  const user = env.platform.state.users.get(id);
+  if (user && edit) edit(user.record);
+  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  renderWithNavigator(<TQChangePwdPage />);
+}
+
+async function fill(values: Record<string, string>) {
+  const user = userEvent.setup();
+  for (const [label, value] of Object.entries(values)) if (value) await user.type(input(label), value);
+}
+
+describe("TQChangePwdPage", () => {
+  it("shows the account's phone masked and sends the code to it unmasked, as a reset code", async () => {
+    await open();
+    expect(screen.getByText("138****0002")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "获取验证码" }));
+    await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
+    expect(env.platform.state.sentCodes.at(-1)).toMatchObject({
+      phone: DemoAccounts.partner,
+      msgType: "reset",
+    });
+  });
+
+  it.each([
+    [{}, "请输入验证码"],
+    [{ 验证码: "1234" }, "请输入密码"],
+    [{ 验证码: "1234", 密码: "abc123" }, "请再次输入密码"],
+    [{ 验证码: "1234", 密码: "111111", 确认密码: "222222" }, "两次输入的密码不一致"],
+    [{ 验证码: "1234", 密码: "111111", 确认密码: "111111" }, "密码不符合规则"],
+    [{ 验证码: "1234", 密码: "abcdef", 确认密码: "abcdef" }, "密码不符合规则"],
+    [{ 验证码: "1234", 密码: "ab123", 确认密码: "ab123" }, "密码不符合规则"],
+  ])("names the first problem and sends nothing: %j → %s", async (values, message) => {
+    await open();
+    await fill(values);
+    await userEvent.click(screen.getByRole("button", { name: "确认" }));
+    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+    expect(changeRequests()).toHaveLength(0);
+  });
+
+  it("sets the new password once for a double tap, then logs out", async () => {
+    const logout = vi.spyOn(TQLoginViewModel.instance, "logout").mockImplementation(() => {});
+    await open();
+    await userEvent.click(screen.getByRole("button", { name: "获取验证码" }));
+    await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
+    await fill({
+      验证码: env.platform.state.lastCode(DemoAccounts.partner) ?? "",
+      密码: "newpw123",
+      确认密码: "newpw123",
+    });
+    const confirm = screen.getByRole("button", { name: "确认" });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(changeRequests()).toHaveLength(1);
+    expect(sentRequest(env).body).toMatchObject({
+      data: { newPassword: md5("newpw123"), userBaseId: "100002" },
+    });
+    expect(toast).toHaveBeenCalledWith("密码修改成功，请重新登录");
+    expect(env.platform.state.userByPhone(DemoAccounts.partner)?.passwordMd5).toBe(md5("newpw123"));
+  });
+
+  it("keeps the form and the login when the code is refused", async () => {
+    await open();
+    await fill({ 验证码: "0000", 密码: "newpw123", 确认密码: "newpw123" });
+    await userEvent.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("验证码错误或已过期"));
+    expect(input("密码")).toHaveValue("newpw123");
+    expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true);
+  });
+
+  it("shows no phone for an account whose number has seven characters or fewer", async () => {
+    await open(DemoAccounts.partner, (r) => Object.assign(r, { phone: "1380000" }));
+    expect(screen.queryByText(/1380000|138\*\*\*\*/)).toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import { useState } from "react";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { DeviceInfo } from "../../../../utils/device_info";
+import { RegexUtil } from "../../../../utils/regex_util";
+import { px } from "../../../../utils/screen_util";
+import { StringUtil } from "../../../../utils/string_util";
+import { TextUtil } from "../../../../utils/text_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "../../../../widgets/qel_ally_common_btn";
+import { VURAppBar } from "../../../../widgets/vur_app_bar";
+import { VURCommonBtn } from "../../../../widgets/vur_common_btn";
+import { PASSWORD_RULE_TEXT } from "../../../login/page/qel_ally_reset_password_page";
+import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
+import {
+  TQChangeTextFiledCode,
+  TQChangeTextFiledPwd,
+  textFiledCodeKey,
+  textFiledPwdAgainKey,
+  textFiledPwdKey,
+} from "../widgets/qel_ally_change_text_filed";
+
+/** "修改登录密码": a new password, proven by an SMS code to the account's own phone. */
+export function TQChangePwdPage() {
+  const [viewModel] = useState(() => new TQChangePwdViewModel());
+  // Read once: the rows keep their text until the screen goes.
+  const [phone] = useState(() => TQUserInfoViewModel.currentUser.phone);
+  const [password, setPassword] = useState("");
+  const [again, setAgain] = useState("");
+  const vur = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
+
+  const confirm = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (!textFiledCodeKey.current?.getTextCodeInput()) return;
+    if (!textFiledPwdKey.current?.getTextPwdInput()) return;
+    if (!textFiledPwdAgainKey.current?.getTextPwdAgainInput()) return;
+    if (password !== again) return ToastUtil.show("两次输入的密码不一致");
+    if (!RegexUtil.pwdReg(password)) return ToastUtil.show("密码不符合规则");
+    await viewModel.changePwdRequest(StringUtil.generateMD5(password), textFiledCodeKey.current.code);
+  };
+
+  return (
+    <div
+      data-testid="change-pwd-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+    >
+      {vur ? <VURAppBar title="修改登录密码" /> : <TQAppBar title="修改登录密码" />}
+      <div style={{ flex: 1, overflowY: "auto" }}>
+        <div
+          className="tq-change-row"
+          style={{
+            height: px(50),
+            fontSize: px(15),
+            margin: `${px(10)}px ${px(16)}px 0`,
+            borderRadius: px(10),
+          }}
+        >
+          <span className="tq-change-label" style={{ width: px(80) }}>
+            手 机 号
+          </span>
+          <span style={{ color: "#333333" }}>
+            {phone && phone.length > 7 ? TextUtil.hideNumber(phone) : ""}
+          </span>
+        </div>
+        <div style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: px(10), overflow: "hidden" }}>
+          <TQChangeTextFiledCode ref={textFiledCodeKey} phone={phone ?? ""} />
+          <TQChangeTextFiledPwd
+            ref={textFiledPwdKey}
+            type="pwdType"
+            label="密        码"
+            hint="请输入密码"
+            value={password}
+            onChange={setPassword}
+          />
+          <TQChangeTextFiledPwd
+            ref={textFiledPwdAgainKey}
+            type="pwdAgainType"
+            label="确认密码"
+            hint="请再次输入密码"
+            value={again}
+            onChange={setAgain}
+          />
+        </div>
+        <p style={{ color: "#999999", fontSize: px(11), margin: `${px(8)}px ${px(16)}px 0` }}>
+          {PASSWORD_RULE_TEXT}
+        </p>
+        <div style={{ marginTop: px(40) }}>
+          {vur ? <VURCommonBtn title="确认" onTap={confirm} /> : <TQCommonBtn title="确认" onTap={confirm} />}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { ChangeNotifier } from "../../../../base/change_notifier";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+
+export const CHANGE_PASSWORD_PATH = "ucenter/kuf/mod/password";
+
+/** The password change of the signed-in partner, proven by an SMS code to the account's phone. */
+export class TQChangePwdViewModel extends ChangeNotifier {
+  /**
+   * Sends the new password's digest; on success the partner is logged out and signs in again.
+   * Resolves when the request is over, so the button can take taps again.
+   */
+  async changePwdRequest(newPasswordDigest: string, authCode: string): Promise<void> {
+    let done = false;
+    await TQCorVenaHttpRequest.instance.post(
+      CHANGE_PASSWORD_PATH,
+      {
+        newPassword: newPasswordDigest,
+        userBaseId: TQUserInfoViewModel.currentUser.userBaseId,
+        authCode,
+      },
+      () => {
+        done = true;
+      },
+      (message) => ToastUtil.show(message),
+    );
+    if (!done) return;
+    ToastUtil.show("密码修改成功，请重新登录");
+    TQLoginViewModel.instance.logout();
+  }
+}

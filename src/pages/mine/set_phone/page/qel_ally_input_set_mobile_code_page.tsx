@@ -1,0 +1,90 @@
+import { PasscodeInput, type PasscodeInputRef } from "antd-mobile";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import { TextUtil } from "../../../../utils/text_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { BackArrowIcon } from "../../../login/widgets/login_icons";
+import { TQGetCodeWidget } from "../../../login/widgets/qel_ally_get_code_widget";
+import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
+import "./qel_ally_set_phone.css";
+
+export interface KUFInputSetMobileCodePageProps {
+  /** The new number as the first step's field held it, spaces included. */
+  phone?: string;
+}
+
+/** "修改手机号", step two: the SMS code to the new number; a change ends the login. */
+export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodePageProps) {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new KUFChangeMobileViewModel());
+  const [code, setCode] = useState("");
+  const busy = useRef(false);
+  const box = useRef<PasscodeInputRef>(null);
+  const number = phone.replaceAll(" ", "");
+
+  const sendCode = useCallback(() => {
+    void TQLoginViewModel.instance.sendMsgRequest(number, "login");
+  }, [number]);
+
+  // A code is sent as soon as the screen opens, and the box takes the focus.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
+  useEffect(() => {
+    box.current?.focus();
+    sendCode();
+  }, []);
+
+  const submit = async (authCode: string) => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    // The fourth digit submits; another fill before the answer sends nothing more.
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if ((await viewModel.changeMobileRequest(authCode, number)) !== "1") return;
+    } finally {
+      busy.current = false;
+    }
+    ToastUtil.show("修改成功");
+    TQLoginViewModel.instance.logout();
+  };
+
+  return (
+    <div
+      data-testid="input-set-mobile-code-page"
+      className="tq-set-phone-code"
+      style={{ padding: `calc(env(safe-area-inset-top, 0px) + ${px(10)}px) ${px(30)}px ${px(10)}px` }}
+    >
+      <button
+        type="button"
+        className="tq-set-phone-back"
+        aria-label="返回"
+        onClick={() => Application.pop(context)}
+      >
+        <BackArrowIcon size={px(22)} />
+      </button>
+      <h1 style={{ fontSize: px(26), margin: `${px(30)}px 0 ${px(12)}px`, textAlign: "center" }}>
+        修改手机号
+      </h1>
+      <p style={{ fontSize: px(14), margin: `0 0 ${px(30)}px`, color: "#999999", whiteSpace: "pre" }}>
+        {"验证码已发送至  "}
+        <span style={{ color: "#036EB8" }}>{TextUtil.splitPhoneNumber(phone)}</span>
+      </p>
+      <PasscodeInput
+        ref={box}
+        className="tq-set-phone-box"
+        length={4}
+        plain
+        seperated
+        value={code}
+        onChange={(v) => setCode(v.replace(/\D/g, ""))}
+        onFill={(v) => void submit(v)}
+        aria-label="验证码"
+      />
+      <div style={{ marginTop: px(24), fontSize: px(14) }}>
+        <TQGetCodeWidget onTap={sendCode} />
+      </div>
+    </div>
+  );
+}

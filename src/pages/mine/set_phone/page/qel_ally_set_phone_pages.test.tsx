@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DemoAccounts } from "../../../../../demo/seed";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { Application } from "../../../../routers/application";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
+import { renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { CHANGE_MOBILE_PATH, CHECK_NEW_MOBILE_PATH } from "../view_model/qel_ally_change_mobile_view_model";
+import { KUFInputSetMobileCodePage } from "./qel_ally_input_set_mobile_code_page";
+import { KUFSetPhonePage } from "./qel_ally_set_phone_page";
+
+let env: DemoEnv;
+let toast: ReturnType<typeof vi.spyOn>;
+const NEW = "13700001111";
+
+beforeEach(async () => {
+  env = await setUpDemoEnv();
+  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  await env.signIn(DemoAccounts.partner);
+  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const phoneField = () => document.querySelector<HTMLInputElement>('input[aria-label="手机号"]') as HTMLInputElement;
+const requestsTo = (path: string) => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(path));
+
+describe("KUFSetPhonePage", () => {
+  it("shows the current number masked and focuses the field", () => {
+    renderWithNavigator(<KUFSetPhonePage />);
+    expect(screen.getByText("138****0002")).toBeInTheDocument();
+    expect(phoneField()).toHaveFocus();
+  });
+
+  it.each([
+    ["", "请输入手机号"],
+    ["1370000111", "请输入正确的手机号"],
+    ["12700001111", "请输入正确的手机号"],
+    ["14000001111", "请输入正确的手机号"],
+  ])("refuses %j on the device with %s", async (typed, message) => {
+    const user = userEvent.setup();
+    renderWithNavigator(<KUFSetPhonePage />);
+    if (typed) await user.type(phoneField(), typed);
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
+    expect(requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(0);
+  });
+
+  it("groups the digits, checks the number without spaces once for a double tap, and hands it on as shown", async () => {
+    const push = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    const user = userEvent.setup();
+    renderWithNavigator(<KUFSetPhonePage />);
+    await user.type(phoneField(), NEW);
+    expect(phoneField()).toHaveValue("137 0000 1111");
+    const button = screen.getByRole("button", { name: "获取验证码" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(1);
+    expect(sentRequest(env).body).toMatchObject({ data: { mobile: NEW, platNo: "21" } });
+    expect(push).toHaveBeenCalledWith(expect.anything(), { phone: "137 0000 1111" }, "/inputChangeMobileCodePage");
+  });
+
+  it("stays with the number typed when the platform refuses it", async () => {
+    const push = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    const user = userEvent.setup();
+    renderWithNavigator(<KUFSetPhonePage />);
+    await user.type(phoneField(), DemoAccounts.market);
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("该手机号已被注册，请更换其他手机号"));
+    expect(push).not.toHaveBeenCalled();
+    expect(phoneField()).toHaveValue("138 0000 0001");
+    expect(screen.getByRole("button", { name: "获取验证码" })).not.toHaveAttribute("aria-disabled");
+  });
+});
+
+describe("KUFInputSetMobileCodePage", () => {
+  function open() {
+    const harness = renderWithNavigator();
+    act(() => {
+      void harness.navigator.push(<KUFInputSetMobileCodePage phone="137 0000 1111" />, {
+        name: "/inputChangeMobileCodePage",
+      });
+    });
+  }
+  const typeCode = async (code: string) => {
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText("验证码"));
+    await user.keyboard(code);
+  };
+
+  it("sends a login code to the new number at once and changes the number on the fourth digit", async () => {
+    const logout = vi.spyOn(TQLoginViewModel.instance, "logout").mockImplementation(() => {});
+    open();
+    expect(screen.getByText("137 0000 1111")).toBeInTheDocument();
+    await waitFor(() => expect(env.platform.state.lastCode(NEW)).not.toBeNull());
+    expect(env.platform.state.sentCodes.at(-1)).toMatchObject({ phone: NEW, msgType: "login" });
+    await typeCode(env.platform.state.lastCode(NEW) ?? "");
+    await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
+    expect(toast).toHaveBeenCalledWith("修改成功");
+    expect(requestsTo(CHANGE_MOBILE_PATH)).toHaveLength(1);
+    expect(sentRequest(env).body).toMatchObject({ data: { newMobile: NEW, userBaseId: "100002", platNo: "21" } });
+    expect(env.platform.state.userByPhone(NEW)?.userBaseId).toBe("100002");
+  });
+
+  it("keeps the digits and the login when the code is wrong", async () => {
+    const logout = vi.spyOn(TQLoginViewModel.instance, "logout").mockImplementation(() => {});
+    open();
+    await waitFor(() => expect(env.platform.state.lastCode(NEW)).not.toBeNull());
+    await typeCode("0000");
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("验证码错误或已过期"));
+    expect(logout).not.toHaveBeenCalled();
+    expect(env.platform.state.userByPhone(DemoAccounts.partner)).toBeDefined();
+  });
+});
