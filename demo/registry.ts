@@ -5,6 +5,7 @@ import { loginHandlers } from "./handlers/login.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
+import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { userHandlers } from "./handlers/user.ts";
@@ -19,6 +20,7 @@ export const handlerTables: readonly HandlerTable[] = [
   storageAcceptHandlers,
   introduceHandlers,
   mineHandlers,
+  multiAccountHandlers,
   messageHandlers,
   homeHandlers,
 ];

@@ -1,0 +1,218 @@
+import { Input } from "antd-mobile";
+import { useState } from "react";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { eventBus } from "../../../../event/event_bus";
+import { EventAccountManageRefresh } from "../../../../event/events/event_account_manage_refresh";
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import { StringUtil } from "../../../../utils/string_util";
+import { judgeIsEmpty } from "../../../../utils/text_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import { Loading } from "../../../../widgets/zov_ally_loading";
+import type { AccountManageListModel } from "../model/account_manage_list_model";
+import { AccountManageViewModel } from "../view_model/account_manage_view_model";
+import { AccountAddIcon, AccountListIcon, BlueEye, WhiteBackArrow } from "../widgets/account_manage_icons";
+import { AccountManageListWidget } from "../widgets/account_manage_list_widget";
+
+/** "账号管理": link further login accounts, list them, unlink one, switch to one without its password. */
+export function AccountManagePage() {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new AccountManageViewModel());
+  const [account, setAccount] = useState("");
+  const [password, setPassword] = useState("");
+
+  const add = useTapGuard(async () => {
+    if (account === "") return ToastUtil.show("请输入账号");
+    if (password === "") return ToastUtil.show("请输入密码");
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const done = await Loading.during(context, () =>
+      viewModel.accountAddRequest(account, StringUtil.generateMD5(password)),
+    );
+    if (done) eventBus.fire(new EventAccountManageRefresh());
+  });
+
+  const remove = async (row: AccountManageListModel) => {
+    const done = await Loading.during(context, () =>
+      viewModel.accountDeleteRequest(judgeIsEmpty(row.userMultiAccountId)),
+    );
+    if (done) eventBus.fire(new EventAccountManageRefresh());
+  };
+
+  const switchTo = async (row: AccountManageListModel) => {
+    const done = await Loading.during(context, () =>
+      viewModel.accountLoginRequest(judgeIsEmpty(row.userMultiAccountId)),
+    );
+    if (!done) return;
+    // Nothing of the previous account's record may show before the root scene has reloaded it.
+    TQUserInfoViewModel.instance.clear();
+    void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+  };
+
+  return (
+    <div
+      data-testid="account-manage-page"
+      style={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: "#F4F3F7",
+      }}
+    >
+      <header
+        style={{
+          flexShrink: 0,
+          boxSizing: "border-box",
+          height: `calc(env(safe-area-inset-top, 0px) + ${px(180)}px)`,
+          paddingTop: "env(safe-area-inset-top, 0px)",
+          background: "linear-gradient(160deg, #1A86D6, #036EB8)",
+          color: "#FFFFFF",
+        }}
+      >
+        <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(56) }}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => Application.pop(context)}
+            style={{
+              position: "relative",
+              zIndex: 1,
+              height: "100%",
+              padding: `0 ${px(16)}px`,
+              border: 0,
+              background: "none",
+            }}
+          >
+            <WhiteBackArrow size={px(22)} />
+          </button>
+          <h1
+            style={{
+              position: "absolute",
+              inset: 0,
+              margin: 0,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              fontSize: px(19),
+              fontWeight: 600,
+            }}
+          >
+            账号管理
+          </h1>
+        </div>
+        <div
+          style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(10)}px ${px(20)}px 0` }}
+        >
+          <AccountAddIcon size={px(22)} />
+          <span style={{ fontSize: px(14) }}>请添加要切换的账号</span>
+        </div>
+      </header>
+      <section
+        style={{
+          position: "relative",
+          margin: `calc(${px(135)}px - ${px(180)}px) ${px(16)}px 0`,
+          padding: `${px(4)}px ${px(16)}px ${px(16)}px`,
+          borderRadius: px(12),
+          background: "#FFFFFF",
+          boxShadow: "0 4px 14px rgba(0, 0, 0, 0.06)",
+        }}
+      >
+        <FormRow label="账号">
+          <Input
+            aria-label="账号"
+            placeholder="请输入账号"
+            type="tel"
+            inputMode="tel"
+            maxLength={11}
+            value={account}
+            onChange={setAccount}
+          />
+        </FormRow>
+        <PasswordRow value={password} onChange={setPassword} />
+        <button
+          type="button"
+          onClick={add.onTap}
+          aria-disabled={add.busy || undefined}
+          style={{
+            width: "100%",
+            height: px(40),
+            marginTop: px(16),
+            border: 0,
+            borderRadius: px(20),
+            background: "linear-gradient(90deg, #2B95E8, #036EB8)",
+            color: "#FFFFFF",
+            fontSize: px(15),
+            fontFamily: "inherit",
+          }}
+        >
+          立即添加
+        </button>
+      </section>
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: px(8),
+          padding: `${px(18)}px ${px(20)}px ${px(10)}px`,
+        }}
+      >
+        <AccountListIcon size={px(20)} />
+        <span style={{ fontSize: px(15), fontWeight: 600, color: "#333333" }}>已有账号管理</span>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <AccountManageListWidget
+          viewModel={viewModel}
+          onSwitch={(row) => void switchTo(row)}
+          onDelete={(row) => void remove(row)}
+        />
+      </div>
+    </div>
+  );
+}
+
+function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div
+      style={
+        {
+          display: "flex",
+          alignItems: "center",
+          height: px(52),
+          borderBottom: "0.5px solid #EEEEEE",
+          fontSize: px(15),
+          "--font-size": `${px(15)}px`,
+        } as React.CSSProperties
+      }
+    >
+      <span style={{ width: px(56), flexShrink: 0, color: "#333333" }}>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+/** The password row rebuilds alone when its eye is tapped. */
+function PasswordRow({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  const [visible, setVisible] = useState(false);
+  return (
+    <FormRow label="密码">
+      <Input
+        aria-label="密码"
+        placeholder="请输入密码"
+        type={visible ? "text" : "password"}
+        autoComplete="off"
+        value={value}
+        onChange={onChange}
+      />
+      <button
+        type="button"
+        aria-label={visible ? "隐藏密码" : "显示密码"}
+        onClick={() => setVisible((v) => !v)}
+        style={{ flexShrink: 0, display: "flex", padding: px(6), border: 0, background: "none" }}
+      >
+        <BlueEye open={visible} size={px(18)} />
+      </button>
+    </FormRow>
+  );
+}

@@ -1,0 +1,97 @@
+import { ChangeNotifier } from "../../../../base/change_notifier";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { kufCodeLoginModelFromJson } from "../../../login/model/kuf_code_login_model";
+import { storeSession, UNREADABLE_ANSWER_TOAST } from "../../../login/view_model/qel_ally_login_view_model";
+import {
+  type AccountManageListModel,
+  accountManageListModelFromJson,
+} from "../model/account_manage_list_model";
+
+export const ACCOUNT_LIST_PATH = "ucenter/kuf/multi/account/list";
+export const ACCOUNT_ADD_PATH = "ucenter/kuf/multi/account/add";
+export const ACCOUNT_DELETE_PATH = "ucenter/kuf/multi/account/delete";
+export const ACCOUNT_LOGIN_PATH = "ucenter/kuf/multi/account/login";
+
+const userBaseId = (): string => TQUserInfoViewModel.currentUser.userBaseId ?? "";
+
+/** The linked accounts of the signed-in partner: list, link, unlink and switch. */
+export class AccountManageViewModel extends ChangeNotifier {
+  private _list: AccountManageListModel[] | null = null;
+
+  get accountManageListModel(): AccountManageListModel[] {
+    return this._list ?? [];
+  }
+
+  set accountManageListModel(list: AccountManageListModel[]) {
+    this._list = list;
+    this.notifyListeners();
+  }
+
+  /** Loads the list; an unreadable answer keeps the list shown. */
+  async accountListRequest(): Promise<void> {
+    await TQCorVenaHttpRequest.instance.post(
+      ACCOUNT_LIST_PATH,
+      { userBaseId: userBaseId() },
+      (data) => {
+        try {
+          this.accountManageListModel = accountManageListModelFromJson(data);
+        } catch {
+          // Keeps what it showed.
+        }
+      },
+      (message) => ToastUtil.show(message),
+    );
+  }
+
+  /** Links the account `userName` proven by `password` (its MD5 digest). */
+  accountAddRequest(userName: string, password: string): Promise<boolean> {
+    return this.action(ACCOUNT_ADD_PATH, { userBaseId: userBaseId(), userName, password }, "添加成功");
+  }
+
+  accountDeleteRequest(userMultiAccountId: string): Promise<boolean> {
+    return this.action(ACCOUNT_DELETE_PATH, { userBaseId: userBaseId(), userMultiAccountId }, "删除成功");
+  }
+
+  /**
+   * Signs in as the linked account without its password: the stored login is rewritten, and
+   * nothing else is. Resolves false, leaving the login untouched, on any failure.
+   */
+  async accountLoginRequest(userMultiAccountId: string): Promise<boolean> {
+    let store: Promise<void> | null = null;
+    await TQCorVenaHttpRequest.instance.post(
+      ACCOUNT_LOGIN_PATH,
+      { userBaseId: userBaseId(), userMultiAccountId },
+      (data) => {
+        try {
+          const model = kufCodeLoginModelFromJson(data);
+          if (!model.token || !model.userBaseId) throw new Error("no session");
+          store = storeSession(model.token, model.userBaseId, model.loginName ?? "");
+        } catch {
+          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
+        }
+      },
+      (message) => ToastUtil.show(message),
+    );
+    if (!store) return false;
+    await store;
+    ToastUtil.show("切换成功");
+    return true;
+  }
+
+  /** Resolves when the request is over, whether or not an answer came. */
+  private async action(path: string, params: Record<string, string>, success: string): Promise<boolean> {
+    let done = false;
+    await TQCorVenaHttpRequest.instance.post(
+      path,
+      params,
+      () => {
+        done = true;
+        ToastUtil.show(success);
+      },
+      (message) => ToastUtil.show(message),
+    );
+    return done;
+  }
+}

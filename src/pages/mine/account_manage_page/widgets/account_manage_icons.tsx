@@ -1,0 +1,77 @@
+/** Our own drawings of the account screen's pictures. Sizes are CSS pixels. */
+
+export function AccountAddIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <circle cx="10" cy="8" r="4" fill="#FFFFFF" />
+      <path
+        d="M2.5 20c.8-4 3.8-6 7.5-6 1.5 0 2.9.3 4 1"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+      <path d="M18 13v7M14.5 16.5h7" stroke="#FFFFFF" strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function AccountListIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <rect x="3" y="4" width="18" height="16" rx="3" fill="#036EB8" />
+      <path d="M7 9h10M7 13h10M7 17h6" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "account_list_icon.png": the avatar of a linked account. */
+export function AccountRowIcon({ size }: { size: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 42 42"
+      aria-hidden="true"
+      focusable="false"
+      style={{ flexShrink: 0 }}
+    >
+      <circle cx="21" cy="21" r="21" fill="#DCEBFA" />
+      <circle cx="21" cy="16.5" r="6.5" fill="#4D8FF0" />
+      <path d="M9 33c2-6 6.5-9 12-9s10 3 12 9a20.9 20.9 0 0 1-24 0z" fill="#4D8FF0" />
+    </svg>
+  );
+}
+
+export function WhiteBackArrow({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        d="M15 4.5 7.5 12 15 19.5"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** "qel_ally_icon_blue_vis.png" and "qel_ally_icon_blue_invis.png". */
+export function BlueEye({ open, size }: { open: boolean; size: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="#036EB8"
+      strokeWidth="2"
+      aria-hidden="true"
+    >
+      <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
+      {open ? <circle cx="12" cy="12" r="3" /> : <path d="M3 3l18 18" />}
+    </svg>
+  );
+}

@@ -1,0 +1,102 @@
+import { useEffect } from "react";
+import { useNotifier } from "../../../../base/change_notifier";
+import { useEventBus } from "../../../../event/event_bus";
+import { EventAccountManageRefresh } from "../../../../event/events/event_account_manage_refresh";
+import { px } from "../../../../utils/screen_util";
+import { judgeIsEmpty } from "../../../../utils/text_util";
+import { KUFNoDataWidget } from "../../../../widgets/qel_ally_no_data_widget";
+import type { AccountManageListModel } from "../model/account_manage_list_model";
+import type { AccountManageViewModel } from "../view_model/account_manage_view_model";
+import { AccountRowIcon } from "./account_manage_icons";
+
+export interface AccountManageListWidgetProps {
+  viewModel: AccountManageViewModel;
+  onSwitch: (account: AccountManageListModel) => void;
+  onDelete: (account: AccountManageListModel) => void;
+}
+
+/** The linked accounts, reloaded on `EventAccountManageRefresh`. */
+export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: AccountManageListWidgetProps) {
+  useNotifier(viewModel);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, then on each refresh event
+  useEffect(() => {
+    void viewModel.accountListRequest();
+  }, []);
+  useEventBus(EventAccountManageRefresh, () => void viewModel.accountListRequest());
+
+  const list = viewModel.accountManageListModel;
+  if (list.length === 0) return <KUFNoDataWidget text="暂无数据" />;
+  return (
+    <ul
+      aria-label="已有账号"
+      style={{
+        listStyle: "none",
+        margin: `0 ${px(16)}px ${px(16)}px`,
+        padding: px(10),
+        borderRadius: px(10),
+        background: "#FFFFFF",
+      }}
+    >
+      {list.map((account, i) => (
+        <li
+          // The list is replaced whole on every answer.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          key={i}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: px(10),
+            padding: px(10),
+            marginTop: i === 0 ? 0 : px(10),
+            borderRadius: px(8),
+            background: "#F6F7F9",
+          }}
+        >
+          <AccountRowIcon size={px(42)} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontSize: px(15), fontWeight: 600, color: "#333333" }}>
+              {judgeIsEmpty(account.userName)}
+            </div>
+            <div style={{ fontSize: px(15), color: "#666666", fontFamily: "Din, inherit" }}>
+              {judgeIsEmpty(account.phone)}
+            </div>
+          </div>
+          <Pill label="切换" color="#FFFFFF" background="#036EB8" onTap={() => onSwitch(account)} />
+          <Pill label="删除" color="#F44336" background="#FDECEA" onTap={() => onDelete(account)} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Pill({
+  label,
+  color,
+  background,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  background: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flexShrink: 0,
+        height: px(26),
+        padding: `0 ${px(12)}px`,
+        border: 0,
+        borderRadius: px(13),
+        background,
+        color,
+        fontSize: px(12),
+        fontFamily: "inherit",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
