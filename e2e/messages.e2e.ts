@@ -30,9 +30,6 @@ async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
   await page.getByRole("button", { name: "登录", exact: true }).click();
   await page.getByTestId("home-page").waitFor({ timeout: 20_000 });
-  // The home tab asks the host for its update check at start; the stand-in answers with a dialog.
-  await page.getByRole("button", { name: "知道了" }).click();
-  await expect.poll(() => page.getByRole("button", { name: "知道了" }).count()).toBe(0);
 }
 
 /** The home header's message button, whose name starts with the unread badge's. */

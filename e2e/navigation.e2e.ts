@@ -2,12 +2,13 @@ import { createHash } from "node:crypto";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_PASSWORD, DemoAccounts } from "../demo/seed";
-import { launchBrowser, newPhone, snap, startApp, stopApp } from "./support";
+import { launchBrowser, newPhone, quietStartUp, snap, startApp, stopApp } from "./support";
 
 let browser: Browser;
 
 beforeAll(async () => {
   await startApp();
+  await quietStartUp();
   browser = await launchBrowser();
 });
 

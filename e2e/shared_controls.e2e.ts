@@ -1,12 +1,23 @@
 import { createHash } from "node:crypto";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { baseURL, demoControl, launchBrowser, newPhone, snap, startApp, stopApp } from "./support";
+import {
+  baseURL,
+  demoControl,
+  launchBrowser,
+  newPhone,
+  quietStartUp,
+  snap,
+  startApp,
+  stopApp,
+} from "./support";
 
 let browser: Browser;
 
 beforeAll(async () => {
   await startApp();
+  // The gallery opens the merchant tip itself; the home page is kept from showing it by the date below.
+  await quietStartUp({ merchantTip: false });
   browser = await launchBrowser();
 });
 
@@ -47,6 +58,12 @@ async function signedInPhone(): Promise<{ context: BrowserContext; page: Page }>
       localStorage.setItem("is_login_key", "true");
       localStorage.setItem("user_id_key", JSON.stringify(userId));
       localStorage.setItem("user_name_key", JSON.stringify(userName));
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, "0");
+      localStorage.setItem(
+        userId,
+        JSON.stringify(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`),
+      );
     },
     { token: answer.data.token, userId: PARTNER.userBaseId, userName: PARTNER.phone },
   );

@@ -85,12 +85,14 @@ describe("sign-in", () => {
     await demoControl("reset");
     await page.reload();
     await page.getByTestId("login-page").waitFor();
+    // The signed-in pages are gone once the login screen has faded in.
+    await expect.poll(() => page.getByTestId("root-scene").count()).toBe(0);
     // Back leads to no page of the signed-in user, not even one kept by the browser's cache.
     await page.goBack().catch(() => {});
     await page.waitForLoadState("load");
     // Back either leaves the app or lands on a fresh start, which is the login screen again.
     if (page.url().startsWith(baseURL())) await page.getByTestId("login-page").waitFor();
-    await expect(page.getByTestId("root-scene").count()).resolves.toBe(0);
+    await expect.poll(() => page.getByTestId("root-scene").count()).toBe(0);
     await context.close();
   });
 

@@ -117,3 +117,20 @@ export async function snap(page: Page, name: string): Promise<void> {
   if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+/**
+ * Keeps the home page's start-up pop-ups (the merchant tip, pop-up letters and the pop-up
+ * notice) away for the rest of this file's tests, for tests of other screens. A test that needs
+ * the merchant tip's answer itself keeps it with `merchantTip: false` and stores today's date
+ * under the partner's id instead, as the home page does once the tip was seen.
+ */
+export async function quietStartUp(options: { merchantTip?: boolean } = {}): Promise<void> {
+  const quiet = [
+    ...(options.merchantTip === false
+      ? []
+      : [{ path: "merchant/pmor/merchant/supplement/ally/tip", data: null }]),
+    { path: "ucenter/kuf/popup/list", data: null },
+    { path: "mcenter/api/notice/list", params: { noticeType: 3 }, data: [] },
+  ];
+  for (const fault of quiet) await demoControl("fault", { mode: "code", code: 100000, ...fault });
+}

@@ -101,7 +101,7 @@ export class DemoPlatform {
     for (const [prefix, api] of Object.entries(PLATFORM_PREFIXES)) {
       if (pathname.startsWith(prefix)) {
         const path = pathname.slice(prefix.length);
-        return this.withFaults(path, () => this.platform(api, path, request));
+        return this.withFaults(path, () => this.platform(api, path, request), envelopeData(request.body));
       }
     }
     return this.options.staticPages?.(pathname, this.state) ?? null;
@@ -184,8 +184,12 @@ export class DemoPlatform {
     });
   }
 
-  private async withFaults(path: string, answer: () => DemoHttpResponse): Promise<DemoHttpResponse> {
-    const fault = this.state.takeFault(path);
+  private async withFaults(
+    path: string,
+    answer: () => DemoHttpResponse,
+    params: Record<string, unknown> = {},
+  ): Promise<DemoHttpResponse> {
+    const fault = this.state.takeFault(path, params);
     if (!fault) return answer();
     return playFault(fault, answer);
   }
@@ -215,6 +219,18 @@ export class DemoPlatform {
       default:
         return json({ ok: false, error: `unknown action ${action}` }, 404);
     }
+  }
+}
+
+/** The parameter map of a platform request's envelope, {} when there is none. */
+function envelopeData(body: string): Record<string, unknown> {
+  try {
+    const data = (JSON.parse(body) as { data?: unknown }).data;
+    return typeof data === "object" && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
   }
 }
 

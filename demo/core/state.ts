@@ -25,6 +25,8 @@ export interface Fault {
   mode: FaultMode;
   /** Only requests whose path contains this text; every request when missing. */
   path?: string;
+  /** Only requests whose parameters hold these values (compared as text). */
+  params?: Record<string, string | number | boolean>;
   /** How many matching requests it applies to; for good when missing. */
   times?: number;
   status?: number;
@@ -97,8 +99,12 @@ export class DemoState {
   }
 
   /** The fault that applies to `path`, counting it down. */
-  takeFault(path: string): Fault | null {
-    const fault = this.faults.find((f) => f.path === undefined || path.includes(f.path));
+  takeFault(path: string, params: Record<string, unknown> = {}): Fault | null {
+    const fault = this.faults.find(
+      (f) =>
+        (f.path === undefined || path.includes(f.path)) &&
+        Object.entries(f.params ?? {}).every(([k, v]) => String(params[k]) === String(v)),
+    );
     if (!fault) return null;
     if (fault.times !== undefined) {
       fault.times -= 1;
