@@ -45,6 +45,13 @@ describe("mine tab", () => {
     await expect(mine.getByTestId("mine-balance").count()).resolves.toBe(0);
     await expect(mine.getByText("查看").count()).resolves.toBe(4);
     await still(page, "mine-tab-review");
+    await mine.getByRole("button", { name: /关于我们/ }).click();
+    await page.getByTestId("about-ios-page").getByText("沪ICP备00000000号-1A").waitFor();
+    await still(page, "about-ios-page");
+    await page.getByTestId("about-ios-page").getByRole("button", { name: "返回" }).click();
+    await mine.getByRole("button", { name: /我的资料/ }).click();
+    await page.getByTestId("information-examine-page").getByText("139****0009").waitFor();
+    await still(page, "information-examine-page");
     await context.close();
   });
 

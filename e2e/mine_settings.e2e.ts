@@ -72,4 +72,27 @@ describe("settings", () => {
     await still(page, "agreement-file-page");
     await context.close();
   });
+
+  it("checks for an update through the host's stand-in from the about page", async () => {
+    const { context, page } = await signedInPhone(browser, "13800000002");
+    const mine = await openMineTab(page);
+    await mine.getByRole("button", { name: "关于我们" }).click();
+    const about = page.getByTestId("about-page");
+    await about.getByText("V1.0.0").waitFor();
+    await still(page, "about-page");
+    const switchAsked = page.waitForRequest((r) => r.url().endsWith("/ucenter/sys/acm/switch"));
+    await about.getByRole("button", { name: "检查更新" }).click();
+    const notice = page.getByRole("dialog").filter({ hasText: "模拟宿主 · 版本更新" });
+    await notice.getByText("当前已是最新版本。").waitFor();
+    await still(page, "about-update-check");
+    await notice.getByRole("button", { name: "知道了" }).click();
+    await switchAsked;
+    await about.getByRole("button", { name: "公司详细介绍" }).click();
+    await page
+      .getByRole("dialog", { name: "关于我们" })
+      .getByText(/栖岚汇是面向支付终端合作伙伴/)
+      .waitFor();
+    await still(page, "about-introduction");
+    await context.close();
+  });
 });

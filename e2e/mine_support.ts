@@ -91,22 +91,24 @@ export async function signedInPhone(
 
 /**
  * Closes what the home page shows at start in the demo build (the host stand-in's update notice,
- * letters, reminders), so the tests of the mine area start from a quiet root scene.
+ * letters, reminders), so the tests of the mine area start from a quiet root scene: the newest
+ * dialog's last button that does not lead elsewhere is its dismissal.
  */
 export async function settleHome(page: Page): Promise<void> {
-  const closers = page
-    .getByRole("button", { name: /^(知道了|我已知晓|我知道了|稍后再说|以后再说|关闭)$/ })
-    .filter({ visible: true });
-  const deadline = Date.now() + 12_000;
+  const dialogs = page.getByRole("dialog").filter({ visible: true });
+  const deadline = Date.now() + 15_000;
   let quiet = 0;
   while (Date.now() < deadline && quiet < 6) {
-    if ((await closers.count()) > 0) {
-      // The newest layer is last in the page and on top.
-      await closers
-        .last()
-        .click({ timeout: 2_000 })
-        .catch(() => {});
+    if ((await dialogs.count()) > 0) {
       quiet = 0;
+      const buttons = dialogs
+        .last()
+        .getByRole("button")
+        .filter({ visible: true, hasNotText: /查看|详情|去|前往/ });
+      const last = buttons.last();
+      // A button that still counts down ("我已知晓(3s)") is waited for.
+      const name = (await last.textContent().catch(() => "")) ?? "";
+      if (!/\(\d+s\)$/.test(name.trim())) await last.click({ timeout: 2_000 }).catch(() => {});
     } else quiet += 1;
     await page.waitForTimeout(250);
   }

@@ -121,3 +121,43 @@ const ICONS: Record<MineIconName, ReactNode> = {
 export function MineIcon({ name, size }: { name: MineIconName; size: number }) {
   return <Svg size={size}>{ICONS[name]}</Svg>;
 }
+
+/** The app's mark ("qel_ally_logo.png"): a blue rounded square with a white mountain and wave. */
+export function AppLogoMark({ size }: { size: number }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 48 48"
+      aria-hidden="true"
+      focusable="false"
+      style={{ display: "block" }}
+    >
+      <rect width="48" height="48" rx="12" fill="#036EB8" />
+      <path d="M8 33 19 17l7 9 5-6 9 13z" fill="#FFFFFF" />
+      <path
+        d="M8 37c5-3 9-3 14 0s10 3 18 0"
+        fill="none"
+        stroke="#8FD0FF"
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/** The logo with the app's name ("qel_ally_home_logo_bg.png"), as wide as `width`. */
+export function AppLogo({ width }: { width: number }) {
+  return (
+    <div
+      role="img"
+      aria-label="栖岚汇"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: width * 0.06, width }}
+    >
+      <AppLogoMark size={width * 0.56} />
+      <span style={{ fontSize: width * 0.2, fontWeight: 700, color: "#036EB8", letterSpacing: width * 0.02 }}>
+        栖岚汇
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { Fragment, useState } from "react";
+import { showCommonDialog } from "../../../../dialog/common_dialog";
+import { Application } from "../../../../routers/application";
+import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
+import { Settings } from "../../../../settings";
+import { px } from "../../../../utils/screen_util";
+import { SpKeys, SpUtil } from "../../../../utils/sp_util";
+import { TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import { KUFHomeViewModel } from "../../../home/first_page/view_model/qel_ally_home_view_model";
+
+export interface TQAboutRowsProps {
+  /** The company introduction of this screen. */
+  introduction: string;
+  /** Shows the filing number as a third row. */
+  showFiling: boolean;
+  /** Row text colour. Default "#333333". */
+  color?: string;
+}
+
+/**
+ * The host checks for an update and shows its own dialog; afterwards, when the platform's
+ * switch is on, a new version is marked and the cached home menus dropped so the home tab
+ * rebuilds them. No overlay and no message of our own.
+ */
+export async function checkUpdate(home: KUFHomeViewModel): Promise<void> {
+  try {
+    await TQMethodChannel.pushUpdateDialog(true);
+  } catch {
+    // No host to ask: there was no check.
+    return;
+  }
+  if (!(await home.getFunctionSwitch())) return;
+  await SpUtil.remove(SpKeys.newVersion);
+  await SpUtil.putBool(SpKeys.newVersion, true);
+  await SpUtil.remove(SpKeys.homeMenusShow);
+  await SpUtil.remove(SpKeys.homeMenusHide);
+}
+
+/** "检查更新", "公司详细介绍" and, where asked, the filing number. */
+export function TQAboutRows({ introduction, showFiling, color = "#333333" }: TQAboutRowsProps) {
+  const context = useBuildContext();
+  const [home] = useState(() => new KUFHomeViewModel());
+  const update = useTapGuard(() => checkUpdate(home));
+  const rows: { label: string; onTap: () => void }[] = [
+    { label: "检查更新", onTap: update.onTap },
+    { label: "公司详细介绍", onTap: () => void showTips(context, introduction) },
+  ];
+  if (showFiling) {
+    rows.push({
+      label: Settings.icpFilingNumber,
+      onTap: () =>
+        Application.routeWithParams(
+          context,
+          { webTitle: "备案查询", webUrl: Settings.icpLookupUrl, activityDesc: "" },
+          "/webViewPage",
+        ),
+    });
+  }
+  return (
+    <nav aria-label="关于我们" style={{ width: "100%" }}>
+      {rows.map((row, i) => (
+        <Fragment key={row.label}>
+          {i > 0 ? (
+            <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: "rgba(0,0,0,0.08)" }} />
+          ) : null}
+          <button
+            type="button"
+            onClick={row.onTap}
+            style={{
+              width: "100%",
+              height: px(50),
+              border: 0,
+              background: "transparent",
+              color,
+              fontSize: px(15),
+              fontFamily: "inherit",
+            }}
+          >
+            {row.label}
+          </button>
+        </Fragment>
+      ))}
+    </nav>
+  );
+}
+
+function showTips(context: BuildContext, introduction: string): Promise<boolean> {
+  return showCommonDialog({ context, title: "关于我们", content: introduction });
+}
