@@ -1,4 +1,5 @@
 import type { HandlerTable } from "./core/types.ts";
+import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
 import { loginHandlers } from "./handlers/login.ts";
@@ -21,6 +22,7 @@ export const handlerTables: readonly HandlerTable[] = [
   introduceHandlers,
   mineHandlers,
   multiAccountHandlers,
+  cancellationHandlers,
   messageHandlers,
   homeHandlers,
 ];

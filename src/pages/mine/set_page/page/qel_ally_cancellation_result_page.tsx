@@ -1,0 +1,105 @@
+import { useCallback, useState } from "react";
+import { showCommonDialog } from "../../../../dialog/common_dialog";
+import { Application } from "../../../../routers/application";
+import { useBackGuard, useBuildContext } from "../../../../routers/build_context";
+import { px } from "../../../../utils/screen_util";
+import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "../../../../widgets/qel_ally_common_btn";
+import { Loading } from "../../../../widgets/zov_ally_loading";
+import { CancellationResultType, CancellationStatus } from "../model/qel_ally_cancellation_status_model";
+import { CancellationAccountViewModel } from "../view_model/qel_ally_cancellation_account_view_model";
+import { CancellationRejectIcon, CancellationReviewingIcon } from "../widgets/qel_ally_cancellation_icons";
+import { CancellationSignDialog, submitSignedRequest } from "../widgets/qel_ally_cancellation_sign_dialog";
+
+export interface CancellationResultPageProps {
+  type?: CancellationResultType | string;
+  remark?: string;
+  userDeleteApplyId?: number;
+  isFromMessage?: boolean;
+}
+
+/** The page a deletion-status page returns to. */
+export function cancellationReturnTarget(isFromMessage: boolean): string {
+  return isFromMessage ? "/messageDetailPage" : "/setPage";
+}
+
+/** "用户注销": an open request, being processed or rejected, with its withdrawal or re-filing. */
+export function CancellationResultPage({
+  type = CancellationResultType.CancellationResultTypeReject,
+  remark = "",
+  userDeleteApplyId,
+  isFromMessage = false,
+}: CancellationResultPageProps) {
+  const context = useBuildContext();
+  const [viewModel] = useState(() => new CancellationAccountViewModel());
+  const [reviewing, setReviewing] = useState(type === CancellationResultType.CancellationResultTypeReviewing);
+  // Back to the page it came from; when that is not on the stack, to the root scene.
+  const leave = useCallback(
+    () => Application.routeClearBetweenTwoPath(context, cancellationReturnTarget(isFromMessage)),
+    [context, isFromMessage],
+  );
+  // Only the bar's arrow and a withdrawal leave this page.
+  useBackGuard();
+
+  const withdraw = async () => {
+    const yes = await showCommonDialog({
+      context,
+      title: "确认放弃注销",
+      content: "确认放弃注销，请点击确认",
+      isDoubleBtn: true,
+      positiveText: "确认放弃",
+      negativeText: "再想想",
+      barrierDismissible: false,
+    });
+    if (!yes) return;
+    const record = await Loading.during(context, () =>
+      viewModel.cancellationAccount(userDeleteApplyId, "", CancellationStatus.withdrawn),
+    );
+    if (record) leave();
+  };
+
+  const refile = () => {
+    CancellationSignDialog.show(context, "确认重新提交", async (signature, dialog) => {
+      const record = await submitSignedRequest(context, viewModel, userDeleteApplyId, signature);
+      dialog.close();
+      if (record) setReviewing(true);
+    });
+  };
+
+  return (
+    <div
+      data-testid="cancellation-result-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+    >
+      <TQAppBar title="用户注销" leftClick={leave} />
+      <div style={{ flex: 1, padding: `${px(12)}px ${px(16)}px` }}>
+        <section
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            gap: px(10),
+            padding: `${px(28)}px ${px(16)}px`,
+            borderRadius: px(10),
+            background: "#FFFFFF",
+          }}
+        >
+          {reviewing ? <CancellationReviewingIcon size={px(44)} /> : <CancellationRejectIcon size={px(44)} />}
+          <h2 style={{ margin: 0, fontSize: px(20), fontWeight: 700, color: "#333333" }}>
+            {reviewing ? "处理中" : "请求被驳回"}
+          </h2>
+          <p style={{ margin: 0, fontSize: px(13), color: "#666666", textAlign: "center", lineHeight: 1.6 }}>
+            {reviewing ? "您的注销请求已提交，预计24小时内处理完成" : `您的注销请求被驳回，原因:${remark}`}
+          </p>
+        </section>
+      </div>
+      <div style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${px(20)}px)` }}>
+        {reviewing ? (
+          <TQCommonBtn key="withdraw" title="放弃注销" onTap={withdraw} />
+        ) : (
+          <TQCommonBtn key="refile" title="重新提交" onTap={refile} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
+import { Application } from "../../../../routers/application";
+import type { BuildContext } from "../../../../routers/build_context";
+import { debugPrint } from "../../../../utils/debug_log";
+import { ToastUtil } from "../../../../utils/toast_util";
+import {
+  blankCancellationStatusModel,
+  type CancellationStatusModel,
+  cancellationStatusModelFromJson,
+  isOpenRequest,
+} from "../model/qel_ally_cancellation_status_model";
+
+export const CANCELLATION_QUALIFICATION_PATH = "ucenter/kuf/user/delete/apply/qualification";
+export const CANCELLATION_STATUS_PATH = "ucenter/kuf/user/delete/apply/status";
+export const CANCELLATION_SUBMIT_PATH = "ucenter/kuf/user/delete/apply/submit";
+
+const userBaseId = (): string => TQUserInfoViewModel.currentUser.userBaseId ?? "";
+
+/** A record of a status or submit answer; an answer without an object stands for no request. */
+function recordOf(data: string): CancellationStatusModel {
+  try {
+    return cancellationStatusModelFromJson(data);
+  } catch {
+    return blankCancellationStatusModel();
+  }
+}
+
+/**
+ * The account-deletion requests. Every request resolves once: with its result, or with null
+ * after the server's message was shown, or with null when it ended without an answer.
+ */
+export class CancellationAccountViewModel {
+  private _statusModel: CancellationStatusModel | null = null;
+
+  /** The last record decoded; a fresh blank one while none was. */
+  get statusModel(): CancellationStatusModel {
+    return this._statusModel ?? blankCancellationStatusModel();
+  }
+
+  /** "" when the user may file a request, else the reason (its part before the first "-"). */
+  async isCanCancellationAccount(): Promise<string | null> {
+    let result: string | null = null;
+    await TQCorVenaHttpRequest.instance.post(
+      CANCELLATION_QUALIFICATION_PATH,
+      { userBaseId: userBaseId() },
+      (data) => {
+        debugPrint(`======${data}`);
+        result = data !== "" && data !== "0" ? (reasonText(data).split("-")[0] ?? "") : "";
+      },
+      (message) => ToastUtil.show(message),
+    );
+    return result;
+  }
+
+  async checkCancellationStatus(): Promise<CancellationStatusModel | null> {
+    return this.record(CANCELLATION_STATUS_PATH, { userBaseId: userBaseId() });
+  }
+
+  /**
+   * Files (status 10, no id), re-files (status 10 with the id) or withdraws (status 30 with the
+   * id, no signature) the request.
+   */
+  async cancellationAccount(
+    userDeleteApplyId: number | null | undefined,
+    signImgUrl: string,
+    status: 10 | 30,
+  ): Promise<CancellationStatusModel | null> {
+    return this.record(CANCELLATION_SUBMIT_PATH, {
+      userBaseId: userBaseId(),
+      userDeleteApplyId: userDeleteApplyId ?? "",
+      signImgUrl,
+      status,
+    });
+  }
+
+  private async record(
+    path: string,
+    params: Record<string, unknown>,
+  ): Promise<CancellationStatusModel | null> {
+    let result: CancellationStatusModel | null = null;
+    await TQCorVenaHttpRequest.instance.post(
+      path,
+      params,
+      (data) => {
+        result = recordOf(data);
+        this._statusModel = result;
+      },
+      (message) => ToastUtil.show(message),
+    );
+    return result;
+  }
+}
+
+/** The qualification answer is a JSON text; its words are the reason. */
+function reasonText(data: string): string {
+  try {
+    const value: unknown = JSON.parse(data);
+    return typeof value === "string" ? value : data;
+  } catch {
+    return data;
+  }
+}
+
+/**
+ * The deletion entry of the message pages: an open request (processing or rejected) shows its
+ * status page, anything else the deletion page. Nothing opens when the status request failed.
+ */
+export async function runCancellationEntry(
+  context: BuildContext,
+  viewModel: CancellationAccountViewModel,
+  isFromMessage: boolean,
+): Promise<void> {
+  const record = await viewModel.checkCancellationStatus();
+  if (!record) return;
+  if (isOpenRequest(record)) {
+    Application.routeWithParams(
+      context,
+      {
+        status: record.status,
+        remark: record.remark ?? "",
+        userDeleteApplyId: record.userDeleteApplyId,
+        isFromMessage,
+      },
+      "/cancellationResultPage",
+    );
+    return;
+  }
+  Application.routeWithParams(context, { isFromMessage }, "/cancellationAccountPage");
+}
