@@ -1,0 +1,42 @@
+import { readFile } from "node:fs/promises";
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { openMineTab, signedInPhone, still } from "./mine_support";
+import { launchBrowser, startApp, stopApp } from "./support";
+
+let browser: Browser;
+
+beforeAll(async () => {
+  await startApp();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await stopApp();
+});
+
+describe("authorisation certificate", () => {
+  it("shows the certificate with its QR code and saves it as a PNG of the certificate alone", async () => {
+    const { context, page } = await signedInPhone(browser, "13800000001");
+    const mine = await openMineTab(page);
+    await mine.getByRole("button", { name: "授权书" }).click();
+    const accredit = page.getByTestId("accredit-page");
+    const certificate = accredit.getByTestId("accredit-certificate");
+    await certificate.getByAltText("邀请注册二维码").waitFor();
+    await certificate.getByText(/授权证书编号：/).waitFor();
+    await still(page, "accredit-page");
+    const box = await certificate.boundingBox();
+    const download = page.waitForEvent("download");
+    await accredit.getByRole("button", { name: "保存到相册" }).click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe("栖岚汇授权书.png");
+    await page.getByText("保存成功").waitFor();
+    const png = await readFile((await file.path()) ?? "");
+    expect(png.subarray(1, 4).toString("ascii")).toBe("PNG");
+    // The picture is the certificate region at six pixels per logical pixel.
+    expect(png.readUInt32BE(16)).toBe(Math.round((box?.width ?? 0) * 6));
+    await expect(accredit.getByTestId("loading-overlay").count()).resolves.toBe(0);
+    await context.close();
+  });
+});

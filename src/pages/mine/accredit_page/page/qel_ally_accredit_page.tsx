@@ -1,0 +1,239 @@
+import QRCode from "qrcode";
+import { useEffect, useRef, useState } from "react";
+import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
+import { Application } from "../../../../routers/application";
+import { useBuildContext } from "../../../../routers/build_context";
+import { DateFormats, DateUtil } from "../../../../utils/date_util";
+import { px } from "../../../../utils/screen_util";
+import { TextUtil } from "../../../../utils/text_util";
+import { ToastUtil } from "../../../../utils/toast_util";
+import { BackChevron } from "../../../../widgets/qel_ally_app_bar";
+import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import { Loading } from "../../../../widgets/zov_ally_loading";
+import { AppLogoMark } from "../../widgets/qel_ally_mine_icons";
+import { AccreditBackground, AccreditSeal } from "../widgets/qel_ally_accredit_pictures";
+import { saveNodeAsPng } from "../widgets/qel_ally_accredit_saver";
+
+export interface AccreditPageProps {
+  /** The partner's registration link, which the QR code carries. */
+  registerUrl?: string;
+}
+
+const INK = "#1A1A1A";
+const HEAVIEST = 900;
+
+/** The certificate's date: the record's "createTime" as "yyyy-MM-dd", empty when there is none. */
+export function accreditDate(createTime: unknown): string {
+  return typeof createTime === "string" ? DateUtil.formatDateStr(createTime, DateFormats.y_mo_d) : "";
+}
+
+/** "授权书": the partner's authorisation certificate, saved as a picture. */
+export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
+  const context = useBuildContext();
+  const certificate = useRef<HTMLDivElement>(null);
+  const qr = useQrCode(registerUrl);
+  const user = TQUserInfoViewModel.currentUser;
+  const width = px(375) - 40;
+  const height = width / 0.61;
+
+  const save = useTapGuard(async () => {
+    const node = certificate.current;
+    if (!node) return;
+    const overlay = Loading.show(context);
+    let saved = false;
+    try {
+      saved = (await saveNodeAsPng(node)).isSuccess;
+    } catch {
+      saved = false;
+    } finally {
+      overlay.close();
+    }
+    ToastUtil.show(saved ? "保存成功" : "保存失败");
+  });
+
+  return (
+    <div
+      data-testid="accredit-page"
+      style={{ position: "relative", height: "100%", overflowY: "auto", background: "#F4F3F7" }}
+    >
+      {/* In place of "qel_ally_accredit_header_bg.png". */}
+      <div
+        aria-hidden="true"
+        style={{
+          position: "absolute",
+          top: 0,
+          left: 0,
+          right: 0,
+          height: px(220),
+          background: "linear-gradient(180deg, #D6E8FB 0%, #F4F3F7 100%)",
+        }}
+      />
+      <header
+        style={{
+          position: "relative",
+          display: "flex",
+          alignItems: "center",
+          height: px(56),
+          paddingTop: "env(safe-area-inset-top, 0px)",
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => Application.pop(context)}
+          style={{
+            position: "relative",
+            zIndex: 1,
+            height: "100%",
+            padding: `0 ${px(17)}px`,
+            border: 0,
+            background: "none",
+          }}
+        >
+          <BackChevron width={px(10)} />
+        </button>
+        <h1
+          style={{
+            position: "absolute",
+            inset: 0,
+            margin: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontSize: px(18),
+            fontWeight: 700,
+            color: "#333333",
+          }}
+        >
+          授权书
+        </h1>
+      </header>
+      <div
+        style={{
+          position: "relative",
+          boxSizing: "border-box",
+          marginTop: `calc(${px(100)}px - ${px(56)}px)`,
+          padding: `0 ${px(18)}px ${px(24)}px`,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
+        <div
+          ref={certificate}
+          data-testid="accredit-certificate"
+          style={{ position: "relative", width, height, background: "#FFFFFF", overflow: "hidden" }}
+        >
+          <AccreditBackground width={width} height={height} />
+          <div
+            style={{
+              position: "absolute",
+              top: 0.41 * height,
+              left: 0,
+              right: 0,
+              padding: `0 ${px(20)}px`,
+              color: INK,
+              fontSize: px(13),
+              textAlign: "left",
+            }}
+          >
+            <div style={{ fontWeight: 600 }}>兹授权：</div>
+            <p style={{ margin: `${px(8)}px 0 0`, lineHeight: 1.3, whiteSpace: "pre-wrap" }}>
+              <span style={{ fontWeight: HEAVIEST }}>{`       ${user.name ?? ""}，`}</span>
+              <span>{`身份证号：${TextUtil.hideIdNumber(user.idNumber) ?? ""}为栖岚汇`}</span>
+              <span style={{ fontWeight: HEAVIEST }}>线下收单业务渠道合作伙伴，</span>
+              <span>
+                {"使用“栖岚汇“APP在开展业务时必须严格遵守国家法律法规、“栖岚汇合伙人" +
+                  '"' +
+                  "相关业务政策以及官方公告的各项规定。进行合法合规展业，具体授权内容以合作协议为准。"}
+              </span>
+            </p>
+            <p style={{ margin: 0, lineHeight: 1.5, whiteSpace: "pre-wrap" }}>
+              {'       本授权证书有效期与被授权人的"栖岚汇"APP账户使用期限相同，授权证书编号：'}
+              <span style={{ fontWeight: HEAVIEST }}>{user.referralCode ?? ""}</span>
+            </p>
+            <div
+              style={{
+                display: "flex",
+                justifyContent: "space-between",
+                alignItems: "center",
+                marginTop: px(17),
+                padding: `0 ${px(10)}px`,
+              }}
+            >
+              <div style={{ position: "relative", width: px(95), height: px(95) }}>
+                {qr ? (
+                  <img
+                    src={qr}
+                    alt="邀请注册二维码"
+                    width={px(95)}
+                    height={px(95)}
+                    style={{ display: "block" }}
+                  />
+                ) : null}
+                <span
+                  style={{ position: "absolute", inset: 0, margin: "auto", width: px(18), height: px(18) }}
+                >
+                  <AppLogoMark size={px(18)} />
+                </span>
+              </div>
+              <div
+                style={{
+                  position: "relative",
+                  height: px(84.5),
+                  minWidth: px(83),
+                  display: "flex",
+                  flexDirection: "column",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                <span style={{ fontSize: px(12), fontWeight: 800 }}>栖岚汇运营团队</span>
+                <span data-testid="accredit-date" style={{ marginTop: px(5), fontSize: px(10) }}>
+                  {accreditDate(user.createTime)}
+                </span>
+                <AccreditSeal width={px(83)} height={px(84.5)} />
+              </div>
+            </div>
+          </div>
+        </div>
+        <button
+          type="button"
+          onClick={save.onTap}
+          aria-disabled={save.busy || undefined}
+          style={{
+            width: "100%",
+            height: px(48),
+            marginTop: px(20),
+            border: 0,
+            borderRadius: px(24),
+            background: "#036EB8",
+            color: "#FFFFFF",
+            fontSize: px(16),
+            fontFamily: "inherit",
+          }}
+        >
+          保存到相册
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The QR code of `text` as a picture address: no margin, a transparent background. */
+function useQrCode(text: string): string | null {
+  const [src, setSrc] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    QRCode.toString(text, { type: "svg", margin: 0, color: { dark: "#000000ff", light: "#00000000" } }).then(
+      (svg) => {
+        if (live) setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [text]);
+  return src;
+}
