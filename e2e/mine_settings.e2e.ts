@@ -1,6 +1,6 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openMineTab, signedInPhone, still } from "./mine_support";
+import { openMineTab, pushRoute, signedInPhone, still } from "./mine_support";
 import { launchBrowser, startApp, stopApp } from "./support";
 
 let browser: Browser;
@@ -93,6 +93,40 @@ describe("settings", () => {
       .getByText(/栖岚汇是面向支付终端合作伙伴/)
       .waitFor();
     await still(page, "about-introduction");
+    await context.close();
+  });
+
+  it("frames the points-exchange page on its own host only, with the token in its address", async () => {
+    const { context, page } = await signedInPhone(browser, "13800000002");
+    const token = JSON.parse(
+      (await page.evaluate(() => localStorage.getItem("token_key"))) ?? '""',
+    ) as string;
+    await pushRoute(page, "/scoreExchangeWebViewPage", {
+      webTitle: "积分兑换",
+      webUrl: `/demo-static/score/exchange.html?token=${token}`,
+    });
+    const points = page.getByTestId("score-exchange-webview-page");
+    const frame = page.frameLocator("iframe[title=积分兑换]");
+    await frame.getByText("已登录，可使用积分兑换商品。").waitFor();
+    await still(page, "score-exchange-webview-page");
+    // One page further inside the frame, the arrow steps back inside it before it closes the screen.
+    await frame.getByRole("link", { name: "查看可兑换商品" }).click();
+    await frame.getByText("POS机流量卡 · 200积分").waitFor();
+    await points.getByRole("button", { name: "返回" }).click();
+    await frame.getByText("已登录，可使用积分兑换商品。").waitFor();
+    await points.getByRole("button", { name: "返回" }).click();
+    await points.waitFor({ state: "detached" });
+
+    await pushRoute(page, "/scoreExchangeWebViewPage", {
+      webTitle: "积分兑换",
+      webUrl: `https://elsewhere.example.com/mall?token=${token}`,
+    });
+    await points.getByRole("alert").filter({ hasText: "链接地址有误，无法打开" }).waitFor();
+    await expect(points.locator("iframe").count()).resolves.toBe(0);
+    await points.getByRole("button", { name: "返回" }).click();
+    await pushRoute(page, "/web586Page", { webTitle: "活动说明", webUrl: "/demo-static/" });
+    await page.frameLocator("iframe[title=活动说明]").getByText("这是演示平台的静态页面。").waitFor();
+    await still(page, "webview-586-page");
     await context.close();
   });
 });
