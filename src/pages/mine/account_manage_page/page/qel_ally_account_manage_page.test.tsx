@@ -27,7 +27,8 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const input = (label: string) => document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
+const input = (label: string) =>
+  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
 const requestsTo = (path: string) => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(path));
 const list = () => screen.findByRole("list", { name: "已有账号" });
 

@@ -22,7 +22,10 @@ beforeEach(async () => {
   await env.signIn(DemoAccounts.market);
   await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
   capture.mockReset();
-  vi.stubGlobal("URL", Object.assign(URL, { createObjectURL: vi.fn(() => "blob:accredit"), revokeObjectURL: vi.fn() }));
+  vi.stubGlobal(
+    "URL",
+    Object.assign(URL, { createObjectURL: vi.fn(() => "blob:accredit"), revokeObjectURL: vi.fn() }),
+  );
 });
 afterEach(() => vi.unstubAllGlobals());
 
@@ -35,7 +38,9 @@ describe("AccreditPage", () => {
     expect(certificate).toHaveTextContent("授权证书编号：QL1001");
     expect(screen.getByTestId("accredit-date")).toHaveTextContent("2023-03-15");
     const qr = await screen.findByAltText("邀请注册二维码");
-    expect(decodeURIComponent(qr.getAttribute("src") ?? "")).toMatch(/^data:image\/svg\+xml;charset=utf-8,<svg/);
+    expect(decodeURIComponent(qr.getAttribute("src") ?? "")).toMatch(
+      /^data:image\/svg\+xml;charset=utf-8,<svg/,
+    );
   });
 
   it.each([

@@ -24,7 +24,8 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const phoneField = () => document.querySelector<HTMLInputElement>('input[aria-label="手机号"]') as HTMLInputElement;
+const phoneField = () =>
+  document.querySelector<HTMLInputElement>('input[aria-label="手机号"]') as HTMLInputElement;
 const requestsTo = (path: string) => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(path));
 
 describe("KUFSetPhonePage", () => {
@@ -60,7 +61,11 @@ describe("KUFSetPhonePage", () => {
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(1);
     expect(sentRequest(env).body).toMatchObject({ data: { mobile: NEW, platNo: "21" } });
-    expect(push).toHaveBeenCalledWith(expect.anything(), { phone: "137 0000 1111" }, "/inputChangeMobileCodePage");
+    expect(push).toHaveBeenCalledWith(
+      expect.anything(),
+      { phone: "137 0000 1111" },
+      "/inputChangeMobileCodePage",
+    );
   });
 
   it("stays with the number typed when the platform refuses it", async () => {
@@ -101,7 +106,9 @@ describe("KUFInputSetMobileCodePage", () => {
     await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
     expect(toast).toHaveBeenCalledWith("修改成功");
     expect(requestsTo(CHANGE_MOBILE_PATH)).toHaveLength(1);
-    expect(sentRequest(env).body).toMatchObject({ data: { newMobile: NEW, userBaseId: "100002", platNo: "21" } });
+    expect(sentRequest(env).body).toMatchObject({
+      data: { newMobile: NEW, userBaseId: "100002", platNo: "21" },
+    });
     expect(env.platform.state.userByPhone(NEW)?.userBaseId).toBe("100002");
   });
 
