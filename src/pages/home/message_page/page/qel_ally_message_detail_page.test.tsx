@@ -198,6 +198,35 @@ describe("KUFMessageDetail", () => {
     expect(harness.navigator.stack.some((e) => e.settings.name === "/messageDetailPage")).toBe(true);
   });
 
+  it("opens the status page of an open deletion request for the deletion action", async () => {
+    t = await setUpMessageTest([
+      {
+        [LETTER_DETAIL_PATH]: () =>
+          letter({ buttonAction: 30, methodParam: JSON.stringify({ opt: "/cancellationAccountPage" }) }),
+        "ucenter/kuf/user/delete/apply/status": () => ({
+          status: 10,
+          userBaseId: "100001",
+          userDeleteApplyId: 7,
+          remark: "审核中",
+        }),
+      },
+    ]);
+    const harness = openPage(<KUFMessageDetail messageId="L1" messageType={2} />, "/messageDetailPage", {
+      messageId: "L1",
+      messageType: 2,
+    });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
+    await settle();
+    expect(t.pushes()).toEqual([
+      [
+        "/cancellationResultPage",
+        { status: 10, remark: "审核中", userDeleteApplyId: 7, isFromMessage: true },
+      ],
+    ]);
+    expect(harness.navigator.stack.some((e) => e.settings.name === "/messageDetailPage")).toBe(true);
+  });
+
   it.each([
     ["an unregistered route", { opt: "/noSuchPage" }, UNREGISTERED_ROUTE_TOAST],
     [

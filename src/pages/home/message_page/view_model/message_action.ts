@@ -5,6 +5,10 @@ import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "../../.
 import { DeviceInfo } from "../../../../utils/device_info";
 import { ToastUtil } from "../../../../utils/toast_util";
 import { hasHost, TQMethodChannel } from "../../../../utils/tq_method_channel";
+import {
+  CancellationAccountViewModel,
+  runCancellationEntry,
+} from "../../../mine/set_page/view_model/qel_ally_cancellation_account_view_model";
 import type { LetterDetailModel } from "../model/letter_detail_model";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
 import type { KUFMessageViewModel } from "./kuf_message_view_model";
@@ -123,8 +127,8 @@ function openActionRoute(
     case "":
       return;
     case Routers.cancellationAccountPage:
-      // The account-deletion page itself tells an open request from none.
-      Application.routeWithParams(context, { isFromMessage: true }, Routers.cancellationAccountPage);
+      // An open deletion request shows its status page, anything else the deletion page.
+      void runCancellationEntry(context, new CancellationAccountViewModel(), true);
       return;
     case Routers.orderSharePage:
       Application.routeWithParams(context, { orderId: "", messageId }, Routers.orderSharePage);
