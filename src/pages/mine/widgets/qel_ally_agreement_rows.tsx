@@ -3,6 +3,7 @@ import { useBuildContext } from "../../../routers/build_context";
 import { px } from "../../../utils/screen_util";
 import { agreementUrl } from "../../login/model/agreement_pages";
 import { RowArrow } from "./qel_ally_mine_icons";
+import { TQMineRow } from "./qel_ally_mine_row";
 
 const DOCUMENTS = [
   { title: "栖岚汇隐私协议", page: "privacy" },
@@ -17,34 +18,21 @@ export function TQAgreementRows() {
       {DOCUMENTS.map((doc, i) => (
         <div key={doc.page}>
           {i > 0 ? <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: "#EEEEEE" }} /> : null}
-          <button
-            type="button"
-            onClick={() =>
+          <TQMineRow
+            title={doc.title}
+            onTap={() =>
               Application.routeWithParams(
                 context,
                 { webTitle: doc.title, webUrl: agreementUrl(doc.page) },
                 "/webViewPage",
               )
             }
-            style={{
-              display: "flex",
-              alignItems: "center",
-              width: "100%",
-              height: px(52),
-              padding: `0 ${px(12)}px 0 ${px(16)}px`,
-              border: 0,
-              background: "transparent",
-              color: "#333333",
-              fontSize: px(15),
-              fontFamily: "inherit",
-              textAlign: "left",
-            }}
-          >
-            <span style={{ flex: 1 }}>{doc.title}</span>
-            <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
-              <RowArrow size={px(18)} />
-            </span>
-          </button>
+            trailing={
+              <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
+                <RowArrow size={px(18)} />
+              </span>
+            }
+          />
         </div>
       ))}
     </>

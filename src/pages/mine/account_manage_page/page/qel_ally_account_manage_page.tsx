@@ -11,6 +11,7 @@ import { judgeIsEmpty } from "../../../../utils/text_util";
 import { ToastUtil } from "../../../../utils/toast_util";
 import { useTapGuard } from "../../../../widgets/use_tap_guard";
 import { Loading } from "../../../../widgets/zov_ally_loading";
+import { TQMineTitleRow } from "../../widgets/qel_ally_mine_row";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
 import { AccountManageViewModel } from "../view_model/account_manage_view_model";
 import { AccountAddIcon, AccountListIcon, BlueEye, WhiteBackArrow } from "../widgets/account_manage_icons";
@@ -71,37 +72,13 @@ export function AccountManagePage() {
           color: "#FFFFFF",
         }}
       >
-        <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(56) }}>
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => Application.pop(context)}
-            style={{
-              position: "relative",
-              zIndex: 1,
-              height: "100%",
-              padding: `0 ${px(16)}px`,
-              border: 0,
-              background: "none",
-            }}
-          >
-            <WhiteBackArrow size={px(22)} />
-          </button>
-          <h1
-            style={{
-              position: "absolute",
-              inset: 0,
-              margin: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: px(19),
-              fontWeight: 600,
-            }}
-          >
-            账号管理
-          </h1>
-        </div>
+        <TQMineTitleRow
+          title="账号管理"
+          color="#FFFFFF"
+          fontSize={19}
+          backIcon={<WhiteBackArrow size={px(22)} />}
+          onBack={() => Application.pop(context)}
+        />
         <div
           style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(10)}px ${px(20)}px 0` }}
         >

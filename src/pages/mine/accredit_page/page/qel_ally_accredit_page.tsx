@@ -11,6 +11,7 @@ import { BackChevron } from "../../../../widgets/qel_ally_app_bar";
 import { useTapGuard } from "../../../../widgets/use_tap_guard";
 import { Loading } from "../../../../widgets/zov_ally_loading";
 import { AppLogoMark } from "../../widgets/qel_ally_mine_icons";
+import { TQMineTitleRow } from "../../widgets/qel_ally_mine_row";
 import { AccreditBackground, AccreditSeal } from "../widgets/qel_ally_accredit_pictures";
 import { saveNodeAsPng } from "../widgets/qel_ally_accredit_saver";
 
@@ -68,45 +69,13 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
           background: "linear-gradient(180deg, #D6E8FB 0%, #F4F3F7 100%)",
         }}
       />
-      <header
-        style={{
-          position: "relative",
-          display: "flex",
-          alignItems: "center",
-          height: px(56),
-          paddingTop: "env(safe-area-inset-top, 0px)",
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => Application.pop(context)}
-          style={{
-            position: "relative",
-            zIndex: 1,
-            height: "100%",
-            padding: `0 ${px(17)}px`,
-            border: 0,
-            background: "none",
-          }}
-        >
-          <BackChevron width={px(10)} />
-        </button>
-        <h1
-          style={{
-            position: "absolute",
-            inset: 0,
-            margin: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: px(18),
-            fontWeight: 700,
-            color: "#333333",
-          }}
-        >
-          授权书
-        </h1>
+      <header style={{ position: "relative", paddingTop: "env(safe-area-inset-top, 0px)" }}>
+        <TQMineTitleRow
+          title="授权书"
+          fontWeight={700}
+          backIcon={<BackChevron width={px(10)} />}
+          onBack={() => Application.pop(context)}
+        />
       </header>
       <div
         style={{

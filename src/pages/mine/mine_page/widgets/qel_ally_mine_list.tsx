@@ -9,6 +9,7 @@ import { useTapGuard } from "../../../../widgets/use_tap_guard";
 import { Loading } from "../../../../widgets/zov_ally_loading";
 import { InviteViewModel } from "../../../home/invite_partner_page/view_model/qel_ally_invite_view_model";
 import { MineIcon, type MineIconName, RowArrow } from "../../widgets/qel_ally_mine_icons";
+import { TQMineRow } from "../../widgets/qel_ally_mine_row";
 
 /** The menu entries by their type number. */
 export const MineListType = {
@@ -34,35 +35,24 @@ export function TQMineList({ iconName, title, type }: TQMineListProps) {
   const reviewIos = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
   const tap = useTapGuard(() => onEntry(context, type, invite));
   return (
-    <button
-      type="button"
-      onClick={tap.onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: px(52),
-        padding: `0 ${px(12)}px 0 ${px(16)}px`,
-        border: 0,
-        background: "transparent",
-        color: "#333333",
-        fontSize: px(15),
-        fontFamily: "inherit",
-        textAlign: "left",
-      }}
-    >
-      {reviewIos ? (
-        <span style={{ width: px(24), marginRight: px(10) }}>
-          <MineIcon name={iconName} size={px(22)} />
-        </span>
-      ) : null}
-      <span style={{ flex: 1 }}>{title}</span>
-      {reviewIos ? (
-        <span style={{ color: "#036EB8", fontSize: px(13) }}>查看</span>
-      ) : (
-        <RowArrow size={px(18)} />
-      )}
-    </button>
+    <TQMineRow
+      title={title}
+      onTap={tap.onTap}
+      leading={
+        reviewIos ? (
+          <span style={{ width: px(24), marginRight: px(10) }}>
+            <MineIcon name={iconName} size={px(22)} />
+          </span>
+        ) : null
+      }
+      trailing={
+        reviewIos ? (
+          <span style={{ color: "#036EB8", fontSize: px(13) }}>查看</span>
+        ) : (
+          <RowArrow size={px(18)} />
+        )
+      }
+    />
   );
 }
 

@@ -11,6 +11,7 @@ import { useTapGuard } from "../../../../widgets/use_tap_guard";
 import { Loading } from "../../../../widgets/zov_ally_loading";
 import { AddressPushType } from "../../address_manager_page/model/address_push_type";
 import { RowArrow } from "../../widgets/qel_ally_mine_icons";
+import { TQMineRow } from "../../widgets/qel_ally_mine_row";
 
 export const EMPTY_CACHE_TEXT = "0.00B";
 
@@ -82,31 +83,20 @@ export function TQMineSetItemWidget({ title }: TQMineSetItemWidgetProps) {
   });
 
   return (
-    <button
-      type="button"
-      onClick={tap.onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: px(52),
-        padding: `0 ${px(12)}px 0 ${px(16)}px`,
-        border: 0,
-        background: "transparent",
-        color: "#333333",
-        fontSize: px(15),
-        fontFamily: "inherit",
-        textAlign: "left",
-      }}
-    >
-      <span style={{ flex: 1 }}>{title}</span>
-      {isCacheRow ? (
-        <span style={{ color: "#999999", fontSize: px(13), marginRight: px(4) }}>{cacheSizeText}</span>
-      ) : null}
-      <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
-        <RowArrow size={px(18)} />
-      </span>
-    </button>
+    <TQMineRow
+      title={title}
+      onTap={tap.onTap}
+      trailing={
+        <>
+          {isCacheRow ? (
+            <span style={{ color: "#999999", fontSize: px(13), marginRight: px(4) }}>{cacheSizeText}</span>
+          ) : null}
+          <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
+            <RowArrow size={px(18)} />
+          </span>
+        </>
+      }
+    />
   );
 }
 
