@@ -63,25 +63,30 @@ describe("account deletion", () => {
     await deletion.waitFor({ state: "detached" });
     await page.getByTestId("set-page").waitFor();
 
-    // File again, as from a message; the demo's reviewer rejects it after a while.
-    await pushRoute(page, "/cancellationAccountPage", { isFromMessage: true });
+    // From the message about the deletion: no request yet, so the deletion page.
+    await pushRoute(page, "/messageDetailPage", { messageId: "4007", messageType: 2 });
+    const message = page.getByRole("button", { name: "查看注销进度" });
+    await message.click();
     await deletion.getByRole("button", { name: "申请注销" }).click();
     await fileRequest(page);
     await result.getByText("处理中").waitFor();
+    // The demo's reviewer rejects a first filing when it is next looked at, some seconds later.
     await page.waitForTimeout(5_200);
-    // Its message detail is not on the stack: the arrow leads to the root scene.
     await result.getByRole("button", { name: "返回" }).click();
     await result.waitFor({ state: "detached" });
-    await page.getByTestId("root-scene").waitFor();
+    await deletion.waitFor({ state: "detached" });
+    await message.waitFor();
 
-    // The next entry shows the rejection; re-filing turns it into processing again.
-    await pushRoute(page, "/cancellationAccountPage", { isFromMessage: true });
+    // The message now leads to the rejection; re-filing turns it into processing again.
+    await message.click();
     await result.getByRole("heading", { name: "请求被驳回" }).waitFor();
     await result.getByText("您的注销请求被驳回，原因:签名与实名信息不一致，请本人重新签名").waitFor();
     await still(page, "cancellation-result-rejected");
     await result.getByRole("button", { name: "重新提交" }).click();
     await fileRequest(page, "确认重新提交");
     await result.getByText("处理中").waitFor();
+    await result.getByRole("button", { name: "返回" }).click();
+    await message.waitFor();
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
 import { showCommonDialog } from "../../../../dialog/common_dialog";
 import { Application } from "../../../../routers/application";
@@ -8,7 +8,7 @@ import { TextUtil } from "../../../../utils/text_util";
 import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "../../../../widgets/qel_ally_common_btn";
 import { Loading } from "../../../../widgets/zov_ally_loading";
-import { CancellationStatus, isOpenRequest } from "../model/qel_ally_cancellation_status_model";
+import { CancellationStatus } from "../model/qel_ally_cancellation_status_model";
 import { CancellationAccountViewModel } from "../view_model/qel_ally_cancellation_account_view_model";
 import { CancellationWarnIcon } from "../widgets/qel_ally_cancellation_icons";
 import { LogoffPolicyLink } from "../widgets/qel_ally_cancellation_sign_content_widget";
@@ -30,25 +30,6 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
   const context = useBuildContext();
   const [viewModel] = useState(() => new CancellationAccountViewModel());
   const user = TQUserInfoViewModel.currentUser;
-
-  // The message pages open this page directly: an open request shows its status page instead.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checked once, when opened from a message
-  useEffect(() => {
-    if (!isFromMessage) return;
-    void viewModel.checkCancellationStatus().then((record) => {
-      if (!record || !isOpenRequest(record) || context.navigator.top !== context.route) return;
-      Application.routeWithParams(
-        context,
-        {
-          status: record.status,
-          remark: record.remark ?? "",
-          userDeleteApplyId: record.userDeleteApplyId,
-          isFromMessage,
-        },
-        "/cancellationResultPage",
-      );
-    });
-  }, []);
 
   const apply = async () => {
     const reason = await Loading.during(context, () => viewModel.isCanCancellationAccount());

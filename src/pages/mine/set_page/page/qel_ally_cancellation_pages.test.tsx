@@ -128,27 +128,6 @@ describe("CancellationAccountPage", () => {
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
     expect(submits()).toHaveLength(0);
   });
-
-  it("shows the status page at once when opened from a message with a request open", async () => {
-    const open = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
-    await signIn(DemoAccounts.plain);
-    cancellationSlice(env.platform.state).requests.set("100003", {
-      userDeleteApplyId: 9,
-      status: 20,
-      remark: "签名不清晰",
-      signImgUrl: "x",
-      filedAt: 0,
-      refiled: false,
-    });
-    openOnTop(<CancellationAccountPage isFromMessage />, "/cancellationAccountPage");
-    await waitFor(() =>
-      expect(open).toHaveBeenCalledWith(
-        expect.anything(),
-        { status: 20, remark: "签名不清晰", userDeleteApplyId: 9, isFromMessage: true },
-        "/cancellationResultPage",
-      ),
-    );
-  });
 });
 
 describe("CancellationResultPage", () => {
