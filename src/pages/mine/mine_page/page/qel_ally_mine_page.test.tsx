@@ -58,6 +58,20 @@ describe("TQMinePage", () => {
   });
 
   it.each([
+    [0.5, "0.", "50"],
+    [1000000, "1,000,000.", "00"],
+  ])("shows a balance of %s with %s large and %s small", async (balance, whole, decimals) => {
+    await openAs(DemoAccounts.partner);
+    env.fault({ mode: "code", code: 100000, data: { fundAccount: [], balance }, path: "query/group" });
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() =>
+      expect(env.fetch.mock.calls.some(([u]) => String(u).includes("query/group"))).toBe(true),
+    );
+    await waitFor(() => expect(screen.getByText(whole)).toBeInTheDocument());
+    expect(screen.getByText(whole).nextSibling?.textContent).toBe(decimals);
+  });
+
+  it.each([
     ["level V0", { level: "V0" }],
     ["realAlly 0", { realAlly: 0 }],
   ])("leaves out the certificate for a partner at %s", async (_name, change) => {
