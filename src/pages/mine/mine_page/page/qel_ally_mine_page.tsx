@@ -1,11 +1,10 @@
-import { useEffect, useReducer, useState } from "react";
+import { useReducer } from "react";
 import type { TQUserInfo } from "../../../../base/tq_user_info";
 import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQBaseView } from "../../../../base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "../../../../base/zov_ally_base_state";
 import { useEventBus } from "../../../../event/event_bus";
 import { KUFGetUserInfoEvent } from "../../../../event/events/kuf_get_user_info_event";
 import { TQEventWallet } from "../../../../event/events/tq_event_wallet";
-import { useBuildContext } from "../../../../routers/build_context";
 import { DeviceInfo } from "../../../../utils/device_info";
 import { px } from "../../../../utils/screen_util";
 import type { TQRootTabPageProps } from "../../../../widgets/qel_ally_root_scene";
@@ -44,15 +43,13 @@ export function mineMenuEntries(user: TQUserInfo, review: boolean): MenuEntry[] 
  * root scene fires whenever this tab is selected.
  */
 export function TQMinePage({ active = false }: Partial<TQRootTabPageProps>) {
-  const context = useBuildContext();
-  // Kept for the life of the tab and never disposed here: the root scene never unmounts it, and
-  // `useTQBaseState` disposes on the development double mount, which silences the model for good.
-  const [viewModel] = useState(() => new TQWalletViewModel(context));
-  // Selected before its code had arrived, the tab has missed that selection's TQEventWallet.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the state at mount matters
-  useEffect(() => {
-    if (active) loadBalance(viewModel);
-  }, []);
+  const viewModel = useTQBaseState(
+    (context) => new TQWalletViewModel(context),
+    // Selected before its code had arrived, the tab has missed that selection's TQEventWallet.
+    (vm) => {
+      if (active) loadBalance(vm);
+    },
+  );
   useEventBus(TQEventWallet, () => loadBalance(viewModel));
   // The rows follow the record: rebuild when it is reloaded.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
