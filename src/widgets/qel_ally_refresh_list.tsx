@@ -1,6 +1,15 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
-import { type Key, type ReactNode, useCallback, useLayoutEffect, useRef, useState } from "react";
+import {
+  type Key,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { useNotifier } from "../base/change_notifier";
 import { px } from "../utils/screen_util";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
@@ -197,6 +206,14 @@ function WindowedRows<T>({
     scrollMargin,
     getItemKey,
   });
+  // The scroller is an ancestor, so its ref is attached only after these rows' first layout
+  // pass: look again once everything is attached, or the first window may stay empty.
+  const [, remeasured] = useReducer((n: number) => n + 1, 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first commit
+  useEffect(() => {
+    virtualizer.measure();
+    remeasured();
+  }, []);
   return (
     <ul ref={rowsRef} style={{ ...LIST_STYLE, position: "relative", height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
