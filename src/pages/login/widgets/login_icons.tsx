@@ -1,22 +1,5 @@
 /** Small drawings of the login screens, in place of picture files. */
 
-export function EyeIcon({ open, size = 14 }: { open: boolean; size?: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="#999"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
-      {open ? <circle cx="12" cy="12" r="3" /> : <path d="M3 3l18 18" />}
-    </svg>
-  );
-}
-
 export function TickIcon({ ticked, size = 14 }: { ticked: boolean; size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">

@@ -1,3 +1,4 @@
+import { EyeIcon } from "../../../../widgets/eye_icon";
 /** Our own drawings of the account screen's pictures. Sizes are CSS pixels. */
 
 export function AccountAddIcon({ size }: { size: number }) {
@@ -60,18 +61,5 @@ export function WhiteBackArrow({ size }: { size: number }) {
 
 /** "qel_ally_icon_blue_vis.png" and "qel_ally_icon_blue_invis.png". */
 export function BlueEye({ open, size }: { open: boolean; size: number }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="#036EB8"
-      strokeWidth="2"
-      aria-hidden="true"
-    >
-      <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
-      {open ? <circle cx="12" cy="12" r="3" /> : <path d="M3 3l18 18" />}
-    </svg>
-  );
+  return <EyeIcon open={open} size={size} color="#036EB8" />;
 }

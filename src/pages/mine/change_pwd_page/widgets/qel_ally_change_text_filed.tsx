@@ -6,6 +6,7 @@ import { ToastUtil } from "../../../../utils/toast_util";
 import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
 import { TimerCountDownWidget } from "./qel_ally_code_widget";
 import "./qel_ally_change_text_filed.css";
+import { EyeIcon } from "../../../../widgets/eye_icon";
 
 export type TextFiledType = "phoneType" | "pwdType" | "pwdAgainType";
 
@@ -48,18 +49,7 @@ function EyeButton({ open, onTap }: { open: boolean; onTap: () => void }) {
       style={{ width: px(30), height: px(30) }}
       onClick={onTap}
     >
-      <svg
-        width={px(14)}
-        height={px(14)}
-        viewBox="0 0 24 24"
-        fill="none"
-        stroke="#999"
-        strokeWidth="2"
-        aria-hidden="true"
-      >
-        <path d="M1 12s4-7 11-7 11 7 11 7-4 7-11 7S1 12 1 12z" />
-        {open ? <circle cx="12" cy="12" r="3" /> : <path d="M3 3l18 18" />}
-      </svg>
+      <EyeIcon open={open} size={px(14)} />
     </button>
   );
 }
