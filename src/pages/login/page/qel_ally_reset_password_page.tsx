@@ -8,6 +8,8 @@ import { ToastUtil } from "../../../utils/toast_util";
 import { TQAppBar } from "../../../widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "../../../widgets/qel_ally_common_btn";
 import {
+  newPasswordProblem,
+  PASSWORD_RULE_TEXT,
   TQChangeTextFiledCode,
   TQChangeTextFiledPwd,
   textFiledCodeKey,
@@ -16,10 +18,7 @@ import {
   textFiledPwdKey,
 } from "../../mine/change_pwd_page/widgets/qel_ally_change_text_filed";
 import { ResetPasswordViewModel } from "../view_model/reset_password_view_model";
-
-/** The password rule as the check applies it. */
-export const PASSWORD_RULE_TEXT = "密码为6-12位，须同时包含数字和英文字母，不支持特殊字符";
-export const MOBILE_FORMAT_TOAST = "手机号格式不正确，请输入以1开头的11位手机号";
+import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {
@@ -41,8 +40,8 @@ export function ResetPasswordPage() {
     if (!textFiledCodeKey.current?.getTextCodeInput()) return;
     if (!textFiledPwdKey.current?.getTextPwdInput()) return;
     if (!textFiledPwdAgainKey.current?.getTextPwdAgainInput()) return;
-    if (password !== again) return ToastUtil.show("两次输入的密码不一致");
-    if (!RegexUtil.pwdReg(password)) return ToastUtil.show("密码不符合规则");
+    const problem = newPasswordProblem(password, again);
+    if (problem) return ToastUtil.show(problem);
     const ok = await viewModel.changePwdRequest(
       phone,
       StringUtil.generateMD5(password),
@@ -105,7 +104,5 @@ export function resetBlockReason(
   if (!code) return "请输入验证码";
   if (!password) return "请输入密码";
   if (!again) return "请再次输入密码";
-  if (password !== again) return "两次输入的密码不一致";
-  if (!RegexUtil.pwdReg(password)) return "密码不符合规则";
-  return null;
+  return newPasswordProblem(password, again);
 }

@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
 import { DeviceInfo } from "../../../../utils/device_info";
-import { RegexUtil } from "../../../../utils/regex_util";
 import { px } from "../../../../utils/screen_util";
 import { StringUtil } from "../../../../utils/string_util";
 import { TextUtil } from "../../../../utils/text_util";
@@ -10,9 +9,10 @@ import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "../../../../widgets/qel_ally_common_btn";
 import { VURAppBar } from "../../../../widgets/vur_app_bar";
 import { VURCommonBtn } from "../../../../widgets/vur_common_btn";
-import { PASSWORD_RULE_TEXT } from "../../../login/page/qel_ally_reset_password_page";
 import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
 import {
+  newPasswordProblem,
+  PASSWORD_RULE_TEXT,
   TQChangeTextFiledCode,
   TQChangeTextFiledPwd,
   textFiledCodeKey,
@@ -34,8 +34,8 @@ export function TQChangePwdPage() {
     if (!textFiledCodeKey.current?.getTextCodeInput()) return;
     if (!textFiledPwdKey.current?.getTextPwdInput()) return;
     if (!textFiledPwdAgainKey.current?.getTextPwdAgainInput()) return;
-    if (password !== again) return ToastUtil.show("两次输入的密码不一致");
-    if (!RegexUtil.pwdReg(password)) return ToastUtil.show("密码不符合规则");
+    const problem = newPasswordProblem(password, again);
+    if (problem) return ToastUtil.show(problem);
     await viewModel.changePwdRequest(StringUtil.generateMD5(password), textFiledCodeKey.current.code);
   };
 

@@ -32,6 +32,16 @@ export const textFiledPwdAgainKey = createRef<TQChangeTextFiledPwdState>();
 /** Characters a new password may have: letters and digits, as the password rule demands. */
 export const PASSWORD_CHARACTERS = /[a-zA-Z0-9]/;
 
+/** The password rule as the check applies it; shown under the password rows. */
+export const PASSWORD_RULE_TEXT = "密码为6-12位，须同时包含数字和英文字母，不支持特殊字符";
+
+/** What is wrong with a new password and its repetition, both typed; null when they may be sent. */
+export function newPasswordProblem(password: string, again: string): string | null {
+  if (password !== again) return "两次输入的密码不一致";
+  if (!RegexUtil.pwdReg(password)) return "密码不符合规则";
+  return null;
+}
+
 export interface TQChangeTextFiledPwdProps {
   type: TextFiledType;
   hint: string;
