@@ -1,11 +1,19 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { demoPlatformPlugin } from "./demo/vite_plugin.ts";
+
+/** `@/` is `src/`, `@demo/` the demo platform (tests only). */
+export const appAliases = {
+  "@": fileURLToPath(new URL("./src", import.meta.url)),
+  "@demo": fileURLToPath(new URL("./demo", import.meta.url)),
+};
 
 const port = Number(process.env.PORT) || 4173;
 
 export default defineConfig({
   plugins: [react(), demoPlatformPlugin()],
+  resolve: { alias: appAliases },
   server: { port, host: true },
   preview: { port, host: true, strictPort: true },
   build: {

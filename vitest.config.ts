@@ -1,8 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { appAliases } from "./vite.config.ts";
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: appAliases },
   test: {
     environment: "jsdom",
     include: ["src/**/*.test.{ts,tsx}", "demo/**/*.test.ts"],

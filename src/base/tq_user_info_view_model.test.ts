@@ -1,10 +1,10 @@
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../demo/seed";
-import { eventBus } from "../event/event_bus";
-import { KUFGetUserInfoEvent } from "../event/events/kuf_get_user_info_event";
-import { type DemoEnv, setUpDemoEnv } from "../test_support/demo_env";
-import { SpKeys, SpUtil } from "../utils/sp_util";
-import { ToastUtil } from "../utils/toast_util";
+import { eventBus } from "@/event/event_bus";
+import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { blankUserInfo, tqUserInfoFromJson, tqUserInfoToJson, tqUserInfoToMap } from "./tq_user_info";
 import { TQUserInfoViewModel, UserInfoLoadError } from "./tq_user_info_view_model";
 

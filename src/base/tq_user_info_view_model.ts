@@ -1,8 +1,8 @@
-import { eventBus } from "../event/event_bus";
-import { KUFGetUserInfoEvent } from "../event/events/kuf_get_user_info_event";
-import { TQCorVenaHttpRequest } from "../http/tq_cor_vena_http_request";
-import { Settings } from "../settings";
-import { SpKeys, SpUtil } from "../utils/sp_util";
+import { eventBus } from "@/event/event_bus";
+import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { Settings } from "@/settings";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { blankUserInfo, type TQUserInfo, tqUserInfoFromJson } from "./tq_user_info";
 
 export const USER_INFO_PATH = "ucenter/kuf/get/user/info";

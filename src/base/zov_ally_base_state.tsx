@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { type BuildContext, useBuildContext } from "../routers/build_context";
-import { debugPrint } from "../utils/debug_log";
-import { LoadingBox } from "../widgets/zov_ally_loading";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { debugPrint } from "@/utils/debug_log";
+import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { useNotifier } from "./change_notifier";
 import type { TQBaseViewModel } from "./zov_ally_base_vm";
 

@@ -1,4 +1,4 @@
-import type { BuildContext } from "../routers/build_context";
+import type { BuildContext } from "@/routers/build_context";
 import { ChangeNotifier } from "./change_notifier";
 
 /** Base of the screens' view models: the page's context and a loading flag. */

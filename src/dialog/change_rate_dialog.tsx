@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { px } from "../utils/screen_util";
-import { judgeIsEmpty } from "../utils/text_util";
+import { px } from "@/utils/screen_util";
+import { judgeIsEmpty } from "@/utils/text_util";
 import { CommonCard, DialogButtonPair, DialogTitle } from "./common_card";
 
 /** What the dialog reads of a rate policy record (the terminal's `TerminalRateList`). */

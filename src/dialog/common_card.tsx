@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
-import { px } from "../utils/screen_util";
-import { useTapGuard } from "../widgets/use_tap_guard";
+import { px } from "@/utils/screen_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./common_card.css";
 
 export const DIALOG_BLUE = "#036EB8";

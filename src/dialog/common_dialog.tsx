@@ -1,4 +1,4 @@
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogButtonPair, DialogTitle } from "./common_card";
 import { type ShowDialogOptions, showDialog } from "./show_dialog";
 

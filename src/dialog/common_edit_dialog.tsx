@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "./common_card";
 
 /** The two actions of every one-field dialog. `onConfirm` gets the field's text as it stands. */

@@ -1,4 +1,4 @@
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { CommonCard } from "./common_card";
 
 /** An explanatory text alone in the common card: no title, no button. */

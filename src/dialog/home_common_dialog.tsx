@@ -1,5 +1,5 @@
-import { px, ScreenUtil } from "../utils/screen_util";
-import { useTapGuard } from "../widgets/use_tap_guard";
+import { px, ScreenUtil } from "@/utils/screen_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export interface HomeCommonDialogProps {
   title: string;

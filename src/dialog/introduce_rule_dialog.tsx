@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { px } from "../utils/screen_util";
-import { useTapGuard } from "../widgets/use_tap_guard";
+import { px } from "@/utils/screen_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export interface IntroduceDialogFrameProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogTitle } from "./common_card";
 
 export interface MerchantDialogProps {

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
-import { ChangeNotifier, useNotifier } from "../base/change_notifier";
-import type { BuildContext } from "../routers/build_context";
-import { debugPrint } from "../utils/debug_log";
-import { px } from "../utils/screen_util";
+import { ChangeNotifier, useNotifier } from "@/base/change_notifier";
+import type { BuildContext } from "@/routers/build_context";
+import { debugPrint } from "@/utils/debug_log";
+import { px } from "@/utils/screen_util";
 import { type DialogHandle, showDialog } from "./show_dialog";
 import "./progress_dialog.css";
 

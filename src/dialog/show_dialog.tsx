@@ -1,7 +1,7 @@
 import { CenterPopup } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
-import { type BuildContext, rootContext } from "../routers/build_context";
-import { closeWithPage } from "../widgets/close_with_page";
+import { type BuildContext, rootContext } from "@/routers/build_context";
+import { closeWithPage } from "@/widgets/close_with_page";
 import "./show_dialog.css";
 
 export interface DialogHandle<T> {

@@ -1,4 +1,4 @@
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButtonPair, DialogTitle } from "./common_card";
 
 export interface StroageRecordDialogProps {

@@ -1,4 +1,4 @@
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { CommonCard } from "./common_card";
 
 /** The binding-success message; it has no button, its opener keeps the barrier from closing it. */

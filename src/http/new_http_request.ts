@@ -1,4 +1,4 @@
-import { Settings } from "../settings";
+import { Settings } from "@/settings";
 import { PlatformClient } from "./platform_client";
 
 export enum EnvNew {

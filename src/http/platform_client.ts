@@ -1,12 +1,12 @@
-import { Session } from "../base/session";
-import { Settings } from "../settings";
-import { DateUtil } from "../utils/date_util";
-import { debugPrint } from "../utils/debug_log";
-import { DeviceInfo } from "../utils/device_info";
-import { NetWorkCheck } from "../utils/network_check";
-import { SpKeys, SpUtil } from "../utils/sp_util";
-import { ToastUtil } from "../utils/toast_util";
-import { joinUrl } from "../utils/url_util";
+import { Session } from "@/base/session";
+import { Settings } from "@/settings";
+import { DateUtil } from "@/utils/date_util";
+import { debugPrint } from "@/utils/debug_log";
+import { DeviceInfo } from "@/utils/device_info";
+import { NetWorkCheck } from "@/utils/network_check";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { joinUrl } from "@/utils/url_util";
 
 export { joinUrl };
 

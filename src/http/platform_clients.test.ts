@@ -1,11 +1,11 @@
+import type { HandlerTable } from "@demo/core/types";
+import { fail, type ok } from "@demo/core/types";
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { HandlerTable } from "../../demo/core/types";
-import { fail, type ok } from "../../demo/core/types";
-import { DemoAccounts } from "../../demo/seed";
-import { Session } from "../base/session";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "../test_support/demo_env";
-import { NetWorkCheck } from "../utils/network_check";
-import { ToastUtil } from "../utils/toast_util";
+import { Session } from "@/base/session";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { NetWorkCheck } from "@/utils/network_check";
+import { ToastUtil } from "@/utils/toast_util";
 import { EnvNew, NewHttpRequest } from "./new_http_request";
 import { NO_NETWORK_TOAST, TRANSPORT_FAILURE_TOAST } from "./platform_client";
 import { Env, TQCorVenaHttpRequest, WITHDRAW_PATH } from "./tq_cor_vena_http_request";

@@ -1,5 +1,5 @@
-import { Settings } from "../settings";
-import { TQMethodChannel } from "../utils/tq_method_channel";
+import { Settings } from "@/settings";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { PlatformClient } from "./platform_client";
 
 export enum Env {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type DemoEnv, setUpDemoEnv } from "../test_support/demo_env";
-import { ToastUtil } from "../utils/toast_util";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { ToastUtil } from "@/utils/toast_util";
 import { TQThreeCheckHttpRequest } from "./tq_three_check_http_request";
 
 let env: DemoEnv;

@@ -1,5 +1,5 @@
-import { Settings } from "../settings";
-import { ToastUtil } from "../utils/toast_util";
+import { Settings } from "@/settings";
+import { ToastUtil } from "@/utils/toast_util";
 import type { ErrorCallback, RequestOutcome, SuccessCallback } from "./platform_client";
 import { joinUrl, postWithTimeouts } from "./platform_client";
 

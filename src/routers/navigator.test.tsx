@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
 import { type BuildContext, useBuildContext } from "./build_context";
 import { HistoryBridge } from "./history_bridge";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ChangeNotifier } from "../base/change_notifier";
+import { ChangeNotifier } from "@/base/change_notifier";
 
 /** "native" slides the page in from the right; "fade" fades it in over 250 ms. */
 export type Transition = "native" | "fade";

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useRef } from "react";
-import { useNotifier } from "../base/change_notifier";
-import { ToastUtil } from "../utils/toast_util";
+import { useNotifier } from "@/base/change_notifier";
+import { ToastUtil } from "@/utils/toast_util";
 import { RouteContext } from "./build_context";
 import { HistoryBridge } from "./history_bridge";
 import type { NavigatorState, RouteEntry } from "./navigator";

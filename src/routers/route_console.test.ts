@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Settings } from "../settings";
+import { Settings } from "@/settings";
 import { exposeRouteConsole } from "./route_console";
 
 const handle = () => (window as unknown as { tqRoute?: unknown }).tqRoute;

@@ -1,5 +1,5 @@
-import { Settings } from "../settings";
-import { hasHost } from "../utils/host_presence";
+import { Settings } from "@/settings";
+import { hasHost } from "@/utils/host_presence";
 import { Application } from "./application";
 import { rootContext } from "./build_context";
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "@/utils/toast_util";
 import type { BuildContext } from "./build_context";
 import type { RouteSettings, Transition } from "./navigator";
 

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
 import type { BuildContext } from "./build_context";
 import { NavigatorState } from "./navigator";

@@ -1,4 +1,4 @@
-import { ToastUtil } from "../utils/toast_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
 import type { BuildContext } from "./build_context";
 import { UNREGISTERED_ROUTE_TOAST } from "./router";

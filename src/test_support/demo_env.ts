@@ -1,13 +1,13 @@
+import { demoFetch } from "@demo/core/fetch_shim";
+import { DemoPlatform } from "@demo/core/platform";
+import type { Fault } from "@demo/core/state";
+import type { HandlerTable } from "@demo/core/types";
 import { type Mock, vi } from "vitest";
-import { demoFetch } from "../../demo/core/fetch_shim";
-import { DemoPlatform } from "../../demo/core/platform";
-import type { Fault } from "../../demo/core/state";
-import type { HandlerTable } from "../../demo/core/types";
-import { TQUserInfoViewModel } from "../base/tq_user_info_view_model";
-import { NewHttpRequest } from "../http/new_http_request";
-import { TQCorVenaHttpRequest } from "../http/tq_cor_vena_http_request";
-import { SpKeys, SpUtil } from "../utils/sp_util";
-import { resetChannelForTests } from "../utils/tq_method_channel";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { NewHttpRequest } from "@/http/new_http_request";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { resetChannelForTests } from "@/utils/tq_method_channel";
 
 export interface DemoEnv {
   platform: DemoPlatform;

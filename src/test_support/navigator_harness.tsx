@@ -1,8 +1,8 @@
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { type BuildContext, useBuildContext } from "../routers/build_context";
-import { NavigatorState, navigatorKey } from "../routers/navigator";
-import { NavigatorView } from "../routers/navigator_view";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { NavigatorState, navigatorKey } from "@/routers/navigator";
+import { NavigatorView } from "@/routers/navigator_view";
 
 export interface NavigatorHarness {
   navigator: NavigatorState;

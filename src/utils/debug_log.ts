@@ -1,4 +1,4 @@
-import { Settings } from "../settings";
+import { Settings } from "@/settings";
 
 const TOKEN_VALUE = /("(?:token|authoritionCorvena)"\s*:\s*")([^"]*)(")/gi;
 const MOBILE = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;

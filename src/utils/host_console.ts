@@ -1,4 +1,4 @@
-import { Settings } from "../settings";
+import { Settings } from "@/settings";
 import { hasHost } from "./host_presence";
 
 /**

@@ -1,4 +1,4 @@
-import { Settings } from "../settings";
+import { Settings } from "@/settings";
 
 /** The object the host app injects under the channel name, when there is one. */
 export function injectedHost(): unknown {

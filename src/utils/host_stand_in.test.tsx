@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Dialog } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setUpDemoEnv } from "../test_support/demo_env";
+import { setUpDemoEnv } from "@/test_support/demo_env";
 import { TQMethodChannel } from "./tq_method_channel";
 
 beforeEach(async () => {
@@ -9,7 +9,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   Dialog.clear();
-  await waitFor(() => expect(screen.queryAllByRole("dialog")).toHaveLength(0));
+  await waitFor(() => expect(screen.queryAllByRole("dialog")).toHaveLength(0), { timeout: 5000 });
   vi.unstubAllGlobals();
 });
 

@@ -1,8 +1,8 @@
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../demo/seed";
-import { TQUserInfoViewModel } from "../base/tq_user_info_view_model";
-import { Settings } from "../settings";
-import { setUpDemoEnv } from "../test_support/demo_env";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Settings } from "@/settings";
+import { setUpDemoEnv } from "@/test_support/demo_env";
 import { SpKeys, SpUtil } from "./sp_util";
 import { ChannelError, type HostBridge, receive, TQMethodChannel } from "./tq_method_channel";
 

@@ -1,6 +1,6 @@
-import { tqUserInfoToJson } from "../base/tq_user_info";
-import { TQUserInfoViewModel } from "../base/tq_user_info_view_model";
-import { Settings } from "../settings";
+import { tqUserInfoToJson } from "@/base/tq_user_info";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Settings } from "@/settings";
 import { hasHost, injectedHost } from "./host_presence";
 
 export { hasHost };

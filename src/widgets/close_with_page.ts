@@ -1,4 +1,4 @@
-import type { BuildContext } from "../routers/build_context";
+import type { BuildContext } from "@/routers/build_context";
 
 /**
  * Runs `close` once the page of `context` leaves the stack (popped, or the stack replaced by a

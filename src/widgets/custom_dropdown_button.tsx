@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
-import { navigatorKey } from "../routers/navigator";
-import { px } from "../utils/screen_util";
+import { navigatorKey } from "@/routers/navigator";
+import { px } from "@/utils/screen_util";
 import "./custom_dropdown_button.css";
 
 export interface DropdownItem<T> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Application } from "../routers/application";
-import { useBuildContext } from "../routers/build_context";
-import { px } from "../utils/screen_util";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
 import "./qel_ally_app_bar.css";
 
 export interface TQAppBarProps {

@@ -1,6 +1,6 @@
 import { Badge } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 
 /** The icon names of the root tab bar (the pictures "assets/images/tab/<name>_(un)select.png"). */
 export type TQTabIconName =

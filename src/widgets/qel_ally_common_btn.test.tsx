@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "../event/event_bus";
-import { KUFLoadingComEvent } from "../event/events/kuf_loading_com_event";
-import { TQEventPayType } from "../event/events/tq_event_pay_type";
+import { eventBus } from "@/event/event_bus";
+import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
+import { TQEventPayType } from "@/event/events/tq_event_pay_type";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import { VURCommonBtn } from "./vur_common_btn";
 
@@ -114,7 +114,7 @@ describe("VURCommonBtn", () => {
 
 describe("a form button whose input does not pass yet", () => {
   it("is grey, says why at a tap and runs nothing, until the reason goes away", async () => {
-    const { ToastUtil } = await import("../utils/toast_util");
+    const { ToastUtil } = await import("@/utils/toast_util");
     const toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
     const onTap = vi.fn();
     const { rerender } = render(<TQCommonBtn title="确认" onTap={onTap} blockedReason="请输入手机号" />);

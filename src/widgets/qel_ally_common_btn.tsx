@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { useEventBus } from "../event/event_bus";
-import { KUFLoadingComEvent } from "../event/events/kuf_loading_com_event";
-import { TQEventPayType } from "../event/events/tq_event_pay_type";
-import { px } from "../utils/screen_util";
-import { ToastUtil } from "../utils/toast_util";
+import { useEventBus } from "@/event/event_bus";
+import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
+import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "./use_tap_guard";
 
 export const MAINTENANCE_NOTICE = "系统维护中，请稍后再试！";

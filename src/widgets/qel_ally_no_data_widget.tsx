@@ -1,4 +1,4 @@
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 
 export interface KUFNoDataWidgetProps {
   /** The caption under the picture: "暂无数据" for most lists, "暂无地址" for the address book. */

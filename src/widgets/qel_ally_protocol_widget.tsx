@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { Application } from "../routers/application";
-import { useBuildContext } from "../routers/build_context";
-import { px } from "../utils/screen_util";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
 
 export interface TQProtocolWidgetProps {
   /** The agreement's title, shown between 《 and 》. */

@@ -10,8 +10,8 @@ import {
   useRef,
   useState,
 } from "react";
-import { useNotifier } from "../base/change_notifier";
-import { px } from "../utils/screen_util";
+import { useNotifier } from "@/base/change_notifier";
+import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
 import {
   type LoadStatus,

@@ -1,4 +1,4 @@
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import "./qel_ally_refresher.css";
 
 export type RefreshStatus = "idle" | "canRefresh" | "refreshing" | "completed" | "failed";

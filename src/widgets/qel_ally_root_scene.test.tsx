@@ -1,25 +1,25 @@
+import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ComponentType, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../demo/seed";
-import { eventBus } from "../event/event_bus";
-import { KUFDividendSwitchEvent } from "../event/events/kuf_dividend_switch_event";
-import { KUFGetUserInfoEvent } from "../event/events/kuf_get_user_info_event";
-import { KUFGotoScoreExchangeEvent } from "../event/events/kuf_goto_score_exchange_event";
-import { TQEventFh } from "../event/events/tq_event_fh";
-import { TQEventOrderCount } from "../event/events/tq_event_order_count";
-import { TQEventRefreshRoot } from "../event/events/tq_event_refresh_root";
-import type { PageRef } from "../routers/route_args";
-import { type DemoEnv, setUpDemoEnv } from "../test_support/demo_env";
-import { ToastUtil } from "../utils/toast_util";
+import { eventBus } from "@/event/event_bus";
+import { KUFDividendSwitchEvent } from "@/event/events/kuf_dividend_switch_event";
+import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { KUFGotoScoreExchangeEvent } from "@/event/events/kuf_goto_score_exchange_event";
+import { TQEventFh } from "@/event/events/tq_event_fh";
+import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
+import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
+import type { PageRef } from "@/routers/route_args";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { ToastUtil } from "@/utils/toast_util";
 import { TQBottomBarItem } from "./qel_ally_bottom_bar_item";
 import { ROOT_TAB_PAGES, TQRootScene, type TQRootTabPageProps } from "./qel_ally_root_scene";
 
 // The tab pages are other engineers' work: stand-ins that show their props and keep a state.
 const pages = vi.hoisted(() => ({ built: new Set<string>(), cache: new Map<string, unknown>() }));
-vi.mock("../routers/route_args", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("../routers/route_args")>();
+vi.mock("@/routers/route_args", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("@/routers/route_args")>();
   return {
     ...actual,
     lazyPage: (ref: PageRef) => {

@@ -9,19 +9,19 @@ import {
   useRef,
   useState,
 } from "react";
-import type { TQUserInfo } from "../base/tq_user_info";
-import { TQUserInfoViewModel } from "../base/tq_user_info_view_model";
-import { eventBus, useEventBus } from "../event/event_bus";
-import { KUFDividendSwitchEvent } from "../event/events/kuf_dividend_switch_event";
-import { KUFGotoScoreExchangeEvent } from "../event/events/kuf_goto_score_exchange_event";
-import { TQEventDividend } from "../event/events/tq_event_dividend";
-import { TQEventFh } from "../event/events/tq_event_fh";
-import { TQEventOrderCount } from "../event/events/tq_event_order_count";
-import { TQEventPerformance } from "../event/events/tq_event_performance";
-import { TQEventRefreshRoot } from "../event/events/tq_event_refresh_root";
-import { TQEventWallet } from "../event/events/tq_event_wallet";
-import { lazyPage, type PageRef } from "../routers/route_args";
-import { px } from "../utils/screen_util";
+import type { TQUserInfo } from "@/base/tq_user_info";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { KUFDividendSwitchEvent } from "@/event/events/kuf_dividend_switch_event";
+import { KUFGotoScoreExchangeEvent } from "@/event/events/kuf_goto_score_exchange_event";
+import { TQEventDividend } from "@/event/events/tq_event_dividend";
+import { TQEventFh } from "@/event/events/tq_event_fh";
+import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
+import { TQEventPerformance } from "@/event/events/tq_event_performance";
+import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { lazyPage, type PageRef } from "@/routers/route_args";
+import { px } from "@/utils/screen_util";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
 

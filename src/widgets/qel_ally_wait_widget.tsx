@@ -1,4 +1,4 @@
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 
 /** The waiting placeholder: an hourglass picture with the caption over its lower part. */
 export function KUFWaitWidget({ text }: { text: string }) {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../base/change_notifier";
+import { ChangeNotifier } from "@/base/change_notifier";
 
 /**
  * Loads one page of a list, pages counted from 1. Resolves with the page's rows, or null when

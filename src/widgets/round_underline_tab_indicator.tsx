@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 
 export interface Rect {
   left: number;

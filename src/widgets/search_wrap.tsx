@@ -1,5 +1,5 @@
 import { type Ref, useState } from "react";
-import { px } from "../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import "./search_wrap.css";
 
 export interface SearchWrapProps {

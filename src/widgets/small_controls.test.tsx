@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { Application } from "../routers/application";
+import { Application } from "@/routers/application";
 import { ExText } from "./ex_text";
 import { TQProtocolWidget } from "./qel_ally_protocol_widget";
 import { SearchWrap } from "./search_wrap";

@@ -1,6 +1,6 @@
-import { Application } from "../routers/application";
-import { useBuildContext } from "../routers/build_context";
-import { px } from "../utils/screen_util";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
 import "./qel_ally_app_bar.css";
 
 const VUR_BLUE = "#D8E8FE";

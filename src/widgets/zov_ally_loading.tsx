@@ -1,6 +1,6 @@
-import type { BuildContext } from "../routers/build_context";
-import type { NavigatorState } from "../routers/navigator";
-import { px } from "../utils/screen_util";
+import type { BuildContext } from "@/routers/build_context";
+import type { NavigatorState } from "@/routers/navigator";
+import { px } from "@/utils/screen_util";
 import { closeWithPage } from "./close_with_page";
 import "./zov_ally_loading.css";
 

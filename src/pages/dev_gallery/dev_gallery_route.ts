@@ -1,5 +1,5 @@
-import { arg, pageHandler } from "../../routers/route_args";
-import type { Router } from "../../routers/router";
+import { arg, pageHandler } from "@/routers/route_args";
+import type { Router } from "@/routers/router";
 
 export const DEV_GALLERY_PATH = "/devGallery";
 

@@ -1,6 +1,6 @@
-import { Application } from "../../../routers/application";
-import { Router } from "../../../routers/router";
-import type { NavigatorHarness } from "../../../test_support/navigator_harness";
+import { Application } from "@/routers/application";
+import { Router } from "@/routers/router";
+import type { NavigatorHarness } from "@/test_support/navigator_harness";
 
 /**
  * A router whose every path shows a small stand-in page naming its path and arguments, so a test

@@ -1,14 +1,14 @@
+import { DemoAccounts } from "@demo/seed";
 import { act } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { type Mock, vi } from "vitest";
-import { DemoAccounts } from "../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../base/tq_user_info_view_model";
-import { Application } from "../../../routers/application";
-import { Router } from "../../../routers/router";
-import { Routers } from "../../../routers/routers";
-import { type DemoEnv, setUpDemoEnv } from "../../../test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "../../../test_support/navigator_harness";
-import { ToastUtil } from "../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Application } from "@/routers/application";
+import { Router } from "@/routers/router";
+import { Routers } from "@/routers/routers";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
+import { ToastUtil } from "@/utils/toast_util";
 
 export interface MessageTestEnv {
   env: DemoEnv;

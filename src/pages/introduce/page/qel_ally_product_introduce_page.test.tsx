@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "../../../event/event_bus";
-import { TQEventIntroduceCommit } from "../../../event/events/tq_event_introduce_commit";
-import { TQEventWallet } from "../../../event/events/tq_event_wallet";
-import { NavigatorState, navigatorKey } from "../../../routers/navigator";
-import { NavigatorView } from "../../../routers/navigator_view";
+import { eventBus } from "@/event/event_bus";
+import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { NavigatorState, navigatorKey } from "@/routers/navigator";
+import { NavigatorView } from "@/routers/navigator_view";
 import { ProductIntroducePage } from "./qel_ally_product_introduce_page";
 
 const URL_OF_PAGE = "https://intro.example.cn/p/1.html";

@@ -1,10 +1,10 @@
 import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { eventBus, useEventBus } from "../../../event/event_bus";
-import { TQEventIntroduceCommit } from "../../../event/events/tq_event_introduce_commit";
-import { TQEventWallet } from "../../../event/events/tq_event_wallet";
-import { Application } from "../../../routers/application";
-import { useBuildContext } from "../../../routers/build_context";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
 
 export interface ProductIntroducePageProps {
   /** The address of the introduction; without it the frame opens nothing. */

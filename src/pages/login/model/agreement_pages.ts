@@ -1,5 +1,5 @@
-import { Settings } from "../../../settings";
-import { joinUrl } from "../../../utils/url_util";
+import { Settings } from "@/settings";
+import { joinUrl } from "@/utils/url_util";
 
 const PAGES = {
   service: "app/qel/serviceProtocol.html",

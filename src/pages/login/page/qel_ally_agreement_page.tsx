@@ -1,9 +1,9 @@
-import { Application } from "../../../routers/application";
-import { useBackGuard, useBuildContext } from "../../../routers/build_context";
-import { px } from "../../../utils/screen_util";
-import { SpKeys, SpUtil } from "../../../utils/sp_util";
-import { agreementUrl } from "../model/agreement_pages";
-import { BrandLogo } from "../widgets/login_icons";
+import { agreementUrl } from "@/pages/login/model/agreement_pages";
+import { BrandLogo } from "@/pages/login/widgets/login_icons";
+import { Application } from "@/routers/application";
+import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import "./qel_ally_login.css";
 
 export const AGREEMENT_NOTICE =

@@ -1,11 +1,11 @@
+import { md5 } from "@demo/core/state";
+import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { md5 } from "../../../../demo/core/state";
-import { DemoAccounts } from "../../../../demo/seed";
-import { type DemoEnv, setUpDemoEnv } from "../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../test_support/navigator_harness";
-import { ToastUtil } from "../../../utils/toast_util";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { ToastUtil } from "@/utils/toast_util";
 import { ResetPasswordPage } from "./qel_ally_reset_password_page";
 
 let env: DemoEnv;

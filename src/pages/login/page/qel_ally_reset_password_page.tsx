@@ -1,12 +1,6 @@
 import { useState } from "react";
-import { Application } from "../../../routers/application";
-import { useBuildContext } from "../../../routers/build_context";
-import { RegexUtil } from "../../../utils/regex_util";
-import { px } from "../../../utils/screen_util";
-import { StringUtil } from "../../../utils/string_util";
-import { ToastUtil } from "../../../utils/toast_util";
-import { TQAppBar } from "../../../widgets/qel_ally_app_bar";
-import { TQCommonBtn } from "../../../widgets/qel_ally_common_btn";
+import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
+import { MOBILE_FORMAT_TOAST } from "@/pages/login/widgets/qel_ally_phone_login_widget";
 import {
   newPasswordProblem,
   PASSWORD_RULE_TEXT,
@@ -16,9 +10,15 @@ import {
   textFiledPhoneKey,
   textFiledPwdAgainKey,
   textFiledPwdKey,
-} from "../../mine/change_pwd_page/widgets/qel_ally_change_text_filed";
-import { ResetPasswordViewModel } from "../view_model/reset_password_view_model";
-import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
+} from "@/pages/mine/change_pwd_page/widgets/qel_ally_change_text_filed";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { RegexUtil } from "@/utils/regex_util";
+import { px } from "@/utils/screen_util";
+import { StringUtil } from "@/utils/string_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {

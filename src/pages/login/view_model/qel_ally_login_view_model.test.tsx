@@ -1,16 +1,16 @@
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../base/tq_user_info_view_model";
-import { eventBus } from "../../../event/event_bus";
-import { TQSendMsgSuccessEvent } from "../../../event/events/tq_send_msg_success_event";
-import { Application } from "../../../routers/application";
-import { NavigatorState, navigatorKey } from "../../../routers/navigator";
-import { Router } from "../../../routers/router";
-import { Routers } from "../../../routers/routers";
-import { type DemoEnv, setUpDemoEnv } from "../../../test_support/demo_env";
-import { SpKeys, SpUtil } from "../../../utils/sp_util";
-import { ToastUtil } from "../../../utils/toast_util";
-import * as channel from "../../../utils/tq_method_channel";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
+import { Application } from "@/routers/application";
+import { NavigatorState, navigatorKey } from "@/routers/navigator";
+import { Router } from "@/routers/router";
+import { Routers } from "@/routers/routers";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import * as channel from "@/utils/tq_method_channel";
 import { NOT_REGISTERED_TOAST, TQLoginViewModel } from "./qel_ally_login_view_model";
 
 let env: DemoEnv;

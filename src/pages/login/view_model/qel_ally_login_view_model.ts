@@ -1,16 +1,16 @@
-import { ChangeNotifier } from "../../../base/change_notifier";
-import { loginInfoFromJson } from "../../../base/tq_user_info";
-import { TQUserInfoViewModel } from "../../../base/tq_user_info_view_model";
-import { eventBus } from "../../../event/event_bus";
-import { TQSendMsgSuccessEvent } from "../../../event/events/tq_send_msg_success_event";
-import { TQCorVenaHttpRequest } from "../../../http/tq_cor_vena_http_request";
-import { Application } from "../../../routers/application";
-import { rootContext } from "../../../routers/build_context";
-import { navigatorKey } from "../../../routers/navigator";
-import { SpKeys, SpUtil } from "../../../utils/sp_util";
-import { ToastUtil } from "../../../utils/toast_util";
-import { TQMethodChannel } from "../../../utils/tq_method_channel";
-import { kufCodeLoginModelFromJson } from "../model/kuf_code_login_model";
+import { ChangeNotifier } from "@/base/change_notifier";
+import { loginInfoFromJson } from "@/base/tq_user_info";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { kufCodeLoginModelFromJson } from "@/pages/login/model/kuf_code_login_model";
+import { Application } from "@/routers/application";
+import { rootContext } from "@/routers/build_context";
+import { navigatorKey } from "@/routers/navigator";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 
 /** Keys a logout removes; the login name and the agreement stay. */
 export const LOGOUT_REMOVED_KEYS = [

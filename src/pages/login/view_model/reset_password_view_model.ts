@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../../base/change_notifier";
-import { TQCorVenaHttpRequest } from "../../../http/tq_cor_vena_http_request";
-import { ToastUtil } from "../../../utils/toast_util";
+import { ChangeNotifier } from "@/base/change_notifier";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { ToastUtil } from "@/utils/toast_util";
 
 export const RESET_PASSWORD_PATH = "ucenter/kuf/reset/password";
 

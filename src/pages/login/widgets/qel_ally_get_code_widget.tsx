@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useEventBus } from "../../../event/event_bus";
-import { TQSendMsgSuccessEvent } from "../../../event/events/tq_send_msg_success_event";
+import { useEventBus } from "@/event/event_bus";
+import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
 
 export interface TQGetCodeWidgetProps {
   /** Asks for another code; runs only once the countdown is over. */

@@ -1,4 +1,4 @@
-import { px } from "../../../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { ArrowRightIcon } from "./login_icons";
 
 export interface TQLoginButtonProps {

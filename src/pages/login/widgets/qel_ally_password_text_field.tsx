@@ -1,7 +1,7 @@
 import { Input, type InputRef } from "antd-mobile";
 import { useState } from "react";
-import { px } from "../../../utils/screen_util";
-import { EyeIcon } from "../../../widgets/eye_icon";
+import { px } from "@/utils/screen_util";
+import { EyeIcon } from "@/widgets/eye_icon";
 
 export interface TQPasswordTextFieldProps {
   /** True: the field takes a referral code instead of the password. */

@@ -1,15 +1,15 @@
+import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../demo/seed";
-import { Application } from "../../../routers/application";
-import { Router } from "../../../routers/router";
-import { Routers } from "../../../routers/routers";
-import { type DemoEnv, setUpDemoEnv } from "../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../test_support/navigator_harness";
-import { SpKeys, SpUtil } from "../../../utils/sp_util";
-import { ToastUtil } from "../../../utils/toast_util";
-import { TQLoginViewModel } from "../view_model/qel_ally_login_view_model";
+import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { Application } from "@/routers/application";
+import { Router } from "@/routers/router";
+import { Routers } from "@/routers/routers";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
 import {
   AGREEMENT_TOAST,
   MOBILE_FORMAT_TOAST,

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import type { BuildContext } from "../../../routers/build_context";
-import { Settings } from "../../../settings";
-import { px } from "../../../utils/screen_util";
-import { joinUrl } from "../../../utils/url_util";
+import type { BuildContext } from "@/routers/build_context";
+import { Settings } from "@/settings";
+import { px } from "@/utils/screen_util";
+import { joinUrl } from "@/utils/url_util";
 import { CloseCircleIcon } from "./login_icons";
 import "./qel_ally_sliding_web_view_page.css";
 

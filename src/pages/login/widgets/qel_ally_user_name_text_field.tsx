@@ -1,5 +1,5 @@
 import { Input } from "antd-mobile";
-import { px } from "../../../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { ClearIcon } from "./login_icons";
 
 export interface TQUserNameTextFieldProps {

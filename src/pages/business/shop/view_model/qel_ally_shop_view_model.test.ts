@@ -1,10 +1,10 @@
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { eventBus } from "../../../../event/event_bus";
-import { TQEventOrderCount } from "../../../../event/events/tq_event_order_count";
-import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { ToastUtil } from "@/utils/toast_util";
 import { KUFShopViewModel } from "./qel_ally_shop_view_model";
 
 let env: DemoEnv;

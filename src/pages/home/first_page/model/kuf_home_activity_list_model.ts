@@ -1,4 +1,4 @@
-import { read } from "../../../../base/tq_user_info";
+import { read } from "@/base/tq_user_info";
 
 type Json = Record<string, unknown>;
 

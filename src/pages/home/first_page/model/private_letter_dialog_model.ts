@@ -1,5 +1,5 @@
-import { ModelDecodeError, read } from "../../../../base/tq_user_info";
-import { DateUtil } from "../../../../utils/date_util";
+import { ModelDecodeError, read } from "@/base/tq_user_info";
+import { DateUtil } from "@/utils/date_util";
 
 type Json = Record<string, unknown>;
 

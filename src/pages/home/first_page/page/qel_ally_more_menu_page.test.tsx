@@ -1,13 +1,13 @@
+import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { eventBus } from "../../../../event/event_bus";
-import { TQEventMenu } from "../../../../event/events/tq_event_menu";
-import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "../../../../test_support/navigator_harness";
-import { SpKeys, SpUtil } from "../../../../utils/sp_util";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQEventMenu } from "@/event/events/tq_event_menu";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
 import { DEFAULT_HIDE_MENUS, DEFAULT_SHOW_MENUS, KUFMoreMenuPage } from "./qel_ally_more_menu_page";
 

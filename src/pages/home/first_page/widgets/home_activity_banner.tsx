@@ -1,10 +1,10 @@
 import { Swiper } from "antd-mobile";
-import { useSelector } from "../../../../base/change_notifier";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
-import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
-import { px } from "../../../../utils/screen_util";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { useSelector } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { useNavigationGuard } from "./use_navigation_guard";

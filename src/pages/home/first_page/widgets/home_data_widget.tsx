@@ -1,9 +1,9 @@
-import { useNotifier } from "../../../../base/change_notifier";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { Application } from "../../../../routers/application";
-import { useBuildContext } from "../../../../routers/build_context";
-import { MoneyUtil } from "../../../../utils/money_util";
-import { px } from "../../../../utils/screen_util";
+import { useNotifier } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
 import type { NumberOrText } from "../model/kuf_home_ally_data_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { useNavigationGuard } from "./use_navigation_guard";

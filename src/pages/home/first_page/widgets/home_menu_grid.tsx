@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { Application } from "../../../../routers/application";
-import type { BuildContext } from "../../../../routers/build_context";
-import { px } from "../../../../utils/screen_util";
-import { TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Application } from "@/routers/application";
+import type { BuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { HomeIcon } from "./home_icons";
 
 /**

@@ -1,9 +1,9 @@
 import { Swiper } from "antd-mobile";
 import { useRef } from "react";
-import { Application } from "../../../../routers/application";
-import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
-import { px } from "../../../../utils/screen_util";
-import type { KufNoticeModel } from "../../message_page/model/kuf_notice_model";
+import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
+import { Application } from "@/routers/application";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
 import { NoticeIcon, RightArrow } from "./home_icons";
 import { useNavigationGuard } from "./use_navigation_guard";
 

@@ -1,18 +1,18 @@
-import type { TQUserInfo } from "../../../../base/tq_user_info";
-import { HomeCommonDialog } from "../../../../dialog/home_common_dialog";
-import { MerchantDialog } from "../../../../dialog/merchant_dialog";
-import { showDialog } from "../../../../dialog/show_dialog";
-import { Application } from "../../../../routers/application";
-import type { BuildContext } from "../../../../routers/build_context";
-import { UNREGISTERED_ROUTE_TOAST } from "../../../../routers/router";
-import { openServerRoute } from "../../../../routers/server_route";
-import { Settings } from "../../../../settings";
-import { DateUtil } from "../../../../utils/date_util";
-import { DeviceInfo } from "../../../../utils/device_info";
-import { SpKeys, SpUtil } from "../../../../utils/sp_util";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { TQMethodChannel } from "../../../../utils/tq_method_channel";
-import { TelAndSmsService } from "../../../../widgets/tel_and_sms_service";
+import type { TQUserInfo } from "@/base/tq_user_info";
+import { HomeCommonDialog } from "@/dialog/home_common_dialog";
+import { MerchantDialog } from "@/dialog/merchant_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { Application } from "@/routers/application";
+import type { BuildContext } from "@/routers/build_context";
+import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
+import { openServerRoute } from "@/routers/server_route";
+import { Settings } from "@/settings";
+import { DateUtil } from "@/utils/date_util";
+import { DeviceInfo } from "@/utils/device_info";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
 import {
   MessageAction,
   POPUP_TYPE_NOTICE,

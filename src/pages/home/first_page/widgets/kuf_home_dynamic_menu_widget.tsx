@@ -1,10 +1,10 @@
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { eventBus } from "../../../../event/event_bus";
-import { TQEventFh } from "../../../../event/events/tq_event_fh";
-import { Application } from "../../../../routers/application";
-import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
-import { DateUtil } from "../../../../utils/date_util";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQEventFh } from "@/event/events/tq_event_fh";
+import { Application } from "@/routers/application";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { DateUtil } from "@/utils/date_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { isRealAlly, jumpPath, MenuGrid } from "./home_menu_grid";
 import { useNavigationGuard } from "./use_navigation_guard";
 

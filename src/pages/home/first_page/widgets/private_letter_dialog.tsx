@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
-import { CountdownTimerText } from "../../../../utils/countdown_timer_text";
-import { px, ScreenUtil } from "../../../../utils/screen_util";
-import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import { CountdownTimerText } from "@/utils/countdown_timer_text";
+import { px, ScreenUtil } from "@/utils/screen_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import { POPUP_STOP_FOREVER } from "../model/private_letter_dialog_model";
 import { appWidth } from "./app_width";
 import { TickIcon, type TickStyle } from "./home_icons";

@@ -1,7 +1,7 @@
-import { useSelector } from "../../../../base/change_notifier";
-import { Application } from "../../../../routers/application";
-import { useBuildContext } from "../../../../routers/build_context";
-import { px } from "../../../../utils/screen_util";
+import { useSelector } from "@/base/change_notifier";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { HomeLogo, MessageIcon } from "./home_icons";
 import { useNavigationGuard } from "./use_navigation_guard";

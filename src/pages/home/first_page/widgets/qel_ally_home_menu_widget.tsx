@@ -1,7 +1,7 @@
-import { Application } from "../../../../routers/application";
-import { useBuildContext } from "../../../../routers/build_context";
-import { px } from "../../../../utils/screen_util";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { appWidth } from "./app_width";
 import { HomeIcon } from "./home_icons";
 import { isRealAlly } from "./home_menu_grid";

@@ -1,4 +1,4 @@
-import { read } from "../../../../base/tq_user_info";
+import { read } from "@/base/tq_user_info";
 
 /** One referred merchant; every field is shown as text. */
 export interface RecordList {

@@ -1,6 +1,6 @@
-import { IntroduceDialogFrame } from "../../../../dialog/introduce_rule_dialog";
-import { px } from "../../../../utils/screen_util";
-import { TextUtil } from "../../../../utils/text_util";
+import { IntroduceDialogFrame } from "@/dialog/introduce_rule_dialog";
+import { px } from "@/utils/screen_util";
+import { TextUtil } from "@/utils/text_util";
 import type { IntroduceModel } from "../model/introduce_model";
 
 /** The value's text when present and not empty; otherwise "0" with `isZero`, else "". */

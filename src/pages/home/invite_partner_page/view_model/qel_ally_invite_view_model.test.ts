@@ -1,8 +1,8 @@
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { ToastUtil } from "@/utils/toast_util";
 import { InviteViewModel } from "./qel_ally_invite_view_model";
 
 let env: DemoEnv;

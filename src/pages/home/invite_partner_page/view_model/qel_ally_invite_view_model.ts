@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "../../../../base/change_notifier";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
+import { ChangeNotifier } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import {
   blankInvitePartnerModel,
   type InvitePartnerModel,

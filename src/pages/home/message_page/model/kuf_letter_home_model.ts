@@ -1,4 +1,4 @@
-import { read } from "../../../../base/tq_user_info";
+import { read } from "@/base/tq_user_info";
 import { listFromJson } from "./message_json";
 
 /** One letter category of the message centre. */

@@ -1,4 +1,4 @@
-import { read } from "../../../../base/tq_user_info";
+import { read } from "@/base/tq_user_info";
 import { listFromJson } from "./message_json";
 
 /** One notice; the home page's rolling notices and notice pop-up use the same record. */

@@ -1,4 +1,4 @@
-import { ModelDecodeError } from "../../../../base/tq_user_info";
+import { ModelDecodeError } from "@/base/tq_user_info";
 
 /**
  * Decodes a list answer's data text with `fromMap` for each element. "0" (an answer without

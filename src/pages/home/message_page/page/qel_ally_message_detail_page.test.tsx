@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus, type Subscription } from "../../../../event/event_bus";
-import { TQEventNotify } from "../../../../event/events/tq_event_notify";
-import { UNREGISTERED_ROUTE_TOAST } from "../../../../routers/router";
-import { UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
-import type { NavigatorHarness } from "../../../../test_support/navigator_harness";
-import * as channel from "../../../../utils/tq_method_channel";
+import { eventBus, type Subscription } from "@/event/event_bus";
+import { TQEventNotify } from "@/event/events/tq_event_notify";
+import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
+import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
+import type { NavigatorHarness } from "@/test_support/navigator_harness";
+import * as channel from "@/utils/tq_method_channel";
 import { type MessageTestEnv, openPage, settle, setUpMessageTest } from "../message_test_env";
 import { LETTER_DETAIL_PATH, NOTICE_DETAIL_PATH } from "../view_model/kuf_message_view_model";
 import { APP_NOT_INSTALLED_TOAST, ClientAppLauncher } from "../view_model/message_action";

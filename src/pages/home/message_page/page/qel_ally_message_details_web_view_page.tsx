@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { eventBus } from "../../../../event/event_bus";
-import { TQEventNotify } from "../../../../event/events/tq_event_notify";
-import { useBuildContext } from "../../../../routers/build_context";
-import { isWebAddress } from "../../../../routers/server_route";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
-import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQEventNotify } from "@/event/events/tq_event_notify";
+import { useBuildContext } from "@/routers/build_context";
+import { isWebAddress } from "@/routers/server_route";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { LetterDetailModel } from "../model/letter_detail_model";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
 import {

@@ -1,10 +1,10 @@
-import { useSelector } from "../../../../base/change_notifier";
-import { TQBaseView } from "../../../../base/zov_ally_base_state";
-import { Application } from "../../../../routers/application";
-import { useBuildContext } from "../../../../routers/build_context";
-import { Routers } from "../../../../routers/routers";
-import { px } from "../../../../utils/screen_util";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { useSelector } from "@/base/change_notifier";
+import { TQBaseView } from "@/base/zov_ally_base_state";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { getMessageInfo } from "../model/message_type_info";
 import type { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import { useMessageViewModel } from "../view_model/use_message_view_model";

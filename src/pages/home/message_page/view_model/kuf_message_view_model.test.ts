@@ -1,10 +1,10 @@
+import { ok } from "@demo/core/types";
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ok } from "../../../../../demo/core/types";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { rootContext } from "../../../../routers/build_context";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { rootContext } from "@/routers/build_context";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { ToastUtil } from "@/utils/toast_util";
 import { KUFMessageViewModel, NO_NEW_MESSAGE, NoticeIdFormatError } from "./kuf_message_view_model";
 
 let env: DemoEnv;

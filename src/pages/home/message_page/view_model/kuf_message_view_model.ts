@@ -1,9 +1,9 @@
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQBaseViewModel } from "../../../../base/zov_ally_base_vm";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
-import type { BuildContext } from "../../../../routers/build_context";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { RefreshListController } from "../../../../widgets/refresh_list_controller";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import type { BuildContext } from "@/routers/build_context";
+import { ToastUtil } from "@/utils/toast_util";
+import { RefreshListController } from "@/widgets/refresh_list_controller";
 import {
   type KUFLetterHomeListModel,
   kufLetterHomeListModelFromJson,

@@ -1,14 +1,14 @@
-import { Application } from "../../../../routers/application";
-import type { BuildContext } from "../../../../routers/build_context";
-import { Routers } from "../../../../routers/routers";
-import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
-import { DeviceInfo } from "../../../../utils/device_info";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { hasHost, TQMethodChannel } from "../../../../utils/tq_method_channel";
 import {
   CancellationAccountViewModel,
   runCancellationEntry,
-} from "../../../mine/set_page/view_model/qel_ally_cancellation_account_view_model";
+} from "@/pages/mine/set_page/view_model/qel_ally_cancellation_account_view_model";
+import { Application } from "@/routers/application";
+import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
+import { DeviceInfo } from "@/utils/device_info";
+import { ToastUtil } from "@/utils/toast_util";
+import { hasHost, TQMethodChannel } from "@/utils/tq_method_channel";
 import type { LetterDetailModel } from "../model/letter_detail_model";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
 import type { KUFMessageViewModel } from "./kuf_message_view_model";

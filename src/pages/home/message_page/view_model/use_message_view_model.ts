@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
-import { useNotifier } from "../../../../base/change_notifier";
-import { useBuildContext } from "../../../../routers/build_context";
+import { useNotifier } from "@/base/change_notifier";
+import { useBuildContext } from "@/routers/build_context";
 import { KUFMessageViewModel } from "./kuf_message_view_model";
 
 /**

@@ -1,4 +1,4 @@
-import { px } from "../../../../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import "./message_widgets.css";
 
 /** The blue pill of a message's action, centred 30 above the bottom edge. */

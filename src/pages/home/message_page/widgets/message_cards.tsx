@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { px } from "../../../../utils/screen_util";
+import { px } from "@/utils/screen_util";
 import { MessageTypeIcon, RightArrow } from "./message_icons";
 import "./message_widgets.css";
 

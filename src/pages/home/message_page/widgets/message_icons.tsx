@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { px } from "../../../../utils/screen_util";
+import { px } from "@/utils/screen_util";
 
 const GLYPH = {
   fill: "none",

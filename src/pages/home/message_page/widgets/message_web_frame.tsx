@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { isWebAddress } from "../../../../routers/server_route";
+import { isWebAddress } from "@/routers/server_route";
 import "./message_widgets.css";
 
 /** The name of the framed page's script channel. */

@@ -1,13 +1,13 @@
+import { homeSlice } from "@demo/handlers/home";
+import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { homeSlice } from "../../../../../demo/handlers/home";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { Application } from "../../../../routers/application";
-import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
-import { SpKeys, SpUtil } from "../../../../utils/sp_util";
-import { ChannelError, TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { Application } from "@/routers/application";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ChannelError, TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQMineAboutIosPage } from "./qel_ally_about_ios_page";
 import { TQMineAboutPage } from "./qel_ally_about_page";
 

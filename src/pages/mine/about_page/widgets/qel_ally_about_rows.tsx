@@ -1,13 +1,13 @@
 import { Fragment, useState } from "react";
-import { showCommonDialog } from "../../../../dialog/common_dialog";
-import { Application } from "../../../../routers/application";
-import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
-import { Settings } from "../../../../settings";
-import { px } from "../../../../utils/screen_util";
-import { SpKeys, SpUtil } from "../../../../utils/sp_util";
-import { TQMethodChannel } from "../../../../utils/tq_method_channel";
-import { useTapGuard } from "../../../../widgets/use_tap_guard";
-import { KUFHomeViewModel } from "../../../home/first_page/view_model/qel_ally_home_view_model";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { KUFHomeViewModel } from "@/pages/home/first_page/view_model/qel_ally_home_view_model";
+import { Application } from "@/routers/application";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Settings } from "@/settings";
+import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export interface TQAboutRowsProps {
   /** The company introduction of this screen. */

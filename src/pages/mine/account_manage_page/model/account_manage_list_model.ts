@@ -1,4 +1,4 @@
-import { read } from "../../../../base/tq_user_info";
+import { read } from "@/base/tq_user_info";
 
 /** One linked account; each value as received (number, text or null). */
 export interface AccountManageListModel {

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from "../../../../base/change_notifier";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { kufCodeLoginModelFromJson } from "../../../login/model/kuf_code_login_model";
-import { storeSession, UNREADABLE_ANSWER_TOAST } from "../../../login/view_model/qel_ally_login_view_model";
+import { ChangeNotifier } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { kufCodeLoginModelFromJson } from "@/pages/login/model/kuf_code_login_model";
+import { storeSession, UNREADABLE_ANSWER_TOAST } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { ToastUtil } from "@/utils/toast_util";
 import {
   type AccountManageListModel,
   accountManageListModelFromJson,

@@ -1,4 +1,4 @@
-import { EyeIcon } from "../../../../widgets/eye_icon";
+import { EyeIcon } from "@/widgets/eye_icon";
 /** Our own drawings of the account screen's pictures. Sizes are CSS pixels. */
 
 export function AccountAddIcon({ size }: { size: number }) {

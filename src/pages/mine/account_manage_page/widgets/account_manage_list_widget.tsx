@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { useNotifier } from "../../../../base/change_notifier";
-import { useEventBus } from "../../../../event/event_bus";
-import { EventAccountManageRefresh } from "../../../../event/events/event_account_manage_refresh";
-import { px } from "../../../../utils/screen_util";
-import { judgeIsEmpty } from "../../../../utils/text_util";
-import { KUFNoDataWidget } from "../../../../widgets/qel_ally_no_data_widget";
+import { useNotifier } from "@/base/change_notifier";
+import { useEventBus } from "@/event/event_bus";
+import { EventAccountManageRefresh } from "@/event/events/event_account_manage_refresh";
+import { px } from "@/utils/screen_util";
+import { judgeIsEmpty } from "@/utils/text_util";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
 import type { AccountManageViewModel } from "../view_model/account_manage_view_model";
 import { AccountRowIcon } from "./account_manage_icons";

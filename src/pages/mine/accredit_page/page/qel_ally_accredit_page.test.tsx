@@ -1,11 +1,11 @@
+import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { toBlob } from "html-to-image";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { ToastUtil } from "@/utils/toast_util";
 import { ACCREDIT_FILE_NAME } from "../widgets/qel_ally_accredit_saver";
 import { AccreditPage, accreditDate } from "./qel_ally_accredit_page";
 

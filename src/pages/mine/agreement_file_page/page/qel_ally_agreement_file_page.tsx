@@ -1,6 +1,6 @@
-import { px } from "../../../../utils/screen_util";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
-import { TQAgreementRows } from "../../widgets/qel_ally_agreement_rows";
+import { TQAgreementRows } from "@/pages/mine/widgets/qel_ally_agreement_rows";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 
 /** "协议文件": the privacy policy and the user agreement. */
 export function TQAgreementFilePage() {

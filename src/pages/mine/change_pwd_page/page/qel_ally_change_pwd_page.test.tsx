@@ -1,14 +1,14 @@
+import { md5 } from "@demo/core/state";
+import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { md5 } from "../../../../../demo/core/state";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
-import { SpKeys, SpUtil } from "../../../../utils/sp_util";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { CHANGE_PASSWORD_PATH } from "../view_model/qel_ally_change_pwd_view_model";
 import { TQChangePwdPage } from "./qel_ally_change_pwd_page";
 

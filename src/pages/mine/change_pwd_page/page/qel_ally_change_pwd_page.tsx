@@ -1,14 +1,14 @@
 import { useState } from "react";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { DeviceInfo } from "../../../../utils/device_info";
-import { px } from "../../../../utils/screen_util";
-import { StringUtil } from "../../../../utils/string_util";
-import { TextUtil } from "../../../../utils/text_util";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
-import { TQCommonBtn } from "../../../../widgets/qel_ally_common_btn";
-import { VURAppBar } from "../../../../widgets/vur_app_bar";
-import { VURCommonBtn } from "../../../../widgets/vur_common_btn";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { DeviceInfo } from "@/utils/device_info";
+import { px } from "@/utils/screen_util";
+import { StringUtil } from "@/utils/string_util";
+import { TextUtil } from "@/utils/text_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { VURAppBar } from "@/widgets/vur_app_bar";
+import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
 import {
   newPasswordProblem,

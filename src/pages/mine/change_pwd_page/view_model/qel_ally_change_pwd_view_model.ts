@@ -1,8 +1,8 @@
-import { ChangeNotifier } from "../../../../base/change_notifier";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { ChangeNotifier } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { ToastUtil } from "@/utils/toast_util";
 
 export const CHANGE_PASSWORD_PATH = "ucenter/kuf/mod/password";
 

@@ -1,12 +1,12 @@
 import { Input } from "antd-mobile";
 import { createRef, forwardRef, useImperativeHandle, useState } from "react";
-import { filterAllowed, RegexUtil } from "../../../../utils/regex_util";
-import { px } from "../../../../utils/screen_util";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { filterAllowed, RegexUtil } from "@/utils/regex_util";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { TimerCountDownWidget } from "./qel_ally_code_widget";
 import "./qel_ally_change_text_filed.css";
-import { EyeIcon } from "../../../../widgets/eye_icon";
+import { EyeIcon } from "@/widgets/eye_icon";
 
 export type TextFiledType = "phoneType" | "pwdType" | "pwdAgainType";
 

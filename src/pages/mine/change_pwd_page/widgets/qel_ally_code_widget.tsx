@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useEventBus } from "../../../../event/event_bus";
-import { TQSendMsgSuccessEvent } from "../../../../event/events/tq_send_msg_success_event";
-import { px } from "../../../../utils/screen_util";
+import { useEventBus } from "@/event/event_bus";
+import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
+import { px } from "@/utils/screen_util";
 
 export interface TimerCountDownWidgetProps {
   /** Runs on a tap while the button is idle; it asks for the code. */

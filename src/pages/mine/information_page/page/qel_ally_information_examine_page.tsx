@@ -1,8 +1,8 @@
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { Application } from "../../../../routers/application";
-import { useBuildContext } from "../../../../routers/build_context";
-import { TextUtil } from "../../../../utils/text_util";
-import { VURAppBar } from "../../../../widgets/vur_app_bar";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { TextUtil } from "@/utils/text_util";
+import { VURAppBar } from "@/widgets/vur_app_bar";
 import { useNickNameRow } from "../widgets/qel_ally_change_nick_dialog";
 import { TQInformationRow } from "../widgets/qel_ally_information_row";
 

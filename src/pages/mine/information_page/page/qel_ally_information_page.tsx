@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQAuthStatus } from "../widgets/qel_ally_auth_status";
 import { useNickNameRow } from "../widgets/qel_ally_change_nick_dialog";
 import { TQInformationRow } from "../widgets/qel_ally_information_row";

@@ -1,9 +1,9 @@
-import { ChangeNotifier } from "../../../../base/change_notifier";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { eventBus } from "../../../../event/event_bus";
-import { TQEventNickName } from "../../../../event/events/tq_event_nick_name";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { ChangeNotifier } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQEventNickName } from "@/event/events/tq_event_nick_name";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { ToastUtil } from "@/utils/toast_util";
 
 export const CHANGE_NICK_NAME_PATH = "ucenter/kuf/mod/nickname";
 

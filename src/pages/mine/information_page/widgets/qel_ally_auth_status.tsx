@@ -1,7 +1,7 @@
-import { showCommonDialog } from "../../../../dialog/common_dialog";
-import { Application } from "../../../../routers/application";
-import { useBuildContext } from "../../../../routers/build_context";
-import { TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQInformationRow } from "./qel_ally_information_row";
 
 export interface TQAuthStatusProps {

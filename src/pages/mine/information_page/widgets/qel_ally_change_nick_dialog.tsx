@@ -1,12 +1,12 @@
 import { useReducer, useState } from "react";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "../../../../dialog/common_card";
-import { showDialog } from "../../../../dialog/show_dialog";
-import { useEventBus } from "../../../../event/event_bus";
-import { TQEventNickName } from "../../../../event/events/tq_event_nick_name";
-import { type BuildContext, useBuildContext } from "../../../../routers/build_context";
-import { px } from "../../../../utils/screen_util";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
+import { showDialog } from "@/dialog/show_dialog";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventNickName } from "@/event/events/tq_event_nick_name";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
 import {
   ChangeNickViewModel,
   profileDisplayName,

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { px } from "../../../../utils/screen_util";
-import { RowArrow } from "../../widgets/qel_ally_mine_icons";
+import { RowArrow } from "@/pages/mine/widgets/qel_ally_mine_icons";
+import { px } from "@/utils/screen_util";
 
 export interface TQInformationRowProps {
   label: string;

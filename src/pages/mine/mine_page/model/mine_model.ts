@@ -1,4 +1,4 @@
-import { ModelDecodeError, read } from "../../../../base/tq_user_info";
+import { ModelDecodeError, read } from "@/base/tq_user_info";
 
 type Json = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { read } from "../../../../base/tq_user_info";
+import { read } from "@/base/tq_user_info";
 
 /** One privilege the platform grants the partner. */
 export interface PrivriegeDetailModel {

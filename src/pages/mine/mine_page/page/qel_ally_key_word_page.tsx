@@ -1,5 +1,5 @@
-import { px } from "../../../../utils/screen_util";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 
 interface KeyWord {
   /** The badge drawn in place of the term's picture ("qel_ally_A.png" and so on). */

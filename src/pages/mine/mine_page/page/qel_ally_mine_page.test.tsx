@@ -1,17 +1,17 @@
+import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { eventBus } from "../../../../event/event_bus";
-import { TQEventNickName } from "../../../../event/events/tq_event_nick_name";
-import { TQEventOrderTabCount } from "../../../../event/events/tq_event_order_tab_count";
-import { TQEventWallet } from "../../../../event/events/tq_event_wallet";
-import { Application } from "../../../../routers/application";
-import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { TQLoginViewModel } from "../../../login/view_model/qel_ally_login_view_model";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQEventNickName } from "@/event/events/tq_event_nick_name";
+import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { Application } from "@/routers/application";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { ToastUtil } from "@/utils/toast_util";
 import { TQMinePage } from "./qel_ally_mine_page";
 
 let env: DemoEnv;

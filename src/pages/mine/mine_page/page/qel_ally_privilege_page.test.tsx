@@ -1,11 +1,11 @@
+import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { ToastUtil } from "@/utils/toast_util";
 import { PRIVILEGE_LIST_PATH } from "../view_model/privilege_view_model";
 import { PrivilegePage } from "./qel_ally_privilege_page";
 

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { useNotifier } from "../../../../base/change_notifier";
-import { useEventBus } from "../../../../event/event_bus";
-import { TQEventTransferRefresh } from "../../../../event/events/tq_event_transfer_refresh";
-import { useBuildContext } from "../../../../routers/build_context";
-import { px } from "../../../../utils/screen_util";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
-import { KUFNoDataWidget } from "../../../../widgets/qel_ally_no_data_widget";
+import { useNotifier } from "@/base/change_notifier";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import type { PrivriegeDetailModel } from "../model/privriege_detail_model";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
 import { TransferTagPage } from "../widgets/transfer_tag_page";

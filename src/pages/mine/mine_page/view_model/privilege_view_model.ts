@@ -1,8 +1,8 @@
-import { ChangeNotifier } from "../../../../base/change_notifier";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
-import { SpKeys, SpUtil } from "../../../../utils/sp_util";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { ChangeNotifier } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
 import { type PrivriegeDetailModel, privriegeDetailModelFromJson } from "../model/privriege_detail_model";
 import { type QueryUserInfoModel, queryUserInfoModelFromJson } from "../model/query_user_info_model";
 

@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { useSelector } from "../../../../base/change_notifier";
-import { useEventBus } from "../../../../event/event_bus";
-import { TQEventOrderTabCount } from "../../../../event/events/tq_event_order_tab_count";
-import { Application } from "../../../../routers/application";
-import { useBuildContext } from "../../../../routers/build_context";
-import { px } from "../../../../utils/screen_util";
-import { KUFShopViewModel } from "../../../business/shop/view_model/qel_ally_shop_view_model";
-import { MineIcon, type MineIconName } from "../../widgets/qel_ally_mine_icons";
+import { useSelector } from "@/base/change_notifier";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
+import { KUFShopViewModel } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
+import { MineIcon, type MineIconName } from "@/pages/mine/widgets/qel_ally_mine_icons";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
 
 interface FunctionTile {
   label: string;

@@ -1,12 +1,12 @@
+import { ok } from "@demo/core/types";
 import { act, getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ok } from "../../../../../demo/core/types";
-import { eventBus } from "../../../../event/event_bus";
-import { TQEventTransferRefresh } from "../../../../event/events/tq_event_transfer_refresh";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { eventBus } from "@/event/event_bus";
+import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
 import { QUERY_USER_PATH, TRANSFER_ROLE_PATH } from "../view_model/privilege_view_model";
 import { TransferTagPage } from "./transfer_tag_page";
 

@@ -1,15 +1,15 @@
 import { useRef, useState } from "react";
-import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "../../../../dialog/common_card";
-import { type DialogHandle, showDialog } from "../../../../dialog/show_dialog";
-import { eventBus } from "../../../../event/event_bus";
-import { TQEventTransferRefresh } from "../../../../event/events/tq_event_transfer_refresh";
-import type { BuildContext } from "../../../../routers/build_context";
-import { RegexUtil } from "../../../../utils/regex_util";
-import { px } from "../../../../utils/screen_util";
-import { judgeIsEmpty } from "../../../../utils/text_util";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { useTapGuard } from "../../../../widgets/use_tap_guard";
-import { Loading } from "../../../../widgets/zov_ally_loading";
+import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
+import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
+import { eventBus } from "@/event/event_bus";
+import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
+import type { BuildContext } from "@/routers/build_context";
+import { RegexUtil } from "@/utils/regex_util";
+import { px } from "@/utils/screen_util";
+import { judgeIsEmpty } from "@/utils/text_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { Loading } from "@/widgets/zov_ally_loading";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
 
 interface FoundUser {

@@ -1,12 +1,12 @@
+import { DemoAccounts } from "@demo/seed";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { Application } from "../../../../routers/application";
-import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
-import { TQMethodChannel } from "../../../../utils/tq_method_channel";
-import { TQAgreementFilePage } from "../../agreement_file_page/page/qel_ally_agreement_file_page";
+import { TQAgreementFilePage } from "@/pages/mine/agreement_file_page/page/qel_ally_agreement_file_page";
+import { Application } from "@/routers/application";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQPermissionManagerPage } from "./qel_ally_permission_manager_page";
 
 let env: DemoEnv;

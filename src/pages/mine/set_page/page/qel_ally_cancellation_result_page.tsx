@@ -1,11 +1,11 @@
 import { useCallback, useState } from "react";
-import { showCommonDialog } from "../../../../dialog/common_dialog";
-import { Application } from "../../../../routers/application";
-import { useBackGuard, useBuildContext } from "../../../../routers/build_context";
-import { px } from "../../../../utils/screen_util";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
-import { TQCommonBtn } from "../../../../widgets/qel_ally_common_btn";
-import { Loading } from "../../../../widgets/zov_ally_loading";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { Application } from "@/routers/application";
+import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { Loading } from "@/widgets/zov_ally_loading";
 import { CancellationResultType, CancellationStatus } from "../model/qel_ally_cancellation_status_model";
 import { CancellationAccountViewModel } from "../view_model/qel_ally_cancellation_account_view_model";
 import { CancellationRejectIcon, CancellationReviewingIcon } from "../widgets/qel_ally_cancellation_icons";

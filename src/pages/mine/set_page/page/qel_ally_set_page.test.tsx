@@ -1,15 +1,15 @@
+import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { Application } from "../../../../routers/application";
-import { type DemoEnv, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
-import { AppCache } from "../../../../utils/cache_manager";
-import { SpKeys, SpUtil } from "../../../../utils/sp_util";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { TQMethodChannel } from "../../../../utils/tq_method_channel";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Application } from "@/routers/application";
+import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { AppCache } from "@/utils/cache_manager";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQMineSetPage } from "./qel_ally_set_page";
 
 let env: DemoEnv;

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from "react";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { DeviceInfo } from "../../../../utils/device_info";
-import { px } from "../../../../utils/screen_util";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
-import { VURAppBar } from "../../../../widgets/vur_app_bar";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { DeviceInfo } from "@/utils/device_info";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { VURAppBar } from "@/widgets/vur_app_bar";
 import { getSetData } from "../model/qel_ally_set_data";
 import { TQMineSetItemWidget } from "../widgets/qel_ally_set_item";
 

@@ -1,11 +1,11 @@
+import { cancellationSlice } from "@demo/handlers/cancellation";
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { cancellationSlice } from "../../../../../demo/handlers/cancellation";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { Application } from "../../../../routers/application";
-import { rootContext } from "../../../../routers/build_context";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Application } from "@/routers/application";
+import { rootContext } from "@/routers/build_context";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { ToastUtil } from "@/utils/toast_util";
 import {
   CANCELLATION_QUALIFICATION_PATH,
   CANCELLATION_STATUS_PATH,

@@ -1,9 +1,9 @@
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
-import { Application } from "../../../../routers/application";
-import type { BuildContext } from "../../../../routers/build_context";
-import { debugPrint } from "../../../../utils/debug_log";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { Application } from "@/routers/application";
+import type { BuildContext } from "@/routers/build_context";
+import { debugPrint } from "@/utils/debug_log";
+import { ToastUtil } from "@/utils/toast_util";
 import {
   blankCancellationStatusModel,
   type CancellationStatusModel,

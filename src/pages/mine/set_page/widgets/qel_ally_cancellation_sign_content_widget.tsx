@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import SignaturePad from "signature_pad";
-import { Application } from "../../../../routers/application";
-import { useBuildContext } from "../../../../routers/build_context";
-import { Settings } from "../../../../settings";
-import { px } from "../../../../utils/screen_util";
-import { useTapGuard } from "../../../../widgets/use_tap_guard";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Settings } from "@/settings";
+import { px } from "@/utils/screen_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export const LOGOFF_POLICY_TITLE = "栖岚汇账户注销协议";
 

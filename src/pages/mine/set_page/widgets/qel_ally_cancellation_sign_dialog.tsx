@@ -1,11 +1,11 @@
-import { CommonCard, DialogTitle } from "../../../../dialog/common_card";
-import { type DialogHandle, showDialog } from "../../../../dialog/show_dialog";
-import type { BuildContext } from "../../../../routers/build_context";
-import { Settings } from "../../../../settings";
-import { px } from "../../../../utils/screen_util";
-import { ToastUtil } from "../../../../utils/toast_util";
-import { TQMethodChannel } from "../../../../utils/tq_method_channel";
-import { Loading } from "../../../../widgets/zov_ally_loading";
+import { CommonCard, DialogTitle } from "@/dialog/common_card";
+import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
+import type { BuildContext } from "@/routers/build_context";
+import { Settings } from "@/settings";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { Loading } from "@/widgets/zov_ally_loading";
 import {
   CancellationStatus,
   type CancellationStatusModel,

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from "../../../../base/change_notifier";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { ChangeNotifier } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { ToastUtil } from "@/utils/toast_util";
 
 export const CHECK_NEW_MOBILE_PATH = "ucenter/kuf/mod/mobile/check";
 export const CHANGE_MOBILE_PATH = "ucenter/kuf/mod/mobile";

@@ -1,6 +1,6 @@
 import { Input } from "antd-mobile";
 import { useEffect, useRef } from "react";
-import { px } from "../../../../utils/screen_util";
+import { px } from "@/utils/screen_util";
 
 export interface KUFUserNameTextFieldProps {
   /** The number as shown, grouped 3-4-4 by the caller's `PhoneTextFormatter`. */

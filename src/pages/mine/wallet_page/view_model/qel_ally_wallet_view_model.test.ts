@@ -1,9 +1,9 @@
+import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DemoAccounts } from "../../../../../demo/seed";
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { rootContext } from "../../../../routers/build_context";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "../../../../test_support/demo_env";
-import { ToastUtil } from "../../../../utils/toast_util";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { rootContext } from "@/routers/build_context";
+import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { ToastUtil } from "@/utils/toast_util";
 import { TQWalletViewModel } from "./qel_ally_wallet_view_model";
 
 let env: DemoEnv;

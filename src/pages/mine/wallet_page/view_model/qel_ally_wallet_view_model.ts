@@ -1,8 +1,8 @@
-import { TQUserInfoViewModel } from "../../../../base/tq_user_info_view_model";
-import { TQBaseViewModel } from "../../../../base/zov_ally_base_vm";
-import { TQCorVenaHttpRequest } from "../../../../http/tq_cor_vena_http_request";
-import { debugPrint } from "../../../../utils/debug_log";
-import { blankMineModel, type MineModel, mineModelFromJson } from "../../mine_page/model/mine_model";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { blankMineModel, type MineModel, mineModelFromJson } from "@/pages/mine/mine_page/model/mine_model";
+import { debugPrint } from "@/utils/debug_log";
 
 export const WALLET_GROUP_PATH = "transaction/fund/account/query/group/v2";
 export const WALLET_GROUP_OLD_PATH = "transaction/fund/account/query/group";

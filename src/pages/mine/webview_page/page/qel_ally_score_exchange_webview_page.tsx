@@ -1,9 +1,9 @@
 import { useRef } from "react";
-import { Application } from "../../../../routers/application";
-import { useBackGuard, useBuildContext } from "../../../../routers/build_context";
-import { UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
-import { Settings } from "../../../../settings";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { Application } from "@/routers/application";
+import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
+import { Settings } from "@/settings";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
 
 export interface TQScoreExchangeWebViewPageProps {

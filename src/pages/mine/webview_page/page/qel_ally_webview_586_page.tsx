@@ -1,4 +1,4 @@
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
 
 export interface TQWebView586PageProps {

@@ -1,6 +1,6 @@
-import { Application } from "../../../../routers/application";
-import { useBackGuard, useBuildContext } from "../../../../routers/build_context";
-import { TQAppBar } from "../../../../widgets/qel_ally_app_bar";
+import { Application } from "@/routers/application";
+import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
 
 export interface TQWebViewPageProps {

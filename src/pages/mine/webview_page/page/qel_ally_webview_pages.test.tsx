@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Application } from "../../../../routers/application";
-import { renderWithNavigator } from "../../../../test_support/navigator_harness";
+import { Application } from "@/routers/application";
+import { renderWithNavigator } from "@/test_support/navigator_harness";
 import { WEB_FRAME_TIMEOUT_MS } from "../widgets/qel_ally_web_frame";
 import { isOnHost, TQScoreExchangeWebViewPage } from "./qel_ally_score_exchange_webview_page";
 import { TQWebView586Page } from "./qel_ally_webview_586_page";

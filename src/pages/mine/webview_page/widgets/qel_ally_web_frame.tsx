@@ -1,7 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, type Ref, useEffect, useState } from "react";
-import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "../../../../routers/server_route";
-import { px } from "../../../../utils/screen_util";
+import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
+import { px } from "@/utils/screen_util";
 
 /** How long a page may take before the frame offers to open it in the browser. */
 export const WEB_FRAME_TIMEOUT_MS = 15_000;
