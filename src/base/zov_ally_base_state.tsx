@@ -5,13 +5,13 @@ import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { useNotifier } from "./change_notifier";
 import type { TQBaseViewModel } from "./zov_ally_base_vm";
 
+/** The latest mount of each page's view model; an older unmount must not dispose it. */
+const keepAlive = new WeakMap<object, () => boolean>();
+
 /**
  * A page's view model, created once with the page's context, loaded through `load` after the
  * first render and disposed when the page goes away.
  */
-/** The latest mount of each page's view model; an older unmount must not dispose it. */
-const keepAlive = new WeakMap<object, () => boolean>();
-
 export function useTQBaseState<VM extends TQBaseViewModel>(
   create: (context: BuildContext) => VM,
   load?: (viewModel: VM) => unknown,
