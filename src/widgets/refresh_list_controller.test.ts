@@ -59,6 +59,32 @@ describe("RefreshListController", () => {
     expect(asked).toEqual([1, 2]);
   });
 
+  it.each([
+    { pageSize: undefined, pages: [["a", "b"], ["c"]], asked: [1, 2, 3], rows: 3 },
+    { pageSize: 2, pages: [["a", "b"], ["c"]], asked: [1, 2], rows: 3 },
+    { pageSize: 2, pages: [["a"]], asked: [1], rows: 1 },
+    {
+      pageSize: 2,
+      pages: [
+        ["a", "b"],
+        ["c", "d"],
+      ],
+      asked: [1, 2, 3],
+      rows: 4,
+    },
+  ])(
+    "with page size $pageSize a short page is the last one: asks $asked",
+    async ({ pageSize, pages, asked, rows }) => {
+      const source = pagesOf(pages);
+      const list = new RefreshListController(source.loader, { pageSize });
+      await list.refresh();
+      while (list.hasMore) await list.loadMore();
+      expect(source.asked).toEqual(asked);
+      expect(list.items).toHaveLength(rows);
+      await expect(list.loadMore()).resolves.toBe(false);
+    },
+  );
+
   it("an empty first page leaves an empty, loaded list with no more data", async () => {
     const list = new RefreshListController(pagesOf([[]]).loader);
     await list.refresh();

@@ -11,6 +11,11 @@ export interface RefreshListOptions<Q> {
   query?: Q;
   /** Whether two queries ask for the same list; by default equal plain values (records, arrays). */
   sameQuery?: (a: Q, b: Q) => boolean;
+  /**
+   * The list's page size. When given, a page shorter than it is the last one (no load-more after
+   * it); without it only an empty page ends the list.
+   */
+  pageSize?: number;
 }
 
 interface RunningRefresh<Q> {
@@ -36,6 +41,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   /** The query the rows were loaded for. */
   private rowsQuery: Q;
   private readonly sameQuery: (a: Q, b: Q) => boolean;
+  private readonly pageSize: number | undefined;
   private _refreshing: RunningRefresh<Q> | null = null;
   private _loadingMore: Promise<boolean> | null = null;
   private _lastLoadFailed = false;
@@ -50,6 +56,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     this._query = options.query as Q;
     this.rowsQuery = this._query;
     this.sameQuery = options.sameQuery ?? samePlainValue;
+    this.pageSize = options.pageSize;
   }
 
   get items(): readonly T[] {
@@ -110,8 +117,9 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   }
 
   /**
-   * Loads the page after the last one and appends it; an empty page sets no-more-data. A failed
-   * page leaves everything as it was, so the next call asks for it again. Resolves true on an
+   * Loads the page after the last one and appends it; an empty page (or, with a page size, a short
+   * one) sets no-more-data. A failed page leaves everything as it was, so the next call asks for it
+   * again. Resolves true on an
    * answer; false when it failed, nothing more exists, a refresh is under way, or a refresh
    * started meanwhile (its page is then dropped).
    */
@@ -131,8 +139,8 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
       this._lastLoadFailed = false;
       this._page = page;
       this._loaded = true;
-      if (rows.length === 0) this._hasMore = false;
-      else this._items = [...this._items, ...rows];
+      this._hasMore = this.moreAfter(rows);
+      if (rows.length > 0) this._items = [...this._items, ...rows];
       this.notifyListeners();
       return true;
     });
@@ -165,13 +173,19 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
       this.rowsQuery = query;
       this._page = 1;
       this._loaded = true;
-      this._hasMore = rows.length > 0;
+      this._hasMore = this.moreAfter(rows);
       this._lastLoadFailed = false;
       this.notifyListeners();
       settle(true);
     });
     this.notifyListeners();
     return result;
+  }
+
+  /** Whether a page may follow `rows`: not after an empty page, nor after a short one when the size is known. */
+  private moreAfter(rows: readonly T[]): boolean {
+    if (rows.length === 0) return false;
+    return this.pageSize === undefined || rows.length >= this.pageSize;
   }
 
   /** Empties the list for `query`; the next refresh or pull asks for its page 1 again. */
