@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read } from "@/http/json_readers";
 
 /** The answer of SMS-code login and of registration. */
 export interface KUFCodeLoginModel {

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read } from "@/http/json_readers";
 
 /** The merchant-supplement tip: the partner has merchants whose documents are incomplete. */
 export interface SupplementTipModel {

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read, recordFromJson } from "@/http/json_readers";
 
 const KEYS = [
   "checkStatus",
@@ -33,6 +33,5 @@ export function queryUserInfoModelFromMap(value: unknown): QueryUserInfoModel {
 
 /** The look-up answer's data text; "0" (no data: nobody found) gives no record. */
 export function queryUserInfoModelFromJson(text: string): QueryUserInfoModel | null {
-  if (text === "0") return null;
-  return queryUserInfoModelFromMap(JSON.parse(text) as unknown);
+  return recordFromJson(text, queryUserInfoModelFromMap);
 }

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read } from "@/http/json_readers";
 
 /** The two states of the deletion status page; the members are the strings the route derives. */
 export enum CancellationResultType {
