@@ -60,30 +60,17 @@ export class TQUserInfoViewModel {
    * with an empty message when the request ended without an answer, so a waiting screen can
    * always close its overlay.
    */
-  getUserInfo(options: { canSend?: boolean } = {}): Promise<TQUserInfo> {
-    const canSend = options.canSend ?? true;
-    return new Promise<TQUserInfo>((resolve, reject) => {
-      let settled = false;
-      void TQCorVenaHttpRequest.instance
-        .post(
-          USER_INFO_PATH,
-          { userBaseId: SpUtil.getString(SpKeys.userId) },
-          (data) => {
-            const user = tqUserInfoFromJson(data);
-            this.record = user;
-            settled = true;
-            if (canSend) eventBus.fire(new KUFGetUserInfoEvent());
-            resolve(user);
-          },
-          (message) => {
-            settled = true;
-            reject(new UserInfoLoadError(message));
-          },
-        )
-        .then(() => {
-          if (!settled) reject(new UserInfoLoadError(""));
-        });
-    });
+  async getUserInfo(options: { canSend?: boolean } = {}): Promise<TQUserInfo> {
+    const reply = await TQCorVenaHttpRequest.instance.send(
+      USER_INFO_PATH,
+      { userBaseId: SpUtil.getString(SpKeys.userId) },
+      tqUserInfoFromJson,
+    );
+    if (reply.kind === "refused") throw new UserInfoLoadError(reply.message);
+    if (reply.kind === "none") throw new UserInfoLoadError("");
+    this.record = reply.data;
+    if (options.canSend ?? true) eventBus.fire(new KUFGetUserInfoEvent());
+    return reply.data;
   }
 
   /** Review mode: the stored login name is the review account. */

@@ -115,6 +115,18 @@ export function listFromJson<T>(
   return value.map(fromMap);
 }
 
+/**
+ * The value of a success's data text. A message success hands over the server's message, which
+ * is plain text rather than JSON; it stays that text.
+ */
+export function dataValue(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 /** Decodes one record's data text; "0" (an answer without data) gives no record. */
 export function recordFromJson<T>(text: string, fromMap: (value: unknown) => T): T | null {
   if (text === NO_DATA) return null;
