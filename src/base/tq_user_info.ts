@@ -166,21 +166,3 @@ export function tqUserInfoFromJson(text: string): TQUserInfo {
 export function tqUserInfoToJson(u: TQUserInfo): string {
   return JSON.stringify(tqUserInfoToMap(u));
 }
-
-/** The password login's answer. */
-export interface LoginInfo {
-  appId: string | null;
-  loginName: string | null;
-  token: string | null;
-  userBaseId: string | null;
-}
-
-export function loginInfoFromJson(text: string): LoginInfo {
-  const json = read.object(JSON.parse(text), "login answer");
-  return {
-    appId: read.text(json, "appId"),
-    loginName: read.text(json, "loginName"),
-    token: read.text(json, "token"),
-    userBaseId: read.text(json, "userBaseId"),
-  };
-}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { debugPrint } from "@/utils/debug_log";
-import { listFromJson, ModelDecodeError, read, recordFromJson } from "./json_readers";
+import { dataValue, listFromJson, ModelDecodeError, read, recordFromJson } from "./json_readers";
 
 vi.mock("@/utils/debug_log", () => ({ debugPrint: vi.fn() }));
 beforeEach(() => vi.mocked(debugPrint).mockClear());
@@ -118,5 +118,14 @@ describe("list and record answers", () => {
     expect(recordFromJson("0", row)).toBeNull();
     expect(recordFromJson('{"id":9}', row)).toBe("9");
     expect(() => recordFromJson("[]", row)).toThrow(ModelDecodeError);
+  });
+
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['"您名下仍有机具"', "您名下仍有机具"],
+    ["0", 0],
+    ["已提交审核", "已提交审核"],
+  ])("reads the data text %s as %j", (text, value) => {
+    expect(dataValue(text)).toEqual(value);
   });
 });

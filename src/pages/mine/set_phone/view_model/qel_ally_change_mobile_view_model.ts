@@ -28,15 +28,8 @@ export class KUFChangeMobileViewModel extends ChangeNotifier {
   }
 
   private async post(path: string, params: Record<string, unknown>): Promise<"1" | null> {
-    let result: "1" | null = null;
-    await TQCorVenaHttpRequest.instance.post(
-      path,
-      params,
-      () => {
-        result = "1";
-      },
-      (message) => ToastUtil.show(message),
-    );
-    return result;
+    const reply = await TQCorVenaHttpRequest.instance.send(path, params);
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    return reply.kind === "ok" ? "1" : null;
   }
 }
