@@ -3,6 +3,7 @@ import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Settings } from "@/settings";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { blankUserInfo, type TQUserInfo, tqUserInfoFromJson } from "./tq_user_info";
 
 export const USER_INFO_PATH = "ucenter/kuf/get/user/info";
@@ -83,3 +84,6 @@ export class TQUserInfoViewModel {
     TQUserInfoViewModel._instance = null;
   }
 }
+
+// The host calls send the record as it is at each call, from whichever holder is current.
+TQMethodChannel.installUserRecord(() => TQUserInfoViewModel.instance.user);
