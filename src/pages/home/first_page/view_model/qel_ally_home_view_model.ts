@@ -96,7 +96,7 @@ export class KUFHomeViewModel extends ChangeNotifier {
     return TQUserInfoViewModel.instance.user.userBaseId ?? "";
   }
 
-  /** The home tab's requests: a refusal shows nothing and changes nothing. */
+  /** Every home request ignores a refusal: nothing is shown and the data stays. */
   private send<T>(path: string, params: Record<string, unknown>, decode: Decoder<T>): Promise<Reply<T>> {
     return TQCorVenaHttpRequest.instance.send(path, params, decode);
   }
