@@ -33,8 +33,21 @@ describe("TQUserInfo", () => {
     expect(tqUserInfoFromJson('{"token":"leaked"}').token).toBeNull();
   });
 
-  it("refuses a value of the wrong type in a typed key", () => {
-    expect(() => tqUserInfoFromJson('{"realAlly":"1"}')).toThrow(/realAlly/);
+  it("reads numeric texts as numbers and a value of the wrong type as absent, keeping the rest", () => {
+    const user = tqUserInfoFromJson(
+      '{"realAlly":"1","allyCount":"many","staffFlag":"yes","userBaseId":100001,"name":"林"}',
+    );
+    expect(user).toMatchObject({
+      realAlly: 1,
+      allyCount: null,
+      staffFlag: false,
+      userBaseId: "100001",
+      name: "林",
+    });
+  });
+
+  it("refuses an answer that is no record", () => {
+    expect(() => tqUserInfoFromJson("[1]")).toThrow(/user record/);
   });
 });
 

@@ -18,7 +18,10 @@ import { TimeDownDialog } from "@/dialog/time_down_dialog";
 import { eventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { dataValue, isJsonObject } from "@/http/json_readers";
+import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { supplementTipModelFromJson } from "@/pages/home/first_page/model/supplement_tip_model";
 import { introduceModelFromJson } from "@/pages/home/introduce_page/model/introduce_model";
 import { IntroduceDetailDialog } from "@/pages/home/introduce_page/widgets/introduce_detail_dialog";
 import { terminalRateListFromJson } from "@/pages/home/pos_search_page/model/terminal_rate_list";
@@ -295,23 +298,18 @@ function userBaseId(): string {
   return SpUtil.getString(SpKeys.userId);
 }
 
-/** Posts `path` and resolves with the data text, or null when it failed (the message is toasted). */
-async function postData(path: string, params: Record<string, unknown>): Promise<string | null> {
-  let data: string | null = null;
-  await TQCorVenaHttpRequest.instance.post(
-    path,
-    params,
-    (text) => {
-      data = text;
-    },
-    (message) => ToastUtil.show(message),
-  );
-  return data;
+/** Sends `path`; a refusal's message is toasted. */
+async function send<T>(path: string, params: Record<string, unknown>, decode: Decoder<T>): Promise<Reply<T>> {
+  const reply = await TQCorVenaHttpRequest.instance.send(path, params, decode);
+  if (reply.kind === "refused") ToastUtil.show(reply.message);
+  return reply;
 }
 
+const asText = (data: string) => data;
+
 async function postSample(): Promise<void> {
-  const data = await postData(SAMPLE_PATH, { userBaseId: userBaseId() });
-  if (data !== null) ToastUtil.show("加载完成");
+  const reply = await send(SAMPLE_PATH, { userBaseId: userBaseId() }, asText);
+  if (reply.kind === "ok") ToastUtil.show("加载完成");
 }
 
 async function showDownload(context: BuildContext): Promise<void> {
@@ -351,15 +349,19 @@ function showRates(context: BuildContext): void {
 }
 
 async function showMerchantTip(context: BuildContext): Promise<void> {
-  const data = await Loading.during(context, () =>
-    postData("merchant/pmor/merchant/supplement/ally/tip", { userBaseId: userBaseId() }),
+  const reply = await Loading.during(context, () =>
+    send(
+      "merchant/pmor/merchant/supplement/ally/tip",
+      { userBaseId: userBaseId() },
+      supplementTipModelFromJson,
+    ),
   );
-  if (data === null) return;
-  if (data === "0") {
+  if (reply.kind !== "ok") return;
+  const tip = reply.data;
+  if (!tip) {
     ToastUtil.show("暂无补录提醒");
     return;
   }
-  const tip = JSON.parse(data) as { tipTitle?: string; tipContent?: string };
   showDialog(
     (h) => (
       <MerchantDialog
@@ -375,11 +377,11 @@ async function showMerchantTip(context: BuildContext): Promise<void> {
 
 async function showStorageAccept(context: BuildContext): Promise<void> {
   const inId = "TA10001";
-  const data = await Loading.during(context, () =>
-    postData("terminal/all/transfer/upgrade/type", { inId, inStatus: 200, userBaseId: userBaseId() }),
+  const reply = await Loading.during(context, () =>
+    send("terminal/all/transfer/upgrade/type", { inId, inStatus: 200, userBaseId: userBaseId() }, senderOf),
   );
-  if (data === null) return;
-  const sender = JSON.parse(data) as { userName?: unknown; phone?: unknown };
+  if (reply.kind !== "ok") return;
+  const sender = reply.data;
   const phone = String(sender.phone ?? "");
   showDialog(
     (h) => (
@@ -390,14 +392,14 @@ async function showStorageAccept(context: BuildContext): Promise<void> {
         onCancel={() => h.close()}
         onConfirm={async () => {
           const answer = await Loading.during(context, () =>
-            postData("terminal/all/transfer/terminal/approval/v3", {
-              inId,
-              inStatus: "200",
-              userBaseId: userBaseId(),
-            }),
+            send(
+              "terminal/all/transfer/terminal/approval/v3",
+              { inId, inStatus: "200", userBaseId: userBaseId() },
+              asText,
+            ),
           );
           h.close();
-          if (answer !== null) ToastUtil.show("接收成功");
+          if (answer.kind === "ok") ToastUtil.show("接收成功");
         }}
       />
     ),
@@ -405,12 +407,18 @@ async function showStorageAccept(context: BuildContext): Promise<void> {
   );
 }
 
+/** The sender of a transfer: any record, its fields shown as text. */
+function senderOf(data: string): Record<string, unknown> {
+  const value = dataValue(data);
+  return isJsonObject(value) ? value : {};
+}
+
 async function showIntroduceProgress(context: BuildContext): Promise<void> {
-  const data = await Loading.during(context, () =>
-    postData("merchant/kuf/merchant/recommend/clue/query", { userBaseId: userBaseId() }),
+  const reply = await Loading.during(context, () =>
+    send("merchant/kuf/merchant/recommend/clue/query", { userBaseId: userBaseId() }, introduceModelFromJson),
   );
-  if (data === null) return;
-  const model = introduceModelFromJson(data) ?? { succCount: null, recordList: [] };
+  if (reply.kind !== "ok") return;
+  const model = reply.data ?? { succCount: null, recordList: [] };
   showDialog((h) => <IntroduceDetailDialog model={model} onClose={() => h.close()} />, {
     context,
     label: "转介绍进度详情",

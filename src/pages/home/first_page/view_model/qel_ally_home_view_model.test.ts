@@ -97,10 +97,27 @@ describe("KUFHomeViewModel", () => {
     await vm.getAllyDataRequest();
     env.fault({ mode: "code", path: HomePaths.allyData, times: 1, message: "服务繁忙" });
     await vm.getAllyDataRequest();
-    env.fault({ mode: "code", code: 100000, data: { todayAllyCount: "many" }, path: HomePaths.allyData });
+    env.fault({ mode: "code", code: 100000, data: [{ todayAllyCount: 1 }], path: HomePaths.allyData });
     await vm.getAllyDataRequest();
     expect(vm.allyDataModel.totalProfitAmount).toBe("128653.5");
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("reads the figures field by field: a profit sent as text counts, an unreadable count is absent", async () => {
+    const figures = {
+      todayProfitAmount: "12.50",
+      todayAllyCount: "many",
+      totalAllyCount: "3",
+      totalProfitAmount: 9,
+    };
+    const vm = await signedIn(DemoAccounts.market, [answering(HomePaths.allyData, figures)]);
+    await vm.getAllyDataRequest();
+    expect(vm.allyDataModel).toMatchObject({
+      todayProfitAmount: 12.5,
+      todayAllyCount: null,
+      totalAllyCount: 3,
+      totalProfitAmount: 9,
+    });
   });
 
   it.each([
@@ -170,7 +187,8 @@ describe("KUFHomeViewModel", () => {
     ["an empty list", [], false, null],
     ["three letters", [letter("A"), letter("B"), letter("C")], true, "A"],
     ["a letter whose date cannot be read", [letter("D", { popupEndTime: "soon" })], false, null],
-    ["a letter whose timer is a text", [letter("E", { popupTimer: "5" })], false, null],
+    ["a letter whose timer is a numeric text", [letter("E", { popupTimer: "5" })], true, "E"],
+    ["a letter whose timer is no number", [letter("G", { popupTimer: "soon" })], true, "G"],
   ])("for %s the pop-up letter request answers %s", async (_, data, due, kept) => {
     const vm = await signedIn(DemoAccounts.market, [answering(HomePaths.popupList, data)]);
     await expect(vm.getPrivateLetterDialog()).resolves.toBe(due);

@@ -27,6 +27,7 @@ beforeEach(async () => {
     tables: [
       {
         [HomePaths.noReadCount]: answering(HomePaths.noReadCount),
+        [HomePaths.allyData]: answering(HomePaths.allyData),
         [HomePaths.activityList]: answering(HomePaths.activityList),
       },
     ],
@@ -113,6 +114,20 @@ describe("the data card", () => {
     expect(screen.getByText("本月收益（元）")).toBeInTheDocument();
     fireEvent.click(card);
     expect(topRoute(harness).name).toBe("/earningStatisticsPage");
+  });
+
+  it("shows each figure that arrived, a profit sent as text included, beside one that could not be read", async () => {
+    answers[HomePaths.allyData] = {
+      todayProfitAmount: "12.50",
+      monthProfitAmount: true,
+      totalProfitAmount: "300",
+    };
+    const vm = new KUFHomeViewModel();
+    await vm.getAllyDataRequest();
+    harness = renderWithNavigator(<HomeDataWidget viewModel={vm} />);
+    expect(screen.getByTestId("home-data-left")).toHaveTextContent("12.50");
+    expect(screen.getByTestId("home-data-total")).toHaveTextContent("300.00");
+    expect(screen.getByTestId("home-data-right")).toHaveTextContent("0.00");
   });
 });
 

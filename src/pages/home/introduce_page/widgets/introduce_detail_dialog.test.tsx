@@ -55,7 +55,11 @@ describe("introduceModelFromJson", () => {
     expect(introduceModelFromJson('{"succCount":2}')).toEqual({ succCount: 2, recordList: [] });
   });
 
-  it("refuses a record list that is not a list", () => {
-    expect(() => introduceModelFromJson('{"recordList":{}}')).toThrow();
+  it("reads a record list that is not a list as none, and refuses records that are no objects", () => {
+    expect(introduceModelFromJson('{"recordList":{},"succCount":3}')).toEqual({
+      succCount: 3,
+      recordList: [],
+    });
+    expect(() => introduceModelFromJson('{"recordList":[1]}')).toThrow();
   });
 });

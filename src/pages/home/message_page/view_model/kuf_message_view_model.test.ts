@@ -117,13 +117,19 @@ describe("KUFMessageViewModel", () => {
 
   it.each([
     ["no data at all", null, []],
-    ["rows of the wrong types", [{ mcenterLetterReadId: 5 }], null],
+    ["data that is no list", { rows: [] }, null],
+    [
+      "rows of the wrong types",
+      [{ mcenterLetterReadId: 5, letterIsRead: "x" }],
+      [{ mcenterLetterReadId: "5", letterIsRead: null, letterReadTitle: null }],
+    ],
   ])("ends the first letter page on an answer with %s", async (_name, data, rows) => {
     await answering("mcenter/api/letter/type", data);
     const vm = viewModel();
     expect(await vm.refreshData({ letterType: 4 })).toBe(rows !== null);
     expect(vm.refreshController.isRefreshing).toBe(false);
-    expect(vm.letterListModels).toEqual([]);
+    expect(vm.letterListModels).toMatchObject(rows ?? []);
+    expect(vm.letterListModels).toHaveLength(rows?.length ?? 0);
   });
 
   it("loads the notices without a user id and puts the first title on the notice line", async () => {

@@ -53,7 +53,7 @@ describe("PrivilegePage", () => {
   it.each([
     ["an empty list", { mode: "code" as const, code: 100000, data: [] }],
     ["a refusal", { mode: "code" as const, code: 100500 }],
-    ["a title that is no text", { mode: "code" as const, code: 100000, data: [{ title: 1 }] }],
+    ["an answer that is no list", { mode: "code" as const, code: 100000, data: { title: "特权" } }],
   ])("shows 暂无数据 for %s", async (_name, fault) => {
     env.fault({ ...fault, path: PRIVILEGE_LIST_PATH });
     renderWithNavigator(<PrivilegePage />);

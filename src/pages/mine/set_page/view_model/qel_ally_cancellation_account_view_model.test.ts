@@ -9,6 +9,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import {
   CANCELLATION_QUALIFICATION_PATH,
   CANCELLATION_STATUS_PATH,
+  CANCELLATION_SUBMIT_PATH,
   CancellationAccountViewModel,
   runCancellationEntry,
 } from "./qel_ally_cancellation_account_view_model";
@@ -80,6 +81,17 @@ describe("CancellationAccountViewModel requests", () => {
     env.fault({ mode: "code", code: 100500, message: "查询失败", path: CANCELLATION_STATUS_PATH });
     await expect(vm.checkCancellationStatus()).resolves.toBeNull();
     expect(toast).toHaveBeenCalledWith("查询失败");
+  });
+
+  it("takes a filing answered with a message instead of data as done, with a blank record", async () => {
+    env.fault({ mode: "code", code: 100765, message: "已提交审核", path: CANCELLATION_SUBMIT_PATH });
+    const filed = await new CancellationAccountViewModel().cancellationAccount(
+      null,
+      "https://a/x?picUrl=p",
+      10,
+    );
+    expect(filed).toEqual({ status: null, userBaseId: null, userDeleteApplyId: null, remark: null });
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
