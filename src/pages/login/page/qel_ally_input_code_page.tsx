@@ -5,6 +5,7 @@ import { BackArrowIcon } from "@/pages/login/widgets/login_icons";
 import { TQGetCodeWidget } from "@/pages/login/widgets/qel_ally_get_code_widget";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { Loading } from "@/widgets/zov_ally_loading";
@@ -47,7 +48,8 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
       overlay.close();
       busy.current = false;
     }
-    if (ok) void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+    if (ok)
+      void Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
   };
 
   return (

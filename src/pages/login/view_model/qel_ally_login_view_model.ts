@@ -8,6 +8,7 @@ import { kufCodeLoginModelFromJson } from "@/pages/login/model/kuf_code_login_mo
 import { Application } from "@/routers/application";
 import { rootContext } from "@/routers/build_context";
 import { navigatorKey } from "@/routers/navigator";
+import { Routers } from "@/routers/routers";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
@@ -220,8 +221,8 @@ export class TQLoginViewModel extends ChangeNotifier {
     TQMethodChannel.logout();
     // Several requests may be refused for the same expired login; one login screen is enough.
     const nav = navigatorKey.currentState;
-    if (nav.top?.settings.name === "/loginPage") return;
-    void Application.router.navigateTo(rootContext(), "/loginPage", {
+    if (nav.top?.settings.name === Routers.loginPage) return;
+    void Application.router.navigateTo(rootContext(), Routers.loginPage, {
       arguments: { isLogout: true },
       transition: "fade",
       clearStack: true,

@@ -5,6 +5,7 @@ import { showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
+import { Routers } from "@/routers/routers";
 import { openServerRoute } from "@/routers/server_route";
 import { Settings } from "@/settings";
 import { DateUtil } from "@/utils/date_util";
@@ -127,7 +128,7 @@ export class HomeStartUpChain {
       await Application.routeWithParamsHandler(
         this.context,
         { webTitle: SUPPLEMENT_EXAMPLE_TITLE, webUrl: supplementExampleUrl() },
-        "/webViewPage",
+        Routers.webViewPage,
       );
     }
   }
@@ -194,11 +195,11 @@ export class HomeStartUpChain {
           ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
           return false;
         }
-        if (target.opt === "/messageDetailPage") {
+        if (target.opt === Routers.messageDetailPage) {
           await Application.routeWithParamsHandler(
             this.context,
             { messageId: letter.messageId ?? "", messageType },
-            "/messageDetailPage",
+            Routers.messageDetailPage,
           );
           return true;
         }
@@ -208,7 +209,7 @@ export class HomeStartUpChain {
         return openServerRouteAndWait(
           this.context,
           { messageId: letter.messageId ?? "", messageType, url: link ?? "" },
-          "/messageDetailsWebViewPage",
+          Routers.messageDetailsWebViewPage,
         );
       case MessageAction.otherApp: {
         const target = appLink(link);

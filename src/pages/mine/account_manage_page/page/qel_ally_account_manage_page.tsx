@@ -6,6 +6,7 @@ import { EventAccountManageRefresh } from "@/event/events/event_account_manage_r
 import { TQMineTitleRow } from "@/pages/mine/widgets/qel_ally_mine_row";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { judgeIsEmpty } from "@/utils/text_util";
@@ -48,7 +49,7 @@ export function AccountManagePage() {
     if (!done) return;
     // Nothing of the previous account's record may show before the root scene has reloaded it.
     TQUserInfoViewModel.instance.clear();
-    void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+    void Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
   };
 
   return (

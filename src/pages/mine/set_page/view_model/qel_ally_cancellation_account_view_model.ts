@@ -2,6 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { debugPrint } from "@/utils/debug_log";
 import { ToastUtil } from "@/utils/toast_util";
 import {
@@ -122,9 +123,9 @@ export async function runCancellationEntry(
         userDeleteApplyId: record.userDeleteApplyId,
         isFromMessage,
       },
-      "/cancellationResultPage",
+      Routers.cancellationResultPage,
     );
     return;
   }
-  Application.routeWithParams(context, { isFromMessage }, "/cancellationAccountPage");
+  Application.routeWithParams(context, { isFromMessage }, Routers.cancellationAccountPage);
 }
