@@ -9,7 +9,8 @@ import "./app.css";
 
 export const APP_TITLE = "栖岚汇";
 
-const AGREEMENT_PAGE = {
+/** The agreement page shown before the first sign-in; it has no route of its own. */
+export const AGREEMENT_PAGE = {
   file: "pages/login/page/qel_ally_agreement_page.tsx",
   exportName: "AgreementPage",
 } as const;
