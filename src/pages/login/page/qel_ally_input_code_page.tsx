@@ -1,13 +1,13 @@
 import { PasscodeInput } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
-import { BackArrowIcon } from "@/pages/login/widgets/login_icons";
-import { TQGetCodeWidget } from "@/pages/login/widgets/qel_ally_get_code_widget";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
+import { BackArrowIcon } from "@/widgets/back_arrow_icon";
+import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { Loading } from "@/widgets/zov_ally_loading";
 import "./qel_ally_login.css";
 

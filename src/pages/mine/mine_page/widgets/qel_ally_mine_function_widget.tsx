@@ -3,11 +3,11 @@ import { useSelector } from "@/base/change_notifier";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { KUFShopViewModel } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
-import { MineIcon, type MineIconName } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { type RoutePath, Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { MineIcon, type MineIconName } from "@/widgets/qel_ally_mine_icons";
 
 interface FunctionTile {
   label: string;

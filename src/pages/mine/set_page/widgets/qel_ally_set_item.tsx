@@ -2,8 +2,6 @@ import { useEffect, useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { AddressPushType } from "@/pages/mine/address_manager_page/model/address_push_type";
-import { RowArrow } from "@/pages/mine/widgets/qel_ally_mine_icons";
-import { TQMineRow } from "@/pages/mine/widgets/qel_ally_mine_row";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -11,6 +9,8 @@ import { CacheManager } from "@/utils/cache_manager";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { RowArrow } from "@/widgets/qel_ally_mine_icons";
+import { TQMineRow } from "@/widgets/qel_ally_mine_row";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 
