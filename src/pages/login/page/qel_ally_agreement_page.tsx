@@ -1,10 +1,10 @@
-import { BrandLogo } from "@/pages/login/widgets/login_icons";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { agreementUrl } from "@/utils/agreement_pages";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { BrandLogo } from "../widgets/login_icons";
 import "./qel_ally_login.css";
 
 export const AGREEMENT_NOTICE =

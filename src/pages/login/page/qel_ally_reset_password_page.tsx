@@ -1,7 +1,6 @@
 import { useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
-import { MOBILE_FORMAT_TOAST } from "@/pages/login/widgets/qel_ally_phone_login_widget";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { RegexUtil } from "@/utils/regex_util";
@@ -20,6 +19,7 @@ import {
   textFiledPwdKey,
 } from "@/widgets/qel_ally_change_text_filed";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
 
 /** The code of the password forms is an SMS of the "reset" kind. */
 const sendResetCode = (phone: string) => void TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
