@@ -3,12 +3,14 @@ import { Application } from "./routers/application";
 import { navigatorKey, type RouteSettings } from "./routers/navigator";
 import { NavigatorView } from "./routers/navigator_view";
 import { hasPage, lazyPage } from "./routers/route_args";
+import { type RoutePath, Routers } from "./routers/routers";
 import { SpKeys, SpUtil } from "./utils/sp_util";
 import "./app.css";
 
 export const APP_TITLE = "栖岚汇";
 
-const AGREEMENT_PAGE = {
+/** The agreement page shown before the first sign-in; it has no route of its own. */
+export const AGREEMENT_PAGE = {
   file: "pages/login/page/qel_ally_agreement_page.tsx",
   exportName: "AgreementPage",
 } as const;
@@ -20,8 +22,8 @@ interface FirstScreen {
 
 /** The first screen: the root scene when signed in, else the login screen once the agreement is accepted. */
 export function _getHomePage(isLogin: boolean): FirstScreen {
-  if (isLogin === true) return byPath("/");
-  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return byPath("/loginPage", {});
+  if (isLogin === true) return byPath(Routers.rootPage);
+  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return byPath(Routers.loginPage, {});
   const Agreement = lazyPage(AGREEMENT_PAGE);
   return {
     element: Agreement ? <Agreement /> : <FirstScreenMissing />,
@@ -29,7 +31,7 @@ export function _getHomePage(isLogin: boolean): FirstScreen {
   };
 }
 
-function byPath(path: string, args?: Record<string, unknown>): FirstScreen {
+function byPath(path: RoutePath, args?: Record<string, unknown>): FirstScreen {
   const element = Application.router.build(path, args);
   return {
     element: element ?? <FirstScreenMissing />,

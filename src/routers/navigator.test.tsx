@@ -10,6 +10,7 @@ import { NavigatorState, navigatorKey } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { arg, readArgs } from "./route_args";
 import { BAD_ROUTE_ARGUMENTS_TOAST, type Handler, Router, UNREGISTERED_ROUTE_TOAST } from "./router";
+import type { RoutePath } from "./routers";
 
 /** A page with its own state, to see that it survives being covered. */
 function CounterPage({ name }: { name: string }) {
@@ -35,6 +36,9 @@ function PickerPage() {
     </div>
   );
 }
+
+/** This file's own paths, known only to the router it builds for each test. */
+const standIn = (path: string) => path as RoutePath;
 
 const handler = (build: (args: unknown, name: string) => ReturnType<Handler["handlerFunc"]>): Handler => ({
   type: "route",
@@ -83,7 +87,7 @@ describe("navigator", () => {
     view();
     await user.click(screen.getByRole("button", { name: "root 加一" }));
     await user.click(screen.getByRole("button", { name: "root 加一" }));
-    act(() => Application.routeToPath(context, "/a"));
+    act(() => Application.routeToPath(context, standIn("/a")));
     expect(screen.getByTestId("page-a")).toBeInTheDocument();
     // Covered, not unmounted: still in the document, hidden from input and assistive technology.
     expect(screen.getByText("root: 2", { ignore: false })).toBeInTheDocument();
@@ -100,7 +104,7 @@ describe("navigator", () => {
     view();
     let answer: Promise<unknown> = Promise.resolve();
     act(() => {
-      answer = Application.routeWithParamsHandler(context, {}, "/picker");
+      answer = Application.routeWithParamsHandler(context, {}, standIn("/picker"));
     });
     await user.click(screen.getByRole("button", { name: "选择" }));
     await expect(answer).resolves.toBe("地址一");
@@ -108,29 +112,29 @@ describe("navigator", () => {
   });
 
   it("resolves routeWithParamsHandler with undefined when the page is left by the back key", async () => {
-    const answer = Application.routeWithParamsHandler(context, {}, "/picker");
+    const answer = Application.routeWithParamsHandler(context, {}, standIn("/picker"));
     expect(navigator.handleBack()).toBe(true);
     await expect(answer).resolves.toBeUndefined();
   });
 
   it("passes the argument map to the handler and keeps it on the route", () => {
     view();
-    act(() => Application.routeWithParams(context, { title: "详情" }, "/titled"));
+    act(() => Application.routeWithParams(context, { title: "详情" }, standIn("/titled")));
     expect(screen.getByTestId("page-详情")).toBeInTheDocument();
     expect(navigator.top?.settings.arguments).toEqual({ title: "详情" });
   });
 
   it("returns to a page on the stack with routeClearBetweenTwoPath", () => {
-    Application.routeToPath(context, "/a");
-    Application.routeToPath(context, "/b");
-    Application.routeToPath(context, "/picker");
-    Application.routeClearBetweenTwoPath(context, "/a");
+    Application.routeToPath(context, standIn("/a"));
+    Application.routeToPath(context, standIn("/b"));
+    Application.routeToPath(context, standIn("/picker"));
+    Application.routeClearBetweenTwoPath(context, standIn("/a"));
     expect(names()).toEqual(["/", "/a"]);
   });
 
   it("returns to the root page, never an empty stack, when the path is not on the stack", () => {
-    Application.routeToPath(context, "/a");
-    Application.routeToPath(context, "/b");
+    Application.routeToPath(context, standIn("/a"));
+    Application.routeToPath(context, standIn("/b"));
     Application.routeClearBetweenTwoPath(context, "/messageDetailPage");
     expect(names()).toEqual(["/"]);
     Application.routeClearBetweenTwoPath(context, "/messageDetailPage");
@@ -138,9 +142,9 @@ describe("navigator", () => {
   });
 
   it("clears the stack below a page pushed with clearStack, so back cannot return", async () => {
-    Application.routeToPath(context, "/a");
-    const below = Application.routeWithParamsHandler(context, {}, "/b");
-    void Application.router.navigateTo(context, "/picker", { transition: "fade", clearStack: true });
+    Application.routeToPath(context, standIn("/a"));
+    const below = Application.routeWithParamsHandler(context, {}, standIn("/b"));
+    void Application.router.navigateTo(context, standIn("/picker"), { transition: "fade", clearStack: true });
     expect(names()).toEqual(["/picker"]);
     expect(navigator.top?.phase).toBe("active");
     await expect(below).resolves.toBeUndefined();
@@ -152,7 +156,7 @@ describe("navigator", () => {
     vi.useFakeTimers();
     try {
       navigator.animate = true;
-      Application.routeToPath(context, "/a");
+      Application.routeToPath(context, standIn("/a"));
       void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
       expect(navigator.top?.phase).toBe("entering");
       vi.advanceTimersByTime(250);
@@ -165,7 +169,7 @@ describe("navigator", () => {
   });
 
   it("closes the top overlay with the back key before the page", () => {
-    Application.routeToPath(context, "/a");
+    Application.routeToPath(context, standIn("/a"));
     const onBack = vi.fn(() => {
       close();
       return true;
@@ -187,7 +191,11 @@ describe("navigator", () => {
     view();
     let answer: Promise<unknown> = Promise.resolve("unset");
     act(() => {
-      answer = Application.router.navigateTo(context, path, args === undefined ? {} : { arguments: args });
+      answer = Application.router.navigateTo(
+        context,
+        standIn(path),
+        args === undefined ? {} : { arguments: args },
+      );
     });
     await expect(answer).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledWith(message);
@@ -203,7 +211,7 @@ describe("browser back button", () => {
   it("pops the top page, and leaves the app's history alone when nothing is left to close", async () => {
     const detach = new HistoryBridge(navigator).attach();
     const start = window.history.length;
-    Application.routeToPath(context, "/a");
+    Application.routeToPath(context, standIn("/a"));
     // One entry above the app's own while there is something to close.
     expect(window.history.length).toBe(start + 1);
     expect(window.history.state).toEqual({ tqBack: true });
@@ -217,7 +225,7 @@ describe("browser back button", () => {
 
   it("closes an overlay first, then the page", async () => {
     const detach = new HistoryBridge(navigator).attach();
-    Application.routeToPath(context, "/a");
+    Application.routeToPath(context, standIn("/a"));
     const close = navigator.showOverlay(createElement("div"), () => {
       close();
       return true;

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 
 export interface TQProtocolWidgetProps {
@@ -45,7 +46,9 @@ export function TQProtocolWidget({ title, url, onChange }: TQProtocolWidgetProps
       <span>我已同意并阅读</span>
       <button
         type="button"
-        onClick={() => Application.routeWithParams(context, { webTitle: title, webUrl: url }, "/webViewPage")}
+        onClick={() =>
+          Application.routeWithParams(context, { webTitle: title, webUrl: url }, Routers.webViewPage)
+        }
         style={{
           border: 0,
           background: "none",

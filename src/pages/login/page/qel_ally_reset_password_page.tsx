@@ -1,7 +1,14 @@
 import { useState } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
-import { MOBILE_FORMAT_TOAST } from "@/pages/login/widgets/qel_ally_phone_login_widget";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { RegexUtil } from "@/utils/regex_util";
+import { px } from "@/utils/screen_util";
+import { StringUtil } from "@/utils/string_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import {
   newPasswordProblem,
   PASSWORD_RULE_TEXT,
@@ -11,15 +18,12 @@ import {
   textFiledPhoneKey,
   textFiledPwdAgainKey,
   textFiledPwdKey,
-} from "@/pages/mine/change_pwd_page/widgets/qel_ally_change_text_filed";
-import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
-import { RegexUtil } from "@/utils/regex_util";
-import { px } from "@/utils/screen_util";
-import { StringUtil } from "@/utils/string_util";
-import { ToastUtil } from "@/utils/toast_util";
-import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+} from "@/widgets/qel_ally_change_text_filed";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
+
+/** The code of the password forms is an SMS of the "reset" kind. */
+const sendResetCode = (phone: string) => void TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {
@@ -66,7 +70,13 @@ export function ResetPasswordPage() {
         value={phone}
         onChange={setPhone}
       />
-      <TQChangeTextFiledCode ref={textFiledCodeKey} phone="" phoneText={() => phone} onChange={setCode} />
+      <TQChangeTextFiledCode
+        ref={textFiledCodeKey}
+        phone=""
+        phoneText={() => phone}
+        sendCode={sendResetCode}
+        onChange={setCode}
+      />
       <TQChangeTextFiledPwd
         ref={textFiledPwdKey}
         type="pwdType"

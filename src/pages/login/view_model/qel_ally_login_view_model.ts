@@ -9,6 +9,7 @@ import { type LoginSession, loginSessionFromJson } from "@/pages/login/model/kuf
 import { Application } from "@/routers/application";
 import { rootContext } from "@/routers/build_context";
 import { navigatorKey } from "@/routers/navigator";
+import { Routers } from "@/routers/routers";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
@@ -190,8 +191,8 @@ export class TQLoginViewModel extends ChangeNotifier {
     TQMethodChannel.logout();
     // Several requests may be refused for the same expired login; one login screen is enough.
     const nav = navigatorKey.currentState;
-    if (nav.top?.settings.name === "/loginPage") return;
-    void Application.router.navigateTo(rootContext(), "/loginPage", {
+    if (nav.top?.settings.name === Routers.loginPage) return;
+    void Application.router.navigateTo(rootContext(), Routers.loginPage, {
       arguments: { isLogout: true },
       transition: "fade",
       clearStack: true,

@@ -32,22 +32,6 @@ export function ArrowRightIcon({ size = 16, color = "#fff" }: { size?: number; c
   );
 }
 
-export function BackArrowIcon({ size = 22, color = "#333" }: { size?: number; color?: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth="2.2"
-      aria-hidden="true"
-    >
-      <path d="M15 4l-8 8 8 8" />
-    </svg>
-  );
-}
-
 export function ClearIcon({ size = 16 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">

@@ -9,6 +9,7 @@ import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
@@ -41,12 +42,12 @@ export function handleHostCall(
   hooks.needPushRegister();
   switch (method) {
     case "buyPos":
-      Application.routeToPath(context, "/shopPath");
+      Application.routeToPath(context, Routers.shopPath);
       break;
     case "jumpMessage": {
       const id = typeof argument === "string" || typeof argument === "number" ? String(argument) : "";
-      if (id === "") Application.routeToPath(context, "/messagePage");
-      else Application.routeWithParams(context, { messageId: id, messageType: 2 }, "/messageDetailPage");
+      if (id === "") Application.routeToPath(context, Routers.messagePage);
+      else Application.routeWithParams(context, { messageId: id, messageType: 2 }, Routers.messageDetailPage);
       break;
     }
     case "logout":

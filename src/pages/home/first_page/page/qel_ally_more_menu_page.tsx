@@ -4,6 +4,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { type RoutePath, Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -35,34 +36,38 @@ interface EditorMenu {
   readonly run: (context: BuildContext) => void;
 }
 
-const route = (path: string) => (context: BuildContext) => Application.routeToPath(context, path);
+const route = (path: RoutePath) => (context: BuildContext) => Application.routeToPath(context, path);
 
 const MENUS: Readonly<Record<string, EditorMenu>> = {
   邀请分享: { icon: "qel_ally_invite_partner.png", realAllyOnly: true, run: jumpPath },
-  拓展商户: { icon: "qel_ally_expand_mer.png", realAllyOnly: true, run: route("/inviteMerPage") },
-  合伙人管理: { icon: "qel_ally_address_book.png", realAllyOnly: false, run: route("/allyContactsPage") },
+  拓展商户: { icon: "qel_ally_expand_mer.png", realAllyOnly: true, run: route(Routers.inviteMerPage) },
+  合伙人管理: {
+    icon: "qel_ally_address_book.png",
+    realAllyOnly: false,
+    run: route(Routers.allyContactsPage),
+  },
   商户管理: {
     icon: "qel_ally_maintain_customer.png",
     realAllyOnly: false,
-    run: route("/merchantManagerPage"),
+    run: route(Routers.merchantManagerPage),
   },
-  收益: { icon: "qel_ally_home_wallet.png", realAllyOnly: false, run: route("/walletPage") },
+  收益: { icon: "qel_ally_home_wallet.png", realAllyOnly: false, run: route(Routers.walletPage) },
   机具划拨: {
     icon: "qel_ally_pos_transfer.png",
     realAllyOnly: false,
     // A transfer opened from here is never one of a team shop order.
     run: (context) => {
       void SpUtil.putBool(SpKeys.transferOrder, false);
-      Application.routeToPath(context, "/machineTransferPage");
+      Application.routeToPath(context, Routers.machineTransferPage);
     },
   },
-  机具查询: { icon: "qel_ally_pos_search_icon.png", realAllyOnly: false, run: route("/posSearchPage") },
+  机具查询: { icon: "qel_ally_pos_search_icon.png", realAllyOnly: false, run: route(Routers.posSearchPage) },
   达标管理: {
     icon: "qel_ally_standard_details.png",
     realAllyOnly: false,
-    run: route("/standardManagerPage"),
+    run: route(Routers.standardManagerPage),
   },
-  分润查询: { icon: "qel_ally_icon_fenrun.png", realAllyOnly: false, run: route("/fenRunTypePage") },
+  分润查询: { icon: "qel_ally_icon_fenrun.png", realAllyOnly: false, run: route(Routers.fenRunTypePage) },
 };
 
 /** The icon file of an editor title; "" for an unknown title. */

@@ -2,6 +2,7 @@ import { Swiper } from "antd-mobile";
 import { useSelector } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -25,7 +26,7 @@ export function openActivity(context: BuildContext, activity: KUFHomeActivityLis
     window.open(link.trim(), "_blank", "noopener,noreferrer");
     return;
   }
-  openServerRoute(context, "/webViewPage", {
+  openServerRoute(context, Routers.webViewPage, {
     webTitle: activity.activityName,
     webUrl: link,
     activityDesc: activity.activityDesc ?? "",

@@ -2,6 +2,7 @@ import { useNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import type { NumberOrText } from "../model/kuf_home_ally_data_model";
@@ -39,7 +40,7 @@ export function HomeDataWidget({ viewModel }: HomeDataWidgetProps) {
       };
   const open = () => {
     if (review) return;
-    guard(() => Application.routeToPath(context, "/earningStatisticsPage"));
+    guard(() => Application.routeToPath(context, Routers.earningStatisticsPage));
   };
   return (
     <section

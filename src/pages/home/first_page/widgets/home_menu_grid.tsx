@@ -2,6 +2,7 @@ import type { CSSProperties } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { HomeIcon } from "./home_icons";
@@ -15,7 +16,7 @@ export function jumpPath(context: BuildContext): void {
     void TQMethodChannel.pushToNativeInvitePage().catch(() => {});
     return;
   }
-  Application.routeWithParams(context, { inviteName: "邀请分享" }, "/inviteCopartnerPage");
+  Application.routeWithParams(context, { inviteName: "邀请分享" }, Routers.inviteCopartnerPage);
 }
 
 /** A real partner: the record's `realAlly` is 1. */

@@ -3,6 +3,7 @@ import { useRef } from "react";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { NoticeIcon, RightArrow } from "./home_icons";
 import { useNavigationGuard } from "./use_navigation_guard";
@@ -18,7 +19,7 @@ export function openNotice(context: BuildContext, notice: KufNoticeModel): void 
     notice.mcenterNoticeId === null
       ? { messageId: notice.mcenterLetterReadId ?? "", messageType: 2 }
       : { messageId: String(notice.mcenterNoticeId), messageType: 1 };
-  Application.routeWithParams(context, params, "/messageDetailPage");
+  Application.routeWithParams(context, params, Routers.messageDetailPage);
 }
 
 /** The rolling notices: one line each, rolling upwards every 5 s, from the first at every build. */

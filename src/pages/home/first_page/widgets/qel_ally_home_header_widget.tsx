@@ -1,6 +1,7 @@
 import { useSelector } from "@/base/change_notifier";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { HomeLogo, MessageIcon } from "./home_icons";
@@ -29,7 +30,7 @@ export function TQHomeHeaderWidget({ viewModel }: TQHomeHeaderWidgetProps) {
       </div>
       <button
         type="button"
-        onClick={() => guard(() => Application.routeToPath(context, "/messagePage"))}
+        onClick={() => guard(() => Application.routeToPath(context, Routers.messagePage))}
         style={{
           display: "flex",
           alignItems: "center",

@@ -1,5 +1,6 @@
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { appWidth } from "./app_width";
@@ -18,9 +19,10 @@ export function TQHomeMenuWidget() {
       ToastUtil.show(NO_PERMISSION_TOAST);
       return;
     }
-    Application.routeToPath(context, "/inviteMerPage");
+    Application.routeToPath(context, Routers.inviteMerPage);
   };
-  const card = () => Application.routeWithParams(context, { inviteName: "名片分享" }, "/inviteCopartnerPage");
+  const card = () =>
+    Application.routeWithParams(context, { inviteName: "名片分享" }, Routers.inviteCopartnerPage);
   return (
     <div style={{ display: "flex", justifyContent: "space-between" }}>
       <MenuCard title="拓展客户" icon="qel_ally_expand_mer.png" onTap={() => guard(expand)} />

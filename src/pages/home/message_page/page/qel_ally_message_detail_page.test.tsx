@@ -5,10 +5,10 @@ import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import type { NavigatorHarness } from "@/test_support/navigator_harness";
+import { APP_NOT_INSTALLED_TOAST, ClientAppLauncher } from "@/utils/open_kuf_client";
 import * as channel from "@/utils/tq_method_channel";
 import { type MessageTestEnv, openPage, settle, setUpMessageTest } from "../message_test_env";
 import { LETTER_DETAIL_PATH, NOTICE_DETAIL_PATH } from "../view_model/kuf_message_view_model";
-import { APP_NOT_INSTALLED_TOAST, ClientAppLauncher } from "../view_model/message_action";
 import { KUFMessageDetail } from "./qel_ally_message_detail_page";
 
 let t: MessageTestEnv;

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import type { NavigatorHarness } from "@/test_support/navigator_harness";
+import { ClientAppLauncher } from "@/utils/open_kuf_client";
 import { ToastUtil } from "@/utils/toast_util";
 import { type MessageTestEnv, openPage, settle, setUpMessageTest } from "../message_test_env";
 import { LETTER_DETAIL_PATH, NOTICE_DETAIL_PATH } from "../view_model/kuf_message_view_model";
-import { ClientAppLauncher } from "../view_model/message_action";
 import { MessageDetailsWebViewPage } from "./qel_ally_message_details_web_view_page";
 
 const PAGE_URL = "https://h5.example.cn/letter.html";

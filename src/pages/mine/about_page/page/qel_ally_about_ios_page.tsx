@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { AppLogo, AppLogoMark } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
+import { AppLogo, AppLogoMark } from "@/widgets/qel_ally_mine_icons";
 import { ABOUT_INTRODUCTION_IOS } from "../model/qel_ally_about_texts";
 import { TQAboutRows } from "../widgets/qel_ally_about_rows";
 

@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { AppLogo } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { Settings } from "@/settings";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { AppLogo } from "@/widgets/qel_ally_mine_icons";
 import { ABOUT_INTRODUCTION, ABOUT_INTRODUCTION_REVIEW } from "../model/qel_ally_about_texts";
 import { TQAboutRows } from "../widgets/qel_ally_about_rows";
 

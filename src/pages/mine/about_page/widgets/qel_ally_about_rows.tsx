@@ -4,6 +4,7 @@ import { showCommonDialog } from "@/dialog/common_dialog";
 import { KUFHomeViewModel } from "@/pages/home/first_page/view_model/qel_ally_home_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -54,7 +55,7 @@ export function TQAboutRows({ introduction, showFiling, color = "#333333" }: TQA
         Application.routeWithParams(
           context,
           { webTitle: "备案查询", webUrl: Settings.icpLookupUrl, activityDesc: "" },
-          "/webViewPage",
+          Routers.webViewPage,
         ),
     });
   }

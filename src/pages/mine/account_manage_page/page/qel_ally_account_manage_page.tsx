@@ -4,13 +4,14 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
 import { EventAccountManageRefresh } from "@/event/events/event_account_manage_refresh";
-import { TQMineTitleRow } from "@/pages/mine/widgets/qel_ally_mine_row";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { TQMineTitleRow } from "@/widgets/qel_ally_mine_row";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
@@ -49,7 +50,7 @@ export function AccountManagePage() {
     if (!done) return;
     // Nothing of the previous account's record may show before the root scene has reloaded it.
     TQUserInfoViewModel.instance.clear();
-    void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+    void Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
   };
 
   return (

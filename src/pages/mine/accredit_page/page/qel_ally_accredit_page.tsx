@@ -1,8 +1,6 @@
 import QRCode from "qrcode";
 import { useEffect, useRef, useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { AppLogoMark } from "@/pages/mine/widgets/qel_ally_mine_icons";
-import { TQMineTitleRow } from "@/pages/mine/widgets/qel_ally_mine_row";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { DateFormats, DateUtil } from "@/utils/date_util";
@@ -10,6 +8,8 @@ import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { BackChevron } from "@/widgets/qel_ally_app_bar";
+import { AppLogoMark } from "@/widgets/qel_ally_mine_icons";
+import { TQMineTitleRow } from "@/widgets/qel_ally_mine_row";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { AccreditBackground, AccreditSeal } from "../widgets/qel_ally_accredit_pictures";

@@ -1,5 +1,5 @@
-import { TQAgreementRows } from "@/pages/mine/widgets/qel_ally_agreement_rows";
 import { px } from "@/utils/screen_util";
+import { TQAgreementRows } from "@/widgets/qel_ally_agreement_rows";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 
 /** "协议文件": the privacy policy and the user agreement. */

@@ -1,16 +1,13 @@
 import { useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
-import { VURAppBar } from "@/widgets/vur_app_bar";
-import { VURCommonBtn } from "@/widgets/vur_common_btn";
-import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
 import {
   newPasswordProblem,
   PASSWORD_RULE_TEXT,
@@ -19,7 +16,14 @@ import {
   textFiledCodeKey,
   textFiledPwdAgainKey,
   textFiledPwdKey,
-} from "../widgets/qel_ally_change_text_filed";
+} from "@/widgets/qel_ally_change_text_filed";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { VURAppBar } from "@/widgets/vur_app_bar";
+import { VURCommonBtn } from "@/widgets/vur_common_btn";
+import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
+
+/** The code of the password forms is an SMS of the "reset" kind. */
+const sendResetCode = (phone: string) => void TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
 
 /** "修改登录密码": a new password, proven by an SMS code to the account's own phone. */
 export function TQChangePwdPage() {
@@ -64,7 +68,7 @@ export function TQChangePwdPage() {
           </span>
         </div>
         <div style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: px(10), overflow: "hidden" }}>
-          <TQChangeTextFiledCode ref={textFiledCodeKey} phone={phone ?? ""} />
+          <TQChangeTextFiledCode ref={textFiledCodeKey} phone={phone ?? ""} sendCode={sendResetCode} />
           <TQChangeTextFiledPwd
             ref={textFiledPwdKey}
             type="pwdType"

@@ -1,6 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { TextUtil } from "@/utils/text_util";
 import { VURAppBar } from "@/widgets/vur_app_bar";
 import { useNickNameRow } from "../widgets/qel_ally_change_nick_dialog";
@@ -38,7 +39,7 @@ export function InformationExaminePage() {
       <TQInformationRow
         label="手机号"
         value={<span style={{ color: "#999999" }}>{profilePhone(user.phone)}</span>}
-        onTap={() => Application.routeToPath(context, "/changePhonePage")}
+        onTap={() => Application.routeToPath(context, Routers.changePhonePage)}
       />
       {review ? (
         <TQInformationRow label="认证信息" value={<span style={{ color: "#036EB8" }}>已认证</span>} />

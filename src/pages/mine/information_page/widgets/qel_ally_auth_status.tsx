@@ -1,6 +1,7 @@
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQInformationRow } from "./qel_ally_information_row";
 
@@ -15,7 +16,7 @@ export function TQAuthStatus({ authStatus }: TQAuthStatusProps) {
   const certified = authStatus === "1";
   const onTap = async () => {
     if (certified) {
-      Application.routeToPath(context, "/settlementPage");
+      Application.routeToPath(context, Routers.settlementPage);
       return;
     }
     const go = await showCommonDialog({

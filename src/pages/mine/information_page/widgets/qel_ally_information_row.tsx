@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { RowArrow } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { px } from "@/utils/screen_util";
+import { RowArrow } from "@/widgets/qel_ally_mine_icons";
 
 export interface TQInformationRowProps {
   label: string;

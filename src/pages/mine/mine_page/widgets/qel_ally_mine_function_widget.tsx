@@ -3,22 +3,23 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { KUFShopViewModel } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
-import { MineIcon, type MineIconName } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { type RoutePath, Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { MineIcon, type MineIconName } from "@/widgets/qel_ally_mine_icons";
 
 interface FunctionTile {
   label: string;
   icon: MineIconName;
-  path: string;
+  path: RoutePath;
   withCount?: boolean;
 }
 
 const TILES: readonly FunctionTile[] = [
-  { label: "优惠券", icon: "qel_icon_coupon", path: "/couponPage" },
-  { label: "我的订单", icon: "qel_ally_mine_icon_order", path: "/orderPage", withCount: true },
-  { label: "登录管理", icon: "mine_login_manage", path: "/accountManagePage" },
+  { label: "优惠券", icon: "qel_icon_coupon", path: Routers.couponPage },
+  { label: "我的订单", icon: "qel_ally_mine_icon_order", path: Routers.orderPage, withCount: true },
+  { label: "登录管理", icon: "mine_login_manage", path: Routers.accountManagePage },
 ];
 
 /** "功能服务": coupons, orders with the unpaid-order dot, and the linked accounts. */

@@ -4,13 +4,14 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
-import { GoArrow, MineHead } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { DeviceInfo } from "@/utils/device_info";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
+import { GoArrow, MineHead } from "@/widgets/qel_ally_mine_icons";
 import type { MineModel } from "../model/mine_model";
 
 /** The five texts of the user record that the card shows. */
@@ -114,7 +115,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
         </div>
         <button
           type="button"
-          onClick={() => Application.routeToPath(context, "/privilegePage")}
+          onClick={() => Application.routeToPath(context, Routers.privilegePage)}
           style={{
             flexShrink: 0,
             display: "flex",
@@ -137,7 +138,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
       {review ? null : (
         <button
           type="button"
-          onClick={() => Application.routeToPath(context, "/walletPage")}
+          onClick={() => Application.routeToPath(context, Routers.walletPage)}
           style={{
             boxSizing: "border-box",
             display: "flex",

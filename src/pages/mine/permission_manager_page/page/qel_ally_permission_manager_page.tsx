@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { TQAgreementRows } from "@/pages/mine/widgets/qel_ally_agreement_rows";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { TQAgreementRows } from "@/widgets/qel_ally_agreement_rows";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 
 const QUESTIONS: readonly { question: string; answer: string }[] = [

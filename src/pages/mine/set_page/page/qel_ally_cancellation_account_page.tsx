@@ -3,6 +3,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -56,7 +57,7 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
           userDeleteApplyId: record.userDeleteApplyId,
           isFromMessage,
         },
-        "/cancellationResultPage",
+        Routers.cancellationResultPage,
       );
     });
   };

@@ -3,6 +3,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { type RoutePath, Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -20,8 +21,8 @@ export interface CancellationResultPageProps {
 }
 
 /** The page a deletion-status page returns to. */
-export function cancellationReturnTarget(isFromMessage: boolean): string {
-  return isFromMessage ? "/messageDetailPage" : "/setPage";
+export function cancellationReturnTarget(isFromMessage: boolean): RoutePath {
+  return isFromMessage ? Routers.messageDetailPage : Routers.setPage;
 }
 
 /** "用户注销": an open request, being processed or rejected, with its withdrawal or re-filing. */

@@ -4,6 +4,7 @@ import { dataValue } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { debugPrint } from "@/utils/debug_log";
 import { ToastUtil } from "@/utils/toast_util";
 import {
@@ -102,9 +103,9 @@ export async function runCancellationEntry(
         userDeleteApplyId: record.userDeleteApplyId,
         isFromMessage,
       },
-      "/cancellationResultPage",
+      Routers.cancellationResultPage,
     );
     return;
   }
-  Application.routeWithParams(context, { isFromMessage }, "/cancellationAccountPage");
+  Application.routeWithParams(context, { isFromMessage }, Routers.cancellationAccountPage);
 }

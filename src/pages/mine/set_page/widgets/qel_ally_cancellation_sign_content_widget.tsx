@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import SignaturePad from "signature_pad";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -113,7 +114,7 @@ export function LogoffPolicyLink() {
         Application.routeWithParams(
           context,
           { webTitle: LOGOFF_POLICY_TITLE, webUrl: Settings.logoffPolicyUrl },
-          "/webViewPage",
+          Routers.webViewPage,
         )
       }
       style={{

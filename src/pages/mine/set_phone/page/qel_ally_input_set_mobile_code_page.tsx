@@ -1,13 +1,13 @@
 import { PasscodeInput, type PasscodeInputRef } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
-import { BackArrowIcon } from "@/pages/login/widgets/login_icons";
-import { TQGetCodeWidget } from "@/pages/login/widgets/qel_ally_get_code_widget";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { BackArrowIcon } from "@/widgets/back_arrow_icon";
+import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import "./qel_ally_set_phone.css";
 import { useTQBaseState } from "@/base/zov_ally_base_state";

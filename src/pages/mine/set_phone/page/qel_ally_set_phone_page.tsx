@@ -3,6 +3,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { DeviceInfo } from "@/utils/device_info";
 import { PhoneTextFormatter, useFormattedInput } from "@/utils/input_formatters";
 import { RegexUtil } from "@/utils/regex_util";
@@ -32,7 +33,7 @@ export function KUFSetPhonePage() {
       return ToastUtil.show("请输入正确的手机号");
     }
     if ((await viewModel.checkMobileRequest(text)) === "1") {
-      Application.routeWithParams(context, { phone: text }, "/inputChangeMobileCodePage");
+      Application.routeWithParams(context, { phone: text }, Routers.inputChangeMobileCodePage);
     }
   };
 

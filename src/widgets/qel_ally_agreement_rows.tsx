@@ -1,6 +1,7 @@
-import { agreementUrl } from "@/pages/login/model/agreement_pages";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { agreementUrl } from "@/utils/agreement_pages";
 import { px } from "@/utils/screen_util";
 import { RowArrow } from "./qel_ally_mine_icons";
 import { TQMineRow } from "./qel_ally_mine_row";
@@ -24,7 +25,7 @@ export function TQAgreementRows() {
               Application.routeWithParams(
                 context,
                 { webTitle: doc.title, webUrl: agreementUrl(doc.page) },
-                "/webViewPage",
+                Routers.webViewPage,
               )
             }
             trailing={
