@@ -2,13 +2,16 @@ import { md5 } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import {
+  type PageTestEnv,
+  renderWithNavigator,
+  sentRequest,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   ACCOUNT_ADD_PATH,
   ACCOUNT_DELETE_PATH,
@@ -16,20 +19,16 @@ import {
 } from "../view_model/account_manage_view_model";
 import { AccountManagePage } from "./qel_ally_account_manage_page";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.market });
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const input = (label: string) =>
   document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
-const requestsTo = (path: string) => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(path));
 const list = () => screen.findByRole("list", { name: "已有账号" });
 
 async function openAndLink(phone?: string) {
@@ -53,7 +52,7 @@ describe("AccountManagePage", () => {
     for (const [label, value] of Object.entries(values)) await user.type(input(label), value);
     await user.click(screen.getByRole("button", { name: "立即添加" }));
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);
-    expect(requestsTo(ACCOUNT_ADD_PATH)).toHaveLength(0);
+    expect(env.requestsTo(ACCOUNT_ADD_PATH)).toHaveLength(0);
   });
 
   it("takes at most 11 characters of any kind as the account", async () => {
@@ -90,8 +89,9 @@ describe("AccountManagePage", () => {
     await user.click(within(await list()).getByRole("button", { name: "删除" }));
     await screen.findByText("暂无数据");
     expect(toast).toHaveBeenCalledWith("删除成功");
-    const sent = env.fetch.mock.calls.findIndex(([u]) => String(u).endsWith(ACCOUNT_DELETE_PATH));
-    expect(sentRequest(env, sent).body).toMatchObject({ data: { userMultiAccountId: "3001" } });
+    expect(env.requestsTo(ACCOUNT_DELETE_PATH)[0]?.body).toMatchObject({
+      data: { userMultiAccountId: "3001" },
+    });
   });
 
   it("switches to the linked account without its password and starts afresh at the root", async () => {
@@ -116,7 +116,7 @@ describe("AccountManagePage", () => {
     const token = SpUtil.getString(SpKeys.token);
     env.fault({ ...fault, path: ACCOUNT_LOGIN_PATH });
     await user.click(within(await list()).getByRole("button", { name: "切换" }));
-    await waitFor(() => expect(requestsTo(ACCOUNT_LOGIN_PATH)).toHaveLength(1));
+    await waitFor(() => expect(env.requestsTo(ACCOUNT_LOGIN_PATH)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
     expect(navigate).not.toHaveBeenCalled();
     expect(SpUtil.getString(SpKeys.token)).toBe(token);
