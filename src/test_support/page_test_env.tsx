@@ -234,5 +234,12 @@ export function topRoute(harness: NavigatorHarness): { name: string; arguments: 
   return { name: top?.settings.name ?? "", arguments: top?.settings.arguments };
 }
 
+/** The input labelled `label` (antd-mobile puts the label on its wrapper too; this is the field itself). */
+export function field(label: string): HTMLInputElement {
+  const input = document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`);
+  if (!input) throw new Error(`no input labelled ${label}`);
+  return input;
+}
+
 /** Lets pending answers and deferred events arrive. */
 export const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
-import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { field, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import {
   AGREEMENT_TOAST,
@@ -21,8 +21,7 @@ beforeEach(async () => {
 });
 
 const phoneField = () => screen.getByRole("textbox", { name: "手机号" });
-const passwordField = () =>
-  document.querySelector<HTMLInputElement>('input[aria-label="密码"]') as HTMLInputElement;
+const passwordField = () => field("密码");
 const mainButton = (name: string) => screen.getByRole("button", { name });
 
 async function intoPasswordMode(user: ReturnType<typeof userEvent.setup>) {

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import {
+  field,
   type PageTestEnv,
   renderWithNavigator,
   sentRequest,
@@ -27,8 +28,6 @@ beforeEach(async () => {
   toast = env.toast;
 });
 
-const input = (label: string) =>
-  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
 const list = () => screen.findByRole("list", { name: "已有账号" });
 
 async function openAndLink(phone?: string) {
@@ -36,8 +35,8 @@ async function openAndLink(phone?: string) {
   renderWithNavigator(<AccountManagePage />);
   await screen.findByText("暂无数据");
   if (!phone) return user;
-  await user.type(input("账号"), phone);
-  await user.type(input("密码"), "abc123");
+  await user.type(field("账号"), phone);
+  await user.type(field("密码"), "abc123");
   await user.click(screen.getByRole("button", { name: "立即添加" }));
   await list();
   return user;
@@ -49,7 +48,7 @@ describe("AccountManagePage", () => {
     [{ 账号: DemoAccounts.partner }, "请输入密码"],
   ])("asks for what is missing and sends nothing: %j", async (values, message) => {
     const user = await openAndLink();
-    for (const [label, value] of Object.entries(values)) await user.type(input(label), value);
+    for (const [label, value] of Object.entries(values)) await user.type(field(label), value);
     await user.click(screen.getByRole("button", { name: "立即添加" }));
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(env.requestsTo(ACCOUNT_ADD_PATH)).toHaveLength(0);
@@ -57,8 +56,8 @@ describe("AccountManagePage", () => {
 
   it("takes at most 11 characters of any kind as the account", async () => {
     const user = await openAndLink();
-    await user.type(input("账号"), "ab138000000029");
-    expect(input("账号")).toHaveValue("ab138000000");
+    await user.type(field("账号"), "ab138000000029");
+    expect(field("账号")).toHaveValue("ab138000000");
   });
 
   it("links an account with its password's digest, reloads the list and keeps the fields", async () => {
@@ -69,15 +68,15 @@ describe("AccountManagePage", () => {
       data: { userBaseId: "100001", userName: DemoAccounts.partner, password: md5("abc123") },
     });
     expect(toast).toHaveBeenCalledWith("添加成功");
-    expect(input("账号")).toHaveValue(DemoAccounts.partner);
-    expect(input("密码")).toHaveValue("abc123");
+    expect(field("账号")).toHaveValue(DemoAccounts.partner);
+    expect(field("密码")).toHaveValue("abc123");
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 
   it("shows the server's message for a wrong password and leaves the list as it was", async () => {
     const user = await openAndLink();
-    await user.type(input("账号"), DemoAccounts.partner);
-    await user.type(input("密码"), "wrong1");
+    await user.type(field("账号"), DemoAccounts.partner);
+    await user.type(field("密码"), "wrong1");
     await user.click(screen.getByRole("button", { name: "立即添加" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("账号或密码错误"));
     expect(screen.getByText("暂无数据")).toBeInTheDocument();

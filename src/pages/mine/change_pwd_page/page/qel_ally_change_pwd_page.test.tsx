@@ -5,6 +5,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import {
+  field,
   type PageTestEnv,
   renderWithNavigator,
   sentRequest,
@@ -22,8 +23,6 @@ beforeEach(async () => {
   toast = env.toast;
 });
 
-const input = (label: string) =>
-  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
 const changeRequests = () => env.requestsTo(CHANGE_PASSWORD_PATH);
 
 async function open(phone: string = DemoAccounts.partner, edit?: (r: Record<string, unknown>) => void) {
@@ -33,7 +32,7 @@ async function open(phone: string = DemoAccounts.partner, edit?: (r: Record<stri
 
 async function fill(values: Record<string, string>) {
   const user = userEvent.setup();
-  for (const [label, value] of Object.entries(values)) if (value) await user.type(input(label), value);
+  for (const [label, value] of Object.entries(values)) if (value) await user.type(field(label), value);
 }
 
 describe("TQChangePwdPage", () => {
@@ -91,7 +90,7 @@ describe("TQChangePwdPage", () => {
     await fill({ 验证码: "0000", 密码: "newpw123", 确认密码: "newpw123" });
     await userEvent.click(screen.getByRole("button", { name: "确认" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("验证码错误或已过期"));
-    expect(input("密码")).toHaveValue("newpw123");
+    expect(field("密码")).toHaveValue("newpw123");
     expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true);
   });
 

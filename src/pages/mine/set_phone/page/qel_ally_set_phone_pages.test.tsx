@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
 import {
+  field,
   openPage,
   type PageTestEnv,
   renderWithNavigator,
@@ -24,8 +25,7 @@ beforeEach(async () => {
   toast = env.toast;
 });
 
-const phoneField = () =>
-  document.querySelector<HTMLInputElement>('input[aria-label="手机号"]') as HTMLInputElement;
+const phoneField = () => field("手机号");
 
 describe("KUFSetPhonePage", () => {
   it("shows the current number masked and focuses the field", () => {
