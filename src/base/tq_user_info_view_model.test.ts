@@ -1,21 +1,18 @@
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { blankUserInfo, tqUserInfoFromJson, tqUserInfoToJson, tqUserInfoToMap } from "./tq_user_info";
 import { TQUserInfoViewModel, UserInfoLoadError } from "./tq_user_info_view_model";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("TQUserInfo", () => {
   it("reads missing flags as false and missing numbers as null, and writes every key back", () => {

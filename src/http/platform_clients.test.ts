@@ -1,12 +1,11 @@
 import type { HandlerTable } from "@demo/core/types";
 import { fail, type ok } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Session } from "@/base/session";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { type PageTestEnv, sentRequest, setUpPageTest } from "@/test_support/page_test_env";
 import { debugPrint } from "@/utils/debug_log";
 import { NetWorkCheck } from "@/utils/network_check";
-import { ToastUtil } from "@/utils/toast_util";
 import { listFromJson, ModelDecodeError } from "./json_readers";
 import { EnvNew, NewHttpRequest } from "./new_http_request";
 import { NO_NETWORK_TOAST, TRANSPORT_FAILURE_TOAST } from "./platform_client";
@@ -21,16 +20,12 @@ const probe: HandlerTable = {
   [WITHDRAW_PATH]: { public: true, handle: () => fail(121000, "余额不足") },
 };
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv({ tables: [probe] });
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  env = await setUpPageTest({ tables: [probe] });
+  toast = env.toast;
 });
 
 function callbacks() {

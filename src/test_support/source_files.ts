@@ -14,7 +14,9 @@ export interface SourceFile {
 /** True for a test or a test's set-up, which may name anything it checks. */
 export function isTestCode(path: string): boolean {
   return (
-    /\.test\.tsx?$/.test(path) || /(^|\/)test_support\//.test(path) || /_test_(support|env)\.tsx?$/.test(path)
+    /\.test\.tsx?$/.test(path) ||
+    /(^|\/)test_support\//.test(path) ||
+    /_test_(support|env|fixtures)\.tsx?$/.test(path)
   );
 }
 

@@ -1,33 +1,28 @@
 import { type HandlerTable, ok } from "@demo/core/types";
 import { homeSlice } from "@demo/handlers/home";
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
-import { letterJson } from "../home_test_support";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
+import { letterJson } from "../home_test_fixtures";
 import { PrivateLetterDialogModel } from "../model/private_letter_dialog_model";
 import { HomePaths, KUFHomeViewModel } from "./qel_ally_home_view_model";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 async function signedIn(phone: string, tables: HandlerTable[] = []): Promise<KUFHomeViewModel> {
-  env = await setUpDemoEnv({ tables });
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(phone);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ tables, signedIn: phone });
+  toast = env.toast;
   return new KUFHomeViewModel();
 }
 
 /** The data map of the last request sent to `path`. */
 function sentData(path: string): Record<string, unknown> {
-  const calls = env.fetch.mock.calls.map((_, i) => sentRequest(env, i)).filter((r) => r.url.endsWith(path));
-  const body = calls.at(-1)?.body as { data: Record<string, unknown> } | undefined;
-  if (!body) throw new Error(`nothing was sent to ${path}`);
-  return body.data;
+  const data = env.sent(path).at(-1);
+  if (!data) throw new Error(`nothing was sent to ${path}`);
+  return data;
 }
 
 const answering = (path: string, data: unknown): HandlerTable => ({ [path]: () => ok(data) });
@@ -70,7 +65,6 @@ const notice = (id: number) => ({
 beforeEach(() => {
   vi.useRealTimers();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("KUFHomeViewModel", () => {
   it("shows zero figures until the data card answers, then the partner's own figures", async () => {

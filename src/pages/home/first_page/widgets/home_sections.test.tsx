@@ -1,14 +1,17 @@
-import { ok } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
-import { setUpDemoEnv } from "@/test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
-import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import {
+  type NavigatorHarness,
+  type PageTestEnv,
+  renderWithNavigator,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
+import { HOME_PATHS } from "../home_test_fixtures";
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { HomeActivityBanner, openActivity } from "./home_activity_banner";
@@ -17,27 +20,23 @@ import { HomeNoticeWidget } from "./home_notice_widget";
 import { badgeText, TQHomeHeaderWidget } from "./qel_ally_home_header_widget";
 
 let harness: NavigatorHarness;
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: PageTestEnv["toast"];
 let answers: Record<string, unknown>;
 
 beforeEach(async () => {
   answers = {};
-  const answering = (path: string) => () => ok(answers[path] ?? null);
-  const env = await setUpDemoEnv({
-    tables: [
-      {
-        [HomePaths.noReadCount]: answering(HomePaths.noReadCount),
-        [HomePaths.allyData]: answering(HomePaths.allyData),
-        [HomePaths.activityList]: answering(HomePaths.activityList),
-      },
-    ],
+  const answering = (path: string) => () => answers[path] ?? null;
+  const env = await setUpPageTest({
+    answers: {
+      [HomePaths.noReadCount]: answering(HomePaths.noReadCount),
+      [HomePaths.allyData]: answering(HomePaths.allyData),
+      [HomePaths.activityList]: answering(HomePaths.activityList),
+    },
+    signedIn: DemoAccounts.market,
+    routes: HOME_PATHS,
   });
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  stubRoutes(HOME_PATHS);
-  await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const activity = (extra: Partial<KUFHomeActivityListModel>): KUFHomeActivityListModel => ({
   activityBackImg: "https://example.com/a.html",
@@ -183,8 +182,7 @@ describe("the activity banner", () => {
   });
 
   it("does nothing in review mode", async () => {
-    const env = await setUpDemoEnv();
-    stubRoutes(HOME_PATHS);
+    const env = await setUpPageTest({ routes: HOME_PATHS });
     await env.signIn(DemoAccounts.review);
     expect(TQUserInfoViewModel.ck).toBe(true);
     harness = renderWithNavigator();

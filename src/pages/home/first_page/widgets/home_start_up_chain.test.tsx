@@ -6,29 +6,30 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
+import {
+  type NavigatorHarness,
+  type PageTestEnv,
+  renderWithNavigator,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import { DeviceInfo } from "@/utils/device_info";
 import { APP_NOT_INSTALLED_TOAST, ClientAppLauncher } from "@/utils/open_kuf_client";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { HOME_PATHS, letterJson, stubRoutes, topRoute } from "../home_test_support";
+import { HOME_PATHS, letterJson } from "../home_test_fixtures";
 import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { HomeStartUpChain, runUpdateCheck, supplementExampleUrl } from "./home_start_up_chain";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 let harness: NavigatorHarness;
 let chain: HomeStartUpChain;
 
 async function setUp(phone: string, tables: HandlerTable[] = []): Promise<void> {
-  env = await setUpDemoEnv({ tables });
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  stubRoutes(HOME_PATHS);
-  await env.signIn(phone);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ tables, signedIn: phone, routes: HOME_PATHS });
+  toast = env.toast;
   harness = renderWithNavigator();
   chain = new HomeStartUpChain(new KUFHomeViewModel(), harness.context);
 }
@@ -42,11 +43,7 @@ function start(): Promise<void> {
   return done;
 }
 
-const sent = (path: string) =>
-  env.fetch.mock.calls
-    .map((_, i) => sentRequest(env, i))
-    .filter((r) => r.url.endsWith(path))
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
+const sent = (path: string) => env.sent(path);
 
 const letter = letterJson;
 
@@ -60,7 +57,6 @@ const tapButton = (name: string) => fireEvent.click(screen.getByRole("button", {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe("the merchant-supplement tip", () => {

@@ -2,12 +2,11 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Application } from "@/routers/application";
-import { setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { TQAgreementFilePage } from "./qel_ally_agreement_file_page";
 
 beforeEach(async () => {
-  await setUpDemoEnv();
+  await setUpPageTest();
 });
 
 describe("TQAgreementFilePage", () => {

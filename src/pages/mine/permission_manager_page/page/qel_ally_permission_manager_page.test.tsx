@@ -1,19 +1,17 @@
 import { DemoAccounts } from "@demo/seed";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQPermissionManagerPage } from "./qel_ally_permission_manager_page";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15";
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
+  env = await setUpPageTest();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("TQPermissionManagerPage", () => {
   it.each([
