@@ -46,3 +46,34 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
     typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
   );
 }
+
+/**
+ * One guard for several buttons whose actions must not overlap (the rows of a list, say): while
+ * an action's promise runs, every tap of any of them is ignored, taps of the same frame included.
+ */
+export function useOneAtATime(): { run: (action: () => unknown) => void; busy: boolean } {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback((action: () => unknown) => {
+    if (running.current) return;
+    running.current = true;
+    const release = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    let result: unknown;
+    try {
+      result = action();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (isThenable(result)) {
+      setBusy(true);
+      result.then(release, release);
+    } else {
+      queueMicrotask(release);
+    }
+  }, []);
+  return { run, busy };
+}
