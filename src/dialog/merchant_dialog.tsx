@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogTitle } from "./common_card";
 
@@ -9,6 +9,12 @@ export interface MerchantDialogProps {
   onConfirm?: (() => unknown) | null;
   /** "查看详情", available at any time. */
   onDetail?: (() => unknown) | null;
+  /**
+   * The reading time of this tip, when it outlives the dialog (the tip steps aside for its
+   * details page and comes back): the count goes on instead of starting again. Default: the
+   * dialog's own five seconds.
+   */
+  countdown?: ReadingCountdown | null;
 }
 
 /** The merchant notice that must be read for five seconds before it can be acknowledged. */
@@ -18,18 +24,56 @@ export function MerchantDialog(props: MerchantDialogProps) {
 
 const READ_SECONDS = 5;
 
-export function MerchantContentWidget({ title, content, onConfirm, onDetail }: MerchantDialogProps) {
-  const [seconds, setSeconds] = useState(READ_SECONDS);
-  useEffect(() => {
-    // One tick a second; the timer stops once the count is at 0 (and with the dialog).
-    const timer = setInterval(() => {
-      setSeconds((s) => {
-        if (s <= 0) clearInterval(timer);
-        return s >= 1 ? s - 1 : s;
-      });
+/** Seconds of reading left, counted down once a second from the first `start`. */
+export class ReadingCountdown {
+  private left: number;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(seconds = READ_SECONDS) {
+    this.left = seconds;
+  }
+
+  get secondsLeft(): number {
+    return this.left;
+  }
+
+  /** Starts the count; a count under way or over is left as it is. */
+  start(): void {
+    if (this.timer !== null || this.left === 0) return;
+    this.timer = setInterval(() => {
+      this.left = Math.max(0, this.left - 1);
+      if (this.left === 0) this.stop();
+      for (const listener of this.listeners) listener();
     }, 1000);
-    return () => clearInterval(timer);
-  }, []);
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+export function MerchantContentWidget({
+  title,
+  content,
+  onConfirm,
+  onDetail,
+  countdown,
+}: MerchantDialogProps) {
+  const [own] = useState(() => (countdown ? null : new ReadingCountdown()));
+  const count = countdown ?? (own as ReadingCountdown);
+  const seconds = useSyncExternalStore(count.subscribe, () => count.secondsLeft);
+  useEffect(() => {
+    count.start();
+    // A count of the dialog's own ends with it; a shared one runs on while the tip is away.
+    return () => own?.stop();
+  }, [count, own]);
   const ready = seconds === 0;
   return (
     <CommonCard>

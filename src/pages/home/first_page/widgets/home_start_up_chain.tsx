@@ -1,6 +1,6 @@
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { HomeCommonDialog } from "@/dialog/home_common_dialog";
-import { MerchantDialog } from "@/dialog/merchant_dialog";
+import { MerchantDialog, ReadingCountdown } from "@/dialog/merchant_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
@@ -101,6 +101,20 @@ export class HomeStartUpChain {
   }
 
   private async merchantDialog(tip: SupplementTipModel, userKey: string): Promise<void> {
+    // One reading time per tip, however often it steps aside for its details.
+    const countdown = new ReadingCountdown();
+    try {
+      await this.showTipUntilDone(tip, userKey, countdown);
+    } finally {
+      countdown.stop();
+    }
+  }
+
+  private async showTipUntilDone(
+    tip: SupplementTipModel,
+    userKey: string,
+    countdown: ReadingCountdown,
+  ): Promise<void> {
     for (;;) {
       this.isMerchantDialogShowing = true;
       const choice = await showDialog<"details" | "confirm">(
@@ -110,6 +124,7 @@ export class HomeStartUpChain {
             content={tip.tipContent ?? ""}
             onDetail={() => handle.close("details")}
             onConfirm={() => handle.close("confirm")}
+            countdown={countdown}
           />
         ),
         { context: this.context, barrierDismissible: false, label: tip.tipTitle ?? "温馨提示" },
