@@ -10,10 +10,12 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2020",
-    // index.html is the one-button first screen; list.html the plain long list.
+    // index.html is the one-button first screen, push.html the rows that push a page, list.html
+    // the virtualised long list.
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL("./index.html", import.meta.url)),
+        push: fileURLToPath(new URL("./push.html", import.meta.url)),
         list: fileURLToPath(new URL("./list.html", import.meta.url)),
       },
     },
