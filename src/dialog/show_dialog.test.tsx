@@ -100,3 +100,37 @@ describe("showDialog", () => {
     expect(harness.navigator.overlays).toHaveLength(0);
   });
 });
+
+describe("the sheet frame", () => {
+  it("sits at the foot as a named dialog that the barrier and its own action close", async () => {
+    const user = userEvent.setup();
+    const { handle } = open({ frame: "sheet", sheetMaxHeight: "342px" });
+    const sheet = screen.getByRole("dialog", { name: "测试" });
+    expect(sheet).toHaveStyle({ bottom: "0px", maxHeight: "342px" });
+    await user.click(screen.getByRole("button", { name: "选择" }));
+    await expect(handle.result).resolves.toBe("chosen");
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it("rises above the on-screen keyboard and follows it back down", () => {
+    const viewport = Object.assign(new EventTarget(), { height: 812, offsetTop: 0 });
+    Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
+    Object.defineProperty(window, "innerHeight", { value: 812, configurable: true });
+    try {
+      open({ frame: "sheet" });
+      const sheet = screen.getByRole("dialog", { name: "测试" });
+      act(() => {
+        viewport.height = 512;
+        viewport.dispatchEvent(new Event("resize"));
+      });
+      expect(sheet).toHaveStyle({ bottom: "300px" });
+      act(() => {
+        viewport.height = 812;
+        viewport.dispatchEvent(new Event("resize"));
+      });
+      expect(sheet).toHaveStyle({ bottom: "0px" });
+    } finally {
+      Object.defineProperty(window, "visualViewport", { value: undefined, configurable: true });
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import { CenterPopup } from "antd-mobile";
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { closeWithPage } from "@/widgets/close_with_page";
 import "./show_dialog.css";
@@ -12,7 +12,7 @@ export interface DialogHandle<T> {
   readonly result: Promise<T | undefined>;
 }
 
-export type DialogFrame = "card" | "bare";
+export type DialogFrame = "card" | "bare" | "sheet";
 
 export interface ShowDialogOptions {
   /** The page that opens the dialog; the app's navigator when left out. */
@@ -23,8 +23,14 @@ export interface ShowDialogOptions {
   canPop?: boolean;
   /** The dialog's accessible name, normally its title. */
   label?: string;
-  /** "card" (default): the white common card, 28 from the left and right edges. "bare": the content draws its own frame. */
+  /**
+   * "card" (default): the white common card, 28 from the left and right edges. "bare": the content
+   * draws its own frame. "sheet": full width at the foot, top corners 20, as tall as its content up
+   * to `sheetMaxHeight`, riding on the on-screen keyboard.
+   */
   frame?: DialogFrame;
+  /** Tallest a "sheet" grows before its content scrolls, as a CSS length. Default 80% of the screen. */
+  sheetMaxHeight?: string;
 }
 
 /**
@@ -63,6 +69,7 @@ export function showDialog<T = void>(
     <DialogLayer
       label={options.label}
       frame={options.frame ?? "card"}
+      sheetMaxHeight={options.sheetMaxHeight}
       onMaskClick={() => {
         if (barrierDismissible) handle.close();
       }}
@@ -81,11 +88,12 @@ export function showDialog<T = void>(
 interface DialogLayerProps {
   label: string | undefined;
   frame: DialogFrame;
+  sheetMaxHeight: string | undefined;
   onMaskClick: () => void;
   children: ReactNode;
 }
 
-const FRAMES: Record<DialogFrame, CSSProperties> = {
+const FRAMES: Record<Exclude<DialogFrame, "sheet">, CSSProperties> = {
   card: {
     "--min-width": "calc(100% - var(--tq-px, 1px) * 56)",
     "--max-width": "calc(100% - var(--tq-px, 1px) * 56)",
@@ -100,16 +108,29 @@ const FRAMES: Record<DialogFrame, CSSProperties> = {
   } as CSSProperties,
 };
 
-function DialogLayer({ label, frame, onMaskClick, children }: DialogLayerProps) {
+function DialogLayer({ label, frame, sheetMaxHeight, onMaskClick, children }: DialogLayerProps) {
+  const barrier = (
+    // Our own barrier: dimmed like the toolkit's, and it takes every tap beside the dialog.
+    <div
+      className="tq-dialog-barrier"
+      data-testid="dialog-barrier"
+      aria-hidden="true"
+      onClick={onMaskClick}
+    />
+  );
+  if (frame === "sheet") {
+    return (
+      <div className="tq-dialog-layer">
+        {barrier}
+        <SheetFrame label={label} maxHeight={sheetMaxHeight}>
+          {children}
+        </SheetFrame>
+      </div>
+    );
+  }
   return (
     <div className="tq-dialog-layer">
-      {/* Our own barrier: dimmed like the toolkit's, and it takes every tap beside the dialog. */}
-      <div
-        className="tq-dialog-barrier"
-        data-testid="dialog-barrier"
-        aria-hidden="true"
-        onClick={onMaskClick}
-      />
+      {barrier}
       <CenterPopup
         visible
         mask={false}
@@ -123,4 +144,50 @@ function DialogLayer({ label, frame, onMaskClick, children }: DialogLayerProps) 
       </CenterPopup>
     </div>
   );
+}
+
+function SheetFrame({
+  label,
+  maxHeight,
+  children,
+}: {
+  label: string | undefined;
+  maxHeight: string | undefined;
+  children: ReactNode;
+}) {
+  const keyboard = useKeyboardInset();
+  return (
+    <div
+      className="tq-dialog-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      style={{ bottom: keyboard, maxHeight: maxHeight ?? "80%" }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * How far the on-screen keyboard covers the bottom of the layout viewport, in CSS pixels. Browsers
+ * that overlay the keyboard shrink only the visual viewport, so a sheet at the foot would hide
+ * behind it.
+ */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    const measure = () =>
+      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    measure();
+    viewport.addEventListener("resize", measure);
+    viewport.addEventListener("scroll", measure);
+    return () => {
+      viewport.removeEventListener("resize", measure);
+      viewport.removeEventListener("scroll", measure);
+    };
+  }, []);
+  return inset;
 }

@@ -23,8 +23,8 @@ import {
 } from "./qel_ally_refresher";
 import type { RefreshListController } from "./refresh_list_controller";
 
-export interface TQRefreshListProps<T> {
-  controller: RefreshListController<T>;
+export interface TQRefreshListProps<T, Q = undefined> {
+  controller: RefreshListController<T, Q>;
   renderItem: (item: T, index: number) => ReactNode;
   /** A stable key per row; the index when left out. */
   itemKey?: (item: T, index: number) => Key;
@@ -55,7 +55,7 @@ const RETRY_GAP_MS = 1000;
  * The pull-to-refresh list of every list screen, over its `RefreshListController`. Long lists
  * draw only the rows near the screen, so thousands of rows scroll smoothly.
  */
-export function TQRefreshList<T>({
+export function TQRefreshList<T, Q = undefined>({
   controller,
   renderItem,
   itemKey,
@@ -66,7 +66,7 @@ export function TQRefreshList<T>({
   windowFrom = 60,
   estimatedRowHeight = 60,
   label,
-}: TQRefreshListProps<T>) {
+}: TQRefreshListProps<T, Q>) {
   useNotifier(controller);
   const scrollRef = useRef<HTMLElement>(null);
   const refreshFailed = useRef(false);

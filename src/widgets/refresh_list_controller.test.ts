@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { type PageLoader, RefreshListController } from "./refresh_list_controller";
+import { type PageLoader, RefreshListController, samePlainValue } from "./refresh_list_controller";
 
 /** A loader that answers from `pages` (page n is pages[n-1]); a missing page is empty; "fail" fails. */
 function pagesOf(pages: (readonly string[] | "fail" | "reject")[]) {
@@ -11,6 +11,30 @@ function pagesOf(pages: (readonly string[] | "fail" | "reject")[]) {
     return answer === "fail" ? null : answer;
   };
   return { loader, asked };
+}
+
+interface Query {
+  text: string;
+  month?: string;
+}
+
+/** A loader whose every call waits until the test answers it by page and query text. */
+function deferredLoader() {
+  const calls: { page: number; query: Query; answer: (rows: readonly string[] | null) => void }[] = [];
+  const loader: PageLoader<string, Query> = (page, query) =>
+    new Promise((answer) => {
+      calls.push({ page, query, answer });
+    });
+  const asked = () => calls.map((c) => `${c.query.text}:${c.page}`);
+  /** Answers the `nth` call (from 0) for that page and query text. */
+  const answer = async (text: string, page: number, rows: readonly string[] | null, nth = 0) => {
+    const call = calls.filter((c) => c.query.text === text && c.page === page)[nth];
+    if (!call) throw new Error(`page ${page} of ${text} was not asked for`);
+    call.answer(rows);
+    // Let the controller's own continuation run.
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { loader, asked, answer };
 }
 
 describe("RefreshListController", () => {
@@ -34,6 +58,32 @@ describe("RefreshListController", () => {
     await expect(list.loadMore()).resolves.toBe(false);
     expect(asked).toEqual([1, 2]);
   });
+
+  it.each([
+    { pageSize: undefined, pages: [["a", "b"], ["c"]], asked: [1, 2, 3], rows: 3 },
+    { pageSize: 2, pages: [["a", "b"], ["c"]], asked: [1, 2], rows: 3 },
+    { pageSize: 2, pages: [["a"]], asked: [1], rows: 1 },
+    {
+      pageSize: 2,
+      pages: [
+        ["a", "b"],
+        ["c", "d"],
+      ],
+      asked: [1, 2, 3],
+      rows: 4,
+    },
+  ])(
+    "with page size $pageSize a short page is the last one: asks $asked",
+    async ({ pageSize, pages, asked, rows }) => {
+      const source = pagesOf(pages);
+      const list = new RefreshListController(source.loader, { pageSize });
+      await list.refresh();
+      while (list.hasMore) await list.loadMore();
+      expect(source.asked).toEqual(asked);
+      expect(list.items).toHaveLength(rows);
+      await expect(list.loadMore()).resolves.toBe(false);
+    },
+  );
 
   it("an empty first page leaves an empty, loaded list with no more data", async () => {
     const list = new RefreshListController(pagesOf([[]]).loader);
@@ -107,5 +157,125 @@ describe("RefreshListController", () => {
     list.addListener(listener);
     await list.refresh();
     expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  describe("following its query", () => {
+    it.each([
+      ["before", true],
+      ["after", false],
+    ])(
+      "a refresh for another query supersedes the running one; its late answer (%s the new one) is dropped",
+      async (_when, oldFirst) => {
+        const { loader, asked, answer } = deferredLoader();
+        const list = new RefreshListController<string, Query>(loader, { query: { text: "" } });
+        const old = list.refresh({ text: "张" });
+        const fresh = list.refresh({ text: "张三" });
+        expect(asked()).toEqual(["张:1", "张三:1"]);
+        if (oldFirst) await answer("张", 1, ["张一"]);
+        await answer("张三", 1, ["张三丰"]);
+        if (!oldFirst) await answer("张", 1, ["张一"]);
+        // Whoever waited for the old query learns how the list ended.
+        await expect(old).resolves.toBe(true);
+        await expect(fresh).resolves.toBe(true);
+        expect(list.items).toEqual(["张三丰"]);
+        expect(list.query).toEqual({ text: "张三" });
+        expect(list.isRefreshing).toBe(false);
+      },
+    );
+
+    it("joins a running refresh of an equal query, and a refresh with no query means the current one", async () => {
+      const { loader, asked, answer } = deferredLoader();
+      const list = new RefreshListController<string, Query>(loader, { query: { text: "" } });
+      const first = list.refresh({ text: "王", month: "2024-05" });
+      const same = list.refresh({ month: "2024-05", text: "王" });
+      const pulled = list.refresh();
+      expect(asked()).toEqual(["王:1"]);
+      expect(same).toBe(first);
+      expect(pulled).toBe(first);
+      await answer("王", 1, ["王五"]);
+      await expect(first).resolves.toBe(true);
+      expect(list.items).toEqual(["王五"]);
+    });
+
+    it("reload asks for page 1 anew even for the same query, and drops the older answer", async () => {
+      const { loader, asked, answer } = deferredLoader();
+      const list = new RefreshListController<string, Query>(loader, { query: { text: "李" } });
+      const first = list.refresh();
+      const again = list.reload();
+      expect(asked()).toEqual(["李:1", "李:1"]);
+      await answer("李", 1, ["李四"], 1);
+      await answer("李", 1, ["旧的李"], 0);
+      await expect(again).resolves.toBe(true);
+      await expect(first).resolves.toBe(true);
+      expect(list.items).toEqual(["李四"]);
+    });
+
+    it("asks further pages for the query their first page came from", async () => {
+      const { loader, asked, answer } = deferredLoader();
+      const list = new RefreshListController<string, Query>(loader, { query: { text: "" } });
+      const first = list.refresh({ text: "赵" });
+      await answer("赵", 1, ["赵一"]);
+      await first;
+      const more = list.loadMore();
+      await answer("赵", 2, ["赵二"]);
+      await expect(more).resolves.toBe(true);
+      expect(asked()).toEqual(["赵:1", "赵:2"]);
+      expect(list.items).toEqual(["赵一", "赵二"]);
+    });
+
+    it("drops a load-more that a changed query overtook, and goes on with the new query's pages", async () => {
+      const { loader, asked, answer } = deferredLoader();
+      const list = new RefreshListController<string, Query>(loader, { query: { text: "" } });
+      const first = list.refresh({ text: "钱" });
+      await answer("钱", 1, ["钱一"]);
+      await first;
+      const stale = list.loadMore();
+      const fresh = list.refresh({ text: "孙" });
+      await answer("钱", 2, ["钱二"]);
+      await expect(stale).resolves.toBe(false);
+      expect(list.isLoadingMore).toBe(false);
+      await answer("孙", 1, ["孙一"]);
+      await fresh;
+      const more = list.loadMore();
+      await answer("孙", 2, ["孙二"]);
+      await more;
+      expect(asked()).toEqual(["钱:1", "钱:2", "孙:1", "孙:2"]);
+      expect(list.items).toEqual(["孙一", "孙二"]);
+    });
+
+    it.each([
+      ["the same query keeps its rows", "周", ["周一"], 1, 1],
+      ["another query clears the old query's rows", "吴", [], 0, 0],
+    ] as const)("a failed refresh of %s", async (_case, text, rows, page, nth) => {
+      const { loader, answer } = deferredLoader();
+      const list = new RefreshListController<string, Query>(loader, { query: { text: "" } });
+      const first = list.refresh({ text: "周" });
+      await answer("周", 1, ["周一"]);
+      await first;
+      const next = list.refresh({ text });
+      await answer(text, 1, null, nth);
+      await expect(next).resolves.toBe(false);
+      expect(list.items).toEqual(rows);
+      expect(list.page).toBe(page);
+      expect(list.loaded).toBe(true);
+      expect(list.query).toEqual({ text });
+    });
+  });
+});
+
+describe("samePlainValue", () => {
+  it.each([
+    [1, 1, true],
+    ["a", "b", false],
+    [Number.NaN, Number.NaN, true],
+    [{ a: 1, b: [1, 2] }, { b: [1, 2], a: 1 }, true],
+    [{ a: 1 }, { a: 1, b: undefined }, false],
+    [[1, 2], [2, 1], false],
+    [[], {}, false],
+    [null, {}, false],
+    [new Date(5), new Date(5), true],
+    [new Date(5), new Date(6), false],
+  ])("%j and %j are the same: %s", (a, b, same) => {
+    expect(samePlainValue(a, b)).toBe(same);
   });
 });

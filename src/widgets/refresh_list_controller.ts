@@ -1,32 +1,71 @@
 import { ChangeNotifier } from "@/base/change_notifier";
 
 /**
- * Loads one page of a list, pages counted from 1. Resolves with the page's rows, or null when
- * the request failed (a rejection counts as a failure too).
+ * Loads one page of a list, pages counted from 1, for the list's query. Resolves with the page's
+ * rows, or null when the request failed (a rejection counts as a failure too).
  */
-export type PageLoader<T> = (page: number) => Promise<readonly T[] | null>;
+export type PageLoader<T, Q = undefined> = (page: number, query: Q) => Promise<readonly T[] | null>;
+
+export interface RefreshListOptions<Q> {
+  /** The query before the first `refresh` with one. */
+  query?: Q;
+  /** Whether two queries ask for the same list; by default equal plain values (records, arrays). */
+  sameQuery?: (a: Q, b: Q) => boolean;
+  /**
+   * The list's page size. When given, a page shorter than it is the last one (no load-more after
+   * it); without it only an empty page ends the list.
+   */
+  pageSize?: number;
+}
+
+interface RunningRefresh<Q> {
+  readonly query: Q;
+  readonly result: Promise<boolean>;
+  /** Settles the callers' promise; a superseded refresh hands them its successor's. */
+  readonly settle: (result: boolean | Promise<boolean>) => void;
+}
 
 /**
- * The paging state behind a pull-to-refresh list: the rows so far, the page number and whether
- * more pages exist. Feature view models own one and hand its loader their request.
+ * The paging state behind a pull-to-refresh list: the query, the rows so far, the page number
+ * and whether more pages exist. Feature view models own one and hand its loader their request.
+ *
+ * The rows always belong to the latest query: a refresh for another query supersedes the one
+ * under way, and any answer of an older query (first page or further page) is dropped.
  */
-export class RefreshListController<T> extends ChangeNotifier {
+export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   private _items: readonly T[] = [];
   private _page = 0;
   private _hasMore = true;
   private _loaded = false;
-  private _refreshing: Promise<boolean> | null = null;
+  private _query: Q;
+  /** The query the rows were loaded for. */
+  private rowsQuery: Q;
+  private readonly sameQuery: (a: Q, b: Q) => boolean;
+  private readonly pageSize: number | undefined;
+  private _refreshing: RunningRefresh<Q> | null = null;
   private _loadingMore: Promise<boolean> | null = null;
   private _lastLoadFailed = false;
-  // Bumped by each refresh, so that a load-more answer of the old list is dropped.
+  // Bumped by each refresh that starts, so that every answer it overtook is dropped.
   private generation = 0;
 
-  constructor(private readonly loader: PageLoader<T>) {
+  constructor(
+    private readonly loader: PageLoader<T, Q>,
+    options: RefreshListOptions<Q> = {},
+  ) {
     super();
+    this._query = options.query as Q;
+    this.rowsQuery = this._query;
+    this.sameQuery = options.sameQuery ?? samePlainValue;
+    this.pageSize = options.pageSize;
   }
 
   get items(): readonly T[] {
     return this._items;
+  }
+
+  /** The query of the latest refresh, which further pages are asked for. */
+  get query(): Q {
+    return this._query;
   }
 
   /** The last page that answered (0 before the first answer). */
@@ -57,45 +96,39 @@ export class RefreshListController<T> extends ChangeNotifier {
   }
 
   /**
-   * Loads page 1. On an answer it replaces the rows and resets no-more-data (an empty page sets
-   * it); on a failure the rows stay. Resolves true on an answer. A refresh already under way is
-   * joined, not repeated.
+   * Loads page 1 of `query` (of the current query when left out). On an answer it replaces the
+   * rows and resets no-more-data (an empty page sets it). On a failure the rows stay when they
+   * belong to this query; the rows of another query are cleared, never shown under this one.
+   *
+   * A refresh of the same query already under way is joined, not repeated. A refresh of another
+   * query supersedes it: the running one's answer is dropped, and whoever waits for it gets this
+   * one's result. Resolves true when the latest query's page 1 arrived.
    */
-  refresh(): Promise<boolean> {
-    if (this._refreshing) return this._refreshing;
-    const generation = ++this.generation;
-    this._loadingMore = null;
-    const run = this.load(1).then((rows) => {
-      if (generation !== this.generation) return false;
-      this._refreshing = null;
-      if (rows === null) {
-        this.notifyListeners();
-        return false;
-      }
-      this._items = rows;
-      this._page = 1;
-      this._loaded = true;
-      this._hasMore = rows.length > 0;
-      this._lastLoadFailed = false;
-      this.notifyListeners();
-      return true;
-    });
-    this._refreshing = run;
-    this.notifyListeners();
-    return run;
+  refresh(...args: [] | [query: Q]): Promise<boolean> {
+    const query = args.length === 0 ? this._query : args[0];
+    const running = this._refreshing;
+    if (running && this.sameQuery(running.query, query)) return running.result;
+    return this.start(query);
+  }
+
+  /** Loads page 1 of the current query anew, superseding any refresh or load-more under way. */
+  reload(): Promise<boolean> {
+    return this.start(this._query);
   }
 
   /**
-   * Loads the page after the last one and appends it; an empty page sets no-more-data. A failed
-   * page leaves everything as it was, so the next call asks for it again. Resolves true on an
-   * answer; false when it failed, nothing more exists, or a refresh is under way.
+   * Loads the page after the last one and appends it; an empty page (or, with a page size, a short
+   * one) sets no-more-data. A failed page leaves everything as it was, so the next call asks for it
+   * again. Resolves true on an
+   * answer; false when it failed, nothing more exists, a refresh is under way, or a refresh
+   * started meanwhile (its page is then dropped).
    */
   loadMore(): Promise<boolean> {
     if (this._loadingMore) return this._loadingMore;
     if (this._refreshing || !this._hasMore) return Promise.resolve(false);
     const generation = this.generation;
     const page = this._page + 1;
-    const run = this.load(page).then((rows) => {
+    const run = this.load(page, this._query).then((rows) => {
       if (generation !== this.generation) return false;
       this._loadingMore = null;
       if (rows === null) {
@@ -106,8 +139,8 @@ export class RefreshListController<T> extends ChangeNotifier {
       this._lastLoadFailed = false;
       this._page = page;
       this._loaded = true;
-      if (rows.length === 0) this._hasMore = false;
-      else this._items = [...this._items, ...rows];
+      this._hasMore = this.moreAfter(rows);
+      if (rows.length > 0) this._items = [...this._items, ...rows];
       this.notifyListeners();
       return true;
     });
@@ -116,11 +149,74 @@ export class RefreshListController<T> extends ChangeNotifier {
     return run;
   }
 
-  private async load(page: number): Promise<readonly T[] | null> {
+  private start(query: Q): Promise<boolean> {
+    const generation = ++this.generation;
+    const superseded = this._refreshing;
+    let settle: (result: boolean | Promise<boolean>) => void = () => {};
+    const result = new Promise<boolean>((resolve) => {
+      settle = resolve;
+    });
+    this._refreshing = { query, result, settle };
+    this._query = query;
+    this._loadingMore = null;
+    superseded?.settle(result);
+    void this.load(1, query).then((rows) => {
+      if (generation !== this.generation) return;
+      this._refreshing = null;
+      if (rows === null) {
+        if (!this.sameQuery(this.rowsQuery, query)) this.clearRows(query);
+        this.notifyListeners();
+        settle(false);
+        return;
+      }
+      this._items = rows;
+      this.rowsQuery = query;
+      this._page = 1;
+      this._loaded = true;
+      this._hasMore = this.moreAfter(rows);
+      this._lastLoadFailed = false;
+      this.notifyListeners();
+      settle(true);
+    });
+    this.notifyListeners();
+    return result;
+  }
+
+  /** Whether a page may follow `rows`: not after an empty page, nor after a short one when the size is known. */
+  private moreAfter(rows: readonly T[]): boolean {
+    if (rows.length === 0) return false;
+    return this.pageSize === undefined || rows.length >= this.pageSize;
+  }
+
+  /** Empties the list for `query`; the next refresh or pull asks for its page 1 again. */
+  private clearRows(query: Q): void {
+    this._items = [];
+    this.rowsQuery = query;
+    this._page = 0;
+    this._hasMore = true;
+    this._lastLoadFailed = false;
+  }
+
+  private async load(page: number, query: Q): Promise<readonly T[] | null> {
     try {
-      return await this.loader(page);
+      return await this.loader(page, query);
     } catch {
       return null;
     }
   }
+}
+
+/** Equal primitives, or arrays and plain records whose members are equal in turn. */
+export function samePlainValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  if (keysA.length !== keysB.length) return false;
+  const recordA = a as Record<string, unknown>;
+  const recordB = b as Record<string, unknown>;
+  return keysA.every((key) => Object.hasOwn(recordB, key) && samePlainValue(recordA[key], recordB[key]));
 }

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
 import { MOBILE_FORMAT_TOAST } from "@/pages/login/widgets/qel_ally_phone_login_widget";
 import {
@@ -23,7 +24,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new ResetPasswordViewModel());
+  const viewModel = useTQBaseState(() => new ResetPasswordViewModel(context));
   const [phone, setPhone] = useState("");
   const [password, setPassword] = useState("");
   const [again, setAgain] = useState("");

@@ -1,11 +1,11 @@
-import { ChangeNotifier } from "@/base/change_notifier";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 
 export const RESET_PASSWORD_PATH = "ucenter/kuf/reset/password";
 
 /** The password reset's one request. */
-export class ResetPasswordViewModel extends ChangeNotifier {
+export class ResetPasswordViewModel extends TQBaseViewModel {
   /** Resolves true once the platform has set the new password. */
   async changePwdRequest(phone: string, newPasswordDigest: string, authCode: string): Promise<boolean> {
     let done = false;

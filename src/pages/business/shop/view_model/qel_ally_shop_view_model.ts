@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -7,7 +7,7 @@ import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 export const UNPAY_COUNT_PATH = "mall/order/unpay/count";
 
 /** The shop's state; the mine tab's grid reads only the unpaid-order count. */
-export class KUFShopViewModel extends ChangeNotifier {
+export class KUFShopViewModel extends TQBaseViewModel {
   private _noPayCount = 0;
 
   get noPayCount(): number {

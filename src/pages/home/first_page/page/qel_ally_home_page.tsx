@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { Session } from "@/base/session";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQEventMenu } from "@/event/events/tq_event_menu";
@@ -58,7 +59,7 @@ export function handleHostCall(
 /** The first tab of the root scene: header, data card, activity banner, notices and the function grid. */
 export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new KUFHomeViewModel());
+  const viewModel = useTQBaseState(() => new KUFHomeViewModel(context), undefined, { rebuild: false });
   const [chain] = useState(() => new HomeStartUpChain(viewModel, context));
   const [isV0, setIsV0] = useState(true);
   const isV0Ref = useRef(true);

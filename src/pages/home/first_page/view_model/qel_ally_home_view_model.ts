@@ -1,6 +1,6 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { read } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -44,7 +44,7 @@ export const MAX_HOME_NOTICES = 10;
  * overlay, no toast; a failed request leaves the previous data. Each request's promise settles
  * when the request is over, so callers and tests can wait for it.
  */
-export class KUFHomeViewModel extends ChangeNotifier {
+export class KUFHomeViewModel extends TQBaseViewModel {
   private _allyDataModel: KUFHomeAllyDataModel | null = null;
   private _notReaderCount: string | null = null;
   private _orderCount = 0;

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import {
   blankInvitePartnerModel,
@@ -10,7 +10,7 @@ import {
 export const INVITE_URL_PATH = "ucenter/kuf/get/invite/user/url";
 
 /** The partner's invitation links. */
-export class InviteViewModel extends ChangeNotifier {
+export class InviteViewModel extends TQBaseViewModel {
   private _inviteModel: InvitePartnerModel | null = null;
 
   get inviteModel(): InvitePartnerModel {

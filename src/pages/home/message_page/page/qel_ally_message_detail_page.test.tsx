@@ -290,19 +290,35 @@ describe("KUFMessageDetail", () => {
     });
   });
 
-  it("stays blank after a refused detail, still firing the refresh event", async () => {
+  it("shows the failure view after a refused detail, still firing the refresh event", async () => {
     await openLetter(undefined, "no-such-letter");
-    expect(screen.getByRole("heading", { level: 2 })).toHaveTextContent(/^$/);
+    expect(screen.getByRole("alert")).toHaveTextContent("加载失败，请稍后重试");
+    expect(screen.getByRole("button", { name: "重新加载" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading", { level: 2 })).not.toBeInTheDocument();
     expect(screen.getByTestId("message-detail-page").querySelectorAll(".tq-msg-action")).toHaveLength(0);
     expect(notified).toBe(1);
   });
 
-  it("sends nothing and fires no event for a notice id that is no number", async () => {
+  it("asks for the detail again from 重新加载 after no answer, and shows it", async () => {
+    t = await setUpMessageTest();
+    t.env.fault({ mode: "offline", path: LETTER_DETAIL_PATH, times: 1 });
+    openPage(<KUFMessageDetail messageId="4001" messageType={2} />, "/messageDetailPage");
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "重新加载" }));
+    await settle();
+    expect(screen.getByRole("heading", { name: "系统升级通知" })).toBeInTheDocument();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(notified).toBe(2);
+  });
+
+  it("sends nothing and fires no event for a notice id that is no number, and shows 暂无数据", async () => {
     t = await setUpMessageTest();
     t.env.fetch.mockClear();
     openPage(<KUFMessageDetail messageId="abc" messageType={1} />, "/messageDetailPage");
     await settle();
     expect(t.env.fetch).not.toHaveBeenCalled();
     expect(notified).toBe(0);
+    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "重新加载" })).not.toBeInTheDocument();
   });
 });

@@ -1,15 +1,19 @@
 import DOMPurify from "dompurify";
 import { useState } from "react";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
+import type { TQLoadOutcome } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { useBuildContext } from "@/routers/build_context";
 import { isWebAddress } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { LetterDetailModel } from "../model/letter_detail_model";
 import { isHtml, isImage, isMarkup } from "../model/message_content";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
+import { KUFMessageViewModel, NoticeIdFormatError } from "../view_model/kuf_message_view_model";
 import {
   type ActionRoute,
   actionRouteOf,
@@ -18,7 +22,6 @@ import {
   runMessageAction,
   untilCovered,
 } from "../view_model/message_action";
-import { useMessageViewModel } from "../view_model/use_message_view_model";
 import { MessageActionButton } from "../widgets/message_action_button";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
@@ -52,19 +55,28 @@ const BLANK: DetailState = {
 export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailProps) {
   const context = useBuildContext();
   const [detail, setDetail] = useState<DetailState>(BLANK);
-  const viewModel = useMessageViewModel((vm) => {
-    const request =
-      messageType === 2 ? vm.getLetterDetailRequest(messageId) : vm.getNoticesDetailRequest(messageId);
-    return request.then(
-      (record) => {
+  const viewModel = useTQBaseState(
+    (context) => new KUFMessageViewModel(context),
+    // Also what 重新加载 runs after a failed detail.
+    (vm) =>
+      vm.runLoad(async (): Promise<TQLoadOutcome> => {
+        let record: LetterDetailModel | NoticeDetailModel | null;
+        try {
+          record = await (messageType === 2
+            ? vm.getLetterDetailRequest(messageId)
+            : vm.getNoticesDetailRequest(messageId));
+        } catch (error) {
+          // A notice id that is no number: nothing was asked, and no such message exists.
+          if (error instanceof NoticeIdFormatError) return "empty";
+          throw error;
+        }
         // The home page reloads its unread badge and notices.
         eventBus.fire(new TQEventNotify());
-        if (record) setDetail(detailOf(record));
-      },
-      // A notice id that is no number: nothing was asked, nothing happens.
-      () => {},
-    );
-  });
+        if (!record) return "failed";
+        setDetail(detailOf(record));
+        return "content";
+      }),
+  );
 
   const button = buttonOf(viewModel, messageType);
   const { onTap } = useTapGuard(() => {
@@ -89,40 +101,52 @@ export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailPro
     <div data-testid="message-detail-page" className="tq-msg-page">
       <TQAppBar title="消息详情" />
       <div style={{ position: "relative", flex: 1, minHeight: 0, background: "#FFFFFF" }}>
-        {web ? (
-          <>
-            <MessageWebFrame
-              address={address}
-              title="消息详情"
-              onLoad={() => setDetail((d) => ({ ...d, isWebLoading: false }))}
-              onButtonAction={onChannel}
-            />
-            {detail.isShowButton ? <MessageActionButton label={button.label} onTap={onTap} /> : null}
-            {detail.isWebLoading ? <div className="tq-msg-cover" data-testid="message-web-cover" /> : null}
-          </>
-        ) : (
-          <>
-            <div
-              className="tq-msg-body"
-              style={{
-                height: "100%",
-                boxSizing: "border-box",
-                padding: `${px(15)}px ${px(15)}px ${px(detail.isShowButton ? 90 : 20)}px`,
-              }}
-            >
-              <h2 className="tq-msg-bold" style={{ margin: 0, fontSize: px(17) }}>
-                {detail.title}
-              </h2>
-              <div className="tq-msg-grey tq-msg-din" style={{ marginTop: px(15), fontSize: px(12) }}>
-                {detail.time}
-              </div>
-              <div style={{ marginTop: px(15) }}>
-                <MessageBody body={detail.body} />
-              </div>
+        <TQBaseView
+          viewModel={viewModel}
+          empty={
+            <div style={{ paddingTop: px(60) }}>
+              <KUFNoDataWidget text="暂无数据" />
             </div>
-            {detail.isShowButton ? <MessageActionButton label={button.label} onTap={onTap} /> : null}
-          </>
-        )}
+          }
+          buildView={() =>
+            web ? (
+              <>
+                <MessageWebFrame
+                  address={address}
+                  title="消息详情"
+                  onLoad={() => setDetail((d) => ({ ...d, isWebLoading: false }))}
+                  onButtonAction={onChannel}
+                />
+                {detail.isShowButton ? <MessageActionButton label={button.label} onTap={onTap} /> : null}
+                {detail.isWebLoading ? (
+                  <div className="tq-msg-cover" data-testid="message-web-cover" />
+                ) : null}
+              </>
+            ) : (
+              <>
+                <div
+                  className="tq-msg-body"
+                  style={{
+                    height: "100%",
+                    boxSizing: "border-box",
+                    padding: `${px(15)}px ${px(15)}px ${px(detail.isShowButton ? 90 : 20)}px`,
+                  }}
+                >
+                  <h2 className="tq-msg-bold" style={{ margin: 0, fontSize: px(17) }}>
+                    {detail.title}
+                  </h2>
+                  <div className="tq-msg-grey tq-msg-din" style={{ marginTop: px(15), fontSize: px(12) }}>
+                    {detail.time}
+                  </div>
+                  <div style={{ marginTop: px(15) }}>
+                    <MessageBody body={detail.body} />
+                  </div>
+                </div>
+                {detail.isShowButton ? <MessageActionButton label={button.label} onTap={onTap} /> : null}
+              </>
+            )
+          }
+        />
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { useBuildContext } from "@/routers/build_context";
@@ -8,6 +9,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { LetterDetailModel } from "../model/letter_detail_model";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
+import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import {
   type ActionRoute,
   actionRouteOf,
@@ -16,7 +18,6 @@ import {
   runMessageAction,
   untilCovered,
 } from "../view_model/message_action";
-import { useMessageViewModel } from "../view_model/use_message_view_model";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
 
@@ -38,23 +39,26 @@ export function MessageDetailsWebViewPage({ messageId, messageType, url }: Messa
   const usable = isWebAddress(address);
   const [loading, setLoading] = useState(usable);
   const [actionRoute, setActionRoute] = useState<ActionRoute>(NO_ACTION_ROUTE);
-  const viewModel = useMessageViewModel((vm) => {
-    let request: Promise<LetterDetailModel | NoticeDetailModel | null>;
-    if (messageType === 2) {
-      request = vm.getLetterDetailRequest(messageId);
-      // Reading a letter may change the partner's record; the reload tells the app.
-      TQUserInfoViewModel.instance.getUserInfo().catch(() => {});
-    } else {
-      request = vm.getNoticesDetailRequest(messageId);
-    }
-    return request.then(
-      (record) => {
-        eventBus.fire(new TQEventNotify());
-        if (record) setActionRoute(actionRouteOf(record));
-      },
-      () => {},
-    );
-  });
+  const viewModel = useTQBaseState(
+    (context) => new KUFMessageViewModel(context),
+    (vm) => {
+      let request: Promise<LetterDetailModel | NoticeDetailModel | null>;
+      if (messageType === 2) {
+        request = vm.getLetterDetailRequest(messageId);
+        // Reading a letter may change the partner's record; the reload tells the app.
+        TQUserInfoViewModel.instance.getUserInfo().catch(() => {});
+      } else {
+        request = vm.getNoticesDetailRequest(messageId);
+      }
+      return request.then(
+        (record) => {
+          eventBus.fire(new TQEventNotify());
+          if (record) setActionRoute(actionRouteOf(record));
+        },
+        () => {},
+      );
+    },
+  );
 
   const { onTap } = useTapGuard(() => {
     const { action, param } = buttonOf(viewModel, messageType);

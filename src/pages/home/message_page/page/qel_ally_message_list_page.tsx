@@ -1,5 +1,5 @@
 import { useNotifier } from "@/base/change_notifier";
-import { TQBaseView } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -8,7 +8,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { isContentLink, rowText } from "../model/message_content";
 import { getLetterTypeInfo } from "../model/message_type_info";
-import { useMessageViewModel } from "../view_model/use_message_view_model";
+import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import { MessageRowCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
 
@@ -23,10 +23,13 @@ const ROW_GAP = 10;
 /** The letters of one category, page by page; no pull-down refresh. */
 export function KUFMessageListPage({ letterType }: KUFMessageListPageProps) {
   const context = useBuildContext();
-  const viewModel = useMessageViewModel((vm) => {
-    vm.page = 1;
-    return vm.refreshData({ letterType });
-  });
+  const viewModel = useTQBaseState(
+    (context) => new KUFMessageViewModel(context),
+    (vm) => {
+      vm.page = 1;
+      return vm.refreshData({ letterType });
+    },
+  );
   // The rows are the controller's, stored after the view model's own notification.
   useNotifier(viewModel.refreshController);
   const info = getLetterTypeInfo(letterType);

@@ -1,23 +1,25 @@
 import { useSelector } from "@/base/change_notifier";
-import { TQBaseView } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { getMessageInfo } from "../model/message_type_info";
-import type { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
-import { useMessageViewModel } from "../view_model/use_message_view_model";
+import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import { MessageCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
 
 /** The message centre: the notice card, then one card per letter category of the user. */
 export function TQMessagePage() {
-  const viewModel = useMessageViewModel((vm) => {
-    // The view model has shown the failure already.
-    vm.getLetterHomeRequest().catch(() => {});
-    void vm.getNoticeList();
-  });
+  const viewModel = useTQBaseState(
+    (context) => new KUFMessageViewModel(context),
+    (vm) => {
+      // The view model has shown the failure already.
+      vm.getLetterHomeRequest().catch(() => {});
+      void vm.getNoticeList();
+    },
+  );
   return (
     <div data-testid="message-page" className="tq-msg-page">
       <TQAppBar title="消息列表" />

@@ -1,5 +1,5 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { TQBaseView } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -8,14 +8,17 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { isContentLink, rowText } from "../model/message_content";
 import { getMessageInfo } from "../model/message_type_info";
-import { useMessageViewModel } from "../view_model/use_message_view_model";
+import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import { MessageRowCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
 
 /** All notices in one plain list; review mode shows none. */
 export function KUFNoticeListPage() {
   const context = useBuildContext();
-  const viewModel = useMessageViewModel((vm) => vm.getNoticeList());
+  const viewModel = useTQBaseState(
+    (context) => new KUFMessageViewModel(context),
+    (vm) => vm.getNoticeList(),
+  );
   const notice = getMessageInfo(9);
   return (
     <div data-testid="notice-list-page" className="tq-msg-page">

@@ -1,4 +1,5 @@
-import { Fragment, useState } from "react";
+import { Fragment } from "react";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { KUFHomeViewModel } from "@/pages/home/first_page/view_model/qel_ally_home_view_model";
 import { Application } from "@/routers/application";
@@ -40,7 +41,7 @@ export async function checkUpdate(home: KUFHomeViewModel): Promise<void> {
 /** "检查更新", "公司详细介绍" and, where asked, the filing number. */
 export function TQAboutRows({ introduction, showFiling, color = "#333333" }: TQAboutRowsProps) {
   const context = useBuildContext();
-  const [home] = useState(() => new KUFHomeViewModel());
+  const home = useTQBaseState(() => new KUFHomeViewModel(context));
   const update = useTapGuard(() => checkUpdate(home));
   const rows: { label: string; onTap: () => void }[] = [
     { label: "检查更新", onTap: update.onTap },

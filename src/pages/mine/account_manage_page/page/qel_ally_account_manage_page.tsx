@@ -1,6 +1,7 @@
 import { Input } from "antd-mobile";
 import { useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
 import { EventAccountManageRefresh } from "@/event/events/event_account_manage_refresh";
 import { TQMineTitleRow } from "@/pages/mine/widgets/qel_ally_mine_row";
@@ -20,7 +21,7 @@ import { AccountManageListWidget } from "../widgets/account_manage_list_widget";
 /** "账号管理": link further login accounts, list them, unlink one, switch to one without its password. */
 export function AccountManagePage() {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new AccountManageViewModel());
+  const viewModel = useTQBaseState(() => new AccountManageViewModel(context));
   const [account, setAccount] = useState("");
   const [password, setPassword] = useState("");
 

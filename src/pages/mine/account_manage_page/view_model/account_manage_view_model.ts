@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { kufCodeLoginModelFromJson } from "@/pages/login/model/kuf_code_login_model";
 import { storeSession, UNREADABLE_ANSWER_TOAST } from "@/pages/login/view_model/qel_ally_login_view_model";
@@ -17,7 +17,7 @@ export const ACCOUNT_LOGIN_PATH = "ucenter/kuf/multi/account/login";
 const userBaseId = (): string => TQUserInfoViewModel.currentUser.userBaseId ?? "";
 
 /** The linked accounts of the signed-in partner: list, link, unlink and switch. */
-export class AccountManageViewModel extends ChangeNotifier {
+export class AccountManageViewModel extends TQBaseViewModel {
   private _list: AccountManageListModel[] | null = null;
 
   get accountManageListModel(): AccountManageListModel[] {

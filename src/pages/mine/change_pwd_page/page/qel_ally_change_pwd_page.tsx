@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
@@ -22,7 +23,7 @@ import {
 
 /** "修改登录密码": a new password, proven by an SMS code to the account's own phone. */
 export function TQChangePwdPage() {
-  const [viewModel] = useState(() => new TQChangePwdViewModel());
+  const viewModel = useTQBaseState((context) => new TQChangePwdViewModel(context));
   // Read once: the rows keep their text until the screen goes.
   const [phone] = useState(() => TQUserInfoViewModel.currentUser.phone);
   const [password, setPassword] = useState("");

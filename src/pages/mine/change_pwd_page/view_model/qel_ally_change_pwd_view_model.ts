@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ToastUtil } from "@/utils/toast_util";
@@ -7,7 +7,7 @@ import { ToastUtil } from "@/utils/toast_util";
 export const CHANGE_PASSWORD_PATH = "ucenter/kuf/mod/password";
 
 /** The password change of the signed-in partner, proven by an SMS code to the account's phone. */
-export class TQChangePwdViewModel extends ChangeNotifier {
+export class TQChangePwdViewModel extends TQBaseViewModel {
   /**
    * Sends the new password's digest; on success the partner is logged out and signs in again.
    * Resolves when the request is over, so the button can take taps again.

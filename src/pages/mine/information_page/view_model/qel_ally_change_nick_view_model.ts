@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -8,7 +8,7 @@ import { ToastUtil } from "@/utils/toast_util";
 export const CHANGE_NICK_NAME_PATH = "ucenter/kuf/mod/nickname";
 
 /** The nickname change; every screen that shows the nickname follows `TQEventNickName`. */
-export class ChangeNickViewModel extends ChangeNotifier {
+export class ChangeNickViewModel extends TQBaseViewModel {
   /** Resolves true once the platform took the nickname; false (the message toasted) otherwise. */
   async changeNickNameRequest(nickName: string): Promise<boolean> {
     let done = false;

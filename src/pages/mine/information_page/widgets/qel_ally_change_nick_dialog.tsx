@@ -1,5 +1,6 @@
 import { useReducer, useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
 import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
@@ -83,7 +84,7 @@ export function showChangeNickDialog(
  */
 export function useNickNameRow(emptyToast: string): { displayName: string; edit: () => Promise<void> } {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new ChangeNickViewModel());
+  const viewModel = useTQBaseState(() => new ChangeNickViewModel(context));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEventBus(TQEventNickName, (e) => {
     storeNickName(e.nickName);

@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
 import { useBuildContext } from "@/routers/build_context";
@@ -13,12 +12,10 @@ import { TransferTagPage } from "../widgets/transfer_tag_page";
 /** "特权详情": the privileges the platform grants the partner, with the tag hand-over where allowed. */
 export function PrivilegePage() {
   const context = useBuildContext();
-  const [viewModel] = useState(() => {
-    const vm = new PrivilegeViewModel();
-    void vm.getPrivilegeDetailRequest();
-    return vm;
-  });
-  useNotifier(viewModel);
+  const viewModel = useTQBaseState(
+    () => new PrivilegeViewModel(context),
+    (vm) => vm.getPrivilegeDetailRequest(),
+  );
   useEventBus(TQEventTransferRefresh, () => void viewModel.getPrivilegeDetailRequest());
   const list = viewModel.privilegeList;
   return (

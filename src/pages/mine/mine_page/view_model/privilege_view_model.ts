@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -11,7 +11,7 @@ export const QUERY_USER_PATH = "ucenter/kuf/query/user/info";
 export const TRANSFER_ROLE_PATH = "ucenter/kuf/transfer/user/ally/role/flag";
 
 /** The privileges of the signed-in partner and the hand-over of the reward tag. */
-export class PrivilegeViewModel extends ChangeNotifier {
+export class PrivilegeViewModel extends TQBaseViewModel {
   /** The partner's privileges, in the order received; empty until the first answer. */
   privilegeList: PrivriegeDetailModel[] = [];
   /** The partner found by the last look-up. */

@@ -1,5 +1,5 @@
-import { useState } from "react";
 import { useSelector } from "@/base/change_notifier";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { KUFShopViewModel } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
@@ -24,7 +24,7 @@ const TILES: readonly FunctionTile[] = [
 /** "功能服务": coupons, orders with the unpaid-order dot, and the linked accounts. */
 export function TQMineFunctionWidget() {
   const context = useBuildContext();
-  const [shop] = useState(() => new KUFShopViewModel());
+  const shop = useTQBaseState(() => new KUFShopViewModel(context), undefined, { rebuild: false });
   useEventBus(TQEventOrderTabCount, () => void shop.getNoPayCountRequest());
   return (
     <section style={{ padding: `${px(16)}px ${px(16)}px 0` }}>

@@ -1,5 +1,5 @@
-import { useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { InviteViewModel } from "@/pages/home/invite_partner_page/view_model/qel_ally_invite_view_model";
 import { MineIcon, type MineIconName, RowArrow } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { TQMineRow } from "@/pages/mine/widgets/qel_ally_mine_row";
@@ -31,7 +31,7 @@ export interface TQMineListProps {
 /** One row of the mine tab's menu; a tap anywhere acts on its type. */
 export function TQMineList({ iconName, title, type }: TQMineListProps) {
   const context = useBuildContext();
-  const [invite] = useState(() => new InviteViewModel());
+  const invite = useTQBaseState(() => new InviteViewModel(context));
   const reviewIos = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
   const tap = useTapGuard(() => onEntry(context, type, invite));
   return (

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
@@ -30,7 +31,7 @@ export interface TransferTagPageProps {
  * referral code, check who it is, confirm.
  */
 export function TransferTagPage({ handle, context }: TransferTagPageProps) {
-  const [viewModel] = useState(() => new PrivilegeViewModel());
+  const viewModel = useTQBaseState(() => new PrivilegeViewModel(context));
   const [text, setText] = useState("");
   const [found, setFound] = useState<FoundUser | null>(null);
   // The text the field holds now; an answer for an older text is dropped.

@@ -1,5 +1,5 @@
-import { useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -28,7 +28,7 @@ const IMPACTS = [
 /** "用户注销": what a deletion means, and the signed request. */
 export function CancellationAccountPage({ isFromMessage = false }: CancellationAccountPageProps) {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new CancellationAccountViewModel());
+  const viewModel = useTQBaseState(() => new CancellationAccountViewModel(context));
   const user = TQUserInfoViewModel.currentUser;
 
   const apply = async () => {

@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
@@ -31,7 +32,7 @@ export function CancellationResultPage({
   isFromMessage = false,
 }: CancellationResultPageProps) {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new CancellationAccountViewModel());
+  const viewModel = useTQBaseState(() => new CancellationAccountViewModel(context));
   const [reviewing, setReviewing] = useState(type === CancellationResultType.CancellationResultTypeReviewing);
   // Back to the page it came from; when that is not on the stack, to the root scene.
   const leave = useCallback(

@@ -1,4 +1,5 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
@@ -30,7 +31,7 @@ function recordOf(data: string): CancellationStatusModel {
  * The account-deletion requests. Every request resolves once: with its result, or with null
  * after the server's message was shown, or with null when it ended without an answer.
  */
-export class CancellationAccountViewModel {
+export class CancellationAccountViewModel extends TQBaseViewModel {
   private _statusModel: CancellationStatusModel | null = null;
 
   /** The last record decoded; a fresh blank one while none was. */

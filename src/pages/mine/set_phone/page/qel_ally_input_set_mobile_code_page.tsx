@@ -10,6 +10,7 @@ import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import "./qel_ally_set_phone.css";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 
 export interface KUFInputSetMobileCodePageProps {
   /** The new number as the first step's field held it, spaces included. */
@@ -19,7 +20,7 @@ export interface KUFInputSetMobileCodePageProps {
 /** "修改手机号", step two: the SMS code to the new number; a change ends the login. */
 export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodePageProps) {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new KUFChangeMobileViewModel());
+  const viewModel = useTQBaseState(() => new KUFChangeMobileViewModel(context));
   const [code, setCode] = useState("");
   const busy = useRef(false);
   const box = useRef<PasscodeInputRef>(null);

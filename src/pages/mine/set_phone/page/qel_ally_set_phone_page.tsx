@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { DeviceInfo } from "@/utils/device_info";
@@ -18,7 +19,7 @@ import { KUFUserNameTextField } from "../widgets/qel_ally_user_name_text_field";
 /** "修改手机号", step one: the new number, checked by the platform before a code is sent to it. */
 export function KUFSetPhonePage() {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new KUFChangeMobileViewModel());
+  const viewModel = useTQBaseState(() => new KUFChangeMobileViewModel(context));
   const [formatter] = useState(() => new PhoneTextFormatter());
   const phone = useFormattedInput(formatter);
   const vur = TQUserInfoViewModel.ck && DeviceInfo.isIOS;

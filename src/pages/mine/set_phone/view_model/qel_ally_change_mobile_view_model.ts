@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 
@@ -7,7 +7,7 @@ export const CHECK_NEW_MOBILE_PATH = "ucenter/kuf/mod/mobile/check";
 export const CHANGE_MOBILE_PATH = "ucenter/kuf/mod/mobile";
 
 /** The two requests of the phone-number change. */
-export class KUFChangeMobileViewModel extends ChangeNotifier {
+export class KUFChangeMobileViewModel extends TQBaseViewModel {
   /**
    * Asks whether the number (spaces removed here) may become the login name. Resolves "1" when
    * it may; null when it was refused (the message toasted) or the request ended without an
