@@ -33,12 +33,13 @@ export const PROFILES = [
 function installProbe() {
   if (window.__bench) return;
   performance.setResourceTimingBufferSize?.(5000);
-  const afterPaint = (then) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => then(performance.now());
-      channel.port2.postMessage(null);
-    });
+  // Called in an animation frame callback: `then` runs in the task after that frame is produced.
+  const afterThisFrame = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const afterNextFrame = (then) => requestAnimationFrame(() => afterThisFrame(then));
   const shown = (el) => {
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0) return false;
@@ -55,7 +56,7 @@ function installProbe() {
       const look = () => {
         const el = document.querySelector(selector);
         if (el && shown(el)) {
-          afterPaint((t) => {
+          afterThisFrame((t) => {
             bench.painted[name] ??= t;
           });
           return;
@@ -87,7 +88,7 @@ function installProbe() {
             if (!withPage) rec.emptyFrames += 1;
             const inPlace = withPage && settled && Math.abs(r.left) < 0.5;
             if (inPlace) rec.done = true;
-            afterPaint((t) => {
+            afterThisFrame((t) => {
               rec.firstFrame ??= t - rec.tapAt;
               if (inPlace) rec.inPlace ??= t - rec.tapAt;
             });
@@ -117,7 +118,7 @@ function installProbe() {
     const tap = bench.taps[bench.taps.length - 1];
     if (!tap || tap.handled !== null) return;
     tap.handled = performance.now();
-    afterPaint((t) => {
+    afterNextFrame((t) => {
       tap.painted = t;
     });
   });
