@@ -9,6 +9,7 @@ import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { whenIdle } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
@@ -75,7 +76,8 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
     // Once per page, also when a development build runs the effect twice.
     if (!updateChecked.current) {
       updateChecked.current = true;
-      void runUpdateCheck(viewModel);
+      // The host's check, and the dialog it may bring, wait until the tab has been drawn.
+      void whenIdle().then(() => runUpdateCheck(viewModel));
     }
     const handler: IncomingHandler = (method, argument) =>
       handleHostCall(method, argument, latest.current.context, {

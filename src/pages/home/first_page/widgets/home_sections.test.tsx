@@ -8,6 +8,7 @@ import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { setUpDemoEnv } from "@/test_support/demo_env";
 import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
 import { ToastUtil } from "@/utils/toast_util";
+import { loadSwiper } from "@/widgets/lazy_swiper";
 import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
@@ -181,6 +182,8 @@ describe("the activity banner", () => {
     [1, false],
     [2, true],
   ])("with %i activities moves and loops: %s", async (count, moving) => {
+    // The carousel's code comes on first show; fetched ahead here so that it runs on the fake timers.
+    await loadSwiper();
     const vm = new KUFHomeViewModel();
     harness = renderWithNavigator(<HomeActivityBanner viewModel={vm} />);
     expect(screen.queryByRole("region", { name: "活动" })).toBeNull();
