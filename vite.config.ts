@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { demoPlatformPlugin } from "./demo/vite_plugin.ts";
+import { immutableAssetsPlugin } from "./scripts/asset_cache.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 import { ROOT_TAB_PAGE_REFS } from "./src/routers/root_tab_pages.ts";
 
@@ -17,6 +18,7 @@ export default defineConfig({
   plugins: [
     react(),
     demoPlatformPlugin(),
+    immutableAssetsPlugin(),
     // The first screen's code loads alongside the entry; the tabs that every tab set has come
     // with the root scene.
     firstScreenPreload({

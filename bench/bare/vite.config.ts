@@ -1,11 +1,13 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { immutableAssetsPlugin } from "../../scripts/asset_cache.ts";
 
 export default defineConfig({
   root: "bench/bare",
   base: "./",
-  plugins: [react()],
+  // Served with the same cache headers as the app.
+  plugins: [react(), immutableAssetsPlugin()],
   build: {
     outDir: "dist",
     emptyOutDir: true,
