@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import { demoPlatformPlugin } from "./demo/vite_plugin.ts";
 import { immutableAssetsPlugin } from "./scripts/asset_cache.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
+import { inlineEntryCss } from "./scripts/inline_css.ts";
 import { ROOT_TAB_PAGE_REFS } from "./src/routers/root_tab_pages.ts";
 
 /** `@/` is `src/`, `@demo/` the demo platform (tests only). */
@@ -19,6 +20,8 @@ export default defineConfig({
     react(),
     demoPlatformPlugin(),
     immutableAssetsPlugin(),
+    // The entry's small style sheet comes with the page instead of blocking its first frame.
+    inlineEntryCss(),
     // The first screen's code loads alongside the entry; the tabs that every tab set has come
     // with the root scene.
     firstScreenPreload({
