@@ -6,8 +6,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
 import { renderWithNavigator } from "@/test_support/navigator_harness";
 import { ToastUtil } from "@/utils/toast_util";
-import { ACCREDIT_FILE_NAME } from "../widgets/qel_ally_accredit_saver";
-import { AccreditPage, accreditDate } from "./qel_ally_accredit_page";
+import { ACCREDIT_FILE_NAME, AccreditPage, accreditDate } from "./qel_ally_accredit_page";
 
 // jsdom cannot paint: the capture itself is stood in for.
 vi.mock("html-to-image", () => ({ toBlob: vi.fn() }));

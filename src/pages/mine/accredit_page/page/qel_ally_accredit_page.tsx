@@ -1,4 +1,3 @@
-import QRCode from "qrcode";
 import { useEffect, useRef, useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { AppLogoMark } from "@/pages/mine/widgets/qel_ally_mine_icons";
@@ -6,6 +5,8 @@ import { TQMineTitleRow } from "@/pages/mine/widgets/qel_ally_mine_row";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { DateFormats, DateUtil } from "@/utils/date_util";
+import { savePicture } from "@/utils/picture_saver";
+import { qrCodeDataUrl } from "@/utils/qr_code";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -13,12 +14,15 @@ import { BackChevron } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { AccreditBackground, AccreditSeal } from "../widgets/qel_ally_accredit_pictures";
-import { saveNodeAsPng } from "../widgets/qel_ally_accredit_saver";
 
 export interface AccreditPageProps {
   /** The partner's registration link, which the QR code carries. */
   registerUrl?: string;
 }
+
+/** The capture's resolution: six device pixels per logical pixel. */
+export const ACCREDIT_PIXEL_RATIO = 6;
+export const ACCREDIT_FILE_NAME = "栖岚汇授权书.png";
 
 const INK = "#1A1A1A";
 const HEAVIEST = 900;
@@ -41,15 +45,12 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
     const node = certificate.current;
     if (!node) return;
     const overlay = Loading.show(context);
-    let saved = false;
-    try {
-      saved = (await saveNodeAsPng(node)).isSuccess;
-    } catch {
-      saved = false;
-    } finally {
-      overlay.close();
-    }
-    ToastUtil.show(saved ? "保存成功" : "保存失败");
+    const result = await savePicture(node, {
+      pixelRatio: ACCREDIT_PIXEL_RATIO,
+      fileName: ACCREDIT_FILE_NAME,
+    });
+    overlay.close();
+    ToastUtil.show(result.message);
   });
 
   return (
@@ -194,9 +195,9 @@ function useQrCode(text: string): string | null {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    QRCode.toString(text, { type: "svg", margin: 0, color: { dark: "#000000ff", light: "#00000000" } }).then(
-      (svg) => {
-        if (live) setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+    qrCodeDataUrl(text).then(
+      (address) => {
+        if (live) setSrc(address);
       },
       () => {},
     );
