@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
 import { MOBILE_FORMAT_TOAST } from "@/pages/login/widgets/qel_ally_phone_login_widget";
 import {
@@ -54,7 +55,7 @@ export function ResetPasswordPage() {
     <div
       className="tq-reset-page"
       data-testid="reset-password-page"
-      style={{ flex: 1, background: "#F4F3F7" }}
+      style={{ flex: 1, background: theme.color.page }}
     >
       <TQAppBar title="重置密码" />
       <TQChangeTextFiledPwd
@@ -82,7 +83,14 @@ export function ResetPasswordPage() {
         value={again}
         onChange={setAgain}
       />
-      <p style={{ color: "#999", fontSize: px(10), padding: `${px(8)}px ${px(16)}px 0`, margin: 0 }}>
+      <p
+        style={{
+          color: theme.color.textWeak,
+          fontSize: px(10),
+          padding: `${px(8)}px ${px(16)}px 0`,
+          margin: 0,
+        }}
+      >
         {PASSWORD_RULE_TEXT}
       </p>
       <div style={{ marginTop: px(40) }}>

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { ArrowRightIcon } from "./login_icons";
 
@@ -20,7 +21,7 @@ export function TQLoginButton({ title, enabled, onTap }: TQLoginButtonProps) {
         height: px(48),
         borderRadius: px(24),
         fontSize: px(17),
-        background: enabled ? "#036EB8" : "#CBD1D9",
+        background: enabled ? theme.color.brand : theme.color.disabledCool,
       }}
     >
       <span>{title}</span>

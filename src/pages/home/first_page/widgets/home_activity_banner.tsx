@@ -1,5 +1,6 @@
 import { Swiper } from "antd-mobile";
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
@@ -76,7 +77,7 @@ export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel 
                   height: "100%",
                   objectFit: "cover",
                   borderRadius: px(10),
-                  background: "#E8EEF6",
+                  background: theme.color.picturePlaceholder,
                 }}
               />
             </button>

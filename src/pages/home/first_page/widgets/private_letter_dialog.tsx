@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { CountdownTimerText } from "@/utils/countdown_timer_text";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -6,9 +7,9 @@ import { POPUP_STOP_FOREVER } from "../model/private_letter_dialog_model";
 import { appWidth } from "./app_width";
 import { TickIcon, type TickStyle } from "./home_icons";
 
-const BLUE = "#036EB8";
-const DARK = "#333333";
-const LOCKED = "#DDDDDD";
+const BLUE = theme.color.brand;
+const DARK = theme.color.text;
+const LOCKED = theme.color.disabled;
 
 /** What both letter dialogs are given; the callbacks get the state of the "don't remind" option. */
 export interface PrivateLetterDialogProps {
@@ -56,7 +57,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
         width: appWidth() - px(60),
         padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
         borderRadius: px(10),
-        background: "#ffffff",
+        background: theme.color.white,
       }}
     >
       {props.popupTimer > 0 && (
@@ -74,7 +75,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
           marginTop: props.title !== "" ? px(14) : 0,
           fontSize: px(14),
           fontWeight: 300,
-          color: "#666666",
+          color: theme.color.textSecondary,
           lineHeight: 1.6,
           whiteSpace: "pre-wrap",
           wordBreak: "break-word",
@@ -87,7 +88,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
         checked={state.noPrompt}
         onToggle={state.toggle}
         unticked="unselect"
-        style={{ color: "#999999", fontSize: px(14) }}
+        style={{ color: theme.color.textWeak, fontSize: px(14) }}
       />
       <LetterButtons {...props} state={state} width={130} />
     </div>
@@ -108,7 +109,7 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
             width: px(40),
             height: px(20),
             borderRadius: px(10),
-            background: "#ffffff",
+            background: theme.color.white,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -123,7 +124,7 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
           maxHeight: ScreenUtil.screenHeight - px(230),
           overflowY: "auto",
           borderRadius: px(10),
-          background: "#ffffff",
+          background: theme.color.white,
         }}
       >
         {/* Scaled to its width; a taller picture scrolls inside the card. */}
@@ -138,7 +139,7 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
         checked={state.noPrompt}
         onToggle={state.toggle}
         unticked="unselectWhite"
-        style={{ color: "#ffffff", fontSize: px(15) }}
+        style={{ color: theme.color.white, fontSize: px(15) }}
       />
       <LetterButtons {...props} state={state} width={120} />
     </div>
@@ -173,7 +174,11 @@ function useLetterState(props: PrivateLetterDialogProps): LetterState {
 /** The letter's own close countdown, in red; it stops when the letter goes away. */
 function CloseCountdown({ seconds, onEnd }: { seconds: number; onEnd: () => void }) {
   return (
-    <CountdownTimerText seconds={seconds} onEnd={onEnd} style={{ color: "#F0474D", fontSize: px(14) }} />
+    <CountdownTimerText
+      seconds={seconds}
+      onEnd={onEnd}
+      style={{ color: theme.color.badge, fontSize: px(14) }}
+    />
   );
 }
 
@@ -288,7 +293,7 @@ function LetterButton({ label, timer, usableColor, width, onTap }: LetterButtonP
         border: 0,
         borderRadius: px(20),
         background: enabled ? usableColor : LOCKED,
-        color: "#ffffff",
+        color: theme.color.white,
         fontSize: px(fittedSize(label, timer, width)),
         fontFamily: "inherit",
         whiteSpace: "nowrap",

@@ -1,4 +1,5 @@
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
@@ -21,7 +22,7 @@ export function TQHomeHeaderWidget({ viewModel }: TQHomeHeaderWidgetProps) {
         display: "flex",
         alignItems: "center",
         padding: `calc(env(safe-area-inset-top, 0px) + ${px(15)}px) ${px(12)}px ${px(10)}px`,
-        background: "#F4F3F7",
+        background: theme.color.page,
       }}
     >
       <div style={{ flex: 1 }}>
@@ -38,7 +39,7 @@ export function TQHomeHeaderWidget({ viewModel }: TQHomeHeaderWidgetProps) {
           padding: `${px(4)}px 0`,
           background: "none",
           fontFamily: "inherit",
-          color: "#333333",
+          color: theme.color.text,
           fontSize: px(16),
         }}
       >
@@ -79,8 +80,8 @@ function UnreadBadge({ viewModel }: { viewModel: KUFHomeViewModel }) {
         height: size,
         padding: px(1),
         borderRadius: "50%",
-        background: "#F0474D",
-        color: "#ffffff",
+        background: theme.color.badge,
+        color: theme.color.white,
         fontSize,
         lineHeight: 1,
         display: "flex",

@@ -19,6 +19,7 @@ import {
 import { useMessageViewModel } from "../view_model/use_message_view_model";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
+import { theme } from "@/base/theme";
 
 export interface MessageDetailsWebViewPageProps {
   messageId?: string;
@@ -70,7 +71,7 @@ export function MessageDetailsWebViewPage({ messageId, messageType, url }: Messa
           position: "relative",
           flex: 1,
           minHeight: 0,
-          background: "#FFFFFF",
+          background: theme.color.white,
           paddingBottom: "env(safe-area-inset-bottom, 0px)",
         }}
       >

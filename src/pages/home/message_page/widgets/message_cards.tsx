@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { px } from "@/utils/screen_util";
 import { MessageTypeIcon, RightArrow } from "./message_icons";
 import "./message_widgets.css";
+import { theme } from "@/base/theme";
 
 export interface MessageCardProps {
   /** A picture name of the type table. */
@@ -118,7 +119,7 @@ export function MessageRowCard({
       </span>
       <span className="tq-msg-divider" style={{ width: "100%" }} />
       <Line height={50}>
-        <span style={{ flex: 1, fontSize: px(13), color: "#333" }}>查看详情</span>
+        <span style={{ flex: 1, fontSize: px(13), color: theme.color.text }}>查看详情</span>
         <RightArrow />
       </Line>
     </button>

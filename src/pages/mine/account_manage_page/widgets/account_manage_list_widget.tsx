@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { EventAccountManageRefresh } from "@/event/events/event_account_manage_refresh";
 import { px } from "@/utils/screen_util";
@@ -34,7 +35,7 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
         margin: `0 ${px(16)}px ${px(16)}px`,
         padding: px(10),
         borderRadius: px(10),
-        background: "#FFFFFF",
+        background: theme.color.white,
       }}
     >
       {list.map((account, i) => (
@@ -49,20 +50,30 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
             padding: px(10),
             marginTop: i === 0 ? 0 : px(10),
             borderRadius: px(8),
-            background: "#F6F7F9",
+            background: theme.color.field,
           }}
         >
           <AccountRowIcon size={px(42)} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: px(15), fontWeight: 600, color: "#333333" }}>
+            <div style={{ fontSize: px(15), fontWeight: 600, color: theme.color.text }}>
               {judgeIsEmpty(account.userName)}
             </div>
-            <div style={{ fontSize: px(15), color: "#666666", fontFamily: "Din, inherit" }}>
+            <div style={{ fontSize: px(15), color: theme.color.textSecondary, fontFamily: "Din, inherit" }}>
               {judgeIsEmpty(account.phone)}
             </div>
           </div>
-          <Pill label="切换" color="#FFFFFF" background="#036EB8" onTap={() => onSwitch(account)} />
-          <Pill label="删除" color="#F44336" background="#FDECEA" onTap={() => onDelete(account)} />
+          <Pill
+            label="切换"
+            color={theme.color.white}
+            background={theme.color.brand}
+            onTap={() => onSwitch(account)}
+          />
+          <Pill
+            label="删除"
+            color={theme.color.danger}
+            background={theme.color.dangerPale}
+            onTap={() => onDelete(account)}
+          />
         </li>
       ))}
     </ul>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { AppLogoMark } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { TQMineTitleRow } from "@/pages/mine/widgets/qel_ally_mine_row";
@@ -24,7 +25,7 @@ export interface AccreditPageProps {
 export const ACCREDIT_PIXEL_RATIO = 6;
 export const ACCREDIT_FILE_NAME = "栖岚汇授权书.png";
 
-const INK = "#1A1A1A";
+const INK = theme.color.textInk;
 const HEAVIEST = 900;
 
 /** The certificate's date: the record's "createTime" as "yyyy-MM-dd", empty when there is none. */
@@ -56,7 +57,7 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
   return (
     <div
       data-testid="accredit-page"
-      style={{ position: "relative", height: "100%", overflowY: "auto", background: "#F4F3F7" }}
+      style={{ position: "relative", height: "100%", overflowY: "auto", background: theme.color.page }}
     >
       {/* In place of "qel_ally_accredit_header_bg.png". */}
       <div
@@ -67,7 +68,7 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
           left: 0,
           right: 0,
           height: px(220),
-          background: "linear-gradient(180deg, #D6E8FB 0%, #F4F3F7 100%)",
+          background: `linear-gradient(180deg, ${theme.art.skyWash} 0%, ${theme.color.page} 100%)`,
         }}
       />
       <header style={{ position: "relative", paddingTop: "env(safe-area-inset-top, 0px)" }}>
@@ -92,7 +93,7 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
         <div
           ref={certificate}
           data-testid="accredit-certificate"
-          style={{ position: "relative", width, height, background: "#FFFFFF", overflow: "hidden" }}
+          style={{ position: "relative", width, height, background: theme.color.white, overflow: "hidden" }}
         >
           <AccreditBackground width={width} height={height} />
           <div
@@ -177,8 +178,8 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
             marginTop: px(20),
             border: 0,
             borderRadius: px(24),
-            background: "#036EB8",
-            color: "#FFFFFF",
+            background: theme.color.brand,
+            color: theme.color.white,
             fontSize: px(16),
             fontFamily: "inherit",
           }}

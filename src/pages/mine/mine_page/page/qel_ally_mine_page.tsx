@@ -1,4 +1,5 @@
 import { useReducer } from "react";
+import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
@@ -69,7 +70,7 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
   return (
     <div
       data-testid="mine-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <header
         style={{
@@ -82,8 +83,8 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
           paddingBottom: px(12),
           // In place of "qel_ally_main_bg.png" and, in review mode on iOS, "qel_ally_mine_examine_bg.png".
           background: reviewIos
-            ? "linear-gradient(180deg, #DCEBFF 0%, #F4F3F7 100%)"
-            : "radial-gradient(circle at 92% 8%, rgba(255,255,255,0.16) 0 22%, transparent 23%), radial-gradient(circle at 8% 30%, rgba(255,255,255,0.1) 0 16%, transparent 17%), linear-gradient(160deg, #0A7BD0 0%, #036EB8 55%, #02558F 100%)",
+            ? `linear-gradient(180deg, ${theme.art.ice} 0%, ${theme.color.page} 100%)`
+            : `radial-gradient(circle at 92% 8%, ${theme.art.glow} 0 22%, transparent 23%), radial-gradient(circle at 8% 30%, ${theme.art.glowWeak} 0 16%, transparent 17%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 55%, ${theme.art.navy} 100%)`,
         }}
       >
         <TQMineInfo mineModel={wallet.mineModel} />
@@ -96,7 +97,7 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
               margin: `${px(18)}px ${px(16)}px ${px(10)}px`,
               fontSize: px(16),
               fontWeight: 600,
-              color: "#333333",
+              color: theme.color.text,
             }}
           >
             更多功能
@@ -107,7 +108,7 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
           style={{
             margin: `${review ? px(16) : 0}px ${px(16)}px 0`,
             borderRadius: px(10),
-            background: "#FFFFFF",
+            background: theme.color.white,
             overflow: "hidden",
           }}
         >
@@ -125,8 +126,8 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
             margin: `${px(24)}px auto 0`,
             border: 0,
             borderRadius: px(10),
-            background: "#FFFFFF",
-            color: "#F44336",
+            background: theme.color.white,
+            color: theme.color.danger,
             fontSize: px(15),
             fontFamily: "inherit",
           }}

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
 import { useBuildContext } from "@/routers/build_context";
@@ -25,7 +26,12 @@ export function PrivilegePage() {
     <div data-testid="privilege-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TQAppBar title="特权详情" />
       <div
-        style={{ flex: 1, overflowY: "auto", background: "#F4F3F7", padding: `0 ${px(16)}px ${px(16)}px` }}
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          background: theme.color.page,
+          padding: `0 ${px(16)}px ${px(16)}px`,
+        }}
       >
         {list.length === 0 ? (
           <div style={{ paddingTop: px(100) }}>
@@ -50,13 +56,17 @@ function PrivilegeCard({ item, onTransfer }: { item: PrivriegeDetailModel; onTra
         marginTop: px(12),
         padding: `${px(14)}px ${px(16)}px`,
         borderRadius: px(10),
-        background: "#FFFFFF",
+        background: theme.color.white,
       }}
     >
-      <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: "#333333" }}>{item.title ?? ""}</h2>
-      <div style={{ height: 0.5, margin: `${px(10)}px 0`, background: "#E5E5E5" }} />
+      <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: theme.color.text }}>
+        {item.title ?? ""}
+      </h2>
+      <div style={{ height: 0.5, margin: `${px(10)}px 0`, background: theme.color.lineStrong }} />
       <div style={{ display: "flex", alignItems: "center", gap: px(10) }}>
-        <span style={{ flex: 1, fontSize: px(13), color: "#666666" }}>{item.validTime ?? ""}</span>
+        <span style={{ flex: 1, fontSize: px(13), color: theme.color.textSecondary }}>
+          {item.validTime ?? ""}
+        </span>
         {item.isShowButton === "true" ? (
           <button
             type="button"
@@ -67,8 +77,8 @@ function PrivilegeCard({ item, onTransfer }: { item: PrivriegeDetailModel; onTra
               padding: `0 ${px(12)}px`,
               border: 0,
               borderRadius: px(13),
-              background: "#036EB8",
-              color: "#FFFFFF",
+              background: theme.color.brand,
+              color: theme.color.white,
               fontSize: px(12),
               fontFamily: "inherit",
             }}

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { KUFShopViewModel } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
@@ -28,7 +29,7 @@ export function TQMineFunctionWidget() {
   useEventBus(TQEventOrderTabCount, () => void shop.getNoPayCountRequest());
   return (
     <section style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
-      <h2 style={{ margin: `0 0 ${px(10)}px`, fontSize: px(16), fontWeight: 600, color: "#333333" }}>
+      <h2 style={{ margin: `0 0 ${px(10)}px`, fontSize: px(16), fontWeight: 600, color: theme.color.text }}>
         功能服务
       </h2>
       <div style={{ display: "flex", gap: px(10) }}>
@@ -48,8 +49,8 @@ export function TQMineFunctionWidget() {
               gap: px(8),
               border: 0,
               borderRadius: px(10),
-              background: "#FFFFFF",
-              color: "#333333",
+              background: theme.color.white,
+              color: theme.color.text,
               fontSize: px(13),
               fontFamily: "inherit",
             }}
@@ -79,8 +80,8 @@ function UnpaidDot({ shop }: { shop: KUFShopViewModel }) {
         width: px(14),
         height: px(14),
         borderRadius: "50%",
-        background: "#F44336",
-        color: "#FFFFFF",
+        background: theme.color.danger,
+        color: theme.color.white,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useEventBus } from "@/event/event_bus";
@@ -74,7 +75,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
   return (
     <div style={{ padding: `0 ${px(16)}px` }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(10), marginBottom: px(14) }}>
-        <span style={{ borderRadius: "50%", border: `${px(2)}px solid #FFFFFF`, flexShrink: 0 }}>
+        <span style={{ borderRadius: "50%", border: `${px(2)}px solid ${theme.color.white}`, flexShrink: 0 }}>
           <MineHead size={px(52)} />
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -84,7 +85,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
               style={{
                 fontSize: px(18),
                 fontWeight: 600,
-                color: reviewIos ? "#333333" : "#FFFFFF",
+                color: reviewIos ? theme.color.text : theme.color.white,
                 whiteSpace: "pre",
                 overflow: "hidden",
                 textOverflow: "ellipsis",
@@ -98,8 +99,8 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
                   flexShrink: 0,
                   padding: `${px(1)}px ${px(7)}px`,
                   borderRadius: px(8),
-                  background: "linear-gradient(90deg, #F9DFA4, #E8B865)",
-                  color: "#6B4300",
+                  background: `linear-gradient(90deg, ${theme.art.cream}, ${theme.art.sand})`,
+                  color: theme.art.brown,
                   fontSize: px(10),
                   fontWeight: 600,
                 }}
@@ -108,7 +109,13 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
               </span>
             ) : null}
           </div>
-          <div style={{ marginTop: px(4), fontSize: px(12), color: reviewIos ? "#666666" : "#E3EEF8" }}>
+          <div
+            style={{
+              marginTop: px(4),
+              fontSize: px(12),
+              color: reviewIos ? theme.color.textSecondary : theme.art.frost,
+            }}
+          >
             推荐码：{texts.referralCode ?? ""}
           </div>
         </div>
@@ -124,8 +131,8 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             padding: `0 ${px(4)}px 0 ${px(10)}px`,
             border: 0,
             borderRadius: px(12),
-            background: "#FFFFFF",
-            color: "#036EB8",
+            background: theme.color.white,
+            color: theme.color.brand,
             fontSize: px(12),
             fontFamily: "inherit",
           }}
@@ -148,18 +155,22 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             border: 0,
             borderRadius: px(10),
             // In place of "qel_ally_fenrun_bg.png": a warm card with a soft highlight.
-            background:
-              "radial-gradient(circle at 88% 10%, rgba(255,255,255,0.55) 0 18%, transparent 19%), linear-gradient(100deg, #FFF6E6, #FADFB0)",
-            boxShadow: "0 4px 12px rgba(0, 0, 0, 0.08)",
+            background: `radial-gradient(circle at 88% 10%, ${theme.art.glowStrong} 0 18%, transparent 19%), linear-gradient(100deg, ${theme.art.ivory}, ${theme.art.wheat})`,
+            boxShadow: `0 4px 12px ${theme.color.shade}`,
             textAlign: "left",
             fontFamily: "inherit",
           }}
         >
           <span style={{ flex: 1 }}>
-            <span style={{ display: "block", fontSize: px(12), color: "#8A6A3A" }}>账户余额（元）</span>
+            <span style={{ display: "block", fontSize: px(12), color: theme.art.khaki }}>账户余额（元）</span>
             <span
               data-testid="mine-balance"
-              style={{ display: "block", marginTop: px(4), color: "#5A3B0E", fontFamily: "Din, inherit" }}
+              style={{
+                display: "block",
+                marginTop: px(4),
+                color: theme.art.umber,
+                fontFamily: "Din, inherit",
+              }}
             >
               <span style={{ fontSize: px(24), fontWeight: 700 }}>{whole}</span>
               <span style={{ fontSize: px(15), fontWeight: 700 }}>{decimals}</span>
@@ -170,8 +181,8 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             style={{
               padding: `${px(5)}px ${px(16)}px`,
               borderRadius: px(14),
-              background: "linear-gradient(90deg, #F2C46B, #DDA244)",
-              color: "#FFFFFF",
+              background: `linear-gradient(90deg, ${theme.art.honey}, ${theme.art.ochre})`,
+              color: theme.color.white,
               fontSize: px(13),
               fontWeight: 600,
             }}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { InviteViewModel } from "@/pages/home/invite_partner_page/view_model/qel_ally_invite_view_model";
 import { MineIcon, type MineIconName, RowArrow } from "@/pages/mine/widgets/qel_ally_mine_icons";
@@ -47,7 +48,7 @@ export function TQMineList({ iconName, title, type }: TQMineListProps) {
       }
       trailing={
         reviewIos ? (
-          <span style={{ color: "#036EB8", fontSize: px(13) }}>查看</span>
+          <span style={{ color: theme.color.brand, fontSize: px(13) }}>查看</span>
         ) : (
           <RowArrow size={px(18)} />
         )

@@ -3,6 +3,7 @@ import { act, getDefaultNormalizer, screen, waitFor } from "@testing-library/rea
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
 import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
@@ -54,7 +55,7 @@ describe("TransferTagPage", () => {
       },
       { timeout: 3000 },
     );
-    expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: "#036EB8" });
+    expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: theme.color.brand });
     expect(sentRequest(env).body).toMatchObject({
       data: { phone: "13800000002", referralCode: "", userBaseId: "100001" },
     });

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
@@ -100,8 +101,8 @@ export function TransferTagPage({ handle, context }: TransferTagPageProps) {
             flexShrink: 0,
             border: 0,
             borderRadius: px(10),
-            background: "#036EB8",
-            color: "#ffffff",
+            background: theme.color.brand,
+            color: theme.color.white,
             fontSize: px(10),
             fontFamily: "inherit",
           }}
@@ -113,7 +114,7 @@ export function TransferTagPage({ handle, context }: TransferTagPageProps) {
         <p
           style={{
             margin: `${px(10)}px 0 0`,
-            color: "#036EB8",
+            color: theme.color.brand,
             fontSize: px(11),
             fontWeight: 700,
             whiteSpace: "pre-wrap",

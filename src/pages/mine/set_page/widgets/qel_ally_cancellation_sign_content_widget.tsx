@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import SignaturePad from "signature_pad";
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Settings } from "@/settings";
@@ -30,7 +31,8 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
     element.width = element.offsetWidth * ratio;
     element.height = element.offsetHeight * ratio;
     element.getContext("2d")?.scale(ratio, ratio);
-    const signature = new SignaturePad(element, { penColor: "#000000", minWidth: 1.5, maxWidth: 1.5 });
+    // The pad's own pen is black.
+    const signature = new SignaturePad(element, { minWidth: 1.5, maxWidth: 1.5 });
     signature.addEventListener("beginStroke", () => setStarted(true));
     signature.addEventListener("endStroke", () => setSigned(true));
     pad.current = signature;
@@ -55,7 +57,7 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
             height: px(160),
             overflow: "hidden",
             borderRadius: px(8),
-            background: "#F6F7F9",
+            background: theme.color.field,
             isolation: "isolate",
           }}
         >
@@ -73,7 +75,7 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
                 alignItems: "center",
                 justifyContent: "center",
                 fontSize: px(24),
-                color: "#CCCCCC",
+                color: theme.color.placeholder,
                 pointerEvents: "none",
               }}
             >
@@ -82,19 +84,19 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
           )}
         </div>
       </div>
-      <p style={{ margin: `0 0 ${px(16)}px`, fontSize: px(12), color: "#999999" }}>
+      <p style={{ margin: `0 0 ${px(16)}px`, fontSize: px(12), color: theme.color.textWeak }}>
         *签名后代表您同意并签署
         <LogoffPolicyLink />
       </p>
       <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <button type="button" onClick={onCancel} style={buttonStyle("#333333")}>
+        <button type="button" onClick={onCancel} style={buttonStyle(theme.color.text)}>
           放弃注销
         </button>
         <button
           type="button"
           onClick={confirm.onTap}
           aria-disabled={!signed || confirm.busy || undefined}
-          style={buttonStyle(signed ? "#036EB8" : "#DDDDDD")}
+          style={buttonStyle(signed ? theme.color.brand : theme.color.disabled)}
         >
           确认注销
         </button>
@@ -120,7 +122,7 @@ export function LogoffPolicyLink() {
         padding: 0,
         border: 0,
         background: "none",
-        color: "#036EB8",
+        color: theme.color.brand,
         fontSize: "inherit",
         fontFamily: "inherit",
       }}
@@ -142,7 +144,7 @@ function buttonStyle(background: string): React.CSSProperties {
     border: 0,
     borderRadius: px(10),
     background,
-    color: "#FFFFFF",
+    color: theme.color.white,
     fontSize: px(15),
     fontFamily: "inherit",
   };

@@ -1,5 +1,6 @@
 import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, type Ref, useEffect, useState } from "react";
+import { theme } from "@/base/theme";
 import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
 
@@ -48,7 +49,7 @@ export function TQWebFrame({
 
   if (reason) return <FrameMessage text={reason} />;
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0, background: "#FFFFFF" }}>
+    <div style={{ position: "relative", flex: 1, minHeight: 0, background: theme.color.white }}>
       <iframe
         ref={frameRef}
         title={title}
@@ -69,7 +70,7 @@ export function TQWebFrame({
       ) : loading && loadingStyle === "cover" ? (
         <div
           data-testid="web-frame-cover"
-          style={{ position: "absolute", inset: 0, background: "#FFFFFF" }}
+          style={{ position: "absolute", inset: 0, background: theme.color.white }}
         />
       ) : loading ? (
         <div style={overCentre}>
@@ -105,8 +106,8 @@ function FrameMessage({ text, openUrl }: { text: string; openUrl?: string }) {
         justifyContent: "center",
         gap: px(16),
         padding: px(24),
-        background: "#FFFFFF",
-        color: "#666666",
+        background: theme.color.white,
+        color: theme.color.textSecondary,
         fontSize: px(14),
         textAlign: "center",
       }}
@@ -121,8 +122,8 @@ function FrameMessage({ text, openUrl }: { text: string; openUrl?: string }) {
             padding: `0 ${px(20)}px`,
             border: 0,
             borderRadius: px(20),
-            background: "#036EB8",
-            color: "#FFFFFF",
+            background: theme.color.brand,
+            color: theme.color.white,
             fontSize: px(14),
             fontFamily: "inherit",
           }}
