@@ -43,6 +43,7 @@ import { KUFWaitWidget } from "@/widgets/qel_ally_wait_widget";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
 import { SearchWrap } from "@/widgets/search_wrap";
+import { TQButton } from "@/widgets/tq_button";
 import { VURAppBar } from "@/widgets/vur_app_bar";
 import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
@@ -477,20 +478,16 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function SampleButton({ label, onTap }: { label: string; onTap: () => unknown }) {
   return (
-    <button
-      type="button"
+    <TQButton
+      tone="outline"
       onClick={() => void onTap()}
       style={{
         padding: `${px(6)}px ${px(10)}px`,
-        border: `1px solid ${theme.color.brand}`,
         borderRadius: px(6),
-        background: theme.color.white,
-        color: theme.color.brand,
         fontSize: px(12),
-        fontFamily: "inherit",
       }}
     >
       {label}
-    </button>
+    </TQButton>
   );
 }

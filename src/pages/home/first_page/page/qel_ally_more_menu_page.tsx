@@ -9,6 +9,7 @@ import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQButton } from "@/widgets/tq_button";
 import { MenuBadge } from "../widgets/home_icons";
 import { isRealAlly, jumpPath, MenuGrid } from "../widgets/home_menu_grid";
 import { NO_PERMISSION_TOAST } from "../widgets/qel_ally_home_menu_widget";
@@ -176,24 +177,18 @@ export function KUFMoreMenuPage() {
           onTap={tapOther}
           badge={isEdit ? "add" : null}
         />
-        <button
-          type="button"
+        <TQButton
           onClick={toggleEdit}
           style={{
             display: "block",
             width: "100%",
             height: px(54),
             marginTop: px(30),
-            border: 0,
-            borderRadius: px(10),
-            background: theme.color.brand,
-            color: theme.color.white,
             fontSize: px(16),
-            fontFamily: "inherit",
           }}
         >
           {isEdit ? "完成" : "编辑"}
-        </button>
+        </TQButton>
         <p
           style={{
             margin: `${px(12)}px 0 0`,

@@ -2,14 +2,11 @@ import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { CountdownTimerText } from "@/utils/countdown_timer_text";
 import { px, ScreenUtil } from "@/utils/screen_util";
+import { TQButton, type TQButtonTone } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { POPUP_STOP_FOREVER } from "../model/private_letter_dialog_model";
 import { appWidth } from "./app_width";
 import { TickIcon, type TickStyle } from "./home_icons";
-
-const BLUE = theme.color.brand;
-const DARK = theme.color.text;
-const LOCKED = theme.color.disabled;
 
 /** What both letter dialogs are given; the callbacks get the state of the "don't remind" option. */
 export interface PrivateLetterDialogProps {
@@ -66,7 +63,15 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
         </div>
       )}
       {props.title !== "" && (
-        <h2 style={{ margin: 0, fontSize: px(18), fontWeight: 600, color: DARK, textAlign: "center" }}>
+        <h2
+          style={{
+            margin: 0,
+            fontSize: px(18),
+            fontWeight: 600,
+            color: theme.color.text,
+            textAlign: "center",
+          }}
+        >
           {props.title}
         </h2>
       )}
@@ -251,7 +256,7 @@ function LetterButtons(props: LetterButtonsProps) {
           label={props.button1Label}
           timer={props.button1Timer}
           // Button 1 next to button 2 is the dark, secondary one.
-          usableColor={count === 2 ? DARK : BLUE}
+          usableTone={count === 2 ? "dark" : "primary"}
           width={props.width}
           onTap={() => props.onButton1(props.state.current())}
         />
@@ -260,7 +265,7 @@ function LetterButtons(props: LetterButtonsProps) {
         <LetterButton
           label={props.button2Label}
           timer={props.button2Timer}
-          usableColor={BLUE}
+          usableTone="primary"
           width={props.width}
           onTap={() => props.onButton2(props.state.current())}
         />
@@ -272,37 +277,33 @@ function LetterButtons(props: LetterButtonsProps) {
 interface LetterButtonProps {
   label: string;
   timer: number;
-  usableColor: string;
+  usableTone: TQButtonTone;
   width: number;
   onTap: () => void;
 }
 
 /** A pill that stays grey and ignores taps until its countdown has run out. */
-function LetterButton({ label, timer, usableColor, width, onTap }: LetterButtonProps): ReactNode {
+function LetterButton({ label, timer, usableTone, width, onTap }: LetterButtonProps): ReactNode {
   const [enabled, setEnabled] = useState(timer <= 0);
   const guard = useTapGuard(enabled ? onTap : null);
   return (
-    <button
-      type="button"
+    <TQButton
+      tone={enabled ? usableTone : "locked"}
+      shape="pill"
       aria-disabled={!enabled || undefined}
       onClick={guard.onTap}
       style={{
         width: px(width),
         height: px(40),
         padding: `0 ${px(8)}px`,
-        border: 0,
-        borderRadius: px(20),
-        background: enabled ? usableColor : LOCKED,
-        color: theme.color.white,
         fontSize: px(fittedSize(label, timer, width)),
-        fontFamily: "inherit",
         whiteSpace: "nowrap",
         overflow: "hidden",
       }}
     >
       {label}
       {timer > 0 && <CountdownTimerText seconds={timer} inBrackets onEnd={() => setEnabled(true)} />}
-    </button>
+    </TQButton>
   );
 }
 

@@ -11,6 +11,7 @@ import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
@@ -109,24 +110,20 @@ export function AccountManagePage() {
           />
         </FormRow>
         <PasswordRow value={password} onChange={setPassword} />
-        <button
-          type="button"
+        <TQButton
+          shape="pill"
           onClick={add.onTap}
           aria-disabled={add.busy || undefined}
           style={{
             width: "100%",
             height: px(40),
             marginTop: px(16),
-            border: 0,
-            borderRadius: px(20),
             background: `linear-gradient(90deg, ${theme.art.oceanBright}, ${theme.color.brand})`,
-            color: theme.color.white,
             fontSize: px(15),
-            fontFamily: "inherit",
           }}
         >
           立即添加
-        </button>
+        </TQButton>
       </section>
       <div
         style={{

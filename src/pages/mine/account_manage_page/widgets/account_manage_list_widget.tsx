@@ -6,6 +6,7 @@ import { EventAccountManageRefresh } from "@/event/events/event_account_manage_r
 import { px } from "@/utils/screen_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { TQButton, type TQButtonTone } from "@/widgets/tq_button";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
 import type { AccountManageViewModel } from "../view_model/account_manage_view_model";
 import { AccountRowIcon } from "./account_manage_icons";
@@ -62,52 +63,23 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
               {judgeIsEmpty(account.phone)}
             </div>
           </div>
-          <Pill
-            label="切换"
-            color={theme.color.white}
-            background={theme.color.brand}
-            onTap={() => onSwitch(account)}
-          />
-          <Pill
-            label="删除"
-            color={theme.color.danger}
-            background={theme.color.dangerPale}
-            onTap={() => onDelete(account)}
-          />
+          <Pill label="切换" tone="primary" onTap={() => onSwitch(account)} />
+          <Pill label="删除" tone="dangerPale" onTap={() => onDelete(account)} />
         </li>
       ))}
     </ul>
   );
 }
 
-function Pill({
-  label,
-  color,
-  background,
-  onTap,
-}: {
-  label: string;
-  color: string;
-  background: string;
-  onTap: () => void;
-}) {
+function Pill({ label, tone, onTap }: { label: string; tone: TQButtonTone; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <TQButton
+      tone={tone}
+      shape="pill"
       onClick={onTap}
-      style={{
-        flexShrink: 0,
-        height: px(26),
-        padding: `0 ${px(12)}px`,
-        border: 0,
-        borderRadius: px(13),
-        background,
-        color,
-        fontSize: px(12),
-        fontFamily: "inherit",
-      }}
+      style={{ flexShrink: 0, height: px(26), padding: `0 ${px(12)}px`, fontSize: px(12) }}
     >
       {label}
-    </button>
+    </TQButton>
   );
 }

@@ -12,6 +12,7 @@ import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { BackChevron } from "@/widgets/qel_ally_app_bar";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { AccreditBackground, AccreditSeal } from "../widgets/qel_ally_accredit_pictures";
@@ -168,24 +169,19 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
             </div>
           </div>
         </div>
-        <button
-          type="button"
+        <TQButton
+          shape="pill"
           onClick={save.onTap}
           aria-disabled={save.busy || undefined}
           style={{
             width: "100%",
             height: px(48),
             marginTop: px(20),
-            border: 0,
-            borderRadius: px(24),
-            background: theme.color.brand,
-            color: theme.color.white,
             fontSize: px(16),
-            fontFamily: "inherit",
           }}
         >
           保存到相册
-        </button>
+        </TQButton>
       </div>
     </div>
   );

@@ -12,6 +12,7 @@ import type { MineIconName } from "@/pages/mine/widgets/qel_ally_mine_icons";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
+import { TQButton } from "@/widgets/tq_button";
 import { TQMineFunctionWidget } from "../widgets/qel_ally_mine_function_widget";
 import { TQMineInfo } from "../widgets/qel_ally_mine_info";
 import { MineListType, TQMineList } from "../widgets/qel_ally_mine_list";
@@ -116,24 +117,19 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
             <TQMineList key={e.type} iconName={e.iconName} title={e.title} type={e.type} />
           ))}
         </nav>
-        <button
-          type="button"
+        <TQButton
+          tone="lightDanger"
           onClick={() => TQLoginViewModel.instance.logout()}
           style={{
             display: "block",
             width: `calc(100% - ${px(32)}px)`,
             height: px(48),
             margin: `${px(24)}px auto 0`,
-            border: 0,
-            borderRadius: px(10),
-            background: theme.color.white,
-            color: theme.color.danger,
             fontSize: px(15),
-            fontFamily: "inherit",
           }}
         >
           退出登录
-        </button>
+        </TQButton>
       </div>
     </div>
   );

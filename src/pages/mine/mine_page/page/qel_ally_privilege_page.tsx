@@ -7,6 +7,7 @@ import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { TQButton } from "@/widgets/tq_button";
 import type { PrivriegeDetailModel } from "../model/privriege_detail_model";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
 import { TransferTagPage } from "../widgets/transfer_tag_page";
@@ -68,23 +69,18 @@ function PrivilegeCard({ item, onTransfer }: { item: PrivriegeDetailModel; onTra
           {item.validTime ?? ""}
         </span>
         {item.isShowButton === "true" ? (
-          <button
-            type="button"
+          <TQButton
+            shape="pill"
             onClick={onTransfer}
             style={{
               flexShrink: 0,
               height: px(26),
               padding: `0 ${px(12)}px`,
-              border: 0,
-              borderRadius: px(13),
-              background: theme.color.brand,
-              color: theme.color.white,
               fontSize: px(12),
-              fontFamily: "inherit",
             }}
           >
             转移标签
-          </button>
+          </TQButton>
         ) : null}
       </div>
     </article>

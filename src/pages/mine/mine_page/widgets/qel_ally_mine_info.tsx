@@ -12,6 +12,7 @@ import { DeviceInfo } from "@/utils/device_info";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
+import { TQButton } from "@/widgets/tq_button";
 import type { MineModel } from "../model/mine_model";
 
 /** The five texts of the user record that the card shows. */
@@ -119,8 +120,9 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             推荐码：{texts.referralCode ?? ""}
           </div>
         </div>
-        <button
-          type="button"
+        <TQButton
+          tone="light"
+          shape="pill"
           onClick={() => Application.routeToPath(context, "/privilegePage")}
           style={{
             flexShrink: 0,
@@ -129,17 +131,12 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             gap: px(3),
             height: px(24),
             padding: `0 ${px(4)}px 0 ${px(10)}px`,
-            border: 0,
-            borderRadius: px(12),
-            background: theme.color.white,
-            color: theme.color.brand,
             fontSize: px(12),
-            fontFamily: "inherit",
           }}
         >
           特权
           <GoArrow size={px(14)} />
-        </button>
+        </TQButton>
       </div>
       {review ? null : (
         <button

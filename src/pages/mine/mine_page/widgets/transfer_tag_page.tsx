@@ -9,6 +9,7 @@ import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
@@ -91,24 +92,18 @@ export function TransferTagPage({ handle, context }: TransferTagPageProps) {
         <div style={{ flex: 1 }}>
           <DialogInput value={text} onChange={onInput} placeholder="请输入手机号/推荐码" maxLength={20} />
         </div>
-        <button
-          type="button"
+        <TQButton
           onClick={query.onTap}
           aria-disabled={query.busy || undefined}
           style={{
             width: px(70),
             height: px(45),
             flexShrink: 0,
-            border: 0,
-            borderRadius: px(10),
-            background: theme.color.brand,
-            color: theme.color.white,
             fontSize: px(10),
-            fontFamily: "inherit",
           }}
         >
           查询
-        </button>
+        </TQButton>
       </div>
       {found ? (
         <p

@@ -5,6 +5,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export const LOGOFF_POLICY_TITLE = "栖岚汇账户注销协议";
@@ -89,17 +90,17 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
         <LogoffPolicyLink />
       </p>
       <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <button type="button" onClick={onCancel} style={buttonStyle(theme.color.text)}>
+        <TQButton tone="dark" onClick={onCancel} style={signButtonSize()}>
           放弃注销
-        </button>
-        <button
-          type="button"
+        </TQButton>
+        <TQButton
+          tone={signed ? "primary" : "locked"}
           onClick={confirm.onTap}
           aria-disabled={!signed || confirm.busy || undefined}
-          style={buttonStyle(signed ? theme.color.brand : theme.color.disabled)}
+          style={signButtonSize()}
         >
           确认注销
-        </button>
+        </TQButton>
       </div>
     </div>
   );
@@ -137,15 +138,7 @@ function getSignPic(signature: SignaturePad): string {
   return signature.toDataURL("image/png").replace(/^data:image\/png;base64,/, "");
 }
 
-function buttonStyle(background: string): React.CSSProperties {
-  return {
-    width: px(120),
-    height: px(50),
-    border: 0,
-    borderRadius: px(10),
-    background,
-    color: theme.color.white,
-    fontSize: px(15),
-    fontFamily: "inherit",
-  };
+// Measured at each render: the design unit is known only once the screen is.
+function signButtonSize(): React.CSSProperties {
+  return { width: px(120), height: px(50), fontSize: px(15) };
 }

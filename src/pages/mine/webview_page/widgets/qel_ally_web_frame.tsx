@@ -3,6 +3,7 @@ import { type CSSProperties, type Ref, useEffect, useState } from "react";
 import { theme } from "@/base/theme";
 import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
+import { TQButton } from "@/widgets/tq_button";
 
 /** How long a page may take before the frame offers to open it in the browser. */
 export const WEB_FRAME_TIMEOUT_MS = 15_000;
@@ -114,22 +115,17 @@ function FrameMessage({ text, openUrl }: { text: string; openUrl?: string }) {
     >
       <span>{text}</span>
       {openUrl ? (
-        <button
-          type="button"
+        <TQButton
+          shape="pill"
           onClick={() => window.open(openUrl, "_blank", "noopener")}
           style={{
             height: px(40),
             padding: `0 ${px(20)}px`,
-            border: 0,
-            borderRadius: px(20),
-            background: theme.color.brand,
-            color: theme.color.white,
             fontSize: px(14),
-            fontFamily: "inherit",
           }}
         >
           {OPEN_IN_BROWSER_TEXT}
-        </button>
+        </TQButton>
       ) : null}
     </div>
   );
