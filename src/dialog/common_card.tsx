@@ -144,7 +144,7 @@ export function DialogInput({
         padding: `0 ${px(12)}px`,
         border: 0,
         outline: "none",
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         background: "rgba(221, 221, 221, 0.5)",
         fontSize: px(13),
         color: DIALOG_DARK,

@@ -90,7 +90,7 @@ const FRAMES: Record<DialogFrame, CSSProperties> = {
   card: {
     "--min-width": "calc(100% - var(--tq-px, 1px) * 56)",
     "--max-width": "calc(100% - var(--tq-px, 1px) * 56)",
-    "--border-radius": "calc(var(--tq-px, 1px) * 10)",
+    "--border-radius": theme.radius.l,
     "--background-color": theme.color.white,
   } as CSSProperties,
   bare: {

@@ -76,7 +76,7 @@ export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel 
                   width: "100%",
                   height: "100%",
                   objectFit: "cover",
-                  borderRadius: px(10),
+                  borderRadius: theme.radius.l,
                   background: theme.color.picturePlaceholder,
                 }}
               />

@@ -67,7 +67,7 @@ const gridStyle: CSSProperties = {
   margin: 0,
   padding: 0,
   background: theme.color.white,
-  borderRadius: "calc(var(--tq-px, 1px) * 10)",
+  borderRadius: theme.radius.l,
 };
 
 const cellStyle: CSSProperties = {

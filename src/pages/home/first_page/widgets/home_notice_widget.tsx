@@ -39,7 +39,7 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
         height: px(40),
         margin: `${px(10)}px ${px(12)}px 0`,
         padding: `0 ${px(10)}px`,
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         background: theme.color.white,
       }}
     >

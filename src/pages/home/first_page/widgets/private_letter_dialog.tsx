@@ -53,7 +53,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
         boxSizing: "border-box",
         width: appWidth() - px(60),
         padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         background: theme.color.white,
       }}
     >
@@ -113,7 +113,7 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
             right: 0,
             width: px(40),
             height: px(20),
-            borderRadius: px(10),
+            borderRadius: theme.radius.l,
             background: theme.color.white,
             display: "flex",
             alignItems: "center",
@@ -128,7 +128,7 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
         style={{
           maxHeight: ScreenUtil.screenHeight - px(230),
           overflowY: "auto",
-          borderRadius: px(10),
+          borderRadius: theme.radius.l,
           background: theme.color.white,
         }}
       >

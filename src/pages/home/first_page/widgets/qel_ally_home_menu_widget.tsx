@@ -43,7 +43,7 @@ function MenuCard({ title, icon, onTap }: { title: string; icon: string; onTap: 
         alignItems: "center",
         justifyContent: "center",
         border: 0,
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         background: theme.color.white,
         fontFamily: "inherit",
       }}

@@ -26,7 +26,7 @@ export function MessageCard({ icon, name, line, onTap, height }: MessageCardProp
         alignItems: "center",
         height: height === undefined ? undefined : px(height),
         padding: `${px(15)}px ${px(15)}px`,
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         gap: px(10),
       }}
     >
@@ -78,7 +78,7 @@ export function MessageRowCard({
         flexDirection: "column",
         height: height === undefined ? undefined : px(height),
         padding: 0,
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         overflow: "hidden",
       }}
     >

@@ -35,7 +35,7 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
         listStyle: "none",
         margin: `0 ${px(16)}px ${px(16)}px`,
         padding: px(10),
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         background: theme.color.white,
       }}
     >
@@ -50,7 +50,7 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
             gap: px(10),
             padding: px(10),
             marginTop: i === 0 ? 0 : px(10),
-            borderRadius: px(8),
+            borderRadius: theme.radius.m,
             background: theme.color.field,
           }}
         >

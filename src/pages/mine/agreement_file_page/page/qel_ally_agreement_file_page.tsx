@@ -14,7 +14,7 @@ export function TQAgreementFilePage() {
       <section
         style={{
           margin: `${px(12)}px ${px(16)}px`,
-          borderRadius: px(10),
+          borderRadius: theme.radius.l,
           background: theme.color.white,
           overflow: "hidden",
         }}

@@ -53,7 +53,7 @@ export function TQChangePwdPage() {
             height: px(50),
             fontSize: px(15),
             margin: `${px(10)}px ${px(16)}px 0`,
-            borderRadius: px(10),
+            borderRadius: theme.radius.l,
           }}
         >
           <span className="tq-change-label" style={{ width: px(80) }}>
@@ -63,7 +63,9 @@ export function TQChangePwdPage() {
             {phone && phone.length > 7 ? TextUtil.hideNumber(phone) : ""}
           </span>
         </div>
-        <div style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: px(10), overflow: "hidden" }}>
+        <div
+          style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: theme.radius.l, overflow: "hidden" }}
+        >
           <TQChangeTextFiledCode ref={textFiledCodeKey} phone={phone ?? ""} />
           <TQChangeTextFiledPwd
             ref={textFiledPwdKey}

@@ -72,7 +72,7 @@ export function KUFKeyWordPage() {
               gap: px(12),
               marginTop: px(12),
               padding: px(14),
-              borderRadius: px(10),
+              borderRadius: theme.radius.l,
               background: theme.color.white,
             }}
           >

@@ -108,7 +108,7 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
           aria-label="更多功能"
           style={{
             margin: `${review ? px(16) : 0}px ${px(16)}px 0`,
-            borderRadius: px(10),
+            borderRadius: theme.radius.l,
             background: theme.color.white,
             overflow: "hidden",
           }}

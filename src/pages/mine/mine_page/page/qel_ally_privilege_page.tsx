@@ -56,7 +56,7 @@ function PrivilegeCard({ item, onTransfer }: { item: PrivriegeDetailModel; onTra
       style={{
         marginTop: px(12),
         padding: `${px(14)}px ${px(16)}px`,
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         background: theme.color.white,
       }}
     >

@@ -48,7 +48,7 @@ export function TQMineFunctionWidget() {
               justifyContent: "center",
               gap: px(8),
               border: 0,
-              borderRadius: px(10),
+              borderRadius: theme.radius.l,
               background: theme.color.white,
               color: theme.color.text,
               fontSize: px(13),

@@ -99,7 +99,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
                 style={{
                   flexShrink: 0,
                   padding: `${px(1)}px ${px(7)}px`,
-                  borderRadius: px(8),
+                  borderRadius: theme.radius.m,
                   background: `linear-gradient(90deg, ${theme.art.cream}, ${theme.art.sand})`,
                   color: theme.art.brown,
                   fontSize: px(10),
@@ -150,7 +150,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             height: px((343 * 80) / 352),
             padding: `0 ${px(16)}px`,
             border: 0,
-            borderRadius: px(10),
+            borderRadius: theme.radius.l,
             // In place of "qel_ally_fenrun_bg.png": a warm card with a soft highlight.
             background: `radial-gradient(circle at 88% 10%, ${theme.art.glowStrong} 0 18%, transparent 19%), linear-gradient(100deg, ${theme.art.ivory}, ${theme.art.wheat})`,
             boxShadow: `0 4px 12px ${theme.color.shade}`,

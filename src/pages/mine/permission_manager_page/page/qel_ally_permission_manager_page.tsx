@@ -85,7 +85,7 @@ const cardStyle = (): CSSProperties => ({
   boxSizing: "border-box",
   marginTop: px(12),
   padding: `${px(14)}px ${px(16)}px`,
-  borderRadius: px(10),
+  borderRadius: theme.radius.l,
   background: theme.color.white,
 });
 

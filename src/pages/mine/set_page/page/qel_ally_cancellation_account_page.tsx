@@ -121,5 +121,10 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
 }
 
 function card(): React.CSSProperties {
-  return { boxSizing: "border-box", padding: px(16), borderRadius: px(10), background: theme.color.white };
+  return {
+    boxSizing: "border-box",
+    padding: px(16),
+    borderRadius: theme.radius.l,
+    background: theme.color.white,
+  };
 }

@@ -81,7 +81,7 @@ export function CancellationResultPage({
             alignItems: "center",
             gap: px(10),
             padding: `${px(28)}px ${px(16)}px`,
-            borderRadius: px(10),
+            borderRadius: theme.radius.l,
             background: theme.color.white,
           }}
         >

@@ -35,7 +35,7 @@ function Card({ titles }: { titles: readonly (string | null | undefined)[] }) {
     <section
       style={{
         marginBottom: px(12),
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         background: theme.color.white,
         overflow: "hidden",
       }}

@@ -57,7 +57,7 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
             position: "relative",
             height: px(160),
             overflow: "hidden",
-            borderRadius: px(8),
+            borderRadius: theme.radius.m,
             background: theme.color.field,
             isolation: "isolate",
           }}

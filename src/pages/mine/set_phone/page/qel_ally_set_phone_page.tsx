@@ -64,7 +64,7 @@ export function KUFSetPhonePage() {
         <p style={{ margin: `${px(8)}px 0 ${px(16)}px`, fontSize: px(12), color: theme.color.textWeak }}>
           更换手机号后，下次登录需使用新手机号登录。
         </p>
-        <div style={{ borderRadius: px(10), background: theme.color.white, overflow: "hidden" }}>
+        <div style={{ borderRadius: theme.radius.l, background: theme.color.white, overflow: "hidden" }}>
           <div style={rowStyle()}>
             <span style={{ width: px(90), color: theme.color.text }}>国家/地区</span>
             <span style={{ color: theme.color.text }}>中国大陆</span>
