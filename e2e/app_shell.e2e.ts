@@ -1,22 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhone, snap, startApp, stopApp } from "./support";
+import { describe, expect, it } from "vitest";
+import { newPhone, serveDemoApp, snap } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp({ startUp: "full" });
 
 describe("app shell", () => {
   it("opens on a fresh profile with the Chinese first screen and the app's title", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone();
     await page.goto("/");
     await expect(page.title()).resolves.toBe("栖岚汇");
     const first = page.locator(".tq-page [data-testid]").first();

@@ -1,33 +1,22 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhone, snap, startApp, stopApp } from "./support";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import {
+  newPhone,
+  type Phone,
+  pushRoute,
+  sendFromHost,
+  serveDemoApp,
+  signInThroughUi,
+  snap,
+} from "./support";
 
-let browser: Browser;
+// The home tab's own start-up pop-ups are what these tests look at.
+serveDemoApp({ startUp: "full" });
 
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
-
-/** Signs in through the agreement and the password form, and waits for the home tab. */
-async function signIn(phone: string): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPhone(browser);
-  // "?bench" gives the demo build's route console.
-  await page.goto("/?bench");
-  await page.getByTestId("agreement-page").waitFor();
-  await page.getByRole("button", { name: "同意并继续" }).click();
-  const login = page.getByTestId("login-page");
-  await login.waitFor();
-  await page.getByRole("button", { name: "密码登录" }).click();
-  await login.locator('input[aria-label="手机号"]').pressSequentially(phone);
-  await login.locator('input[aria-label="密码"]').fill("abc123");
-  await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
-  await page.getByRole("button", { name: "登录", exact: true }).click();
+/** Signs in on a fresh phone through the agreement and the password form, and waits for the home tab. */
+async function signIn(phone: string): Promise<Phone> {
+  const { context, page } = await newPhone();
+  await signInThroughUi(page, phone);
   await page.getByTestId("home-page").waitFor();
   return { context, page };
 }
@@ -42,12 +31,7 @@ const grid = (page: Page) => home(page).getByRole("list", { name: "功能模块"
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name });
 
 async function openEditor(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    void (window as unknown as { tqRoute: { push(path: string, map: object): unknown } }).tqRoute.push(
-      "/moreMenuPage",
-      {},
-    );
-  });
+  await pushRoute(page, "/moreMenuPage", {});
   await page.getByTestId("more-menu-page").waitFor();
 }
 
@@ -178,22 +162,12 @@ describe("home tab", () => {
       .last()
       .click();
     await expect(page.getByTestId("root-tab-home").isVisible()).resolves.toBe(false);
-    await page.evaluate(() =>
-      (window as unknown as { tqHost: { send(method: string, arg: unknown): Promise<unknown> } }).tqHost.send(
-        "jumpMessage",
-        "",
-      ),
-    );
+    await sendFromHost(page, "jumpMessage", "");
     await page.getByTestId("message-page").waitFor();
     await page.goBack();
     await page.getByTestId("message-page").waitFor({ state: "detached" });
     await expect(page.getByTestId("root-tab-home").isVisible()).resolves.toBe(true);
-    await page.evaluate(() =>
-      (window as unknown as { tqHost: { send(method: string, arg: unknown): Promise<unknown> } }).tqHost.send(
-        "jumpMessage",
-        "4001",
-      ),
-    );
+    await sendFromHost(page, "jumpMessage", "4001");
     await page.getByTestId("message-detail-page").waitFor();
     // The page slides in for 300 ms.
     await page.waitForTimeout(400);

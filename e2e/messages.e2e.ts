@@ -1,36 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEMO_PASSWORD, DemoAccounts } from "../demo/seed";
-import { demoControl, launchBrowser, newPhone, snap, startApp, stopApp } from "./support";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DemoAccounts } from "../demo/seed";
+import { demoApi, resetDemo, sendFromHost, serveDemoApp, signedInPhone, snap } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
-
-/**
- * Signs in through the login screen with a password, as the reduced-app partner, whose home tab
- * runs no start-up pop-ups.
- */
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.goto("/");
-  await page.getByTestId("agreement-page").waitFor();
-  await page.getByRole("button", { name: "同意并继续" }).click();
-  await page.getByTestId("login-page").waitFor();
-  await page.getByRole("button", { name: "密码登录" }).click();
-  await page.locator('input[aria-label="手机号"]').pressSequentially(phone);
-  await page.locator('input[aria-label="密码"]').fill(DEMO_PASSWORD);
-  await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
-  await page.getByRole("button", { name: "登录", exact: true }).click();
-  await page.getByTestId("home-page").waitFor({ timeout: 20_000 });
-}
+serveDemoApp();
 
 /** The home header's message button, whose name starts with the unread badge's. */
 const messageButton = (page: Page) => page.getByTestId("home-page").getByRole("button", { name: /消息$/ });
@@ -67,31 +40,23 @@ async function totalUnread(page: Page): Promise<number> {
 }
 
 /** The unread letters of a category, as the platform reports them to the signed-in partner. */
-function unread(page: Page, letterType: number): Promise<number> {
-  return page.evaluate(async (type) => {
-    const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? "null") as string;
-    const response = await fetch("/demo-api/main/mcenter/api/letter/home", {
-      method: "POST",
-      headers: { "content-type": "application/json", authoritionCorvena: stored("token_key") },
-      body: JSON.stringify({
-        data: { userBaseId: stored("user_id_key"), platNo: "21", readGroup: "2" },
-        timestamp: Date.now(),
-        appId: "7",
-        platNo: "2",
-        version: "1.0.0",
-        ip: "0.0.0.0",
-        model: "iPhone",
-      }),
-    });
-    const answer = (await response.json()) as { data: { letterType: number; unread: number }[] };
-    return answer.data.find((c) => c.letterType === type)?.unread ?? -1;
-  }, letterType);
+async function unread(page: Page, letterType: number): Promise<number> {
+  const [token, userBaseId] = await page.evaluate(() =>
+    ["token_key", "user_id_key"].map((key) => JSON.parse(localStorage.getItem(key) ?? "null") as string),
+  );
+  const answer = await demoApi(
+    "mcenter/api/letter/home",
+    { userBaseId, platNo: "21", readGroup: "2" },
+    token,
+  );
+  const categories = answer.data as { letterType: number; unread: number }[];
+  return categories.find((c) => c.letterType === letterType)?.unread ?? -1;
 }
 
 describe("message centre", () => {
   it("lists the categories, pages through letters, and marks a letter read by opening it", async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.plain);
+    // The reduced-app partner, whose home tab runs no start-up pop-ups.
+    const { context, page } = await signedInPhone(DemoAccounts.plain, { open: "/" });
     await openMessageCentre(page);
     const centre = page.getByTestId("message-page");
     await centre.getByText("栖岚汇 6 月激活冲刺活动公告").waitFor();
@@ -144,9 +109,8 @@ describe("message centre", () => {
 
   it("shows on the home badge the letters still unread, one fewer for each letter opened", async () => {
     // Every letter unread again: the tests above have read some.
-    await demoControl("reset");
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.plain);
+    await resetDemo();
+    const { context, page } = await signedInPhone(DemoAccounts.plain, { open: "/" });
     const total = await totalUnread(page);
     await readSystemLetter(page, "系统升级通知");
     const badge = messageButton(page).getByRole("status");
@@ -163,14 +127,8 @@ describe("message centre", () => {
   });
 
   it("opens a letter's detail for the host's jumpMessage call with its id", async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.plain);
-    await page.evaluate(() =>
-      (window as unknown as { tqHost: { send(m: string, a: unknown): Promise<unknown> } }).tqHost.send(
-        "jumpMessage",
-        "4005",
-      ),
-    );
+    const { context, page } = await signedInPhone(DemoAccounts.plain, { open: "/" });
+    await sendFromHost(page, "jumpMessage", "4005");
     const detail = page.getByTestId("message-detail-page");
     await detail.getByRole("heading", { name: "分润到账提醒" }).waitFor();
     await detail.getByRole("button", { name: "查看财务通知" }).waitFor();
@@ -178,8 +136,7 @@ describe("message centre", () => {
   });
 
   it("shows a notice with a picture and one with a web body whose page closes it", async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.plain);
+    const { context, page } = await signedInPhone(DemoAccounts.plain, { open: "/" });
     await openMessageCentre(page);
     await page.getByTestId("message-page").getByText("公告", { exact: true }).click();
     const notices = page.getByTestId("notice-list-page");
@@ -212,8 +169,7 @@ describe("message centre", () => {
   });
 
   it("opens the registered route a letter's action names, keeping the letter below", async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.plain);
+    const { context, page } = await signedInPhone(DemoAccounts.plain, { open: "/" });
     await openMessageCentre(page);
     await page
       .getByTestId("message-page")

@@ -1,34 +1,14 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  field,
-  openMineTab,
-  pushRoute,
-  settleHome,
-  signedInPhone,
-  signInThroughUi,
-  still,
-} from "./mine_support";
-import { launchBrowser, newPhone, startApp, stopApp } from "./support";
+import { describe, expect, it } from "vitest";
+import { openMineTab } from "./mine_support";
+import { field, newPhone, pushRoute, serveDemoApp, signedInPhone, signInThroughUi, still } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp();
 
 describe("mine tab", () => {
   it("shows the partner's card and the balance after a sign-in", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone();
     await signInThroughUi(page, "13800000001");
     await page.getByTestId("root-scene").waitFor();
-    await settleHome(page);
     const mine = await openMineTab(page);
     await mine.getByTestId("mine-balance").filter({ hasText: "12,345.67" }).waitFor();
     await expect(mine.getByTestId("mine-display-name").textContent()).resolves.toBe("栖岚");
@@ -39,7 +19,7 @@ describe("mine tab", () => {
   });
 
   it("shows the review account's reduced tab", async () => {
-    const { context, page } = await signedInPhone(browser, "13900000009");
+    const { context, page } = await signedInPhone("13900000009");
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: /特权/ }).waitFor();
     await expect(mine.getByTestId("mine-balance").count()).resolves.toBe(0);
@@ -56,7 +36,7 @@ describe("mine tab", () => {
   });
 
   it("hands the reward tag over from the privileges page", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000001");
+    const { context, page } = await signedInPhone("13800000001");
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: /特权/ }).click();
     const privileges = page.getByTestId("privilege-page");

@@ -1,19 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { field, openMineTab, settleHome, signedInPhone, signInThroughUi, still } from "./mine_support";
-import { lastSmsCode, launchBrowser, startApp, stopApp } from "./support";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openMineTab } from "./mine_support";
+import { field, serveDemoApp, signedInPhone, signInThroughUi, smsCode, still } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp();
 
 async function openSettings(page: Page) {
   const mine = await openMineTab(page);
@@ -23,25 +13,16 @@ async function openSettings(page: Page) {
   return set;
 }
 
-async function waitForCode(phone: string): Promise<string> {
-  for (let i = 0; i < 40; i += 1) {
-    const code = await lastSmsCode(phone);
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no code was sent to ${phone}`);
-}
-
 describe("account changes", () => {
   it("changes the password by SMS code, then signs in with the new one", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000003");
+    const { context, page } = await signedInPhone("13800000003");
     const set = await openSettings(page);
     await set.getByRole("button", { name: /^修改登录密码/ }).click();
     const form = page.getByTestId("change-pwd-page");
     await form.getByText("138****0003").waitFor();
     await form.getByRole("button", { name: "获取验证码" }).click();
     await form.getByText(/\d+s后重新获取/).waitFor();
-    await field(form, "验证码").fill(await waitForCode("13800000003"));
+    await field(form, "验证码").fill(await smsCode("13800000003"));
     await field(form, "密码").fill("newpw123");
     await field(form, "确认密码").fill("newpw123");
     await still(page, "change-pwd-page");
@@ -56,7 +37,7 @@ describe("account changes", () => {
   });
 
   it("changes the phone number, then signs in with the new one", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000002");
+    const { context, page } = await signedInPhone("13800000002");
     const set = await openSettings(page);
     await set.getByRole("button", { name: /^修改手机号/ }).click();
     const first = page.getByTestId("set-phone-page");
@@ -65,14 +46,13 @@ describe("account changes", () => {
     await first.getByRole("button", { name: "获取验证码" }).click();
     const second = page.getByTestId("input-set-mobile-code-page");
     await second.getByText("137 0000 1111").waitFor();
-    const code = await waitForCode("13700001111");
+    const code = await smsCode("13700001111");
     await still(page, "input-set-mobile-code-page");
     await second.getByLabel("验证码").click();
     await page.keyboard.type(code);
     await page.getByTestId("login-page").waitFor();
     await signInThroughUi(page, "13700001111");
     await page.getByTestId("root-scene").waitFor();
-    await settleHome(page);
     const mine = await openMineTab(page);
     await mine.getByTestId("mine-display-name").filter({ hasText: "明远" }).waitFor();
     await context.close();

@@ -1,24 +1,13 @@
 import { readFile } from "node:fs/promises";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openMineTab, signedInPhone, still } from "./mine_support";
-import { launchBrowser, startApp, stopApp } from "./support";
+import { describe, expect, it } from "vitest";
+import { openMineTab } from "./mine_support";
+import { serveDemoApp, signedInPhone, still } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp();
 
 describe("authorisation certificate", () => {
   it("shows the certificate with its QR code and saves it as a PNG of the certificate alone", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000001");
+    const { context, page } = await signedInPhone("13800000001");
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: "授权书" }).click();
     const accredit = page.getByTestId("accredit-page");

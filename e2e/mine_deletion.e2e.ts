@@ -1,19 +1,9 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, it } from "vitest";
-import { openMineTab, pushRoute, signedInPhone, still } from "./mine_support";
-import { launchBrowser, startApp, stopApp } from "./support";
+import type { Locator, Page } from "playwright-core";
+import { describe, it } from "vitest";
+import { openMineTab } from "./mine_support";
+import { pushRoute, serveDemoApp, signedInPhone, still } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp();
 
 /** Draws a short zig-zag on the signature pad of the open dialog. */
 async function sign(page: Page, dialog: Locator): Promise<void> {
@@ -37,7 +27,7 @@ async function fileRequest(page: Page, title = "确认注销"): Promise<void> {
 
 describe("account deletion", () => {
   it("files, withdraws and re-files a signed deletion request", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000003");
+    const { context, page } = await signedInPhone("13800000003");
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: "设置" }).click();
     await page.getByTestId("set-page").waitFor();

@@ -1,23 +1,12 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { field, openMineTab, settleHome, signedInPhone, still } from "./mine_support";
-import { launchBrowser, startApp, stopApp } from "./support";
+import { describe, expect, it } from "vitest";
+import { openMineTab } from "./mine_support";
+import { field, serveDemoApp, signedInPhone, still } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp();
 
 describe("linked accounts", () => {
   it("links a second demo account and switches to it", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000001");
+    const { context, page } = await signedInPhone("13800000001");
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: "登录管理" }).click();
     const accounts = page.getByTestId("account-manage-page");
@@ -33,7 +22,6 @@ describe("linked accounts", () => {
     await accounts.waitFor({ state: "detached" });
     await expect(page.getByTestId("root-scene").count()).resolves.toBe(1);
     await expect.poll(() => page.evaluate(() => localStorage.getItem("user_id_key"))).toBe('"100002"');
-    await settleHome(page);
     const switched = await openMineTab(page);
     await switched.getByTestId("mine-display-name").filter({ hasText: "明远" }).waitFor();
     await context.close();

@@ -1,23 +1,12 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openMineTab, signedInPhone, still } from "./mine_support";
-import { launchBrowser, startApp, stopApp } from "./support";
+import { describe, expect, it } from "vitest";
+import { openMineTab } from "./mine_support";
+import { serveDemoApp, signedInPhone, still } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp();
 
 describe("profile", () => {
   it("changes the nickname and shows it on the mine tab on return", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000002");
+    const { context, page } = await signedInPhone("13800000002");
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: "我的资料" }).click();
     const profile = page.getByTestId("information-page");

@@ -1,23 +1,12 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { openMineTab, pushRoute, signedInPhone, still } from "./mine_support";
-import { launchBrowser, startApp, stopApp } from "./support";
+import { describe, expect, it } from "vitest";
+import { openMineTab } from "./mine_support";
+import { pushRoute, serveDemoApp, signedInPhone, still } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp();
 
 describe("settings", () => {
   it("shows the size of what the app has cached and clears it, keeping the login", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000002");
+    const { context, page } = await signedInPhone("13800000002");
     await page.evaluate(async () => {
       const cache = await caches.open("tq-pictures");
       await cache.put("/demo-static/cached.png", new Response(new Uint8Array(3000)));
@@ -47,7 +36,7 @@ describe("settings", () => {
   });
 
   it("opens the permission screen and an agreement in the in-app web page", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000002");
+    const { context, page } = await signedInPhone("13800000002");
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: "设置" }).click();
     await page
@@ -74,7 +63,7 @@ describe("settings", () => {
   });
 
   it("checks for an update through the host's stand-in from the about page", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000002");
+    const { context, page } = await signedInPhone("13800000002");
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: "关于我们" }).click();
     const about = page.getByTestId("about-page");
@@ -97,7 +86,7 @@ describe("settings", () => {
   });
 
   it("frames the points-exchange page on its own host only, with the token in its address", async () => {
-    const { context, page } = await signedInPhone(browser, "13800000002");
+    const { context, page } = await signedInPhone("13800000002");
     const token = JSON.parse(
       (await page.evaluate(() => localStorage.getItem("token_key"))) ?? '""',
     ) as string;

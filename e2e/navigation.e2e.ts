@@ -1,62 +1,11 @@
-import { createHash } from "node:crypto";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEMO_PASSWORD, DemoAccounts } from "../demo/seed";
-import { launchBrowser, newPhone, quietStartUp, snap, startApp, stopApp } from "./support";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DemoAccounts } from "../demo/seed";
+import { serveDemoApp, signedInPhone, snap } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  await quietStartUp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
+serveDemoApp();
 
 const INTRO = "/demo-static/introduce.html";
-
-/**
- * Signs `phone` in without the login screens: the demo's password login called from a page of
- * the app's origin in the platform's envelope, then the session stored as the app stores it
- * (SpUtil keeps JSON-encoded values under the plain keys), then the app opened on it. The call
- * is made from the demo's static page, so the app is not running while its storage changes.
- */
-async function signIn(page: Page, phone: string, query = ""): Promise<void> {
-  await page.goto("/demo-static/");
-  const password = createHash("md5").update(DEMO_PASSWORD).digest("hex");
-  await page.evaluate(
-    async ({ phone, password }) => {
-      const response = await fetch("/demo-api/main/ucenter/kuf/login", {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify({
-          data: { loginName: phone, password, loginType: "1" },
-          timestamp: Date.now(),
-          appId: "7",
-          platNo: "2",
-          version: "1.0.0",
-          ip: "0.0.0.0",
-          model: "iPhone",
-        }),
-      });
-      const answer = (await response.json()) as { code: number; data: { token: string; userBaseId: string } };
-      if (answer.code !== 100000) throw new Error(`demo login refused: ${JSON.stringify(answer)}`);
-      const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
-      put("aggree_key", true);
-      put("token_key", answer.data.token);
-      put("is_login_key", true);
-      put("user_id_key", answer.data.userBaseId);
-      put("user_name_key", phone);
-    },
-    { phone, password },
-  );
-  await page.goto(`/${query}`);
-  await page.getByTestId("root-scene").waitFor({ timeout: 20_000 });
-}
 
 /** The tab labels once the scene's reload of the record has rebuilt the set. */
 async function tabLabels(page: Page, count: number): Promise<string[]> {
@@ -72,8 +21,7 @@ function topPage(page: Page) {
 
 describe("navigation", () => {
   it("shows the four tabs of the rewards partner and switches between them", async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.market);
+    const { context, page } = await signedInPhone(DemoAccounts.market, { open: "/" });
     expect(await tabLabels(page, 4)).toEqual(["首页", "业绩", "奖励", "我的"]);
     await page.getByTestId("root-tab-item").filter({ hasText: "我的" }).click();
     await expect.poll(() => page.getByTestId("root-tab-mine").isVisible()).toBe(true);
@@ -83,16 +31,14 @@ describe("navigation", () => {
   });
 
   it("shows the two tabs of the reduced app", async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.plain);
+    const { context, page } = await signedInPhone(DemoAccounts.plain, { open: "/" });
     expect(await tabLabels(page, 2)).toEqual(["首页", "我的"]);
     await snap(page, "root-two-tabs");
     await context.close();
   });
 
   it("pushes a route with arguments, pops it with a value, and leaves a page by the browser's back button", async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.partner, "?bench");
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
     await tabLabels(page, 3);
 
     // Push with arguments; the page's own close button pops it through the script channel.
@@ -139,8 +85,7 @@ describe("navigation", () => {
   });
 
   it("refuses an unregistered path with a toast and stays on the current page", async () => {
-    const { context, page } = await newPhone(browser);
-    await signIn(page, DemoAccounts.partner, "?bench");
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
     await page.evaluate(() => {
       void (window as unknown as { tqRoute: { push(p: string): Promise<unknown> } }).tqRoute.push(
         "/customerListPage",

@@ -1,85 +1,16 @@
-import { createHash } from "node:crypto";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  baseURL,
-  demoControl,
-  launchBrowser,
-  newPhone,
-  quietStartUp,
-  snap,
-  startApp,
-  stopApp,
-} from "./support";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DemoAccounts } from "../demo/seed";
+import { demoControl, pushRoute, serveDemoApp, signedInPhone, snap } from "./support";
 
-let browser: Browser;
+// The gallery opens the merchant tip itself; a signed-in phone has seen today's, so the home page does not.
+serveDemoApp({ startUp: "quiet-keep-tip" });
 
-beforeAll(async () => {
-  await startApp();
-  // The gallery opens the merchant tip itself; the home page is kept from showing it by the date below.
-  await quietStartUp({ merchantTip: false });
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
-
-const PARTNER = { phone: "13800000001", userBaseId: "100001" };
 const SAMPLE_PATH = "merchant/kuf/merchant/recommend/clue/query";
 
-/** Signs the partner in on the demo platform and stores the session as a login would. */
-async function signedInPhone(): Promise<{ context: BrowserContext; page: Page }> {
-  const response = await fetch(`${baseURL()}/demo-api/main/ucenter/kuf/login`, {
-    method: "POST",
-    headers: { "content-type": "application/json" },
-    body: JSON.stringify({
-      data: {
-        loginName: PARTNER.phone,
-        password: createHash("md5").update("abc123").digest("hex"),
-        loginType: "1",
-      },
-      timestamp: Date.now(),
-      appId: "7",
-      platNo: "2",
-      version: "1.0.0",
-      ip: "0.0.0.0",
-      model: "iPhone",
-    }),
-  });
-  const answer = (await response.json()) as { data: { token: string } };
-  const phone = await newPhone(browser);
-  await phone.context.addInitScript(
-    ({ token, userId, userName }) => {
-      if (sessionStorage.getItem("seeded")) return;
-      sessionStorage.setItem("seeded", "1");
-      localStorage.setItem("token_key", JSON.stringify(token));
-      localStorage.setItem("is_login_key", "true");
-      localStorage.setItem("user_id_key", JSON.stringify(userId));
-      localStorage.setItem("user_name_key", JSON.stringify(userName));
-      const d = new Date();
-      const pad = (n: number) => String(n).padStart(2, "0");
-      localStorage.setItem(
-        userId,
-        JSON.stringify(`${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`),
-      );
-    },
-    { token: answer.data.token, userId: PARTNER.userBaseId, userName: PARTNER.phone },
-  );
-  return phone;
-}
-
-/** Opens the development gallery (registered in the demo build only) over the first screen. */
+/** Opens the development gallery (registered in the demo build only) over the root scene. */
 async function openGallery(page: Page, params?: Record<string, unknown>): Promise<void> {
-  await page.goto("/?bench");
-  await page.locator(".tq-page [data-testid]").first().waitFor();
-  // The push settles only when the page is closed again: do not wait for it.
-  await page.evaluate((p) => {
-    const route = (window as unknown as { tqRoute: { push(path: string, p?: unknown): Promise<unknown> } })
-      .tqRoute;
-    void route.push("/devGallery", p);
-  }, params);
+  await pushRoute(page, "/devGallery", params);
   await page.getByTestId("dev-gallery-page").waitFor();
   // Let the page's slide-in finish before anything is measured or drawn.
   await page.waitForTimeout(400);
@@ -99,7 +30,7 @@ async function closedBy(page: Page, dialogName: string, close: () => Promise<voi
 
 describe("shared controls and dialogs", () => {
   it("draws the controls of the gallery", async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await signedInPhone(DemoAccounts.market);
     await openGallery(page);
     await snap(page, "gallery-top");
     await page.getByRole("heading", { name: "小控件" }).scrollIntoViewIfNeeded();
@@ -116,7 +47,7 @@ describe("shared controls and dialogs", () => {
   });
 
   it("opens each kind of dialog once and closes it", async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await signedInPhone(DemoAccounts.market);
     await openGallery(page);
     const ok = (name: string) => () => dialog(page, name).getByRole("button", { name: "确定" }).click();
     const cancel = (name: string) => () => dialog(page, name).getByRole("button", { name: "取消" }).click();
@@ -193,7 +124,7 @@ describe("shared controls and dialogs", () => {
   });
 
   it("closes the loading overlay whichever way the request ends", async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await signedInPhone(DemoAccounts.market);
     await openGallery(page);
     const overlay = page.getByTestId("loading-overlay");
     const faults: Record<string, unknown>[] = [
@@ -219,7 +150,7 @@ describe("shared controls and dialogs", () => {
   });
 
   it("scrolls a list of 5,000 rows drawing only the rows near the screen", async () => {
-    const { context, page } = await signedInPhone();
+    const { context, page } = await signedInPhone(DemoAccounts.market);
     await openGallery(page, { rows: 5000 });
     const list = page.getByRole("region", { name: "长列表" });
     await list.getByText("QLH100000000").waitFor();

@@ -1,48 +1,23 @@
-import type { Browser, Locator, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import {
+  acceptAgreement,
   baseURL,
   demoControl,
+  field,
   lastSmsCode,
-  launchBrowser,
   newPhone,
+  passwordLogin,
+  resetDemo,
+  serveDemoApp,
+  smsCode,
   snap,
-  startApp,
-  stopApp,
 } from "./support";
 
-let browser: Browser;
-
-beforeAll(async () => {
-  await startApp();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopApp();
-});
-
-async function acceptAgreement(page: Page): Promise<void> {
-  await page.goto("/");
-  await page.getByTestId("agreement-page").waitFor();
-  await page.getByRole("button", { name: "同意并继续" }).click();
-  await page.getByTestId("login-page").waitFor();
-}
-
-/** antd-mobile puts the label on its wrapper too; the field itself is the input. */
-const field = (scope: Page | Locator, label: string) => scope.locator(`input[aria-label="${label}"]`);
+serveDemoApp({ startUp: "full" });
 
 async function typePhone(page: Page, phone: string): Promise<void> {
   await field(page, "手机号").pressSequentially(phone);
-}
-
-async function passwordLogin(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByRole("button", { name: "密码登录" }).click();
-  await typePhone(page, phone);
-  await field(page, "密码").fill(password);
-  await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
-  await page.getByRole("button", { name: "登录", exact: true }).click();
 }
 
 /** Drags the slider puzzle's handle onto its gap. */
@@ -63,26 +38,21 @@ async function solveSlider(page: Page): Promise<void> {
 
 async function enterCode(page: Page, phone: string): Promise<void> {
   await page.getByTestId("input-code-page").waitFor();
-  let code: string | null = null;
-  for (let i = 0; i < 20 && !code; i += 1) {
-    code = await lastSmsCode(phone);
-    if (!code) await page.waitForTimeout(100);
-  }
-  if (!code) throw new Error(`no code was sent to ${phone}`);
+  const code = await smsCode(phone);
   await page.getByTestId("input-code-page").locator("input").first().focus();
   await page.keyboard.type(code);
 }
 
 describe("sign-in", () => {
   it("walks from the agreement through a password login to the root scene, and back out on logout", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone();
     await acceptAgreement(page);
     await snap(page, "login-sms-mode");
     await passwordLogin(page, "13800000001", "abc123");
     await page.getByTestId("root-scene").waitFor();
     await expect(page.evaluate(() => localStorage.getItem("user_name_key"))).resolves.toBe('"13800000001"');
     // The session ends on the server; the next start's request is refused with the invalid-login code.
-    await demoControl("reset");
+    await resetDemo();
     await page.reload();
     await page.getByTestId("login-page").waitFor();
     // The signed-in pages are gone once the login screen has faded in.
@@ -97,7 +67,7 @@ describe("sign-in", () => {
   });
 
   it("refuses a wrong password with the server's message and keeps the input", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone();
     await acceptAgreement(page);
     await passwordLogin(page, "13800000002", "wrong1");
     await page.getByText("账号或密码错误").waitFor();
@@ -107,7 +77,7 @@ describe("sign-in", () => {
   });
 
   it("signs in by SMS code through the slider check", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone();
     await acceptAgreement(page);
     await typePhone(page, "13800000002");
     await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
@@ -123,7 +93,7 @@ describe("sign-in", () => {
   });
 
   it("registers the unregistered demo number with a referral code", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone();
     await acceptAgreement(page);
     await typePhone(page, "13800000009");
     await page.getByText("手机号未注册，请注册后在再登录").first().waitFor();
@@ -142,7 +112,7 @@ describe("sign-in", () => {
   });
 
   it("logs the user out when the platform answers with an invalid-login code", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone();
     await acceptAgreement(page);
     await passwordLogin(page, "13800000003", "abc123");
     await page.getByTestId("root-scene").waitFor();
@@ -160,7 +130,7 @@ describe("sign-in", () => {
   });
 
   it("resets the password with an SMS code and signs in with the new one", async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone();
     await acceptAgreement(page);
     await page.getByRole("button", { name: "密码登录" }).click();
     await page.getByRole("button", { name: "忘记密码？" }).click();

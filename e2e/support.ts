@@ -1,8 +1,11 @@
 import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { existsSync, mkdirSync } from "node:fs";
 import { createServer } from "node:net";
-import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
+import { afterAll, beforeAll } from "vitest";
+import { DEMO_PASSWORD } from "../demo/seed";
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function chromiumPath(): string {
@@ -28,10 +31,6 @@ export const CHROMIUM_ARGS = [
   "--disable-sync",
 ];
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-}
-
 export const PHONE = {
   viewport: { width: 375, height: 812 },
   deviceScaleFactor: 2,
@@ -41,6 +40,19 @@ export const PHONE = {
   userAgent:
     "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1",
 };
+
+export interface Phone {
+  context: BrowserContext;
+  page: Page;
+}
+
+/**
+ * How this file's app starts a signed-in partner's home tab. "quiet" keeps the start-up pop-ups
+ * (the merchant tip, pop-up letters and the pop-up notice) away, for tests of other screens;
+ * "quiet-keep-tip" keeps the tip's own answer for a test that shows it itself (a signed-in phone
+ * has seen today's tip, so the home page does not ask); "full" leaves the start-up as it is.
+ */
+export type StartUp = "quiet" | "quiet-keep-tip" | "full";
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -55,41 +67,50 @@ function freePort(): Promise<number> {
 }
 
 let server: PreviewServer | null = null;
+let browser: Browser | null = null;
 let url = "";
+let startUp: StartUp = "quiet";
 
 /**
- * Serves the built app with a demo platform of this test file's own (so faults and state never
- * leak between files) and returns its address.
+ * The fixture of a browser-test file: before its tests, serves the built app with a demo
+ * platform of this file's own (so faults and state never leak between files), sets its start-up
+ * and opens a headless Chromium; after them, closes both.
  */
-export async function startApp(): Promise<string> {
-  const port = await freePort();
-  const outDir = process.env.TQ_E2E_OUT_DIR;
-  server = await preview({
-    ...(outDir ? { build: { outDir } } : {}),
-    preview: { port, strictPort: true, host: "127.0.0.1", open: false },
-    logLevel: "warn",
+export function serveDemoApp(options: { startUp?: StartUp } = {}): void {
+  beforeAll(async () => {
+    startUp = options.startUp ?? "quiet";
+    const port = await freePort();
+    const outDir = process.env.TQ_E2E_OUT_DIR;
+    server = await preview({
+      ...(outDir ? { build: { outDir } } : {}),
+      preview: { port, strictPort: true, host: "127.0.0.1", open: false },
+      logLevel: "warn",
+    });
+    url = `http://127.0.0.1:${port}`;
+    await applyStartUp();
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   });
-  url = `http://127.0.0.1:${port}`;
-  return url;
-}
-
-export async function stopApp(): Promise<void> {
-  await server?.close();
-  server = null;
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+    browser = null;
+    server = null;
+  });
 }
 
 export function baseURL(): string {
-  if (!url) throw new Error("startApp() first");
+  if (!url) throw new Error("serveDemoApp() first");
   return url;
 }
 
-/** A fresh phone-sized profile (empty storage) on the demo app. */
-export async function newPhone(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ...PHONE, baseURL: baseURL() });
-  const page = await context.newPage();
-  page.setDefaultTimeout(10_000);
-  page.on("pageerror", (e) => console.error("[page error]", e.message));
-  return { context, page };
+async function applyStartUp(): Promise<void> {
+  if (startUp === "full") return;
+  const quiet = [
+    ...(startUp === "quiet" ? [{ path: "merchant/pmor/merchant/supplement/ally/tip", data: null }] : []),
+    { path: "ucenter/kuf/popup/list", data: null },
+    { path: "mcenter/api/notice/list", params: { noticeType: 3 }, data: [] },
+  ];
+  for (const fault of quiet) await demoControl("fault", { mode: "code", code: 100000, ...fault });
 }
 
 /** Sends a command to the demo platform's development control path. */
@@ -102,13 +123,166 @@ export async function demoControl(action: string, body: Record<string, unknown> 
   return response.json();
 }
 
-/** The SMS code the demo last sent to `phone`. */
+/** Gives the demo platform its seeded state back (sessions, reads, faults), keeping this file's start-up. */
+export async function resetDemo(): Promise<void> {
+  await demoControl("reset");
+  await applyStartUp();
+}
+
+/** The envelope the app sends, for calling the demo platform from a test. */
+function envelope(data: Record<string, unknown>) {
+  return {
+    data,
+    timestamp: Date.now(),
+    appId: "7",
+    platNo: "2",
+    version: "1.0.0",
+    ip: "0.0.0.0",
+    model: "iPhone",
+  };
+}
+
+/** Calls the demo platform's main API directly; resolves with its answer. */
+export async function demoApi(
+  path: string,
+  data: Record<string, unknown>,
+  token?: string,
+): Promise<{ code: number; data: unknown; desc: string }> {
+  const response = await fetch(`${baseURL()}/demo-api/main/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...(token ? { authoritionCorvena: token } : {}) },
+    body: JSON.stringify(envelope(data)),
+  });
+  return (await response.json()) as { code: number; data: unknown; desc: string };
+}
+
+/** The SMS code the demo last sent to `phone`, null when none. */
 export async function lastSmsCode(phone: string): Promise<string | null> {
   const response = await fetch(`${baseURL()}/__demo/sms?phone=${encodeURIComponent(phone)}`, {
     method: "POST",
   });
   const body = (await response.json()) as { code: string | null };
   return body.code;
+}
+
+/** The SMS code sent to `phone`, waiting up to four seconds for the app's request to arrive. */
+export async function smsCode(phone: string): Promise<string> {
+  for (let i = 0; i < 40; i += 1) {
+    const code = await lastSmsCode(phone);
+    if (code) return code;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no code was sent to ${phone}`);
+}
+
+/** A fresh phone-sized profile (empty storage) on this file's app. */
+export async function newPhone(): Promise<Phone> {
+  if (!browser) throw new Error("serveDemoApp() first");
+  const context = await browser.newContext({ ...PHONE, baseURL: baseURL() });
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  page.on("pageerror", (e) => console.error("[page error]", e.message));
+  return { context, page };
+}
+
+/**
+ * A phone already signed in as `phone`: logged in on the demo platform and the session stored as
+ * the app stores it (JSON-encoded values under the plain keys, the agreement accepted, today's
+ * merchant tip seen), once for the profile, so a logout survives a reload. Then the app is opened
+ * at `open` (the demo build's route console with "?bench") and waited for on its root scene.
+ */
+export async function signedInPhone(
+  phone: string,
+  options: { open?: string; password?: string } = {},
+): Promise<Phone> {
+  const { open = "/?bench", password = DEMO_PASSWORD } = options;
+  const answer = await demoApi("ucenter/kuf/login", {
+    loginName: phone,
+    password: createHash("md5").update(password).digest("hex"),
+    loginType: "1",
+  });
+  if (answer.code !== 100000) throw new Error(`demo login of ${phone} failed: ${answer.desc}`);
+  const session = answer.data as { token: string; userBaseId: string };
+  const signedIn = await newPhone();
+  await signedIn.context.addInitScript(
+    ([token, id, name]) => {
+      if (localStorage.getItem("tq.e2e.seeded")) return;
+      localStorage.setItem("tq.e2e.seeded", "1");
+      const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
+      put("aggree_key", true);
+      put("token_key", token);
+      put("is_login_key", true);
+      put("user_id_key", id);
+      put("user_name_key", name);
+      // The home page reminds a partner of merchant papers once a day: today's is done.
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, "0");
+      put(id, `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`);
+    },
+    [session.token, session.userBaseId, phone] as const,
+  );
+  await signedIn.page.goto(open);
+  await signedIn.page.getByTestId("root-scene").waitFor({ timeout: 20_000 });
+  return signedIn;
+}
+
+/** antd-mobile puts the label on its wrapper too; the field itself is the input. */
+export const field = (scope: Page | Locator, label: string) => scope.locator(`input[aria-label="${label}"]`);
+
+/** Opens the app at `path` on a fresh profile and accepts the agreement, ending on the login screen. */
+export async function acceptAgreement(page: Page, path = "/"): Promise<void> {
+  await page.goto(path);
+  await page.getByTestId("agreement-page").waitFor();
+  await page.getByRole("button", { name: "同意并继续" }).click();
+  await page.getByTestId("login-page").waitFor();
+}
+
+/** On the login screen: the password form, filled in, agreed to and sent. */
+export async function passwordLogin(page: Page, phone: string, password = DEMO_PASSWORD): Promise<void> {
+  const login = page.getByTestId("login-page");
+  await page.getByRole("button", { name: "密码登录" }).click();
+  await field(login, "手机号").pressSequentially(phone);
+  await field(login, "密码").fill(password);
+  await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+  await page.getByRole("button", { name: "登录", exact: true }).click();
+}
+
+/**
+ * Signs in through the agreement (when it is shown) and the password form, as a partner would,
+ * on the demo build's route console. Resolves once the login is sent.
+ */
+export async function signInThroughUi(page: Page, phone: string, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto("/?bench");
+  const agreement = page.getByTestId("agreement-page");
+  const login = page.getByTestId("login-page");
+  await agreement.or(login).first().waitFor();
+  if (await agreement.isVisible()) await page.getByRole("button", { name: "同意并继续" }).click();
+  await login.waitFor();
+  await passwordLogin(page, phone, password);
+}
+
+/** Pushes a named route through the demo build's route console, without waiting for its pop. */
+export async function pushRoute(page: Page, path: string, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([p, a]) => {
+      const route = (window as unknown as { tqRoute: { push(p: string, a?: unknown): Promise<unknown> } })
+        .tqRoute;
+      void route.push(p, a ?? undefined);
+    },
+    [path, params ?? null] as const,
+  );
+}
+
+/** Plays a call of the host app into the page through the demo build's host console. */
+export async function sendFromHost(page: Page, method: string, argument: unknown): Promise<void> {
+  await page.evaluate(
+    ([m, a]) =>
+      (window as unknown as { tqHost: { send(method: string, arg: unknown): Promise<unknown> } }).tqHost.send(
+        m,
+        a,
+      ),
+    [method, argument] as const,
+  );
 }
 
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
@@ -118,19 +292,8 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${dir}/${name}.png` });
 }
 
-/**
- * Keeps the home page's start-up pop-ups (the merchant tip, pop-up letters and the pop-up
- * notice) away for the rest of this file's tests, for tests of other screens. A test that needs
- * the merchant tip's answer itself keeps it with `merchantTip: false` and stores today's date
- * under the partner's id instead, as the home page does once the tip was seen.
- */
-export async function quietStartUp(options: { merchantTip?: boolean } = {}): Promise<void> {
-  const quiet = [
-    ...(options.merchantTip === false
-      ? []
-      : [{ path: "merchant/pmor/merchant/supplement/ally/tip", data: null }]),
-    { path: "ucenter/kuf/popup/list", data: null },
-    { path: "mcenter/api/notice/list", params: { noticeType: 3 }, data: [] },
-  ];
-  for (const fault of quiet) await demoControl("fault", { mode: "code", code: 100000, ...fault });
+/** A screenshot once the page transition (300 ms) is over. */
+export async function still(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await snap(page, name);
 }

@@ -5,12 +5,14 @@ import { NavigatorView } from "./routers/navigator_view";
 import { ROOT_TAB_PAGE_REFS } from "./routers/root_tab_pages";
 import { hasPage, lazyPage, type PageRef } from "./routers/route_args";
 import { ROUTE_PAGES } from "./routers/router_handler";
+import { type RoutePath, Routers } from "./routers/routers";
 import { SpKeys, SpUtil } from "./utils/sp_util";
 import "./app.css";
 
 export const APP_TITLE = "栖岚汇";
 
-const AGREEMENT_PAGE = {
+/** The agreement page shown before the first sign-in; it has no route of its own. */
+export const AGREEMENT_PAGE = {
   file: "pages/login/page/qel_ally_agreement_page.tsx",
   exportName: "AgreementPage",
 } as const;
@@ -22,8 +24,8 @@ interface FirstScreen {
 
 /** The first screen: the root scene when signed in, else the login screen once the agreement is accepted. */
 export function _getHomePage(isLogin: boolean): FirstScreen {
-  if (isLogin === true) return byPath("/");
-  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return byPath("/loginPage", {});
+  if (isLogin === true) return byPath(Routers.rootPage);
+  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return byPath(Routers.loginPage, {});
   const Agreement = lazyPage(AGREEMENT_PAGE);
   return {
     element: Agreement ? <Agreement /> : <FirstScreenMissing />,
@@ -36,13 +38,14 @@ export function _getHomePage(isLogin: boolean): FirstScreen {
  * every tab set, the login page or the agreement.
  */
 export function firstScreenPages(isLogin: boolean): PageRef[] {
-  const ofPath = (path: string) => ROUTE_PAGES.filter((r) => r.path === path).map((r) => r.page);
-  if (isLogin === true) return [...ofPath("/"), ROOT_TAB_PAGE_REFS.home, ROOT_TAB_PAGE_REFS.mine];
-  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return ofPath("/loginPage");
+  const ofPath = (path: RoutePath) => ROUTE_PAGES.filter((r) => r.path === path).map((r) => r.page);
+  if (isLogin === true)
+    return [...ofPath(Routers.rootPage), ROOT_TAB_PAGE_REFS.home, ROOT_TAB_PAGE_REFS.mine];
+  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return ofPath(Routers.loginPage);
   return [AGREEMENT_PAGE];
 }
 
-function byPath(path: string, args?: Record<string, unknown>): FirstScreen {
+function byPath(path: RoutePath, args?: Record<string, unknown>): FirstScreen {
   const element = Application.router.build(path, args);
   return {
     element: element ?? <FirstScreenMissing />,

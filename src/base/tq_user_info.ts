@@ -1,3 +1,5 @@
+import { type Json, read } from "@/http/json_readers";
+
 /** The signed-in partner's record. Every field is nullable and written back under its own key. */
 export interface TQUserInfo {
   allyCount: number | null;
@@ -51,53 +53,6 @@ export interface TQUserInfo {
   higherDelFlag: boolean | null;
   createTime: unknown;
 }
-
-/** A JSON value of the wrong type in a typed key. */
-export class ModelDecodeError extends Error {
-  constructor(key: string, expected: string) {
-    super(`"${key}" is not ${expected}`);
-    this.name = "ModelDecodeError";
-  }
-}
-
-type Json = Record<string, unknown>;
-
-/** Typed readers for decoding records: a missing key or null gives null; a wrong type throws. */
-export const read = {
-  text(json: Json, key: string): string | null {
-    const v = json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== "string") throw new ModelDecodeError(key, "a text");
-    return v;
-  },
-  int(json: Json, key: string): number | null {
-    const v = json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== "number" || !Number.isInteger(v)) throw new ModelDecodeError(key, "an integer");
-    return v;
-  },
-  num(json: Json, key: string): number | null {
-    const v = json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== "number") throw new ModelDecodeError(key, "a number");
-    return v;
-  },
-  bool(json: Json, key: string): boolean | null {
-    const v = json[key];
-    if (v === undefined || v === null) return null;
-    if (typeof v !== "boolean") throw new ModelDecodeError(key, "a truth value");
-    return v;
-  },
-  any(json: Json, key: string): unknown {
-    const v = json[key];
-    return v === undefined ? null : v;
-  },
-  object(value: unknown, what: string): Json {
-    if (typeof value !== "object" || value === null || Array.isArray(value))
-      throw new ModelDecodeError(what, "an object");
-    return value as Json;
-  },
-};
 
 export function blankUserInfo(): TQUserInfo {
   return tqUserInfoFromMap({});
@@ -210,22 +165,4 @@ export function tqUserInfoFromJson(text: string): TQUserInfo {
 
 export function tqUserInfoToJson(u: TQUserInfo): string {
   return JSON.stringify(tqUserInfoToMap(u));
-}
-
-/** The password login's answer. */
-export interface LoginInfo {
-  appId: string | null;
-  loginName: string | null;
-  token: string | null;
-  userBaseId: string | null;
-}
-
-export function loginInfoFromJson(text: string): LoginInfo {
-  const json = read.object(JSON.parse(text), "login answer");
-  return {
-    appId: read.text(json, "appId"),
-    loginName: read.text(json, "loginName"),
-    token: read.text(json, "token"),
-    userBaseId: read.text(json, "userBaseId"),
-  };
 }

@@ -1,21 +1,18 @@
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { blankUserInfo, tqUserInfoFromJson, tqUserInfoToJson, tqUserInfoToMap } from "./tq_user_info";
 import { TQUserInfoViewModel, UserInfoLoadError } from "./tq_user_info_view_model";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("TQUserInfo", () => {
   it("reads missing flags as false and missing numbers as null, and writes every key back", () => {
@@ -33,8 +30,21 @@ describe("TQUserInfo", () => {
     expect(tqUserInfoFromJson('{"token":"leaked"}').token).toBeNull();
   });
 
-  it("refuses a value of the wrong type in a typed key", () => {
-    expect(() => tqUserInfoFromJson('{"realAlly":"1"}')).toThrow(/realAlly/);
+  it("reads numeric texts as numbers and a value of the wrong type as absent, keeping the rest", () => {
+    const user = tqUserInfoFromJson(
+      '{"realAlly":"1","allyCount":"many","staffFlag":"yes","userBaseId":100001,"name":"林"}',
+    );
+    expect(user).toMatchObject({
+      realAlly: 1,
+      allyCount: null,
+      staffFlag: false,
+      userBaseId: "100001",
+      name: "林",
+    });
+  });
+
+  it("refuses an answer that is no record", () => {
+    expect(() => tqUserInfoFromJson("[1]")).toThrow(/user record/);
   });
 });
 

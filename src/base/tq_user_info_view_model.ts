@@ -3,6 +3,7 @@ import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Settings } from "@/settings";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { blankUserInfo, type TQUserInfo, tqUserInfoFromJson } from "./tq_user_info";
 
 export const USER_INFO_PATH = "ucenter/kuf/get/user/info";
@@ -60,30 +61,17 @@ export class TQUserInfoViewModel {
    * with an empty message when the request ended without an answer, so a waiting screen can
    * always close its overlay.
    */
-  getUserInfo(options: { canSend?: boolean } = {}): Promise<TQUserInfo> {
-    const canSend = options.canSend ?? true;
-    return new Promise<TQUserInfo>((resolve, reject) => {
-      let settled = false;
-      void TQCorVenaHttpRequest.instance
-        .post(
-          USER_INFO_PATH,
-          { userBaseId: SpUtil.getString(SpKeys.userId) },
-          (data) => {
-            const user = tqUserInfoFromJson(data);
-            this.record = user;
-            settled = true;
-            if (canSend) eventBus.fire(new KUFGetUserInfoEvent());
-            resolve(user);
-          },
-          (message) => {
-            settled = true;
-            reject(new UserInfoLoadError(message));
-          },
-        )
-        .then(() => {
-          if (!settled) reject(new UserInfoLoadError(""));
-        });
-    });
+  async getUserInfo(options: { canSend?: boolean } = {}): Promise<TQUserInfo> {
+    const reply = await TQCorVenaHttpRequest.instance.send(
+      USER_INFO_PATH,
+      { userBaseId: SpUtil.getString(SpKeys.userId) },
+      tqUserInfoFromJson,
+    );
+    if (reply.kind === "refused") throw new UserInfoLoadError(reply.message);
+    if (reply.kind === "none") throw new UserInfoLoadError("");
+    this.record = reply.data;
+    if (options.canSend ?? true) eventBus.fire(new KUFGetUserInfoEvent());
+    return reply.data;
   }
 
   /** Review mode: the stored login name is the review account. */
@@ -96,3 +84,6 @@ export class TQUserInfoViewModel {
     TQUserInfoViewModel._instance = null;
   }
 }
+
+// The host calls send the record as it is at each call, from whichever holder is current.
+TQMethodChannel.installUserRecord(() => TQUserInfoViewModel.instance.user);

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { renderWithNavigator } from "@/test_support/page_test_env";
 import { CommonDialog, showCommonDialog } from "./common_dialog";
 
 const buttons = () => screen.getAllByRole("button").map((b) => b.textContent);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { renderWithNavigator } from "@/test_support/page_test_env";
 import {
   ProgressDialog,
   ProgressDialogType,

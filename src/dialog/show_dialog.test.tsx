@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { renderWithNavigator } from "@/test_support/page_test_env";
 import { showDialog } from "./show_dialog";
 
 function open(options: Parameters<typeof showDialog>[1] = {}) {

@@ -21,6 +21,21 @@ export type RequestParams = Record<string, unknown> | null | undefined;
  */
 export type RequestOutcome = "success" | "error" | "offline" | "transport" | "malformed";
 
+/** Why a request ended without an answer a screen can use. */
+export type NoAnswerReason = "offline" | "transport" | "malformed" | "undecodable";
+
+/**
+ * How `send` ended: the decoded data with the success code it came with, the server's refusal,
+ * or no usable answer at all (the client has already shown the toast that one calls for).
+ */
+export type Reply<T> =
+  | { readonly kind: "ok"; readonly data: T; readonly code: SuccessCode }
+  | { readonly kind: "refused"; readonly message: string; readonly code: unknown }
+  | { readonly kind: "none"; readonly reason: NoAnswerReason };
+
+/** Reads the data text of a success (see `post`); a throw counts as an answer that does not decode. */
+export type Decoder<T> = (data: string) => T;
+
 export const NO_NETWORK_TOAST = "网络较差，请更换网络重新访问";
 export const TRANSPORT_FAILURE_TOAST = "程序异常，请稍后重试";
 
@@ -28,6 +43,7 @@ export const CODE_SUCCESS = 100000;
 export const CODE_LOGIN_INVALID = [100702, 100703] as const;
 export const CODE_DATA_SUCCESS = 306;
 export const CODE_MESSAGE_SUCCESS = 100765;
+export type SuccessCode = typeof CODE_SUCCESS | typeof CODE_DATA_SUCCESS | typeof CODE_MESSAGE_SUCCESS;
 
 /** Time allowed for the answer to start, and then for its body to arrive. */
 export const CONNECT_TIMEOUT_MS = 100_000;
@@ -83,7 +99,8 @@ export interface PlatformClientConfig {
 
 /**
  * The shared body of the two platform clients: the envelope, the token header, the network
- * check, the answer codes and the callbacks. Every answer ends in at most one callback.
+ * check and the answer codes, read in one place for both ways of asking: `send`, which resolves
+ * with a `Reply`, and `post`, whose answer ends in at most one callback.
  */
 export abstract class PlatformClient {
   /** The device's public address; null until the lookup answers. */
@@ -112,17 +129,48 @@ export abstract class PlatformClient {
   }
 
   /**
-   * Sends `params` to `path` in the envelope. The success callback receives the JSON text of the
-   * answer's data, the error callback the server's message. The promise settles when the request
-   * is over, whichever way it ended; it never rejects.
+   * Sends `params` to `path` in the envelope and resolves once, never rejecting: with `decode`'s
+   * record of the success's data text and the success code, with the server's message and code,
+   * or with no answer (no network, a transport failure, a body that is not the platform's, or
+   * data that `decode` cannot read; development builds log the last). Without `decode` the data
+   * is the text itself.
    */
-  post(
+  send(path: string, params: RequestParams): Promise<Reply<string>>;
+  send<T>(path: string, params: RequestParams, decode: Decoder<T>): Promise<Reply<T>>;
+  async send<T>(path: string, params: RequestParams, decode?: Decoder<T>): Promise<Reply<T | string>> {
+    const answer = await this.exchange(path, this.buildEnvelope(params));
+    if (answer.kind !== "ok" || !decode) return answer;
+    try {
+      return { kind: "ok", data: decode(answer.data), code: answer.code };
+    } catch (error) {
+      debugPrint(`返回{${path}}无法解析`, error);
+      return { kind: "none", reason: "undecodable" };
+    }
+  }
+
+  /**
+   * Sends `params` to `path` in the envelope. The success callback receives the JSON text of the
+   * answer's data ("0" when there is none), the error callback the server's message. The promise
+   * settles when the request is over, whichever way it ended; it never rejects.
+   */
+  async post(
     path: string,
     params: RequestParams,
     success: SuccessCallback | null,
     error?: ErrorCallback,
   ): Promise<RequestOutcome> {
-    return this.request(path, this.buildEnvelope(params), success, error);
+    const reply = await this.send(path, params);
+    switch (reply.kind) {
+      case "ok":
+        guard(() => success?.(reply.data));
+        return "success";
+      case "refused":
+        guard(() => this._error(error, reply.message));
+        return "error";
+      default:
+        // A text needs no decoding, so a missing answer is one of the client's own outcomes.
+        return reply.reason === "undecodable" ? "malformed" : reply.reason;
+    }
   }
 
   buildEnvelope(params: RequestParams): Envelope {
@@ -148,15 +196,11 @@ export abstract class PlatformClient {
     return headers;
   }
 
-  private async request(
-    path: string,
-    envelope: Envelope,
-    success: SuccessCallback | null,
-    error: ErrorCallback,
-  ): Promise<RequestOutcome> {
+  /** One exchange up to the answer's data text or refusal, with the toasts and the logout it calls for. */
+  private async exchange(path: string, envelope: Envelope): Promise<Reply<string>> {
     if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
       ToastUtil.show(NO_NETWORK_TOAST);
-      return "offline";
+      return { kind: "none", reason: "offline" };
     }
     let text: string;
     try {
@@ -166,7 +210,7 @@ export abstract class PlatformClient {
       });
     } catch {
       ToastUtil.show(TRANSPORT_FAILURE_TOAST);
-      return "transport";
+      return { kind: "none", reason: "transport" };
     }
     debugPrint(`返回{${path}}${text}`);
     let answer: unknown;
@@ -178,37 +222,25 @@ export abstract class PlatformClient {
     if (!isObject(answer)) {
       // A body that is not the platform's object would otherwise end silently.
       ToastUtil.show(TRANSPORT_FAILURE_TOAST);
-      return "malformed";
+      return { kind: "none", reason: "malformed" };
     }
-    return this.dispatch(path, answer, success, error);
+    return this.dispatch(path, answer);
   }
 
-  private dispatch(
-    path: string,
-    answer: Record<string, unknown>,
-    success: SuccessCallback | null,
-    error: ErrorCallback,
-  ): RequestOutcome {
+  /** Reads the answer's code: which success, or a refusal (an invalid login also logs out). */
+  private dispatch(path: string, answer: Record<string, unknown>): Reply<string> {
     const code = answer.code;
     const message = asText(answer[this.config.messageKey]);
     const dataText = JSON.stringify(answer.data) ?? "null";
-    if (code === CODE_SUCCESS) {
-      guard(() => success?.(dataText === "null" ? "0" : dataText));
-      return "success";
-    }
+    if (code === CODE_SUCCESS) return { kind: "ok", data: dataText === "null" ? "0" : dataText, code };
+    if (code === CODE_DATA_SUCCESS) return { kind: "ok", data: dataText, code };
+    if (code === CODE_MESSAGE_SUCCESS) return { kind: "ok", data: message, code };
     if (code === CODE_LOGIN_INVALID[0] || code === CODE_LOGIN_INVALID[1]) {
       Session.logout();
       ToastUtil.show(message);
-    } else if (code === CODE_DATA_SUCCESS) {
-      guard(() => success?.(dataText));
-      return "success";
-    } else if (code === CODE_MESSAGE_SUCCESS) {
-      guard(() => success?.(message));
-      return "success";
     }
     const decorated = this.config.decorateError ? this.config.decorateError(code, path, message) : message;
-    guard(() => this._error(error, decorated));
-    return "error";
+    return { kind: "refused", message: decorated, code };
   }
 
   _error(error: ErrorCallback, message: string): void {

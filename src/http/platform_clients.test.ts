@@ -1,14 +1,17 @@
 import type { HandlerTable } from "@demo/core/types";
 import { fail, type ok } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Session } from "@/base/session";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
+import { type PageTestEnv, sentRequest, setUpPageTest } from "@/test_support/page_test_env";
+import { debugPrint } from "@/utils/debug_log";
 import { NetWorkCheck } from "@/utils/network_check";
-import { ToastUtil } from "@/utils/toast_util";
+import { listFromJson, ModelDecodeError } from "./json_readers";
 import { EnvNew, NewHttpRequest } from "./new_http_request";
 import { NO_NETWORK_TOAST, TRANSPORT_FAILURE_TOAST } from "./platform_client";
 import { Env, TQCorVenaHttpRequest, WITHDRAW_PATH } from "./tq_cor_vena_http_request";
+
+vi.mock("@/utils/debug_log", () => ({ debugPrint: vi.fn() }));
 
 /** A path whose answer the test sets. */
 let nextAnswer: { code: unknown; data?: unknown; message?: string } = { code: 100000 };
@@ -17,16 +20,12 @@ const probe: HandlerTable = {
   [WITHDRAW_PATH]: { public: true, handle: () => fail(121000, "余额不足") },
 };
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv({ tables: [probe] });
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
+  env = await setUpPageTest({ tables: [probe] });
+  toast = env.toast;
 });
 
 function callbacks() {
@@ -112,6 +111,99 @@ describe("TQCorVenaHttpRequest failures without an answer", () => {
     expect(env.fetch.mock.calls.some(([url]) => String(url).includes("test/probe"))).toBe(false);
     expect(cb.success).not.toHaveBeenCalled();
     expect(cb.error).not.toHaveBeenCalled();
+  });
+});
+
+describe("send", () => {
+  const client = () => TQCorVenaHttpRequest.instance;
+  const sizeOf = (data: string) => listFromJson(data, Number).length;
+
+  it.each([
+    { code: 100000, data: { a: 1 }, message: "成功", reply: { kind: "ok", data: '{"a":1}', code: 100000 } },
+    { code: 100000, data: null, message: "成功", reply: { kind: "ok", data: "0", code: 100000 } },
+    { code: 306, data: [1, 2], message: "部分成功", reply: { kind: "ok", data: "[1,2]", code: 306 } },
+    {
+      code: 100765,
+      data: { x: 1 },
+      message: "已提交审核",
+      reply: { kind: "ok", data: "已提交审核", code: 100765 },
+    },
+    {
+      code: 100500,
+      data: null,
+      message: "操作失败",
+      reply: { kind: "refused", message: "操作失败", code: 100500 },
+    },
+    {
+      code: "100000",
+      data: {},
+      message: "字符串代码",
+      reply: { kind: "refused", message: "字符串代码", code: "100000" },
+    },
+  ])("answers code $code with $reply.kind", async ({ code, data, message, reply }) => {
+    nextAnswer = { code, data, message };
+    await expect(client().send("test/probe", {})).resolves.toEqual(reply);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("hands the data text to the decoder and resolves with its record and the success code", async () => {
+    nextAnswer = { code: 306, data: [1, 2, 3] };
+    await expect(client().send("test/probe", {}, sizeOf)).resolves.toEqual({
+      kind: "ok",
+      data: 3,
+      code: 306,
+    });
+  });
+
+  it("resolves with no answer, and tells the developer, when the decoder cannot read the data", async () => {
+    nextAnswer = { code: 100000, data: { a: 1 } };
+    const reply = await client().send("test/probe", {}, sizeOf);
+    expect(reply).toEqual({ kind: "none", reason: "undecodable" });
+    expect(debugPrint).toHaveBeenCalledWith("返回{test/probe}无法解析", expect.any(ModelDecodeError));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("decodes nothing of a refusal and marks a refused withdrawal", async () => {
+    const decode = vi.fn();
+    await expect(client().send(WITHDRAW_PATH, {}, decode)).resolves.toEqual({
+      kind: "refused",
+      message: "121000---余额不足",
+      code: 121000,
+    });
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  it.each([100702, 100703])(
+    "logs out and shows the message before resolving a refusal for code %i",
+    async (code) => {
+      const order: string[] = [];
+      Session.installLogout(() => order.push("logout"));
+      toast.mockImplementation((text: string) => order.push(`toast:${text}`));
+      nextAnswer = { code, message: "登录已失效" };
+      const reply = await client().send("test/probe", {});
+      order.push(`reply:${reply.kind}`);
+      expect(order).toEqual(["logout", "toast:登录已失效", "reply:refused"]);
+    },
+  );
+
+  it.each([
+    { fault: { mode: "offline" as const }, reason: "transport", text: TRANSPORT_FAILURE_TOAST },
+    { fault: { mode: "http" as const, status: 502 }, reason: "transport", text: TRANSPORT_FAILURE_TOAST },
+    { fault: { mode: "malformed" as const }, reason: "malformed", text: TRANSPORT_FAILURE_TOAST },
+    { fault: { mode: "nonObject" as const }, reason: "malformed", text: TRANSPORT_FAILURE_TOAST },
+  ])("resolves $fault.mode with no answer ($reason) after its toast", async ({ fault, reason, text }) => {
+    env.fault(fault);
+    const decode = vi.fn();
+    await expect(client().send("test/probe", {}, decode)).resolves.toEqual({ kind: "none", reason });
+    expect(toast).toHaveBeenCalledExactlyOnceWith(text);
+    expect(decode).not.toHaveBeenCalled();
+  });
+
+  it("resolves with no answer without a network, sending nothing", async () => {
+    vi.spyOn(NetWorkCheck, "isNetWorkAvailable").mockResolvedValue(0);
+    await expect(client().send("test/probe", {})).resolves.toEqual({ kind: "none", reason: "offline" });
+    expect(toast).toHaveBeenCalledWith(NO_NETWORK_TOAST);
+    expect(env.fetch.mock.calls.some(([url]) => String(url).includes("test/probe"))).toBe(false);
   });
 });
 

@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { TQThreeCheckHttpRequest } from "./tq_three_check_http_request";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("TQThreeCheckHttpRequest", () => {
   it("posts exactly the caller's fields as a form, with no envelope and no token header", async () => {

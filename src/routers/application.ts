@@ -1,17 +1,18 @@
 import type { BuildContext } from "./build_context";
 import { Router } from "./router";
+import type { RoutePath } from "./routers";
 
 /** The program's one router and its navigation helpers. */
 export class Application {
   static router: Router = new Router();
 
   /** Pushes `path` with the native transition and no argument map. */
-  static routeToPath(context: BuildContext, path: string): void {
+  static routeToPath(context: BuildContext, path: RoutePath): void {
     void Application.router.navigateTo(context, path);
   }
 
   /** Pushes `path` with `params` as its argument map; the pop result is ignored. */
-  static routeWithParams(context: BuildContext, params: Record<string, unknown>, path: string): void {
+  static routeWithParams(context: BuildContext, params: Record<string, unknown>, path: RoutePath): void {
     void Application.router.navigateTo(context, path, { arguments: params });
   }
 
@@ -19,7 +20,7 @@ export class Application {
   static routeWithParamsHandler<T = unknown>(
     context: BuildContext,
     params: Record<string, unknown>,
-    path: string,
+    path: RoutePath,
   ): Promise<T | undefined> {
     return Application.router.navigateTo(context, path, { arguments: params }) as Promise<T | undefined>;
   }
@@ -28,7 +29,7 @@ export class Application {
    * Pops back to the page named `path`. When no such page is on the stack, returns to the root
    * page instead of emptying the stack.
    */
-  static routeClearBetweenTwoPath(context: BuildContext, path: string): void {
+  static routeClearBetweenTwoPath(context: BuildContext, path: RoutePath): void {
     if (!context.navigator.popUntil(path)) context.navigator.popToRoot();
   }
 

@@ -16,6 +16,7 @@ import {
   Router,
   UNREGISTERED_ROUTE_TOAST,
 } from "./router";
+import type { RoutePath } from "./routers";
 
 /** A page with its own state, to see that it survives being covered. */
 function CounterPage({ name }: { name: string }) {
@@ -41,6 +42,9 @@ function PickerPage() {
     </div>
   );
 }
+
+/** This file's own paths, known only to the router it builds for each test. */
+const standIn = (path: string) => path as RoutePath;
 
 const handler = (build: (args: unknown, name: string) => ReturnType<Handler["handlerFunc"]>): Handler => ({
   type: "route",
@@ -89,7 +93,7 @@ describe("navigator", () => {
     view();
     await user.click(screen.getByRole("button", { name: "root 加一" }));
     await user.click(screen.getByRole("button", { name: "root 加一" }));
-    act(() => Application.routeToPath(context, "/a"));
+    act(() => Application.routeToPath(context, standIn("/a")));
     expect(screen.getByTestId("page-a")).toBeInTheDocument();
     // Covered, not unmounted: still in the document, hidden from input and assistive technology.
     expect(screen.getByText("root: 2", { ignore: false })).toBeInTheDocument();
@@ -106,7 +110,7 @@ describe("navigator", () => {
     view();
     let answer: Promise<unknown> = Promise.resolve();
     act(() => {
-      answer = Application.routeWithParamsHandler(context, {}, "/picker");
+      answer = Application.routeWithParamsHandler(context, {}, standIn("/picker"));
     });
     await user.click(screen.getByRole("button", { name: "选择" }));
     await expect(answer).resolves.toBe("地址一");
@@ -114,29 +118,29 @@ describe("navigator", () => {
   });
 
   it("resolves routeWithParamsHandler with undefined when the page is left by the back key", async () => {
-    const answer = Application.routeWithParamsHandler(context, {}, "/picker");
+    const answer = Application.routeWithParamsHandler(context, {}, standIn("/picker"));
     expect(navigator.handleBack()).toBe(true);
     await expect(answer).resolves.toBeUndefined();
   });
 
   it("passes the argument map to the handler and keeps it on the route", () => {
     view();
-    act(() => Application.routeWithParams(context, { title: "详情" }, "/titled"));
+    act(() => Application.routeWithParams(context, { title: "详情" }, standIn("/titled")));
     expect(screen.getByTestId("page-详情")).toBeInTheDocument();
     expect(navigator.top?.settings.arguments).toEqual({ title: "详情" });
   });
 
   it("returns to a page on the stack with routeClearBetweenTwoPath", () => {
-    Application.routeToPath(context, "/a");
-    Application.routeToPath(context, "/b");
-    Application.routeToPath(context, "/picker");
-    Application.routeClearBetweenTwoPath(context, "/a");
+    Application.routeToPath(context, standIn("/a"));
+    Application.routeToPath(context, standIn("/b"));
+    Application.routeToPath(context, standIn("/picker"));
+    Application.routeClearBetweenTwoPath(context, standIn("/a"));
     expect(names()).toEqual(["/", "/a"]);
   });
 
   it("returns to the root page, never an empty stack, when the path is not on the stack", () => {
-    Application.routeToPath(context, "/a");
-    Application.routeToPath(context, "/b");
+    Application.routeToPath(context, standIn("/a"));
+    Application.routeToPath(context, standIn("/b"));
     Application.routeClearBetweenTwoPath(context, "/messageDetailPage");
     expect(names()).toEqual(["/"]);
     Application.routeClearBetweenTwoPath(context, "/messageDetailPage");
@@ -144,9 +148,9 @@ describe("navigator", () => {
   });
 
   it("clears the stack below a page pushed with clearStack, so back cannot return", async () => {
-    Application.routeToPath(context, "/a");
-    const below = Application.routeWithParamsHandler(context, {}, "/b");
-    void Application.router.navigateTo(context, "/picker", { transition: "fade", clearStack: true });
+    Application.routeToPath(context, standIn("/a"));
+    const below = Application.routeWithParamsHandler(context, {}, standIn("/b"));
+    void Application.router.navigateTo(context, standIn("/picker"), { transition: "fade", clearStack: true });
     expect(names()).toEqual(["/picker"]);
     expect(navigator.top?.phase).toBe("active");
     await expect(below).resolves.toBeUndefined();
@@ -158,7 +162,7 @@ describe("navigator", () => {
     vi.useFakeTimers();
     try {
       navigator.animate = true;
-      Application.routeToPath(context, "/a");
+      Application.routeToPath(context, standIn("/a"));
       void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
       expect(navigator.top?.phase).toBe("entering");
       // The fade's 250 ms count from the first frame that draws the page, not from the push.
@@ -174,7 +178,7 @@ describe("navigator", () => {
   });
 
   it("closes the top overlay with the back key before the page", () => {
-    Application.routeToPath(context, "/a");
+    Application.routeToPath(context, standIn("/a"));
     const onBack = vi.fn(() => {
       close();
       return true;
@@ -196,7 +200,11 @@ describe("navigator", () => {
     view();
     let answer: Promise<unknown> = Promise.resolve("unset");
     act(() => {
-      answer = Application.router.navigateTo(context, path, args === undefined ? {} : { arguments: args });
+      answer = Application.router.navigateTo(
+        context,
+        standIn(path),
+        args === undefined ? {} : { arguments: args },
+      );
     });
     await expect(answer).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledWith(message);
@@ -212,7 +220,7 @@ describe("browser back button", () => {
   it("pops the top page, and leaves the app's history alone when nothing is left to close", async () => {
     const detach = new HistoryBridge(navigator).attach();
     const start = window.history.length;
-    Application.routeToPath(context, "/a");
+    Application.routeToPath(context, standIn("/a"));
     // One entry above the app's own while there is something to close.
     expect(window.history.length).toBe(start + 1);
     expect(window.history.state).toEqual({ tqBack: true });
@@ -226,7 +234,7 @@ describe("browser back button", () => {
 
   it("closes an overlay first, then the page", async () => {
     const detach = new HistoryBridge(navigator).attach();
-    Application.routeToPath(context, "/a");
+    Application.routeToPath(context, standIn("/a"));
     const close = navigator.showOverlay(createElement("div"), () => {
       close();
       return true;
@@ -262,8 +270,8 @@ describe("a push whose page's code has not arrived", () => {
 
   it("waits for the code and pushes once, also when pushed again meanwhile", async () => {
     const late = lateRoute();
-    const first = Application.router.navigateTo(context, "/late");
-    const again = Application.router.navigateTo(context, "/late");
+    const first = Application.router.navigateTo(context, standIn("/late"));
+    const again = Application.router.navigateTo(context, standIn("/late"));
     expect(again).toBe(first);
     await Promise.resolve();
     expect(names()).toEqual(["/"]);
@@ -279,7 +287,7 @@ describe("a push whose page's code has not arrived", () => {
     vi.useFakeTimers();
     try {
       const late = lateRoute();
-      void Application.router.navigateTo(context, "/late");
+      void Application.router.navigateTo(context, standIn("/late"));
       settle(late);
       await vi.advanceTimersByTimeAsync(PAGE_CODE_WAIT_MS);
       expect(names()).toEqual(["/", "/late"]);

@@ -112,6 +112,13 @@ const loadingPages = new Map<string, Promise<ComponentType<PageProps>>>();
 
 const pageId = (ref: PageRef) => `${ref.file}#${ref.exportName}`;
 
+/** The page modules of this build, relative to `src/`. */
+export function pageFiles(): string[] {
+  return Object.keys(pageModules)
+    .map((key) => key.replace(/^\.\.\//, ""))
+    .sort();
+}
+
 export function hasPage(ref: PageRef): boolean {
   return `../${ref.file}` in pageModules;
 }

@@ -2,6 +2,7 @@ import { Settings } from "@/settings";
 import { hasHost } from "@/utils/host_presence";
 import { Application } from "./application";
 import { rootContext } from "./build_context";
+import type { RoutePath } from "./routers";
 
 /** The console handle of `exposeRouteConsole`. */
 export interface RouteConsole {
@@ -21,8 +22,14 @@ export function exposeRouteConsole(): void {
   if (!Settings.hostStandIn || hasHost()) return;
   if (!new URLSearchParams(window.location.search).has("bench")) return;
   const handle: RouteConsole = {
+    // Typed by hand, so any path may come, the demo build's own gallery too: the router answers
+    // one it does not know with its toast.
     push: (path, params) =>
-      Application.router.navigateTo(rootContext(), path, params === undefined ? {} : { arguments: params }),
+      Application.router.navigateTo(
+        rootContext(),
+        path as RoutePath,
+        params === undefined ? {} : { arguments: params },
+      ),
     pop: (value) => Application.pop(rootContext(), value),
   };
   (window as unknown as { tqRoute: RouteConsole }).tqRoute = handle;

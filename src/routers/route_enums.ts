@@ -5,14 +5,14 @@
  * `enum AddressPushType { AddressPushTypeOrder = "AddressPushTypeOrder", ... }`.
  */
 
-/** `ProductBuyType` (subsystem 9): what a purchase is. */
+/** `ProductBuyType`: what a purchase is; "type" of the confirm-order routes. */
 export const PRODUCT_BUY_TYPE_VALUES = [
   "ProductBuyTypePos",
   "ProductBuyTypeMaterial",
   "ProductBuyTypeScore",
 ] as const;
 
-/** `AddressPushType` (subsystem 10): why the address book was opened. */
+/** `AddressPushType`: why the address book was opened; "pushType" of its two routes. */
 export const ADDRESS_PUSH_TYPE_VALUES = [
   "AddressPushTypeSetting",
   "AddressPushTypeShop",
@@ -22,7 +22,10 @@ export const ADDRESS_PUSH_TYPE_VALUES = [
 /** The push type for which the address book reads "orderId". */
 export const ADDRESS_PUSH_TYPE_ORDER = "AddressPushTypeOrder";
 
-/** `DimensionsType` (subsystem 12): the kind of figure a statistics screen shows. */
+/**
+ * `DimensionsType`: the kind of figure a statistics screen shows; "dimensionsType" of
+ * "/dayMonthDimensionDetailPage" and "/dimensionDetailPage".
+ */
 export const DIMENSIONS_TYPE_VALUES = [
   "DimensionsTypeAlly",
   "DimensionsTypeCustomer",
@@ -31,7 +34,10 @@ export const DIMENSIONS_TYPE_VALUES = [
   "DimensionsTypeBuy",
 ] as const;
 
-/** `DimensionDetailsType` (subsystem 12): the own ("直营") or the team's ("团队") share. */
+/**
+ * `DimensionDetailsType`: the own ("直营") or the team's ("团队") share, on
+ * "/dayMonthDimensionProfitsStatisticsPage".
+ */
 export const DIMENSION_DETAILS_TYPE_VALUES = [
   "DimensionDetailsTypeDirectly",
   "DimensionDetailsTypeTeam",

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { ToastUtil } from "@/utils/toast_util";
 import type { BuildContext } from "./build_context";
 import type { RouteSettings, Transition } from "./navigator";
+import type { RoutePath } from "./routers";
 
 export interface HandlerContext {
   readonly settings: RouteSettings;
@@ -87,8 +88,9 @@ export class Router {
   /**
    * Pushes `path`. The promise completes with the value the page is popped with, or undefined
    * when it is closed without one or could not be opened (the current page stays as it is).
+   * A path that arrives as data is checked first (`isRoutePath`, or `openServerRoute`).
    */
-  navigateTo(context: BuildContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
+  navigateTo(context: BuildContext, path: RoutePath, options: NavigateOptions = {}): Promise<unknown> {
     // A page whose code has not arrived yet waits for it a moment, so that it slides in drawn
     // rather than empty. A second push of the path meanwhile is the same push.
     const waiting = this.waitingForCode.get(path);
@@ -104,7 +106,7 @@ export class Router {
     return push;
   }
 
-  private push(context: BuildContext, path: string, options: NavigateOptions): Promise<unknown> {
+  private push(context: BuildContext, path: RoutePath, options: NavigateOptions): Promise<unknown> {
     const page = this.build(path, options.arguments);
     if (!page) return Promise.resolve(undefined);
     const settings: RouteSettings =

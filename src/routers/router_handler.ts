@@ -8,6 +8,7 @@ import {
   PRODUCT_BUY_TYPE_VALUES,
 } from "./route_enums";
 import { RouteArgumentError } from "./router";
+import type { RoutePath } from "./routers";
 
 /*
  * One handler per route. Each names the page module it shows (relative to
@@ -1334,11 +1335,11 @@ export const propagatePageHandler = pageHandler({
 });
 
 export interface RoutePage {
-  readonly path: string;
+  readonly path: RoutePath;
   readonly page: PageRef;
 }
 
-function routePage(path: string, handler: { readonly options: { readonly page: PageRef } }): RoutePage {
+function routePage(path: RoutePath, handler: { readonly options: { readonly page: PageRef } }): RoutePage {
   return { path, page: handler.options.page };
 }
 

@@ -330,3 +330,22 @@ export class Routers {
     router.define(Routers.propagatePage, { handler: handlers.propagatePageHandler });
   }
 }
+
+type RoutersField = keyof typeof Routers;
+
+/**
+ * One of the paths above. The app's own pushes take only this type, so a misspelt path fails
+ * the type check instead of answering "该功能暂未开放" at run time.
+ */
+export type RoutePath = {
+  [K in RoutersField]: (typeof Routers)[K] extends string ? (typeof Routers)[K] : never;
+}[RoutersField];
+
+const ROUTE_PATHS: ReadonlySet<string> = new Set(
+  Object.values(Routers).filter((value): value is string => typeof value === "string"),
+);
+
+/** True for one of the paths of `Routers`, for a path that arrives as data. */
+export function isRoutePath(value: unknown): value is RoutePath {
+  return typeof value === "string" && ROUTE_PATHS.has(value);
+}

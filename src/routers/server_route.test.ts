@@ -34,6 +34,7 @@ beforeEach(() => {
   router.define("/keywordPage", { handler: stub() });
   router.define("/webViewPage", { handler: stub(["webTitle", "webUrl"]) });
   router.define("/productIntroducePage", { handler: stub(["url"]) });
+  router.define("/devGallery", { handler: stub() });
   Application.router = router;
   navigator = new NavigatorState();
   navigator.animate = false;
@@ -58,6 +59,7 @@ describe("openServerRoute", () => {
   it.each([
     ["an unregistered path", "/adminPage", {}],
     ["the customer list spelt the usual way", "/customerListPage", {}],
+    ["a path only the demo build registers", "/devGallery", {}],
     ["a path that is not a text", 12 as unknown as string, {}],
   ])("refuses %s with a toast and leaves the current page", (_name, path, params) => {
     expect(openServerRoute(context, path, params)).toBe(false);

@@ -2,6 +2,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
 import type { BuildContext } from "./build_context";
 import { UNREGISTERED_ROUTE_TOAST } from "./router";
+import { isRoutePath, type RoutePath } from "./routers";
 
 export const UNSAFE_WEB_ADDRESS_TOAST = "链接地址有误，无法打开";
 
@@ -10,7 +11,7 @@ export const UNSAFE_WEB_ADDRESS_TOAST = "链接地址有误，无法打开";
  * From server data such an address must be http or https: anything else (javascript:, data:,
  * file:, an app scheme) would run or open in the app's own web view.
  */
-export const SERVER_WEB_ROUTE_KEYS: Readonly<Record<string, string>> = {
+export const SERVER_WEB_ROUTE_KEYS: Readonly<Partial<Record<RoutePath, string>>> = {
   "/webViewPage": "webUrl",
   "/web586Page": "webUrl",
   "/scoreExchangeWebViewPage": "webUrl",
@@ -41,7 +42,7 @@ export function isWebAddress(value: unknown): boolean {
  * still goes through its handler's argument checks.
  */
 export function openServerRoute(context: BuildContext, path: string, params: unknown): boolean {
-  if (typeof path !== "string" || !Application.router.isDefined(path)) {
+  if (!isRoutePath(path) || !Application.router.isDefined(path)) {
     console.warn(`No registered route was found to handle '${String(path)}'.`);
     ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
     return false;

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Dialog } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setUpDemoEnv } from "@/test_support/demo_env";
+import { setUpPageTest } from "@/test_support/page_test_env";
 import { TQMethodChannel } from "./tq_method_channel";
 
 beforeEach(async () => {
-  await setUpDemoEnv();
+  await setUpPageTest();
 });
 afterEach(async () => {
   Dialog.clear();
   await waitFor(() => expect(screen.queryAllByRole("dialog")).toHaveLength(0), { timeout: 5000 });
-  vi.unstubAllGlobals();
 });
 
 /** Clicks a button of the stand-in's dialog once it shows. */

@@ -68,11 +68,11 @@ describe("MoneyUtil's number formats", () => {
   it("are built on first use, once each, not when the module loads", async () => {
     const Original = Intl.NumberFormat;
     let built = 0;
-    function Counting(...args: ConstructorParameters<typeof Original>) {
+    function countingFormat(...args: ConstructorParameters<typeof Original>) {
       built += 1;
       return new Original(...args);
     }
-    Intl.NumberFormat = Counting as unknown as typeof Intl.NumberFormat;
+    Intl.NumberFormat = countingFormat as unknown as typeof Intl.NumberFormat;
     try {
       vi.resetModules();
       const { MoneyUtil: fresh } = await import("./money_util");

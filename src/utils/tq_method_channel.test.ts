@@ -1,8 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Settings } from "@/settings";
-import { setUpDemoEnv } from "@/test_support/demo_env";
+import { setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "./sp_util";
 import { ChannelError, type HostBridge, receive, TQMethodChannel } from "./tq_method_channel";
 
@@ -22,7 +21,7 @@ function installHost(): HostBridge {
 }
 
 beforeEach(async () => {
-  await setUpDemoEnv();
+  await setUpPageTest();
   calls = [];
   answers = {};
   installHost();
@@ -30,7 +29,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   delete (window as unknown as Record<string, unknown>)[Settings.hostChannel];
-  vi.unstubAllGlobals();
 });
 
 const parse = (text: unknown) => JSON.parse(String(text)) as Record<string, unknown>;
@@ -44,11 +42,10 @@ describe("TQMethodChannel", () => {
   });
 
   it("sends the held record with the stored token once loaded", async () => {
-    const env = await setUpDemoEnv();
+    const env = await setUpPageTest();
     installHost();
     answers.pushToNativeCertPage = null;
-    await env.signIn(DemoAccounts.market);
-    await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+    await env.signIn(DemoAccounts.market, { load: true });
     await TQMethodChannel.pushToNativeCertPage();
     const sent = parse(calls[0]?.argument);
     expect(sent.token).toBe(SpUtil.getString(SpKeys.token));

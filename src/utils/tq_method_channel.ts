@@ -1,5 +1,4 @@
-import { tqUserInfoToJson } from "@/base/tq_user_info";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { blankUserInfo, type TQUserInfo, tqUserInfoToJson } from "@/base/tq_user_info";
 import { Settings } from "@/settings";
 import { hasHost, injectedHost } from "./host_presence";
 
@@ -31,6 +30,8 @@ export type IncomingHandler = (method: string, argument: unknown) => Promise<unk
 
 let standIn: Promise<HostBridge> | null = null;
 let incoming: IncomingHandler | null = null;
+/** Who holds the signed-in record; until one is installed there is no record, only blank ones. */
+let userRecord: () => TQUserInfo = blankUserInfo;
 
 function injectedBridge(): HostBridge | null {
   return hasHost() ? (injectedHost() as HostBridge) : null;
@@ -55,13 +56,12 @@ async function invoke<T = unknown>(method: string, argument?: unknown): Promise<
 
 /**
  * The signed-in record as JSON, with the stored token set on it first when asked. Before the
- * first reload `user` is a fresh blank record on every read, so the token set there is not in
- * what is encoded.
+ * first reload the holder hands out a fresh blank record on every read, so the token set there
+ * is not in what is encoded.
  */
 function recordJson(withToken: boolean): string {
-  const holder = TQUserInfoViewModel.instance;
-  if (withToken) holder.user.token = SpUtil.getString(SpKeys.token);
-  return tqUserInfoToJson(holder.user);
+  if (withToken) userRecord().token = SpUtil.getString(SpKeys.token);
+  return tqUserInfoToJson(userRecord());
 }
 
 export interface CardOcrResult {
@@ -73,6 +73,14 @@ export interface CardOcrResult {
 
 /** The calls between the app and its host. */
 export const TQMethodChannel = {
+  /**
+   * Tells the channel where the signed-in record is read, each time a call sends it. The
+   * record's holder installs itself; the channel cannot import it, since the holder's requests
+   * reach the channel through the request client.
+   */
+  installUserRecord(source: () => TQUserInfo): void {
+    userRecord = source;
+  },
   changeNativeBaseUrl(url: string): Promise<void> {
     return invoke("changeNativeBaseUrl", url).then(() => undefined);
   },
@@ -84,7 +92,7 @@ export const TQMethodChannel = {
   },
   pushToNativeInvitePage(): Promise<void> {
     return invoke("pushToNativeInvitePage", {
-      userBaseId: TQUserInfoViewModel.instance.user.userBaseId,
+      userBaseId: userRecord().userBaseId,
       token: SpUtil.getString(SpKeys.token),
       inviteType: 4,
     }).then(() => undefined);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { renderWithNavigator } from "@/test_support/page_test_env";
 import { CustomDropdownButton, type DropdownItem, dropdownMenuGeometry } from "./custom_dropdown_button";
 import { CustomDropdownEarningButton } from "./custom_dropdown_earning_button";
 

@@ -1,6 +1,8 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 
 export interface TQProtocolWidgetProps {
@@ -45,12 +47,14 @@ export function TQProtocolWidget({ title, url, onChange }: TQProtocolWidgetProps
       <span>我已同意并阅读</span>
       <button
         type="button"
-        onClick={() => Application.routeWithParams(context, { webTitle: title, webUrl: url }, "/webViewPage")}
+        onClick={() =>
+          Application.routeWithParams(context, { webTitle: title, webUrl: url }, Routers.webViewPage)
+        }
         style={{
           border: 0,
           background: "none",
           padding: 0,
-          color: "#036EB8",
+          color: theme.color.brand,
           fontSize: px(11),
           fontFamily: "inherit",
         }}
@@ -66,11 +70,11 @@ function Tick({ checked, size }: { checked: boolean; size: number }) {
     <svg width={size} height={size} viewBox="0 0 15 15" aria-hidden="true">
       {checked ? (
         <>
-          <circle cx="7.5" cy="7.5" r="7.5" fill="#036EB8" />
+          <circle cx="7.5" cy="7.5" r="7.5" fill={theme.color.brand} />
           <path
             d="M4 7.6 L6.6 10 L11 5.2"
             fill="none"
-            stroke="#ffffff"
+            stroke={theme.color.white}
             strokeWidth="1.6"
             strokeLinecap="round"
           />

@@ -11,8 +11,7 @@ import { TQEventFh } from "@/event/events/tq_event_fh";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import type { PageRef } from "@/routers/route_args";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { TQBottomBarItem } from "./qel_ally_bottom_bar_item";
 import { ROOT_TAB_PAGES, TQRootScene, type TQRootTabPageProps } from "./qel_ally_root_scene";
 
@@ -44,20 +43,18 @@ function fakeTab(name: string): ComponentType<TQRootTabPageProps> {
   };
 }
 
-let env: DemoEnv;
+let env: PageTestEnv;
 let fired: string[];
 let sub: { cancel(): void };
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
   pages.built = new Set(["TQHomePage", "PerformancePage", "DividendPage", "TQMinePage"]);
   fired = [];
   sub = eventBus.on(undefined, (e) => fired.push((e as { topic: string }).topic));
 });
 afterEach(() => {
   sub.cancel();
-  vi.unstubAllGlobals();
 });
 
 const labels = () => screen.getAllByTestId("root-tab-item").map((el) => el.textContent);

@@ -1,7 +1,7 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { showDialog } from "@/dialog/show_dialog";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { renderWithNavigator } from "@/test_support/page_test_env";
 import { Loading, type LoadingHandle } from "./zov_ally_loading";
 
 const overlays = () => screen.queryAllByTestId("loading-overlay");

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { ChangeRateDialog } from "@/dialog/change_rate_dialog";
 import { CommonDialog } from "@/dialog/common_dialog";
 import {
@@ -18,7 +19,10 @@ import { TimeDownDialog } from "@/dialog/time_down_dialog";
 import { eventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { dataValue, isJsonObject } from "@/http/json_readers";
+import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { supplementTipModelFromJson } from "@/pages/home/first_page/model/supplement_tip_model";
 import { introduceModelFromJson } from "@/pages/home/introduce_page/model/introduce_model";
 import { IntroduceDetailDialog } from "@/pages/home/introduce_page/widgets/introduce_detail_dialog";
 import { terminalRateListFromJson } from "@/pages/home/pos_search_page/model/terminal_rate_list";
@@ -42,6 +46,7 @@ import { KUFWaitWidget } from "@/widgets/qel_ally_wait_widget";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
 import { SearchWrap } from "@/widgets/search_wrap";
+import { TQButton } from "@/widgets/tq_button";
 import { VURAppBar } from "@/widgets/vur_app_bar";
 import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
@@ -85,13 +90,13 @@ function LongList({ rows }: { rows: number }) {
               alignItems: "center",
               justifyContent: "space-between",
               padding: `0 ${px(16)}px`,
-              background: "#ffffff",
-              borderBottom: "1px solid #EEEEEE",
+              background: theme.color.white,
+              borderBottom: `1px solid ${theme.color.line}`,
               fontSize: px(14),
             }}
           >
             <span>{row.sn}</span>
-            <span style={{ color: "#999999" }}>第{row.index}台</span>
+            <span style={{ color: theme.color.textWeak }}>第{row.index}台</span>
           </div>
         )}
       />
@@ -129,11 +134,11 @@ function Gallery() {
       <Section title="小控件">
         <div style={{ padding: `0 ${px(16)}px` }}>
           <TQProtocolWidget title="采购协议" url="/demo-static/agreement.html" onChange={setAgreed} />
-          <div style={{ fontSize: px(12), color: "#999999" }}>{agreed ? "已同意" : "未同意"}</div>
+          <div style={{ fontSize: px(12), color: theme.color.textWeak }}>{agreed ? "已同意" : "未同意"}</div>
         </div>
         <SearchWrap hint="请输入商户名称" />
         <div style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", gap: px(20) }}>
-          <ExText text="昵称" style={{ fontSize: px(14), color: "#333333" }} />
+          <ExText text="昵称" style={{ fontSize: px(14), color: theme.color.text }} />
           <CustomDropdownButton
             items={[
               { value: 1, child: "交易金额" },
@@ -143,7 +148,7 @@ function Gallery() {
             value={figure}
             hint="全部"
             onChange={setFigure}
-            style={{ fontSize: px(14), fontWeight: 600, color: "#333333" }}
+            style={{ fontSize: px(14), fontWeight: 600, color: theme.color.text }}
           />
           <CustomDropdownEarningButton
             items={[
@@ -151,7 +156,7 @@ function Gallery() {
               { value: "out", child: "支出" },
             ]}
             hint="全部类型"
-            style={{ fontSize: px(12), fontWeight: 600, color: "#333333" }}
+            style={{ fontSize: px(12), fontWeight: 600, color: theme.color.text }}
           />
         </div>
       </Section>
@@ -295,23 +300,18 @@ function userBaseId(): string {
   return SpUtil.getString(SpKeys.userId);
 }
 
-/** Posts `path` and resolves with the data text, or null when it failed (the message is toasted). */
-async function postData(path: string, params: Record<string, unknown>): Promise<string | null> {
-  let data: string | null = null;
-  await TQCorVenaHttpRequest.instance.post(
-    path,
-    params,
-    (text) => {
-      data = text;
-    },
-    (message) => ToastUtil.show(message),
-  );
-  return data;
+/** Sends `path`; a refusal's message is toasted. */
+async function send<T>(path: string, params: Record<string, unknown>, decode: Decoder<T>): Promise<Reply<T>> {
+  const reply = await TQCorVenaHttpRequest.instance.send(path, params, decode);
+  if (reply.kind === "refused") ToastUtil.show(reply.message);
+  return reply;
 }
 
+const asText = (data: string) => data;
+
 async function postSample(): Promise<void> {
-  const data = await postData(SAMPLE_PATH, { userBaseId: userBaseId() });
-  if (data !== null) ToastUtil.show("加载完成");
+  const reply = await send(SAMPLE_PATH, { userBaseId: userBaseId() }, asText);
+  if (reply.kind === "ok") ToastUtil.show("加载完成");
 }
 
 async function showDownload(context: BuildContext): Promise<void> {
@@ -351,15 +351,19 @@ function showRates(context: BuildContext): void {
 }
 
 async function showMerchantTip(context: BuildContext): Promise<void> {
-  const data = await Loading.during(context, () =>
-    postData("merchant/pmor/merchant/supplement/ally/tip", { userBaseId: userBaseId() }),
+  const reply = await Loading.during(context, () =>
+    send(
+      "merchant/pmor/merchant/supplement/ally/tip",
+      { userBaseId: userBaseId() },
+      supplementTipModelFromJson,
+    ),
   );
-  if (data === null) return;
-  if (data === "0") {
+  if (reply.kind !== "ok") return;
+  const tip = reply.data;
+  if (!tip) {
     ToastUtil.show("暂无补录提醒");
     return;
   }
-  const tip = JSON.parse(data) as { tipTitle?: string; tipContent?: string };
   showDialog(
     (h) => (
       <MerchantDialog
@@ -375,11 +379,11 @@ async function showMerchantTip(context: BuildContext): Promise<void> {
 
 async function showStorageAccept(context: BuildContext): Promise<void> {
   const inId = "TA10001";
-  const data = await Loading.during(context, () =>
-    postData("terminal/all/transfer/upgrade/type", { inId, inStatus: 200, userBaseId: userBaseId() }),
+  const reply = await Loading.during(context, () =>
+    send("terminal/all/transfer/upgrade/type", { inId, inStatus: 200, userBaseId: userBaseId() }, senderOf),
   );
-  if (data === null) return;
-  const sender = JSON.parse(data) as { userName?: unknown; phone?: unknown };
+  if (reply.kind !== "ok") return;
+  const sender = reply.data;
   const phone = String(sender.phone ?? "");
   showDialog(
     (h) => (
@@ -390,14 +394,14 @@ async function showStorageAccept(context: BuildContext): Promise<void> {
         onCancel={() => h.close()}
         onConfirm={async () => {
           const answer = await Loading.during(context, () =>
-            postData("terminal/all/transfer/terminal/approval/v3", {
-              inId,
-              inStatus: "200",
-              userBaseId: userBaseId(),
-            }),
+            send(
+              "terminal/all/transfer/terminal/approval/v3",
+              { inId, inStatus: "200", userBaseId: userBaseId() },
+              asText,
+            ),
           );
           h.close();
-          if (answer !== null) ToastUtil.show("接收成功");
+          if (answer.kind === "ok") ToastUtil.show("接收成功");
         }}
       />
     ),
@@ -405,12 +409,18 @@ async function showStorageAccept(context: BuildContext): Promise<void> {
   );
 }
 
+/** The sender of a transfer: any record, its fields shown as text. */
+function senderOf(data: string): Record<string, unknown> {
+  const value = dataValue(data);
+  return isJsonObject(value) ? value : {};
+}
+
 async function showIntroduceProgress(context: BuildContext): Promise<void> {
-  const data = await Loading.during(context, () =>
-    postData("merchant/kuf/merchant/recommend/clue/query", { userBaseId: userBaseId() }),
+  const reply = await Loading.during(context, () =>
+    send("merchant/kuf/merchant/recommend/clue/query", { userBaseId: userBaseId() }, introduceModelFromJson),
   );
-  if (data === null) return;
-  const model = introduceModelFromJson(data) ?? { succCount: null, recordList: [] };
+  if (reply.kind !== "ok") return;
+  const model = reply.data ?? { succCount: null, recordList: [] };
   showDialog((h) => <IntroduceDetailDialog model={model} onClose={() => h.close()} />, {
     context,
     label: "转介绍进度详情",
@@ -423,9 +433,9 @@ function TabsSample() {
   const [selected, setSelected] = useState(1);
   const width = px(100);
   const underline = new RoundUnderlineTabIndicator({
-    borderSide: { color: "#036EB8", width: 1.5 },
+    borderSide: { color: theme.color.brand, width: 1.5 },
   }).createBoxPainter();
-  const filled = new CustomRRecTabIndicator({ radius: 5.5, color: "#FFDED0" }).createBoxPainter();
+  const filled = new CustomRRecTabIndicator({ radius: 5.5, color: theme.art.blush }).createBoxPainter();
   const tabs = ["全部", "待支付", "已完成"];
   const tabRect = { left: selected * width, top: 0, width, height: px(40) };
   return (
@@ -434,7 +444,7 @@ function TabsSample() {
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: two fixed samples
           key={row}
-          style={{ position: "relative", display: "flex", height: px(40), background: "#ffffff" }}
+          style={{ position: "relative", display: "flex", height: px(40), background: theme.color.white }}
         >
           {row === 1 ? <TabIndicatorView painter={painter} tab={tabRect} /> : null}
           {tabs.map((tab, i) => (
@@ -450,7 +460,7 @@ function TabsSample() {
                 fontFamily: "inherit",
                 fontSize: px(14),
                 fontWeight: i === selected ? 700 : 400,
-                color: i === selected ? "#036EB8" : "#333333",
+                color: i === selected ? theme.color.brand : theme.color.text,
               }}
             >
               {tab}
@@ -466,7 +476,9 @@ function TabsSample() {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ marginTop: px(16) }}>
-      <h2 style={{ margin: `0 ${px(16)}px ${px(8)}px`, fontSize: px(14), color: "#666666" }}>{title}</h2>
+      <h2 style={{ margin: `0 ${px(16)}px ${px(8)}px`, fontSize: px(14), color: theme.color.textSecondary }}>
+        {title}
+      </h2>
       {children}
     </section>
   );
@@ -474,20 +486,16 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function SampleButton({ label, onTap }: { label: string; onTap: () => unknown }) {
   return (
-    <button
-      type="button"
+    <TQButton
+      tone="outline"
       onClick={() => void onTap()}
       style={{
         padding: `${px(6)}px ${px(10)}px`,
-        border: "1px solid #036EB8",
         borderRadius: px(6),
-        background: "#ffffff",
-        color: "#036EB8",
         fontSize: px(12),
-        fontFamily: "inherit",
       }}
     >
       {label}
-    </button>
+    </TQButton>
   );
 }

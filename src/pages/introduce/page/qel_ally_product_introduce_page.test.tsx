@@ -1,23 +1,17 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
-import { NavigatorState, navigatorKey } from "@/routers/navigator";
-import { NavigatorView } from "@/routers/navigator_view";
+import { type NavigatorHarness, openPage } from "@/test_support/page_test_env";
 import { ProductIntroducePage } from "./qel_ally_product_introduce_page";
 
 const URL_OF_PAGE = "https://intro.example.cn/p/1.html";
-const saved = navigatorKey.currentState;
-let navigator: NavigatorState;
+let harness: NavigatorHarness;
 let commits: number;
 let sub: { cancel(): void };
 
 beforeEach(() => {
-  navigator = new NavigatorState();
-  navigator.animate = false;
-  navigatorKey.currentState = navigator;
-  navigator.setRoot(<div data-testid="below">下面的页面</div>, { name: "/" });
   commits = 0;
   sub = eventBus.on(TQEventIntroduceCommit, () => {
     commits += 1;
@@ -25,24 +19,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   sub.cancel();
-  navigatorKey.currentState = saved;
 });
 
 /** Pushes the page over another one; `null` opens it without a url. */
 function open(address: string | null = URL_OF_PAGE) {
   const url = address ?? undefined;
-  render(<NavigatorView navigator={navigator} withHistory={false} />);
-  act(() => {
-    void navigator.push(<ProductIntroducePage url={url} />, {
-      name: "/productIntroducePage",
-      arguments: { url },
-    });
-  });
+  harness = openPage(<ProductIntroducePage url={url} />, "/productIntroducePage", { url });
   return screen.getByTitle("产品介绍") as HTMLIFrameElement;
 }
 
 const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
-const isOpen = () => navigator.top?.settings.name === "/productIntroducePage";
+const isOpen = () => harness.navigator.top?.settings.name === "/productIntroducePage";
 
 /** Delivers a message to the app's window as a framed page's postMessage would. */
 async function post(data: unknown, from: { source: Window | null; origin: string }) {
@@ -132,7 +119,7 @@ describe("ProductIntroducePage", () => {
   it("stops listening once closed", async () => {
     const frame = open();
     const win = frame.contentWindow;
-    act(() => navigator.pop());
+    act(() => harness.navigator.pop());
     await flush();
     await post("提交", { source: win, origin: "https://intro.example.cn" });
     expect(commits).toBe(0);

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { ModelDecodeError, read } from "@/http/json_readers";
 
 /** The answer of SMS-code login and of registration. */
 export interface KUFCodeLoginModel {
@@ -23,4 +23,15 @@ export function kufCodeLoginModelToMap(m: KUFCodeLoginModel): Record<string, unk
 
 export function kufCodeLoginModelFromJson(text: string): KUFCodeLoginModel {
   return kufCodeLoginModelFromMap(read.object(JSON.parse(text), "login answer"));
+}
+
+/** A login answer that opens a session: one with its token and user id. */
+export type LoginSession = KUFCodeLoginModel & { token: string; userBaseId: string };
+
+/** The login answer's data text; throws unless it holds a token and a user id. */
+export function loginSessionFromJson(text: string): LoginSession {
+  const model = kufCodeLoginModelFromJson(text);
+  if (!model.token) throw new ModelDecodeError("token", "a text");
+  if (!model.userBaseId) throw new ModelDecodeError("userBaseId", "a text");
+  return { ...model, token: model.token, userBaseId: model.userBaseId };
 }

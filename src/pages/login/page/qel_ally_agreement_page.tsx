@@ -1,9 +1,10 @@
-import { agreementUrl } from "@/pages/login/model/agreement_pages";
-import { BrandLogo } from "@/pages/login/widgets/login_icons";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { agreementUrl } from "@/utils/agreement_pages";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { BrandLogo } from "../widgets/login_icons";
 import "./qel_ally_login.css";
 
 export const AGREEMENT_NOTICE =
@@ -25,10 +26,10 @@ export function AgreementPage() {
   const context = useBuildContext();
   useBackGuard();
   const open = (webTitle: string, page: "service" | "privacy") =>
-    Application.routeWithParams(context, { webTitle, webUrl: agreementUrl(page) }, "/webViewPage");
+    Application.routeWithParams(context, { webTitle, webUrl: agreementUrl(page) }, Routers.webViewPage);
   const agree = () => {
     void SpUtil.putBool(SpKeys.agree, true);
-    void Application.router.navigateTo(context, "/loginPage", {
+    void Application.router.navigateTo(context, Routers.loginPage, {
       arguments: { isLogout: false },
       transition: "fade",
       clearStack: true,

@@ -1,12 +1,13 @@
 import { PasscodeInput } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
-import { BackArrowIcon } from "@/pages/login/widgets/login_icons";
-import { TQGetCodeWidget } from "@/pages/login/widgets/qel_ally_get_code_widget";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
+import { BackArrowIcon } from "@/widgets/back_arrow_icon";
+import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { Loading } from "@/widgets/zov_ally_loading";
 import "./qel_ally_login.css";
 
@@ -47,7 +48,8 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
       overlay.close();
       busy.current = false;
     }
-    if (ok) void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+    if (ok)
+      void Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
   };
 
   return (

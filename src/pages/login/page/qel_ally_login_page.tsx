@@ -1,5 +1,5 @@
-import { PhoneLoginWidget } from "@/pages/login/widgets/qel_ally_phone_login_widget";
 import { px } from "@/utils/screen_util";
+import { PhoneLoginWidget } from "../widgets/qel_ally_phone_login_widget";
 import "./qel_ally_login.css";
 
 /** The signed-out user's screen. `isLogout` is accepted by the route and changes nothing here. */

@@ -1,27 +1,27 @@
 import { md5 } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  field,
+  openPage,
+  type PageTestEnv,
+  renderWithNavigator,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
 import { ResetPasswordPage } from "./qel_ally_reset_password_page";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
-
-const input = (label: string) =>
-  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
 
 async function fill(user: ReturnType<typeof userEvent.setup>, values: Partial<Record<string, string>>) {
-  for (const [label, value] of Object.entries(values)) if (value) await user.type(input(label), value);
+  for (const [label, value] of Object.entries(values)) if (value) await user.type(field(label), value);
 }
 
 describe("ResetPasswordPage", () => {
@@ -48,17 +48,14 @@ describe("ResetPasswordPage", () => {
   it("drops characters the password rule would refuse as they are typed", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<ResetPasswordPage />);
-    await user.type(input("密码"), "ab c!密12");
-    expect(input("密码")).toHaveValue("abc12");
+    await user.type(field("密码"), "ab c!密12");
+    expect(field("密码")).toHaveValue("abc12");
   });
 
   it("sends the code to the typed number and sets the new password, sending it once for a double tap", async () => {
     const user = userEvent.setup();
-    const harness = renderWithNavigator();
-    act(() => {
-      void harness.navigator.push(<ResetPasswordPage />, { name: "/resetPasswordPage" });
-    });
-    await user.type(input("手机号"), DemoAccounts.partner);
+    const harness = openPage(<ResetPasswordPage />, "/resetPasswordPage");
+    await user.type(field("手机号"), DemoAccounts.partner);
     await user.click(screen.getByRole("button", { name: "获取验证码" }));
     await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
     const code = env.platform.state.lastCode(DemoAccounts.partner) ?? "";

@@ -1,7 +1,15 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
-import { MOBILE_FORMAT_TOAST } from "@/pages/login/widgets/qel_ally_phone_login_widget";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { RegexUtil } from "@/utils/regex_util";
+import { px } from "@/utils/screen_util";
+import { StringUtil } from "@/utils/string_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import {
   newPasswordProblem,
   PASSWORD_RULE_TEXT,
@@ -11,15 +19,12 @@ import {
   textFiledPhoneKey,
   textFiledPwdAgainKey,
   textFiledPwdKey,
-} from "@/pages/mine/change_pwd_page/widgets/qel_ally_change_text_filed";
-import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
-import { RegexUtil } from "@/utils/regex_util";
-import { px } from "@/utils/screen_util";
-import { StringUtil } from "@/utils/string_util";
-import { ToastUtil } from "@/utils/toast_util";
-import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+} from "@/widgets/qel_ally_change_text_filed";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
+
+/** The code of the password forms is an SMS of the "reset" kind. */
+const sendResetCode = (phone: string) => void TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {
@@ -55,7 +60,7 @@ export function ResetPasswordPage() {
     <div
       className="tq-reset-page"
       data-testid="reset-password-page"
-      style={{ flex: 1, background: "#F4F3F7" }}
+      style={{ flex: 1, background: theme.color.page }}
     >
       <TQAppBar title="重置密码" />
       <TQChangeTextFiledPwd
@@ -66,7 +71,13 @@ export function ResetPasswordPage() {
         value={phone}
         onChange={setPhone}
       />
-      <TQChangeTextFiledCode ref={textFiledCodeKey} phone="" phoneText={() => phone} onChange={setCode} />
+      <TQChangeTextFiledCode
+        ref={textFiledCodeKey}
+        phone=""
+        phoneText={() => phone}
+        sendCode={sendResetCode}
+        onChange={setCode}
+      />
       <TQChangeTextFiledPwd
         ref={textFiledPwdKey}
         type="pwdType"
@@ -83,7 +94,14 @@ export function ResetPasswordPage() {
         value={again}
         onChange={setAgain}
       />
-      <p style={{ color: "#999", fontSize: px(10), padding: `${px(8)}px ${px(16)}px 0`, margin: 0 }}>
+      <p
+        style={{
+          color: theme.color.textWeak,
+          fontSize: px(10),
+          padding: `${px(8)}px ${px(16)}px 0`,
+          margin: 0,
+        }}
+      >
         {PASSWORD_RULE_TEXT}
       </p>
       <div style={{ marginTop: px(40) }}>

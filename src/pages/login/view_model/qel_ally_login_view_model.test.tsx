@@ -1,33 +1,27 @@
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
-import { Application } from "@/routers/application";
-import { NavigatorState, navigatorKey } from "@/routers/navigator";
-import { Router } from "@/routers/router";
-import { Routers } from "@/routers/routers";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
+import { navigatorKey } from "@/routers/navigator";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import * as channel from "@/utils/tq_method_channel";
-import { NOT_REGISTERED_TOAST, TQLoginViewModel } from "./qel_ally_login_view_model";
+import {
+  LOGIN_PATH,
+  NOT_REGISTERED_TOAST,
+  TQLoginViewModel,
+  UNREADABLE_ANSWER_TOAST,
+} from "./qel_ally_login_view_model";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  TQLoginViewModel.resetForTests();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  const router = new Router();
-  Routers.defineRoutes(router);
-  Application.router = router;
-  navigatorKey.currentState = new NavigatorState();
-  navigatorKey.currentState.animate = false;
+  env = await setUpPageTest({ routes: "app" });
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const code = (phone: string) => env.platform.state.lastCode(phone) ?? "";
 
@@ -85,6 +79,20 @@ describe("TQLoginViewModel", () => {
         loginType: "2",
       }),
     ).resolves.toBe(false);
+  });
+
+  it.each([
+    ["a session whose user id is a number", { token: "t-1", userBaseId: 100002 }, "100002", []],
+    ["no token", { userBaseId: "100002", loginName: "x" }, "", [[UNREADABLE_ANSWER_TOAST]]],
+    ["no data", null, "", [[UNREADABLE_ANSWER_TOAST]]],
+  ])("reads a password login answer with %s", async (_n, data, userId, toasts) => {
+    env.fault({ mode: "code", code: 100000, data, path: LOGIN_PATH });
+    const ok = await TQLoginViewModel.instance.passwordLogin("13800000002", "digest");
+    expect(ok).toBe(userId !== "");
+    expect(SpUtil.getBool(SpKeys.isLogin)).toBe(ok);
+    expect(SpUtil.getString(SpKeys.userId)).toBe(userId);
+    expect(SpUtil.getString(SpKeys.userName)).toBe(ok ? "13800000002" : "");
+    expect(toast.mock.calls).toEqual(toasts);
   });
 
   it("fires TQSendMsgSuccessEvent once for a sent code and never for a refused one", async () => {

@@ -1,13 +1,15 @@
 import { ChangeNotifier } from "@/base/change_notifier";
-import { loginInfoFromJson } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
+import { dataValue, isJsonObject, read } from "@/http/json_readers";
+import type { Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { kufCodeLoginModelFromJson } from "@/pages/login/model/kuf_code_login_model";
+import { type LoginSession, loginSessionFromJson } from "@/pages/login/model/kuf_code_login_model";
 import { Application } from "@/routers/application";
 import { rootContext } from "@/routers/build_context";
 import { navigatorKey } from "@/routers/navigator";
+import { Routers } from "@/routers/routers";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
@@ -46,14 +48,27 @@ export async function storeSession(
   if (loginName !== null) await SpUtil.putString(SpKeys.userName, loginName);
 }
 
+/**
+ * The session a login reply carries, or null after showing why there is none: the server's
+ * message, or that the answer could not be read.
+ */
+export function sessionOf(reply: Reply<LoginSession>): LoginSession | null {
+  if (reply.kind === "ok") return reply.data;
+  if (reply.kind === "refused") ToastUtil.show(reply.message);
+  else if (reply.reason === "undecodable") ToastUtil.show(UNREADABLE_ANSWER_TOAST);
+  return null;
+}
+
 /** The text of a success answer that is meant for the user (a JSON string), else `fallback`. */
 function answerText(data: string, fallback: string): string {
-  try {
-    const value: unknown = JSON.parse(data);
-    return typeof value === "string" && value ? value : fallback;
-  } catch {
-    return data || fallback;
-  }
+  const value = dataValue(data);
+  return typeof value === "string" && value ? value : fallback;
+}
+
+/** The referrer's name of a look-up answer; "" when it names none. */
+function referrerName(data: string): string {
+  const value: unknown = JSON.parse(data);
+  return isJsonObject(value) ? (read.text(value, "name") ?? "") : "";
 }
 
 /** The login flow's one view model, and the one place where a login ends. */
@@ -109,47 +124,18 @@ export class TQLoginViewModel extends ChangeNotifier {
     params: Record<string, string>,
     storeName: boolean,
   ): Promise<boolean> {
-    let result = false;
-    let store: Promise<void> | null = null;
-    await TQCorVenaHttpRequest.instance.post(
-      path,
-      params,
-      (data) => {
-        let model: ReturnType<typeof kufCodeLoginModelFromJson>;
-        try {
-          model = kufCodeLoginModelFromJson(data);
-        } catch {
-          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
-          return;
-        }
-        if (!model.token || !model.userBaseId) {
-          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
-          return;
-        }
-        store = storeSession(model.token, model.userBaseId, storeName ? (model.loginName ?? "") : null);
-        result = true;
-      },
-      (message) => ToastUtil.show(message),
-    );
-    if (store) await store;
-    return result;
+    const session = sessionOf(await TQCorVenaHttpRequest.instance.send(path, params, loginSessionFromJson));
+    if (!session) return false;
+    await storeSession(session.token, session.userBaseId, storeName ? (session.loginName ?? "") : null);
+    return true;
   }
 
   /** Looks up the referrer of `inviteCode` and shows their name. */
   async verifyRecommendRequest(inviteCode: string): Promise<void> {
-    await TQCorVenaHttpRequest.instance.post(
-      RECOMMEND_PATH,
-      { inviteCode },
-      (data) => {
-        try {
-          const value = JSON.parse(data) as { name?: unknown };
-          this.setName(typeof value?.name === "string" ? value.name : "");
-        } catch {
-          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
-        }
-      },
-      (message) => ToastUtil.show(message),
-    );
+    const reply = await TQCorVenaHttpRequest.instance.send(RECOMMEND_PATH, { inviteCode }, referrerName);
+    if (reply.kind === "ok") this.setName(reply.data);
+    else if (reply.kind === "refused") ToastUtil.show(reply.message);
+    else if (reply.reason === "undecodable") ToastUtil.show(UNREADABLE_ANSWER_TOAST);
   }
 
   /**
@@ -157,57 +143,42 @@ export class TQLoginViewModel extends ChangeNotifier {
    * code was not sent, whatever the reason.
    */
   async sendMsgRequest(phone: string, msgType: MsgType | string): Promise<boolean> {
-    let sent = false;
-    await TQCorVenaHttpRequest.instance.post(
-      SEND_CODE_PATH,
-      { phone, MsgWay: "100", msgType, platNo: "21" },
-      (data) => {
-        ToastUtil.show(answerText(data, "验证码已发送"));
-        sent = true;
-      },
-      (message) => ToastUtil.show(message),
-    );
-    if (sent) eventBus.fire(new TQSendMsgSuccessEvent());
-    return sent;
+    const reply = await TQCorVenaHttpRequest.instance.send(SEND_CODE_PATH, {
+      phone,
+      MsgWay: "100",
+      msgType,
+      platNo: "21",
+    });
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind !== "ok") return false;
+    ToastUtil.show(answerText(reply.data, "验证码已发送"));
+    eventBus.fire(new TQSendMsgSuccessEvent());
+    return true;
   }
 
   /** Success means the number is not registered; an error means it is, which enables the button. */
   async checkMobileRequest(mobile: string): Promise<void> {
-    await TQCorVenaHttpRequest.instance.post(
-      CHECK_MOBILE_PATH,
-      { mobile },
-      (data) => {
-        this.setNoRegister(data === "0");
-        ToastUtil.show(NOT_REGISTERED_TOAST);
-      },
-      () => {
-        this.loginBtnEnable = true;
-        this.setNoRegister(false);
-      },
-    );
+    const reply = await TQCorVenaHttpRequest.instance.send(CHECK_MOBILE_PATH, { mobile });
+    if (reply.kind === "ok") {
+      this.setNoRegister(reply.data === "0");
+      ToastUtil.show(NOT_REGISTERED_TOAST);
+    } else if (reply.kind === "refused") {
+      this.loginBtnEnable = true;
+      this.setNoRegister(false);
+    }
   }
 
   /** Password login; resolves true once the session is stored. */
   async passwordLogin(loginName: string, passwordDigest: string): Promise<boolean> {
-    let result = false;
-    let store: Promise<void> | null = null;
-    await TQCorVenaHttpRequest.instance.post(
+    const reply = await TQCorVenaHttpRequest.instance.send(
       LOGIN_PATH,
       { loginName, password: passwordDigest, loginType: "1" },
-      (data) => {
-        try {
-          const info = loginInfoFromJson(data);
-          if (!info.token || !info.userBaseId) throw new Error("no session");
-          store = storeSession(info.token, info.userBaseId, info.loginName ?? loginName);
-          result = true;
-        } catch {
-          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
-        }
-      },
-      (message) => ToastUtil.show(message),
+      loginSessionFromJson,
     );
-    if (store) await store;
-    return result;
+    const session = sessionOf(reply);
+    if (!session) return false;
+    await storeSession(session.token, session.userBaseId, session.loginName ?? loginName);
+    return true;
   }
 
   /**
@@ -220,8 +191,8 @@ export class TQLoginViewModel extends ChangeNotifier {
     TQMethodChannel.logout();
     // Several requests may be refused for the same expired login; one login screen is enough.
     const nav = navigatorKey.currentState;
-    if (nav.top?.settings.name === "/loginPage") return;
-    void Application.router.navigateTo(rootContext(), "/loginPage", {
+    if (nav.top?.settings.name === Routers.loginPage) return;
+    void Application.router.navigateTo(rootContext(), Routers.loginPage, {
       arguments: { isLogout: true },
       transition: "fade",
       clearStack: true,

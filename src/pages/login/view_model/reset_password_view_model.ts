@@ -8,16 +8,14 @@ export const RESET_PASSWORD_PATH = "ucenter/kuf/reset/password";
 export class ResetPasswordViewModel extends TQBaseViewModel {
   /** Resolves true once the platform has set the new password. */
   async changePwdRequest(phone: string, newPasswordDigest: string, authCode: string): Promise<boolean> {
-    let done = false;
-    await TQCorVenaHttpRequest.instance.post(
-      RESET_PASSWORD_PATH,
-      { newPassword: newPasswordDigest, phone, authCode },
-      () => {
-        ToastUtil.show("密码重置成功！");
-        done = true;
-      },
-      (message) => ToastUtil.show(message),
-    );
-    return done;
+    const reply = await TQCorVenaHttpRequest.instance.send(RESET_PASSWORD_PATH, {
+      newPassword: newPasswordDigest,
+      phone,
+      authCode,
+    });
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind !== "ok") return false;
+    ToastUtil.show("密码重置成功！");
+    return true;
   }
 }

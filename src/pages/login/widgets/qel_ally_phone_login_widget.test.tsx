@@ -1,17 +1,12 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
 import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
-import { Application } from "@/routers/application";
-import { Router } from "@/routers/router";
-import { Routers } from "@/routers/routers";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { field, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   AGREEMENT_TOAST,
   MOBILE_FORMAT_TOAST,
@@ -19,22 +14,16 @@ import {
   SHORT_PASSWORD_TOAST,
 } from "./qel_ally_phone_login_widget";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  TQLoginViewModel.resetForTests();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  const router = new Router();
-  Routers.defineRoutes(router);
-  Application.router = router;
+  env = await setUpPageTest({ routes: "app" });
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const phoneField = () => screen.getByRole("textbox", { name: "手机号" });
-const passwordField = () =>
-  document.querySelector<HTMLInputElement>('input[aria-label="密码"]') as HTMLInputElement;
+const passwordField = () => field("密码");
 const mainButton = (name: string) => screen.getByRole("button", { name });
 
 async function intoPasswordMode(user: ReturnType<typeof userEvent.setup>) {
@@ -88,7 +77,7 @@ describe("PhoneLoginWidget in password mode", () => {
     await user.type(phoneField(), DemoAccounts.market);
     await user.type(passwordField(), "abc123");
     await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
-    env.fault({ mode: "offline" });
+    env.offline();
     await user.click(mainButton("登录"));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("程序异常，请稍后重试"));
     expect(screen.queryByTestId("loading-overlay")).toBeNull();

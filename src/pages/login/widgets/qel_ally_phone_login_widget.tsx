@@ -6,6 +6,7 @@ import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
 import { debugPrint } from "@/utils/debug_log";
 import { DeviceInfo } from "@/utils/device_info";
@@ -238,11 +239,12 @@ export function PhoneLoginWidget() {
       overlay.close();
       setBusy(false);
     }
-    if (ok) void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
+    if (ok)
+      void Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
   };
 
   const jumpWeb = () => {
-    void Application.router.navigateTo(context, "/inputCodePage", {
+    void Application.router.navigateTo(context, Routers.inputCodePage, {
       transition: "fade",
       arguments: {
         phoneNo: digitsOf(current.current.phone),
@@ -330,7 +332,7 @@ export function PhoneLoginWidget() {
             type="button"
             className="tq-link"
             style={{ fontSize: px(13) }}
-            onClick={() => Application.routeToPath(context, "/resetPasswordPage")}
+            onClick={() => Application.routeToPath(context, Routers.resetPasswordPage)}
           >
             忘记密码？
           </button>

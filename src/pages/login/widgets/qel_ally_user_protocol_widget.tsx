@@ -1,6 +1,7 @@
-import { agreementUrl } from "@/pages/login/model/agreement_pages";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { agreementUrl } from "@/utils/agreement_pages";
 import { px } from "@/utils/screen_util";
 import { TickIcon } from "./login_icons";
 
@@ -13,7 +14,7 @@ export interface TQUserProtocolWidgetProps {
 export function TQUserProtocolWidget({ ticked, onChange }: TQUserProtocolWidgetProps) {
   const context = useBuildContext();
   const open = (webTitle: string, page: "service" | "privacy") =>
-    Application.routeWithParams(context, { webTitle, webUrl: agreementUrl(page) }, "/webViewPage");
+    Application.routeWithParams(context, { webTitle, webUrl: agreementUrl(page) }, Routers.webViewPage);
   return (
     <div className="tq-protocol" style={{ fontSize: px(12) }}>
       <label className="tq-protocol-tick" style={{ width: px(30), height: px(30) }}>

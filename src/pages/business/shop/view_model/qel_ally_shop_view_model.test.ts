@@ -1,22 +1,16 @@
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { KUFShopViewModel } from "./qel_ally_shop_view_model";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.partner);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.partner });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("KUFShopViewModel.getNoPayCountRequest", () => {
   it("stores the count, notifies and tells the root scene's badge", async () => {

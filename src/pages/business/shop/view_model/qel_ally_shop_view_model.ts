@@ -2,6 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
+import { read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 
 export const UNPAY_COUNT_PATH = "mall/order/unpay/count";
@@ -19,29 +20,20 @@ export class KUFShopViewModel extends TQBaseViewModel {
    * the count; 0, with the stored count unchanged, when the request fails or the answer has none.
    */
   async getNoPayCountRequest(): Promise<number> {
-    let count = 0;
-    await TQCorVenaHttpRequest.instance.post(
+    const reply = await TQCorVenaHttpRequest.instance.send(
       UNPAY_COUNT_PATH,
       { userBaseId: TQUserInfoViewModel.currentUser.userBaseId },
-      (data) => {
-        const value = unpayCount(data);
-        if (value === null) return;
-        count = value;
-        this._noPayCount = value;
-        this.notifyListeners();
-        eventBus.fire(new TQEventOrderCount(value));
-      },
+      unpayCountFromJson,
     );
-    return count;
+    if (reply.kind !== "ok" || reply.data === null) return 0;
+    this._noPayCount = reply.data;
+    this.notifyListeners();
+    eventBus.fire(new TQEventOrderCount(reply.data));
+    return reply.data;
   }
 }
 
-function unpayCount(data: string): number | null {
-  try {
-    const json: unknown = JSON.parse(data);
-    const v = typeof json === "object" && json !== null ? (json as Record<string, unknown>).unpayCount : null;
-    return typeof v === "number" && Number.isInteger(v) ? v : null;
-  } catch {
-    return null;
-  }
+/** The unpaid-order count of its answer's data text; null when the answer has none. */
+export function unpayCountFromJson(data: string): number | null {
+  return read.int(read.object(JSON.parse(data), "unpaid count"), "unpayCount");
 }

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { listFromJson, read } from "@/http/json_readers";
 
 type Json = Record<string, unknown>;
 
@@ -51,8 +51,5 @@ export const KUFHomeActivityListModel = { fromJson, toJson };
 
 /** A JSON list of activities, in the order received; "0" (no data) is none. */
 export function kufHomeActivityListModelFromJson(text: string): KUFHomeActivityListModel[] {
-  if (text === "0") return [];
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new Error("the activity list is not a list");
-  return list.map(fromJson);
+  return listFromJson(text, fromJson);
 }

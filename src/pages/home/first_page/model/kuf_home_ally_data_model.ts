@@ -1,4 +1,4 @@
-import { ModelDecodeError, read } from "@/base/tq_user_info";
+import { read } from "@/http/json_readers";
 
 type Json = Record<string, unknown>;
 
@@ -22,11 +22,10 @@ export interface KUFHomeAllyDataModel {
 
 const DAY_PROFIT_KEY = "dayProfitAmount ";
 
+/** A number or a text as received; any other value is absent. */
 function numberOrText(json: Json, key: string): NumberOrText {
   const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v !== "number" && typeof v !== "string") throw new ModelDecodeError(key, "a number or a text");
-  return v;
+  return typeof v === "number" || typeof v === "string" ? v : read.text(json, key);
 }
 
 function fromJson(value: unknown): KUFHomeAllyDataModel {

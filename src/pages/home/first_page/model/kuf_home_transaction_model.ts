@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read } from "@/http/json_readers";
 
 /** Cash and credit earnings of the month and of today. */
 export interface KUFHomeTransactionModel {

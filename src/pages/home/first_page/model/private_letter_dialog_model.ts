@@ -1,4 +1,4 @@
-import { ModelDecodeError, read } from "@/base/tq_user_info";
+import { listFromJson, ModelDecodeError, read } from "@/http/json_readers";
 import { DateUtil } from "@/utils/date_util";
 
 type Json = Record<string, unknown>;
@@ -133,9 +133,7 @@ function blank(): PrivateLetterDialogModel {
 
 export const PrivateLetterDialogModel = { fromJson, toJson, blank };
 
-/** A JSON array of letters. */
+/** A JSON array of letters; "0" (no data) is none. */
 export function privateLetterDialogModelFromJson(text: string): PrivateLetterDialogModel[] {
-  const list: unknown = JSON.parse(text);
-  if (!Array.isArray(list)) throw new Error("the letter list is not a list");
-  return list.map(fromJson);
+  return listFromJson(text, fromJson);
 }

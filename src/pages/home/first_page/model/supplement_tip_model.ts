@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read, recordFromJson } from "@/http/json_readers";
 
 /** The merchant-supplement tip: the partner has merchants whose documents are incomplete. */
 export interface SupplementTipModel {
@@ -26,6 +26,7 @@ function toJson(m: SupplementTipModel): Record<string, unknown> {
 
 export const SupplementTipModel = { fromJson, toJson };
 
-export function supplementTipModelFromJson(text: string): SupplementTipModel {
-  return fromJson(JSON.parse(text) as unknown);
+/** The tip answer's data text; "0" (no data) means the partner has no tip. */
+export function supplementTipModelFromJson(text: string): SupplementTipModel | null {
+  return recordFromJson(text, fromJson);
 }

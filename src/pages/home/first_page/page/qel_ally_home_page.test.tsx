@@ -2,22 +2,26 @@ import { type HandlerTable, ok } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it, type Mock, vi } from "vitest";
+import { describe, expect, it, type Mock, vi } from "vitest";
 import { Session } from "@/base/session";
 import { TQUserInfoViewModel, USER_INFO_PATH } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
+import {
+  type NavigatorHarness,
+  type PageTestEnv,
+  renderWithNavigator,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { receive, TQMethodChannel } from "@/utils/tq_method_channel";
-import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import { HOME_PATHS } from "../home_test_fixtures";
 import { HomePaths } from "../view_model/qel_ally_home_view_model";
 import { TQHomePage } from "./qel_ally_home_page";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 let harness: NavigatorHarness;
 let onSwitchTab: Mock<(index: number) => void>;
 let pushJG: ReturnType<typeof vi.spyOn>;
@@ -33,11 +37,9 @@ async function openHome(
   tables: HandlerTable[] = [QUIET],
   options: { recordFirst?: boolean } = {},
 ): Promise<void> {
-  env = await setUpDemoEnv({ tables });
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest({ tables, routes: HOME_PATHS });
   vi.spyOn(TQMethodChannel, "pushUpdateDialog").mockResolvedValue(null);
   pushJG = vi.spyOn(TQMethodChannel, "pushJG").mockResolvedValue();
-  stubRoutes(HOME_PATHS);
   await env.signIn(phone);
   if (options.recordFirst) await TQUserInfoViewModel.instance.getUserInfo();
   onSwitchTab = vi.fn<(index: number) => void>();
@@ -50,13 +52,7 @@ async function reload(): Promise<void> {
   await act(() => TQUserInfoViewModel.instance.getUserInfo());
 }
 
-const sent = (path: string) =>
-  env.fetch.mock.calls
-    .map((_, i) => sentRequest(env, i))
-    .filter((r) => r.url.endsWith(path))
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
-
-afterEach(() => vi.unstubAllGlobals());
+const sent = (path: string) => env.sent(path);
 
 describe("TQHomePage", () => {
   it("loads nothing by itself, and a real partner's card, banner, notices and grid on each record reload", async () => {

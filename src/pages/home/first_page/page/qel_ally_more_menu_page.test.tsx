@@ -1,36 +1,32 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventMenu } from "@/event/events/tq_event_menu";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
+import {
+  type NavigatorHarness,
+  openPage,
+  type PageTestEnv,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
-import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import { HOME_PATHS } from "../home_test_fixtures";
 import { DEFAULT_HIDE_MENUS, DEFAULT_SHOW_MENUS, KUFMoreMenuPage } from "./qel_ally_more_menu_page";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 let harness: NavigatorHarness;
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: PageTestEnv["toast"];
 
 async function openEditor(
   phone: string,
   stored: { show?: string[]; hide?: string[]; record?: Record<string, unknown> } = {},
 ): Promise<void> {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  stubRoutes(HOME_PATHS);
-  await env.signIn(phone);
-  Object.assign(env.platform.state.userByPhone(phone)?.record ?? {}, stored.record ?? {});
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: phone, record: stored.record, routes: HOME_PATHS });
+  toast = env.toast;
   if (stored.show) await SpUtil.putStringList(SpKeys.homeMenusShow, stored.show);
   if (stored.hide) await SpUtil.putStringList(SpKeys.homeMenusHide, stored.hide);
-  harness = renderWithNavigator();
-  act(() => {
-    void harness.navigator.push(<KUFMoreMenuPage />, { name: "/moreMenuPage" });
-  });
+  harness = openPage(<KUFMoreMenuPage />, "/moreMenuPage");
   await screen.findByTestId("more-menu-page");
 }
 
@@ -41,8 +37,6 @@ const titles = (grid: "首页功能" | "更多应用") =>
 const tapIn = (grid: "首页功能" | "更多应用", title: string) =>
   fireEvent.click(within(screen.getByRole("list", { name: grid })).getByRole("button", { name: title }));
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-
-afterEach(() => vi.unstubAllGlobals());
 
 describe("KUFMoreMenuPage", () => {
   it("starts from the defaults on a first opening and stores them at once", async () => {

@@ -1,33 +1,28 @@
 import { type HandlerTable, ok } from "@demo/core/types";
 import { homeSlice } from "@demo/handlers/home";
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
-import { letterJson } from "../home_test_support";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
+import { letterJson } from "../home_test_fixtures";
 import { PrivateLetterDialogModel } from "../model/private_letter_dialog_model";
 import { HomePaths, KUFHomeViewModel } from "./qel_ally_home_view_model";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 async function signedIn(phone: string, tables: HandlerTable[] = []): Promise<KUFHomeViewModel> {
-  env = await setUpDemoEnv({ tables });
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(phone);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ tables, signedIn: phone });
+  toast = env.toast;
   return new KUFHomeViewModel();
 }
 
 /** The data map of the last request sent to `path`. */
 function sentData(path: string): Record<string, unknown> {
-  const calls = env.fetch.mock.calls.map((_, i) => sentRequest(env, i)).filter((r) => r.url.endsWith(path));
-  const body = calls.at(-1)?.body as { data: Record<string, unknown> } | undefined;
-  if (!body) throw new Error(`nothing was sent to ${path}`);
-  return body.data;
+  const data = env.sent(path).at(-1);
+  if (!data) throw new Error(`nothing was sent to ${path}`);
+  return data;
 }
 
 const answering = (path: string, data: unknown): HandlerTable => ({ [path]: () => ok(data) });
@@ -70,7 +65,6 @@ const notice = (id: number) => ({
 beforeEach(() => {
   vi.useRealTimers();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("KUFHomeViewModel", () => {
   it("shows zero figures until the data card answers, then the partner's own figures", async () => {
@@ -97,10 +91,27 @@ describe("KUFHomeViewModel", () => {
     await vm.getAllyDataRequest();
     env.fault({ mode: "code", path: HomePaths.allyData, times: 1, message: "服务繁忙" });
     await vm.getAllyDataRequest();
-    env.fault({ mode: "code", code: 100000, data: { todayAllyCount: "many" }, path: HomePaths.allyData });
+    env.fault({ mode: "code", code: 100000, data: [{ todayAllyCount: 1 }], path: HomePaths.allyData });
     await vm.getAllyDataRequest();
     expect(vm.allyDataModel.totalProfitAmount).toBe("128653.5");
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("reads the figures field by field: a profit sent as text counts, an unreadable count is absent", async () => {
+    const figures = {
+      todayProfitAmount: "12.50",
+      todayAllyCount: "many",
+      totalAllyCount: "3",
+      totalProfitAmount: 9,
+    };
+    const vm = await signedIn(DemoAccounts.market, [answering(HomePaths.allyData, figures)]);
+    await vm.getAllyDataRequest();
+    expect(vm.allyDataModel).toMatchObject({
+      todayProfitAmount: 12.5,
+      todayAllyCount: null,
+      totalAllyCount: 3,
+      totalProfitAmount: 9,
+    });
   });
 
   it.each([
@@ -170,7 +181,8 @@ describe("KUFHomeViewModel", () => {
     ["an empty list", [], false, null],
     ["three letters", [letter("A"), letter("B"), letter("C")], true, "A"],
     ["a letter whose date cannot be read", [letter("D", { popupEndTime: "soon" })], false, null],
-    ["a letter whose timer is a text", [letter("E", { popupTimer: "5" })], false, null],
+    ["a letter whose timer is a numeric text", [letter("E", { popupTimer: "5" })], true, "E"],
+    ["a letter whose timer is no number", [letter("G", { popupTimer: "soon" })], true, "G"],
   ])("for %s the pop-up letter request answers %s", async (_, data, due, kept) => {
     const vm = await signedIn(DemoAccounts.market, [answering(HomePaths.popupList, data)]);
     await expect(vm.getPrivateLetterDialog()).resolves.toBe(due);

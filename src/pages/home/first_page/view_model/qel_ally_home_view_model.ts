@@ -1,9 +1,11 @@
-import { read } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
+import { read } from "@/http/json_readers";
+import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { unpayCountFromJson } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
 import {
   type KufNoticeModel,
   kufNoticeModelFromJson,
@@ -94,136 +96,123 @@ export class KUFHomeViewModel extends TQBaseViewModel {
     return TQUserInfoViewModel.instance.user.userBaseId ?? "";
   }
 
-  private post(path: string, params: Record<string, unknown>, success: (data: string) => void) {
-    return TQCorVenaHttpRequest.instance.post(path, params, success, () => {});
+  /** Every home request ignores a refusal: nothing is shown and the data stays. */
+  private send<T>(path: string, params: Record<string, unknown>, decode: Decoder<T>): Promise<Reply<T>> {
+    return TQCorVenaHttpRequest.instance.send(path, params, decode);
   }
 
   async getAllyDataRequest(): Promise<void> {
-    await this.post(HomePaths.allyData, { userId: this.userId, platNo: "21" }, (data) => {
-      this._allyDataModel = kufHomeAllyDataModelFromJson(data);
-      this.notifyListeners();
-    });
+    const params = { userId: this.userId, platNo: "21" };
+    const reply = await this.send(HomePaths.allyData, params, kufHomeAllyDataModelFromJson);
+    if (reply.kind !== "ok") return;
+    this._allyDataModel = reply.data;
+    this.notifyListeners();
   }
 
   async getActivityListRequest(isV0: boolean): Promise<void> {
     const group = isV0 ? ActivityGroup.v0 : ActivityGroup.normal;
-    await this.post(HomePaths.activityList, { activityGroupIds: group }, (data) => {
-      this._activityList = kufHomeActivityListModelFromJson(data);
-      this.notifyListeners();
-    });
+    const reply = await this.send(
+      HomePaths.activityList,
+      { activityGroupIds: group },
+      kufHomeActivityListModelFromJson,
+    );
+    if (reply.kind !== "ok") return;
+    this._activityList = reply.data;
+    this.notifyListeners();
   }
 
   /** Asked for with every reload; its list is decoded but not kept. */
   async getPracticalTrainingRequest(): Promise<void> {
-    await this.post(HomePaths.activityList, { activityGroupIds: ActivityGroup.practicalTraining }, (data) => {
-      kufHomeActivityListModelFromJson(data);
-    });
+    const params = { activityGroupIds: ActivityGroup.practicalTraining };
+    await this.send(HomePaths.activityList, params, kufHomeActivityListModelFromJson);
   }
 
   async getNoticeList(): Promise<void> {
     const params = { userBaseId: this.userId, platNo: "21", appId: "7", noticeImportant: 2, noticeType: 2 };
-    await this.post(HomePaths.noticeList, params, (data) => {
-      this._noticeList = kufNoticeModelFromJson(data);
+    const reply = await this.send(HomePaths.noticeList, params, kufNoticeModelFromJson);
+    if (reply.kind !== "ok") return;
+    this._noticeList = reply.data;
+    this.notifyListeners();
+    if (this._noticeList.length > MAX_HOME_NOTICES) {
+      this._noticeList = this._noticeList.slice(0, MAX_HOME_NOTICES);
       this.notifyListeners();
-      if (this._noticeList.length > MAX_HOME_NOTICES) {
-        this._noticeList = this._noticeList.slice(0, MAX_HOME_NOTICES);
-        this.notifyListeners();
-      }
-    });
+    }
   }
 
   async getNoReadCountRequest(): Promise<void> {
-    await this.post(
-      HomePaths.noReadCount,
-      { userBaseId: this.userId, platNo: "21", readGroup: "2" },
-      (data) => {
-        const json = read.object(JSON.parse(data) as unknown, "unread count");
-        const message = json.message;
-        const content =
-          message === undefined || message === null
-            ? ""
-            : (read.text(read.object(message, "message"), "letterReadContent") ?? "");
-        this.notReaderContent = content;
-        this._notReaderCount = String(json.notReaderCount ?? null);
-        this.notifyListeners();
-      },
-    );
+    const params = { userBaseId: this.userId, platNo: "21", readGroup: "2" };
+    const reply = await this.send(HomePaths.noReadCount, params, unreadFromJson);
+    if (reply.kind !== "ok") return;
+    this.notReaderContent = reply.data.content;
+    this._notReaderCount = reply.data.count;
+    this.notifyListeners();
   }
 
   /** The earnings are asked for with every reload; nothing keeps them, the listeners are told. */
   async getTransactionRequest(): Promise<void> {
-    await this.post(HomePaths.transaction, { userBaseId: this.userId, platNo: "21" }, (data) => {
-      kufHomeTransactionModelFromJson(data);
-      this.notifyListeners();
-    });
+    const params = { userBaseId: this.userId, platNo: "21" };
+    const reply = await this.send(HomePaths.transaction, params, kufHomeTransactionModelFromJson);
+    if (reply.kind === "ok") this.notifyListeners();
   }
 
   /** True when a pop-up notice is due; it is then in `noticeModel`. */
   async getNoticeDialog(): Promise<boolean> {
-    let due = false;
     const params = { userBaseId: this.userId, platNo: "21", appId: "7", noticeType: 3 };
-    await this.post(HomePaths.noticeList, params, (data) => {
-      const first = kufNoticeModelFromJson(data)[0];
-      if (!first) return;
-      this.noticeModel = first;
-      due = true;
-    });
-    return due;
+    const reply = await this.send(HomePaths.noticeList, params, kufNoticeModelFromJson);
+    const first = reply.kind === "ok" ? reply.data[0] : undefined;
+    if (!first) return false;
+    this.noticeModel = first;
+    return true;
   }
 
   /** True when a pop-up letter is due; the first one is then in `privateLetterDialogModel`. */
   async getPrivateLetterDialog(): Promise<boolean> {
-    let due = false;
-    await this.post(HomePaths.popupList, { userBaseId: this.userId }, (data) => {
-      if (data === "0") return;
-      const first = privateLetterDialogModelFromJson(data)[0];
-      if (!first) return;
-      this._privateLetterDialogModel = first;
-      due = true;
-    });
-    return due;
+    const params = { userBaseId: this.userId };
+    const reply = await this.send(HomePaths.popupList, params, privateLetterDialogModelFromJson);
+    const first = reply.kind === "ok" ? reply.data[0] : undefined;
+    if (!first) return false;
+    this._privateLetterDialogModel = first;
+    return true;
   }
 
   /** Tells the platform not to show this pop-up again for its "popupStop" span; the outcome is ignored. */
   async privateLetterNoPrompt(popupType: number | null, messageId: string | null, popupStop: number | null) {
     const params = { userBaseId: this.userId, popupType, messageId, popupStop, isStop: 1 };
-    await this.post(HomePaths.popupStop, params, () => {});
+    await TQCorVenaHttpRequest.instance.send(HomePaths.popupStop, params);
   }
 
   /** The merchant-supplement tip, or null when there is none (or the request failed). */
   async supplementTip(): Promise<SupplementTipModel | null> {
-    let tip: SupplementTipModel | null = null;
-    await this.post(HomePaths.supplementTip, { userBaseId: this.userId, platNo: "21" }, (data) => {
-      if (data === "0") return;
-      tip = supplementTipModelFromJson(data);
-    });
-    return tip;
+    const params = { userBaseId: this.userId, platNo: "21" };
+    const reply = await this.send(HomePaths.supplementTip, params, supplementTipModelFromJson);
+    return reply.kind === "ok" ? reply.data : null;
   }
 
   /** Reads the unpaid-order count and tells the root scene's badge through `TQEventOrderCount`. */
   async orderRemindCount(): Promise<void> {
-    await this.post(HomePaths.orderUnpayCount, { userBaseId: this.userId }, (data) => {
-      const count = read.int(read.object(JSON.parse(data) as unknown, "unpaid count"), "unpayCount");
-      // An answer without the count changes nothing, like any unreadable answer.
-      if (count === null) return;
-      this.orderCount = count;
-      eventBus.fire(new TQEventOrderCount(this.orderCount));
-    });
+    const reply = await this.send(HomePaths.orderUnpayCount, { userBaseId: this.userId }, unpayCountFromJson);
+    // An answer without the count changes nothing, like any unreadable answer.
+    if (reply.kind !== "ok" || reply.data === null) return;
+    this.orderCount = reply.data;
+    eventBus.fire(new TQEventOrderCount(this.orderCount));
   }
 
   /** True only when the switch's data is the JSON string "true"; the boolean true does not count. */
   async getFunctionSwitch(): Promise<boolean> {
-    let on = false;
-    await TQCorVenaHttpRequest.instance.post(
-      HomePaths.functionSwitch,
-      { acmKey: "appSwitch", jsonKey: "app_credit_switch" },
-      (data) => {
-        on = data === '"true"';
-      },
-      () => {},
-    );
-    return on;
+    const params = { acmKey: "appSwitch", jsonKey: "app_credit_switch" };
+    const reply = await TQCorVenaHttpRequest.instance.send(HomePaths.functionSwitch, params);
+    return reply.kind === "ok" && reply.data === '"true"';
   }
+}
+
+/** The unread letters' count as text and the newest one's text. */
+function unreadFromJson(data: string): { count: string; content: string } {
+  const json = read.object(JSON.parse(data) as unknown, "unread count");
+  const message = read.record(json, "message");
+  return {
+    count: String(json.notReaderCount ?? null),
+    content: (message && read.text(message, "letterReadContent")) ?? "",
+  };
 }
 
 // One empty list each, so that a selector on an absent list sees no change between reads.

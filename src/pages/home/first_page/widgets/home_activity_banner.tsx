@@ -1,6 +1,8 @@
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -25,7 +27,7 @@ export function openActivity(context: BuildContext, activity: KUFHomeActivityLis
     window.open(link.trim(), "_blank", "noopener,noreferrer");
     return;
   }
-  openServerRoute(context, "/webViewPage", {
+  openServerRoute(context, Routers.webViewPage, {
     webTitle: activity.activityName,
     webUrl: link,
     activityDesc: activity.activityDesc ?? "",
@@ -74,8 +76,8 @@ export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel 
                 width: "100%",
                 height: "100%",
                 objectFit: "cover",
-                borderRadius: px(10),
-                background: "#E8EEF6",
+                borderRadius: theme.radius.l,
+                background: theme.color.picturePlaceholder,
               }}
             />
           </button>

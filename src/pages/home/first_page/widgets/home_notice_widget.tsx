@@ -1,7 +1,9 @@
 import { useRef } from "react";
+import { theme } from "@/base/theme";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { LazySwiper } from "@/widgets/lazy_swiper";
 import { NoticeIcon, RightArrow } from "./home_icons";
@@ -18,7 +20,7 @@ export function openNotice(context: BuildContext, notice: KufNoticeModel): void 
     notice.mcenterNoticeId === null
       ? { messageId: notice.mcenterLetterReadId ?? "", messageType: 2 }
       : { messageId: String(notice.mcenterNoticeId), messageType: 1 };
-  Application.routeWithParams(context, params, "/messageDetailPage");
+  Application.routeWithParams(context, params, Routers.messageDetailPage);
 }
 
 /** The rolling notices: one line each, rolling upwards every 5 s, from the first at every build. */
@@ -38,8 +40,8 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
         height: px(40),
         margin: `${px(10)}px ${px(12)}px 0`,
         padding: `0 ${px(10)}px`,
-        borderRadius: px(10),
-        background: "#ffffff",
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
       }}
     >
       <span style={{ flex: "none", width: px(36), marginRight: px(8) }}>
@@ -79,7 +81,7 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
                 textAlign: "start",
                 fontSize: px(13),
                 fontWeight: 600,
-                color: "#333333",
+                color: theme.color.text,
                 whiteSpace: "nowrap",
                 overflow: "hidden",
                 textOverflow: "ellipsis",

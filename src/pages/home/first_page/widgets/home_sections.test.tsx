@@ -1,15 +1,20 @@
-import { ok } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
-import { setUpDemoEnv } from "@/test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
+
+import {
+  type NavigatorHarness,
+  type PageTestEnv,
+  renderWithNavigator,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
 import { loadSwiper } from "@/widgets/lazy_swiper";
-import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import { HOME_PATHS } from "../home_test_fixtures";
+
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { HomeActivityBanner, openActivity } from "./home_activity_banner";
@@ -18,26 +23,23 @@ import { HomeNoticeWidget } from "./home_notice_widget";
 import { badgeText, TQHomeHeaderWidget } from "./qel_ally_home_header_widget";
 
 let harness: NavigatorHarness;
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: PageTestEnv["toast"];
 let answers: Record<string, unknown>;
 
 beforeEach(async () => {
   answers = {};
-  const answering = (path: string) => () => ok(answers[path] ?? null);
-  const env = await setUpDemoEnv({
-    tables: [
-      {
-        [HomePaths.noReadCount]: answering(HomePaths.noReadCount),
-        [HomePaths.activityList]: answering(HomePaths.activityList),
-      },
-    ],
+  const answering = (path: string) => () => answers[path] ?? null;
+  const env = await setUpPageTest({
+    answers: {
+      [HomePaths.noReadCount]: answering(HomePaths.noReadCount),
+      [HomePaths.allyData]: answering(HomePaths.allyData),
+      [HomePaths.activityList]: answering(HomePaths.activityList),
+    },
+    signedIn: DemoAccounts.market,
+    routes: HOME_PATHS,
   });
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  stubRoutes(HOME_PATHS);
-  await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const activity = (extra: Partial<KUFHomeActivityListModel>): KUFHomeActivityListModel => ({
   activityBackImg: "https://example.com/a.html",
@@ -115,6 +117,20 @@ describe("the data card", () => {
     fireEvent.click(card);
     expect(topRoute(harness).name).toBe("/earningStatisticsPage");
   });
+
+  it("shows each figure that arrived, a profit sent as text included, beside one that could not be read", async () => {
+    answers[HomePaths.allyData] = {
+      todayProfitAmount: "12.50",
+      monthProfitAmount: true,
+      totalProfitAmount: "300",
+    };
+    const vm = new KUFHomeViewModel();
+    await vm.getAllyDataRequest();
+    harness = renderWithNavigator(<HomeDataWidget viewModel={vm} />);
+    expect(screen.getByTestId("home-data-left")).toHaveTextContent("12.50");
+    expect(screen.getByTestId("home-data-total")).toHaveTextContent("300.00");
+    expect(screen.getByTestId("home-data-right")).toHaveTextContent("0.00");
+  });
 });
 
 describe("the notice bar", () => {
@@ -169,8 +185,7 @@ describe("the activity banner", () => {
   });
 
   it("does nothing in review mode", async () => {
-    const env = await setUpDemoEnv();
-    stubRoutes(HOME_PATHS);
+    const env = await setUpPageTest({ routes: HOME_PATHS });
     await env.signIn(DemoAccounts.review);
     expect(TQUserInfoViewModel.ck).toBe(true);
     harness = renderWithNavigator();

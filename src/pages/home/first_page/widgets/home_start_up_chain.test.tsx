@@ -6,34 +6,30 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
+import {
+  type NavigatorHarness,
+  type PageTestEnv,
+  renderWithNavigator,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import { DeviceInfo } from "@/utils/device_info";
+import { APP_NOT_INSTALLED_TOAST, ClientAppLauncher } from "@/utils/open_kuf_client";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
-import { HOME_PATHS, letterJson, stubRoutes, topRoute } from "../home_test_support";
+import { HOME_PATHS, letterJson } from "../home_test_fixtures";
 import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
-import {
-  HomeStartUpChain,
-  NOT_INSTALLED_TOAST,
-  runUpdateCheck,
-  supplementExampleUrl,
-} from "./home_start_up_chain";
+import { HomeStartUpChain, runUpdateCheck, supplementExampleUrl } from "./home_start_up_chain";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 let harness: NavigatorHarness;
 let chain: HomeStartUpChain;
 
 async function setUp(phone: string, tables: HandlerTable[] = []): Promise<void> {
-  env = await setUpDemoEnv({ tables });
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  stubRoutes(HOME_PATHS);
-  await env.signIn(phone);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ tables, signedIn: phone, routes: HOME_PATHS });
+  toast = env.toast;
   harness = renderWithNavigator();
   chain = new HomeStartUpChain(new KUFHomeViewModel(), harness.context);
 }
@@ -47,11 +43,7 @@ function start(): Promise<void> {
   return done;
 }
 
-const sent = (path: string) =>
-  env.fetch.mock.calls
-    .map((_, i) => sentRequest(env, i))
-    .filter((r) => r.url.endsWith(path))
-    .map((r) => (r.body as { data: Record<string, unknown> }).data);
+const sent = (path: string) => env.sent(path);
 
 const letter = letterJson;
 
@@ -65,7 +57,6 @@ const tapButton = (name: string) => fireEvent.click(screen.getByRole("button", {
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe("the merchant-supplement tip", () => {
@@ -275,26 +266,43 @@ describe("the other-app action", () => {
   });
 
   it.each([
-    ["an iOS scheme", "ios", "qlhmerchant", "qlhmerchant://"],
-    ["a script scheme on iOS", "ios", "javascript", null],
-    ["any scheme in a plain browser", "other", "qlhmerchant", null],
+    ["an iOS scheme that can be launched", "ios", "qlhmerchant", true, "qlhmerchant://"],
+    ["an iOS scheme that cannot be launched", "ios", "qlhmerchant", false, null],
+    ["a script scheme on iOS", "ios", "javascript", true, null],
+    ["a scheme another platform can launch", "other", "qlhmerchant", true, "qlhmerchant://"],
+    ["any scheme in a plain browser", "other", "qlhmerchant", undefined, null],
   ] as const)(
     "with %s opens only a bare scheme as scheme://, else says it is not installed",
-    async (_, platform, iOS, opened) => {
+    async (_, platform, iOS, canLaunch, opened) => {
       await setUp(DemoAccounts.partner, [appLetter("com.qilanhui.merchant", iOS)]);
       vi.spyOn(DeviceInfo, "platform", "get").mockReturnValue(platform);
-      const launcher = vi.spyOn(TelAndSmsService, "launcher").mockResolvedValue(true);
+      // undefined: the launcher's own answer, which in a plain browser is no.
+      if (canLaunch !== undefined) vi.spyOn(ClientAppLauncher, "canLaunch").mockResolvedValue(canLaunch);
+      const launch = vi.spyOn(ClientAppLauncher, "launch").mockResolvedValue(true);
       void start();
       await dialog("一封信");
       tapButton("知道了");
       await waitFor(() => expect(sent(HomePaths.popupList)).toHaveLength(2));
-      if (opened) expect(launcher).toHaveBeenCalledExactlyOnceWith(opened);
+      if (opened) expect(launch).toHaveBeenCalledExactlyOnceWith(opened);
       else {
-        expect(launcher).not.toHaveBeenCalled();
-        expect(toast).toHaveBeenCalledWith(NOT_INSTALLED_TOAST);
+        expect(launch).not.toHaveBeenCalled();
+        expect(toast).toHaveBeenCalledWith(APP_NOT_INSTALLED_TOAST);
       }
     },
   );
+
+  it("says it is not installed for a link that names no app", async () => {
+    await setUp(DemoAccounts.partner, [
+      letters(letter("APP", { button1Action: 40, button1Link: "qlhmerchant://" })),
+    ]);
+    const launch = vi.spyOn(ClientAppLauncher, "launch").mockResolvedValue(true);
+    void start();
+    await dialog("一封信");
+    tapButton("知道了");
+    await waitFor(() => expect(sent(HomePaths.popupList)).toHaveLength(2));
+    expect(launch).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(APP_NOT_INSTALLED_TOAST);
+  });
 });
 
 describe("runUpdateCheck", () => {

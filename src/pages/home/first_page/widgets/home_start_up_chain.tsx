@@ -2,14 +2,14 @@ import type { TQUserInfo } from "@/base/tq_user_info";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
+import { Routers } from "@/routers/routers";
 import { openServerRoute } from "@/routers/server_route";
 import { Settings } from "@/settings";
 import { DateUtil } from "@/utils/date_util";
-import { DeviceInfo } from "@/utils/device_info";
+import { APP_NOT_INSTALLED_TOAST, openKUFClient } from "@/utils/open_kuf_client";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
 import {
   MessageAction,
   POPUP_TYPE_NOTICE,
@@ -23,7 +23,6 @@ import type { LetterChoice, LetterDialogContent } from "./home_start_up_dialogs"
 // starts show none, and the home tab is drawn without them.
 const dialogs = () => import("./home_start_up_dialogs");
 
-export const NOT_INSTALLED_TOAST = "未安装此应用";
 export const SUPPLEMENT_EXAMPLE_TITLE = "补录资料要求";
 const SUPPLEMENT_EXAMPLE_PATH =
   "/creditcard/autonym.html#/autonym/AppDoorstePhotoExample?showVideo=true&platNo=21";
@@ -114,7 +113,7 @@ export class HomeStartUpChain {
       await Application.routeWithParamsHandler(
         this.context,
         { webTitle: SUPPLEMENT_EXAMPLE_TITLE, webUrl: supplementExampleUrl() },
-        "/webViewPage",
+        Routers.webViewPage,
       );
     }
   }
@@ -167,11 +166,11 @@ export class HomeStartUpChain {
           ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
           return false;
         }
-        if (target.opt === "/messageDetailPage") {
+        if (target.opt === Routers.messageDetailPage) {
           await Application.routeWithParamsHandler(
             this.context,
             { messageId: letter.messageId ?? "", messageType },
-            "/messageDetailPage",
+            Routers.messageDetailPage,
           );
           return true;
         }
@@ -181,12 +180,12 @@ export class HomeStartUpChain {
         return openServerRouteAndWait(
           this.context,
           { messageId: letter.messageId ?? "", messageType, url: link ?? "" },
-          "/messageDetailsWebViewPage",
+          Routers.messageDetailsWebViewPage,
         );
       case MessageAction.otherApp: {
         const target = appLink(link);
-        if (target) openKUFClient(target.android, target.iOS);
-        else ToastUtil.show(NOT_INSTALLED_TOAST);
+        if (target) await openKUFClient(target.android, target.iOS);
+        else ToastUtil.show(APP_NOT_INSTALLED_TOAST);
         return true;
       }
       default:
@@ -233,28 +232,6 @@ function parseObject(text: string | null): Record<string, unknown> | null {
   } catch {
     return null;
   }
-}
-
-const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
-const APP_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
-/** Schemes that would run or load something in the app itself rather than open another app. */
-const NOT_APP_SCHEMES = new Set(["javascript", "vbscript", "data", "file", "blob", "about", "http", "https"]);
-
-/**
- * Opens another app: on Android the host opens the package, elsewhere the scheme's "scheme://"
- * address. Server data may name only a package name or a bare scheme.
- */
-export function openKUFClient(android: string, iOS: string): void {
-  if (DeviceInfo.isAndroid) {
-    if (PACKAGE_NAME.test(android)) {
-      void TQMethodChannel.openClientApp(android).catch(() => {});
-      return;
-    }
-  } else if (DeviceInfo.isIOS && APP_SCHEME.test(iOS) && !NOT_APP_SCHEMES.has(iOS.toLowerCase())) {
-    void TelAndSmsService.launcher(`${iOS}://`).catch(() => {});
-    return;
-  }
-  ToastUtil.show(NOT_INSTALLED_TOAST);
 }
 
 /**

@@ -1,35 +1,33 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventFh } from "@/event/events/tq_event_fh";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { type NavigatorHarness, renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
+import {
+  type NavigatorHarness,
+  type PageTestEnv,
+  renderWithNavigator,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { HOME_PATHS, stubRoutes, topRoute } from "../home_test_support";
+import { HOME_PATHS } from "../home_test_fixtures";
 import { KUFHomeDynamicMenuWidget, UPGRADE_TOAST } from "./kuf_home_dynamic_menu_widget";
 import { NO_PERMISSION_TOAST, TQHomeMenuWidget } from "./qel_ally_home_menu_widget";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 let harness: NavigatorHarness;
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: PageTestEnv["toast"];
 
 async function signedIn(phone: string, record: Record<string, unknown> = {}): Promise<void> {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  stubRoutes(HOME_PATHS);
-  await env.signIn(phone);
-  Object.assign(env.platform.state.userByPhone(phone)?.record ?? {}, record);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: phone, record, routes: HOME_PATHS });
+  toast = env.toast;
 }
 
 const tap = (title: string) => fireEvent.click(screen.getByRole("button", { name: title }));
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.unstubAllGlobals();
 });
 
 describe("KUFHomeDynamicMenuWidget", () => {

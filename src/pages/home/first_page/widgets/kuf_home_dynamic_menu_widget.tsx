@@ -3,6 +3,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventFh } from "@/event/events/tq_event_fh";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { type RoutePath, Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { isRealAlly, jumpPath, MenuGrid } from "./home_menu_grid";
@@ -18,7 +19,7 @@ interface GridMenu {
   readonly run: (context: BuildContext) => void;
 }
 
-const route = (path: string) => (context: BuildContext) => Application.routeToPath(context, path);
+const route = (path: RoutePath) => (context: BuildContext) => Application.routeToPath(context, path);
 
 /** The twelve tiles, in grid order; a tile is known by its title. */
 const MENUS: Readonly<Record<string, GridMenu>> = {
@@ -31,23 +32,31 @@ const MENUS: Readonly<Record<string, GridMenu>> = {
       Application.routeWithParams(
         context,
         { isSelectMonth: true, selectDate: DateUtil.getDateYMm(new Date()) },
-        "/earningStatisticsDetailPage",
+        Routers.earningStatisticsDetailPage,
       ),
   },
   合伙人管理: {
     icon: "qel_ally_icon_partner_manager.png",
     gate: "realAlly",
-    run: route("/allyContactsPage"),
+    run: route(Routers.allyContactsPage),
   },
-  商户管理: { icon: "qel_ally_maintain_customer.png", gate: "realAlly", run: route("/merchantManagerPage") },
-  采购商城: { icon: "qel_ally_shop_icon.png", gate: "none", run: route("/shopPath") },
-  机具管理: { icon: "qel_ally_standard_details.png", gate: "realAlly", run: route("/machineManagerPage") },
-  积分管理: { icon: "qel_ally_icon_home_point.png", gate: "realAlly", run: route("/scoreExchangePage") },
-  商学院: { icon: "qel_ally_icon_school.png", gate: "realAlly", run: route("/propagatePage") },
-  分润明细: { icon: "qel_ally_pos_search_icon.png", gate: "realAlly", run: route("/fenRunTypePage") },
-  收益明细: { icon: "qel_ally_home_wallet.png", gate: "realAlly", run: route("/walletPage") },
+  商户管理: {
+    icon: "qel_ally_maintain_customer.png",
+    gate: "realAlly",
+    run: route(Routers.merchantManagerPage),
+  },
+  采购商城: { icon: "qel_ally_shop_icon.png", gate: "none", run: route(Routers.shopPath) },
+  机具管理: {
+    icon: "qel_ally_standard_details.png",
+    gate: "realAlly",
+    run: route(Routers.machineManagerPage),
+  },
+  积分管理: { icon: "qel_ally_icon_home_point.png", gate: "realAlly", run: route(Routers.scoreExchangePage) },
+  商学院: { icon: "qel_ally_icon_school.png", gate: "realAlly", run: route(Routers.propagatePage) },
+  分润明细: { icon: "qel_ally_pos_search_icon.png", gate: "realAlly", run: route(Routers.fenRunTypePage) },
+  收益明细: { icon: "qel_ally_home_wallet.png", gate: "realAlly", run: route(Routers.walletPage) },
   奖励明细: { icon: "icon_fh_award.png", gate: "realAllyNotV0", run: () => eventBus.fire(new TQEventFh()) },
-  商户通: { icon: "icon_mer_manager.png", gate: "none", run: route("/merManagePage") },
+  商户通: { icon: "icon_mer_manager.png", gate: "none", run: route(Routers.merManagePage) },
 };
 
 const TITLES = Object.keys(MENUS);

@@ -1,5 +1,7 @@
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { appWidth } from "./app_width";
@@ -18,9 +20,10 @@ export function TQHomeMenuWidget() {
       ToastUtil.show(NO_PERMISSION_TOAST);
       return;
     }
-    Application.routeToPath(context, "/inviteMerPage");
+    Application.routeToPath(context, Routers.inviteMerPage);
   };
-  const card = () => Application.routeWithParams(context, { inviteName: "名片分享" }, "/inviteCopartnerPage");
+  const card = () =>
+    Application.routeWithParams(context, { inviteName: "名片分享" }, Routers.inviteCopartnerPage);
   return (
     <div style={{ display: "flex", justifyContent: "space-between" }}>
       <MenuCard title="拓展客户" icon="qel_ally_expand_mer.png" onTap={() => guard(expand)} />
@@ -42,13 +45,13 @@ function MenuCard({ title, icon, onTap }: { title: string; icon: string; onTap: 
         alignItems: "center",
         justifyContent: "center",
         border: 0,
-        borderRadius: px(10),
-        background: "#ffffff",
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
         fontFamily: "inherit",
       }}
     >
       <HomeIcon name={icon} size={px(55)} />
-      <span style={{ marginTop: px(10), fontSize: px(14), color: "#333333" }}>{title}</span>
+      <span style={{ marginTop: px(10), fontSize: px(14), color: theme.color.text }}>{title}</span>
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read, recordFromJson } from "@/http/json_readers";
 
 /** One referred merchant; every field is shown as text. */
 export interface RecordList {
@@ -26,19 +26,15 @@ export function recordListFromJson(value: unknown): RecordList {
 
 export function introduceModelFromMap(value: unknown): IntroduceModel {
   const json = read.object(value, "IntroduceModel");
-  const list = json.recordList;
-  if (list !== undefined && list !== null && !Array.isArray(list))
-    throw new Error('"recordList" is not a list');
   return {
-    recordList: (list ?? []).map(recordListFromJson),
+    recordList: read.list(json, "recordList", recordListFromJson) ?? [],
     succCount: read.any(json, "succCount"),
   };
 }
 
 /** The progress answer's data text; "0" (an answer without data) gives no record. */
 export function introduceModelFromJson(text: string): IntroduceModel | null {
-  if (text === "0") return null;
-  return introduceModelFromMap(JSON.parse(text) as unknown);
+  return recordFromJson(text, introduceModelFromMap);
 }
 
 export function introduceModelToJson(model: IntroduceModel): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read } from "@/http/json_readers";
 
 /** The partner's invitation: the registration link and who invites. */
 export interface InvitePartnerModel {

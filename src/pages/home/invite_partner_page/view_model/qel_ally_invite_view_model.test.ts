@@ -1,19 +1,13 @@
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type PageTestEnv, sentRequest, setUpPageTest } from "@/test_support/page_test_env";
 import { InviteViewModel } from "./qel_ally_invite_view_model";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.market });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("InviteViewModel.getOtherList", () => {
   it("hands out empty texts before loading and the registration link for the certificate", async () => {

@@ -23,22 +23,14 @@ export class InviteViewModel extends TQBaseViewModel {
    * so that a waiting overlay can always close.
    */
   async getOtherList({ isAccredit = false }: { isAccredit?: boolean } = {}): Promise<string | null> {
-    let link: string | null = null;
-    await TQCorVenaHttpRequest.instance.post(
+    const reply = await TQCorVenaHttpRequest.instance.send(
       INVITE_URL_PATH,
       { userBaseId: TQUserInfoViewModel.currentUser.userBaseId, roleId: 2, level: "A1" },
-      (data) => {
-        let model: InvitePartnerModel;
-        try {
-          model = invitePartnerModelFromJson(data);
-        } catch {
-          return;
-        }
-        this._inviteModel = model;
-        this.notifyListeners();
-        if (isAccredit) link = model.registerUrl;
-      },
+      invitePartnerModelFromJson,
     );
-    return link;
+    if (reply.kind !== "ok") return null;
+    this._inviteModel = reply.data;
+    this.notifyListeners();
+    return isAccredit ? reply.data.registerUrl : null;
   }
 }

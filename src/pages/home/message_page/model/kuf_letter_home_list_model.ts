@@ -1,5 +1,4 @@
-import { read } from "@/base/tq_user_info";
-import { listFromJson } from "./message_json";
+import { listFromJson, read } from "@/http/json_readers";
 
 /** One letter of a category. */
 export interface KUFLetterHomeListModel {
@@ -23,7 +22,7 @@ export function kufLetterHomeListModelFromMap(value: unknown): KUFLetterHomeList
 }
 
 export function kufLetterHomeListModelFromJson(text: string): KUFLetterHomeListModel[] {
-  return listFromJson(text, "KUFLetterHomeListModel list", kufLetterHomeListModelFromMap);
+  return listFromJson(text, kufLetterHomeListModelFromMap);
 }
 
 export function kufLetterHomeListModelToJson(models: readonly KUFLetterHomeListModel[]): string {

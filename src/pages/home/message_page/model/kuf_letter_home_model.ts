@@ -1,5 +1,4 @@
-import { read } from "@/base/tq_user_info";
-import { listFromJson } from "./message_json";
+import { listFromJson, read } from "@/http/json_readers";
 
 /** One letter category of the message centre. */
 export interface KUFLetterHomeModel {
@@ -22,7 +21,7 @@ export function kufLetterHomeModelFromMap(value: unknown): KUFLetterHomeModel {
 }
 
 export function kufLetterHomeModelFromJson(text: string): KUFLetterHomeModel[] {
-  return listFromJson(text, "KUFLetterHomeModel list", kufLetterHomeModelFromMap);
+  return listFromJson(text, kufLetterHomeModelFromMap);
 }
 
 export function kufLetterHomeModelToJson(models: readonly KUFLetterHomeModel[]): string {

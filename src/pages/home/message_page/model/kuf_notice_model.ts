@@ -1,5 +1,4 @@
-import { read } from "@/base/tq_user_info";
-import { listFromJson } from "./message_json";
+import { listFromJson, read } from "@/http/json_readers";
 
 /** One notice; the home page's rolling notices and notice pop-up use the same record. */
 export interface KufNoticeModel {
@@ -26,7 +25,7 @@ export function kufNoticeModelFromMap(value: unknown): KufNoticeModel {
 }
 
 export function kufNoticeModelFromJson(text: string): KufNoticeModel[] {
-  return listFromJson(text, "KufNoticeModel list", kufNoticeModelFromMap);
+  return listFromJson(text, kufNoticeModelFromMap);
 }
 
 export function kufNoticeModelToJson(models: readonly KufNoticeModel[]): string {

@@ -1,5 +1,4 @@
-import { read } from "@/base/tq_user_info";
-import { recordFromJson } from "./message_json";
+import { read, recordFromJson } from "@/http/json_readers";
 
 /** The detail of one letter. */
 export interface LetterDetailModel {

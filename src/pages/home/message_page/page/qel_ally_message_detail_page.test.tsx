@@ -1,17 +1,26 @@
+import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus, type Subscription } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
-import type { NavigatorHarness } from "@/test_support/navigator_harness";
+import {
+  type NavigatorHarness,
+  openPage,
+  type PageTestEnv,
+  settle,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
+import { APP_NOT_INSTALLED_TOAST, ClientAppLauncher } from "@/utils/open_kuf_client";
 import * as channel from "@/utils/tq_method_channel";
-import { type MessageTestEnv, openPage, settle, setUpMessageTest } from "../message_test_env";
 import { LETTER_DETAIL_PATH, NOTICE_DETAIL_PATH } from "../view_model/kuf_message_view_model";
-import { APP_NOT_INSTALLED_TOAST, ClientAppLauncher } from "../view_model/message_action";
 import { KUFMessageDetail } from "./qel_ally_message_detail_page";
 
-let t: MessageTestEnv;
+/** The market partner signed in and its record loaded, with the app's own routes. */
+const MESSAGE_TEST = { signedIn: DemoAccounts.market, routes: "app" } as const;
+
+let t: PageTestEnv;
 let notified: number;
 let sub: Subscription;
 const userAgent = navigator.userAgent;
@@ -24,8 +33,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   sub.cancel();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
   Object.defineProperty(navigator, "userAgent", { value: userAgent, configurable: true });
 });
 
@@ -44,7 +51,10 @@ function letter(fields: Record<string, unknown>) {
 
 /** Opens the detail of a letter that the platform answers with `record` (the demo's own when left out). */
 async function openLetter(record?: Record<string, unknown>, messageId = "L1"): Promise<NavigatorHarness> {
-  t = await setUpMessageTest(record ? [{ [LETTER_DETAIL_PATH]: () => letter(record) }] : []);
+  t = await setUpPageTest({
+    ...MESSAGE_TEST,
+    answers: record ? { [LETTER_DETAIL_PATH]: () => letter(record) } : {},
+  });
   const harness = openPage(<KUFMessageDetail messageId={messageId} messageType={2} />, "/messageDetailPage", {
     messageId,
     messageType: 2,
@@ -75,10 +85,7 @@ describe("KUFMessageDetail", () => {
   it("marks the demo's letter read by opening it", async () => {
     await openLetter(undefined, "4001");
     expect(screen.getByRole("heading", { name: "系统升级通知" })).toBeInTheDocument();
-    const box = t.env.platform.state.slice(
-      "message",
-      () => new Map<string, { id: string; read: boolean }[]>(),
-    );
+    const box = t.platform.state.slice("message", () => new Map<string, { id: string; read: boolean }[]>());
     const [letters] = [...box.values()];
     expect(letters?.find((l) => l.id === "4001")?.read).toBe(true);
   });
@@ -142,8 +149,9 @@ describe("KUFMessageDetail", () => {
   });
 
   it("replaces itself with the message web page for action 20 on a notice", async () => {
-    t = await setUpMessageTest([
-      {
+    t = await setUpPageTest({
+      ...MESSAGE_TEST,
+      answers: {
         [NOTICE_DETAIL_PATH]: () => ({
           mcenterNoticeId: 5,
           noticeTitle: "公告",
@@ -153,7 +161,7 @@ describe("KUFMessageDetail", () => {
           noticeMethodParam: "https://h5.example.cn/n5.html",
         }),
       },
-    ]);
+    });
     const harness = openPage(<KUFMessageDetail messageId="5" messageType={1} />, "/messageDetailPage");
     await settle();
     fireEvent.click(screen.getByRole("button", { name: "查看详情" }));
@@ -199,8 +207,9 @@ describe("KUFMessageDetail", () => {
   });
 
   it("opens the status page of an open deletion request for the deletion action", async () => {
-    t = await setUpMessageTest([
-      {
+    t = await setUpPageTest({
+      ...MESSAGE_TEST,
+      answers: {
         [LETTER_DETAIL_PATH]: () =>
           letter({ buttonAction: 30, methodParam: JSON.stringify({ opt: "/cancellationAccountPage" }) }),
         "ucenter/kuf/user/delete/apply/status": () => ({
@@ -210,7 +219,7 @@ describe("KUFMessageDetail", () => {
           remark: "审核中",
         }),
       },
-    ]);
+    });
     const harness = openPage(<KUFMessageDetail messageId="L1" messageType={2} />, "/messageDetailPage", {
       messageId: "L1",
       messageType: 2,
@@ -300,8 +309,8 @@ describe("KUFMessageDetail", () => {
   });
 
   it("asks for the detail again from 重新加载 after no answer, and shows it", async () => {
-    t = await setUpMessageTest();
-    t.env.fault({ mode: "offline", path: LETTER_DETAIL_PATH, times: 1 });
+    t = await setUpPageTest(MESSAGE_TEST);
+    t.fault({ mode: "offline", path: LETTER_DETAIL_PATH, times: 1 });
     openPage(<KUFMessageDetail messageId="4001" messageType={2} />, "/messageDetailPage");
     await settle();
     fireEvent.click(screen.getByRole("button", { name: "重新加载" }));
@@ -312,11 +321,11 @@ describe("KUFMessageDetail", () => {
   });
 
   it("sends nothing and fires no event for a notice id that is no number, and shows 暂无数据", async () => {
-    t = await setUpMessageTest();
-    t.env.fetch.mockClear();
+    t = await setUpPageTest(MESSAGE_TEST);
+    t.fetch.mockClear();
     openPage(<KUFMessageDetail messageId="abc" messageType={1} />, "/messageDetailPage");
     await settle();
-    expect(t.env.fetch).not.toHaveBeenCalled();
+    expect(t.fetch).not.toHaveBeenCalled();
     expect(notified).toBe(0);
     expect(screen.getByText("暂无数据")).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "重新加载" })).not.toBeInTheDocument();

@@ -1,28 +1,32 @@
+import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
-import type { NavigatorHarness } from "@/test_support/navigator_harness";
+import {
+  type NavigatorHarness,
+  openPage,
+  type PageTestEnv,
+  settle,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
+import { ClientAppLauncher } from "@/utils/open_kuf_client";
 import { ToastUtil } from "@/utils/toast_util";
-import { type MessageTestEnv, openPage, settle, setUpMessageTest } from "../message_test_env";
 import { LETTER_DETAIL_PATH, NOTICE_DETAIL_PATH } from "../view_model/kuf_message_view_model";
-import { ClientAppLauncher } from "../view_model/message_action";
 import { MessageDetailsWebViewPage } from "./qel_ally_message_details_web_view_page";
 
 const PAGE_URL = "https://h5.example.cn/letter.html";
 const PAGE_ORIGIN = "https://h5.example.cn";
-let t: MessageTestEnv;
+/** The market partner signed in and its record loaded, with the app's own routes. */
+const MESSAGE_TEST = { signedIn: DemoAccounts.market, routes: "app" } as const;
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+let t: PageTestEnv;
 
 /** Opens the web page of a letter (type 2) or a notice (type 1) answered with `fields`. */
 async function open(messageType: number, fields: Record<string, unknown> | null): Promise<NavigatorHarness> {
   const path = messageType === 2 ? LETTER_DETAIL_PATH : NOTICE_DETAIL_PATH;
-  t = await setUpMessageTest(fields ? [{ [path]: () => fields }] : []);
-  t.env.fetch.mockClear();
+  t = await setUpPageTest({ ...MESSAGE_TEST, answers: fields ? { [path]: () => fields } : {} });
+  t.fetch.mockClear();
   const harness = openPage(
     <MessageDetailsWebViewPage messageId="7" messageType={messageType} url={PAGE_URL} />,
     "/messageDetailsWebViewPage",
@@ -33,7 +37,7 @@ async function open(messageType: number, fields: Record<string, unknown> | null)
 
 const frame = () => screen.getByTitle("消息详情") as HTMLIFrameElement;
 const names = (h: NavigatorHarness) => h.navigator.stack.map((e) => e.settings.name);
-const sentTo = (path: string) => t.env.fetch.mock.calls.some(([u]) => String(u).endsWith(path));
+const sentTo = (path: string) => t.fetch.mock.calls.some(([u]) => String(u).endsWith(path));
 
 async function postFromFrame(data: unknown = "click") {
   act(() => {
@@ -120,7 +124,7 @@ describe("MessageDetailsWebViewPage", () => {
   });
 
   it("shows no frame and no cover for an address that is not http(s)", async () => {
-    t = await setUpMessageTest();
+    t = await setUpPageTest(MESSAGE_TEST);
     openPage(<MessageDetailsWebViewPage messageId="7" messageType={1} url="javascript:alert(1)" />, "/x");
     await settle();
     expect(screen.queryByTitle("消息详情")).toBeNull();

@@ -1,24 +1,24 @@
+import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { type MessageTestEnv, openPage, settle, setUpMessageTest } from "../message_test_env";
+import { describe, expect, it, vi } from "vitest";
+import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { LETTER_HOME_PATH, NOTICE_LIST_PATH } from "../view_model/kuf_message_view_model";
 import { KUFMessageListPage } from "./qel_ally_message_list_page";
 import { TQMessagePage } from "./qel_ally_message_page";
 import { KUFNoticeListPage } from "./qel_ally_notice_list_page";
 
-let t: MessageTestEnv;
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+/** The market partner signed in and its record loaded, with the app's own routes. */
+const MESSAGE_TEST = { signedIn: DemoAccounts.market, routes: "app" } as const;
+
+let t: PageTestEnv;
 
 const card = (name: string) =>
   screen.getByText(name, { selector: ".tq-msg-bold" }).closest("button") as HTMLElement;
 
 describe("TQMessagePage", () => {
   it("shows the first notice's title on the notice card and one card per category", async () => {
-    t = await setUpMessageTest();
+    t = await setUpPageTest(MESSAGE_TEST);
     openPage(<TQMessagePage />, "/messagePage");
     await settle();
     expect(within(card("公告")).getByText("栖岚汇 6 月激活冲刺活动公告")).toBeInTheDocument();
@@ -39,8 +39,8 @@ describe("TQMessagePage", () => {
   });
 
   it("loads once and shows its answers under the development double mount", async () => {
-    t = await setUpMessageTest();
-    t.env.fetch.mockClear();
+    t = await setUpPageTest(MESSAGE_TEST);
+    t.fetch.mockClear();
     openPage(
       <StrictMode>
         <TQMessagePage />
@@ -48,12 +48,15 @@ describe("TQMessagePage", () => {
       "/messagePage",
     );
     await settle();
-    expect(t.env.fetch.mock.calls.filter(([u]) => String(u).endsWith("letter/home"))).toHaveLength(1);
+    expect(t.fetch.mock.calls.filter(([u]) => String(u).endsWith("letter/home"))).toHaveLength(1);
     expect(within(screen.getByRole("list", { name: "消息分类" })).getAllByRole("button")).toHaveLength(5);
   });
 
   it("names a category outside the table 通知 and still opens its letters", async () => {
-    t = await setUpMessageTest([{ [LETTER_HOME_PATH]: () => [{ letterType: 12, content: "其他消息" }] }]);
+    t = await setUpPageTest({
+      ...MESSAGE_TEST,
+      answers: { [LETTER_HOME_PATH]: () => [{ letterType: 12, content: "其他消息" }] },
+    });
     openPage(<TQMessagePage />, "/messagePage");
     await settle();
     expect(card("通知").querySelector("[data-icon]")).toHaveAttribute(
@@ -65,8 +68,8 @@ describe("TQMessagePage", () => {
   });
 
   it("shows only the notice card with 暂无新消息 when both requests are refused", async () => {
-    t = await setUpMessageTest();
-    t.env.fault({ mode: "code", path: "mcenter/api", code: 100500, message: "服务繁忙" });
+    t = await setUpPageTest(MESSAGE_TEST);
+    t.refuse("mcenter/api", "服务繁忙");
     openPage(<TQMessagePage />, "/messagePage");
     await settle();
     expect(within(card("公告")).getByText("暂无新消息")).toBeInTheDocument();
@@ -77,7 +80,7 @@ describe("TQMessagePage", () => {
 
 describe("KUFMessageListPage", () => {
   it("lists a category's letters under its name, hides link bodies and opens a letter's detail", async () => {
-    t = await setUpMessageTest();
+    t = await setUpPageTest(MESSAGE_TEST);
     openPage(<KUFMessageListPage letterType={8} />, "/messageListPage", { letterType: 8 });
     await settle();
     expect(screen.getByRole("heading", { name: "活动通知" })).toBeInTheDocument();
@@ -94,7 +97,7 @@ describe("KUFMessageListPage", () => {
     vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
       return this.parentElement;
     });
-    t = await setUpMessageTest();
+    t = await setUpPageTest(MESSAGE_TEST);
     openPage(<KUFMessageListPage letterType={5} />, "/messageListPage");
     await settle();
     expect(screen.getByText("订单已发货")).toBeInTheDocument();
@@ -106,7 +109,7 @@ describe("KUFMessageListPage", () => {
     [9, "通知"],
     [12, "通知"],
   ])("shows 暂无数据 under the title 通知 for the empty type %i", async (type, title) => {
-    t = await setUpMessageTest();
+    t = await setUpPageTest(MESSAGE_TEST);
     openPage(<KUFMessageListPage letterType={type} />, "/messageListPage");
     await settle();
     expect(screen.getByRole("heading", { name: title })).toBeInTheDocument();
@@ -116,7 +119,7 @@ describe("KUFMessageListPage", () => {
 
 describe("KUFNoticeListPage", () => {
   it("lists the notices, hides link bodies and opens a notice's detail by its id as text", async () => {
-    t = await setUpMessageTest();
+    t = await setUpPageTest(MESSAGE_TEST);
     openPage(<KUFNoticeListPage />, "/noticeListPage");
     await settle();
     expect(screen.getByText("系统维护公告")).toBeInTheDocument();
@@ -127,8 +130,8 @@ describe("KUFNoticeListPage", () => {
   });
 
   it.each([
-    ["the review account", () => setUpMessageTest([], "13900000009")],
-    ["an empty answer", () => setUpMessageTest([{ [NOTICE_LIST_PATH]: () => [] }])],
+    ["the review account", () => setUpPageTest({ ...MESSAGE_TEST, signedIn: "13900000009" })],
+    ["an empty answer", () => setUpPageTest({ ...MESSAGE_TEST, answers: { [NOTICE_LIST_PATH]: () => [] } })],
   ])("shows 暂无数据 for %s", async (_name, setUp) => {
     t = await setUp();
     openPage(<KUFNoticeListPage />, "/noticeListPage");

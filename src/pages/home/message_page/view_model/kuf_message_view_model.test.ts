@@ -1,34 +1,26 @@
-import { ok } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { rootContext } from "@/routers/build_context";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
+import { type PageTestEnv, sentRequest, setUpPageTest } from "@/test_support/page_test_env";
 import { KUFMessageViewModel, NO_NEW_MESSAGE, NoticeIdFormatError } from "./kuf_message_view_model";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 let userId: string;
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  userId = await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest();
+  toast = env.toast;
+  userId = await env.signIn(DemoAccounts.market, { load: true });
   env.fetch.mockClear();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const viewModel = () => new KUFMessageViewModel(rootContext());
-const sentData = (index = -1) => (sentRequest(env, index).body as { data: unknown }).data;
-const requestsTo = (path: string) => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(path)).length;
+const sentData = (index = -1) => sentRequest(env, index).data;
 
 /** The same demo platform, with `path` answering `data` instead. */
 async function answering(path: string, data: unknown): Promise<void> {
-  env = await setUpDemoEnv({ tables: [{ [path]: () => ok(data) }] });
-  await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ answers: { [path]: () => data }, signedIn: DemoAccounts.market });
 }
 
 describe("KUFMessageViewModel", () => {
@@ -117,13 +109,19 @@ describe("KUFMessageViewModel", () => {
 
   it.each([
     ["no data at all", null, []],
-    ["rows of the wrong types", [{ mcenterLetterReadId: 5 }], null],
+    ["data that is no list", { rows: [] }, null],
+    [
+      "rows of the wrong types",
+      [{ mcenterLetterReadId: 5, letterIsRead: "x" }],
+      [{ mcenterLetterReadId: "5", letterIsRead: null, letterReadTitle: null }],
+    ],
   ])("ends the first letter page on an answer with %s", async (_name, data, rows) => {
     await answering("mcenter/api/letter/type", data);
     const vm = viewModel();
     expect(await vm.refreshData({ letterType: 4 })).toBe(rows !== null);
     expect(vm.refreshController.isRefreshing).toBe(false);
-    expect(vm.letterListModels).toEqual([]);
+    expect(vm.letterListModels).toMatchObject(rows ?? []);
+    expect(vm.letterListModels).toHaveLength(rows?.length ?? 0);
   });
 
   it("loads the notices without a user id and puts the first title on the notice line", async () => {
@@ -183,6 +181,6 @@ describe("KUFMessageViewModel", () => {
 
   it.each(["abc", "", "1.5", "0x1F"])("sends nothing and fails for the notice id %j", async (id) => {
     await expect(viewModel().getNoticesDetailRequest(id)).rejects.toBeInstanceOf(NoticeIdFormatError);
-    expect(requestsTo("notice/detail")).toBe(0);
+    expect(env.requestsTo("notice/detail")).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { ToastUtil } from "@/utils/toast_util";
@@ -36,9 +37,6 @@ export class NoticeIdFormatError extends Error {
     this.name = "NoticeIdFormatError";
   }
 }
-
-/** How one post ended: its data text, the server's message, or no answer at all. */
-type Answer = { data: string } | { message: string } | null;
 
 /**
  * The message centre's requests and records. Each message page creates its own instance and
@@ -115,18 +113,14 @@ export class KUFMessageViewModel extends TQBaseViewModel {
 
   /** The letter categories. Rejects with the server's message (shown), or "" without an answer. */
   async getLetterHomeRequest(): Promise<KUFLetterHomeModel[]> {
-    const answer = await this.post(LETTER_HOME_PATH, {
-      userBaseId: this.userBaseId,
-      platNo: "21",
-      readGroup: "2",
-    });
-    if (answer === null) throw new Error("");
-    if ("message" in answer) {
-      ToastUtil.show(answer.message);
-      throw new Error(answer.message);
-    }
-    this._homeLetterModels = decodeOr(() => kufLetterHomeModelFromJson(answer.data), null);
-    if (this._homeLetterModels === null) throw new Error("");
+    const reply = await this.send(
+      LETTER_HOME_PATH,
+      { userBaseId: this.userBaseId, platNo: "21", readGroup: "2" },
+      kufLetterHomeModelFromJson,
+    );
+    if (reply.kind === "none") throw new Error("");
+    if (reply.kind === "refused") throw new Error(reply.message);
+    this._homeLetterModels = reply.data;
     this.notifyListeners();
     return this.homeLetterModels;
   }
@@ -143,20 +137,19 @@ export class KUFMessageViewModel extends TQBaseViewModel {
   /** The controller's loader: one letter page, or null when it did not arrive. */
   private async loadLetterPage(page: number): Promise<KUFLetterHomeListModel[] | null> {
     this.page = page;
-    const answer = await this.post(LETTER_TYPE_PATH, {
-      userBaseId: this.userBaseId,
-      platNo: "21",
-      readGroup: "2",
-      page,
-      letterType: this.letterArgs.letterType ?? null,
-    });
-    if (answer === null) return null;
-    if ("message" in answer) {
-      ToastUtil.show(answer.message);
-      return null;
-    }
-    const rows = decodeOr(() => kufLetterHomeListModelFromJson(answer.data), null);
-    if (rows === null) return null;
+    const reply = await this.send(
+      LETTER_TYPE_PATH,
+      {
+        userBaseId: this.userBaseId,
+        platNo: "21",
+        readGroup: "2",
+        page,
+        letterType: this.letterArgs.letterType ?? null,
+      },
+      kufLetterHomeListModelFromJson,
+    );
+    if (reply.kind !== "ok") return null;
+    const rows = reply.data;
     this.homeLetterListModels = rows;
     this.isLoading = false;
     this.notifyListeners();
@@ -165,19 +158,13 @@ export class KUFMessageViewModel extends TQBaseViewModel {
 
   /** Loads the notices; the first one's title becomes the centre's notice line. */
   async getNoticeList(): Promise<void> {
-    const answer = await this.post(NOTICE_LIST_PATH, {
-      platNo: "21",
-      appId: "7",
-      noticeImportant: 1,
-      noticeType: 2,
-    });
-    if (answer === null) return;
-    if ("message" in answer) {
-      ToastUtil.show(answer.message);
-      return;
-    }
-    const list = decodeOr(() => kufNoticeModelFromJson(answer.data), null);
-    if (list === null) return;
+    const reply = await this.send(
+      NOTICE_LIST_PATH,
+      { platNo: "21", appId: "7", noticeImportant: 1, noticeType: 2 },
+      kufNoticeModelFromJson,
+    );
+    if (reply.kind !== "ok") return;
+    const list = reply.data;
     this.noticeList = list;
     const first = list[0];
     if (first) {
@@ -188,14 +175,14 @@ export class KUFMessageViewModel extends TQBaseViewModel {
 
   /** One letter's detail; null when it was refused, did not arrive or holds no record. */
   async getLetterDetailRequest(messageId: string | null | undefined): Promise<LetterDetailModel | null> {
-    const answer = await this.post(LETTER_DETAIL_PATH, {
-      mcenterLetterReadId: messageId ?? null,
-      platNo: "21",
-    });
-    if (answer === null || "message" in answer) return null;
-    const record = decodeOr(() => letterDetailModelFromJson(answer.data), null);
-    if (record) this.letterDetailModel = record;
-    return record;
+    const reply = await TQCorVenaHttpRequest.instance.send(
+      LETTER_DETAIL_PATH,
+      { mcenterLetterReadId: messageId ?? null, platNo: "21" },
+      letterDetailModelFromJson,
+    );
+    if (reply.kind !== "ok" || !reply.data) return null;
+    this.letterDetailModel = reply.data;
+    return reply.data;
   }
 
   /**
@@ -205,27 +192,25 @@ export class KUFMessageViewModel extends TQBaseViewModel {
   async getNoticesDetailRequest(messageId: string | null | undefined): Promise<NoticeDetailModel | null> {
     const id = parseDecimal(messageId);
     if (id === null) throw new NoticeIdFormatError(messageId);
-    const answer = await this.post(NOTICE_DETAIL_PATH, { mcenterNoticeId: id, platNo: "21" });
-    if (answer === null || "message" in answer) return null;
-    const record = decodeOr(() => noticeDetailModelFromJson(answer.data), null);
-    if (record) this.noticeDetailModel = record;
-    return record;
+    const reply = await TQCorVenaHttpRequest.instance.send(
+      NOTICE_DETAIL_PATH,
+      { mcenterNoticeId: id, platNo: "21" },
+      noticeDetailModelFromJson,
+    );
+    if (reply.kind !== "ok" || !reply.data) return null;
+    this.noticeDetailModel = reply.data;
+    return reply.data;
   }
 
-  /** Posts and waits for the end of the request, however it ended. */
-  private async post(path: string, params: Record<string, unknown>): Promise<Answer> {
-    let answer: Answer = null;
-    await TQCorVenaHttpRequest.instance.post(
-      path,
-      params,
-      (data) => {
-        answer = { data };
-      },
-      (message) => {
-        answer = { message };
-      },
-    );
-    return answer;
+  /** A list request of the centre: its refusal is shown, the detail requests stay quiet. */
+  private async send<T>(
+    path: string,
+    params: Record<string, unknown>,
+    decode: Decoder<T>,
+  ): Promise<Reply<T>> {
+    const reply = await TQCorVenaHttpRequest.instance.send(path, params, decode);
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    return reply;
   }
 }
 
@@ -235,14 +220,4 @@ function parseDecimal(text: string | null | undefined): number | null {
   if (!/^[+-]?\d+$/.test(trimmed)) return null;
   const value = Number(trimmed);
   return Number.isSafeInteger(value) ? value : null;
-}
-
-/** An answer that does not decode ends the request like a failure, so no screen waits on it. */
-function decodeOr<T, F>(decode: () => T, fallback: F): T | F {
-  try {
-    return decode();
-  } catch (error) {
-    console.warn("message answer not understood", error);
-    return fallback;
-  }
 }

@@ -6,9 +6,8 @@ import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
-import { DeviceInfo } from "@/utils/device_info";
+import { openKUFClient } from "@/utils/open_kuf_client";
 import { ToastUtil } from "@/utils/toast_util";
-import { hasHost, TQMethodChannel } from "@/utils/tq_method_channel";
 import type { LetterDetailModel } from "../model/letter_detail_model";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
 import type { KUFMessageViewModel } from "./kuf_message_view_model";
@@ -20,8 +19,6 @@ export const MessageAction = {
   route: 30,
   otherApp: 40,
 } as const;
-
-export const APP_NOT_INSTALLED_TOAST = "未安装此应用";
 
 /** The route an action 30 opens, decoded from the message's parameter. */
 export interface ActionRoute {
@@ -136,40 +133,6 @@ function openActionRoute(
     default:
       openServerRoute(context, route, routeArgs);
   }
-}
-
-/** How another app is opened by its URL scheme; tests put a recording one in its place. */
-export const ClientAppLauncher = {
-  /** A plain browser has no apps to open; inside the host app the system takes the scheme. */
-  canLaunch: async (_url: string): Promise<boolean> => hasHost(),
-  launch: async (url: string): Promise<boolean> => {
-    window.location.href = url;
-    return true;
-  },
-};
-
-const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
-const SCHEME_NAME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
-// Schemes that would run or load something inside the app instead of opening another app.
-const REFUSED_SCHEMES = new Set(["javascript", "vbscript", "data", "file", "blob", "about", "http", "https"]);
-
-/**
- * Opens another installed app: on Android the host opens the package; elsewhere the "iOS" scheme
- * followed by "://" is launched when it can be, else "未安装此应用" is shown. Only a package name
- * and a bare scheme name are accepted.
- */
-export async function openKUFClient(android: unknown, iOS: unknown): Promise<void> {
-  if (DeviceInfo.isAndroid) {
-    if (typeof android === "string" && PACKAGE_NAME.test(android)) {
-      await TQMethodChannel.openClientApp(android).catch(() => {});
-    }
-    return;
-  }
-  const scheme = typeof iOS === "string" ? iOS : "";
-  const url = `${scheme}://`;
-  const usable = SCHEME_NAME.test(scheme) && !REFUSED_SCHEMES.has(scheme.toLowerCase());
-  if (usable && (await ClientAppLauncher.canLaunch(url))) await ClientAppLauncher.launch(url);
-  else ToastUtil.show(APP_NOT_INSTALLED_TOAST);
 }
 
 /**

@@ -15,7 +15,20 @@ describe("terminalRateListFromJson", () => {
     expect(terminalRateListFromJson({}).fix).toBeNull();
   });
 
-  it.each([{ fix: "true" }, { name: 5 }])("refuses %j", (json) => {
-    expect(() => terminalRateListFromJson(json)).toThrow();
+  it.each([
+    [
+      { fix: "true", name: 5 },
+      { fix: true, name: "5" },
+    ],
+    [
+      { fix: "maybe", name: ["标准"] },
+      { fix: null, name: null },
+    ],
+  ])("reads %j as %j", (json, fields) => {
+    expect(terminalRateListFromJson(json)).toMatchObject(fields);
+  });
+
+  it("refuses a policy that is no object", () => {
+    expect(() => terminalRateListFromJson([])).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { read } from "@/http/json_readers";
 
 /** One rate policy of a merchant's terminal; every field may be missing. */
 export interface TerminalRateList {

@@ -1,30 +1,27 @@
 import { homeSlice } from "@demo/handlers/home";
 import { DemoAccounts } from "@demo/seed";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Application } from "@/routers/application";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { openPage, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ChannelError, TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQMineAboutIosPage } from "./qel_ally_about_ios_page";
 import { TQMineAboutPage } from "./qel_ally_about_page";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile";
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
+  env = await setUpPageTest();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const rows = () =>
   within(screen.getByRole("navigation", { name: "关于我们" }))
     .getAllByRole("button")
     .map((b) => b.textContent);
-const switchRequests = () =>
-  env.fetch.mock.calls.filter(([u]) => String(u).endsWith("ucenter/sys/acm/switch"));
+const switchRequests = () => env.requestsTo("ucenter/sys/acm/switch");
 
 async function seedPreferences() {
   await SpUtil.putBool(SpKeys.newVersion, false);
@@ -109,10 +106,7 @@ describe("TQMineAboutPage", () => {
 describe("TQMineAboutIosPage", () => {
   it("shows the filing number in review mode and closes by its back button", async () => {
     await env.signIn(DemoAccounts.review);
-    const harness = renderWithNavigator();
-    act(() => {
-      void harness.navigator.push(<TQMineAboutIosPage />, { name: "/aboutIosPage" });
-    });
+    const harness = openPage(<TQMineAboutIosPage />, "/aboutIosPage");
     expect(rows()).toEqual(["检查更新", "公司详细介绍", "沪ICP备00000000号-1A"]);
     await userEvent.click(screen.getByRole("button", { name: "返回" }));
     expect(harness.navigator.top?.settings.name).toBe("/");

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { listFromJson, read } from "@/http/json_readers";
 
 /** One linked account; each value as received (number, text or null). */
 export interface AccountManageListModel {
@@ -26,7 +26,5 @@ export function accountManageListModelToMap(m: AccountManageListModel): Record<s
 
 /** The list answer's data text; throws on anything but a list (the "0" of no data included). */
 export function accountManageListModelFromJson(text: string): AccountManageListModel[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error("the linked accounts are not a list");
-  return value.map(accountManageListModelFromMap);
+  return listFromJson(text, accountManageListModelFromMap, { dataRequired: true });
 }

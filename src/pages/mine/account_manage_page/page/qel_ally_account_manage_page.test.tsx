@@ -2,13 +2,17 @@ import { md5 } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import {
+  field,
+  type PageTestEnv,
+  renderWithNavigator,
+  sentRequest,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   ACCOUNT_ADD_PATH,
   ACCOUNT_DELETE_PATH,
@@ -16,20 +20,14 @@ import {
 } from "../view_model/account_manage_view_model";
 import { AccountManagePage } from "./qel_ally_account_manage_page";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.market });
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const input = (label: string) =>
-  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
-const requestsTo = (path: string) => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(path));
 const list = () => screen.findByRole("list", { name: "已有账号" });
 
 async function openAndLink(phone?: string) {
@@ -37,8 +35,8 @@ async function openAndLink(phone?: string) {
   renderWithNavigator(<AccountManagePage />);
   await screen.findByText("暂无数据");
   if (!phone) return user;
-  await user.type(input("账号"), phone);
-  await user.type(input("密码"), "abc123");
+  await user.type(field("账号"), phone);
+  await user.type(field("密码"), "abc123");
   await user.click(screen.getByRole("button", { name: "立即添加" }));
   await list();
   return user;
@@ -50,16 +48,16 @@ describe("AccountManagePage", () => {
     [{ 账号: DemoAccounts.partner }, "请输入密码"],
   ])("asks for what is missing and sends nothing: %j", async (values, message) => {
     const user = await openAndLink();
-    for (const [label, value] of Object.entries(values)) await user.type(input(label), value);
+    for (const [label, value] of Object.entries(values)) await user.type(field(label), value);
     await user.click(screen.getByRole("button", { name: "立即添加" }));
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);
-    expect(requestsTo(ACCOUNT_ADD_PATH)).toHaveLength(0);
+    expect(env.requestsTo(ACCOUNT_ADD_PATH)).toHaveLength(0);
   });
 
   it("takes at most 11 characters of any kind as the account", async () => {
     const user = await openAndLink();
-    await user.type(input("账号"), "ab138000000029");
-    expect(input("账号")).toHaveValue("ab138000000");
+    await user.type(field("账号"), "ab138000000029");
+    expect(field("账号")).toHaveValue("ab138000000");
   });
 
   it("links an account with its password's digest, reloads the list and keeps the fields", async () => {
@@ -70,15 +68,15 @@ describe("AccountManagePage", () => {
       data: { userBaseId: "100001", userName: DemoAccounts.partner, password: md5("abc123") },
     });
     expect(toast).toHaveBeenCalledWith("添加成功");
-    expect(input("账号")).toHaveValue(DemoAccounts.partner);
-    expect(input("密码")).toHaveValue("abc123");
+    expect(field("账号")).toHaveValue(DemoAccounts.partner);
+    expect(field("密码")).toHaveValue("abc123");
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 
   it("shows the server's message for a wrong password and leaves the list as it was", async () => {
     const user = await openAndLink();
-    await user.type(input("账号"), DemoAccounts.partner);
-    await user.type(input("密码"), "wrong1");
+    await user.type(field("账号"), DemoAccounts.partner);
+    await user.type(field("密码"), "wrong1");
     await user.click(screen.getByRole("button", { name: "立即添加" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("账号或密码错误"));
     expect(screen.getByText("暂无数据")).toBeInTheDocument();
@@ -90,8 +88,9 @@ describe("AccountManagePage", () => {
     await user.click(within(await list()).getByRole("button", { name: "删除" }));
     await screen.findByText("暂无数据");
     expect(toast).toHaveBeenCalledWith("删除成功");
-    const sent = env.fetch.mock.calls.findIndex(([u]) => String(u).endsWith(ACCOUNT_DELETE_PATH));
-    expect(sentRequest(env, sent).body).toMatchObject({ data: { userMultiAccountId: "3001" } });
+    expect(env.requestsTo(ACCOUNT_DELETE_PATH)[0]?.body).toMatchObject({
+      data: { userMultiAccountId: "3001" },
+    });
   });
 
   it("switches to the linked account without its password and starts afresh at the root", async () => {
@@ -116,7 +115,7 @@ describe("AccountManagePage", () => {
     const token = SpUtil.getString(SpKeys.token);
     env.fault({ ...fault, path: ACCOUNT_LOGIN_PATH });
     await user.click(within(await list()).getByRole("button", { name: "切换" }));
-    await waitFor(() => expect(requestsTo(ACCOUNT_LOGIN_PATH)).toHaveLength(1));
+    await waitFor(() => expect(env.requestsTo(ACCOUNT_LOGIN_PATH)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
     expect(navigate).not.toHaveBeenCalled();
     expect(SpUtil.getString(SpKeys.token)).toBe(token);

@@ -1,8 +1,8 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { kufCodeLoginModelFromJson } from "@/pages/login/model/kuf_code_login_model";
-import { storeSession, UNREADABLE_ANSWER_TOAST } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { loginSessionFromJson } from "@/pages/login/model/kuf_code_login_model";
+import { sessionOf, storeSession } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ToastUtil } from "@/utils/toast_util";
 import {
   type AccountManageListModel,
@@ -31,18 +31,13 @@ export class AccountManageViewModel extends TQBaseViewModel {
 
   /** Loads the list; an unreadable answer keeps the list shown. */
   async accountListRequest(): Promise<void> {
-    await TQCorVenaHttpRequest.instance.post(
+    const reply = await TQCorVenaHttpRequest.instance.send(
       ACCOUNT_LIST_PATH,
       { userBaseId: userBaseId() },
-      (data) => {
-        try {
-          this.accountManageListModel = accountManageListModelFromJson(data);
-        } catch {
-          // Keeps what it showed.
-        }
-      },
-      (message) => ToastUtil.show(message),
+      accountManageListModelFromJson,
     );
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind === "ok") this.accountManageListModel = reply.data;
   }
 
   /** Links the account `userName` proven by `password` (its MD5 digest). */
@@ -59,39 +54,23 @@ export class AccountManageViewModel extends TQBaseViewModel {
    * nothing else is. Resolves false, leaving the login untouched, on any failure.
    */
   async accountLoginRequest(userMultiAccountId: string): Promise<boolean> {
-    let store: Promise<void> | null = null;
-    await TQCorVenaHttpRequest.instance.post(
+    const reply = await TQCorVenaHttpRequest.instance.send(
       ACCOUNT_LOGIN_PATH,
       { userBaseId: userBaseId(), userMultiAccountId },
-      (data) => {
-        try {
-          const model = kufCodeLoginModelFromJson(data);
-          if (!model.token || !model.userBaseId) throw new Error("no session");
-          store = storeSession(model.token, model.userBaseId, model.loginName ?? "");
-        } catch {
-          ToastUtil.show(UNREADABLE_ANSWER_TOAST);
-        }
-      },
-      (message) => ToastUtil.show(message),
+      loginSessionFromJson,
     );
-    if (!store) return false;
-    await store;
+    const session = sessionOf(reply);
+    if (!session) return false;
+    await storeSession(session.token, session.userBaseId, session.loginName ?? "");
     ToastUtil.show("切换成功");
     return true;
   }
 
   /** Resolves when the request is over, whether or not an answer came. */
   private async action(path: string, params: Record<string, string>, success: string): Promise<boolean> {
-    let done = false;
-    await TQCorVenaHttpRequest.instance.post(
-      path,
-      params,
-      () => {
-        done = true;
-        ToastUtil.show(success);
-      },
-      (message) => ToastUtil.show(message),
-    );
-    return done;
+    const reply = await TQCorVenaHttpRequest.instance.send(path, params);
+    if (reply.kind === "ok") ToastUtil.show(success);
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    return reply.kind === "ok";
   }
 }

@@ -1,33 +1,26 @@
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { toBlob } from "html-to-image";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
-import { ACCREDIT_FILE_NAME } from "../widgets/qel_ally_accredit_saver";
-import { AccreditPage, accreditDate } from "./qel_ally_accredit_page";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { ACCREDIT_FILE_NAME, AccreditPage, accreditDate } from "./qel_ally_accredit_page";
 
 // jsdom cannot paint: the capture itself is stood in for.
 vi.mock("html-to-image", () => ({ toBlob: vi.fn() }));
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 const capture = vi.mocked(toBlob);
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.market });
+  toast = env.toast;
   capture.mockReset();
   vi.stubGlobal(
     "URL",
     Object.assign(URL, { createObjectURL: vi.fn(() => "blob:accredit"), revokeObjectURL: vi.fn() }),
   );
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("AccreditPage", () => {
   it("names the partner, masks the ID number and carries the registration link as a QR code", async () => {

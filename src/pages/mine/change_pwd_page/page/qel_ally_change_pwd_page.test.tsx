@@ -2,40 +2,37 @@ import { md5 } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import {
+  field,
+  type PageTestEnv,
+  renderWithNavigator,
+  sentRequest,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { CHANGE_PASSWORD_PATH } from "../view_model/qel_ally_change_pwd_view_model";
 import { TQChangePwdPage } from "./qel_ally_change_pwd_page";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const input = (label: string) =>
-  document.querySelector<HTMLInputElement>(`input[aria-label="${label}"]`) as HTMLInputElement;
-const changeRequests = () => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(CHANGE_PASSWORD_PATH));
+const changeRequests = () => env.requestsTo(CHANGE_PASSWORD_PATH);
 
 async function open(phone: string = DemoAccounts.partner, edit?: (r: Record<string, unknown>) => void) {
-  const id = await env.signIn(phone);
-  const user = env.platform.state.users.get(id);
-  if (user && edit) edit(user.record);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  await env.signIn(phone, { record: edit, load: true });
   renderWithNavigator(<TQChangePwdPage />);
 }
 
 async function fill(values: Record<string, string>) {
   const user = userEvent.setup();
-  for (const [label, value] of Object.entries(values)) if (value) await user.type(input(label), value);
+  for (const [label, value] of Object.entries(values)) if (value) await user.type(field(label), value);
 }
 
 describe("TQChangePwdPage", () => {
@@ -93,7 +90,7 @@ describe("TQChangePwdPage", () => {
     await fill({ 验证码: "0000", 密码: "newpw123", 确认密码: "newpw123" });
     await userEvent.click(screen.getByRole("button", { name: "确认" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("验证码错误或已过期"));
-    expect(input("密码")).toHaveValue("newpw123");
+    expect(field("密码")).toHaveValue("newpw123");
     expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true);
   });
 

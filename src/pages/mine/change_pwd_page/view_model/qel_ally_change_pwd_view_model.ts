@@ -13,20 +13,13 @@ export class TQChangePwdViewModel extends TQBaseViewModel {
    * Resolves when the request is over, so the button can take taps again.
    */
   async changePwdRequest(newPasswordDigest: string, authCode: string): Promise<void> {
-    let done = false;
-    await TQCorVenaHttpRequest.instance.post(
-      CHANGE_PASSWORD_PATH,
-      {
-        newPassword: newPasswordDigest,
-        userBaseId: TQUserInfoViewModel.currentUser.userBaseId,
-        authCode,
-      },
-      () => {
-        done = true;
-      },
-      (message) => ToastUtil.show(message),
-    );
-    if (!done) return;
+    const reply = await TQCorVenaHttpRequest.instance.send(CHANGE_PASSWORD_PATH, {
+      newPassword: newPasswordDigest,
+      userBaseId: TQUserInfoViewModel.currentUser.userBaseId,
+      authCode,
+    });
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind !== "ok") return;
     ToastUtil.show("密码修改成功，请重新登录");
     TQLoginViewModel.instance.logout();
   }

@@ -1,51 +1,36 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
+import { openPage, type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { CHANGE_NICK_NAME_PATH } from "../view_model/qel_ally_change_nick_view_model";
 import { InformationExaminePage, profilePhone } from "./qel_ally_information_examine_page";
 import { TQMineInformationPage } from "./qel_ally_information_page";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 async function signIn(phone: string, edit?: (record: Record<string, unknown>) => void) {
-  const id = await env.signIn(phone);
-  const user = env.platform.state.users.get(id);
-  if (user && edit) edit(user.record);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
-  return id;
-}
-
-function openOnTop(page: React.ReactElement, name: string) {
-  const harness = renderWithNavigator();
-  act(() => {
-    void harness.navigator.push(page, { name });
-  });
-  return harness;
+  return env.signIn(phone, { record: edit, load: true });
 }
 
 const nickRow = (label: string) => screen.getByRole("button", { name: new RegExp(`^${label}`) });
 const dialogField = () => within(screen.getByRole("dialog", { name: "修改昵称" })).getByRole("textbox");
-const nickRequests = () => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(CHANGE_NICK_NAME_PATH));
+const nickRequests = () => env.requestsTo(CHANGE_NICK_NAME_PATH);
 
 describe("nickname change", () => {
   it("sends the typed nickname and shows it once the platform has taken it", async () => {
     const user = userEvent.setup();
     const id = await signIn(DemoAccounts.market);
-    openOnTop(<TQMineInformationPage />, "/informationPage");
+    openPage(<TQMineInformationPage />, "/informationPage");
     expect(nickRow("展业昵称")).toHaveTextContent("栖岚");
     await user.click(nickRow("展业昵称"));
     expect(dialogField()).toHaveValue("栖岚");
@@ -67,7 +52,7 @@ describe("nickname change", () => {
     async (page, label, message) => {
       const user = userEvent.setup();
       await signIn(DemoAccounts.market);
-      openOnTop(page, "/informationPage");
+      openPage(page, "/informationPage");
       await user.click(nickRow(label));
       await user.clear(dialogField());
       await user.click(screen.getByRole("button", { name: "确定" }));
@@ -80,7 +65,7 @@ describe("nickname change", () => {
   it("sends a nickname of exactly 20 characters and cannot take a 21st", async () => {
     const user = userEvent.setup();
     await signIn(DemoAccounts.market);
-    openOnTop(<TQMineInformationPage />, "/informationPage");
+    openPage(<TQMineInformationPage />, "/informationPage");
     await user.click(nickRow("展业昵称"));
     await user.clear(dialogField());
     await user.type(dialogField(), "栖".repeat(21));
@@ -92,8 +77,8 @@ describe("nickname change", () => {
   it("shows the server's message and keeps the row when the change is refused", async () => {
     const user = userEvent.setup();
     await signIn(DemoAccounts.market);
-    env.fault({ mode: "code", code: 100500, message: "昵称包含敏感词", path: CHANGE_NICK_NAME_PATH });
-    openOnTop(<TQMineInformationPage />, "/informationPage");
+    env.refuse(CHANGE_NICK_NAME_PATH, "昵称包含敏感词");
+    openPage(<TQMineInformationPage />, "/informationPage");
     await user.click(nickRow("展业昵称"));
     await user.type(dialogField(), "1");
     await user.click(screen.getByRole("button", { name: "确定" }));
@@ -103,7 +88,7 @@ describe("nickname change", () => {
 
   it("shows the referral code when the record has neither nickname nor name", async () => {
     await signIn(DemoAccounts.partner, (r) => Object.assign(r, { nickName: "", name: null }));
-    openOnTop(<TQMineInformationPage />, "/informationPage");
+    openPage(<TQMineInformationPage />, "/informationPage");
     expect(nickRow("展业昵称")).toHaveTextContent("QL1002");
   });
 });
@@ -112,7 +97,7 @@ describe("real-name row", () => {
   it("reads 未实名认证 until the silent reload answers, then opens the settlement data when certified", async () => {
     const push = vi.spyOn(Application, "routeToPath").mockImplementation(() => {});
     await signIn(DemoAccounts.market);
-    openOnTop(<TQMineInformationPage />, "/informationPage");
+    openPage(<TQMineInformationPage />, "/informationPage");
     const row = () => screen.getByRole("button", { name: /^实名认证/ });
     expect(row()).toHaveTextContent("未实名认证");
     await waitFor(() => expect(row()).toHaveTextContent("已实名认证"));
@@ -122,8 +107,8 @@ describe("real-name row", () => {
 
   it("keeps 未实名认证 when the reload fails", async () => {
     await signIn(DemoAccounts.market);
-    env.fault({ mode: "code", code: 100500, path: "user/info" });
-    openOnTop(<TQMineInformationPage />, "/informationPage");
+    env.refuse("user/info");
+    openPage(<TQMineInformationPage />, "/informationPage");
     await waitFor(() => expect(env.fetch.mock.calls.length).toBeGreaterThan(1));
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(screen.getByRole("button", { name: /^实名认证/ })).toHaveTextContent("未实名认证");
@@ -132,7 +117,7 @@ describe("real-name row", () => {
   it("closes the profile and hands over to the host's certification after 去实名", async () => {
     const cert = vi.spyOn(TQMethodChannel, "pushToNativeCertPage").mockResolvedValue();
     await signIn(DemoAccounts.plain);
-    const harness = openOnTop(<TQMineInformationPage />, "/informationPage");
+    const harness = openPage(<TQMineInformationPage />, "/informationPage");
     await waitFor(() => expect(env.fetch.mock.calls.length).toBeGreaterThan(1));
     await userEvent.click(screen.getByRole("button", { name: /^实名认证/ }));
     const dialog = screen.getByRole("dialog", { name: "实名认证" });
@@ -156,7 +141,7 @@ describe("review profile", () => {
   it("opens the phone change from the phone row and shows the review rows", async () => {
     const push = vi.spyOn(Application, "routeToPath").mockImplementation(() => {});
     await signIn(DemoAccounts.review);
-    openOnTop(<InformationExaminePage />, "/informationExaminePage");
+    openPage(<InformationExaminePage />, "/informationExaminePage");
     expect(screen.getByText("ID")).toBeInTheDocument();
     expect(screen.getByText("已认证")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: /^手机号139\*\*\*\*0009/ }));

@@ -11,17 +11,14 @@ export const CHANGE_NICK_NAME_PATH = "ucenter/kuf/mod/nickname";
 export class ChangeNickViewModel extends TQBaseViewModel {
   /** Resolves true once the platform took the nickname; false (the message toasted) otherwise. */
   async changeNickNameRequest(nickName: string): Promise<boolean> {
-    let done = false;
-    await TQCorVenaHttpRequest.instance.post(
-      CHANGE_NICK_NAME_PATH,
-      { userBaseId: TQUserInfoViewModel.currentUser.userBaseId, nickName },
-      () => {
-        done = true;
-        eventBus.fire(new TQEventNickName(nickName));
-      },
-      (message) => ToastUtil.show(message),
-    );
-    return done;
+    const reply = await TQCorVenaHttpRequest.instance.send(CHANGE_NICK_NAME_PATH, {
+      userBaseId: TQUserInfoViewModel.currentUser.userBaseId,
+      nickName,
+    });
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind !== "ok") return false;
+    eventBus.fire(new TQEventNickName(nickName));
+    return true;
   }
 }
 

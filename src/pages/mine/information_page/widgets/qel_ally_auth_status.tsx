@@ -1,6 +1,8 @@
+import { theme } from "@/base/theme";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQInformationRow } from "./qel_ally_information_row";
 
@@ -15,7 +17,7 @@ export function TQAuthStatus({ authStatus }: TQAuthStatusProps) {
   const certified = authStatus === "1";
   const onTap = async () => {
     if (certified) {
-      Application.routeToPath(context, "/settlementPage");
+      Application.routeToPath(context, Routers.settlementPage);
       return;
     }
     const go = await showCommonDialog({
@@ -33,7 +35,7 @@ export function TQAuthStatus({ authStatus }: TQAuthStatusProps) {
   return (
     <TQInformationRow
       label="实名认证"
-      value={<span style={{ color: "#999999" }}>{certified ? "已实名认证" : "未实名认证"}</span>}
+      value={<span style={{ color: theme.color.textWeak }}>{certified ? "已实名认证" : "未实名认证"}</span>}
       onTap={() => void onTap()}
     />
   );

@@ -42,11 +42,23 @@ describe("mineModelFromJson", () => {
     ["the data text 0", "0"],
     ["no account list", JSON.stringify({ balance: 1 })],
     ["a required amount missing", group({ fundAccount: [{ ...account, withdrawRate: undefined }] })],
-    ["a fractional account type", group({ fundAccount: [{ ...account, accountType: 1.5 }] })],
-    ["a text flag", group({ fundAccount: [{ ...account, withdrawalFlag: "true" }] })],
+    ["a required amount that is no number", group({ fundAccount: [{ ...account, withdrawRate: "high" }] })],
     ["a list element that is no object", group({ fundAccount: [1] })],
     ["a ticket account without its used amount", group({ scoreAccount: [{ accountAmountUseable: 1 }] })],
   ])("refuses %s", (_name, text) => {
     expect(() => mineModelFromJson(text)).toThrow();
+  });
+
+  it.each([
+    ["a fractional account type", { accountType: 1.5 }, { accountType: null }],
+    ["a text flag", { withdrawalFlag: "true" }, { withdrawalFlag: true }],
+    ["an amount sent as text", { accountWithdrawable: "100.50" }, { accountWithdrawable: 100.5 }],
+  ])("reads an account with %s field by field", (_name, over, fields) => {
+    const model = mineModelFromJson(group({ fundAccount: [{ ...account, ...over }] }));
+    expect(model.fundAccount?.[0]).toMatchObject({ ...fields, walletName: "分润账户" });
+  });
+
+  it("reads a ticket list that is no list as none", () => {
+    expect(mineModelFromJson(group({ scoreAccount: { accountAmountUseable: 1 } })).scoreAccount).toEqual([]);
   });
 });

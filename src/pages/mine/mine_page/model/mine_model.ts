@@ -1,4 +1,4 @@
-import { ModelDecodeError, read } from "@/base/tq_user_info";
+import { ModelDecodeError, read } from "@/http/json_readers";
 
 type Json = Record<string, unknown>;
 
@@ -63,11 +63,9 @@ function requiredNum(json: Json, key: string): number {
   return v;
 }
 
+/** A list of account records; an element that is no record makes the group undecodable. */
 function list<T>(json: Json, key: string, decode: (item: Json) => T): T[] | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new ModelDecodeError(key, "a list");
-  return v.map((item) => decode(read.object(item, key)));
+  return read.list(json, key, (item) => decode(read.object(item, key)));
 }
 
 export function fundAccountFromJson(json: Json): FundAccount {

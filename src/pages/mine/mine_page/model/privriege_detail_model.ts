@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { listFromJson, read } from "@/http/json_readers";
 
 /** One privilege the platform grants the partner. */
 export interface PrivriegeDetailModel {
@@ -18,9 +18,7 @@ export function privriegeDetailModelFromMap(value: unknown): PrivriegeDetailMode
   };
 }
 
-/** The privilege list answer's data text; throws on anything but a list of privileges. */
+/** The privilege list answer's data text; throws on anything but a list (the "0" of no data included). */
 export function privriegeDetailModelFromJson(text: string): PrivriegeDetailModel[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error("the privileges are not a list");
-  return value.map(privriegeDetailModelFromMap);
+  return listFromJson(text, privriegeDetailModelFromMap, { dataRequired: true });
 }

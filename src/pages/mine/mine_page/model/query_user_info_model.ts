@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { isJsonObject, read, recordFromJson } from "@/http/json_readers";
 
 const KEYS = [
   "checkStatus",
@@ -31,8 +31,7 @@ export function queryUserInfoModelFromMap(value: unknown): QueryUserInfoModel {
   return model;
 }
 
-/** The look-up answer's data text; "0" (no data: nobody found) gives no record. */
+/** The look-up answer's data text; "0" (no data: nobody found), or data that is no record, gives no record. */
 export function queryUserInfoModelFromJson(text: string): QueryUserInfoModel | null {
-  if (text === "0") return null;
-  return queryUserInfoModelFromMap(JSON.parse(text) as unknown);
+  return recordFromJson(text, (value) => (isJsonObject(value) ? queryUserInfoModelFromMap(value) : null));
 }

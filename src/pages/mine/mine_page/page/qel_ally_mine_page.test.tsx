@@ -1,33 +1,25 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
+import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { TQMinePage } from "./qel_ally_mine_page";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15";
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 async function openAs(phone: string, edit?: (record: Record<string, unknown>) => void, active = false) {
-  const id = await env.signIn(phone);
-  const user = env.platform.state.users.get(id);
-  if (user && edit) edit(user.record);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  await env.signIn(phone, { record: edit, load: true });
   const harness = renderWithNavigator(<TQMinePage active={active} onSwitchTab={() => {}} />);
   return harness;
 }
@@ -62,7 +54,7 @@ describe("TQMinePage", () => {
     [1000000, "1,000,000.", "00"],
   ])("shows a balance of %s with %s large and %s small", async (balance, whole, decimals) => {
     await openAs(DemoAccounts.partner);
-    env.fault({ mode: "code", code: 100000, data: { fundAccount: [], balance }, path: "query/group" });
+    env.answer("query/group", { fundAccount: [], balance });
     act(() => eventBus.fire(new TQEventWallet()));
     await waitFor(() =>
       expect(env.fetch.mock.calls.some(([u]) => String(u).includes("query/group"))).toBe(true),
@@ -112,7 +104,7 @@ describe("TQMinePage", () => {
     [0, null],
   ])("shows an unpaid-order count of %i as %s after an order screen asks for it", async (count, shown) => {
     await openAs(DemoAccounts.partner);
-    env.fault({ mode: "code", code: 100000, data: { unpayCount: count }, path: "unpay/count" });
+    env.answer("unpay/count", { unpayCount: count });
     expect(screen.queryByTestId("pointCount")).toBeNull();
     act(() => eventBus.fire(new TQEventOrderTabCount()));
     await waitFor(() =>

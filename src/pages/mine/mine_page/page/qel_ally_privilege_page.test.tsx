@@ -1,39 +1,27 @@
 import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { PRIVILEGE_LIST_PATH } from "../view_model/privilege_view_model";
 import { PrivilegePage } from "./qel_ally_privilege_page";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.market);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.market });
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const listRequests = () => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(PRIVILEGE_LIST_PATH));
+const listRequests = () => env.requestsTo(PRIVILEGE_LIST_PATH);
 
 describe("PrivilegePage", () => {
   it("offers 转移标签 only where the platform sends the text true", async () => {
-    env.fault({
-      mode: "code",
-      code: 100000,
-      path: PRIVILEGE_LIST_PATH,
-      data: [
-        { title: "文字真", validTime: "长期有效", isShowButton: "true" },
-        { title: "布尔真", validTime: "2026-12-31", isShowButton: true },
-        { title: "文字假", validTime: "2026-12-31", isShowButton: "false" },
-        { title: "未给出", validTime: "2026-12-31" },
-      ],
-    });
+    env.answer(PRIVILEGE_LIST_PATH, [
+      { title: "文字真", validTime: "长期有效", isShowButton: "true" },
+      { title: "布尔真", validTime: "2026-12-31", isShowButton: true },
+      { title: "文字假", validTime: "2026-12-31", isShowButton: "false" },
+      { title: "未给出", validTime: "2026-12-31" },
+    ]);
     renderWithNavigator(<PrivilegePage />);
     const cards = await screen.findAllByRole("article");
     expect(cards.map((c) => within(c).getByRole("heading").textContent)).toEqual([
@@ -53,7 +41,7 @@ describe("PrivilegePage", () => {
   it.each([
     ["an empty list", { mode: "code" as const, code: 100000, data: [] }],
     ["a refusal", { mode: "code" as const, code: 100500 }],
-    ["a title that is no text", { mode: "code" as const, code: 100000, data: [{ title: 1 }] }],
+    ["an answer that is no list", { mode: "code" as const, code: 100000, data: { title: "特权" } }],
   ])("shows 暂无数据 for %s", async (_name, fault) => {
     env.fault({ ...fault, path: PRIVILEGE_LIST_PATH });
     renderWithNavigator(<PrivilegePage />);

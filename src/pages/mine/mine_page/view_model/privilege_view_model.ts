@@ -19,18 +19,14 @@ export class PrivilegeViewModel extends TQBaseViewModel {
 
   /** Loads the privileges. A refused or undecodable answer keeps the list and adds no message. */
   async getPrivilegeDetailRequest(): Promise<void> {
-    await TQCorVenaHttpRequest.instance.post(
+    const reply = await TQCorVenaHttpRequest.instance.send(
       PRIVILEGE_LIST_PATH,
       { userBaseId: signedInUserId() },
-      (data) => {
-        try {
-          this.privilegeList = privriegeDetailModelFromJson(data);
-        } catch {
-          return;
-        }
-        this.notifyListeners();
-      },
+      privriegeDetailModelFromJson,
     );
+    if (reply.kind !== "ok") return;
+    this.privilegeList = reply.data;
+    this.notifyListeners();
   }
 
   /**
@@ -38,35 +34,25 @@ export class PrivilegeViewModel extends TQBaseViewModel {
    * user, or null when nobody was found or the request failed (the server's message is toasted).
    */
   async getQueryUserRequest(phone: string, referralCode: string): Promise<QueryUserInfoModel | null> {
-    let found: QueryUserInfoModel | null = null;
-    await TQCorVenaHttpRequest.instance.post(
+    const reply = await TQCorVenaHttpRequest.instance.send(
       QUERY_USER_PATH,
       { userBaseId: signedInUserId(), phone, referralCode },
-      (data) => {
-        try {
-          found = queryUserInfoModelFromJson(data);
-        } catch {
-          found = null;
-        }
-        this.queryUser = found;
-      },
-      (message) => ToastUtil.show(message),
+      queryUserInfoModelFromJson,
     );
-    return found;
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind !== "ok") return null;
+    this.queryUser = reply.data;
+    return reply.data;
   }
 
   /** Hands the reward tag to `targetUserBaseId`. True on success; false (message toasted) otherwise. */
   async getTransferRoleRequest(targetUserBaseId: string): Promise<boolean> {
-    let done = false;
-    await TQCorVenaHttpRequest.instance.post(
-      TRANSFER_ROLE_PATH,
-      { sourceUserBaseId: signedInUserId(), targetUserBaseId },
-      () => {
-        done = true;
-      },
-      (message) => ToastUtil.show(message),
-    );
-    return done;
+    const reply = await TQCorVenaHttpRequest.instance.send(TRANSFER_ROLE_PATH, {
+      sourceUserBaseId: signedInUserId(),
+      targetUserBaseId,
+    });
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    return reply.kind === "ok";
   }
 }
 

@@ -1,13 +1,15 @@
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { InviteViewModel } from "@/pages/home/invite_partner_page/view_model/qel_ally_invite_view_model";
-import { MineIcon, type MineIconName, RowArrow } from "@/pages/mine/widgets/qel_ally_mine_icons";
-import { TQMineRow } from "@/pages/mine/widgets/qel_ally_mine_row";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { MineIcon, type MineIconName, RowArrow } from "@/widgets/qel_ally_mine_icons";
+import { TQMineRow } from "@/widgets/qel_ally_mine_row";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 
@@ -47,7 +49,7 @@ export function TQMineList({ iconName, title, type }: TQMineListProps) {
       }
       trailing={
         reviewIos ? (
-          <span style={{ color: "#036EB8", fontSize: px(13) }}>查看</span>
+          <span style={{ color: theme.color.brand, fontSize: px(13) }}>查看</span>
         ) : (
           <RowArrow size={px(18)} />
         )
@@ -60,15 +62,15 @@ function onEntry(context: BuildContext, type: number, invite: InviteViewModel): 
   const reviewIos = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
   switch (type) {
     case MineListType.scoreExchange:
-      Application.routeToPath(context, "/scoreExchangePage");
+      Application.routeToPath(context, Routers.scoreExchangePage);
       return;
     case MineListType.information:
-      Application.routeToPath(context, reviewIos ? "/informationExaminePage" : "/informationPage");
+      Application.routeToPath(context, reviewIos ? Routers.informationExaminePage : Routers.informationPage);
       return;
     case MineListType.accredit:
       return openAccredit(context, invite);
     case MineListType.about:
-      Application.routeToPath(context, reviewIos ? "/aboutIosPage" : "/aboutPage");
+      Application.routeToPath(context, reviewIos ? Routers.aboutIosPage : Routers.aboutPage);
       return;
     case MineListType.notify:
       // Without a host (and without its stand-in) there are no system settings to open.
@@ -77,7 +79,7 @@ function onEntry(context: BuildContext, type: number, invite: InviteViewModel): 
         () => undefined,
       );
     case MineListType.setting:
-      Application.routeToPath(context, "/setPage");
+      Application.routeToPath(context, Routers.setPage);
       return;
   }
 }
@@ -87,5 +89,5 @@ async function openAccredit(context: BuildContext, invite: InviteViewModel): Pro
   const overlay = Loading.show(context);
   const link = await invite.getOtherList({ isAccredit: true });
   overlay.close();
-  if (link) Application.routeWithParams(context, { registerUrl: link }, "/accreditPage");
+  if (link) Application.routeWithParams(context, { registerUrl: link }, Routers.accreditPage);
 }

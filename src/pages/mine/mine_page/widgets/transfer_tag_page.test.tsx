@@ -1,19 +1,23 @@
-import { ok } from "@demo/core/types";
 import { act, getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import {
+  type PageTestEnv,
+  renderWithNavigator,
+  sentRequest,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
 import { QUERY_USER_PATH, TRANSFER_ROLE_PATH } from "../view_model/privilege_view_model";
 import { TransferTagPage } from "./transfer_tag_page";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
+  env = await setUpPageTest({ toasts: "shown" });
   await env.signIn("13800000001");
 });
 
@@ -31,13 +35,12 @@ function openDialog() {
 }
 
 const field = () => screen.getByPlaceholderText("请输入手机号/推荐码");
-const requestsTo = (path: string) => env.fetch.mock.calls.filter(([url]) => String(url).endsWith(path));
 
 async function lookUp(user: ReturnType<typeof userEvent.setup>, text: string) {
   await user.clear(field());
   await user.type(field(), text);
   await user.click(screen.getByRole("button", { name: "查询" }));
-  await waitFor(() => expect(requestsTo(QUERY_USER_PATH).length).toBeGreaterThan(0));
+  await waitFor(() => expect(env.requestsTo(QUERY_USER_PATH).length).toBeGreaterThan(0));
 }
 
 describe("TransferTagPage", () => {
@@ -54,7 +57,7 @@ describe("TransferTagPage", () => {
       },
       { timeout: 3000 },
     );
-    expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: "#036EB8" });
+    expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: theme.color.brand });
     expect(sentRequest(env).body).toMatchObject({
       data: { phone: "13800000002", referralCode: "", userBaseId: "100001" },
     });
@@ -90,7 +93,7 @@ describe("TransferTagPage", () => {
     openDialog();
     await user.click(screen.getByRole("button", { name: "查询" }));
     expect(await screen.findByText("请输入手机号或推荐码")).toBeInTheDocument();
-    expect(requestsTo(QUERY_USER_PATH)).toHaveLength(0);
+    expect(env.requestsTo(QUERY_USER_PATH)).toHaveLength(0);
   });
 
   it("answers 用户不存在 when nobody is found, and 确定 then asks for a look-up first", async () => {
@@ -100,14 +103,13 @@ describe("TransferTagPage", () => {
     expect(await screen.findByText("用户不存在")).toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "确定" }));
     expect(await screen.findByText("请查询转移人")).toBeInTheDocument();
-    expect(requestsTo(TRANSFER_ROLE_PATH)).toHaveLength(0);
+    expect(env.requestsTo(TRANSFER_ROLE_PATH)).toHaveLength(0);
   });
 
   it("a found record without a user id shows no line and cannot receive the tag", async () => {
-    env = await setUpDemoEnv({
-      tables: [
-        { [QUERY_USER_PATH]: () => ok({ userName: "无编号", phone: "13800000005", referralCode: "X" }) },
-      ],
+    env = await setUpPageTest({
+      toasts: "shown",
+      answers: { [QUERY_USER_PATH]: () => ({ userName: "无编号", phone: "13800000005", referralCode: "X" }) },
     });
     await env.signIn("13800000001");
     const user = userEvent.setup();
@@ -149,7 +151,7 @@ describe("TransferTagPage", () => {
     const { harness } = openDialog();
     await lookUp(user, "13800000002");
     await screen.findByText(/周明远/);
-    env.fault({ mode: "offline", path: TRANSFER_ROLE_PATH });
+    env.offline(TRANSFER_ROLE_PATH);
     await user.click(screen.getByRole("button", { name: "确定" }));
     await waitFor(() => expect(harness.navigator.overlays).toHaveLength(0));
     expect(screen.queryByText("转移成功！")).not.toBeInTheDocument();
@@ -163,7 +165,7 @@ describe("TransferTagPage", () => {
     env.fault({ mode: "slow", delayMs: 200, path: TRANSFER_ROLE_PATH });
     await user.dblClick(screen.getByRole("button", { name: "确定" }));
     await waitFor(() => expect(harness.navigator.overlays).toHaveLength(0));
-    expect(requestsTo(TRANSFER_ROLE_PATH)).toHaveLength(1);
+    expect(env.requestsTo(TRANSFER_ROLE_PATH)).toHaveLength(1);
   });
 
   it("is not closed by the barrier but by the back key and 取消, sending nothing", async () => {

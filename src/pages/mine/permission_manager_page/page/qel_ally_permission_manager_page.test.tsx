@@ -1,21 +1,17 @@
 import { DemoAccounts } from "@demo/seed";
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQAgreementFilePage } from "@/pages/mine/agreement_file_page/page/qel_ally_agreement_file_page";
-import { Application } from "@/routers/application";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQPermissionManagerPage } from "./qel_ally_permission_manager_page";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15";
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
+  env = await setUpPageTest();
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("TQPermissionManagerPage", () => {
   it.each([
@@ -37,21 +33,5 @@ describe("TQPermissionManagerPage", () => {
     await userEvent.click(screen.getByRole("button", { name: /允许栖岚汇访问位置信息权限/ }));
     expect(settings).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/3.点击进入,查看或修改权限设置/)).toBeInTheDocument();
-  });
-});
-
-describe("TQAgreementFilePage", () => {
-  it.each([
-    ["栖岚汇隐私协议", "/demo-static/app/qel/privacyPolicy.html"],
-    ["栖岚汇用户协议", "/demo-static/app/qel/serviceProtocol.html"],
-  ])("opens %s in the in-app web page", async (title, path) => {
-    const push = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
-    renderWithNavigator(<TQAgreementFilePage />);
-    await userEvent.click(screen.getByRole("button", { name: title }));
-    expect(push).toHaveBeenCalledWith(
-      expect.anything(),
-      { webTitle: title, webUrl: expect.stringMatching(new RegExp(`${path}$`)) },
-      "/webViewPage",
-    );
   });
 });

@@ -1,4 +1,4 @@
-import { read } from "@/base/tq_user_info";
+import { dataValue, isJsonObject, read } from "@/http/json_readers";
 
 /** The two states of the deletion status page; the members are the strings the route derives. */
 export enum CancellationResultType {
@@ -41,9 +41,10 @@ export function cancellationStatusModelToJson(m: CancellationStatusModel): strin
   });
 }
 
-/** The status or submit answer's data text; throws when it is no JSON object (the "0" of no data). */
+/** The status or submit answer's data text; data that is no record (the "0" of no data) stands for no request. */
 export function cancellationStatusModelFromJson(text: string): CancellationStatusModel {
-  return cancellationStatusModelFromMap(JSON.parse(text));
+  const value = dataValue(text);
+  return isJsonObject(value) ? cancellationStatusModelFromMap(value) : blankCancellationStatusModel();
 }
 
 /** True when the record stands for a request that is being processed or was rejected. */

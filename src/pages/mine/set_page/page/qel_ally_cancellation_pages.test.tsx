@@ -1,13 +1,10 @@
 import { cancellationSlice } from "@demo/handlers/cancellation";
 import { DemoAccounts } from "@demo/seed";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Application } from "@/routers/application";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
+import { openPage, type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { ChannelError, TQMethodChannel } from "@/utils/tq_method_channel";
 import { CancellationResultType } from "../model/qel_ally_cancellation_status_model";
 import { CANCELLATION_SUBMIT_PATH } from "../view_model/qel_ally_cancellation_account_view_model";
@@ -15,31 +12,21 @@ import { SIGN_UPLOAD_FAILED_TOAST } from "../widgets/qel_ally_cancellation_sign_
 import { CancellationAccountPage } from "./qel_ally_cancellation_account_page";
 import { CancellationResultPage } from "./qel_ally_cancellation_result_page";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 const PICTURE = "https://img.example.com/sign/1.png?a=1&b=2";
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
+  toast = env.toast;
   // jsdom draws nothing: a context whose every call is a no-op, and a fixed picture.
   const context = new Proxy({}, { get: (_t, key) => (key === "canvas" ? undefined : () => {}) });
   vi.spyOn(HTMLCanvasElement.prototype, "getContext").mockReturnValue(context as CanvasRenderingContext2D);
   vi.spyOn(HTMLCanvasElement.prototype, "toDataURL").mockReturnValue("data:image/png;base64,U0lHTg==");
 });
-afterEach(() => vi.unstubAllGlobals());
 
 async function signIn(phone: string) {
-  await env.signIn(phone);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
-}
-
-function openOnTop(page: React.ReactElement, name: string) {
-  const harness = renderWithNavigator();
-  act(() => {
-    void harness.navigator.push(page, { name });
-  });
-  return harness;
+  await env.signIn(phone, { load: true });
 }
 
 /** One stroke across the pad. */
@@ -57,12 +44,12 @@ function drawStroke() {
   fireEvent.pointerUp(document, at(60, 0));
 }
 
-const submits = () => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(CANCELLATION_SUBMIT_PATH));
+const submits = () => env.requestsTo(CANCELLATION_SUBMIT_PATH);
 
 describe("CancellationAccountPage", () => {
   it("shows what a deletion means for this account", async () => {
     await signIn(DemoAccounts.plain);
-    openOnTop(<CancellationAccountPage />, "/cancellationAccountPage");
+    openPage(<CancellationAccountPage />, "/cancellationAccountPage");
     expect(screen.getByText("推荐码: QL1003")).toBeInTheDocument();
     expect(screen.getByText("账号: 138****0003")).toBeInTheDocument();
     expect(screen.getByText("放弃账号下所有机具,合伙人,商户")).toBeInTheDocument();
@@ -70,7 +57,7 @@ describe("CancellationAccountPage", () => {
 
   it("shows only the reason when the platform does not allow a request", async () => {
     await signIn(DemoAccounts.partner);
-    openOnTop(<CancellationAccountPage />, "/cancellationAccountPage");
+    openPage(<CancellationAccountPage />, "/cancellationAccountPage");
     await userEvent.click(screen.getByRole("button", { name: "申请注销" }));
     const dialog = await screen.findByRole("dialog", { name: "提示" });
     expect(dialog).toHaveTextContent("您名下仍有未完成的订单，暂不能注销");
@@ -85,7 +72,7 @@ describe("CancellationAccountPage", () => {
     const upload = vi.spyOn(TQMethodChannel, "uploadImage").mockResolvedValue(PICTURE);
     const open = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
     await signIn(DemoAccounts.plain);
-    openOnTop(<CancellationAccountPage />, "/cancellationAccountPage");
+    openPage(<CancellationAccountPage />, "/cancellationAccountPage");
     await userEvent.click(screen.getByRole("button", { name: "申请注销" }));
     const dialog = await screen.findByRole("dialog", { name: "确认注销" });
     expect(within(dialog).getByText("请签名")).toBeInTheDocument();
@@ -119,7 +106,7 @@ describe("CancellationAccountPage", () => {
   it("keeps the dialog and closes the overlay when the host cannot store the signature", async () => {
     vi.spyOn(TQMethodChannel, "uploadImage").mockRejectedValue(new ChannelError("uploadImage", "no host"));
     await signIn(DemoAccounts.plain);
-    openOnTop(<CancellationAccountPage />, "/cancellationAccountPage");
+    openPage(<CancellationAccountPage />, "/cancellationAccountPage");
     await userEvent.click(screen.getByRole("button", { name: "申请注销" }));
     await screen.findByRole("dialog", { name: "确认注销" });
     drawStroke();
@@ -139,7 +126,7 @@ describe("CancellationResultPage", () => {
     [true, "/messageDetailPage"],
   ])("leaves by its arrow only, to the return target (from a message: %s)", async (isFromMessage, target) => {
     const leave = vi.spyOn(Application, "routeClearBetweenTwoPath").mockImplementation(() => {});
-    const harness = openOnTop(
+    const harness = openPage(
       <CancellationResultPage type={reviewing} userDeleteApplyId={1} isFromMessage={isFromMessage} />,
       "/cancellationResultPage",
     );
@@ -150,7 +137,7 @@ describe("CancellationResultPage", () => {
   });
 
   it("falls back to the root scene when the return target is not on the stack", async () => {
-    const harness = openOnTop(
+    const harness = openPage(
       <CancellationResultPage type={reviewing} isFromMessage />,
       "/cancellationResultPage",
     );
@@ -170,7 +157,7 @@ describe("CancellationResultPage", () => {
       refiled: false,
     });
     const leave = vi.spyOn(Application, "routeClearBetweenTwoPath").mockImplementation(() => {});
-    openOnTop(<CancellationResultPage type={reviewing} userDeleteApplyId={9} />, "/cancellationResultPage");
+    openPage(<CancellationResultPage type={reviewing} userDeleteApplyId={9} />, "/cancellationResultPage");
     expect(screen.getByText("处理中")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "放弃注销" }));
     const dialog = screen.getByRole("dialog", { name: "确认放弃注销" });
@@ -195,7 +182,7 @@ describe("CancellationResultPage", () => {
       filedAt: 0,
       refiled: false,
     });
-    openOnTop(
+    openPage(
       <CancellationResultPage type={reject} remark="" userDeleteApplyId={9} />,
       "/cancellationResultPage",
     );

@@ -1,26 +1,23 @@
 import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
-import { type DemoEnv, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { AppCache } from "@/utils/cache_manager";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQMineSetPage } from "./qel_ally_set_page";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 const IPHONE = "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15";
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
+  env = await setUpPageTest();
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 async function open(phone: string = DemoAccounts.market) {
   await env.signIn(phone);

@@ -1,28 +1,24 @@
 import { cancellationSlice } from "@demo/handlers/cancellation";
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Application } from "@/routers/application";
 import { rootContext } from "@/routers/build_context";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
+import { type PageTestEnv, sentRequest, setUpPageTest } from "@/test_support/page_test_env";
 import {
   CANCELLATION_QUALIFICATION_PATH,
   CANCELLATION_STATUS_PATH,
+  CANCELLATION_SUBMIT_PATH,
   CancellationAccountViewModel,
   runCancellationEntry,
 } from "./qel_ally_cancellation_account_view_model";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.plain);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.plain });
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
 const answer = (data: unknown, path: string) =>
   env.fault({ mode: "code", code: 100000, data, path, times: 1 });
@@ -80,6 +76,17 @@ describe("CancellationAccountViewModel requests", () => {
     env.fault({ mode: "code", code: 100500, message: "查询失败", path: CANCELLATION_STATUS_PATH });
     await expect(vm.checkCancellationStatus()).resolves.toBeNull();
     expect(toast).toHaveBeenCalledWith("查询失败");
+  });
+
+  it("takes a filing answered with a message instead of data as done, with a blank record", async () => {
+    env.fault({ mode: "code", code: 100765, message: "已提交审核", path: CANCELLATION_SUBMIT_PATH });
+    const filed = await new CancellationAccountViewModel().cancellationAccount(
+      null,
+      "https://a/x?picUrl=p",
+      10,
+    );
+    expect(filed).toEqual({ status: null, userBaseId: null, userDeleteApplyId: null, remark: null });
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

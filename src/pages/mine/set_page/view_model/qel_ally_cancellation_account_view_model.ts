@@ -1,8 +1,10 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { dataValue } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { debugPrint } from "@/utils/debug_log";
 import { ToastUtil } from "@/utils/toast_util";
 import {
@@ -18,15 +20,6 @@ export const CANCELLATION_SUBMIT_PATH = "ucenter/kuf/user/delete/apply/submit";
 
 const userBaseId = (): string => TQUserInfoViewModel.currentUser.userBaseId ?? "";
 
-/** A record of a status or submit answer; an answer without an object stands for no request. */
-function recordOf(data: string): CancellationStatusModel {
-  try {
-    return cancellationStatusModelFromJson(data);
-  } catch {
-    return blankCancellationStatusModel();
-  }
-}
-
 /**
  * The account-deletion requests. Every request resolves once: with its result, or with null
  * after the server's message was shown, or with null when it ended without an answer.
@@ -41,17 +34,14 @@ export class CancellationAccountViewModel extends TQBaseViewModel {
 
   /** "" when the user may file a request, else the reason (its part before the first "-"). */
   async isCanCancellationAccount(): Promise<string | null> {
-    let result: string | null = null;
-    await TQCorVenaHttpRequest.instance.post(
-      CANCELLATION_QUALIFICATION_PATH,
-      { userBaseId: userBaseId() },
-      (data) => {
-        debugPrint(`======${data}`);
-        result = data !== "" && data !== "0" ? (reasonText(data).split("-")[0] ?? "") : "";
-      },
-      (message) => ToastUtil.show(message),
-    );
-    return result;
+    const reply = await TQCorVenaHttpRequest.instance.send(CANCELLATION_QUALIFICATION_PATH, {
+      userBaseId: userBaseId(),
+    });
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind !== "ok") return null;
+    const data = reply.data;
+    debugPrint(`======${data}`);
+    return data !== "" && data !== "0" ? (reasonText(data).split("-")[0] ?? "") : "";
   }
 
   async checkCancellationStatus(): Promise<CancellationStatusModel | null> {
@@ -79,28 +69,18 @@ export class CancellationAccountViewModel extends TQBaseViewModel {
     path: string,
     params: Record<string, unknown>,
   ): Promise<CancellationStatusModel | null> {
-    let result: CancellationStatusModel | null = null;
-    await TQCorVenaHttpRequest.instance.post(
-      path,
-      params,
-      (data) => {
-        result = recordOf(data);
-        this._statusModel = result;
-      },
-      (message) => ToastUtil.show(message),
-    );
-    return result;
+    const reply = await TQCorVenaHttpRequest.instance.send(path, params, cancellationStatusModelFromJson);
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind !== "ok") return null;
+    this._statusModel = reply.data;
+    return reply.data;
   }
 }
 
 /** The qualification answer is a JSON text; its words are the reason. */
 function reasonText(data: string): string {
-  try {
-    const value: unknown = JSON.parse(data);
-    return typeof value === "string" ? value : data;
-  } catch {
-    return data;
-  }
+  const value = dataValue(data);
+  return typeof value === "string" ? value : data;
 }
 
 /**
@@ -123,9 +103,9 @@ export async function runCancellationEntry(
         userDeleteApplyId: record.userDeleteApplyId,
         isFromMessage,
       },
-      "/cancellationResultPage",
+      Routers.cancellationResultPage,
     );
     return;
   }
-  Application.routeWithParams(context, { isFromMessage }, "/cancellationAccountPage");
+  Application.routeWithParams(context, { isFromMessage }, Routers.cancellationAccountPage);
 }

@@ -1,15 +1,17 @@
 import { useEffect, useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { AddressPushType } from "@/pages/mine/address_manager_page/model/address_push_type";
-import { RowArrow } from "@/pages/mine/widgets/qel_ally_mine_icons";
-import { TQMineRow } from "@/pages/mine/widgets/qel_ally_mine_row";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { CacheManager } from "@/utils/cache_manager";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { RowArrow } from "@/widgets/qel_ally_mine_icons";
+import { TQMineRow } from "@/widgets/qel_ally_mine_row";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 
@@ -62,23 +64,23 @@ export function TQMineSetItemWidget({ title }: TQMineSetItemWidgetProps) {
           if (yes) clearCacheSize();
         });
       case "修改手机号":
-        return Application.routeToPath(context, "/changePhonePage");
+        return Application.routeToPath(context, Routers.changePhonePage);
       case "修改结算卡":
         return openCardChange(context);
       case "修改登录密码":
-        return Application.routeToPath(context, "/changePwdPage");
+        return Application.routeToPath(context, Routers.changePwdPage);
       case "收货地址管理":
         return Application.routeWithParams(
           context,
           { pushType: AddressPushType.AddressPushTypeSetting },
-          "/addAddressPage",
+          Routers.addAddressPage,
         );
       case "权限管理":
-        return Application.routeToPath(context, "/permissionManagerPage");
+        return Application.routeToPath(context, Routers.permissionManagerPage);
       case "注销账号":
         return TQUserInfoViewModel.ck ? showLogoutDialog(context) : undefined;
       case "协议文件":
-        return Application.routeToPath(context, "/agreementFilePage");
+        return Application.routeToPath(context, Routers.agreementFilePage);
     }
   });
 
@@ -89,7 +91,9 @@ export function TQMineSetItemWidget({ title }: TQMineSetItemWidgetProps) {
       trailing={
         <>
           {isCacheRow ? (
-            <span style={{ color: "#999999", fontSize: px(13), marginRight: px(4) }}>{cacheSizeText}</span>
+            <span style={{ color: theme.color.textWeak, fontSize: px(13), marginRight: px(4) }}>
+              {cacheSizeText}
+            </span>
           ) : null}
           <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
             <RowArrow size={px(18)} />
@@ -127,7 +131,7 @@ async function openCardChange(context: BuildContext): Promise<void> {
     Application.routeWithParams(
       context,
       { userName: user.name, userIdCard: user.idNumber, channelId: "100", bankCard: user.receiptCard },
-      "/updateCardInfoPage",
+      Routers.updateCardInfoPage,
     );
     return;
   }

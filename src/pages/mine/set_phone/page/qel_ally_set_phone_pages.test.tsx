@@ -1,32 +1,31 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
-import { ToastUtil } from "@/utils/toast_util";
+import {
+  field,
+  openPage,
+  type PageTestEnv,
+  renderWithNavigator,
+  sentRequest,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
 import { CHANGE_MOBILE_PATH, CHECK_NEW_MOBILE_PATH } from "../view_model/qel_ally_change_mobile_view_model";
 import { KUFInputSetMobileCodePage } from "./qel_ally_input_set_mobile_code_page";
 import { KUFSetPhonePage } from "./qel_ally_set_phone_page";
 
-let env: DemoEnv;
-let toast: ReturnType<typeof vi.spyOn>;
+let env: PageTestEnv;
+let toast: PageTestEnv["toast"];
 const NEW = "13700001111";
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  toast = vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.partner);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.partner });
+  toast = env.toast;
 });
-afterEach(() => vi.unstubAllGlobals());
 
-const phoneField = () =>
-  document.querySelector<HTMLInputElement>('input[aria-label="手机号"]') as HTMLInputElement;
-const requestsTo = (path: string) => env.fetch.mock.calls.filter(([u]) => String(u).endsWith(path));
+const phoneField = () => field("手机号");
 
 describe("KUFSetPhonePage", () => {
   it("shows the current number masked and focuses the field", () => {
@@ -46,7 +45,7 @@ describe("KUFSetPhonePage", () => {
     if (typed) await user.type(phoneField(), typed);
     await user.click(screen.getByRole("button", { name: "获取验证码" }));
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);
-    expect(requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(0);
+    expect(env.requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(0);
   });
 
   it("groups the digits, checks the number without spaces once for a double tap, and hands it on as shown", async () => {
@@ -59,7 +58,7 @@ describe("KUFSetPhonePage", () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    expect(requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(1);
+    expect(env.requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(1);
     expect(sentRequest(env).body).toMatchObject({ data: { mobile: NEW, platNo: "21" } });
     expect(push).toHaveBeenCalledWith(
       expect.anything(),
@@ -83,12 +82,10 @@ describe("KUFSetPhonePage", () => {
 
 describe("KUFInputSetMobileCodePage", () => {
   function open() {
-    const harness = renderWithNavigator();
-    act(() => {
-      void harness.navigator.push(<KUFInputSetMobileCodePage phone="137 0000 1111" />, {
-        name: "/inputChangeMobileCodePage",
-      });
-    });
+    const _harness = openPage(
+      <KUFInputSetMobileCodePage phone="137 0000 1111" />,
+      "/inputChangeMobileCodePage",
+    );
   }
   const typeCode = async (code: string) => {
     const user = userEvent.setup();
@@ -105,7 +102,7 @@ describe("KUFInputSetMobileCodePage", () => {
     await typeCode(env.platform.state.lastCode(NEW) ?? "");
     await waitFor(() => expect(logout).toHaveBeenCalledTimes(1));
     expect(toast).toHaveBeenCalledWith("修改成功");
-    expect(requestsTo(CHANGE_MOBILE_PATH)).toHaveLength(1);
+    expect(env.requestsTo(CHANGE_MOBILE_PATH)).toHaveLength(1);
     expect(sentRequest(env).body).toMatchObject({
       data: { newMobile: NEW, userBaseId: "100002", platNo: "21" },
     });

@@ -14,12 +14,12 @@ export class KUFChangeMobileViewModel extends TQBaseViewModel {
    * answer, so the caller is never left waiting.
    */
   checkMobileRequest(mobile: string): Promise<"1" | null> {
-    return this.post(CHECK_NEW_MOBILE_PATH, { mobile: mobile.replaceAll(" ", ""), platNo: "21" });
+    return this.request(CHECK_NEW_MOBILE_PATH, { mobile: mobile.replaceAll(" ", ""), platNo: "21" });
   }
 
   /** Changes the number with the SMS code sent to it; resolves as `checkMobileRequest` does. */
   changeMobileRequest(authCode: string, newMobile: string): Promise<"1" | null> {
-    return this.post(CHANGE_MOBILE_PATH, {
+    return this.request(CHANGE_MOBILE_PATH, {
       newMobile,
       authCode,
       userBaseId: TQUserInfoViewModel.currentUser.userBaseId,
@@ -27,16 +27,9 @@ export class KUFChangeMobileViewModel extends TQBaseViewModel {
     });
   }
 
-  private async post(path: string, params: Record<string, unknown>): Promise<"1" | null> {
-    let result: "1" | null = null;
-    await TQCorVenaHttpRequest.instance.post(
-      path,
-      params,
-      () => {
-        result = "1";
-      },
-      (message) => ToastUtil.show(message),
-    );
-    return result;
+  private async request(path: string, params: Record<string, unknown>): Promise<"1" | null> {
+    const reply = await TQCorVenaHttpRequest.instance.send(path, params);
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    return reply.kind === "ok" ? "1" : null;
   }
 }

@@ -1,20 +1,14 @@
 import { DemoAccounts } from "@demo/seed";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { rootContext } from "@/routers/build_context";
-import { type DemoEnv, sentRequest, setUpDemoEnv } from "@/test_support/demo_env";
-import { ToastUtil } from "@/utils/toast_util";
+import { type PageTestEnv, sentRequest, setUpPageTest } from "@/test_support/page_test_env";
 import { TQWalletViewModel } from "./qel_ally_wallet_view_model";
 
-let env: DemoEnv;
+let env: PageTestEnv;
 
 beforeEach(async () => {
-  env = await setUpDemoEnv();
-  vi.spyOn(ToastUtil, "show").mockImplementation(() => {});
-  await env.signIn(DemoAccounts.partner);
-  await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
+  env = await setUpPageTest({ signedIn: DemoAccounts.partner });
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe("TQWalletViewModel", () => {
   it("hands out a blank group until the first answer, then the partner's balance", async () => {

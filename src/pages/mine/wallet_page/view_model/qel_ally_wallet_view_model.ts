@@ -2,7 +2,6 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { blankMineModel, type MineModel, mineModelFromJson } from "@/pages/mine/mine_page/model/mine_model";
-import { debugPrint } from "@/utils/debug_log";
 
 export const WALLET_GROUP_PATH = "transaction/fund/account/query/group/v2";
 export const WALLET_GROUP_OLD_PATH = "transaction/fund/account/query/group";
@@ -21,18 +20,13 @@ export class TQWalletViewModel extends TQBaseViewModel {
    * Resolves when the request is over, however it ended.
    */
   async getWalletList({ isNewV2 = true }: { isNewV2?: boolean } = {}): Promise<void> {
-    await TQCorVenaHttpRequest.instance.post(
+    const reply = await TQCorVenaHttpRequest.instance.send(
       isNewV2 ? WALLET_GROUP_PATH : WALLET_GROUP_OLD_PATH,
       { platNo: 21, userBaseId: TQUserInfoViewModel.currentUser.userBaseId },
-      (data) => {
-        try {
-          this._mineModel = mineModelFromJson(data);
-        } catch (error) {
-          debugPrint("wallet group not decodable", error);
-          return;
-        }
-        this.notifyListeners();
-      },
+      mineModelFromJson,
     );
+    if (reply.kind !== "ok") return;
+    this._mineModel = reply.data;
+    this.notifyListeners();
   }
 }

@@ -1,5 +1,6 @@
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
 
@@ -18,7 +19,7 @@ export function TQWebViewPage({ webTitle = "", webUrl = "", advertJump = false }
   // Only the title bar's arrow leaves this page; the system back does nothing here.
   useBackGuard();
   const back = () => {
-    if (advertJump) void Application.router.navigateTo(context, "/", { clearStack: true });
+    if (advertJump) void Application.router.navigateTo(context, Routers.rootPage, { clearStack: true });
     else Application.pop(context);
   };
   return (

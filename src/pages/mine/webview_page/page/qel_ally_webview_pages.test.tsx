@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Application } from "@/routers/application";
-import { renderWithNavigator } from "@/test_support/navigator_harness";
+import { openPage } from "@/test_support/page_test_env";
 import { WEB_FRAME_TIMEOUT_MS } from "../widgets/qel_ally_web_frame";
 import { isOnHost, TQScoreExchangeWebViewPage } from "./qel_ally_score_exchange_webview_page";
 import { TQWebView586Page } from "./qel_ally_webview_586_page";
@@ -10,14 +10,6 @@ import { TQWebViewPage } from "./qel_ally_webview_page";
 
 const AGREEMENT = "/demo-static/app/qel/serviceProtocol.html";
 const POINTS = "/demo-static/score/exchange.html?token=abc";
-
-function openOnTop(page: React.ReactElement, name: string) {
-  const harness = renderWithNavigator();
-  act(() => {
-    void harness.navigator.push(page, { name });
-  });
-  return harness;
-}
 
 const frame = () => document.querySelector("iframe") as HTMLIFrameElement;
 
@@ -28,7 +20,7 @@ afterEach(() => vi.useRealTimers());
 
 describe("TQWebViewPage", () => {
   it("hides the page under a white cover until it has loaded, and ignores the system back", () => {
-    const harness = openOnTop(<TQWebViewPage webTitle="栖岚汇用户协议" webUrl={AGREEMENT} />, "/webViewPage");
+    const harness = openPage(<TQWebViewPage webTitle="栖岚汇用户协议" webUrl={AGREEMENT} />, "/webViewPage");
     expect(screen.getByRole("heading", { name: "栖岚汇用户协议" })).toBeInTheDocument();
     expect(frame().getAttribute("src")).toBe(AGREEMENT);
     expect(screen.getByTestId("web-frame-cover")).toBeInTheDocument();
@@ -40,7 +32,7 @@ describe("TQWebViewPage", () => {
 
   it.each([false, true])("leaves by the back arrow (advertJump %s)", async (advertJump) => {
     const navigate = vi.spyOn(Application.router, "navigateTo").mockResolvedValue(undefined);
-    const harness = openOnTop(
+    const harness = openPage(
       <TQWebViewPage webTitle="活动" webUrl={AGREEMENT} advertJump={advertJump} />,
       "/webViewPage",
     );
@@ -54,14 +46,14 @@ describe("TQWebViewPage", () => {
   });
 
   it.each(["javascript:alert(1)", "data:text/html,<b>x</b>", ""])("does not frame the address %j", (url) => {
-    openOnTop(<TQWebViewPage webTitle="链接" webUrl={url} />, "/webViewPage");
+    openPage(<TQWebViewPage webTitle="链接" webUrl={url} />, "/webViewPage");
     expect(screen.queryByTitle("链接")).toBeNull();
     expect(screen.getByRole("alert")).toHaveTextContent("链接地址有误，无法打开");
   });
 
   it("offers the browser when the page never loads", async () => {
     vi.useFakeTimers();
-    openOnTop(<TQWebViewPage webTitle="慢页面" webUrl="https://slow.example.com/" />, "/webViewPage");
+    openPage(<TQWebViewPage webTitle="慢页面" webUrl="https://slow.example.com/" />, "/webViewPage");
     act(() => vi.advanceTimersByTime(WEB_FRAME_TIMEOUT_MS));
     expect(screen.getByRole("alert")).toHaveTextContent("页面加载超时，请检查网络后重试");
     fireEvent.click(screen.getByRole("button", { name: "在浏览器中打开" }));
@@ -72,7 +64,7 @@ describe("TQWebViewPage", () => {
 
 describe("TQWebView586Page", () => {
   it("closes on the system back", () => {
-    const harness = openOnTop(<TQWebView586Page webTitle="页面" webUrl={AGREEMENT} />, "/web586Page");
+    const harness = openPage(<TQWebView586Page webTitle="页面" webUrl={AGREEMENT} />, "/web586Page");
     harness.back();
     expect(harness.navigator.top?.settings.name).toBe("/");
   });
@@ -91,7 +83,7 @@ describe("TQScoreExchangeWebViewPage", () => {
   });
 
   it("refuses an address off the points-exchange host, so the token goes nowhere else", () => {
-    openOnTop(
+    openPage(
       <TQScoreExchangeWebViewPage webTitle="积分兑换" webUrl="https://evil.example.com/?token=abc" />,
       "/scoreExchangeWebViewPage",
     );
@@ -100,7 +92,7 @@ describe("TQScoreExchangeWebViewPage", () => {
   });
 
   it("frames the page without a referrer, with a spinner until it loads, and steps back inside it first", async () => {
-    const harness = openOnTop(
+    const harness = openPage(
       <TQScoreExchangeWebViewPage webTitle="积分兑换" webUrl={POINTS} />,
       "/scoreExchangeWebViewPage",
     );

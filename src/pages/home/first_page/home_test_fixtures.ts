@@ -1,35 +1,3 @@
-import { Application } from "@/routers/application";
-import { Router } from "@/routers/router";
-import type { NavigatorHarness } from "@/test_support/navigator_harness";
-
-/**
- * A router whose every path shows a small stand-in page naming its path and arguments, so a test
- * sees what the home opened without the pages of other features.
- */
-export function stubRoutes(paths: readonly string[]): Router {
-  const router = new Router();
-  for (const path of paths) {
-    router.define(path, {
-      handler: {
-        type: "route",
-        handlerFunc: ({ settings }) => (
-          <div data-testid="stub-page">
-            {path} {JSON.stringify(settings.arguments ?? null)}
-          </div>
-        ),
-      },
-    });
-  }
-  Application.router = router;
-  return router;
-}
-
-/** The path and argument map of the page on top. */
-export function topRoute(harness: NavigatorHarness): { name: string; arguments: unknown } {
-  const top = harness.navigator.top;
-  return { name: top?.settings.name ?? "", arguments: top?.settings.arguments };
-}
-
 /** Every path the home can open. */
 export const HOME_PATHS = [
   "/shopPath",

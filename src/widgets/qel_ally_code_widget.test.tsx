@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
-import { TQGetCodeWidget } from "@/pages/login/widgets/qel_ally_get_code_widget";
 import { TimerCountDownWidget } from "./qel_ally_code_widget";
+import { TQGetCodeWidget } from "./qel_ally_get_code_widget";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,6 +1,8 @@
-import { agreementUrl } from "@/pages/login/model/agreement_pages";
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { agreementUrl } from "@/utils/agreement_pages";
 import { px } from "@/utils/screen_util";
 import { RowArrow } from "./qel_ally_mine_icons";
 import { TQMineRow } from "./qel_ally_mine_row";
@@ -17,14 +19,16 @@ export function TQAgreementRows() {
     <>
       {DOCUMENTS.map((doc, i) => (
         <div key={doc.page}>
-          {i > 0 ? <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: "#EEEEEE" }} /> : null}
+          {i > 0 ? (
+            <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.line }} />
+          ) : null}
           <TQMineRow
             title={doc.title}
             onTap={() =>
               Application.routeWithParams(
                 context,
                 { webTitle: doc.title, webUrl: agreementUrl(doc.page) },
-                "/webViewPage",
+                Routers.webViewPage,
               )
             }
             trailing={

@@ -1,6 +1,5 @@
 import { Input } from "antd-mobile";
 import { createRef, forwardRef, useImperativeHandle, useState } from "react";
-import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { filterAllowed, RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -119,17 +118,16 @@ export interface TQChangeTextFiledCodeProps {
   phone: string;
   /** The screen's phone row text, read at the moment of the tap. */
   phoneText?: () => string;
+  /** Asks for a code to `phone`; the countdown starts once one was really sent. */
+  sendCode: (phone: string) => void;
   onChange?: (code: string) => void;
 }
 
 /** The verification-code row with its countdown button. */
 export const TQChangeTextFiledCode = forwardRef<TQChangeTextFiledCodeState, TQChangeTextFiledCodeProps>(
-  function TQChangeTextFiledCode({ phone, phoneText, onChange }, ref) {
+  function TQChangeTextFiledCode({ phone, phoneText, sendCode, onChange }, ref) {
     const [code, setCode] = useState("");
-    const sendCodeRequest = () => {
-      const number = phone !== "" ? phone : (phoneText?.() ?? "");
-      void TQLoginViewModel.instance.sendMsgRequest(number, "reset");
-    };
+    const sendCodeRequest = () => sendCode(phone !== "" ? phone : (phoneText?.() ?? ""));
     // Rebuilt every render, so the handle always sends to the number of the moment.
     useImperativeHandle(ref, () => ({
       getTextCodeInput: () => check(true, code, "请输入验证码"),

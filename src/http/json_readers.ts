@@ -1,0 +1,134 @@
+import { debugPrint } from "@/utils/debug_log";
+
+export type Json = Record<string, unknown>;
+
+/** An answer, or a part of one, that cannot stand for the record asked for. */
+export class ModelDecodeError extends Error {
+  constructor(key: string, expected: string) {
+    super(`"${key}" is not ${expected}`);
+    this.name = "ModelDecodeError";
+  }
+}
+
+export function isJsonObject(value: unknown): value is Json {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** Decimal notation as the platform writes numbers into texts ("12.50", "-3", " 7 "). */
+const NUMERIC_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** A field the reader cannot use takes its default; development builds say which one. */
+function unusable(key: string, expected: string, value: unknown): null {
+  debugPrint(`"${key}" is not ${expected}, read as absent:`, value);
+  return null;
+}
+
+function absent(value: unknown): value is undefined | null {
+  return value === undefined || value === null;
+}
+
+/** A number, or the number a numeric text spells; "" and blanks are no number (and no fault). */
+function toNumber(key: string, value: unknown, expected: string): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : unusable(key, expected, value);
+  if (typeof value === "string") {
+    if (value.trim() === "") return null;
+    if (NUMERIC_TEXT.test(value)) return Number(value);
+  }
+  return unusable(key, expected, value);
+}
+
+/**
+ * Field readers for decoding records leniently: a missing key or null gives null, and so does a
+ * value of a type the field cannot take, so one odd field never costs the whole record. Numbers
+ * and numeric texts stand for each other; a flag also reads "true"/"false" and 1/0.
+ */
+export const read = {
+  text(json: Json, key: string): string | null {
+    const v = json[key];
+    if (absent(v)) return null;
+    if (typeof v === "string") return v;
+    if (typeof v === "number" && Number.isFinite(v)) return String(v);
+    return unusable(key, "a text", v);
+  },
+  int(json: Json, key: string): number | null {
+    const v = json[key];
+    if (absent(v)) return null;
+    const n = toNumber(key, v, "an integer");
+    if (n === null || Number.isInteger(n)) return n;
+    return unusable(key, "an integer", v);
+  },
+  num(json: Json, key: string): number | null {
+    const v = json[key];
+    if (absent(v)) return null;
+    return toNumber(key, v, "a number");
+  },
+  bool(json: Json, key: string): boolean | null {
+    const v = json[key];
+    if (absent(v)) return null;
+    if (typeof v === "boolean") return v;
+    if (v === "true" || v === 1 || v === "1") return true;
+    if (v === "false" || v === 0 || v === "0") return false;
+    if (v === "") return null;
+    return unusable(key, "a truth value", v);
+  },
+  /** The value as received; only a missing key becomes null. */
+  any(json: Json, key: string): unknown {
+    const v = json[key];
+    return v === undefined ? null : v;
+  },
+  /** A nested record; anything else is absent. */
+  record(json: Json, key: string): Json | null {
+    const v = json[key];
+    if (absent(v)) return null;
+    return isJsonObject(v) ? v : unusable(key, "an object", v);
+  },
+  /** A nested list decoded element by element; a value that is no list is absent. */
+  list<T>(json: Json, key: string, fromMap: (value: unknown) => T): T[] | null {
+    const v = json[key];
+    if (absent(v)) return null;
+    if (!Array.isArray(v)) return unusable(key, "a list", v);
+    return v.map(fromMap);
+  },
+  /** The record a decoder starts from: what is no object is no record, and that does throw. */
+  object(value: unknown, what: string): Json {
+    if (!isJsonObject(value)) throw new ModelDecodeError(what, "an object");
+    return value;
+  },
+};
+
+/** The data text of an answer without data (see `PlatformClient.post`). */
+export const NO_DATA = "0";
+
+/**
+ * Decodes a list answer's data text with `fromMap` for each element. The data text "0" (an
+ * answer without data) is an empty list, so an empty answer still ends a screen's loading;
+ * with `dataRequired` it is refused like any data that is no list.
+ */
+export function listFromJson<T>(
+  text: string,
+  fromMap: (value: unknown) => T,
+  options: { dataRequired?: boolean } = {},
+): T[] {
+  if (text === NO_DATA && !options.dataRequired) return [];
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new ModelDecodeError("data", "a list");
+  return value.map(fromMap);
+}
+
+/**
+ * The value of a success's data text. A message success hands over the server's message, which
+ * is plain text rather than JSON; it stays that text.
+ */
+export function dataValue(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Decodes one record's data text; "0" (an answer without data) gives no record. */
+export function recordFromJson<T>(text: string, fromMap: (value: unknown) => T): T | null {
+  if (text === NO_DATA) return null;
+  return fromMap(JSON.parse(text) as unknown);
+}
