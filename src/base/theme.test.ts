@@ -61,7 +61,7 @@ describe("theme", () => {
     ["--tq-color-brand-pale", "#dae7fe"],
     ["--tq-color-text", "#333333"],
     ["--tq-color-text-secondary", "#666666"],
-    ["--tq-color-text-weak", "#999999"],
+    ["--tq-color-text-weak", "#6f6f6f"],
     ["--tq-color-page", "#f4f3f7"],
     ["--tq-color-disabled", "#dddddd"],
     ["--tq-color-danger", "#f44336"],
@@ -70,6 +70,27 @@ describe("theme", () => {
   ])("keeps %s at the screens' %s", (name, value) => {
     expect(declared().get(name)).toBe(value);
   });
+
+  it.each(["--tq-color-text", "--tq-color-text-secondary", "--tq-color-text-weak"])(
+    "gives %s a contrast of at least 4.5:1 on white and on the page ground",
+    (name) => {
+      const luminance = (hex: string) => {
+        const [r, g, b] = [1, 3, 5].map((i) => {
+          const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+      };
+      const contrast = (a: string, b: string) => {
+        const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+        return ((hi ?? 0) + 0.05) / ((lo ?? 0) + 0.05);
+      };
+      const text = declared().get(name) ?? "";
+      for (const ground of ["--tq-color-white", "--tq-color-page"]) {
+        expect(contrast(text, declared().get(ground) ?? "")).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it("sets antd-mobile's colours and font from the theme's", () => {
     const body = sheet.slice(sheet.indexOf("body {"));
