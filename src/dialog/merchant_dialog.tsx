@@ -1,6 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogTitle } from "./common_card";
+import { ReadingCountdown } from "./reading_countdown";
 
 export interface MerchantDialogProps {
   title: string;
@@ -20,43 +22,6 @@ export interface MerchantDialogProps {
 /** The merchant notice that must be read for five seconds before it can be acknowledged. */
 export function MerchantDialog(props: MerchantDialogProps) {
   return <MerchantContentWidget {...props} />;
-}
-
-const READ_SECONDS = 5;
-
-/** Seconds of reading left, counted down once a second from the first `start`. */
-export class ReadingCountdown {
-  private left: number;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(seconds = READ_SECONDS) {
-    this.left = seconds;
-  }
-
-  get secondsLeft(): number {
-    return this.left;
-  }
-
-  /** Starts the count; a count under way or over is left as it is. */
-  start(): void {
-    if (this.timer !== null || this.left === 0) return;
-    this.timer = setInterval(() => {
-      this.left = Math.max(0, this.left - 1);
-      if (this.left === 0) this.stop();
-      for (const listener of this.listeners) listener();
-    }, 1000);
-  }
-
-  stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 }
 
 export function MerchantContentWidget({
@@ -84,7 +49,7 @@ export function MerchantContentWidget({
           marginBottom: px(28),
           fontSize: px(12),
           fontWeight: 300,
-          color: "#333333",
+          color: theme.color.text,
           textAlign: "start",
           whiteSpace: "pre-wrap",
           wordBreak: "break-word",

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
 import { px } from "@/utils/screen_util";
@@ -50,7 +51,7 @@ export function TimerCountDownWidget({ onTap }: TimerCountDownWidgetProps) {
       type="button"
       className="tq-count-down"
       aria-disabled={held}
-      style={{ fontSize: px(13), color: held ? "#999999" : "#036EB8" }}
+      style={{ fontSize: px(13), color: held ? theme.color.textWeak : theme.color.brand }}
       onClick={guard.onTap}
     >
       {counting ? `${left}s后重新获取` : "获取验证码"}

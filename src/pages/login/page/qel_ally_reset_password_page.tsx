@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
@@ -59,7 +60,7 @@ export function ResetPasswordPage() {
     <div
       className="tq-reset-page"
       data-testid="reset-password-page"
-      style={{ flex: 1, background: "#F4F3F7" }}
+      style={{ flex: 1, background: theme.color.page }}
     >
       <TQAppBar title="重置密码" />
       <TQChangeTextFiledPwd
