@@ -84,6 +84,10 @@ describe("account changes", () => {
     await set.getByRole("button", { name: /^修改手机号/ }).click();
     const first = page.getByTestId("set-phone-page");
     await field(first, "手机号").pressSequentially("13700001111");
+    // The same 28-unit side margins as the wide buttons of the other forms.
+    const box = await first.getByRole("button", { name: "获取验证码" }).boundingBox();
+    expect(box?.x).toBeCloseTo(28, 0);
+    expect(box?.width).toBeCloseTo(375 - 56, 0);
     await still(page, "set-phone-page");
     await first.getByRole("button", { name: "获取验证码" }).click();
     const second = page.getByTestId("input-set-mobile-code-page");
