@@ -23,6 +23,7 @@ describe("app shell", () => {
     });
     await page.goto("/");
     await page.getByTestId("agreement-page").waitFor();
+    await expect(page.getByTestId("agreement-page").getByTestId("app-logo-mark").count()).resolves.toBe(1);
     const icon = await page.locator("link[rel=icon]").getAttribute("href");
     expect(icon).toBeTruthy();
     const answer = await page.request.get(icon ?? "");

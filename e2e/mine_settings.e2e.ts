@@ -68,6 +68,7 @@ describe("settings", () => {
     await mine.getByRole("button", { name: "关于我们" }).click();
     const about = page.getByTestId("about-page");
     await about.getByText("V1.0.0").waitFor();
+    await expect(about.getByTestId("app-logo-mark").count()).resolves.toBe(1);
     await still(page, "about-page");
     const switchAsked = page.waitForRequest((r) => r.url().endsWith("/ucenter/sys/acm/switch"));
     await about.getByRole("button", { name: "检查更新" }).click();
