@@ -87,6 +87,11 @@ describe("sign-in", () => {
     await page.getByTestId("slide-check").waitFor();
     await snap(page, "slider-check");
     await solveSlider(page);
+    // The code boxes have the focus and offer the code the phone received.
+    await page.getByTestId("input-code-page").waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("autocomplete")))
+      .toBe("one-time-code");
     await enterCode(page, "13800000002");
     await page.getByTestId("root-scene").waitFor();
     await context.close();
