@@ -1,0 +1,71 @@
+import type { CSSProperties } from "react";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { CommonDialog } from "@/dialog/common_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import type { TqAddManagerModel } from "../model/qel_ally_address_manager_model";
+import { TQAddressManagerViewModel } from "../view_model/qel_ally_address_manager_vm";
+
+/** "编辑" and "删除" of one row. */
+export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddManagerModel }) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(() => new TQAddressManagerViewModel(context), undefined, {
+    rebuild: false,
+  });
+
+  const edit = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    Application.routeWithParams(
+      context,
+      { addressType: "edit", addressDataModel: model, index },
+      Routers.editAddressPage,
+    );
+  };
+
+  const remove = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    showDialog<void>(
+      (handle) => (
+        <CommonDialog
+          title="温馨提示"
+          content="是否删除？"
+          isDoubleBtn
+          onTabNegative={() => handle.close()}
+          onTabPositive={async () => {
+            if (await viewModel.delAddressItem(model.addressId ?? "")) handle.close();
+          }}
+        />
+      ),
+      { context, label: "温馨提示" },
+    );
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: px(8), flexShrink: 0 }}>
+      <button type="button" onClick={edit} style={{ ...BOX, background: "#036EB8", color: "#FFFFFF" }}>
+        编辑
+      </button>
+      <button
+        type="button"
+        onClick={remove}
+        style={{ ...BOX, background: "#FFFFFF", color: "#999999", border: "1px solid #CCCCCC" }}
+      >
+        删除
+      </button>
+    </div>
+  );
+}
+
+const BOX: CSSProperties = {
+  boxSizing: "border-box",
+  width: px(48),
+  height: px(24),
+  padding: 0,
+  border: 0,
+  borderRadius: px(4),
+  fontSize: px(12),
+  fontFamily: "inherit",
+};
