@@ -219,6 +219,20 @@ describe("TQAddressManagerPage", () => {
     expect(topRoute(harness).name).toBe(Routers.addAddressPage);
   });
 
+  it.each([
+    [DemoAccounts.market, "rgb(244, 243, 247)"],
+    [DemoAccounts.review, "rgb(216, 232, 254)"],
+  ])("draws %s's bar in its style and opens the editor from 新增地址", async (phone, barColour) => {
+    const user = userEvent.setup();
+    await env.signIn(phone, { load: true });
+    openBook(AddressPushType.AddressPushTypeSetting);
+    await screen.findAllByTestId("address-row");
+    const bar = screen.getByRole("heading", { name: "收货地址管理" }).parentElement;
+    expect(bar?.style.background).toBe(barColour);
+    await user.click(screen.getByRole("button", { name: "新增地址" }));
+    expect(env.pushes()).toEqual([[Routers.editAddressPage, { addressType: "add" }]]);
+  });
+
   it("keeps the rows on screen when a reload fails", async () => {
     const user = userEvent.setup();
     openBook(AddressPushType.AddressPushTypeSetting);
