@@ -1,5 +1,6 @@
 import { CascadePickerView } from "antd-mobile";
 import { type CSSProperties, useRef } from "react";
+import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
@@ -53,14 +54,14 @@ export function RegionPicker({ options, onConfirm, onCancel, height = 300, title
           display: "flex",
           alignItems: "center",
           justifyContent: "space-between",
-          borderBottom: "1px solid #EEEEEE",
+          borderBottom: `1px solid ${theme.color.line}`,
         }}
       >
-        <button type="button" onClick={onCancel} style={{ ...BUTTON, color: "#999999" }}>
+        <button type="button" onClick={onCancel} style={{ ...BUTTON, color: theme.color.textWeak }}>
           取消
         </button>
-        <span style={{ fontSize: px(16), color: "#333333" }}>{title}</span>
-        <button type="button" onClick={confirm} style={{ ...BUTTON, color: "#036EB8" }}>
+        <span style={{ fontSize: px(16), color: theme.color.text }}>{title}</span>
+        <button type="button" onClick={confirm} style={{ ...BUTTON, color: theme.color.brand }}>
           确定
         </button>
       </div>

@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { theme } from "@/base/theme";
 import { Routers } from "@/routers/routers";
 import {
   type PageTestEnv,
@@ -220,8 +221,8 @@ describe("TQAddressManagerPage", () => {
   });
 
   it.each([
-    [DemoAccounts.market, "rgb(244, 243, 247)"],
-    [DemoAccounts.review, "rgb(216, 232, 254)"],
+    [DemoAccounts.market, theme.color.page],
+    [DemoAccounts.review, theme.color.brandWash],
   ])("draws %s's bar in its style and opens the editor from 新增地址", async (phone, barColour) => {
     const user = userEvent.setup();
     await env.signIn(phone, { load: true });

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -32,7 +33,7 @@ export function TQAddressManagerPage({ pushType }: TQAddressManagerPageProps) {
         display: "flex",
         flexDirection: "column",
         height: "100%",
-        background: "#F4F3F7",
+        background: theme.color.page,
       }}
     >
       {review ? <VURAppBar title="收货地址管理" /> : <TQAppBar title="收货地址管理" />}

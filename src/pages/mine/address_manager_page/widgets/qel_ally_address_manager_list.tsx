@@ -1,4 +1,5 @@
 import { Fragment } from "react";
+import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { useEventBus } from "@/event/event_bus";
@@ -44,13 +45,15 @@ export function TQAddressManagerList({ pushType }: { pushType: AddressPushType }
             margin: `${px(12)}px ${px(15)}px 0`,
             padding: 0,
             borderRadius: px(10),
-            background: "#FFFFFF",
+            background: theme.color.white,
             overflow: "hidden",
           }}
         >
           {vm.model.map((address, index) => (
             <Fragment key={address.addressId ?? `row-${index}`}>
-              {index > 0 ? <li aria-hidden="true" style={{ height: 0.5, background: "#E5E5E5" }} /> : null}
+              {index > 0 ? (
+                <li aria-hidden="true" style={{ height: 0.5, background: theme.color.lineStrong }} />
+              ) : null}
               <AddressRow address={address} index={index} onTap={() => tapRow(context, pushType, address)} />
             </Fragment>
           ))}
@@ -107,11 +110,11 @@ function AddressRow({
       style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(14)}px ${px(15)}px` }}
     >
       <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-        <div style={{ fontSize: px(15), color: "#333333", fontWeight: 500 }}>
+        <div style={{ fontSize: px(15), color: theme.color.text, fontWeight: 500 }}>
           <span>{address.receiverName ?? ""}</span>
           <span style={{ marginLeft: px(10) }}>{maskedPhone(address.receiverPhone)}</span>
         </div>
-        <div style={{ fontSize: px(13), color: "#999999", wordBreak: "break-all" }}>
+        <div style={{ fontSize: px(13), color: theme.color.textWeak, wordBreak: "break-all" }}>
           {regionText(address)}
         </div>
         <div>

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
@@ -61,7 +62,7 @@ export function TQDefaultBtn({ model }: { model: TqAddManagerModel }) {
         padding: 0,
         border: 0,
         background: "transparent",
-        color: "#999999",
+        color: theme.color.textWeak,
         fontSize: px(13),
         fontFamily: "inherit",
       }}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
@@ -6,6 +7,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { TQButton } from "@/widgets/tq_button";
 import type { TqAddManagerModel } from "../model/qel_ally_address_manager_model";
 import { TQAddressManagerViewModel } from "../view_model/qel_ally_address_manager_vm";
 
@@ -45,16 +47,16 @@ export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddM
 
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: px(8), flexShrink: 0 }}>
-      <button type="button" onClick={edit} style={{ ...BOX, background: "#036EB8", color: "#FFFFFF" }}>
+      <TQButton tone="primary" onClick={edit} style={BOX}>
         编辑
-      </button>
-      <button
-        type="button"
+      </TQButton>
+      <TQButton
+        tone="light"
         onClick={remove}
-        style={{ ...BOX, background: "#FFFFFF", color: "#999999", border: "1px solid #CCCCCC" }}
+        style={{ ...BOX, color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
       >
         删除
-      </button>
+      </TQButton>
     </div>
   );
 }
@@ -64,8 +66,6 @@ const BOX: CSSProperties = {
   width: px(48),
   height: px(24),
   padding: 0,
-  border: 0,
   borderRadius: px(4),
   fontSize: px(12),
-  fontFamily: "inherit",
 };

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import type { TqAddManagerModel } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
 import { TQAddressViewModel } from "@/pages/mine/address_manager_page/view_model/qel_ally_address_vm";
@@ -83,7 +84,7 @@ export function TQEditAddressPage({ addressType, index, addressDataModel }: TQEd
         display: "flex",
         flexDirection: "column",
         height: "100%",
-        background: "#F4F3F7",
+        background: theme.color.page,
         overflowY: "auto",
       }}
     >
@@ -93,7 +94,7 @@ export function TQEditAddressPage({ addressType, index, addressDataModel }: TQEd
           margin: `${px(12)}px ${px(15)}px 0`,
           padding: `0 ${px(15)}px`,
           borderRadius: px(10),
-          background: "#FFFFFF",
+          background: theme.color.white,
         }}
       >
         <TQTextFiledAddress
@@ -138,5 +139,5 @@ export function TQEditAddressPage({ addressType, index, addressDataModel }: TQEd
 }
 
 function Divider() {
-  return <div aria-hidden="true" style={{ height: 0.5, background: "#EEEEEE" }} />;
+  return <div aria-hidden="true" style={{ height: 0.5, background: theme.color.line }} />;
 }

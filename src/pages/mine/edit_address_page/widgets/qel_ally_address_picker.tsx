@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from "react";
+import { theme } from "@/base/theme";
 import {
   regionText,
   type TqAddManagerModel,
@@ -88,8 +89,11 @@ export const TQAddressPicker = forwardRef<TQAddressPickerHandle, TQAddressPicker
           fontFamily: "inherit",
         }}
       >
-        <span style={{ fontSize: px(15), color: "#333333" }}>所在地区</span>
-        <span data-testid="region-text" style={{ fontSize: px(14), color: region ? "#333333" : "#C8C8C8" }}>
+        <span style={{ fontSize: px(15), color: theme.color.text }}>所在地区</span>
+        <span
+          data-testid="region-text"
+          style={{ fontSize: px(14), color: region ? theme.color.text : theme.color.placeholder }}
+        >
           {region ? regionText(region) : REGION_HINT}
         </span>
       </button>

@@ -1,4 +1,5 @@
 import { type CSSProperties, forwardRef, useImperativeHandle, useRef } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { type AddressFieldKind, filterAddressInput } from "./address_input_filter";
@@ -60,7 +61,7 @@ export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFil
     };
     return (
       <div style={{ display: "flex", flexDirection: "column", gap: px(8), padding: `${px(14)}px 0` }}>
-        <span style={{ fontSize: px(15), color: "#333333" }}>{label}</span>
+        <span style={{ fontSize: px(15), color: theme.color.text }}>{label}</span>
         {kind === "addressType" ? (
           <textarea {...common} rows={3} style={{ ...FIELD, resize: "none" }} />
         ) : (
@@ -76,7 +77,7 @@ const FIELD: CSSProperties = {
   outline: "none",
   padding: 0,
   fontSize: px(14),
-  color: "#333333",
+  color: theme.color.text,
   fontFamily: "inherit",
   background: "transparent",
 };
