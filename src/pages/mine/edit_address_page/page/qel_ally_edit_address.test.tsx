@@ -204,6 +204,19 @@ describe("TQEditAddressPage", () => {
     ]);
   });
 
+  it("stays open after a save that got no answer, and the next tap saves", async () => {
+    const user = userEvent.setup();
+    env.offline(ADDRESS_EDIT_PATH, { times: 1 });
+    const { harness, result } = openEditor({ addressType: "edit", index: 1, addressDataModel: stored });
+    await user.click(screen.getByRole("button", { name: "保存" }));
+    await settle();
+    expect(topRoute(harness).name).toBe(Routers.editAddressPage);
+    expect(input("收货人").value).toBe("林小满");
+    await user.click(screen.getByRole("button", { name: "保存" }));
+    await expect(result).resolves.toBe("");
+    expect(env.requestsTo(ADDRESS_EDIT_PATH)).toHaveLength(2);
+  });
+
   it("shows a failed region load's message and asks again when the picker is opened", async () => {
     env.refuse(ADDRESS_REGION_PATH, "地区加载失败", { times: 1 });
     openEditor({ addressType: "add" });
