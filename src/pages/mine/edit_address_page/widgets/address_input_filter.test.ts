@@ -10,6 +10,8 @@ describe("filterAddressInput", () => {
     ["peopleType", "林", "林😀", "林"],
     ["addressType", "", "文三路😀90号\n３号楼，Ａ座 B-2", "文三路90号\n３号楼，Ａ座 B-2"],
     ["peopleType", "张三李四王五赵", "张三李四王五赵😀", "张三李四王五赵"],
+    // The limit cuts before the emoji is filtered out, so the character after it is gone too.
+    ["peopleType", "张三李四王五赵", "张三李四王五赵😀钱", "张三李四王五赵"],
   ] as const)("%s: %s then %s keeps %s", (kind, previous, next, expected) => {
     expect(filterAddressInput(previous, next, kind)).toBe(expected);
   });
