@@ -276,7 +276,7 @@ describe("a push whose page's code has not arrived", () => {
     await Promise.resolve();
     expect(names()).toEqual(["/"]);
     late.arrive();
-    await vi.waitFor(() => expect(names()).toEqual(["/", "/late"]));
+    await vi.waitFor(() => expect(names()).toEqual(["/", "/late"]), { timeout: 3000 });
     expect(late.prepare).toHaveBeenCalledTimes(1);
   });
 

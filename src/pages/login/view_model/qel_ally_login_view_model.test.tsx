@@ -156,13 +156,12 @@ describe("TQLoginViewModel", () => {
     expect(TQUserInfoViewModel.instance.hasRecord).toBe(false);
     expect(hostLogout).toHaveBeenCalled();
     // The login screen is pushed once its code is in (a push waits a moment for it).
-    // Its code may take a while to load when the machine is busy.
     await vi.waitFor(
       () =>
         expect(nav.stack.map((e) => e.settings)).toEqual([
           { name: "/loginPage", arguments: { isLogout: true } },
         ]),
-      { timeout: 5000 },
+      { timeout: 3000 },
     );
   });
 });
