@@ -8,6 +8,7 @@ import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
+import { shopHandlers } from "./handlers/shop.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { userHandlers } from "./handlers/user.ts";
 
@@ -25,4 +26,5 @@ export const handlerTables: readonly HandlerTable[] = [
   cancellationHandlers,
   messageHandlers,
   homeHandlers,
+  shopHandlers,
 ];

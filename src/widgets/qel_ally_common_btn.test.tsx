@@ -4,6 +4,8 @@ import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { RouteContext } from "@/routers/build_context";
+import type { RouteEntry } from "@/routers/navigator";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import { VURCommonBtn } from "./vur_common_btn";
 
@@ -79,6 +81,26 @@ describe("TQCommonBtn", () => {
     expect(fresh).toHaveStyle({ background: "#036EB8" });
     await user.click(fresh);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes a pay-type notice meant for its own page or for every page, not another page's", async () => {
+    const page = (key: string) => ({ key }) as unknown as RouteEntry;
+    render(
+      <>
+        <RouteContext.Provider value={page("below")}>
+          <TQCommonBtn title="下层" />
+        </RouteContext.Provider>
+        <RouteContext.Provider value={page("top")}>
+          <TQCommonBtn title="上层" />
+        </RouteContext.Provider>
+      </>,
+    );
+    await fire(new TQEventPayType("充值", "top"));
+    expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: "#DDDDDD" });
+    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: "#036EB8" });
+    expect(screen.getAllByRole("alert")).toHaveLength(1);
+    await fire(new TQEventPayType("充值"));
+    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: "#DDDDDD" });
   });
 
   it("sends once when tapped twice while its request is under way", async () => {

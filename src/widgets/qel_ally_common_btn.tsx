@@ -1,7 +1,8 @@
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { useEventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { RouteContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "./use_tap_guard";
@@ -33,7 +34,10 @@ export function useCommonBtnState(style: CommonBtnStyle): CommonBtnState {
   useEventBus(KUFLoadingComEvent, (event) => {
     setState((s) => ({ ...s, enabled: event.loaded, color: event.loaded ? own : GREY }));
   });
+  const route = useContext(RouteContext);
   useEventBus(TQEventPayType, (event) => {
+    // A pay-type notice meant for another page (one further down the stack) is not ours.
+    if (event.page !== null && route !== null && event.page !== route.key) return;
     setState((s) => {
       if (style === "vur") return { ...s, noticeText: event.text, noticeShown: true, color: GREY };
       if (event.text === "充值") return { ...s, noticeText: "", noticeShown: true, color: GREY };
