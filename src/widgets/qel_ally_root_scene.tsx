@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus, useEventBus } from "@/event/event_bus";
@@ -240,14 +241,14 @@ const sceneStyle: CSSProperties = {
   display: "flex",
   flexDirection: "column",
   height: "100%",
-  background: "#FFFFFF",
+  background: theme.color.white,
 };
 
 const barStyle = {
   flex: "none",
-  background: "#FFFFFF",
-  "--adm-color-text-secondary": "#9E9E9E",
-  "--adm-color-primary": "#036EB8",
+  background: theme.color.white,
+  "--adm-color-text-secondary": theme.color.tabInactive,
+  "--adm-color-primary": theme.color.brand,
   "--adm-font-size-2": `${px(12)}px`,
-  boxShadow: "0 -0.5px 0 rgba(0, 0, 0, 0.08)",
+  boxShadow: `0 -0.5px 0 ${theme.color.shade}`,
 } as CSSProperties;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { Session } from "@/base/session";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -137,7 +138,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   return (
     <div
       data-testid="home-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQHomeHeaderWidget viewModel={viewModel} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
@@ -183,10 +184,10 @@ function SectionTitle({ title }: { title: string }) {
         margin: `${px(16)}px ${px(12)}px 0`,
         fontSize: px(16),
         fontWeight: 600,
-        color: "#333333",
+        color: theme.color.text,
       }}
     >
-      <span style={{ width: px(4), height: px(16), borderRadius: px(2), background: "#036EB8" }} />
+      <span style={{ width: px(4), height: px(16), borderRadius: px(2), background: theme.color.brand }} />
       {title}
     </h2>
   );

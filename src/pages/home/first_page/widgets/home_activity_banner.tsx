@@ -1,5 +1,6 @@
 import { Swiper } from "antd-mobile";
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -76,8 +77,8 @@ export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel 
                   width: "100%",
                   height: "100%",
                   objectFit: "cover",
-                  borderRadius: px(10),
-                  background: "#E8EEF6",
+                  borderRadius: theme.radius.l,
+                  background: theme.color.picturePlaceholder,
                 }}
               />
             </button>

@@ -1,5 +1,6 @@
 import { Swiper } from "antd-mobile";
 import { useRef } from "react";
+import { theme } from "@/base/theme";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
@@ -39,8 +40,8 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
         height: px(40),
         margin: `${px(10)}px ${px(12)}px 0`,
         padding: `0 ${px(10)}px`,
-        borderRadius: px(10),
-        background: "#ffffff",
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
       }}
     >
       <span style={{ flex: "none", width: px(36), marginRight: px(8) }}>
@@ -81,7 +82,7 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
                   textAlign: "start",
                   fontSize: px(13),
                   fontWeight: 600,
-                  color: "#333333",
+                  color: theme.color.text,
                   whiteSpace: "nowrap",
                   overflow: "hidden",
                   textOverflow: "ellipsis",
