@@ -1,4 +1,5 @@
 import { type RefObject, useCallback } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 
 /** A bold section title of the model selection pages ("设备类型", "选择设备"). */
@@ -9,7 +10,7 @@ export function SelectSectionTitle({ title }: { title: string }) {
         margin: `${px(15)}px ${px(15)}px ${px(10)}px`,
         fontSize: px(15),
         fontWeight: 700,
-        color: "#333333",
+        color: theme.color.text,
       }}
     >
       {title}
@@ -21,7 +22,7 @@ export function SelectSectionTitle({ title }: { title: string }) {
 export function SelectBuyButtonContent() {
   return (
     <>
-      <span style={{ color: "#FFFFFF", fontSize: px(15) }}>立即购买</span>
+      <span style={{ color: theme.color.white, fontSize: px(15) }}>立即购买</span>
       <span style={{ position: "absolute", right: px(16), display: "flex" }}>
         <QelAllyIconBtnBack width={px(26)} />
       </span>
@@ -33,8 +34,14 @@ export function SelectBuyButtonContent() {
 function QelAllyIconBtnBack({ width }: { width: number }) {
   return (
     <svg width={width} height={width} viewBox="0 0 26 26" aria-hidden="true">
-      <circle cx="13" cy="13" r="12" fill="rgba(255,255,255,0.18)" />
-      <path d="M11 8 L16 13 L11 18" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="13" cy="13" r="12" fill={theme.art.glowWeak} />
+      <path
+        d="M11 8 L16 13 L11 18"
+        fill="none"
+        stroke={theme.color.white}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -99,11 +99,11 @@ describe("TQCommonBtn", () => {
       </>,
     );
     await fire(new TQEventPayType("充值", "top"));
-    expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: "#DDDDDD" });
-    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: "#036EB8" });
+    expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: theme.color.disabled });
+    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: theme.color.brand });
     expect(screen.getAllByRole("alert")).toHaveLength(1);
     await fire(new TQEventPayType("充值"));
-    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: "#DDDDDD" });
+    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: theme.color.disabled });
   });
 
   it("sends once when tapped twice while its request is under way", async () => {

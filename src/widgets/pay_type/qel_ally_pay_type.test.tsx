@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
 import { TQEventDeposit } from "@/event/events/tq_event_deposit";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
@@ -59,14 +60,14 @@ describe("TQPayType", () => {
     const { ref } = renderSelector();
     await user.click(await screen.findByRole("button", { name: "余额" }));
     expect(ref.current?.payType).toBe("BALANCE");
-    expect(marked("余额")).toBe("#036EB8");
+    expect(marked("余额")).toBe(theme.color.brand);
     // A later answer that leaves Alipay out keeps its row.
     env.answer(PAY_TYPE_PATH, [entry("BALANCE")]);
     act(() => eventBus.fire(new TQEventDeposit()));
     await waitFor(() => expect(env.requestsTo(PAY_TYPE_PATH)).toHaveLength(2));
     await waitFor(() => expect(ref.current?.payType).toBe("ALIPAY"));
     expect(rows()).toEqual(["支付宝", "余额"]);
-    expect(marked("支付宝")).toBe("#036EB8");
+    expect(marked("支付宝")).toBe(theme.color.brand);
   });
 
   it.each([

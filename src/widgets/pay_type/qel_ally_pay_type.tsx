@@ -1,4 +1,5 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventDeposit } from "@/event/events/tq_event_deposit";
@@ -159,7 +160,7 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
         {props.isSigned ? (
           <QelAllyPaySelect selected={payType === PayCode.bankCard} size={px(20)} />
         ) : (
-          <span style={{ display: "flex", alignItems: "center", color: "#036EB8", fontSize: px(13) }}>
+          <span style={{ display: "flex", alignItems: "center", color: theme.color.brand, fontSize: px(13) }}>
             去认证
             <QelAllyAddressSelectArrow size={px(14)} />
           </span>
@@ -202,13 +203,13 @@ function PayRow({
         padding: `0 ${px(15)}px`,
         border: 0,
         borderRadius: px(10),
-        background: "#FFFFFF",
+        background: theme.color.white,
         fontFamily: "inherit",
         textAlign: "left",
       }}
     >
       {icon}
-      <span style={{ flex: 1, fontSize: px(15), color: "#333333" }}>{name}</span>
+      <span style={{ flex: 1, fontSize: px(15), color: theme.color.text }}>{name}</span>
       {children}
     </button>
   );

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
@@ -9,6 +10,7 @@ import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SelectBuyButtonContent, SelectSectionTitle, useJumpToEnd } from "@/widgets/device_select_parts";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { buttonLook } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { DeviceListModel } from "../model/device_list_model";
 import type { MixProductList } from "../model/device_select_detail_model";
@@ -41,7 +43,7 @@ export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: Device
   return (
     <div
       data-testid="device-select-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title={viewModel.listModel.productName ?? ""} />
       <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
@@ -57,7 +59,7 @@ export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: Device
               gridTemplateColumns: "repeat(3, 1fr)",
               gridAutoRows: px(110),
               borderRadius: px(10),
-              background: "#FFFFFF",
+              background: theme.color.white,
             }}
           >
             {models.map((model, i) => (
@@ -69,14 +71,14 @@ export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: Device
         {selected.map((model, i) => (
           <SelectDeviceItem key={model.productId ?? i} model={model} viewModel={viewModel} />
         ))}
-        <p style={{ margin: `${px(15)}px ${px(15)}px`, fontSize: px(14), color: "#333333" }}>
-          需采购<span style={{ color: "#036EB8" }}>{viewModel.detailModel.itemCount}</span>台
+        <p style={{ margin: `${px(15)}px ${px(15)}px`, fontSize: px(14), color: theme.color.text }}>
+          需采购<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
         </p>
       </div>
       <DeviceSelectBottomWidget
         viewModel={viewModel}
         onBuy={() =>
-          Application.routeWithParams(context, viewModel.confirmOrderArgs(), Routers.confirmOrderPage)
+          Application.routeWithParamsHandler(context, viewModel.confirmOrderArgs(), Routers.confirmOrderPage)
         }
       />
     </div>
@@ -115,7 +117,7 @@ function DeviceTypeItem({ model, onTap }: { model: MixProductList; onTap: () => 
             textOverflow: "ellipsis",
             whiteSpace: "nowrap",
             fontSize: px(12),
-            color: "#333333",
+            color: theme.color.text,
           }}
         >
           {model.productTypeName ?? ""}
@@ -132,12 +134,18 @@ function DeviceTypeItem({ model, onTap }: { model: MixProductList; onTap: () => 
 function BrandMark({ selected, size }: { selected: boolean; size: number }) {
   return selected ? (
     <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
-      <circle cx="8.5" cy="8.5" r="8" fill="#036EB8" />
-      <path d="M5 8.7l2.4 2.4L12 6.4" stroke="#fff" strokeWidth="1.6" fill="none" strokeLinecap="round" />
+      <circle cx="8.5" cy="8.5" r="8" fill={theme.color.brand} />
+      <path
+        d="M5 8.7l2.4 2.4L12 6.4"
+        stroke={theme.color.white}
+        strokeWidth="1.6"
+        fill="none"
+        strokeLinecap="round"
+      />
     </svg>
   ) : (
     <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
-      <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke="#CCCCCC" strokeWidth="1.2" />
+      <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke={theme.color.placeholder} strokeWidth="1.2" />
     </svg>
   );
 }
@@ -158,7 +166,7 @@ function SelectDeviceItem({ model, viewModel }: { model: MixProductList; viewMod
         style={{
           height: px(150),
           borderRadius: px(10),
-          background: "#FFFFFF",
+          background: theme.color.white,
           padding: `${px(15)}px`,
           boxSizing: "border-box",
         }}
@@ -166,11 +174,11 @@ function SelectDeviceItem({ model, viewModel }: { model: MixProductList; viewMod
         <div style={{ display: "flex", gap: px(12), alignItems: "center" }}>
           <img src={model.logo ?? ""} alt="" style={{ width: px(60), height: px(60), objectFit: "cover" }} />
           <div style={{ display: "flex", flexDirection: "column", gap: px(8) }}>
-            <strong style={{ fontSize: px(15), color: "#333333" }}>{name}</strong>
-            <span style={{ fontSize: px(13), color: "#E64545" }}>{model.unitAmount ?? ""}元/台</span>
+            <strong style={{ fontSize: px(15), color: theme.color.text }}>{name}</strong>
+            <span style={{ fontSize: px(13), color: theme.color.danger }}>{model.unitAmount ?? ""}元/台</span>
           </div>
         </div>
-        <div style={{ height: 0.5, margin: `${px(12)}px 0`, background: "#E5E5E5" }} />
+        <div style={{ height: 0.5, margin: `${px(12)}px 0`, background: theme.color.lineStrong }} />
         <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
           <StepButton label="+50" onTap={() => change(50)} />
           <StepButton label="+100" onTap={() => change(100)} />
@@ -199,11 +207,11 @@ function StepButton({ label, name, onTap }: { label: string; name?: string; onTa
         minWidth: px(32),
         height: px(26),
         padding: `0 ${px(6)}px`,
-        border: "1px solid #E0E0E0",
+        border: `1px solid ${theme.color.line}`,
         borderRadius: px(4),
-        background: "#FFFFFF",
+        background: theme.color.white,
         fontSize: px(13),
-        color: "#333333",
+        color: theme.color.text,
         fontFamily: "inherit",
       }}
     >
@@ -218,7 +226,7 @@ function DeviceSelectBottomWidget({
   onBuy,
 }: {
   viewModel: DeviceSelectViewModel;
-  onBuy: () => void;
+  onBuy: () => unknown;
 }) {
   const [, rebuild] = useState(0);
   useEventBus(EventSelectDeviceBottom, () => rebuild((n) => n + 1));
@@ -230,7 +238,7 @@ function DeviceSelectBottomWidget({
         flexShrink: 0,
         height: px(120),
         paddingBottom: "env(safe-area-inset-bottom)",
-        background: "#FFFFFF",
+        background: theme.color.white,
         display: "flex",
         flexDirection: "column",
         justifyContent: "center",
@@ -238,12 +246,17 @@ function DeviceSelectBottomWidget({
         padding: `0 ${px(15)}px`,
       }}
     >
-      <div style={{ display: "flex", alignItems: "baseline", fontSize: px(14), color: "#333333" }}>
+      <div style={{ display: "flex", alignItems: "baseline", fontSize: px(14), color: theme.color.text }}>
         <span data-testid="selected-total" style={{ flex: 1 }}>
-          已选<span style={{ color: "#036EB8", fontSize: px(18) }}>{viewModel.selectedTotalCount}</span>台
+          已选
+          <span style={{ color: theme.color.brand, fontSize: px(18) }}>{viewModel.selectedTotalCount}</span>台
         </span>
         <span data-testid="selected-price">
-          总价<span style={{ color: "#E64545", fontSize: px(18) }}>{viewModel.totalPrice.toFixed(2)}</span>元
+          总价
+          <span style={{ color: theme.color.danger, fontSize: px(18) }}>
+            {viewModel.totalPrice.toFixed(2)}
+          </span>
+          元
         </span>
       </div>
       <button
@@ -252,15 +265,12 @@ function DeviceSelectBottomWidget({
         aria-disabled={!enabled || undefined}
         onClick={buy.onTap}
         style={{
+          ...buttonLook(enabled ? "primary" : "locked"),
           position: "relative",
           height: px(54),
-          border: 0,
-          borderRadius: px(10),
-          background: enabled ? "#036EB8" : "#DDDDDD",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          fontFamily: "inherit",
         }}
       >
         <SelectBuyButtonContent />

@@ -1,6 +1,7 @@
 import { Tabs } from "antd-mobile";
 import { type CSSProperties, Suspense, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -41,7 +42,10 @@ const TABS_STYLE = {
   "--title-font-size": `${px(14)}px`,
 } as CSSProperties;
 
-const indicator = new CustomRRecTabIndicator({ radius: px(16), color: "#E8F1FA" }).createBoxPainter();
+const indicator = new CustomRRecTabIndicator({
+  radius: px(16),
+  color: theme.color.brandPale,
+}).createBoxPainter();
 
 export interface KUFShopPageProps {
   /** The tab shown first. */
@@ -68,13 +72,13 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   useEventBus(KUFGotoScoreExchangeEvent, () => requestShopInfo());
   const review = TQUserInfoViewModel.ck;
-  const orders = useTapGuard(() => Application.routeToPath(context, Routers.orderPage));
+  const orders = useTapGuard(() => Application.router.navigateTo(context, Routers.orderPage));
 
   return (
     <KUFShopContext.Provider value={shop}>
       <div
         data-testid="shop-page"
-        style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
+        style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
       >
         <header
           style={{
@@ -102,7 +106,7 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
           >
             <BackChevron width={px(10)} />
           </button>
-          <h1 style={{ margin: 0, fontSize: px(17), fontWeight: 600, color: "#333333" }}>产品</h1>
+          <h1 style={{ margin: 0, fontSize: px(17), fontWeight: 600, color: theme.color.text }}>产品</h1>
           {review ? null : (
             <button
               type="button"
@@ -114,7 +118,7 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
                 border: 0,
                 background: "none",
                 fontSize: px(14),
-                color: "#333333",
+                color: theme.color.text,
                 fontFamily: "inherit",
               }}
             >
@@ -167,7 +171,7 @@ function TabTitle({ title, selected }: { title: string; selected: boolean }) {
         height,
         fontSize: selected ? px(16) : px(14),
         fontWeight: selected ? 700 : 400,
-        color: selected ? "#036EB8" : "#666666",
+        color: selected ? theme.color.brand : theme.color.textSecondary,
       }}
     >
       {selected ? <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} /> : null}
@@ -190,8 +194,8 @@ function UnpaidBadge({ shop }: { shop: KUFShopViewModel }) {
         width: px(14),
         height: px(14),
         borderRadius: "50%",
-        background: "#FF3B30",
-        color: "#FFFFFF",
+        background: theme.color.badge,
+        color: theme.color.white,
         fontSize: px(9),
         lineHeight: `${px(14)}px`,
         textAlign: "center",

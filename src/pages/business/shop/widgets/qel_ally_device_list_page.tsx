@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -62,10 +63,14 @@ export function DeviceListItem({ product, channelId }: { product: DeviceListMode
   const context = useBuildContext();
   const open = useTapGuard(() => {
     if (product.isKufMixSupported === true) {
-      Application.routeWithParams(context, { deviceListModel: product }, Routers.deviceSelectPage);
-      return;
+      // Held until the opened page closes: a second tap opens nothing more.
+      return Application.routeWithParamsHandler(
+        context,
+        { deviceListModel: product },
+        Routers.deviceSelectPage,
+      );
     }
-    Application.routeWithParams(
+    return Application.routeWithParamsHandler(
       context,
       {
         deviceListModel: product,
@@ -95,7 +100,7 @@ export function DeviceListItem({ product, channelId }: { product: DeviceListMode
           border: 0,
           borderRadius: px(10),
           overflow: "hidden",
-          background: "#F7F8FA",
+          background: theme.color.fieldCool,
           fontFamily: "inherit",
           textAlign: "left",
         }}
@@ -112,14 +117,14 @@ export function DeviceListItem({ product, channelId }: { product: DeviceListMode
             gap: px(4),
             padding: `${px(8)}px ${px(10)}px`,
             // "qel_ally_device_bottom_bg.png": a pale blue wash.
-            background: "linear-gradient(180deg, #EEF5FC 0%, #FFFFFF 100%)",
+            background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 100%)`,
           }}
         >
           <span
             style={{
               fontSize: px(13),
               fontWeight: 700,
-              color: "#333333",
+              color: theme.color.text,
               overflow: "hidden",
               textOverflow: "ellipsis",
               whiteSpace: "nowrap",
@@ -129,7 +134,11 @@ export function DeviceListItem({ product, channelId }: { product: DeviceListMode
             {packLabel(product)}
           </span>
           <span
-            style={{ fontSize: px(16), color: "#E64545", fontFamily: "Din, 'DIN Alternate', sans-serif" }}
+            style={{
+              fontSize: px(16),
+              color: theme.color.danger,
+              fontFamily: "Din, 'DIN Alternate', sans-serif",
+            }}
           >
             {packPrice(product)}
           </span>

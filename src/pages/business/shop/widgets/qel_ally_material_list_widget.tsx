@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -63,7 +64,7 @@ export function MaterialItemWidget({ product }: { product: DeviceListModel }) {
   const context = useBuildContext();
   const open = useTapGuard(() => {
     void SpUtil.putInt(SpKeys.scoreExchangeChannel, product.scoreExchangeChannel);
-    Application.routeWithParams(
+    return Application.routeWithParamsHandler(
       context,
       {
         deviceListModel: product,
@@ -92,8 +93,8 @@ export function MaterialItemWidget({ product }: { product: DeviceListModel }) {
           padding: `0 ${px(15)}px`,
           border: 0,
           borderRadius: px(10),
-          background: "#FFFFFF",
-          boxShadow: "0 1px 6px rgba(0,0,0,0.06)",
+          background: theme.color.white,
+          boxShadow: `0 1px 6px ${theme.color.shadeWeak}`,
           fontFamily: "inherit",
           textAlign: "left",
         }}
@@ -107,7 +108,7 @@ export function MaterialItemWidget({ product }: { product: DeviceListModel }) {
           <span
             style={{
               fontSize: px(14),
-              color: "#333333",
+              color: theme.color.text,
               overflow: "hidden",
               textOverflow: "ellipsis",
               whiteSpace: "nowrap",
@@ -116,14 +117,16 @@ export function MaterialItemWidget({ product }: { product: DeviceListModel }) {
             {product.productName ?? ""}
           </span>
           <span style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-            <span style={{ flex: 1, fontSize: px(15), color: "#E64545" }}>{materialPriceLine(product)}</span>
+            <span style={{ flex: 1, fontSize: px(15), color: theme.color.danger }}>
+              {materialPriceLine(product)}
+            </span>
             {product.kufWine ? (
               <span
                 style={{
                   padding: `${px(2)}px ${px(6)}px`,
                   borderRadius: px(4),
-                  background: "#FFF1E8",
-                  color: "#FF6A00",
+                  background: theme.art.peach,
+                  color: theme.art.orange,
                   fontSize: px(11),
                 }}
               >

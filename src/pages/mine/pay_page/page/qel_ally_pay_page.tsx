@@ -1,4 +1,5 @@
 import { useRef } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQPayType, type TQPayTypeHandle } from "@/widgets/pay_type/qel_ally_pay_type";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -10,7 +11,7 @@ export function TQPayPage() {
   return (
     <div
       data-testid="pay-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="结算" />
       <div style={{ flex: 1, overflowY: "auto" }}>
@@ -19,7 +20,7 @@ export function TQPayPage() {
             margin: `${px(10)}px ${px(15)}px 0`,
             padding: `0 ${px(15)}px`,
             borderRadius: px(10),
-            background: "#FFFFFF",
+            background: theme.color.white,
           }}
         >
           <div
@@ -28,20 +29,20 @@ export function TQPayPage() {
               alignItems: "center",
               height: px(56),
               fontSize: px(15),
-              color: "#333333",
+              color: theme.color.text,
             }}
           >
             <span style={{ flex: 1 }}>支付金额</span>
             <span style={{ fontSize: px(14) }}>¥</span>
             <span style={{ fontSize: px(22), fontWeight: 700 }}>1200</span>
           </div>
-          <div style={{ height: 0.5, background: "#E5E5E5" }} />
+          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
           <div
             style={{
               height: px(44),
               lineHeight: `${px(44)}px`,
               fontSize: px(13),
-              color: "#999999",
+              color: theme.color.textWeak,
               whiteSpace: "pre",
             }}
           >
