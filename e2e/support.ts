@@ -206,6 +206,8 @@ export async function signedInPhone(
   const signedIn = await newPhone();
   await signedIn.context.addInitScript(
     ([token, id, name]) => {
+      // Frames (a sandboxed one has no storage at all) share the app's storage or none.
+      if (window !== window.top) return;
       if (localStorage.getItem("tq.e2e.seeded")) return;
       localStorage.setItem("tq.e2e.seeded", "1");
       const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));

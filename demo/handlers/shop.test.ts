@@ -112,7 +112,7 @@ describe("demo pay types and card signing", () => {
       isSign: true,
       fullSignUrl: "",
     });
-    // A spent link, or one of an older answer, signs nothing.
+    // A spent link signs nothing.
     expect(shopStaticPage(done, state)?.body).toContain("已失效");
   });
 

@@ -207,12 +207,14 @@ interface ShopSlice {
 export const shopSlice = (state: DemoState): ShopSlice =>
   state.slice("shop", () => ({ signed: new Set(["100001"]), signLinks: new Map() }));
 
-/** The signing page's address for a partner; one open link a partner, a fresh secret each time. */
+/** The signing page's address for a partner: one open link a partner, with a secret of its own, spent by signing. */
 function signLink(state: DemoState, userId: string): string {
   const links = shopSlice(state).signLinks;
-  for (const [secret, owner] of links) if (owner === userId) links.delete(secret);
-  const secret = randomBytes(12).toString("hex");
-  links.set(secret, userId);
+  let secret = [...links].find(([, owner]) => owner === userId)?.[0];
+  if (!secret) {
+    secret = randomBytes(12).toString("hex");
+    links.set(secret, userId);
+  }
   return `${SHOP_STATIC}sign/${secret}.html`;
 }
 
