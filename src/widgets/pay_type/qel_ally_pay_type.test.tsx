@@ -136,6 +136,16 @@ describe("TQPayType", () => {
     expect(onLoaded).not.toHaveBeenCalled();
   });
 
+  it("says nothing to the page's button while the first answer is on its way", async () => {
+    env.fault({ mode: "slow", path: PAY_TYPE_PATH, delayMs: 80 });
+    renderSelector();
+    await settle();
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "确认" })).not.toHaveAttribute("aria-disabled");
+    await screen.findByRole("button", { name: "支付宝" });
+    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+  });
+
   it("shows no row and says nothing for an answer of other channels only", async () => {
     env.answer(PAY_TYPE_PATH, [entry("WECHAT")]);
     const { ref } = renderSelector();

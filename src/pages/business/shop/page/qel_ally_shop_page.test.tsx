@@ -64,6 +64,15 @@ describe("KUFShopPage", () => {
     expect(await screen.findByRole("list", { name: "采购物料" })).toBeInTheDocument();
   });
 
+  it("shows 暂无数据 for an empty terminal list", async () => {
+    env.answer(TERMINAL_LIST_PATH, []);
+    renderWithNavigator(<KUFShopPage />);
+    await waitFor(() => expect(env.requestsTo(TERMINAL_LIST_PATH)).toHaveLength(1));
+    await settle();
+    expect(screen.queryByRole("list", { name: "采购设备" })).not.toBeInTheDocument();
+    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+  });
+
   it.each([
     ["a plain product goes to the newer confirm-order page", "智能电签 X1", Routers.confirmOrderPageNew],
     [
