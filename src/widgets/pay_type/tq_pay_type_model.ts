@@ -1,83 +1,77 @@
 import { type Json, listFromJson, read } from "@/http/json_readers";
 
 /** The card-signing state of a bank-card channel. */
-export class Params {
+export interface Params {
   /** Where the partner signs the card agreement. */
-  fullSignUrl: string | null = null;
-  isSign = false;
+  fullSignUrl: string | null;
+  isSign: boolean;
+}
 
-  static fromJson(value: unknown): Params {
-    const json = read.object(value, "Params");
-    const p = new Params();
-    p.fullSignUrl = read.text(json, "fullSignUrl");
-    p.isSign = read.bool(json, "isSign") ?? false;
-    return p;
-  }
-
-  toJson(): Json {
-    return { fullSignUrl: this.fullSignUrl, isSign: this.isSign };
-  }
+export function paramsFromMap(value: unknown): Params {
+  const json = read.object(value, "Params");
+  return { fullSignUrl: read.text(json, "fullSignUrl"), isSign: read.bool(json, "isSign") ?? false };
 }
 
 /** One pay channel open for a pay source. */
-export class TqPayTypeModel {
+export interface TqPayTypeModel {
   /** "ALIPAY", "BALANCE", "BANK_CARD_PAY" or another code. */
-  code: string | null = null;
-  createTime: string | null = null;
-  name: string | null = null;
-  params: Params | null = null;
-  payChannel: number | null = null;
-  payChannelName: string | null = null;
-  payFrom: string | null = null;
-  payFromName: string | null = null;
-  payTypeId: number | null = null;
-  payTypeName: string | null = null;
-  platNo: number | null = null;
-  status: number | null = null;
-  updateTime: string | null = null;
+  code: string | null;
+  createTime: string | null;
+  name: string | null;
+  /** None when the entry has no "params". */
+  params: Params | null;
+  payChannel: number | null;
+  payChannelName: string | null;
+  payFrom: string | null;
+  payFromName: string | null;
+  payTypeId: number | null;
+  payTypeName: string | null;
+  platNo: number | null;
+  status: number | null;
+  updateTime: string | null;
+}
 
-  static fromJson(value: unknown): TqPayTypeModel {
-    const json = read.object(value, "TqPayTypeModel");
-    const m = new TqPayTypeModel();
-    m.code = read.text(json, "code");
-    m.createTime = read.text(json, "createTime");
-    m.name = read.text(json, "name");
-    const params = read.record(json, "params");
-    m.params = params ? Params.fromJson(params) : null;
-    m.payChannel = read.int(json, "payChannel");
-    m.payChannelName = read.text(json, "payChannelName");
-    m.payFrom = read.text(json, "payFrom");
-    m.payFromName = read.text(json, "payFromName");
-    m.payTypeId = read.int(json, "payTypeId");
-    m.payTypeName = read.text(json, "payTypeName");
-    m.platNo = read.int(json, "platNo");
-    m.status = read.int(json, "status");
-    m.updateTime = read.text(json, "updateTime");
-    return m;
-  }
+export function tqPayTypeModelFromMap(value: unknown): TqPayTypeModel {
+  const json = read.object(value, "TqPayTypeModel");
+  const params = read.record(json, "params");
+  return {
+    code: read.text(json, "code"),
+    createTime: read.text(json, "createTime"),
+    name: read.text(json, "name"),
+    params: params ? paramsFromMap(params) : null,
+    payChannel: read.int(json, "payChannel"),
+    payChannelName: read.text(json, "payChannelName"),
+    payFrom: read.text(json, "payFrom"),
+    payFromName: read.text(json, "payFromName"),
+    payTypeId: read.int(json, "payTypeId"),
+    payTypeName: read.text(json, "payTypeName"),
+    platNo: read.int(json, "platNo"),
+    status: read.int(json, "status"),
+    updateTime: read.text(json, "updateTime"),
+  };
+}
 
-  toJson(): Json {
-    return {
-      code: this.code,
-      createTime: this.createTime,
-      name: this.name,
-      params: this.params?.toJson() ?? null,
-      payChannel: this.payChannel,
-      payChannelName: this.payChannelName,
-      payFrom: this.payFrom,
-      payFromName: this.payFromName,
-      payTypeId: this.payTypeId,
-      payTypeName: this.payTypeName,
-      platNo: this.platNo,
-      status: this.status,
-      updateTime: this.updateTime,
-    };
-  }
+export function tqPayTypeModelToJson(m: TqPayTypeModel): Json {
+  return {
+    code: m.code,
+    createTime: m.createTime,
+    name: m.name,
+    params: m.params ? { fullSignUrl: m.params.fullSignUrl, isSign: m.params.isSign } : null,
+    payChannel: m.payChannel,
+    payChannelName: m.payChannelName,
+    payFrom: m.payFrom,
+    payFromName: m.payFromName,
+    payTypeId: m.payTypeId,
+    payTypeName: m.payTypeName,
+    platNo: m.platNo,
+    status: m.status,
+    updateTime: m.updateTime,
+  };
 }
 
 /** The pay-type answer's data text, a list. */
 export function tqPayTypeModelFromJson(text: string): TqPayTypeModel[] {
-  return listFromJson(text, TqPayTypeModel.fromJson);
+  return listFromJson(text, tqPayTypeModelFromMap);
 }
 
 export const PayCode = { alipay: "ALIPAY", balance: "BALANCE", bankCard: "BANK_CARD_PAY" } as const;

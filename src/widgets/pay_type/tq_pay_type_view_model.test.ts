@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
-import { TqPayTypeModel, tqPayTypeModelFromJson } from "./tq_pay_type_model";
+import { tqPayTypeModelFromJson, tqPayTypeModelToJson } from "./tq_pay_type_model";
 import { PAY_APP_PATH, PAY_TYPE_PATH, TOP_UP_ORDER_PATH, TQPayTypeViewModel } from "./tq_pay_type_view_model";
 
 let env: PageTestEnv;
@@ -74,8 +74,7 @@ describe("TQPayTypeViewModel.getPayTypeList", () => {
         { code: "BANK_CARD_PAY", params: { fullSignUrl: "https://s.example", isSign: true }, platNo: 21 },
       ]),
     );
-    expect(entry).toBeInstanceOf(TqPayTypeModel);
-    const written = entry?.toJson() ?? {};
+    const written = entry ? tqPayTypeModelToJson(entry) : {};
     expect(Object.keys(written)).toEqual([
       "code",
       "createTime",

@@ -18,116 +18,144 @@ const _sameMembers: Record<RouterBuyType, ProductBuyType> & Record<ProductBuyTyp
 void _sameMembers;
 
 /** An id and name pair: one cash-back policy or product type of a product. */
-export class DeviceOtherInfo {
-  id: number | null = null;
-  name: string | null = null;
+export interface DeviceOtherInfo {
+  id: number | null;
+  name: string | null;
+}
 
-  static fromJson(value: unknown): DeviceOtherInfo {
-    const json = read.object(value, "DeviceOtherInfo");
-    const info = new DeviceOtherInfo();
-    info.id = read.int(json, "id");
-    info.name = read.text(json, "name");
-    return info;
-  }
+export function deviceOtherInfoFromMap(value: unknown): DeviceOtherInfo {
+  const json = read.object(value, "DeviceOtherInfo");
+  return { id: read.int(json, "id"), name: read.text(json, "name") };
+}
 
-  toJson(): Json {
-    return { id: this.id, name: this.name };
-  }
+export function deviceOtherInfoToJson(info: DeviceOtherInfo): Json {
+  return { id: info.id, name: info.name };
 }
 
 /** One catalogue product: a terminal, material or exchange-ticket product. */
-export class DeviceListModel {
+export interface DeviceListModel {
   /** Price of one unit, in yuan. */
-  amount = 0;
-  amountPer = 0;
+  amount: number;
+  amountPer: number;
   /** The pack: units the product is offered in. */
-  count: number | null = null;
-  maxCount: number | null = null;
-  minCount: number | null = null;
-  step: number | null = null;
+  count: number | null;
+  maxCount: number | null;
+  minCount: number | null;
+  step: number | null;
   /** 1 when coupons apply. */
-  supportBonus: number | null = null;
-  description: string | null = null;
-  details: string | null = null;
-  image: string | null = null;
-  isMixSupported: boolean | null = null;
+  supportBonus: number | null;
+  description: string | null;
+  details: string | null;
+  image: string | null;
+  isMixSupported: boolean | null;
   /** Bought through the mixed selection page. */
-  isKufMixSupported: boolean | null = null;
-  productId: string | null = null;
-  productName: string | null = null;
-  productTypeId: number | null = null;
-  stagingCount: number | null = 0;
+  isKufMixSupported: boolean | null;
+  productId: string | null;
+  productName: string | null;
+  productTypeId: number | null;
+  stagingCount: number | null;
   /** Not in the answer: false after decoding and never set otherwise. */
-  isBuyStage = false;
-  scoreExchangeChannel = 0;
-  kufWine = false;
+  isBuyStage: boolean;
+  scoreExchangeChannel: number;
+  kufWine: boolean;
   /** Participation amount, added once to an order's total. */
-  otherPayAmount = 0;
+  otherPayAmount: number;
   /** Exchange tickets a wine product costs. */
-  otherCount: number | null = null;
+  otherCount: number | null;
   /** Kept as received. */
-  productTypeName: unknown = null;
-  backType: DeviceOtherInfo[] = [];
-  productTypeList: DeviceOtherInfo[] = [];
+  productTypeName: unknown;
+  backType: DeviceOtherInfo[];
+  productTypeList: DeviceOtherInfo[];
+}
 
-  static fromJson(value: unknown): DeviceListModel {
-    const json = read.object(value, "DeviceListModel");
-    const m = new DeviceListModel();
-    m.amount = read.num(json, "amount") ?? 0;
-    m.amountPer = read.num(json, "amountPer") ?? 0;
-    m.count = read.int(json, "count");
-    m.maxCount = read.int(json, "maxCount");
-    m.minCount = read.int(json, "minCount");
-    m.step = read.int(json, "step");
-    m.supportBonus = read.int(json, "supportBonus");
-    m.description = read.text(json, "description");
-    m.details = read.text(json, "details");
-    m.image = read.text(json, "image");
-    m.isMixSupported = read.bool(json, "isMixSupported");
-    m.isKufMixSupported = read.bool(json, "isKufMixSupported");
-    m.productId = read.text(json, "productId");
-    m.productName = read.text(json, "productName");
-    m.productTypeId = read.int(json, "productTypeId");
-    m.stagingCount = read.int(json, "stagingCount");
-    m.scoreExchangeChannel = read.int(json, "scoreExchangeChannel") ?? 0;
-    m.kufWine = read.bool(json, "kufWine") ?? false;
-    m.otherPayAmount = read.num(json, "otherPayAmount") ?? 0;
-    m.otherCount = read.int(json, "otherCount");
-    m.productTypeName = read.any(json, "productTypeName");
-    m.backType = read.list(json, "backType", DeviceOtherInfo.fromJson) ?? [];
-    m.productTypeList = read.list(json, "productTypeList", DeviceOtherInfo.fromJson) ?? [];
-    return m;
-  }
+/** The product a view model holds before its first answer. */
+export function blankDeviceListModel(): DeviceListModel {
+  return {
+    amount: 0,
+    amountPer: 0,
+    count: null,
+    maxCount: null,
+    minCount: null,
+    step: null,
+    supportBonus: null,
+    description: null,
+    details: null,
+    image: null,
+    isMixSupported: null,
+    isKufMixSupported: null,
+    productId: null,
+    productName: null,
+    productTypeId: null,
+    stagingCount: 0,
+    isBuyStage: false,
+    scoreExchangeChannel: 0,
+    kufWine: false,
+    otherPayAmount: 0,
+    otherCount: null,
+    productTypeName: null,
+    backType: [],
+    productTypeList: [],
+  };
+}
 
-  /** The answer's keys; the two lists and the instalment flag stay out. */
-  toJson(): Json {
-    return {
-      amount: this.amount,
-      amountPer: this.amountPer,
-      count: this.count,
-      maxCount: this.maxCount,
-      minCount: this.minCount,
-      step: this.step,
-      supportBonus: this.supportBonus,
-      description: this.description,
-      details: this.details,
-      image: this.image,
-      isMixSupported: this.isMixSupported,
-      isKufMixSupported: this.isKufMixSupported,
-      productId: this.productId,
-      productName: this.productName,
-      productTypeId: this.productTypeId,
-      stagingCount: this.stagingCount,
-      scoreExchangeChannel: this.scoreExchangeChannel,
-      kufWine: this.kufWine ?? false,
-      otherPayAmount: this.otherPayAmount,
-      otherCount: this.otherCount,
-      productTypeName: this.productTypeName,
-    };
-  }
+export function deviceListModelFromMap(value: unknown): DeviceListModel {
+  const json = read.object(value, "DeviceListModel");
+  return {
+    amount: read.num(json, "amount") ?? 0,
+    amountPer: read.num(json, "amountPer") ?? 0,
+    count: read.int(json, "count"),
+    maxCount: read.int(json, "maxCount"),
+    minCount: read.int(json, "minCount"),
+    step: read.int(json, "step"),
+    supportBonus: read.int(json, "supportBonus"),
+    description: read.text(json, "description"),
+    details: read.text(json, "details"),
+    image: read.text(json, "image"),
+    isMixSupported: read.bool(json, "isMixSupported"),
+    isKufMixSupported: read.bool(json, "isKufMixSupported"),
+    productId: read.text(json, "productId"),
+    productName: read.text(json, "productName"),
+    productTypeId: read.int(json, "productTypeId"),
+    stagingCount: read.int(json, "stagingCount"),
+    isBuyStage: false,
+    scoreExchangeChannel: read.int(json, "scoreExchangeChannel") ?? 0,
+    kufWine: read.bool(json, "kufWine") ?? false,
+    otherPayAmount: read.num(json, "otherPayAmount") ?? 0,
+    otherCount: read.int(json, "otherCount"),
+    productTypeName: read.any(json, "productTypeName"),
+    backType: read.list(json, "backType", deviceOtherInfoFromMap) ?? [],
+    productTypeList: read.list(json, "productTypeList", deviceOtherInfoFromMap) ?? [],
+  };
+}
+
+/** The answer's keys; the two lists and the instalment flag stay out. */
+export function deviceListModelToJson(m: DeviceListModel): Json {
+  return {
+    amount: m.amount,
+    amountPer: m.amountPer,
+    count: m.count,
+    maxCount: m.maxCount,
+    minCount: m.minCount,
+    step: m.step,
+    supportBonus: m.supportBonus,
+    description: m.description,
+    details: m.details,
+    image: m.image,
+    isMixSupported: m.isMixSupported,
+    isKufMixSupported: m.isKufMixSupported,
+    productId: m.productId,
+    productName: m.productName,
+    productTypeId: m.productTypeId,
+    stagingCount: m.stagingCount,
+    scoreExchangeChannel: m.scoreExchangeChannel,
+    kufWine: m.kufWine ?? false,
+    otherPayAmount: m.otherPayAmount,
+    otherCount: m.otherCount,
+    productTypeName: m.productTypeName,
+  };
 }
 
 /** A product list answer's data text ("0", no data, is an empty list). */
 export function deviceListModelFromJson(text: string): DeviceListModel[] {
-  return listFromJson(text, DeviceListModel.fromJson);
+  return listFromJson(text, deviceListModelFromMap);
 }

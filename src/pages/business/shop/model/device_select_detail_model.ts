@@ -1,90 +1,103 @@
 import { type Json, ModelDecodeError, read } from "@/http/json_readers";
 
 /** One terminal model of a mixed purchase, with the quantity chosen for it. */
-export class MixProductList {
-  logo: string | null = null;
-  productId: string | null = null;
-  productImg: string | null = null;
-  productName: string | null = null;
-  productTypeId: number | null = null;
-  productTypeName: string | null = null;
-  selectedCount: number | null = null;
+export interface MixProductList {
+  logo: string | null;
+  productId: string | null;
+  productImg: string | null;
+  productName: string | null;
+  productTypeId: number | null;
+  productTypeName: string | null;
+  selectedCount: number | null;
   /** What "+" and "-" change the quantity by. */
-  step: number | null = null;
+  step: number | null;
   /** Price of one unit in yuan, as a decimal text. */
-  unitAmount: string | null = null;
+  unitAmount: string | null;
   /** Part of the current selection; never taken from the answer. */
-  isSelected = false;
+  isSelected: boolean;
+}
 
-  static fromJson(value: unknown): MixProductList {
-    const json = read.object(value, "MixProductList");
-    const m = new MixProductList();
-    m.logo = read.text(json, "logo");
-    m.productId = read.text(json, "productId");
-    m.productImg = read.text(json, "productImg");
-    m.productName = read.text(json, "productName");
-    m.productTypeId = read.int(json, "productTypeId");
-    m.productTypeName = read.text(json, "productTypeName");
-    m.selectedCount = read.int(json, "selectedCount");
-    m.step = read.int(json, "step");
-    m.unitAmount = read.text(json, "unitAmount");
-    return m;
-  }
+export function mixProductListFromMap(value: unknown): MixProductList {
+  const json = read.object(value, "MixProductList");
+  return {
+    logo: read.text(json, "logo"),
+    productId: read.text(json, "productId"),
+    productImg: read.text(json, "productImg"),
+    productName: read.text(json, "productName"),
+    productTypeId: read.int(json, "productTypeId"),
+    productTypeName: read.text(json, "productTypeName"),
+    selectedCount: read.int(json, "selectedCount"),
+    step: read.int(json, "step"),
+    unitAmount: read.text(json, "unitAmount"),
+    isSelected: false,
+  };
+}
 
-  toJson(): Json {
-    return {
-      logo: this.logo,
-      productId: this.productId,
-      productImg: this.productImg,
-      productName: this.productName,
-      productTypeId: this.productTypeId,
-      productTypeName: this.productTypeName,
-      selectedCount: this.selectedCount,
-      step: this.step,
-      unitAmount: this.unitAmount,
-    };
-  }
+export function mixProductListToJson(m: MixProductList): Json {
+  return {
+    logo: m.logo,
+    productId: m.productId,
+    productImg: m.productImg,
+    productName: m.productName,
+    productTypeId: m.productTypeId,
+    productTypeName: m.productTypeName,
+    selectedCount: m.selectedCount,
+    step: m.step,
+    unitAmount: m.unitAmount,
+  };
 }
 
 /** The detail of a product bought as a mix of terminal models. */
-export class DeviceSelectDetailModel {
-  amount = 0;
-  isMixSupported: boolean | null = null;
+export interface DeviceSelectDetailModel {
+  amount: number;
+  isMixSupported: boolean | null;
   /** Units to buy in all. */
-  itemCount = 0;
-  mixProductList: MixProductList[] = [];
-  payModel: number | null = null;
+  itemCount: number;
+  mixProductList: MixProductList[];
+  payModel: number | null;
   /** Kept as received. */
-  stagingFlag: unknown = null;
+  stagingFlag: unknown;
+}
 
-  static fromJson(value: unknown): DeviceSelectDetailModel {
-    const json = read.object(value, "DeviceSelectDetailModel");
-    const list = read.list(json, "mixProductList", MixProductList.fromJson);
-    // Without its models the detail is of no use to the selection.
-    if (list === null) throw new ModelDecodeError("mixProductList", "a list");
-    const m = new DeviceSelectDetailModel();
-    m.amount = read.num(json, "amount") ?? 0;
-    m.isMixSupported = read.bool(json, "isMixSupported");
-    m.itemCount = read.int(json, "itemCount") ?? 0;
-    m.mixProductList = list;
-    m.payModel = read.int(json, "payModel");
-    m.stagingFlag = read.any(json, "stagingFlag");
-    return m;
-  }
+/** The detail a view model holds before its first answer: amount 0, no units. */
+export function blankDeviceSelectDetailModel(): DeviceSelectDetailModel {
+  return {
+    amount: 0,
+    isMixSupported: null,
+    itemCount: 0,
+    mixProductList: [],
+    payModel: null,
+    stagingFlag: null,
+  };
+}
 
-  toJson(): Json {
-    return {
-      amount: this.amount,
-      isMixSupported: this.isMixSupported,
-      itemCount: this.itemCount,
-      mixProductList: this.mixProductList.map((m) => m.toJson()),
-      payModel: this.payModel,
-      stagingFlag: this.stagingFlag,
-    };
-  }
+export function deviceSelectDetailModelFromMap(value: unknown): DeviceSelectDetailModel {
+  const json = read.object(value, "DeviceSelectDetailModel");
+  const list = read.list(json, "mixProductList", mixProductListFromMap);
+  // Without its models the detail is of no use to the selection.
+  if (list === null) throw new ModelDecodeError("mixProductList", "a list");
+  return {
+    amount: read.num(json, "amount") ?? 0,
+    isMixSupported: read.bool(json, "isMixSupported"),
+    itemCount: read.int(json, "itemCount") ?? 0,
+    mixProductList: list,
+    payModel: read.int(json, "payModel"),
+    stagingFlag: read.any(json, "stagingFlag"),
+  };
+}
+
+export function deviceSelectDetailModelToJson(m: DeviceSelectDetailModel): Json {
+  return {
+    amount: m.amount,
+    isMixSupported: m.isMixSupported,
+    itemCount: m.itemCount,
+    mixProductList: m.mixProductList.map(mixProductListToJson),
+    payModel: m.payModel,
+    stagingFlag: m.stagingFlag,
+  };
 }
 
 /** The detail answer's data text, one object. */
 export function deviceSelectDetailModelFromJson(text: string): DeviceSelectDetailModel {
-  return DeviceSelectDetailModel.fromJson(JSON.parse(text) as unknown);
+  return deviceSelectDetailModelFromMap(JSON.parse(text) as unknown);
 }

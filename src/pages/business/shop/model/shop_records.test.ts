@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { PRODUCT_BUY_TYPE_VALUES } from "@/routers/route_enums";
-import { DeviceListModel, deviceListModelFromJson, ProductBuyType } from "./device_list_model";
-import { deviceSelectDetailModelFromJson, MixProductList } from "./device_select_detail_model";
+import {
+  blankDeviceListModel,
+  deviceListModelFromJson,
+  deviceListModelFromMap,
+  deviceListModelToJson,
+  ProductBuyType,
+} from "./device_list_model";
+import { deviceSelectDetailModelFromJson, deviceSelectDetailModelToJson } from "./device_select_detail_model";
 
 const product = {
   amount: 100,
@@ -35,8 +41,7 @@ describe("DeviceListModel", () => {
   });
 
   it("writes the answer's keys back, without the lists and the instalment flag, and reads them again", () => {
-    const decoded = DeviceListModel.fromJson(product);
-    const written = decoded.toJson();
+    const written = deviceListModelToJson(deviceListModelFromMap(product));
     expect(Object.keys(written)).toEqual([
       "amount",
       "amountPer",
@@ -61,7 +66,7 @@ describe("DeviceListModel", () => {
       "productTypeName",
     ]);
     expect(written.kufWine).toBe(false);
-    expect(DeviceListModel.fromJson(written).toJson()).toEqual(written);
+    expect(deviceListModelToJson(deviceListModelFromMap(written))).toEqual(written);
   });
 
   it("takes an empty data text as no products and refuses what is no list", () => {
@@ -70,7 +75,7 @@ describe("DeviceListModel", () => {
   });
 
   it("blank record holds the defaults view models start from", () => {
-    expect(new DeviceListModel()).toMatchObject({
+    expect(blankDeviceListModel()).toMatchObject({
       stagingCount: 0,
       isBuyStage: false,
       kufWine: false,
@@ -96,13 +101,12 @@ describe("DeviceSelectDetailModel", () => {
       }),
     );
     expect(detail.itemCount).toBe(100);
-    expect(detail.mixProductList[0]).toBeInstanceOf(MixProductList);
     expect(detail.mixProductList[0]).toMatchObject({
       isSelected: false,
       selectedCount: 40,
       unitAmount: "99.50",
     });
-    const written = detail.toJson();
+    const written = deviceSelectDetailModelToJson(detail);
     expect(Object.keys(written)).toEqual([
       "amount",
       "isMixSupported",

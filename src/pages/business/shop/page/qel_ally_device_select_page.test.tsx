@@ -14,7 +14,7 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
-import { DeviceListModel } from "../model/device_list_model";
+import { deviceListModelFromMap } from "../model/device_list_model";
 import { PRODUCT_INFO_PATH } from "../view_model/device_select_view_model";
 import { DeviceSelectPage } from "./qel_ally_device_select_page";
 
@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 // The demo's mixed product: a pack of 100 over 电签 A型 (its own, 89.00, step 10), B型 (95.50) and C型 (79.00).
 const mixed = () =>
-  DeviceListModel.fromJson({
+  deviceListModelFromMap({
     productId: "T-MIX-100",
     productName: "电签混拼套餐",
     count: 100,

@@ -1,7 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
-import { DeviceListModel } from "../model/device_list_model";
+import { deviceListModelFromMap } from "../model/device_list_model";
 import { DeviceListViewModel, TERMINAL_LIST_PATH } from "./device_list_view_model";
 import { DeviceSelectViewModel, PRODUCT_INFO_PATH } from "./device_select_view_model";
 
@@ -11,7 +11,7 @@ beforeEach(async () => {
   env = await setUpPageTest({ signedIn: DemoAccounts.partner });
 });
 
-const product = (count: number, productId = "P") => DeviceListModel.fromJson({ productId, count, amount: 1 });
+const product = (count: number, productId = "P") => deviceListModelFromMap({ productId, count, amount: 1 });
 const models = [
   { productId: "P", productTypeName: "A", unitAmount: "10.50", step: 10 },
   { productId: "Q", productTypeName: "B", unitAmount: "20", step: 50 },

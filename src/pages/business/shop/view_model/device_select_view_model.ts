@@ -3,9 +3,10 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { MoneyUtil } from "@/utils/money_util";
-import { DeviceListModel, ProductBuyType } from "../model/device_list_model";
+import { blankDeviceListModel, type DeviceListModel, ProductBuyType } from "../model/device_list_model";
 import {
-  DeviceSelectDetailModel,
+  blankDeviceSelectDetailModel,
+  type DeviceSelectDetailModel,
   deviceSelectDetailModelFromJson,
   type MixProductList,
 } from "../model/device_select_detail_model";
@@ -26,11 +27,11 @@ const ZERO = new Big(0);
  * model at 0 until the partner raises quantities with the step buttons.
  */
 export class DeviceSelectViewModel extends TQBaseViewModel {
-  private _listModel = new DeviceListModel();
+  private _listModel = blankDeviceListModel();
   private _isStage = false;
   private _deviceModels: MixProductList[] = [];
   private _deviceSelectedModels: MixProductList[] = [];
-  detailModel = new DeviceSelectDetailModel();
+  detailModel: DeviceSelectDetailModel = blankDeviceSelectDetailModel();
   canBuy = true;
   private _selectedTotalCount = 0;
   private _totalPrice: Big = ZERO;
@@ -40,7 +41,7 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
   }
 
   set listModel(value: DeviceListModel | null | undefined) {
-    this._listModel = value ?? new DeviceListModel();
+    this._listModel = value ?? blankDeviceListModel();
   }
 
   get isStage(): boolean {
