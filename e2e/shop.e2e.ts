@@ -31,6 +31,15 @@ describe("shop", () => {
       ),
     );
     await still(page, "shop-terminals");
+    // The tab view scrolls under a title bar and tab bar that stay put.
+    await grid.getByRole("button", { name: "聚合码牌" }).scrollIntoViewIfNeeded();
+    await expect(
+      shop(page)
+        .getByRole("heading", { name: "产品" })
+        .boundingBox()
+        .then((b) => b?.y),
+    ).resolves.toBeGreaterThanOrEqual(0);
+    await expect(shop(page).evaluate((el) => el.scrollTop)).resolves.toBe(0);
     // The badge follows a record reload made elsewhere: the host's "buyPos" reloads it and opens the shop.
     await shop(page).getByRole("button", { name: "返回" }).click();
     await expect.poll(() => shop(page).count()).toBe(0);

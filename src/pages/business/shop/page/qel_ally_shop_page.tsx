@@ -21,6 +21,7 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { KUFShopContext, KUFShopViewModel } from "../view_model/qel_ally_shop_view_model";
 import { KUFMaterialListWidget } from "../widgets/qel_ally_material_list_widget";
 import { KUFPosListWidget } from "../widgets/qel_ally_pos_list_widget";
+import "./qel_ally_shop_page.css";
 
 /** The exchange-ticket tab, which the orders feature provides. */
 export const SCORE_EXCHANGE_WIDGET: PageRef = {
@@ -35,8 +36,6 @@ const TAB_MATERIAL = "采购物料";
 const TABS_STYLE = {
   flex: 1,
   minHeight: 0,
-  display: "flex",
-  flexDirection: "column",
   "--active-line-height": "0",
   "--content-padding": "0",
   "--title-font-size": `${px(14)}px`,
@@ -129,11 +128,17 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
         </header>
         {review ? (
           // One tab: no tab bar at all.
-          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
             <KUFMaterialListWidget />
           </div>
         ) : (
-          <Tabs activeKey={active} onChange={setActive} stretch={false} style={TABS_STYLE}>
+          <Tabs
+            activeKey={active}
+            onChange={setActive}
+            stretch={false}
+            className="kuf-shop-tabs"
+            style={TABS_STYLE}
+          >
             {titles.map((title) => (
               <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
                 {title === TAB_TERMINAL ? (

@@ -46,8 +46,6 @@ export function DeviceListPage({ productTypeId, channelId }: { productTypeId: st
         display: "grid",
         gridTemplateColumns: "1fr 1fr",
         gap: px(12),
-        overflowY: "auto",
-        maxHeight: "100%",
         boxSizing: "border-box",
       }}
     >

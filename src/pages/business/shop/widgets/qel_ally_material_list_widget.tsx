@@ -45,8 +45,6 @@ export function KUFMaterialListWidget() {
         listStyle: "none",
         margin: 0,
         padding: `${px(10)}px ${px(23)}px`,
-        overflowY: "scroll",
-        height: "100%",
         boxSizing: "border-box",
         display: "flex",
         flexDirection: "column",

@@ -9,7 +9,7 @@ export function KUFPosListWidget() {
     void SpUtil.putInt(SpKeys.index, 0);
   }, []);
   return (
-    <div style={{ paddingTop: px(10), height: "100%", boxSizing: "border-box" }}>
+    <div style={{ paddingTop: px(10) }}>
       <DeviceListPage productTypeId="53" channelId={0} />
     </div>
   );
