@@ -138,6 +138,22 @@ describe("navigator", () => {
     expect(names()).toEqual(["/", "/a"]);
   });
 
+  it("closes a page itself with popSelf, whether it is on top or covered, and never the root", () => {
+    Application.routeToPath(context, standIn("/a"));
+    Application.routeToPath(context, standIn("/b"));
+    Application.routeToPath(context, standIn("/picker"));
+    const [root, a, b] = navigator.stack;
+    Application.popSelf({ route: a ?? null, navigator });
+    expect(names()).toEqual(["/", "/b", "/picker"]);
+    Application.popSelf({ route: navigator.top ?? null, navigator });
+    expect(names()).toEqual(["/", "/b"]);
+    // Gone already, or the root: nothing more closes.
+    Application.popSelf({ route: a ?? null, navigator });
+    Application.popSelf({ route: root ?? null, navigator });
+    expect(names()).toEqual(["/", "/b"]);
+    expect(b?.settings.name).toBe("/b");
+  });
+
   it("returns to the root page, never an empty stack, when the path is not on the stack", () => {
     Application.routeToPath(context, standIn("/a"));
     Application.routeToPath(context, standIn("/b"));

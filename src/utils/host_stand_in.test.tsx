@@ -118,3 +118,23 @@ describe("the stand-in's notices", () => {
     expect(labels.at(-1)?.textContent).not.toContain(url);
   });
 });
+
+describe("the stand-in's card signing", () => {
+  it("frames the signing page sandboxed and completes once the sheet is closed", async () => {
+    let done = false;
+    const signing = TQMethodChannel.jumpDPRNApp("https://sign.example/card?id=1").then(() => {
+      done = true;
+    });
+    const frame = (await screen.findByTitle("银行卡签约")) as HTMLIFrameElement;
+    expect(frame.getAttribute("src")).toBe("https://sign.example/card?id=1");
+    const sandbox = (frame.getAttribute("sandbox") ?? "").split(/\s+/).sort();
+    expect(sandbox).toEqual(["allow-forms", "allow-scripts"]);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(done).toBe(false);
+    await press("关闭");
+    await signing;
+    expect(done).toBe(true);
+  });
+});

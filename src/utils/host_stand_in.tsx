@@ -115,7 +115,7 @@ async function answer(method: string, argument: unknown): Promise<unknown> {
       await alertBox("实名认证", "此处将打开原生实名认证页面。");
       return null;
     case "jumpDPRNApp":
-      await alertBox("银行卡签约", `将打开签约地址：${String(field(argument, "url"))}`);
+      await signingSheet(String(field(argument, "url") ?? ""));
       return null;
     default:
       throw new Error(`MissingPluginException: ${method}`);
@@ -132,6 +132,31 @@ const ENVIRONMENT_NAMES = [
 export function environmentNote(url: unknown): string {
   const found = ENVIRONMENT_NAMES.find(([key]) => Settings.mainApi[key] === url);
   return found ? `已切换到${found[1]}环境` : "已切换接口环境";
+}
+
+/**
+ * The card-signing page in a frame, as the host's signing flow would show it; settles when the
+ * partner closes it. The page is outside content: it may run its scripts and send its forms,
+ * never reach this app's origin nor navigate the app itself.
+ */
+function signingSheet(url: string): Promise<void> {
+  return new Promise((resolve) => {
+    const sheet = Dialog.show({
+      title: `${TAG} · 银行卡签约`,
+      content: (
+        <iframe
+          className="tq-stand-in-sign"
+          title="银行卡签约"
+          src={url}
+          sandbox="allow-scripts allow-forms"
+          referrerPolicy="no-referrer"
+        />
+      ),
+      closeOnMaskClick: true,
+      actions: [{ key: "close", text: "关闭", onClick: () => sheet.close() }],
+      afterClose: resolve,
+    });
+  });
 }
 
 function pictureSrc(data: unknown): string {
