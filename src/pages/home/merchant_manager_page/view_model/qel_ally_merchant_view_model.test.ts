@@ -1,3 +1,4 @@
+import { demoFetch } from "@demo/core/fetch_shim";
 import { DemoAccounts } from "@demo/seed";
 import { act } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
@@ -108,12 +109,14 @@ describe("MerchantViewModel", () => {
 
   it("shows the rows and total of the latest search when an older answer arrives late", async () => {
     const vm = viewModel();
+    env.fetch.mockImplementation(demoFetch(env.platform, { honourDelays: true }));
     env.fault({ mode: "slow", delayMs: 80, path: MERCHANT_BOOK_PATH, params: { search: "面" }, times: 1 });
     const older = vm.refreshData(params({ search: "面" }), true);
     const latest = vm.refreshData(params({ search: "花店" }), true);
     await act(() => Promise.all([older, latest]));
     expect(names(vm)).toEqual(["周末花店"]);
     expect(vm.merchantListModel.total).toBe(1);
+    expect(env.sent(MERCHANT_BOOK_PATH).map((p) => p.search)).toEqual(["面", "花店"]);
   });
 
   it("empties the list on an answer without data without ending it", async () => {

@@ -72,6 +72,8 @@ export class MerchantViewModel extends TQBaseViewModel {
     super(element);
     this.refreshController = new RefreshListController((page, query) => this.loadPage(page, query), {
       query: queryOf({}),
+      // A failed search, sort or filter change leaves the rows (and total) shown.
+      keepRowsOnFailure: true,
     });
   }
 
