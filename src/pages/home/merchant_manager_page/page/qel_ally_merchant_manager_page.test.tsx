@@ -52,6 +52,21 @@ describe("MerchantManagerPage", () => {
     expect(screen.getAllByTestId("merchant-row")).toHaveLength(10);
   });
 
+  it.each([
+    ["a refusal, with the server's message", () => env.refuse(MERCHANT_BOOK_PATH, "商户查询失败")],
+    ["an http 500", () => env.fault({ mode: "http", status: 500, path: MERCHANT_BOOK_PATH })],
+    ["a malformed answer", () => env.fault({ mode: "malformed", path: MERCHANT_BOOK_PATH })],
+    ["no network", () => env.offline(MERCHANT_BOOK_PATH)],
+  ])("ends the loading view after %s, showing the bar and the empty view", async (name, arrange) => {
+    arrange();
+    renderWithNavigator(<MerchantManagerPage />);
+    await screen.findByText("暂无数据");
+    expect(screen.queryByRole("progressbar", { name: "加载中" })).toBeNull();
+    expect(screen.getByRole("button", { name: "筛选" })).toBeInTheDocument();
+    expect(screen.queryByTestId("merchant-total")).toBeNull();
+    if (name.startsWith("a refusal")) expect(env.toast).toHaveBeenCalledWith("商户查询失败");
+  });
+
   it("asks for page 1 at each edit of the search and once more when it is cleared, showing the latest answer", async () => {
     const user = userEvent.setup();
     await openBook();
