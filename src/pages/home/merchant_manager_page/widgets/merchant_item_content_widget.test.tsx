@@ -1,10 +1,10 @@
 import { DemoAccounts } from "@demo/seed";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
 import { type ListElement, listElementFromMap } from "../model/merchant_list_model";
 import { MerchantItemContentWidget, NOT_OPENED_TOAST } from "./merchant_item_content_widget";
@@ -183,6 +183,21 @@ describe("MerchantItemContentWidget", () => {
         ],
       ]),
     );
+  });
+
+  it.each([
+    ["takes the trace id the detail hands back", { allyTraceUserId: 5009, priority: 2 }, 5009],
+    ["keeps its trace id when the detail closes without one", undefined, 77],
+  ])("%s", async (_case, result, traceId) => {
+    const user = userEvent.setup();
+    const { item, harness } = show({ allyTraceUserId: 77 });
+    await user.click(screen.getByTestId("merchant-row"));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    act(() => {
+      harness.navigator.pop(result);
+    });
+    await settle();
+    expect(item.allyTraceUserId).toBe(traceId);
   });
 
   it("keeps a merchant still to be opened on the book, with its toast", async () => {
