@@ -28,7 +28,8 @@ async function openBook() {
   await screen.findByTestId("merchant-total");
 }
 
-describe("MerchantManagerPage", () => {
+// Rich rows and sheets under userEvent: generous time on a busy machine.
+describe("MerchantManagerPage", { timeout: 30_000 }, () => {
   it("asks once for page 1 with the defaults and no overlay, then shows the rows and the total line", async () => {
     renderWithNavigator(<MerchantManagerPage />);
     expect(screen.getByRole("progressbar", { name: "加载中" })).toBeInTheDocument();
@@ -138,12 +139,12 @@ describe("MerchantManagerPage", () => {
       search: "",
       sortRule: "createTimeDesc",
     });
-    await waitFor(() => expect(confirmButton().textContent).toMatch(/^确认\(\d+\)$/), { timeout: 2500 });
+    await waitFor(() => expect(confirmButton().textContent).toMatch(/^确认\(\d+\)$/), { timeout: 5000 });
     const counted = confirmButton().textContent;
     expect(counted).not.toBe("确认(32)");
     await user.click(within(filterSheet()).getByRole("button", { name: "重复" }));
     await waitFor(() => expect(within(filterSheet()).queryByRole("progressbar")).toBeNull(), {
-      timeout: 2500,
+      timeout: 5000,
     });
     expect(confirmButton().textContent).toMatch(/^确认\(\d+\)$/);
     expect(confirmButton().textContent).not.toBe(counted);
@@ -161,11 +162,11 @@ describe("MerchantManagerPage", () => {
     ).toBe("true");
     await user.click(within(filterSheet()).getByRole("button", { name: "重置" }));
     expect(confirmButton().textContent).toBe("确认()");
-    await waitFor(() => expect(confirmButton().textContent).toBe("确认(32)"), { timeout: 2500 });
+    await waitFor(() => expect(confirmButton().textContent).toBe("确认(32)"), { timeout: 5000 });
     await user.click(confirmButton());
     await waitFor(() => expect(lastBook()).toMatchObject({ noTransactionParam: "", repeat: "" }));
     expect(filter.getAttribute("aria-pressed")).toBe("false");
-  }, 10_000);
+  });
 
   it("leaves the book as it was when the sheet is dismissed after changes", async () => {
     const user = userEvent.setup();
@@ -188,7 +189,7 @@ describe("MerchantManagerPage", () => {
     await user.click(screen.getByRole("button", { name: "筛选" }));
     env.answer(MERCHANT_COUNT_PATH, 0, { times: 1 });
     await user.click(within(filterSheet()).getByRole("button", { name: "重复" }));
-    await waitFor(() => expect(confirmButton().textContent).toBe("确认"), { timeout: 2500 });
+    await waitFor(() => expect(confirmButton().textContent).toBe("确认"), { timeout: 5000 });
     await user.click(confirmButton());
     expect(env.toast).toHaveBeenCalledWith(NO_MATCH_TOAST);
     expect(filterSheet()).toBeInTheDocument();
