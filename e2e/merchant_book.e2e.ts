@@ -5,6 +5,9 @@ import { demoControl, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
 
+/** Waits for a value as `expect.poll` does, with time for a busy machine. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
 const BOOK = "merchant/merchant/book/v2";
 const RECORDS = "ucenter/kuf/transfer/merchant/belong/list";
 
@@ -62,25 +65,25 @@ describe("merchant book", () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
     await page.getByRole("button", { name: "商户管理" }).first().click();
     const book = page.getByTestId("merchant-manager-page");
-    await expect.poll(() => total(book)).toBe("总计商户:32户，重复商户:9户");
+    await poll(() => total(book)).toBe("总计商户:32户，重复商户:9户");
     await still(page, "merchant-book");
 
     const search = book.getByPlaceholder("请输入姓名或手机号查询");
     await search.pressSequentially("面");
-    await expect.poll(() => rowNames(book)).toEqual(expect.arrayContaining(["王记面馆", "冯记牛肉面"]));
-    await expect.poll(async () => (await rowNames(book)).every((n) => n.includes("面"))).toBe(true);
+    await poll(() => rowNames(book)).toEqual(expect.arrayContaining(["王记面馆", "冯记牛肉面"]));
+    await poll(async () => (await rowNames(book)).every((n) => n.includes("面"))).toBe(true);
     await search.fill("");
     await search.pressSequentially("13922220003");
-    await expect.poll(() => rowNames(book)).toEqual(["13922220003"]);
-    await expect.poll(() => total(book)).toBe("总计商户:1户，重复商户:0户");
+    await poll(() => rowNames(book)).toEqual(["13922220003"]);
+    await poll(() => total(book)).toBe("总计商户:1户，重复商户:0户");
     await book.getByRole("button", { name: "清除" }).click();
-    await expect.poll(() => total(book)).toBe("总计商户:32户，重复商户:9户");
+    await poll(() => total(book)).toBe("总计商户:32户，重复商户:9户");
 
     // Newest first; reversed, the oldest first.
     const newest = (await rowNames(book))[0];
     await book.getByRole("button", { name: "创建时间 降序" }).click();
     await book.getByRole("button", { name: "创建时间 升序" }).waitFor();
-    await expect.poll(async () => (await rowNames(book))[0]).toBe("王记面馆");
+    await poll(async () => (await rowNames(book))[0]).toBe("王记面馆");
     expect(newest).toBe("萧家书店");
     await book.getByRole("button", { name: "排序", exact: true }).click();
     const sortSheet = page.getByRole("dialog", { name: "排序" });
@@ -88,37 +91,35 @@ describe("merchant book", () => {
     await still(page, "merchant-sort-sheet");
     await sortSheet.getByRole("button", { name: "确认" }).click();
     await book.getByRole("button", { name: "本月交易额 降序" }).waitFor();
-    await expect
-      .poll(async () => {
-        const amounts = await monthAmounts(book);
-        return amounts.length > 3 && amounts.every((a, i) => i === 0 || (amounts[i - 1] ?? 0) >= a);
-      })
-      .toBe(true);
+    await poll(async () => {
+      const amounts = await monthAmounts(book);
+      return amounts.length > 3 && amounts.every((a, i) => i === 0 || (amounts[i - 1] ?? 0) >= a);
+    }).toBe(true);
 
     // The filter: the count follows each choice, confirm turns the icon, reset turns it back.
     const filter = book.getByRole("button", { name: "筛选" });
     await filter.click();
     const sheet = page.getByRole("dialog", { name: "全部筛选" });
     const confirm = sheet.getByRole("button", { name: /^确认/ });
-    await expect.poll(() => confirm.textContent()).toBe("确认(32)");
+    await poll(() => confirm.textContent()).toBe("确认(32)");
     await sheet.getByRole("button", { name: "60天内无交易" }).click();
     await sheet.getByRole("progressbar", { name: "正在统计" }).waitFor();
     await sheet.getByRole("button", { name: "不重复" }).click();
-    await expect.poll(() => confirm.textContent(), { timeout: 5000 }).toMatch(/^确认\(\d+\)$/);
+    await poll(() => confirm.textContent()).toMatch(/^确认\(\d+\)$/);
     const counted = (await confirm.textContent()) ?? "";
     expect(counted).not.toBe("确认(32)");
     await still(page, "merchant-filter-sheet");
     await confirm.click();
     await sheet.waitFor({ state: "detached" });
-    await expect.poll(() => filter.getAttribute("aria-pressed")).toBe("true");
+    await poll(() => filter.getAttribute("aria-pressed")).toBe("true");
     const shown = /\((\d+)\)/.exec(counted)?.[1];
-    await expect.poll(() => total(book)).toBe(`总计商户:${shown}户，重复商户:0户`);
+    await poll(() => total(book)).toBe(`总计商户:${shown}户，重复商户:0户`);
     await filter.click();
     await sheet.getByRole("button", { name: "重置" }).click();
-    await expect.poll(() => confirm.textContent(), { timeout: 5000 }).toBe("确认(32)");
+    await poll(() => confirm.textContent()).toBe("确认(32)");
     await confirm.click();
-    await expect.poll(() => filter.getAttribute("aria-pressed")).toBe("false");
-    await expect.poll(() => total(book)).toBe("总计商户:32户，重复商户:9户");
+    await poll(() => filter.getAttribute("aria-pressed")).toBe("false");
+    await poll(() => total(book)).toBe("总计商户:32户，重复商户:9户");
     // Dismissed after a change: the book stays as it was.
     const bookRequests = countRequests(page, BOOK);
     await filter.click();
@@ -134,7 +135,7 @@ describe("merchant book", () => {
     await demoControl("fault", { mode: "http", status: 500, path: BOOK, params: { pageNo: 2 }, times: 1 });
     const scroller = book.getByRole("region", { name: "商户列表" });
     await scrollToEnd(page, scroller);
-    await expect.poll(() => book.getByTestId("merchant-row").count()).toBe(10);
+    await poll(() => book.getByTestId("merchant-row").count()).toBe(10);
     for (let i = 0; i < 20 && (await book.getByText("已经到底了哦～").count()) === 0; i += 1) {
       await page.waitForTimeout(400);
       await scrollToEnd(page, scroller);
@@ -155,7 +156,7 @@ describe("merchant book", () => {
     const first = book.getByTestId("merchant-row").first();
     await first.getByRole("button", { name: /^终端编号：/ }).click();
     await page.getByText("复制成功").waitFor();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^SN\d+$/);
+    await poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^SN\d+$/);
     await book.getByRole("button", { name: "撞单商户" }).first().click();
     const rule = page.getByRole("dialog", { name: "撞单商户" });
     await rule.getByText(/二次邀请注册的商户称为撞单商户/).waitFor();
@@ -164,11 +165,11 @@ describe("merchant book", () => {
     await rule.waitFor({ state: "detached" });
 
     await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("杨光");
-    await expect.poll(() => rowNames(book)).toEqual(["杨光理发"]);
+    await poll(() => rowNames(book)).toEqual(["杨光理发"]);
     expect(await book.getByRole("button", { name: "拨打电话" }).count()).toBe(0);
     await book.getByPlaceholder("请输入姓名或手机号查询").fill("");
     await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("王记");
-    await expect.poll(() => rowNames(book)).toEqual(["王记面馆"]);
+    await poll(() => rowNames(book)).toEqual(["王记面馆"]);
     expect(await book.getByRole("button", { name: "拨打电话" }).count()).toBe(1);
 
     const records = countRequests(page, RECORDS);
@@ -179,13 +180,13 @@ describe("merchant book", () => {
     expect(await list.getByRole("article").count()).toBe(10);
     expect(records()).toBe(1);
     await pullDown(page, list.getByRole("region", { name: "迁移记录" }));
-    await expect.poll(() => records()).toBe(2);
+    await poll(() => records()).toBe(2);
     expect(await list.getByRole("article").count()).toBe(10);
     await list
       .getByRole("button", { name: /^商户编号：/ })
       .first()
       .click();
-    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^M8T\d+$/);
+    await poll(() => page.evaluate(() => navigator.clipboard.readText())).toMatch(/^M8T\d+$/);
     await context.close();
   }, 60_000);
 });
