@@ -83,6 +83,7 @@ describe("shared controls and dialogs", () => {
         () => dialog(page, "转介绍进度详情").getByRole("button", { name: "关闭" }).click(),
       ],
       ["接收机具", "温馨提示", cancel("温馨提示")],
+      ["旗帜选择", "旗帜选择", () => dialog(page, "旗帜选择").getByRole("button", { name: "旗帜5" }).click()],
     ];
     for (const [label, name, close] of cases) {
       await openSample(page, label, name);

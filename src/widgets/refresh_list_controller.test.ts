@@ -260,6 +260,27 @@ describe("RefreshListController", () => {
       expect(list.loaded).toBe(true);
       expect(list.query).toEqual({ text });
     });
+
+    it("keeps the old query's rows and query after another query failed, when told to", async () => {
+      const { loader, answer, asked } = deferredLoader();
+      const list = new RefreshListController<string, Query>(loader, {
+        query: { text: "" },
+        keepRowsOnFailure: true,
+      });
+      const first = list.refresh({ text: "周" });
+      await answer("周", 1, ["周一"]);
+      await first;
+      const next = list.refresh({ text: "吴" });
+      await answer("吴", 1, null);
+      await expect(next).resolves.toBe(false);
+      expect(list.items).toEqual(["周一"]);
+      expect(list.query).toEqual({ text: "周" });
+      const more = list.loadMore();
+      await answer("周", 2, ["周二"]);
+      await more;
+      expect(list.items).toEqual(["周一", "周二"]);
+      expect(asked()).toEqual(["周:1", "吴:1", "周:2"]);
+    });
   });
 });
 

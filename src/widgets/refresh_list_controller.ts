@@ -16,6 +16,11 @@ export interface RefreshListOptions<Q> {
    * it); without it only an empty page ends the list.
    */
   pageSize?: number;
+  /**
+   * When a refresh for another query fails: false (default) clears the old query's rows; true
+   * keeps them, with their query, so the list shows what it had and a load-more continues it.
+   */
+  keepRowsOnFailure?: boolean;
 }
 
 interface RunningRefresh<Q> {
@@ -42,6 +47,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   private rowsQuery: Q;
   private readonly sameQuery: (a: Q, b: Q) => boolean;
   private readonly pageSize: number | undefined;
+  private readonly keepRowsOnFailure: boolean;
   private _refreshing: RunningRefresh<Q> | null = null;
   private _loadingMore: Promise<boolean> | null = null;
   private _lastLoadFailed = false;
@@ -57,6 +63,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     this.rowsQuery = this._query;
     this.sameQuery = options.sameQuery ?? samePlainValue;
     this.pageSize = options.pageSize;
+    this.keepRowsOnFailure = options.keepRowsOnFailure ?? false;
   }
 
   get items(): readonly T[] {
@@ -164,7 +171,10 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
       if (generation !== this.generation) return;
       this._refreshing = null;
       if (rows === null) {
-        if (!this.sameQuery(this.rowsQuery, query)) this.clearRows(query);
+        if (!this.sameQuery(this.rowsQuery, query)) {
+          if (this.keepRowsOnFailure && this._loaded) this._query = this.rowsQuery;
+          else this.clearRows(query);
+        }
         this.notifyListeners();
         settle(false);
         return;

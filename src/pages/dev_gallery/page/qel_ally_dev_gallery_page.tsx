@@ -9,6 +9,7 @@ import {
   MerchantM40Dialog,
 } from "@/dialog/common_edit_dialog";
 import { DetailDialog } from "@/dialog/detail_dialog";
+import { flagImageOf, showDropDownFlagMenu } from "@/dialog/drop_down_flag_menu_widget";
 import { HomeCommonDialog } from "@/dialog/home_common_dialog";
 import { IntroduceRuleDialog } from "@/dialog/introduce_rule_dialog";
 import { MerchantDialog } from "@/dialog/merchant_dialog";
@@ -195,6 +196,19 @@ function dialogSamples(context: BuildContext): Sample[] {
     showDialog(build, { context, label, ...options });
   return [
     ["加载请求", () => Loading.during(context, () => postSample())],
+    [
+      "旗帜选择",
+      () =>
+        showDropDownFlagMenu({
+          context,
+          selectedImage: flagImageOf("3"),
+          onIconTap: () => ToastUtil.show("获客"),
+          onFlagSelected: (value, handle) => {
+            ToastUtil.show(`旗帜${value}`);
+            handle.close();
+          },
+        }),
+    ],
     [
       "单按钮提示",
       () =>

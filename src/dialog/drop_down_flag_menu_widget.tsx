@@ -1,0 +1,163 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import type { BuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { SheetTitle } from "@/widgets/qel_ally_sheet_title";
+import { type DialogHandle, showDialog } from "./show_dialog";
+
+/** One priority flag: the value sent, its icon file's name and the colour of its chosen chip. */
+export interface FlagCompany {
+  value: string;
+  image: string;
+  color: string;
+}
+
+export const FLAG_COMPANIES: readonly FlagCompany[] = [
+  { value: "1", image: "qel_ally_flag_red.png", color: theme.art.flagRed },
+  { value: "2", image: "qel_ally_flag_orange.png", color: theme.art.flagOrange },
+  { value: "3", image: "qel_ally_flag_yellow.png", color: theme.art.flagYellow },
+  { value: "4", image: "qel_ally_flag_gray.png", color: theme.art.flagGray },
+  { value: "5", image: "qel_ally_flag_black.png", color: theme.art.flagBlack },
+];
+
+/** The icon name of a person with no flag. */
+export const DEFAULT_FLAG_IMAGE = "qel_ally_flag_default.png";
+
+/** The icon name of a priority flag "1" to "5"; any other value has the default icon. */
+export function flagImageOf(priority: unknown): string {
+  return FLAG_COMPANIES.find((f) => f.value === String(priority ?? ""))?.image ?? DEFAULT_FLAG_IMAGE;
+}
+
+export interface DropDownFlagMenuWidgetProps {
+  /** After the sheet closed itself on the acquisition icon. */
+  onIconTap: () => void;
+  /** With the tapped flag's value; the caller closes the sheet once its request is over. */
+  onFlagSelected: (value: string) => void;
+  /** The icon name of the person's current flag; a name none of the five has means no flag. */
+  selectedImage: string;
+  /** Closes the sheet. */
+  onClose: () => void;
+}
+
+/** The flag sheet: five coloured flags to pick from and the acquisition icon. */
+export function DropDownFlagMenuWidget({
+  onIconTap,
+  onFlagSelected,
+  selectedImage,
+  onClose,
+}: DropDownFlagMenuWidgetProps) {
+  // Kept from the opening: a tap does not redraw the chips.
+  const [chosen] = useState(selectedImage);
+  return (
+    <div style={{ padding: `${px(20)}px ${px(16)}px ${px(60)}px`, background: theme.color.white }}>
+      <SheetTitle title="旗帜选择" onClose={onClose} />
+      <div style={{ display: "flex", alignItems: "center", marginTop: px(40) }}>
+        <div style={{ flex: 1, display: "flex", justifyContent: "space-evenly" }}>
+          {FLAG_COMPANIES.map((flag) => {
+            const isChosen = flag.image === chosen;
+            return (
+              <button
+                key={flag.value}
+                type="button"
+                aria-label={`旗帜${flag.value}`}
+                aria-pressed={isChosen}
+                data-image={
+                  isChosen
+                    ? flag.value === "5"
+                      ? "qel_ally_flag_white_default.png"
+                      : "qel_ally_flag_white_new.png"
+                    : flag.image
+                }
+                onClick={() => {
+                  const picked = FLAG_COMPANIES.find((f) => f.image === flag.image);
+                  if (picked) onFlagSelected(picked.value);
+                }}
+                style={{
+                  width: px(32),
+                  height: px(32),
+                  marginRight: px(16),
+                  borderRadius: px(4),
+                  border: 0,
+                  boxSizing: "border-box",
+                  padding: isChosen ? `${px(6)}px ${px(6)}px ${px(3)}px` : 0,
+                  background: isChosen ? flag.color : theme.color.white,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
+              >
+                <FlagIcon color={isChosen ? theme.color.white : flag.color} width={px(10)} />
+              </button>
+            );
+          })}
+        </div>
+        <button
+          type="button"
+          aria-label="获客"
+          onClick={() => {
+            onClose();
+            onIconTap();
+          }}
+          style={{ marginLeft: px(10), width: px(32), border: 0, padding: 0, background: "none" }}
+        >
+          <AcquisitionIcon size={px(32)} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface FlagSheetOptions {
+  context?: BuildContext;
+  onIconTap: () => void;
+  onFlagSelected: (value: string, handle: DialogHandle<void>) => void;
+  selectedImage: string;
+}
+
+/** Opens the flag sheet at the foot of the screen; the caller closes it through the handle. */
+export function showDropDownFlagMenu({
+  context,
+  onIconTap,
+  onFlagSelected,
+  selectedImage,
+}: FlagSheetOptions) {
+  return showDialog<void>(
+    (handle) => (
+      <DropDownFlagMenuWidget
+        selectedImage={selectedImage}
+        onClose={() => handle.close()}
+        onIconTap={onIconTap}
+        onFlagSelected={(value) => onFlagSelected(value, handle)}
+      />
+    ),
+    { context, label: "旗帜选择", frame: "sheet" },
+  );
+}
+
+/** "qel_ally_flag_….png": a pennant on its pole in the flag's colour. */
+function FlagIcon({ color, width }: { color: string; width: number }) {
+  return (
+    <svg
+      width={width}
+      height={width * 1.4}
+      viewBox="0 0 10 14"
+      aria-hidden="true"
+      style={{ display: "block" }}
+    >
+      <path d="M1.2 1 V13.5" stroke={color} strokeWidth="1.4" strokeLinecap="round" />
+      <path d="M1.8 1.2 H9 L7.2 4 L9 6.8 H1.8 Z" fill={color} />
+    </svg>
+  );
+}
+
+/** "qel_ally_acquisition_icon.png": a person with a plus, for winning a customer. */
+function AcquisitionIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true" style={{ display: "block" }}>
+      <rect width="32" height="32" rx="6" fill={theme.color.brandPale} />
+      <circle cx="14" cy="12" r="4" fill={theme.color.brand} />
+      <path d="M7 24c0-4 3.2-6.5 7-6.5s7 2.5 7 6.5z" fill={theme.color.brand} />
+      <path d="M23 9v6M20 12h6" stroke={theme.color.brand} strokeWidth="1.8" strokeLinecap="round" />
+    </svg>
+  );
+}

@@ -1,0 +1,105 @@
+import { describe, expect, it } from "vitest";
+import { merchantBelongModelFromJson, merchantBelongModelToJson } from "./merchant_belong_model";
+import {
+  fieldText,
+  hasFilter,
+  merchantListModelFromJson,
+  merchantListModelToJson,
+  newSelectChooseModel,
+} from "./merchant_list_model";
+
+describe("merchant book records", () => {
+  it("keeps row values as received, reads the label lists as texts and writes the keys back in order", () => {
+    const model = merchantListModelFromJson(
+      JSON.stringify({
+        list: [
+          {
+            channelId: 3,
+            merchantNo: "M1",
+            phone: 13900000000,
+            repeat: "1",
+            reachAwardLabelList: ["stageA,已达标"],
+          },
+        ],
+        total: 37,
+        repeatCount: "2",
+      }),
+    );
+    const row = model.list?.[0];
+    expect(row).toMatchObject({ channelId: 3, phone: 13900000000, repeat: "1", merchantInfoLabelList: [] });
+    expect(row?.reachAwardLabelList).toEqual(["stageA,已达标"]);
+    expect(model).toMatchObject({ total: 37, repeatCount: 2, labels40: [], labels50: [] });
+    const json = merchantListModelToJson(model);
+    expect(Object.keys(json)).toEqual([
+      "list",
+      "labels40",
+      "labels50",
+      "pageNum",
+      "pageSize",
+      "pages",
+      "total",
+      "repeatCount",
+    ]);
+    const keys = Object.keys((json.list as Record<string, unknown>[])[0] ?? {});
+    expect(keys).toHaveLength(41);
+    expect(keys.slice(0, 3)).toEqual(["activityDays", "activityDurationParam", "allyFlag"]);
+    expect(keys.slice(-3)).toEqual(["allyTraceUserId", "merchantRecommendReachStatus", "repeat"]);
+  });
+
+  it("reads the data text 0 as a page whose fields are all absent, and a missing list as empty", () => {
+    expect(merchantListModelFromJson("0")).toEqual({
+      list: null,
+      labels40: null,
+      labels50: null,
+      pageNum: null,
+      pageSize: null,
+      pages: null,
+      total: null,
+      repeatCount: null,
+    });
+    expect(merchantListModelFromJson('{"total":3}').list).toEqual([]);
+    expect(() => merchantListModelFromJson("[1]")).toThrow();
+  });
+
+  it("reads a transfer record page and writes it back in its order", () => {
+    const model = merchantBelongModelFromJson(
+      JSON.stringify({ list: [{ terminalSn: "SN1", channelName: "电签POS", createTime: 5 }], total: 1 }),
+    );
+    expect(model.list?.[0]).toMatchObject({
+      terminalSn: "SN1",
+      channelName: "电签POS",
+      createTime: 5,
+      merchantNo: null,
+    });
+    expect(Object.keys(merchantBelongModelToJson(model))).toEqual([
+      "list",
+      "pageNum",
+      "pageSize",
+      "pages",
+      "total",
+    ]);
+    expect(merchantBelongModelFromJson("{}").list).toEqual([]);
+  });
+
+  it.each([
+    [{}, false],
+    [{ selectedAmount: "oneMonth" }, true],
+    [{ selectedActive: "sixMonth" }, true],
+    [{ selectedRepeat: "0" }, true],
+    [{ selectedFlag: ["1"] }, true],
+    [{ selectedMachine: ["2"] }, true],
+    [{ selectTotalCount: 12 }, false],
+  ])("a choice of %j is a filter: %s", (fields, expected) => {
+    expect(hasFilter({ ...newSelectChooseModel(), ...fields })).toBe(expected);
+  });
+
+  it.each([
+    [null, ""],
+    [undefined, ""],
+    ["", ""],
+    [12.5, "12.5"],
+    ["王记", "王记"],
+  ])("shows %j as %j", (value, text) => {
+    expect(fieldText(value)).toBe(text);
+  });
+});

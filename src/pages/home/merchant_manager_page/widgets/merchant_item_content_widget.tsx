@@ -1,0 +1,427 @@
+import { type CSSProperties, type ReactNode, type RefObject, useReducer } from "react";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { ClipboardUtil } from "@/utils/clipboard_util";
+import { RegexUtil } from "@/utils/regex_util";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { CopyIcon } from "@/widgets/qel_ally_sheet_icons";
+import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
+import { fieldText, type ListElement } from "../model/merchant_list_model";
+import { showBottomRuleSheet } from "./drop_down_rule_widget";
+import { CallMobileIcon, OrangeExIcon, YouzhiBadge } from "./merchant_icons";
+
+export const NOT_OPENED_TOAST = "该商户还未开通，待完成后再操作";
+
+export interface MerchantItemContentWidgetProps {
+  /** The merchant shown; the view model's row, which a returning detail screen may update. */
+  item: ListElement;
+  /** The book's search field, which a tap on a label or on the card leaves. */
+  focusNode?: RefObject<HTMLInputElement | null>;
+}
+
+/** A tag's colour: green for a state that reads as done or waived ("已", "免"), else red. */
+export function getBorderColor(label: string): string {
+  return label.includes("已") || label.includes("免") ? theme.color.tagPositive : theme.color.tagNegative;
+}
+
+/** The caption of a reward stage key. */
+export function reachStageName(stage: string): string {
+  if (stage === "stageA") return "激活奖";
+  if (stage === "stageB") return "考核B";
+  return "考核C";
+}
+
+export function reachTextColor(status: string): string {
+  if (status === "未达标") return theme.color.reachMiss;
+  if (status === "已达标") return theme.color.reachMet;
+  return theme.color.brand;
+}
+
+export function reachBackGroundColor(status: string): string {
+  if (status === "未达标") return theme.color.reachMissGround;
+  if (status === "已达标") return theme.color.reachMetGround;
+  return theme.color.reachOtherGround;
+}
+
+/** One merchant of the book as a white card: name, tags, numbers, rewards, amounts. */
+export function MerchantItemContentWidget({ item, focusNode }: MerchantItemContentWidgetProps) {
+  const context = useBuildContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const hideFocus = () => focusNode?.current?.blur();
+
+  const machineName = fieldText(item.machineName);
+  const nickName = fieldText(item.nickName);
+  const phone = fieldText(item.phone);
+  const terminalSn = fieldText(item.terminalSn);
+  const merchantNo = fieldText(item.merchantNo);
+  const activeTime = fieldText(item.merchantActiveTime);
+  const remarks = fieldText(item.remarks);
+  const total = fieldText(item.totalTransAmt);
+
+  const openDetail = async () => {
+    hideFocus();
+    if (TQUserInfoViewModel.ck) return;
+    if (item.merchantInfoLabelList.includes("待开商户")) {
+      ToastUtil.show(NOT_OPENED_TOAST);
+      return;
+    }
+    const result = await Application.routeWithParamsHandler(
+      context,
+      {
+        machineName: item.machineName,
+        userBaseId: item.userBaseId,
+        channelId: item.channelId,
+        merchantName: item.merchantName,
+        merchantPhone: item.phone,
+        // A missing number or name travels as the empty text.
+        merchantNo: fieldText(item.merchantNo),
+        name: fieldText(item.userName),
+      },
+      Routers.merchantManagerDetailPage,
+    );
+    if (typeof result === "object" && result !== null && "allyTraceUserId" in result) {
+      (item as { allyTraceUserId: unknown }).allyTraceUserId = (
+        result as Record<string, unknown>
+      ).allyTraceUserId;
+      rebuild();
+    }
+  };
+
+  const onLabel = (label: string) => {
+    hideFocus();
+    if (label === "未注册") {
+      if (fieldText(item.channelId) !== "") Application.routeToPath(context, Routers.inviteMerPage);
+    } else if (label === "撞单商户") {
+      showBottomRuleSheet(context);
+    }
+  };
+
+  const stop = (action: () => void) => (event: React.MouseEvent) => {
+    event.stopPropagation();
+    action();
+  };
+
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={`商户 ${userNameText(item) || phone}`}
+      data-testid="merchant-row"
+      onClick={() => void openDetail()}
+      onKeyDown={(e) => {
+        if (e.key === "Enter") void openDetail();
+      }}
+      style={{
+        position: "relative",
+        marginTop: px(10),
+        padding: `${px(12)}px ${px(15)}px`,
+        borderRadius: px(10),
+        background: theme.color.white,
+        overflow: "hidden",
+        cursor: "pointer",
+      }}
+    >
+      <div
+        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", minHeight: px(24) }}
+      >
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            minWidth: 0,
+            fontSize: px(15),
+            color: theme.color.text,
+          }}
+        >
+          <span
+            style={{ color: theme.color.brand, marginRight: machineName !== "" ? px(6) : 0, flexShrink: 0 }}
+          >
+            {machineName}
+          </span>
+          <UserName item={item} />
+          {nickName !== "" && nickName !== " " ? (
+            <span
+              data-testid="merchant-nickname"
+              style={{
+                marginLeft: px(6),
+                padding: `0 ${px(5)}px`,
+                maxWidth: px(80),
+                overflow: "hidden",
+                whiteSpace: "nowrap",
+                textOverflow: "ellipsis",
+                borderRadius: px(3),
+                background: theme.color.brand,
+                color: theme.color.white,
+                fontSize: px(11),
+                lineHeight: `${px(18)}px`,
+              }}
+            >
+              {nickName}
+            </span>
+          ) : null}
+        </div>
+        {phone !== "" && RegexUtil.isMobileSimple(phone) ? (
+          <button
+            type="button"
+            aria-label="拨打电话"
+            onClick={stop(() => void TelAndSmsService.call(phone))}
+            style={plainButton({ width: px(24), height: px(24), flexShrink: 0 })}
+          >
+            <CallMobileIcon size={px(24)} />
+          </button>
+        ) : null}
+      </div>
+      <div style={{ display: "flex", flexWrap: "wrap", gap: px(6), marginTop: px(6) }}>
+        {item.merchantInfoLabelList.map((label, index) => (
+          <Tag
+            // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat and never move
+            key={`${label}-${index}`}
+            label={label}
+            color={getBorderColor(label)}
+            onTap={stop(() => onLabel(label))}
+          />
+        ))}
+        {fieldText(item.repeat) === "1" ? <Tag label="重复" color={theme.color.tagNegative} /> : null}
+      </div>
+      {terminalSn !== "" ? (
+        <CopyLine
+          caption="终端编号："
+          value={terminalSn}
+          onTap={stop(() => void ClipboardUtil.copyWithToast(terminalSn))}
+        />
+      ) : null}
+      {merchantNo !== "" ? (
+        <CopyLine
+          caption="商户编号："
+          value={merchantNo}
+          onTap={stop(() => void ClipboardUtil.copyWithToast(merchantNo))}
+        />
+      ) : null}
+      {item.reachAwardLabelList.length > 0 ? (
+        <Line>
+          <span style={{ flexShrink: 0 }}>达标返现：</span>
+          <ReachLabels labels={item.reachAwardLabelList} />
+        </Line>
+      ) : null}
+      {activeTime !== "" ? (
+        <Line>
+          入网时间：<span style={{ color: theme.color.textWeak }}>{activeTime}</span>
+        </Line>
+      ) : null}
+      {remarks !== "" ? (
+        <div
+          style={{
+            display: "flex",
+            alignItems: "flex-start",
+            gap: px(5),
+            marginTop: px(8),
+            color: theme.color.remark,
+            fontSize: px(12),
+            wordBreak: "break-all",
+          }}
+        >
+          <OrangeExIcon size={px(14)} />
+          <span>{remarks}</span>
+        </div>
+      ) : null}
+      {total !== "" ? (
+        <Line spread>
+          <span>
+            本月交易：<Blue>{fieldText(item.currentMonthTransAmt)}</Blue>元/
+            {fieldText(item.currentMonthTransAmtCount)}笔
+          </span>
+          <span>
+            总交易：<Blue>{total}</Blue>元
+          </span>
+        </Line>
+      ) : null}
+      {fieldText(item.merchantRecommendReachStatus) === "30" ? (
+        // The badge lies over the corner but lets taps through to the call button below it.
+        <span
+          data-testid="merchant-quality-badge"
+          style={{ position: "absolute", top: 0, right: 0, pointerEvents: "none" }}
+        >
+          <YouzhiBadge width={px(50)} />
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
+function userNameText(item: ListElement): string {
+  const name = fieldText(item.userName);
+  return name !== "" ? name : fieldText(item.phone);
+}
+
+/** A name of 11 or more characters is scaled down into a box 100 wide. */
+function UserName({ item }: { item: ListElement }) {
+  const name = fieldText(item.userName);
+  if (name.length >= 11) {
+    return (
+      <span
+        data-testid="merchant-name"
+        data-scaled="true"
+        style={{
+          display: "inline-block",
+          width: px(100),
+          flexShrink: 0,
+          overflow: "hidden",
+          whiteSpace: "nowrap",
+          fontSize: Math.min(px(15), (px(100) / name.length) * 1.05),
+        }}
+      >
+        {name}
+      </span>
+    );
+  }
+  return (
+    <span
+      data-testid="merchant-name"
+      style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+    >
+      {userNameText(item)}
+    </span>
+  );
+}
+
+function Tag({
+  label,
+  color,
+  onTap,
+}: {
+  label: string;
+  color: string;
+  onTap?: (e: React.MouseEvent) => void;
+}) {
+  const style: CSSProperties = {
+    padding: `0 ${px(5)}px`,
+    border: `1px solid ${color}`,
+    borderRadius: px(3),
+    color,
+    fontSize: px(11),
+    lineHeight: `${px(17)}px`,
+    background: "none",
+    fontFamily: "inherit",
+  };
+  if (!onTap) return <span style={style}>{label}</span>;
+  return (
+    <button type="button" onClick={onTap} style={style}>
+      {label}
+    </button>
+  );
+}
+
+function Line({ children, spread = false }: { children: ReactNode; spread?: boolean }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: spread ? "space-between" : "flex-start",
+        marginTop: px(8),
+        paddingTop: px(8),
+        borderTop: `0.5px solid ${theme.color.line}`,
+        fontSize: px(12),
+        color: theme.color.text,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function CopyLine({
+  caption,
+  value,
+  onTap,
+}: {
+  caption: string;
+  value: string;
+  onTap: (e: React.MouseEvent) => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={plainButton({
+        display: "flex",
+        alignItems: "center",
+        gap: px(5),
+        width: "100%",
+        marginTop: px(8),
+        paddingTop: px(8),
+        borderTop: `0.5px solid ${theme.color.line}`,
+        fontSize: px(12),
+        color: theme.color.text,
+        textAlign: "left",
+      })}
+    >
+      <span>
+        {caption}
+        {value}
+      </span>
+      <CopyIcon size={px(13)} />
+    </button>
+  );
+}
+
+/** Up to three reward stages: two side by side and the third below once there are three. */
+function ReachLabels({ labels }: { labels: readonly string[] }) {
+  const shown = labels.slice(0, 3);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the stages does nothing, not even open the row
+    <div
+      role="presentation"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        gap: `${px(6)}px ${px(10)}px`,
+        maxWidth: labels.length >= 3 ? px(240) : undefined,
+      }}
+    >
+      {shown.map((label, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat and never move
+        <ReachLabel key={`${label}-${index}`} label={label} />
+      ))}
+    </div>
+  );
+}
+
+function ReachLabel({ label }: { label: string }) {
+  const parts = label.split(",");
+  const [stage, status] = parts;
+  if (parts.length < 2 || stage === undefined || status === undefined) return null;
+  return (
+    <span data-testid="reach-label" style={{ display: "inline-flex", alignItems: "center", gap: px(4) }}>
+      <span>{reachStageName(stage)}</span>
+      <span
+        style={{
+          width: px(50),
+          height: px(20),
+          lineHeight: `${px(20)}px`,
+          textAlign: "center",
+          borderRadius: px(3),
+          fontSize: px(11),
+          color: reachTextColor(status),
+          background: reachBackGroundColor(status),
+        }}
+      >
+        {status}
+      </span>
+    </span>
+  );
+}
+
+function Blue({ children }: { children: ReactNode }) {
+  return <span style={{ color: theme.color.brand }}>{children}</span>;
+}
+
+function plainButton(style: CSSProperties): CSSProperties {
+  return { border: 0, padding: 0, background: "none", fontFamily: "inherit", cursor: "pointer", ...style };
+}
