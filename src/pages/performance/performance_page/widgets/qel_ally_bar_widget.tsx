@@ -1,0 +1,133 @@
+import { useMemo, useRef } from "react";
+import { px } from "@/utils/screen_util";
+import { type ChartOption, EChartView } from "@/widgets/echart_view";
+import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
+import { tappedLabel } from "../model/performance_chart_points";
+import { PerformanceTotalModel } from "../model/performance_total_model";
+import type { ChartShown } from "../view_model/performance_echart_view_model";
+
+/** The line chart's option: data only, every text from the server a value of the dataset. */
+export function buildChartOption(shown: ChartShown): ChartOption {
+  return {
+    dimensions: ["billMonth", "awardAmount"],
+    dataset: { source: shown.points.map(PerformanceTotalModel.toJson) },
+    grid: { x: 0, y: 40, x2: 15, y2: 10, containLabel: true },
+    xAxis: {
+      type: "category",
+      axisLabel: { fontSize: 6, color: "#999999", rotate: 0 },
+      axisTick: { show: false },
+      axisLine: { lineStyle: { color: "#999999" } },
+      boundaryGap: false,
+    },
+    yAxis: [
+      {
+        type: "value",
+        min: 0,
+        max: shown.scale.max,
+        splitNumber: 6,
+        minInterval: 1,
+        name: shown.scale.unit,
+        axisLabel: { color: "#999999", fontSize: 7 },
+        splitLine: { lineStyle: { color: "#FBFBFB" } },
+        axisLine: { show: false, lineStyle: { color: "#000000" } },
+        axisTick: { show: false },
+        nameTextStyle: { color: "#717171", fontSize: 9 },
+      },
+    ],
+    series: [
+      {
+        type: "line",
+        symbolSize: 4,
+        symbol: "circle",
+        areaStyle: {
+          opacity: 1,
+          color: {
+            type: "linear",
+            x: 0,
+            y: 0,
+            x2: 0,
+            y2: 1,
+            colorStops: [
+              { offset: 0, color: "#0C69AC" },
+              { offset: 0.5, color: "#0C69AC" },
+              { offset: 1, color: "#B9DCF7" },
+            ],
+            global: false,
+          },
+        },
+        itemStyle: {
+          normal: {
+            barBorderRadius: 0,
+            color: "#F1B657",
+            label: { show: false, position: "top", fontSize: 7, color: "#717171" },
+          },
+        },
+        lineStyle: { color: "#0C69AC" },
+      },
+    ],
+  };
+}
+
+/**
+ * The chart block: the line chart of the shown points and, over its top right corner, the label
+ * of the last tapped point. A tap redraws only the label; the chart gets a new option only when
+ * the points change.
+ */
+export function BarWidget({ shown }: { shown: ChartShown }) {
+  const label = useRef("");
+  // Every build of the block clears the label.
+  label.current = "";
+  const labelPart = usePartRefresh();
+  const option = useMemo(() => buildChartOption(shown), [shown]);
+  const latest = useRef(shown);
+  latest.current = shown;
+
+  const onTap = (coordinates: readonly number[]) => {
+    const index = coordinates[0];
+    const { points, isDay, scale } = latest.current;
+    if (index === undefined || !Number.isInteger(index)) return;
+    const point = points[index];
+    if (!point) return;
+    label.current = tappedLabel(point, isDay, scale.unit);
+    labelPart.update();
+  };
+
+  return (
+    <div
+      data-testid="performance-chart"
+      data-points={shown.points.length}
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        width: "100%",
+        height: px(300),
+        marginTop: px(12),
+        background: "#FFFFFF",
+        borderRadius: px(10),
+        padding: `${px(2)}px ${px(5)}px ${px(2)}px ${px(20)}px`,
+      }}
+    >
+      <EChartView option={option} onSurfaceTap={onTap} />
+      <PartRefreshWidget
+        handle={labelPart}
+        builder={() => (
+          <span
+            data-testid="performance-chart-label"
+            style={{
+              position: "absolute",
+              top: px(13),
+              right: px(10),
+              fontFamily: "Din, sans-serif",
+              fontSize: px(12),
+              fontWeight: 700,
+              color: "#333333",
+              pointerEvents: "none",
+            }}
+          >
+            {label.current}
+          </span>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,108 @@
+import type { EChartsType } from "echarts/core";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { debugPrint } from "@/utils/debug_log";
+import { loadEcharts } from "./echarts_loader";
+
+/** A chart option: plain data (no functions), handed to echarts as it is. */
+export type ChartOption = Record<string, unknown>;
+
+export interface EChartViewProps {
+  /** Applied whenever it changes (by identity): keep it memoised, or every render redraws. */
+  option: ChartOption;
+  /**
+   * A tap anywhere on the drawing surface, converted into the coordinates of series
+   * `tapSeriesIndex` (for a category axis the first one is the category index).
+   */
+  onSurfaceTap?: (coordinates: readonly number[]) => void;
+  /** The series whose coordinates a tap is converted to; 0 unless told. */
+  tapSeriesIndex?: number;
+  style?: CSSProperties;
+  "data-testid"?: string;
+}
+
+/** What the chart's box says about it: "loading" its code, "drawn" once echarts has finished. */
+export type ChartDrawState = "loading" | "ready" | "drawn" | "failed";
+
+/**
+ * One echarts chart in a box that it fills. Loads the library when it first mounts, resizes with
+ * its box, and disposes the chart when it unmounts. The box carries `data-chart-state`, and
+ * `data-chart-draws` counts the finished drawings, for tests and measurements.
+ */
+export function EChartView({
+  option,
+  onSurfaceTap,
+  tapSeriesIndex = 0,
+  style,
+  "data-testid": testId,
+}: EChartViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [chart, setChart] = useState<EChartsType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const tap = useRef(onSurfaceTap);
+  tap.current = onSurfaceTap;
+
+  useEffect(() => {
+    let live = true;
+    let made: EChartsType | null = null;
+    let observer: ResizeObserver | null = null;
+    loadEcharts().then(
+      (lib) => {
+        const element = box.current;
+        if (!live || !element) return;
+        made = lib.init(element, null, { renderer: "canvas" });
+        let draws = 0;
+        made.on("finished", () => {
+          draws += 1;
+          element.dataset.chartState = "drawn";
+          element.dataset.chartDraws = String(draws);
+        });
+        observer = new ResizeObserver(() => made?.resize());
+        observer.observe(element);
+        setChart(made);
+      },
+      (error: unknown) => {
+        debugPrint("chart library failed to load", error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+      observer?.disconnect();
+      made?.dispose();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!chart) return;
+    // "drawn" again only once this option has been drawn.
+    if (box.current) box.current.dataset.chartState = "ready";
+    chart.setOption(option, { notMerge: true });
+  }, [chart, option]);
+
+  useEffect(() => {
+    if (!chart) return;
+    const surface = chart.getZr();
+    const onClick = (event: { offsetX: number; offsetY: number }) => {
+      const converted = chart.convertFromPixel({ seriesIndex: tapSeriesIndex }, [
+        event.offsetX,
+        event.offsetY,
+      ]);
+      const coordinates = Array.isArray(converted) ? converted : [converted];
+      if (coordinates.every((c) => typeof c === "number" && Number.isFinite(c))) tap.current?.(coordinates);
+    };
+    surface.on("click", onClick);
+    return () => {
+      surface.off("click", onClick);
+    };
+  }, [chart, tapSeriesIndex]);
+
+  const state: ChartDrawState = failed ? "failed" : chart ? "ready" : "loading";
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-chart-state={state}
+      style={{ width: "100%", height: "100%", ...style }}
+    />
+  );
+}
