@@ -1,63 +1,19 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeChart, fakeCharts, fakeEchartsControl } from "@/test_support/fake_echarts";
 import { EChartView } from "./echart_view";
-import type { EchartsLib } from "./echarts_loader";
 
-type Handler = (event: { offsetX: number; offsetY: number }) => void;
+vi.mock("./echarts_loader", async () => {
+  const { fakeLoadEcharts } = await import("@/test_support/fake_echarts");
+  return { loadEcharts: fakeLoadEcharts, prefetchEchartsWhenIdle: () => {} };
+});
 
-/** A stand-in for an echarts chart: records what it is told, lets a test tap and finish. */
-class FakeChart {
-  readonly options: unknown[] = [];
-  readonly resize = vi.fn();
-  readonly dispose = vi.fn();
-  private finished: (() => void) | null = null;
-  private clicks = new Set<Handler>();
-  setOption(option: unknown) {
-    this.options.push(option);
-  }
-  on(name: string, handler: () => void) {
-    if (name === "finished") this.finished = handler;
-  }
-  getZr() {
-    return {
-      on: (_: string, h: Handler) => this.clicks.add(h),
-      off: (_: string, h: Handler) => this.clicks.delete(h),
-    };
-  }
-  /** Category index = x / 10, value = y. */
-  convertFromPixel(_: unknown, [x, y]: number[]) {
-    return [Math.round((x ?? 0) / 10), y];
-  }
-  finish() {
-    this.finished?.();
-  }
-  click(offsetX: number, offsetY: number) {
-    for (const h of this.clicks) h({ offsetX, offsetY });
-  }
-  get listeners() {
-    return this.clicks.size;
-  }
-}
-
-const charts: FakeChart[] = [];
-let failNext = false;
-vi.mock("./echarts_loader", () => ({
-  loadEcharts: (): Promise<EchartsLib> =>
-    failNext
-      ? Promise.reject(new Error("offline"))
-      : Promise.resolve({
-          init: () => {
-            const chart = new FakeChart();
-            charts.push(chart);
-            return chart as never;
-          },
-        }),
-}));
+const charts = fakeCharts;
 
 let resizeCallbacks: (() => void)[] = [];
 beforeEach(() => {
   charts.length = 0;
-  failNext = false;
+  fakeEchartsControl.failLoads = false;
   resizeCallbacks = [];
   vi.stubGlobal(
     "ResizeObserver",
@@ -89,8 +45,14 @@ describe("EChartView", () => {
     const second = { series: [{ type: "line" }] };
     rerender(<EChartView option={second} data-testid="chart" />);
     expect(chart.options).toEqual([first, second]);
+    const state = () => getByTestId("chart").dataset.chartState;
+    expect(state()).toBe("ready");
+    act(() => chart.render());
+    expect(state()).toBe("painted");
     act(() => chart.finish());
-    expect(getByTestId("chart").dataset.chartState).toBe("drawn");
+    expect(state()).toBe("drawn");
+    act(() => chart.render());
+    expect(state()).toBe("drawn");
     expect(getByTestId("chart").dataset.chartDraws).toBe("1");
   });
 
@@ -98,8 +60,8 @@ describe("EChartView", () => {
     const onTap = vi.fn();
     render(<EChartView option={{}} onSurfaceTap={onTap} />);
     await flush();
-    (charts[0] as FakeChart).click(42, 7);
-    expect(onTap).toHaveBeenCalledWith([4, 7]);
+    (charts[0] as FakeChart).tapCategory(4);
+    expect(onTap).toHaveBeenCalledWith([4, 5]);
   });
 
   it("resizes with its box and disposes the chart when it goes", async () => {
@@ -110,7 +72,7 @@ describe("EChartView", () => {
     expect(chart.resize).toHaveBeenCalledTimes(1);
     unmount();
     expect(chart.dispose).toHaveBeenCalledTimes(1);
-    expect(chart.listeners).toBe(0);
+    expect(chart.tapListeners).toBe(0);
     expect(resizeCallbacks).toHaveLength(0);
   });
 
@@ -119,7 +81,7 @@ describe("EChartView", () => {
     unmount();
     await flush();
     expect(charts).toHaveLength(0);
-    failNext = true;
+    fakeEchartsControl.failLoads = true;
     const { getByTestId } = render(<EChartView option={{}} data-testid="chart" />);
     await flush();
     expect(getByTestId("chart").dataset.chartState).toBe("failed");

@@ -20,8 +20,12 @@ export interface EChartViewProps {
   "data-testid"?: string;
 }
 
-/** What the chart's box says about it: "loading" its code, "drawn" once echarts has finished. */
-export type ChartDrawState = "loading" | "ready" | "drawn" | "failed";
+/**
+ * What the chart's box says about its latest option: "loading" the library, "ready" (given, not
+ * yet on screen), "painted" (its first frame is drawn), "drawn" (echarts has finished, animation
+ * included), or "failed" (the library did not arrive).
+ */
+export type ChartDrawState = "loading" | "ready" | "painted" | "drawn" | "failed";
 
 /**
  * One echarts chart in a box that it fills. Loads the library when it first mounts, resizes with
@@ -44,20 +48,22 @@ export function EChartView({
   useEffect(() => {
     let live = true;
     let made: EChartsType | null = null;
-    let observer: ResizeObserver | null = null;
+    let stopResizing: (() => void) | null = null;
     loadEcharts().then(
       (lib) => {
         const element = box.current;
         if (!live || !element) return;
         made = lib.init(element, null, { renderer: "canvas" });
         let draws = 0;
+        made.on("rendered", () => {
+          if (element.dataset.chartState === "ready") element.dataset.chartState = "painted";
+        });
         made.on("finished", () => {
           draws += 1;
           element.dataset.chartState = "drawn";
           element.dataset.chartDraws = String(draws);
         });
-        observer = new ResizeObserver(() => made?.resize());
-        observer.observe(element);
+        stopResizing = followSize(element, () => made?.resize());
         setChart(made);
       },
       (error: unknown) => {
@@ -67,7 +73,7 @@ export function EChartView({
     );
     return () => {
       live = false;
-      observer?.disconnect();
+      stopResizing?.();
       made?.dispose();
     };
   }, []);
@@ -105,4 +111,15 @@ export function EChartView({
       style={{ width: "100%", height: "100%", ...style }}
     />
   );
+}
+
+/** Calls `resize` whenever the element's box changes (the window's, where boxes cannot be watched). */
+function followSize(element: HTMLElement, resize: () => void): () => void {
+  if (typeof ResizeObserver === "undefined") {
+    window.addEventListener("resize", resize);
+    return () => window.removeEventListener("resize", resize);
+  }
+  const observer = new ResizeObserver(() => resize());
+  observer.observe(element);
+  return () => observer.disconnect();
 }

@@ -121,6 +121,8 @@ export function BarWidget({ shown }: { shown: ChartShown }) {
               fontSize: px(12),
               fontWeight: 700,
               color: "#333333",
+              // The three blanks between the period and the value stay three.
+              whiteSpace: "pre",
               pointerEvents: "none",
             }}
           >
