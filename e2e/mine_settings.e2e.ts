@@ -118,4 +118,24 @@ describe("settings", () => {
     await still(page, "webview-586-page");
     await context.close();
   });
+
+  it("keeps a framed page from moving the app's window or reading its storage", async () => {
+    const { context, page } = await signedInPhone("13800000002");
+    const appUrl = page.url();
+    await pushRoute(page, "/webViewPage", { webTitle: "活动页面", webUrl: "/demo-static/take-over.html" });
+    const web = page.getByTestId("webview-page");
+    const frame = page.frameLocator("iframe[title=活动页面]");
+    await frame.getByText("无法读取存储").waitFor();
+    await frame
+      .locator("#top")
+      .filter({ hasText: /无法跳转应用|已尝试跳转/ })
+      .waitFor();
+    await frame.getByRole("link", { name: "离开应用" }).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appUrl);
+    expect(await page.getByText("应用的窗口被带到了这里。").count()).toBe(0);
+    await web.getByRole("heading", { name: "活动页面" }).waitFor();
+    await still(page, "webview-take-over");
+    await context.close();
+  });
 });

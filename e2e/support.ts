@@ -206,6 +206,9 @@ export async function signedInPhone(
   const signedIn = await newPhone();
   await signedIn.context.addInitScript(
     ([token, id, name]) => {
+      // Framed pages run this too; they are no place for the app's session (and a sandboxed one
+      // has no storage at all).
+      if (window.top !== window) return;
       if (localStorage.getItem("tq.e2e.seeded")) return;
       localStorage.setItem("tq.e2e.seeded", "1");
       const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));

@@ -1,7 +1,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeChart, fakeCharts, fakeEchartsControl } from "@/test_support/fake_echarts";
-import { EChartView } from "./echart_view";
+import { EChartView, resolveColours } from "./echart_view";
 
 vi.mock("./echarts_loader", async () => {
   const { fakeLoadEcharts } = await import("@/test_support/fake_echarts");
@@ -85,5 +85,33 @@ describe("EChartView", () => {
     const { getByTestId } = render(<EChartView option={{}} data-testid="chart" />);
     await flush();
     expect(getByTestId("chart").dataset.chartState).toBe("failed");
+  });
+});
+
+describe("resolveColours", () => {
+  it("reads the theme's variables for colours only, leaving data and other texts alone", () => {
+    const styles = {
+      getPropertyValue: (name: string) => ({ "--tq-color-brand": " #036eb8" })[name] ?? "",
+    } as unknown as CSSStyleDeclaration;
+    const option = {
+      dataset: { source: [{ color: "var(--tq-color-brand)", name: "var(--tq-color-brand)" }] },
+      series: [
+        {
+          lineStyle: { color: "var(--tq-color-brand)" },
+          areaStyle: { color: { colorStops: [{ offset: 0, color: "var(--missing-colour)" }] } },
+          name: "var(--tq-color-brand)",
+        },
+      ],
+    };
+    expect(resolveColours(option, styles)).toEqual({
+      dataset: option.dataset,
+      series: [
+        {
+          lineStyle: { color: "#036eb8" },
+          areaStyle: { color: { colorStops: [{ offset: 0, color: "var(--missing-colour)" }] } },
+          name: "var(--tq-color-brand)",
+        },
+      ],
+    });
   });
 });

@@ -3,7 +3,11 @@ import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { debugPrint } from "@/utils/debug_log";
 import { loadEcharts } from "./echarts_loader";
 
-/** A chart option: plain data (no functions), handed to echarts as it is. */
+/**
+ * A chart option: plain data (no functions), handed to echarts as it is, except that a `color`
+ * may name a theme variable (`theme.color.brand`), which is read from the page's style sheet:
+ * a canvas cannot draw with CSS variables.
+ */
 export type ChartOption = Record<string, unknown>;
 
 export interface EChartViewProps {
@@ -82,7 +86,9 @@ export function EChartView({
     if (!chart) return;
     // "drawn" again only once this option has been drawn.
     if (box.current) box.current.dataset.chartState = "ready";
-    chart.setOption(option, { notMerge: true });
+    chart.setOption(box.current ? resolveColours(option, getComputedStyle(box.current)) : option, {
+      notMerge: true,
+    });
   }, [chart, option]);
 
   useEffect(() => {
@@ -122,4 +128,26 @@ function followSize(element: HTMLElement, resize: () => void): () => void {
   const observer = new ResizeObserver(() => resize());
   observer.observe(element);
   return () => observer.disconnect();
+}
+
+const CSS_VARIABLE = /^var\((--[\w-]+)\)$/;
+
+/**
+ * The option with every `color` that names a CSS variable replaced by the variable's value. Only
+ * values under a `color` key are read, so data (a dataset's texts) is never touched.
+ */
+export function resolveColours(option: ChartOption, styles: CSSStyleDeclaration): ChartOption {
+  const walk = (value: unknown, key: string | null): unknown => {
+    if (Array.isArray(value)) return value.map((v) => walk(v, null));
+    if (value !== null && typeof value === "object") {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === "dataset" ? v : walk(v, k)]));
+    }
+    if (key === "color" && typeof value === "string") {
+      const name = CSS_VARIABLE.exec(value)?.[1];
+      const resolved = name ? styles.getPropertyValue(name).trim() : "";
+      return resolved || value;
+    }
+    return value;
+  };
+  return walk(option, null) as ChartOption;
 }

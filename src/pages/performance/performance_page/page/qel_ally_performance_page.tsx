@@ -1,4 +1,5 @@
 import { type ComponentType, type TouchEvent, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { PerformanceIndexEvent } from "@/event/events/performance_index_event";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
@@ -26,9 +27,9 @@ export const PERFORMANCE_TABS: readonly { text: string; page: ComponentType }[] 
 ];
 
 const indicator = new CustomRRecTabIndicator({
-  borderSide: { color: "#FFFFFF", width: 2 },
+  borderSide: { color: theme.color.white, width: 2 },
   radius: 5.5,
-  color: "#F1B657",
+  color: theme.color.accentGold,
 }).createBoxPainter();
 
 const TAB_HEIGHT = 46;
@@ -72,7 +73,7 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
   return (
     <div
       data-testid="performance-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <header
         style={{
@@ -80,7 +81,7 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
           flexShrink: 0,
           height: px(138),
           overflow: "hidden",
-          background: "linear-gradient(to bottom left, #DDE1EE 0%, #DDE1EE 30%, #F2F1F6 70%, #F4F3F7 100%)",
+          background: `linear-gradient(to bottom left, ${theme.art.haze} 0%, ${theme.art.haze} 30%, ${theme.art.hazePale} 70%, ${theme.color.page} 100%)`,
         }}
       >
         <span style={{ position: "absolute", inset: 0, display: "flex", justifyContent: "center" }}>
@@ -94,7 +95,7 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
             textAlign: "center",
             fontSize: px(18),
             fontWeight: 600,
-            color: "#1F1F1F",
+            color: theme.color.textInk,
           }}
         >
           业绩
@@ -137,7 +138,7 @@ function SubTab({ text, selected, onTap }: { text: string; selected: boolean; on
         padding: 0,
         background: "none",
         fontFamily: "inherit",
-        color: "#1F1F1F",
+        color: theme.color.textInk,
         fontSize,
         fontWeight: selected ? 700 : 400,
       }}

@@ -1,4 +1,5 @@
 import { useMemo, useRef } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { type ChartOption, EChartView } from "@/widgets/echart_view";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
@@ -14,9 +15,9 @@ export function buildChartOption(shown: ChartShown): ChartOption {
     grid: { x: 0, y: 40, x2: 15, y2: 10, containLabel: true },
     xAxis: {
       type: "category",
-      axisLabel: { fontSize: 6, color: "#999999", rotate: 0 },
+      axisLabel: { fontSize: 6, color: theme.art.chartAxis, rotate: 0 },
       axisTick: { show: false },
-      axisLine: { lineStyle: { color: "#999999" } },
+      axisLine: { lineStyle: { color: theme.art.chartAxis } },
       boundaryGap: false,
     },
     yAxis: [
@@ -27,11 +28,11 @@ export function buildChartOption(shown: ChartShown): ChartOption {
         splitNumber: 6,
         minInterval: 1,
         name: shown.scale.unit,
-        axisLabel: { color: "#999999", fontSize: 7 },
-        splitLine: { lineStyle: { color: "#FBFBFB" } },
-        axisLine: { show: false, lineStyle: { color: "#000000" } },
+        axisLabel: { color: theme.art.chartAxis, fontSize: 7 },
+        splitLine: { lineStyle: { color: theme.art.chartGrid } },
+        axisLine: { show: false, lineStyle: { color: theme.color.black } },
         axisTick: { show: false },
-        nameTextStyle: { color: "#717171", fontSize: 9 },
+        nameTextStyle: { color: theme.color.textWeak, fontSize: 9 },
       },
     ],
     series: [
@@ -48,9 +49,9 @@ export function buildChartOption(shown: ChartShown): ChartOption {
             x2: 0,
             y2: 1,
             colorStops: [
-              { offset: 0, color: "#0C69AC" },
-              { offset: 0.5, color: "#0C69AC" },
-              { offset: 1, color: "#B9DCF7" },
+              { offset: 0, color: theme.art.chartLine },
+              { offset: 0.5, color: theme.art.chartLine },
+              { offset: 1, color: theme.art.chartFill },
             ],
             global: false,
           },
@@ -58,11 +59,11 @@ export function buildChartOption(shown: ChartShown): ChartOption {
         itemStyle: {
           normal: {
             barBorderRadius: 0,
-            color: "#F1B657",
-            label: { show: false, position: "top", fontSize: 7, color: "#717171" },
+            color: theme.color.accentGold,
+            label: { show: false, position: "top", fontSize: 7, color: theme.color.textWeak },
           },
         },
-        lineStyle: { color: "#0C69AC" },
+        lineStyle: { color: theme.art.chartLine },
       },
     ],
   };
@@ -102,7 +103,7 @@ export function BarWidget({ shown }: { shown: ChartShown }) {
         width: "100%",
         height: px(300),
         marginTop: px(12),
-        background: "#FFFFFF",
+        background: theme.color.white,
         borderRadius: px(10),
         padding: `${px(2)}px ${px(5)}px ${px(2)}px ${px(20)}px`,
       }}
@@ -120,7 +121,7 @@ export function BarWidget({ shown }: { shown: ChartShown }) {
               fontFamily: "Din, sans-serif",
               fontSize: px(12),
               fontWeight: 700,
-              color: "#333333",
+              color: theme.color.text,
               // The three blanks between the period and the value stay three.
               whiteSpace: "pre",
               pointerEvents: "none",

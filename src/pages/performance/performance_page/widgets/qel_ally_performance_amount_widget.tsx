@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { DimensionsType } from "@/pages/home/day_month_dimension_page/model/dimensions_type";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -98,7 +99,7 @@ function openDetail(context: ReturnType<typeof useBuildContext>, kind: Performan
   else Application.routeToPath(context, Routers.earningStatisticsPage);
 }
 
-const GOLD = "#F1B657";
+const GOLD = theme.color.accentGold;
 
 /** A sub-page's figures: the large total on the blue card over a white panel of two rows. */
 export function PerformanceAmountWidget({ kind, model, todayAmount = "" }: PerformanceAmountWidgetProps) {
@@ -127,7 +128,7 @@ export function PerformanceAmountWidget({ kind, model, todayAmount = "" }: Perfo
           position: "absolute",
           inset: `0 0 auto 0`,
           height: px(180),
-          background: "#036EB8",
+          background: theme.color.brand,
           borderRadius: px(20),
         }}
       />
@@ -157,7 +158,7 @@ export function PerformanceAmountWidget({ kind, model, todayAmount = "" }: Perfo
         <div
           style={{
             marginTop: px(12),
-            background: "#FFFFFF",
+            background: theme.color.white,
             borderRadius: px(20),
             padding: `${px(15)}px ${px(16)}px 0`,
           }}
@@ -168,17 +169,19 @@ export function PerformanceAmountWidget({ kind, model, todayAmount = "" }: Perfo
               data-testid={`performance-card-row-${i}`}
               style={{ display: "flex", alignItems: "center", paddingBottom: px(12) }}
             >
-              <span style={{ fontSize: px(14), color: "#717171", flexShrink: 0 }}>{text.rows[i]}</span>
+              <span style={{ fontSize: px(14), color: theme.color.textWeak, flexShrink: 0 }}>
+                {text.rows[i]}
+              </span>
               <ScaleDownText
                 style={{ width: valueWidth, margin: `${px(5)}px ${px(3)}px ${px(5)}px ${px(28)}px` }}
               >
                 <span
                   data-testid="performance-card-value"
-                  style={{ color: "#1F1F1F", fontWeight: 800, fontSize: px(fontSize) }}
+                  style={{ color: theme.color.textInk, fontWeight: 800, fontSize: px(fontSize) }}
                 >
                   {value}
                 </span>
-                <span style={{ color: "#1F1F1F", fontSize: px(14) }}>{text.unit}</span>
+                <span style={{ color: theme.color.textInk, fontSize: px(14) }}>{text.unit}</span>
               </ScaleDownText>
             </div>
           ))}

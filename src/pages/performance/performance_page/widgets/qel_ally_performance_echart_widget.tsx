@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { PerformanceKind } from "../model/performance_kind";
@@ -26,7 +27,7 @@ export function PerformanceEchartWidget({ kind }: { kind: PerformanceKind }) {
   return (
     <div data-testid={`performance-echart-${kind}`} style={{ marginTop: px(20), marginBottom: px(12) }}>
       <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-        <span style={{ marginLeft: px(7), fontSize: px(14), fontWeight: 600, color: "#1F1F1F" }}>
+        <span style={{ marginLeft: px(7), fontSize: px(14), fontWeight: 600, color: theme.color.textInk }}>
           {TITLES[kind]}
         </span>
         <span style={{ display: "flex", gap: px(12) }}>
@@ -54,8 +55,8 @@ function DimensionButton({ text, selected, onTap }: { text: string; selected: bo
         padding: 0,
         borderRadius: px(15),
         fontSize: px(14),
-        background: selected ? "#036EB8" : "#FFFFFF",
-        color: selected ? "#F1B657" : "#717171",
+        background: selected ? theme.color.brand : theme.color.white,
+        color: selected ? theme.color.accentGold : theme.color.textWeak,
         cursor: "pointer",
       }}
     >

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
@@ -34,7 +35,7 @@ function loadFigures(vm: PerformanceViewModel, kind: PerformanceKind): void {
 const background: CSSProperties = {
   boxSizing: "border-box",
   padding: `0 ${px(12)}px`,
-  background: "linear-gradient(to bottom left, #DDE1EE 0%, #F4F3F7 30%, #F4F3F7 100%)",
+  background: `linear-gradient(to bottom left, ${theme.art.haze} 0%, ${theme.color.page} 30%, ${theme.color.page} 100%)`,
 };
 
 function SubPage({
