@@ -62,7 +62,7 @@ async function bareSample({ browser, bareUrl, throttle }) {
     await page.evaluate(() => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
     await page.locator(".adm-list-item", { hasText: "设置" }).tap();
     await page.waitForFunction(() => window.__bench.push.firstFrame !== null, null, { polling: 100 });
-    return page.evaluate(() => window.__bench.push.firstFrame);
+    return await page.evaluate(() => window.__bench.push.firstFrame);
   } finally {
     await context.close();
   }

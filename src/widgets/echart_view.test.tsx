@@ -56,6 +56,15 @@ describe("EChartView", () => {
     expect(getByTestId("chart").dataset.chartDraws).toBe("1");
   });
 
+  it("draws nothing while it has no option", async () => {
+    const { rerender } = render(<EChartView option={null} />);
+    await flush();
+    const chart = charts[0] as FakeChart;
+    expect(chart.options).toEqual([]);
+    rerender(<EChartView option={{ series: [] }} />);
+    expect(chart.options).toEqual([{ series: [] }]);
+  });
+
   it("turns a tap on the surface into the series' coordinates", async () => {
     const onTap = vi.fn();
     render(<EChartView option={{}} onSurfaceTap={onTap} />);
@@ -64,10 +73,15 @@ describe("EChartView", () => {
     expect(onTap).toHaveBeenCalledWith([4, 5]);
   });
 
-  it("resizes with its box and disposes the chart when it goes", async () => {
-    const { unmount } = render(<EChartView option={{}} onSurfaceTap={() => {}} />);
+  it("resizes when its box changes size and disposes the chart when it goes", async () => {
+    const { unmount, getByTestId } = render(
+      <EChartView option={{}} onSurfaceTap={() => {}} data-testid="chart" />,
+    );
     await flush();
     const chart = charts[0] as FakeChart;
+    for (const cb of resizeCallbacks) cb();
+    expect(chart.resize).not.toHaveBeenCalled();
+    Object.defineProperty(getByTestId("chart"), "clientWidth", { configurable: true, value: 320 });
     for (const cb of resizeCallbacks) cb();
     expect(chart.resize).toHaveBeenCalledTimes(1);
     unmount();

@@ -11,8 +11,11 @@ import { loadEcharts } from "./echarts_loader";
 export type ChartOption = Record<string, unknown>;
 
 export interface EChartViewProps {
-  /** Applied whenever it changes (by identity): keep it memoised, or every render redraws. */
-  option: ChartOption;
+  /**
+   * Applied whenever it changes (by identity): keep it memoised, or every render redraws. Null
+   * while there is nothing to draw: the chart waits, drawing nothing.
+   */
+  option: ChartOption | null;
   /**
    * A tap anywhere on the drawing surface, converted into the coordinates of series
    * `tapSeriesIndex` (for a category axis the first one is the category index).
@@ -83,7 +86,7 @@ export function EChartView({
   }, []);
 
   useEffect(() => {
-    if (!chart) return;
+    if (!chart || !option) return;
     // "drawn" again only once this option has been drawn.
     if (box.current) box.current.dataset.chartState = "ready";
     chart.setOption(box.current ? resolveColours(option, getComputedStyle(box.current)) : option, {
@@ -125,7 +128,15 @@ function followSize(element: HTMLElement, resize: () => void): () => void {
     window.addEventListener("resize", resize);
     return () => window.removeEventListener("resize", resize);
   }
-  const observer = new ResizeObserver(() => resize());
+  // The observer also reports the size it starts with: only a change redraws.
+  let width = element.clientWidth;
+  let height = element.clientHeight;
+  const observer = new ResizeObserver(() => {
+    if (element.clientWidth === width && element.clientHeight === height) return;
+    width = element.clientWidth;
+    height = element.clientHeight;
+    resize();
+  });
   observer.observe(element);
   return () => observer.disconnect();
 }

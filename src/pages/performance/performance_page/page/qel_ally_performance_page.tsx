@@ -43,10 +43,9 @@ const SWIPE_DISTANCE = 50;
  */
 export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>) {
   const [index, setIndex] = useState(0);
-  const [shownOnce, setShownOnce] = useState(active);
-  useEffect(() => {
-    if (active) setShownOnce(true);
-  }, [active]);
+  // Set while rendering, so the first selection builds the sub-page in the same pass.
+  const shownOnce = useRef(active);
+  if (active) shownOnce.current = true;
   useEffect(() => prefetchEchartsWhenIdle(), []);
   useEventBus(TQEventPerformance, () => setIndex(0));
   useEventBus(PerformanceIndexEvent, (e) => {
@@ -111,7 +110,7 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
-        {shownOnce ? (
+        {shownOnce.current ? (
           <div key={index} className="performance-sub-page" style={{ height: "100%" }}>
             <Shown />
           </div>

@@ -79,7 +79,9 @@ export function BarWidget({ shown }: { shown: ChartShown }) {
   // Every build of the block clears the label.
   label.current = "";
   const labelPart = usePartRefresh();
-  const option = useMemo(() => buildChartOption(shown), [shown]);
+  // Until the first points arrive there is nothing to draw: drawing empty axes first would only
+  // delay the points.
+  const option = useMemo(() => (shown.points.length > 0 ? buildChartOption(shown) : null), [shown]);
   const latest = useRef(shown);
   latest.current = shown;
 
