@@ -1,4 +1,5 @@
 import { DateFormats, DateUtil } from "@/utils/date_util";
+import { debugPrint } from "@/utils/debug_log";
 import type { DataList } from "./business_statistics_model";
 import { PerformanceKind, QueryDateType } from "./performance_kind";
 import type { PerformanceTotalModel } from "./performance_total_model";
@@ -101,6 +102,7 @@ export function chartPoints(
   }
   if (read.length === 0) return null;
   const m = Math.max(...read.map((r) => r.value));
+  debugPrint(String(m));
   const scale = chartScale(kind, m);
   const points = read.map((r) => ({
     billMonth: DateUtil.formatDate(r.date, dateType === QueryDateType.day ? DateFormats.d : DateFormats.m),

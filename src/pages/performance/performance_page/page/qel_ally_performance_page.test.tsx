@@ -1,5 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
@@ -33,6 +34,19 @@ async function open(
   const harness = renderWithNavigator(<PerformancePage active={active} onSwitchTab={() => {}} />);
   await settle();
   return harness;
+}
+
+/** The tab as the root scene holds it: mounted hidden, shown and hidden by "切换". */
+function TabSlot() {
+  const [active, setActive] = useState(false);
+  return (
+    <>
+      <button type="button" onClick={() => setActive((a) => !a)}>
+        切换
+      </button>
+      <PerformancePage active={active} onSwitchTab={() => {}} />
+    </>
+  );
 }
 
 const subTab = (text: string) => screen.getByRole("tab", { name: text });
@@ -186,12 +200,22 @@ describe("PerformancePage", () => {
     expect(fakeCharts.slice(0, -1).every((c) => c.dispose.mock.calls.length === 1)).toBe(true);
   });
 
-  it("builds nothing under the header until the tab is first shown", async () => {
-    await open({ active: false });
+  it("builds nothing under the header until the tab is first shown, and keeps it when hidden", async () => {
+    env = await setUpPageTest({ signedIn: DemoAccounts.partner });
+    renderWithNavigator(<TabSlot />);
+    await settle();
     expect(screen.getByRole("tab", { name: "商户数" })).toBeInTheDocument();
     expect(screen.queryByTestId("performance-sub-page-1")).toBeNull();
     expect(env.requestsTo(DATA)).toHaveLength(0);
     expect(fakeCharts).toHaveLength(0);
+    fireEvent.click(screen.getByRole("button", { name: "切换" }));
+    await settle();
+    expect(screen.getByTestId("performance-sub-page-1")).toBeInTheDocument();
+    expect(env.sent(DATA).map((d) => d.queryType)).toEqual(["merchant"]);
+    fireEvent.click(screen.getByRole("button", { name: "切换" }));
+    await settle();
+    expect(screen.getByTestId("performance-sub-page-1")).toBeInTheDocument();
+    expect(env.requestsTo(DATA)).toHaveLength(1);
   });
 
   it("waits for the partner's record with one subscription however often the tab is selected", async () => {
