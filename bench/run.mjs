@@ -7,6 +7,7 @@ import { createServer } from "node:net";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { longListScroll } from "./long_list.mjs";
+import { performanceTab } from "./performance_tab.mjs";
 import { printTable } from "./report.mjs";
 import { loginTap, pushes, signedInStorage, startScreens } from "./scenarios.mjs";
 
@@ -82,7 +83,7 @@ async function demo(action, body = {}) {
   if (!response.ok) throw new Error(`demo ${action}: ${response.status}`);
 }
 
-const scenarios = [startScreens, loginTap, pushes, longListScroll].filter(
+const scenarios = [startScreens, loginTap, pushes, longListScroll, performanceTab].filter(
   (s) => !ONLY || ONLY.some((name) => s.name.includes(name)),
 );
 const rows = [];

@@ -9,6 +9,7 @@ import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
+import { performanceHandlers } from "./handlers/performance.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
@@ -31,4 +32,5 @@ export const handlerTables: readonly HandlerTable[] = [
   addressHandlers,
   shopHandlers,
   merchantHandlers,
+  performanceHandlers,
 ];

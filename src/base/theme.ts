@@ -51,6 +51,7 @@ export const theme = {
     remark: "var(--tq-color-remark)",
     chipLine: "var(--tq-color-chip-line)",
     buttonSoft: "var(--tq-color-button-soft)",
+    accentGold: "var(--tq-color-accent-gold)",
     mask: "var(--tq-color-mask)",
     toast: "var(--tq-color-toast)",
     shade: "var(--tq-color-shade)",
@@ -140,6 +141,12 @@ export const theme = {
     flagYellow: "var(--tq-art-flag-yellow)",
     flagGray: "var(--tq-art-flag-gray)",
     flagBlack: "var(--tq-art-flag-black)",
+    haze: "var(--tq-art-haze)",
+    hazePale: "var(--tq-art-haze-pale)",
+    chartLine: "var(--tq-art-chart-line)",
+    chartFill: "var(--tq-art-chart-fill)",
+    chartAxis: "var(--tq-art-chart-axis)",
+    chartGrid: "var(--tq-art-chart-grid)",
   },
   /** Corner radii: s 5, m 8, l 10 design units (cards and buttons); pill rounds a side fully. */
   radius: {

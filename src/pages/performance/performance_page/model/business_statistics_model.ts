@@ -1,0 +1,43 @@
+import { type Json, read } from "@/http/json_readers";
+
+/**
+ * One point of a trend series. The platform sends both as texts: `num` a decimal number,
+ * `timeStr` the period (a date for days, "yyyyMM" for months). Kept as received; the chart
+ * checks them before it draws.
+ */
+export interface DataList {
+  num: unknown;
+  timeStr: unknown;
+}
+
+function dataListFromJson(value: unknown): DataList {
+  const json = read.object(value, "DataList");
+  return { num: read.any(json, "num"), timeStr: read.any(json, "timeStr") };
+}
+
+export const DataList = {
+  fromJson: dataListFromJson,
+  toJson: (m: DataList): Json => ({ num: m.num, timeStr: m.timeStr }),
+};
+
+/** A trend series of one kind and dimension. */
+export interface BusinessStatisticsModel {
+  dataList: DataList[] | null;
+}
+
+function fromJson(value: unknown): BusinessStatisticsModel {
+  const json = read.object(value, "BusinessStatisticsModel");
+  const list = json.dataList;
+  if (list !== undefined && list !== null && !Array.isArray(list)) throw new TypeError("dataList is no list");
+  return { dataList: (list ?? []).map(dataListFromJson) };
+}
+
+export const BusinessStatisticsModel = {
+  fromJson,
+  toJson: (m: BusinessStatisticsModel): Json => ({ dataList: m.dataList?.map(DataList.toJson) ?? null }),
+  empty: (): BusinessStatisticsModel => ({ dataList: null }),
+};
+
+export function businessStatisticsModelFromJson(text: string): BusinessStatisticsModel {
+  return fromJson(JSON.parse(text) as unknown);
+}

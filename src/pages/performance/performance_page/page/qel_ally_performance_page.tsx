@@ -1,0 +1,158 @@
+import { type ComponentType, type TouchEvent, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useEventBus } from "@/event/event_bus";
+import { PerformanceIndexEvent } from "@/event/events/performance_index_event";
+import { TQEventPerformance } from "@/event/events/tq_event_performance";
+import { px } from "@/utils/screen_util";
+import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
+import { prefetchEchartsWhenIdle } from "@/widgets/echarts_loader";
+import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
+import { ActivityTopBg } from "../widgets/performance_pictures";
+import {
+  PerformanceAlly,
+  PerformanceAmount,
+  PerformanceBuy,
+  PerformanceEarning,
+  PerformanceMerchant,
+} from "../widgets/qel_ally_performance_sub_pages";
+import "./qel_ally_performance_page.css";
+
+/** The sub-tabs in their order; the index is what `PerformanceIndexEvent` names. */
+export const PERFORMANCE_TABS: readonly { text: string; page: ComponentType }[] = [
+  { text: "商户数", page: PerformanceMerchant },
+  { text: "交易额", page: PerformanceAmount },
+  { text: "合伙人", page: PerformanceAlly },
+  { text: "采购量", page: PerformanceBuy },
+  { text: "收益值", page: PerformanceEarning },
+];
+
+const indicator = new CustomRRecTabIndicator({
+  borderSide: { color: theme.color.white, width: 2 },
+  radius: 5.5,
+  color: theme.color.accentGold,
+}).createBoxPainter();
+
+const TAB_HEIGHT = 46;
+/** A swipe shorter than this (CSS pixels) is a tap or a scroll, not a change of sub-tab. */
+const SWIPE_DISTANCE = 50;
+
+/**
+ * The "业绩" tab: a header with the title and the five sub-tabs over the shown sub-page. Only the
+ * shown sub-page is mounted, so each return to a sub-tab sets it up and loads it again. Nothing
+ * is built under the header until the tab is first shown.
+ */
+export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>) {
+  const [index, setIndex] = useState(0);
+  // Set while rendering, so the first selection builds the sub-page in the same pass.
+  const shownOnce = useRef(active);
+  if (active) shownOnce.current = true;
+  useEffect(() => prefetchEchartsWhenIdle(), []);
+  useEventBus(TQEventPerformance, () => setIndex(0));
+  useEventBus(PerformanceIndexEvent, (e) => {
+    if (Number.isInteger(e.index) && e.index >= 0 && e.index < PERFORMANCE_TABS.length) setIndex(e.index);
+  });
+
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
+    setIndex((i) => Math.min(PERFORMANCE_TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
+  };
+
+  const Shown = (PERFORMANCE_TABS[index] ?? PERFORMANCE_TABS[0])?.page as ComponentType;
+  return (
+    <div
+      data-testid="performance-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <header
+        style={{
+          position: "relative",
+          flexShrink: 0,
+          height: px(138),
+          overflow: "hidden",
+          background: `linear-gradient(to bottom left, ${theme.art.haze} 0%, ${theme.art.haze} 30%, ${theme.art.hazePale} 70%, ${theme.color.page} 100%)`,
+        }}
+      >
+        <span style={{ position: "absolute", inset: 0, display: "flex", justifyContent: "center" }}>
+          <ActivityTopBg height={px(138)} />
+        </span>
+        <h1
+          style={{
+            position: "relative",
+            margin: 0,
+            paddingTop: px(52),
+            textAlign: "center",
+            fontSize: px(18),
+            fontWeight: 600,
+            color: theme.color.textInk,
+          }}
+        >
+          业绩
+        </h1>
+        <div role="tablist" style={{ position: "relative", display: "flex", height: px(TAB_HEIGHT) }}>
+          {PERFORMANCE_TABS.map((tab, i) => (
+            <SubTab key={tab.text} text={tab.text} selected={i === index} onTap={() => setIndex(i)} />
+          ))}
+        </div>
+      </header>
+      <div
+        style={{ flex: 1, minHeight: 0, position: "relative" }}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        {shownOnce.current ? (
+          <div key={index} className="performance-sub-page" style={{ height: "100%" }}>
+            <Shown />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function SubTab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  const fontSize = px(selected ? 15 : 13);
+  // Sized to the label (with the tab's own label padding), less the indicator padding.
+  const width = text.length * px(15) + px(16) * 2 - px(12) * 2;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={onTap}
+      style={{
+        position: "relative",
+        flex: 1,
+        border: 0,
+        padding: 0,
+        background: "none",
+        fontFamily: "inherit",
+        color: theme.color.textInk,
+        fontSize,
+        fontWeight: selected ? 700 : 400,
+      }}
+    >
+      {selected ? (
+        <span
+          aria-hidden="true"
+          style={{
+            ...indicator.styleFor({ left: 0, top: px(15), width, height: px(TAB_HEIGHT - 15) }),
+            left: "50%",
+            transform: "translateX(-50%)",
+          }}
+        />
+      ) : null}
+      <span style={{ position: "relative" }}>{text}</span>
+    </button>
+  );
+}

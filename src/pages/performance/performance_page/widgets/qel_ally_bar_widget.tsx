@@ -1,0 +1,138 @@
+import { useMemo, useRef } from "react";
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+import { type ChartOption, EChartView } from "@/widgets/echart_view";
+import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
+import { tappedLabel } from "../model/performance_chart_points";
+import { PerformanceTotalModel } from "../model/performance_total_model";
+import type { ChartShown } from "../view_model/performance_echart_view_model";
+
+/** The line chart's option: data only, every text from the server a value of the dataset. */
+export function buildChartOption(shown: ChartShown): ChartOption {
+  return {
+    dimensions: ["billMonth", "awardAmount"],
+    dataset: { source: shown.points.map(PerformanceTotalModel.toJson) },
+    grid: { x: 0, y: 40, x2: 15, y2: 10, containLabel: true },
+    xAxis: {
+      type: "category",
+      axisLabel: { fontSize: 6, color: theme.art.chartAxis, rotate: 0 },
+      axisTick: { show: false },
+      axisLine: { lineStyle: { color: theme.art.chartAxis } },
+      boundaryGap: false,
+    },
+    yAxis: [
+      {
+        type: "value",
+        min: 0,
+        max: shown.scale.max,
+        splitNumber: 6,
+        minInterval: 1,
+        name: shown.scale.unit,
+        axisLabel: { color: theme.art.chartAxis, fontSize: 7 },
+        splitLine: { lineStyle: { color: theme.art.chartGrid } },
+        axisLine: { show: false, lineStyle: { color: theme.color.black } },
+        axisTick: { show: false },
+        nameTextStyle: { color: theme.color.textWeak, fontSize: 9 },
+      },
+    ],
+    series: [
+      {
+        type: "line",
+        symbolSize: 4,
+        symbol: "circle",
+        areaStyle: {
+          opacity: 1,
+          color: {
+            type: "linear",
+            x: 0,
+            y: 0,
+            x2: 0,
+            y2: 1,
+            colorStops: [
+              { offset: 0, color: theme.art.chartLine },
+              { offset: 0.5, color: theme.art.chartLine },
+              { offset: 1, color: theme.art.chartFill },
+            ],
+            global: false,
+          },
+        },
+        itemStyle: {
+          normal: {
+            barBorderRadius: 0,
+            color: theme.color.accentGold,
+            label: { show: false, position: "top", fontSize: 7, color: theme.color.textWeak },
+          },
+        },
+        lineStyle: { color: theme.art.chartLine },
+      },
+    ],
+  };
+}
+
+/**
+ * The chart block: the line chart of the shown points and, over its top right corner, the label
+ * of the last tapped point. A tap redraws only the label; the chart gets a new option only when
+ * the points change.
+ */
+export function BarWidget({ shown }: { shown: ChartShown }) {
+  const label = useRef("");
+  // Every build of the block clears the label.
+  label.current = "";
+  const labelPart = usePartRefresh();
+  // Until the first points arrive there is nothing to draw: drawing empty axes first would only
+  // delay the points.
+  const option = useMemo(() => (shown.points.length > 0 ? buildChartOption(shown) : null), [shown]);
+  const latest = useRef(shown);
+  latest.current = shown;
+
+  const onTap = (coordinates: readonly number[]) => {
+    const index = coordinates[0];
+    const { points, isDay, scale } = latest.current;
+    if (index === undefined || !Number.isInteger(index)) return;
+    const point = points[index];
+    if (!point) return;
+    label.current = tappedLabel(point, isDay, scale.unit);
+    labelPart.update();
+  };
+
+  return (
+    <div
+      data-testid="performance-chart"
+      data-points={shown.points.length}
+      style={{
+        position: "relative",
+        boxSizing: "border-box",
+        width: "100%",
+        height: px(300),
+        marginTop: px(12),
+        background: theme.color.white,
+        borderRadius: px(10),
+        padding: `${px(2)}px ${px(5)}px ${px(2)}px ${px(20)}px`,
+      }}
+    >
+      <EChartView option={option} onSurfaceTap={onTap} />
+      <PartRefreshWidget
+        handle={labelPart}
+        builder={() => (
+          <span
+            data-testid="performance-chart-label"
+            style={{
+              position: "absolute",
+              top: px(13),
+              right: px(10),
+              fontFamily: "Din, sans-serif",
+              fontSize: px(12),
+              fontWeight: 700,
+              color: theme.color.text,
+              // The three blanks between the period and the value stay three.
+              whiteSpace: "pre",
+              pointerEvents: "none",
+            }}
+          >
+            {label.current}
+          </span>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventPerformance } from "@/event/events/tq_event_performance";
+import type { KUFHomeAllyDataModel } from "@/pages/home/first_page/model/kuf_home_ally_data_model";
+import { px } from "@/utils/screen_util";
+import { PerformanceKind, QUERY_TYPES } from "../model/performance_kind";
+import { PerformanceViewModel } from "../view_model/qel_ally_performance_view_model";
+import { PerformanceAmountWidget } from "./qel_ally_performance_amount_widget";
+import { PerformanceEchartWidget } from "./qel_ally_performance_echart_widget";
+
+/** Today's trade volume with exactly two decimals; "0.00" when it is absent, empty or no number. */
+export function todayAmountText(value: KUFHomeAllyDataModel["todayTransAmount"]): string {
+  if (value === null || String(value).trim() === "") return "0.00";
+  const n = Number(value);
+  return Number.isFinite(n) ? n.toFixed(2) : "0.00";
+}
+
+/** A sub-page's view model, loading the figures (and for trade volume the home data) once set up. */
+function useSubPageModel(kind: PerformanceKind): PerformanceViewModel {
+  return useTQBaseState(
+    () => new PerformanceViewModel(),
+    (vm) => vm.whenUserKnown(() => loadFigures(vm, kind)),
+    { rebuild: false },
+  );
+}
+
+function loadFigures(vm: PerformanceViewModel, kind: PerformanceKind): void {
+  void vm.getBusinessDataRequest(QUERY_TYPES[kind]);
+  if (kind === PerformanceKind.trans) void vm.getAllyDataRequest();
+}
+
+const background: CSSProperties = {
+  boxSizing: "border-box",
+  padding: `0 ${px(12)}px`,
+  background: `linear-gradient(to bottom left, ${theme.art.haze} 0%, ${theme.color.page} 30%, ${theme.color.page} 100%)`,
+};
+
+function SubPage({
+  kind,
+  scrolls,
+  children,
+}: {
+  kind: PerformanceKind;
+  scrolls: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      data-testid={`performance-sub-page-${kind}`}
+      style={{ ...background, height: "100%", overflowY: scrolls ? "auto" : "hidden" }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Card and chart, both rebuilt with the figures. */
+function CardAndChart({ kind, vm }: { kind: PerformanceKind; vm: PerformanceViewModel }) {
+  const model = useSelector(vm, (v) => v.businessDataModel);
+  return (
+    <>
+      <PerformanceAmountWidget kind={kind} model={model} />
+      <PerformanceEchartWidget kind={kind} />
+    </>
+  );
+}
+
+/** "商户数": also reloads its figures (not its chart) whenever the performance tab is selected. */
+export function PerformanceMerchant() {
+  const vm = useSubPageModel(PerformanceKind.merchant);
+  useEventBus(TQEventPerformance, () => vm.whenUserKnown(() => loadFigures(vm, PerformanceKind.merchant)));
+  return (
+    <SubPage kind={PerformanceKind.merchant} scrolls>
+      <CardAndChart kind={PerformanceKind.merchant} vm={vm} />
+    </SubPage>
+  );
+}
+
+/** "交易额": the card also shows today's volume from the partner's home data. */
+export function PerformanceAmount() {
+  const vm = useSubPageModel(PerformanceKind.trans);
+  const model = useSelector(vm, (v) => v.businessDataModel);
+  const today = useSelector(vm, (v) => v.allyDataModel.todayTransAmount);
+  return (
+    <div
+      data-testid={`performance-sub-page-${PerformanceKind.trans}`}
+      style={{ height: "100%", overflow: "hidden", padding: `0 ${px(12)}px`, boxSizing: "border-box" }}
+    >
+      <div style={{ ...background, margin: `0 -${px(12)}px`, padding: `0 ${px(12)}px` }}>
+        <PerformanceAmountWidget
+          kind={PerformanceKind.trans}
+          model={model}
+          todayAmount={todayAmountText(today)}
+        />
+      </div>
+      <PerformanceEchartWidget kind={PerformanceKind.trans} />
+    </div>
+  );
+}
+
+/** "合伙人". */
+export function PerformanceAlly() {
+  const vm = useSubPageModel(PerformanceKind.ally);
+  return (
+    <SubPage kind={PerformanceKind.ally} scrolls>
+      <CardAndChart kind={PerformanceKind.ally} vm={vm} />
+    </SubPage>
+  );
+}
+
+/** "采购量": the chart stays outside the card's rebuilds. */
+export function PerformanceBuy() {
+  const vm = useSubPageModel(PerformanceKind.procurement);
+  const model = useSelector(vm, (v) => v.businessDataModel);
+  return (
+    <SubPage kind={PerformanceKind.procurement} scrolls>
+      <PerformanceAmountWidget kind={PerformanceKind.procurement} model={model} />
+      <PerformanceEchartWidget kind={PerformanceKind.procurement} />
+    </SubPage>
+  );
+}
+
+/** "收益值". */
+export function PerformanceEarning() {
+  const vm = useSubPageModel(PerformanceKind.profit);
+  return (
+    <SubPage kind={PerformanceKind.profit} scrolls={false}>
+      <CardAndChart kind={PerformanceKind.profit} vm={vm} />
+    </SubPage>
+  );
+}

@@ -1,0 +1,131 @@
+import { act, render } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeChart, fakeCharts, fakeEchartsControl } from "@/test_support/fake_echarts";
+import { EChartView, resolveColours } from "./echart_view";
+
+vi.mock("./echarts_loader", async () => {
+  const { fakeLoadEcharts } = await import("@/test_support/fake_echarts");
+  return { loadEcharts: fakeLoadEcharts, prefetchEchartsWhenIdle: () => {} };
+});
+
+const charts = fakeCharts;
+
+let resizeCallbacks: (() => void)[] = [];
+beforeEach(() => {
+  charts.length = 0;
+  fakeEchartsControl.failLoads = false;
+  resizeCallbacks = [];
+  vi.stubGlobal(
+    "ResizeObserver",
+    class {
+      constructor(cb: () => void) {
+        resizeCallbacks.push(cb);
+      }
+      observe() {}
+      disconnect() {
+        resizeCallbacks = [];
+      }
+    },
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const flush = () => act(() => Promise.resolve());
+
+describe("EChartView", () => {
+  it("applies the option when it changes, not on a re-render with the same one", async () => {
+    const first = { series: [] };
+    const { rerender, getByTestId } = render(<EChartView option={first} data-testid="chart" />);
+    expect(getByTestId("chart").dataset.chartState).toBe("loading");
+    await flush();
+    const chart = charts[0] as FakeChart;
+    expect(chart.options).toEqual([first]);
+    rerender(<EChartView option={first} data-testid="chart" />);
+    expect(chart.options).toHaveLength(1);
+    const second = { series: [{ type: "line" }] };
+    rerender(<EChartView option={second} data-testid="chart" />);
+    expect(chart.options).toEqual([first, second]);
+    const state = () => getByTestId("chart").dataset.chartState;
+    expect(state()).toBe("ready");
+    act(() => chart.render());
+    expect(state()).toBe("painted");
+    act(() => chart.finish());
+    expect(state()).toBe("drawn");
+    act(() => chart.render());
+    expect(state()).toBe("drawn");
+    expect(getByTestId("chart").dataset.chartDraws).toBe("1");
+  });
+
+  it("draws nothing while it has no option", async () => {
+    const { rerender } = render(<EChartView option={null} />);
+    await flush();
+    const chart = charts[0] as FakeChart;
+    expect(chart.options).toEqual([]);
+    rerender(<EChartView option={{ series: [] }} />);
+    expect(chart.options).toEqual([{ series: [] }]);
+  });
+
+  it("turns a tap on the surface into the series' coordinates", async () => {
+    const onTap = vi.fn();
+    render(<EChartView option={{}} onSurfaceTap={onTap} />);
+    await flush();
+    (charts[0] as FakeChart).tapCategory(4);
+    expect(onTap).toHaveBeenCalledWith([4, 5]);
+  });
+
+  it("resizes when its box changes size and disposes the chart when it goes", async () => {
+    const { unmount, getByTestId } = render(
+      <EChartView option={{}} onSurfaceTap={() => {}} data-testid="chart" />,
+    );
+    await flush();
+    const chart = charts[0] as FakeChart;
+    for (const cb of resizeCallbacks) cb();
+    expect(chart.resize).not.toHaveBeenCalled();
+    Object.defineProperty(getByTestId("chart"), "clientWidth", { configurable: true, value: 320 });
+    for (const cb of resizeCallbacks) cb();
+    expect(chart.resize).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(chart.dispose).toHaveBeenCalledTimes(1);
+    expect(chart.tapListeners).toBe(0);
+    expect(resizeCallbacks).toHaveLength(0);
+  });
+
+  it("creates no chart when it is gone before the library arrives, and says when the library failed", async () => {
+    const { unmount } = render(<EChartView option={{}} />);
+    unmount();
+    await flush();
+    expect(charts).toHaveLength(0);
+    fakeEchartsControl.failLoads = true;
+    const { getByTestId } = render(<EChartView option={{}} data-testid="chart" />);
+    await flush();
+    expect(getByTestId("chart").dataset.chartState).toBe("failed");
+  });
+});
+
+describe("resolveColours", () => {
+  it("reads the theme's variables for colours only, leaving data and other texts alone", () => {
+    const styles = {
+      getPropertyValue: (name: string) => ({ "--tq-color-brand": " #036eb8" })[name] ?? "",
+    } as unknown as CSSStyleDeclaration;
+    const option = {
+      dataset: { source: [{ color: "var(--tq-color-brand)", name: "var(--tq-color-brand)" }] },
+      series: [
+        {
+          lineStyle: { color: "var(--tq-color-brand)" },
+          areaStyle: { color: { colorStops: [{ offset: 0, color: "var(--missing-colour)" }] } },
+          name: "var(--tq-color-brand)",
+        },
+      ],
+    };
+    expect(resolveColours(option, styles)).toEqual({
+      dataset: option.dataset,
+      series: [
+        {
+          lineStyle: { color: "#036eb8" },
+          areaStyle: { color: { colorStops: [{ offset: 0, color: "var(--missing-colour)" }] } },
+          name: "var(--tq-color-brand)",
+        },
+      ],
+    });
+  });
+});

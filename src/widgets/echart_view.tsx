@@ -1,0 +1,164 @@
+import type { EChartsType } from "echarts/core";
+import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { debugPrint } from "@/utils/debug_log";
+import { loadEcharts } from "./echarts_loader";
+
+/**
+ * A chart option: plain data (no functions), handed to echarts as it is, except that a `color`
+ * may name a theme variable (`theme.color.brand`), which is read from the page's style sheet:
+ * a canvas cannot draw with CSS variables.
+ */
+export type ChartOption = Record<string, unknown>;
+
+export interface EChartViewProps {
+  /**
+   * Applied whenever it changes (by identity): keep it memoised, or every render redraws. Null
+   * while there is nothing to draw: the chart waits, drawing nothing.
+   */
+  option: ChartOption | null;
+  /**
+   * A tap anywhere on the drawing surface, converted into the coordinates of series
+   * `tapSeriesIndex` (for a category axis the first one is the category index).
+   */
+  onSurfaceTap?: (coordinates: readonly number[]) => void;
+  /** The series whose coordinates a tap is converted to; 0 unless told. */
+  tapSeriesIndex?: number;
+  style?: CSSProperties;
+  "data-testid"?: string;
+}
+
+/**
+ * What the chart's box says about its latest option: "loading" the library, "ready" (given, not
+ * yet on screen), "painted" (its first frame is drawn), "drawn" (echarts has finished, animation
+ * included), or "failed" (the library did not arrive).
+ */
+export type ChartDrawState = "loading" | "ready" | "painted" | "drawn" | "failed";
+
+/**
+ * One echarts chart in a box that it fills. Loads the library when it first mounts, resizes with
+ * its box, and disposes the chart when it unmounts. The box carries `data-chart-state`, and
+ * `data-chart-draws` counts the finished drawings, for tests and measurements.
+ */
+export function EChartView({
+  option,
+  onSurfaceTap,
+  tapSeriesIndex = 0,
+  style,
+  "data-testid": testId,
+}: EChartViewProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [chart, setChart] = useState<EChartsType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const tap = useRef(onSurfaceTap);
+  tap.current = onSurfaceTap;
+
+  useEffect(() => {
+    let live = true;
+    let made: EChartsType | null = null;
+    let stopResizing: (() => void) | null = null;
+    loadEcharts().then(
+      (lib) => {
+        const element = box.current;
+        if (!live || !element) return;
+        made = lib.init(element, null, { renderer: "canvas" });
+        let draws = 0;
+        made.on("rendered", () => {
+          if (element.dataset.chartState === "ready") element.dataset.chartState = "painted";
+        });
+        made.on("finished", () => {
+          draws += 1;
+          element.dataset.chartState = "drawn";
+          element.dataset.chartDraws = String(draws);
+        });
+        stopResizing = followSize(element, () => made?.resize());
+        setChart(made);
+      },
+      (error: unknown) => {
+        debugPrint("chart library failed to load", error);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+      stopResizing?.();
+      made?.dispose();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!chart || !option) return;
+    // "drawn" again only once this option has been drawn.
+    if (box.current) box.current.dataset.chartState = "ready";
+    chart.setOption(box.current ? resolveColours(option, getComputedStyle(box.current)) : option, {
+      notMerge: true,
+    });
+  }, [chart, option]);
+
+  useEffect(() => {
+    if (!chart) return;
+    const surface = chart.getZr();
+    const onClick = (event: { offsetX: number; offsetY: number }) => {
+      const converted = chart.convertFromPixel({ seriesIndex: tapSeriesIndex }, [
+        event.offsetX,
+        event.offsetY,
+      ]);
+      const coordinates = Array.isArray(converted) ? converted : [converted];
+      if (coordinates.every((c) => typeof c === "number" && Number.isFinite(c))) tap.current?.(coordinates);
+    };
+    surface.on("click", onClick);
+    return () => {
+      surface.off("click", onClick);
+    };
+  }, [chart, tapSeriesIndex]);
+
+  const state: ChartDrawState = failed ? "failed" : chart ? "ready" : "loading";
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-chart-state={state}
+      style={{ width: "100%", height: "100%", ...style }}
+    />
+  );
+}
+
+/** Calls `resize` whenever the element's box changes (the window's, where boxes cannot be watched). */
+function followSize(element: HTMLElement, resize: () => void): () => void {
+  if (typeof ResizeObserver === "undefined") {
+    window.addEventListener("resize", resize);
+    return () => window.removeEventListener("resize", resize);
+  }
+  // The observer also reports the size it starts with: only a change redraws.
+  let width = element.clientWidth;
+  let height = element.clientHeight;
+  const observer = new ResizeObserver(() => {
+    if (element.clientWidth === width && element.clientHeight === height) return;
+    width = element.clientWidth;
+    height = element.clientHeight;
+    resize();
+  });
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
+const CSS_VARIABLE = /^var\((--[\w-]+)\)$/;
+
+/**
+ * The option with every `color` that names a CSS variable replaced by the variable's value. Only
+ * values under a `color` key are read, so data (a dataset's texts) is never touched.
+ */
+export function resolveColours(option: ChartOption, styles: CSSStyleDeclaration): ChartOption {
+  const walk = (value: unknown, key: string | null): unknown => {
+    if (Array.isArray(value)) return value.map((v) => walk(v, null));
+    if (value !== null && typeof value === "object") {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === "dataset" ? v : walk(v, k)]));
+    }
+    if (key === "color" && typeof value === "string") {
+      const name = CSS_VARIABLE.exec(value)?.[1];
+      const resolved = name ? styles.getPropertyValue(name).trim() : "";
+      return resolved || value;
+    }
+    return value;
+  };
+  return walk(option, null) as ChartOption;
+}
