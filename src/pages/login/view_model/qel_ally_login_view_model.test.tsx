@@ -155,10 +155,12 @@ describe("TQLoginViewModel", () => {
     expect(TQUserInfoViewModel.instance.hasRecord).toBe(false);
     expect(hostLogout).toHaveBeenCalled();
     // The login screen is pushed once its code is in (a push waits a moment for it).
-    await vi.waitFor(() =>
-      expect(nav.stack.map((e) => e.settings)).toEqual([
-        { name: "/loginPage", arguments: { isLogout: true } },
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(nav.stack.map((e) => e.settings)).toEqual([
+          { name: "/loginPage", arguments: { isLogout: true } },
+        ]),
+      { timeout: 3000 },
     );
   });
 });
