@@ -1,4 +1,5 @@
 import type { HandlerTable } from "./core/types.ts";
+import { addressHandlers } from "./handlers/address.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
@@ -8,6 +9,7 @@ import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
+import { shopHandlers } from "./handlers/shop.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { userHandlers } from "./handlers/user.ts";
 
@@ -25,4 +27,6 @@ export const handlerTables: readonly HandlerTable[] = [
   cancellationHandlers,
   messageHandlers,
   homeHandlers,
+  addressHandlers,
+  shopHandlers,
 ];

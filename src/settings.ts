@@ -35,6 +35,8 @@ export const Settings = {
   icpFilingNumber: read("VITE_ICP_FILING_NUMBER"),
   icpLookupUrl: read("VITE_ICP_LOOKUP_URL"),
   appVersion: read("VITE_APP_VERSION") || "1.0.0",
+  /** A product-line word: a terminal product whose name holds it counts its pack in sheets ("张"). */
+  sheetProductWord: read("VITE_SHEET_PRODUCT_WORD"),
   envSwitchEnabled: read("VITE_ENV_SWITCH") === "on",
   /** Without a host app, answer its calls with a visible stand-in (demo and development). */
   hostStandIn: read("VITE_HOST_STAND_IN") === "on",

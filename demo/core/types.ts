@@ -51,6 +51,12 @@ export function param(request: DemoRequest, key: string): string {
   return v === undefined || v === null ? "" : String(v);
 }
 
+/** The id in the map must be the signed-in one: a token never reads another partner's data. */
+export function ownId(req: DemoRequest, key = "userBaseId"): string | null {
+  const asked = param(req, key);
+  return asked !== "" && asked === req.userId ? asked : null;
+}
+
 /** A whole-number parameter, with a fallback for missing or unreadable values. */
 export function intParam(request: DemoRequest, key: string, fallback: number): number {
   const n = Number(request.data[key]);

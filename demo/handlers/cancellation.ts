@@ -1,5 +1,5 @@
 import type { DemoState } from "../core/state.ts";
-import { type DemoRequest, fail, type HandlerTable, intParam, ok, param } from "../core/types.ts";
+import { fail, type HandlerTable, intParam, ok, ownId, param } from "../core/types.ts";
 
 interface DeleteRequest {
   userDeleteApplyId: number;
@@ -34,23 +34,18 @@ export const cancellationSlice = (state: DemoState): CancellationSlice =>
     reviewAfterMs: 5_000,
   }));
 
-function signedIn(req: DemoRequest): string | null {
-  const id = param(req, "userBaseId");
-  return id !== "" && id === req.userId ? id : null;
-}
-
 function record(userBaseId: string, r: DeleteRequest) {
   return { status: r.status, userBaseId, userDeleteApplyId: r.userDeleteApplyId, remark: r.remark };
 }
 
 export const cancellationHandlers: HandlerTable = {
   "ucenter/kuf/user/delete/apply/qualification": (req, state) => {
-    const id = signedIn(req);
+    const id = ownId(req);
     if (!id) return fail(100604, "无权操作该用户");
     return ok(cancellationSlice(state).blocked.get(id) ?? null);
   },
   "ucenter/kuf/user/delete/apply/status": (req, state) => {
-    const id = signedIn(req);
+    const id = ownId(req);
     if (!id) return fail(100604, "无权查看该用户信息");
     const slice = cancellationSlice(state);
     const open = slice.requests.get(id);
@@ -63,7 +58,7 @@ export const cancellationHandlers: HandlerTable = {
   },
   /** Files (10, no id), re-files (10 with the rejected request's id) or withdraws (30) a request. */
   "ucenter/kuf/user/delete/apply/submit": (req, state) => {
-    const id = signedIn(req);
+    const id = ownId(req);
     if (!id) return fail(100604, "无权操作该用户");
     const slice = cancellationSlice(state);
     const status = intParam(req, "status", 0);

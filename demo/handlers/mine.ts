@@ -1,5 +1,5 @@
 import type { DemoState } from "../core/state.ts";
-import { type DemoRequest, fail, type HandlerTable, ok, param } from "../core/types.ts";
+import { type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 
 /** Money and orders of the demo partners, by user id. */
 interface MineSlice {
@@ -20,12 +20,6 @@ export const mineSlice = (state: DemoState): MineSlice =>
       ["100002", 12],
     ]),
   }));
-
-/** The id in the map must be the signed-in one: a token never reads another partner's data. */
-function ownId(req: DemoRequest, key = "userBaseId"): string | null {
-  const asked = param(req, key);
-  return asked !== "" && asked === req.userId ? asked : null;
-}
 
 function walletGroup(balance: number) {
   const profit = Math.round(balance * 70) / 100;

@@ -33,6 +33,15 @@ export class Application {
     if (!context.navigator.popUntil(path)) context.navigator.popToRoot();
   }
 
+  /**
+   * Closes the page of `context` itself, also when another page lies over it (a flow that closes
+   * page by page on one event). Outside a page it closes the top one.
+   */
+  static popSelf(context: BuildContext): void {
+    if (context.route) context.navigator.removeRoute(context.route);
+    else Application.pop(context);
+  }
+
   /** Closes the top page, handing `result` to whoever awaits it. */
   static pop(context: BuildContext, result?: unknown): void {
     Application.router.pop(context, result);

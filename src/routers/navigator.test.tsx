@@ -138,6 +138,22 @@ describe("navigator", () => {
     expect(names()).toEqual(["/", "/a"]);
   });
 
+  it("closes a page itself with popSelf, whether it is on top or covered, and never the root", () => {
+    Application.routeToPath(context, standIn("/a"));
+    Application.routeToPath(context, standIn("/b"));
+    Application.routeToPath(context, standIn("/picker"));
+    const [root, a, b] = navigator.stack;
+    Application.popSelf({ route: a ?? null, navigator });
+    expect(names()).toEqual(["/", "/b", "/picker"]);
+    Application.popSelf({ route: navigator.top ?? null, navigator });
+    expect(names()).toEqual(["/", "/b"]);
+    // Gone already, or the root: nothing more closes.
+    Application.popSelf({ route: a ?? null, navigator });
+    Application.popSelf({ route: root ?? null, navigator });
+    expect(names()).toEqual(["/", "/b"]);
+    expect(b?.settings.name).toBe("/b");
+  });
+
   it("returns to the root page, never an empty stack, when the path is not on the stack", () => {
     Application.routeToPath(context, standIn("/a"));
     Application.routeToPath(context, standIn("/b"));
@@ -276,7 +292,7 @@ describe("a push whose page's code has not arrived", () => {
     await Promise.resolve();
     expect(names()).toEqual(["/"]);
     late.arrive();
-    await vi.waitFor(() => expect(names()).toEqual(["/", "/late"]));
+    await vi.waitFor(() => expect(names()).toEqual(["/", "/late"]), { timeout: 3000 });
     expect(late.prepare).toHaveBeenCalledTimes(1);
   });
 

@@ -152,6 +152,20 @@ export class NavigatorState extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Closes `entry` wherever it is in the stack: the top one animates out, one further down goes
+   * at once. Returns false for the root or a page no longer on the stack.
+   */
+  removeRoute(entry: RouteEntry, result?: unknown): boolean {
+    const stack = this.stack;
+    const index = stack.indexOf(entry);
+    if (index <= 0) return false;
+    if (index === stack.length - 1) this.exit(entry, result);
+    else this.remove(entry, result);
+    this.notifyListeners();
+    return true;
+  }
+
   /** Pops pages until the one named `name` is on top. Returns false (and pops nothing) when none is on the stack. */
   popUntil(name: string): boolean {
     const stack = this.stack;

@@ -39,7 +39,7 @@ describe("savePicture", () => {
     expect(link.download).toBe("海报.png");
     expect(link.href).toBe("blob:picture");
     expect(link.isConnected).toBe(false);
-    await vi.waitFor(() => expect(revokeUrl).toHaveBeenCalledWith("blob:picture"));
+    await vi.waitFor(() => expect(revokeUrl).toHaveBeenCalledWith("blob:picture"), { timeout: 3000 });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { renderWithNavigator } from "@/test_support/page_test_env";
-import { TQAppBar } from "./qel_ally_app_bar";
+import { TQAppBar, titleInset } from "./qel_ally_app_bar";
 import { VURAppBar } from "./vur_app_bar";
 
 function onSecondPage(bar: React.ReactNode) {
@@ -82,5 +82,27 @@ describe("VURAppBar", () => {
     expect(screen.getAllByRole("button")).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "返回" }));
     expect(harness.navigator.stack).toHaveLength(1);
+  });
+});
+
+describe("the title's room", () => {
+  const BAR = 375;
+  const FONT = 20;
+  const room = (inset: number) => BAR - 2 * inset;
+
+  it.each([
+    ["the back arrow only", true, false, "", 9],
+    ["no arrow and nothing on the right", false, false, "", 9],
+    ["the arrow and a right-hand picture", true, true, "", 9],
+    ["the arrow and a right-hand text", true, false, "保存", 8],
+  ])("with %s leaves room for the title", (_name, arrow, image, text, chars) => {
+    expect(room(titleInset(arrow, image, text))).toBeGreaterThanOrEqual(chars * FONT);
+  });
+
+  it("keeps the title clear of the side that draws most, on both sides", () => {
+    expect(titleInset(true, false, "保存")).toBeGreaterThan(titleInset(true, true, ""));
+    expect(titleInset(true, true, "")).toBeGreaterThan(titleInset(true, false, ""));
+    // The arrow's own width: 17 units of inset and a 10-unit chevron.
+    expect(titleInset(true, false, "")).toBeGreaterThanOrEqual(27);
   });
 });

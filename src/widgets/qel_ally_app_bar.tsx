@@ -79,7 +79,13 @@ export function TQAppBarContent({
             </button>
           ) : null}
         </div>
-        <h1 className="tq-app-bar__title" style={{ fontSize: px(20), padding: `0 ${px(100)}px` }}>
+        <h1
+          className="tq-app-bar__title"
+          style={{
+            fontSize: px(20),
+            padding: `0 ${titleInset(isShowLeftArrow, rightImage != null, rightTitle)}px`,
+          }}
+        >
           {title}
         </h1>
         <div className="tq-app-bar__side" style={{ right: 0, width: px(100), height: "100%" }}>
@@ -112,6 +118,18 @@ export function TQAppBarContent({
       </div>
     </header>
   );
+}
+
+/**
+ * The title's inset on both sides: centred over the whole bar, it keeps clear of what the side
+ * actions really draw (the arrow, a picture, a text), and is cut only where they would cover it.
+ */
+export function titleInset(leftArrow: boolean, rightImage: boolean, rightTitle: string): number {
+  const gap = 8;
+  const left = leftArrow ? 17 + 10 + gap : 0;
+  // A right-hand text is centred in its 100-unit slot; a picture sits 16 units from the edge.
+  const right = rightImage ? 16 + 16 + gap : rightTitle !== "" ? 100 : 0;
+  return px(Math.max(left, right, gap));
 }
 
 /** The black back chevron, drawn as inline SVG. */

@@ -5,6 +5,8 @@ import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { RouteContext } from "@/routers/build_context";
+import type { RouteEntry } from "@/routers/navigator";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import { VURCommonBtn } from "./vur_common_btn";
 
@@ -82,6 +84,26 @@ describe("TQCommonBtn", () => {
     expect(fresh).toHaveStyle({ background: theme.color.brand });
     await user.click(fresh);
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes a pay-type notice meant for its own page or for every page, not another page's", async () => {
+    const page = (key: string) => ({ key }) as unknown as RouteEntry;
+    render(
+      <>
+        <RouteContext.Provider value={page("below")}>
+          <TQCommonBtn title="下层" />
+        </RouteContext.Provider>
+        <RouteContext.Provider value={page("top")}>
+          <TQCommonBtn title="上层" />
+        </RouteContext.Provider>
+      </>,
+    );
+    await fire(new TQEventPayType("充值", "top"));
+    expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: theme.color.disabled });
+    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: theme.color.brand });
+    expect(screen.getAllByRole("alert")).toHaveLength(1);
+    await fire(new TQEventPayType("充值"));
+    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: theme.color.disabled });
   });
 
   it("sends once when tapped twice while its request is under way", async () => {

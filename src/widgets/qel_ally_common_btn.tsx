@@ -1,8 +1,9 @@
-import { useState } from "react";
+import { useContext, useState } from "react";
 import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { RouteContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQButton, type TQButtonTone } from "./tq_button";
@@ -33,7 +34,10 @@ export function useCommonBtnState(style: CommonBtnStyle): CommonBtnState {
   useEventBus(KUFLoadingComEvent, (event) => {
     setState((s) => ({ ...s, enabled: event.loaded, greyed: !event.loaded }));
   });
+  const route = useContext(RouteContext);
   useEventBus(TQEventPayType, (event) => {
+    // A pay-type notice meant for another page (one further down the stack) is not ours.
+    if (event.page !== null && route !== null && event.page !== route.key) return;
     setState((s) => {
       if (style === "vur") return { ...s, noticeText: event.text, noticeShown: true, greyed: true };
       if (event.text === "充值") return { ...s, noticeText: "", noticeShown: true, greyed: true };

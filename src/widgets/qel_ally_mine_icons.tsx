@@ -149,7 +149,8 @@ export function AppLogoMark({ size }: { size: number }) {
       viewBox="0 0 48 48"
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block" }}
+      style={{ display: "block", flexShrink: 0 }}
+      data-testid="app-logo-mark"
     >
       <rect width="48" height="48" rx="12" fill={theme.color.brand} />
       <path d="M8 33 19 17l7 9 5-6 9 13z" fill={theme.color.white} />
@@ -181,6 +182,27 @@ export function AppLogo({ width }: { width: number }) {
           letterSpacing: width * 0.02,
         }}
       >
+        栖岚汇
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The mark with the name beside it, for the home header and the agreement screen: the same
+ * picture as the about page's, laid out in a row. `height` is the mark's.
+ */
+export function AppLogoRow({
+  height,
+  nameColor = theme.color.brand,
+}: {
+  height: number;
+  nameColor?: string;
+}) {
+  return (
+    <div role="img" aria-label="栖岚汇" style={{ display: "flex", alignItems: "center", gap: height * 0.25 }}>
+      <AppLogoMark size={height} />
+      <span style={{ fontSize: height * 0.62, fontWeight: 700, color: nameColor, whiteSpace: "nowrap" }}>
         栖岚汇
       </span>
     </div>

@@ -145,10 +145,10 @@ export function TQRootScene() {
   }, [reloadUser]);
 
   useEventBus(TQEventOrderCount, (e) => update((s) => ({ ...s, orderCount: e.count, set: currentSet() })));
-  useEventBus(TQEventFh, () => update((s) => ({ ...s, index: 2 })));
-  useEventBus(KUFDividendSwitchEvent, () => update((s) => ({ ...s, index: 2 })));
+  useEventBus(TQEventFh, () => switchTo(2));
+  useEventBus(KUFDividendSwitchEvent, () => switchTo(2));
   // The event's own index is not read: it always means the second tab.
-  useEventBus(KUFGotoScoreExchangeEvent, () => update((s) => ({ ...s, index: 1 })));
+  useEventBus(KUFGotoScoreExchangeEvent, () => switchTo(1));
   useEventBus(TQEventRefreshRoot, () => reloadUser());
 
   const onSwitchTab = useCallback((index: number) => update((s) => ({ ...s, index })), [update]);
@@ -174,6 +174,12 @@ export function TQRootScene() {
     if (action === "reload") reloadUser();
     else if (action) eventBus.fire(new action());
   };
+
+  /**
+   * A switch by event is a tap on the tab it lands on: the tab refreshes as it would for a tap
+   * (a balance left from an earlier visit must not show). A tab the set lacks means the first.
+   */
+  const switchTo = (index: number) => onTap(index < TAB_SETS[state.set].length ? index : 0);
 
   const tabs = TAB_SETS[state.set];
   return (

@@ -1,4 +1,8 @@
 export class TQEventPayType {
   readonly topic = "TQEventPayType";
-  constructor(readonly text: string) {}
+  /** `page` is the route key of the page the notice is for; null reaches every page's button. */
+  constructor(
+    readonly text: string,
+    readonly page: string | null = null,
+  ) {}
 }

@@ -12,9 +12,9 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import {
   newPasswordProblem,
-  PASSWORD_RULE_TEXT,
   TQChangeTextFiledCode,
   TQChangeTextFiledPwd,
+  TQPasswordRuleText,
   textFiledCodeKey,
   textFiledPhoneKey,
   textFiledPwdAgainKey,
@@ -24,7 +24,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
 
 /** The code of the password forms is an SMS of the "reset" kind. */
-const sendResetCode = (phone: string) => void TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
+const sendResetCode = (phone: string) => TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {
@@ -94,16 +94,10 @@ export function ResetPasswordPage() {
         value={again}
         onChange={setAgain}
       />
-      <p
-        style={{
-          color: theme.color.textWeak,
-          fontSize: px(10),
-          padding: `${px(8)}px ${px(16)}px 0`,
-          margin: 0,
-        }}
-      >
-        {PASSWORD_RULE_TEXT}
-      </p>
+      <TQPasswordRuleText
+        password={password}
+        style={{ fontSize: px(10), padding: `${px(8)}px ${px(16)}px 0` }}
+      />
       <div style={{ marginTop: px(40) }}>
         <TQCommonBtn title="确认" onTap={confirm} blockedReason={blockedReason} />
       </div>

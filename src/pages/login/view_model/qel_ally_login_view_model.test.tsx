@@ -41,8 +41,9 @@ describe("TQLoginViewModel", () => {
     expect(SpUtil.getString(SpKeys.userName)).toBe(DemoAccounts.partner);
   });
 
-  it("registers without touching the stored login name", async () => {
-    await SpUtil.putString(SpKeys.userName, "13800000001");
+  it("registers and stores the new account's login name over the previous one", async () => {
+    // The review account signed in last on this device.
+    await SpUtil.putString(SpKeys.userName, "13900000009");
     const vm = TQLoginViewModel.instance;
     await vm.sendMsgRequest(DemoAccounts.unregistered, "register");
     const ok = await vm.userRegister({
@@ -52,7 +53,7 @@ describe("TQLoginViewModel", () => {
       merchant: "2",
     });
     expect(ok).toBe(true);
-    expect(SpUtil.getString(SpKeys.userName)).toBe("13800000001");
+    expect(SpUtil.getString(SpKeys.userName)).toBe(DemoAccounts.unregistered);
     expect(SpUtil.getString(SpKeys.userId)).not.toBe("");
   });
 

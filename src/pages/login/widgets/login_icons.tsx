@@ -52,17 +52,3 @@ export function CloseCircleIcon({ size = 30 }: { size?: number }) {
     </svg>
   );
 }
-
-/** The brand mark of the agreement screen. */
-export function BrandLogo({ width = 138, height = 60 }: { width?: number; height?: number }) {
-  return (
-    <svg width={width} height={height} viewBox="0 0 138 60" role="img" aria-label="栖岚汇">
-      <rect x="2" y="8" width="44" height="44" rx="12" fill={theme.color.brand} />
-      <path d="M12 40 L24 18 L36 40 Z" fill={theme.color.white} opacity="0.9" />
-      <path d="M18 40 L28 26 L38 40 Z" fill={theme.art.mist} />
-      <text x="56" y="39" fontSize="22" fontWeight="600" fill={theme.color.brand}>
-        栖岚汇
-      </text>
-    </svg>
-  );
-}

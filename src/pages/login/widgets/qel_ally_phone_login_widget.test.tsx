@@ -85,6 +85,44 @@ describe("PhoneLoginWidget in password mode", () => {
   });
 });
 
+describe("PhoneLoginWidget against repeated taps", () => {
+  const requests = (path: string) => env.fetch.mock.calls.filter(([url]) => String(url).includes(path));
+
+  it("signs in once for three taps of 登录 in one frame", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await intoPasswordMode(user);
+    await user.type(phoneField(), DemoAccounts.market);
+    await user.type(passwordField(), "abc123");
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    const release = env.hold("ucenter/kuf/login");
+    // One frame: no render between the taps.
+    act(() => {
+      for (let i = 0; i < 3; i += 1) mainButton("登录").click();
+    });
+    release();
+    await waitFor(() => expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true));
+    expect(requests("ucenter/kuf/login")).toHaveLength(1);
+  });
+
+  it("checks the referrer once for two taps while the check runs, and again after it", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.type(phoneField(), DemoAccounts.unregistered);
+    const referral = await screen.findByRole("textbox", { name: "推荐码" });
+    await user.type(referral, "QL8888");
+    const release = env.hold("ucenter/kuf/get/recommend");
+    fireEvent.click(screen.getByRole("button", { name: "验证推荐人" }));
+    await waitFor(() => expect(requests("ucenter/kuf/get/recommend")).toHaveLength(1));
+    fireEvent.click(screen.getByRole("button", { name: "验证推荐人" }));
+    release();
+    await screen.findByText("推荐人: 陈上级");
+    expect(requests("ucenter/kuf/get/recommend")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "验证推荐人" }));
+    await waitFor(() => expect(requests("ucenter/kuf/get/recommend")).toHaveLength(2));
+  });
+});
+
 describe("PhoneLoginWidget in SMS mode", () => {
   it("checks a complete number once and enables the button only for a registered number", async () => {
     const user = userEvent.setup();

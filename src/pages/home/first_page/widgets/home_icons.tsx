@@ -230,32 +230,6 @@ export function HomeIcon({ name, size }: HomeIconProps) {
   );
 }
 
-/** "qel_ally_home_logo_bg.png": the brand mark with the app's name. */
-export function HomeLogo({ width }: { width: number }) {
-  return (
-    <svg width={width} height={width * 0.3} viewBox="0 0 80 24" aria-label="栖岚汇" role="img">
-      <rect x="0" y="2" width="20" height="20" rx="6" fill={theme.color.brand} />
-      <path
-        d="M5 15.5 9 8l3 5 2-3 2.5 5.5"
-        fill="none"
-        stroke={theme.color.white}
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <text
-        x="24"
-        y="17.5"
-        fontSize="13"
-        fontWeight="700"
-        fill={theme.color.textStrong}
-        fontFamily="PingFang SC, Noto Sans CJK SC, sans-serif"
-      >
-        栖岚汇
-      </text>
-    </svg>
-  );
-}
-
 /** "qel_ally_message_icon.png": an envelope. */
 export function MessageIcon({ width, height }: { width: number; height: number }) {
   return (

@@ -1,4 +1,5 @@
 import type { TQUserInfo } from "@/base/tq_user_info";
+import { ReadingCountdown } from "@/dialog/reading_countdown";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
@@ -98,9 +99,23 @@ export class HomeStartUpChain {
   }
 
   private async merchantDialog(tip: SupplementTipModel, userKey: string): Promise<void> {
+    // One reading time per tip, however often it steps aside for its details.
+    const countdown = new ReadingCountdown();
+    try {
+      await this.showTipUntilDone(tip, userKey, countdown);
+    } finally {
+      countdown.stop();
+    }
+  }
+
+  private async showTipUntilDone(
+    tip: SupplementTipModel,
+    userKey: string,
+    countdown: ReadingCountdown,
+  ): Promise<void> {
     for (;;) {
       this.isMerchantDialogShowing = true;
-      const choice = await (await dialogs()).showMerchantTip(this.context, tip);
+      const choice = await (await dialogs()).showMerchantTip(this.context, tip, countdown);
       this.isMerchantDialogShowing = false;
       if (choice !== "details") {
         if (choice !== "confirm") return;

@@ -1,5 +1,6 @@
 import { HomeCommonDialog } from "@/dialog/home_common_dialog";
 import { MerchantDialog } from "@/dialog/merchant_dialog";
+import type { ReadingCountdown } from "@/dialog/reading_countdown";
 import { showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
 import type { SupplementTipModel } from "../model/supplement_tip_model";
@@ -26,6 +27,7 @@ export interface LetterDialogContent {
 export function showMerchantTip(
   context: BuildContext,
   tip: SupplementTipModel,
+  countdown?: ReadingCountdown,
 ): Promise<"details" | "confirm" | undefined> {
   return showDialog<"details" | "confirm">(
     (handle) => (
@@ -34,6 +36,7 @@ export function showMerchantTip(
         content={tip.tipContent ?? ""}
         onDetail={() => handle.close("details")}
         onConfirm={() => handle.close("confirm")}
+        countdown={countdown}
       />
     ),
     { context, barrierDismissible: false, label: tip.tipTitle ?? "温馨提示" },

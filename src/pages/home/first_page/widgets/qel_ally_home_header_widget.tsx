@@ -4,8 +4,9 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { AppLogoRow } from "@/widgets/qel_ally_mine_icons";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
-import { HomeLogo, MessageIcon } from "./home_icons";
+import { MessageIcon } from "./home_icons";
 import { useNavigationGuard } from "./use_navigation_guard";
 
 export interface TQHomeHeaderWidgetProps {
@@ -27,7 +28,7 @@ export function TQHomeHeaderWidget({ viewModel }: TQHomeHeaderWidgetProps) {
       }}
     >
       <div style={{ flex: 1 }}>
-        <HomeLogo width={px(80)} />
+        <AppLogoRow height={px(24)} nameColor={theme.color.textStrong} />
       </div>
       <button
         type="button"

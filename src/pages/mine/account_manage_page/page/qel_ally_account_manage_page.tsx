@@ -14,7 +14,7 @@ import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMineTitleRow } from "@/widgets/qel_ally_mine_row";
 import { TQButton } from "@/widgets/tq_button";
-import { useTapGuard } from "@/widgets/use_tap_guard";
+import { useOneAtATime, useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
 import { AccountManageViewModel } from "../view_model/account_manage_view_model";
@@ -37,6 +37,10 @@ export function AccountManagePage() {
     );
     if (done) eventBus.fire(new EventAccountManageRefresh());
   });
+
+  // A switch and a removal never overlap, nor do two taps of one of them (the overlay comes a
+  // frame late).
+  const rowAction = useOneAtATime();
 
   const remove = async (row: AccountManageListModel) => {
     const done = await Loading.during(context, () =>
@@ -141,8 +145,8 @@ export function AccountManagePage() {
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <AccountManageListWidget
           viewModel={viewModel}
-          onSwitch={(row) => void switchTo(row)}
-          onDelete={(row) => void remove(row)}
+          onSwitch={(row) => rowAction.run(() => switchTo(row))}
+          onDelete={(row) => rowAction.run(() => remove(row))}
         />
       </div>
     </div>

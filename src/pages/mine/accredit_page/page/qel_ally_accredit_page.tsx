@@ -15,7 +15,11 @@ import { TQMineTitleRow } from "@/widgets/qel_ally_mine_row";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
-import { AccreditBackground, AccreditSeal } from "../widgets/qel_ally_accredit_pictures";
+import {
+  ACCREDIT_INNER_FRAME,
+  AccreditBackground,
+  AccreditSeal,
+} from "../widgets/qel_ally_accredit_pictures";
 
 export interface AccreditPageProps {
   /** The partner's registration link, which the QR code carries. */
@@ -103,7 +107,8 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
               top: 0.41 * height,
               left: 0,
               right: 0,
-              padding: `0 ${px(20)}px`,
+              // A clear margin inside the inner frame, whatever the sheet's width.
+              padding: `0 ${ACCREDIT_INNER_FRAME * width + px(14)}px`,
               color: INK,
               fontSize: px(13),
               textAlign: "left",

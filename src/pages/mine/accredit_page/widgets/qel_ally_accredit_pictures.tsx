@@ -1,6 +1,9 @@
 import { theme } from "@/base/theme";
 /** Our own drawings of the certificate's pictures. Sizes are CSS pixels. */
 
+/** Where the inner gold frame runs, as a share of the sheet's width from either side. */
+export const ACCREDIT_INNER_FRAME = 18 / 335;
+
 /** "qel_ally_accredit_bg.png": a cream sheet with a double gold frame and the title. */
 export function AccreditBackground({ width, height }: { width: number; height: number }) {
   return (

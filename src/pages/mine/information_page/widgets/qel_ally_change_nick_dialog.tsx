@@ -1,4 +1,4 @@
-import { useReducer, useState } from "react";
+import { useReducer, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
@@ -92,9 +92,17 @@ export function useNickNameRow(emptyToast: string): { displayName: string; edit:
     rebuild();
   });
   const displayName = profileDisplayName(TQUserInfoViewModel.currentUser);
+  // One edit at a time: while a save runs, the row opens no second dialog to confirm.
+  const editing = useRef(false);
   const edit = async () => {
-    const text = await showChangeNickDialog(context, displayName, emptyToast);
-    if (text !== undefined) await viewModel.changeNickNameRequest(text);
+    if (editing.current) return;
+    editing.current = true;
+    try {
+      const text = await showChangeNickDialog(context, displayName, emptyToast);
+      if (text !== undefined) await viewModel.changeNickNameRequest(text);
+    } finally {
+      editing.current = false;
+    }
   };
   return { displayName, edit };
 }

@@ -68,7 +68,7 @@ export function TQMineFunctionWidget() {
 
 /** The red dot near the tile's corner; only it rebuilds when the count changes. */
 function UnpaidDot({ shop }: { shop: KUFShopViewModel }) {
-  const count = useSelector(shop, (s) => s.noPayCount);
+  const count = useSelector(shop, (s) => s.unpayCount);
   if (count < 1) return null;
   const text = String(count);
   return (

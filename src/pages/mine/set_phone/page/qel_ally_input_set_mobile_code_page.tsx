@@ -1,4 +1,4 @@
-import { PasscodeInput, type PasscodeInputRef } from "antd-mobile";
+import type { PasscodeInputRef } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
@@ -7,6 +7,7 @@ import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
+import { OneTimeCodeBox } from "@/widgets/one_time_code_box";
 import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import "./qel_ally_set_phone.css";
@@ -27,15 +28,12 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
   const box = useRef<PasscodeInputRef>(null);
   const number = phone.replaceAll(" ", "");
 
-  const sendCode = useCallback(() => {
-    void TQLoginViewModel.instance.sendMsgRequest(number, "login");
-  }, [number]);
+  const sendCode = useCallback(() => TQLoginViewModel.instance.sendMsgRequest(number, "login"), [number]);
 
-  // A code is sent as soon as the screen opens, and the box takes the focus.
+  // A code is sent as soon as the screen opens (the box takes the focus by itself).
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
-    box.current?.focus();
-    sendCode();
+    void sendCode();
   }, []);
 
   const submit = async (authCode: string) => {
@@ -80,7 +78,7 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
         {"验证码已发送至  "}
         <span style={{ color: theme.color.brand }}>{TextUtil.splitPhoneNumber(phone)}</span>
       </p>
-      <PasscodeInput
+      <OneTimeCodeBox
         ref={box}
         className="tq-set-phone-box"
         length={4}

@@ -77,7 +77,8 @@ export function KUFSetPhonePage() {
             <KUFUserNameTextField value={phone.value} onChange={phone.onChange} />
           </div>
         </div>
-        <div style={{ marginTop: px(40) }}>
+        {/* Out of the content's side padding: the wide button keeps its own 28-unit margins. */}
+        <div style={{ margin: `${px(40)}px ${-px(16)}px 0` }}>
           {vur ? (
             <VURCommonBtn title="获取验证码" onTap={getCode} />
           ) : (

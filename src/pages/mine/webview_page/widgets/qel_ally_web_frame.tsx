@@ -3,6 +3,7 @@ import { type CSSProperties, type Ref, useEffect, useState } from "react";
 import { theme } from "@/base/theme";
 import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
+import { framePolicy } from "@/widgets/frame_sandbox";
 import { TQButton } from "@/widgets/tq_button";
 
 /** How long a page may take before the frame offers to open it in the browser. */
@@ -28,7 +29,8 @@ export interface TQWebFrameProps {
 
 /**
  * A web page under a title bar. A page that never loads gets, after a time-out, a message with a
- * way to open it in the browser; the title bar's back arrow stays usable all the time.
+ * way to open it in the browser; the title bar's back arrow stays usable all the time. The page
+ * is sandboxed by `framePolicy`: it cannot move the app's window elsewhere.
  */
 export function TQWebFrame({
   url,
@@ -55,6 +57,7 @@ export function TQWebFrame({
         ref={frameRef}
         title={title}
         src={url}
+        sandbox={framePolicy(url).sandbox}
         referrerPolicy={referrerPolicy}
         onLoad={() => {
           // The flag goes from true to false once, at the first finished page.

@@ -1,0 +1,280 @@
+import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { SelectBuyButtonContent, SelectSectionTitle, useJumpToEnd } from "@/widgets/device_select_parts";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { buttonLook } from "@/widgets/tq_button";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import type { DeviceListModel } from "../model/device_list_model";
+import type { MixProductList } from "../model/device_select_detail_model";
+import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
+
+/** A mixed terminal product: its pack split over the models the partner chooses. */
+export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: DeviceListModel }) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (c) => {
+      const vm = new DeviceSelectViewModel(c);
+      vm.listModel = deviceListModel;
+      vm.isStage = false;
+      return vm;
+    },
+    (vm) => vm.getDeviceSelectDetailRequest(vm.listModel.productId ?? "", "0"),
+  );
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  const scroller = useRef<HTMLDivElement>(null);
+  const jumpToEnd = useJumpToEnd(scroller);
+  const models = viewModel.deviceModels;
+  const selected = viewModel.deviceSelectedModels;
+
+  const tapModel = (model: MixProductList) => {
+    viewModel.toggle(model);
+    eventBus.fire(new EventSelectDeviceBottom());
+    jumpToEnd();
+  };
+
+  return (
+    <div
+      data-testid="device-select-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title={viewModel.listModel.productName ?? ""} />
+      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
+        {models.length > 0 ? (
+          <ul
+            aria-label="设备类型"
+            style={{
+              listStyle: "none",
+              margin: `0 ${px(15)}px`,
+              padding: 0,
+              display: "grid",
+              gridTemplateColumns: "repeat(3, 1fr)",
+              gridAutoRows: px(110),
+              borderRadius: px(10),
+              background: theme.color.white,
+            }}
+          >
+            {models.map((model, i) => (
+              <DeviceTypeItem key={model.productId ?? i} model={model} onTap={() => tapModel(model)} />
+            ))}
+          </ul>
+        ) : null}
+        {selected.length > 0 ? <SelectSectionTitle title="选择设备" /> : null}
+        {selected.map((model, i) => (
+          <SelectDeviceItem key={model.productId ?? i} model={model} viewModel={viewModel} />
+        ))}
+        <p style={{ margin: `${px(15)}px ${px(15)}px`, fontSize: px(14), color: theme.color.text }}>
+          需采购<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
+        </p>
+      </div>
+      <DeviceSelectBottomWidget
+        viewModel={viewModel}
+        onBuy={() =>
+          Application.routeWithParamsHandler(context, viewModel.confirmOrderArgs(), Routers.confirmOrderPage)
+        }
+      />
+    </div>
+  );
+}
+
+function DeviceTypeItem({ model, onTap }: { model: MixProductList; onTap: () => void }) {
+  return (
+    <li style={{ position: "relative" }}>
+      <button
+        type="button"
+        aria-pressed={model.isSelected}
+        onClick={onTap}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: px(8),
+          width: "100%",
+          height: "100%",
+          border: 0,
+          background: "none",
+          fontFamily: "inherit",
+        }}
+      >
+        <img
+          src={model.productImg ?? ""}
+          alt=""
+          style={{ width: px(48), height: px(48), objectFit: "cover" }}
+        />
+        <span
+          style={{
+            maxWidth: "calc((100vw - 60px) / 3)",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+            fontSize: px(12),
+            color: theme.color.text,
+          }}
+        >
+          {model.productTypeName ?? ""}
+        </span>
+        <span style={{ position: "absolute", top: px(8), right: px(8), display: "flex" }}>
+          <BrandMark selected={model.isSelected} size={px(17)} />
+        </span>
+      </button>
+    </li>
+  );
+}
+
+/** "qel_ally_brand_select.png" and "qel_ally_brand_unselect.png" */
+function BrandMark({ selected, size }: { selected: boolean; size: number }) {
+  return selected ? (
+    <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
+      <circle cx="8.5" cy="8.5" r="8" fill={theme.color.brand} />
+      <path
+        d="M5 8.7l2.4 2.4L12 6.4"
+        stroke={theme.color.white}
+        strokeWidth="1.6"
+        fill="none"
+        strokeLinecap="round"
+      />
+    </svg>
+  ) : (
+    <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
+      <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke={theme.color.placeholder} strokeWidth="1.2" />
+    </svg>
+  );
+}
+
+/** A chosen model's card with its quantity buttons. */
+function SelectDeviceItem({ model, viewModel }: { model: MixProductList; viewModel: DeviceSelectViewModel }) {
+  const [, rebuild] = useState(0);
+  const step = model.step ?? 0;
+  const change = (delta: number) => {
+    if (!viewModel.changeCount(model, delta)) return;
+    rebuild((n) => n + 1);
+    eventBus.fire(new EventSelectDeviceBottom());
+  };
+  const name = model.productTypeName ?? "";
+  return (
+    <article aria-label={name} style={{ height: px(170), padding: `0 ${px(15)}px`, boxSizing: "border-box" }}>
+      <div
+        style={{
+          height: px(150),
+          borderRadius: px(10),
+          background: theme.color.white,
+          padding: `${px(15)}px`,
+          boxSizing: "border-box",
+        }}
+      >
+        <div style={{ display: "flex", gap: px(12), alignItems: "center" }}>
+          <img src={model.logo ?? ""} alt="" style={{ width: px(60), height: px(60), objectFit: "cover" }} />
+          <div style={{ display: "flex", flexDirection: "column", gap: px(8) }}>
+            <strong style={{ fontSize: px(15), color: theme.color.text }}>{name}</strong>
+            <span style={{ fontSize: px(13), color: theme.color.danger }}>{model.unitAmount ?? ""}元/台</span>
+          </div>
+        </div>
+        <div style={{ height: 0.5, margin: `${px(12)}px 0`, background: theme.color.lineStrong }} />
+        <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
+          <StepButton label="+50" onTap={() => change(50)} />
+          <StepButton label="+100" onTap={() => change(100)} />
+          <span style={{ flex: 1 }} />
+          <StepButton label="-" name="减少" onTap={() => change(-step)} />
+          <output
+            aria-label={`${name}数量`}
+            style={{ minWidth: px(40), textAlign: "center", fontSize: px(15) }}
+          >
+            {model.selectedCount ?? 0}
+          </output>
+          <StepButton label="+" name="增加" onTap={() => change(step)} />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+function StepButton({ label, name, onTap }: { label: string; name?: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={name ?? label}
+      onClick={onTap}
+      style={{
+        minWidth: px(32),
+        height: px(26),
+        padding: `0 ${px(6)}px`,
+        border: `1px solid ${theme.color.line}`,
+        borderRadius: px(4),
+        background: theme.color.white,
+        fontSize: px(13),
+        color: theme.color.text,
+        fontFamily: "inherit",
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The bar at the foot: units chosen, their price and "立即购买". */
+function DeviceSelectBottomWidget({
+  viewModel,
+  onBuy,
+}: {
+  viewModel: DeviceSelectViewModel;
+  onBuy: () => unknown;
+}) {
+  const [, rebuild] = useState(0);
+  useEventBus(EventSelectDeviceBottom, () => rebuild((n) => n + 1));
+  const enabled = viewModel.canOrder;
+  const buy = useTapGuard(enabled ? onBuy : null);
+  return (
+    <footer
+      style={{
+        flexShrink: 0,
+        height: px(120),
+        paddingBottom: "env(safe-area-inset-bottom)",
+        background: theme.color.white,
+        display: "flex",
+        flexDirection: "column",
+        justifyContent: "center",
+        gap: px(10),
+        padding: `0 ${px(15)}px`,
+      }}
+    >
+      <div style={{ display: "flex", alignItems: "baseline", fontSize: px(14), color: theme.color.text }}>
+        <span data-testid="selected-total" style={{ flex: 1 }}>
+          已选
+          <span style={{ color: theme.color.brand, fontSize: px(18) }}>{viewModel.selectedTotalCount}</span>台
+        </span>
+        <span data-testid="selected-price">
+          总价
+          <span style={{ color: theme.color.danger, fontSize: px(18) }}>
+            {viewModel.totalPrice.toFixed(2)}
+          </span>
+          元
+        </span>
+      </div>
+      <button
+        type="button"
+        aria-label="立即购买"
+        aria-disabled={!enabled || undefined}
+        onClick={buy.onTap}
+        style={{
+          ...buttonLook(enabled ? "primary" : "locked"),
+          position: "relative",
+          height: px(54),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <SelectBuyButtonContent />
+      </button>
+    </footer>
+  );
+}

@@ -1,0 +1,231 @@
+import { Tabs } from "antd-mobile";
+import { type CSSProperties, Suspense, useState } from "react";
+import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { KUFGotoScoreExchangeEvent } from "@/event/events/kuf_goto_score_exchange_event";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { lazyPage, type PageRef } from "@/routers/route_args";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
+import { BackChevron } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { KUFShopContext, KUFShopViewModel } from "../view_model/qel_ally_shop_view_model";
+import { KUFMaterialListWidget } from "../widgets/qel_ally_material_list_widget";
+import { KUFPosListWidget } from "../widgets/qel_ally_pos_list_widget";
+import "./qel_ally_shop_page.css";
+
+/** The exchange-ticket tab, which the orders feature provides. */
+export const SCORE_EXCHANGE_WIDGET: PageRef = {
+  file: "pages/mine/score_exchange/page/qel_ally_score_exchange_widget.tsx",
+  exportName: "KUFScoreExchangeWidget",
+};
+
+const TAB_TERMINAL = "采购设备";
+const TAB_TICKET = "积分兑换";
+const TAB_MATERIAL = "采购物料";
+
+const TABS_STYLE = {
+  flex: 1,
+  minHeight: 0,
+  "--active-line-height": "0",
+  "--content-padding": "0",
+  "--title-font-size": `${px(14)}px`,
+} as CSSProperties;
+
+const indicator = new CustomRRecTabIndicator({
+  radius: px(16),
+  color: theme.color.brandPale,
+}).createBoxPainter();
+
+export interface KUFShopPageProps {
+  /** The tab shown first. */
+  index?: number;
+}
+
+/** "产品": the shop with its terminal, exchange-ticket and material tabs and the unpaid-order badge. */
+export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
+  const context = useBuildContext();
+  const shop = useTQBaseState(
+    (c) => new KUFShopViewModel(c),
+    () => requestShopInfo(),
+    { rebuild: false },
+  );
+  // The titles are fixed at set-up; the review account sees the materials alone.
+  const [titles] = useState(() =>
+    TQUserInfoViewModel.ck ? [TAB_MATERIAL] : [TAB_TERMINAL, TAB_TICKET, TAB_MATERIAL],
+  );
+  const [active, setActive] = useState(
+    () => titles[Math.min(Math.max(index, 0), titles.length - 1)] ?? TAB_MATERIAL,
+  );
+  useEventBus(KUFGetUserInfoEvent, () => void shop.getNoPayCountRequest());
+  // A finished purchase closes the whole flow, the shop included.
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  useEventBus(KUFGotoScoreExchangeEvent, () => requestShopInfo());
+  const review = TQUserInfoViewModel.ck;
+  const orders = useTapGuard(() => Application.router.navigateTo(context, Routers.orderPage));
+
+  return (
+    <KUFShopContext.Provider value={shop}>
+      <div
+        data-testid="shop-page"
+        style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
+      >
+        <header
+          style={{
+            position: "relative",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            height: px(60),
+            paddingTop: "env(safe-area-inset-top)",
+            flexShrink: 0,
+          }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => Application.pop(context)}
+            style={{
+              position: "absolute",
+              left: 0,
+              height: "100%",
+              padding: `0 ${px(16)}px`,
+              border: 0,
+              background: "none",
+            }}
+          >
+            <BackChevron width={px(10)} />
+          </button>
+          <h1 style={{ margin: 0, fontSize: px(17), fontWeight: 600, color: theme.color.text }}>产品</h1>
+          {review ? null : (
+            <button
+              type="button"
+              onClick={orders.onTap}
+              style={{
+                position: "absolute",
+                right: px(16),
+                padding: `${px(6)}px ${px(4)}px`,
+                border: 0,
+                background: "none",
+                fontSize: px(14),
+                color: theme.color.text,
+                fontFamily: "inherit",
+              }}
+            >
+              我的订单
+              <UnpaidBadge shop={shop} />
+            </button>
+          )}
+        </header>
+        {review ? (
+          // One tab: no tab bar at all.
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <KUFMaterialListWidget />
+          </div>
+        ) : (
+          <Tabs
+            activeKey={active}
+            onChange={setActive}
+            stretch={false}
+            className="kuf-shop-tabs"
+            style={TABS_STYLE}
+          >
+            {titles.map((title) => (
+              <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
+                {title === TAB_TERMINAL ? (
+                  <KUFPosListWidget />
+                ) : title === TAB_TICKET ? (
+                  <ScoreExchangeTab shop={shop} />
+                ) : (
+                  <KUFMaterialListWidget />
+                )}
+              </Tabs.Tab>
+            ))}
+          </Tabs>
+        )}
+      </div>
+    </KUFShopContext.Provider>
+  );
+}
+
+/** Reloads the record without telling the rest of the app (the shop's own reloads fire no event). */
+function requestShopInfo(): void {
+  TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).catch(() => {});
+}
+
+function TabTitle({ title, selected }: { title: string; selected: boolean }) {
+  const width = px(90);
+  const height = px(32);
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width,
+        height,
+        fontSize: selected ? px(16) : px(14),
+        fontWeight: selected ? 700 : 400,
+        color: selected ? theme.color.brand : theme.color.textSecondary,
+      }}
+    >
+      {selected ? <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} /> : null}
+      <span style={{ position: "relative" }}>{title}</span>
+    </span>
+  );
+}
+
+/** The unpaid-order count at the corner of "我的订单"; nothing below 1. */
+function UnpaidBadge({ shop }: { shop: KUFShopViewModel }) {
+  const count = useSelector(shop, (s) => s.unpayCount);
+  if (count < 1) return null;
+  return (
+    <span
+      data-testid="shop-unpaid-badge"
+      style={{
+        position: "absolute",
+        top: 0,
+        right: -px(6),
+        width: px(14),
+        height: px(14),
+        borderRadius: "50%",
+        background: theme.color.badge,
+        color: theme.color.white,
+        fontSize: px(9),
+        lineHeight: `${px(14)}px`,
+        textAlign: "center",
+        overflow: "hidden",
+        whiteSpace: "nowrap",
+      }}
+    >
+      {count}
+    </span>
+  );
+}
+
+/** The exchange-ticket tab of the orders feature, or the empty view while it is not in the build. */
+function ScoreExchangeTab({ shop }: { shop: KUFShopViewModel }) {
+  const Widget = lazyPage(SCORE_EXCHANGE_WIDGET);
+  if (!Widget) {
+    return (
+      <div style={{ paddingTop: px(40) }}>
+        <KUFNoDataWidget text="暂无数据" />
+      </div>
+    );
+  }
+  return (
+    <Suspense fallback={null}>
+      <Widget viewModel={shop} />
+    </Suspense>
+  );
+}

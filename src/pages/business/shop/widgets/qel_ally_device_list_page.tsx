@@ -1,0 +1,147 @@
+import Big from "big.js";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { Settings } from "@/settings";
+import { px } from "@/utils/screen_util";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { type DeviceListModel, ProductBuyType } from "../model/device_list_model";
+import { DeviceListViewModel } from "../view_model/device_list_view_model";
+
+/** The pack's label: sheets for the sheet product line, units otherwise. */
+export function packLabel(product: DeviceListModel): string {
+  const word = Settings.sheetProductWord;
+  const sheets = word !== "" && (product.productName ?? "").includes(word);
+  return `(${product.count ?? ""}${sheets ? "张" : "台"})`;
+}
+
+/** The pack's price: the unit price times the pack, two decimals. */
+export function packPrice(product: DeviceListModel): string {
+  return `￥${new Big(product.amount).times(product.count ?? 0).toFixed(2)}`;
+}
+
+/** The terminal products, two to a row. */
+export function DeviceListPage({ productTypeId, channelId }: { productTypeId: string; channelId: number }) {
+  const viewModel = useTQBaseState(
+    (c) => new DeviceListViewModel(c),
+    (vm) => vm.getDeviceListDataRequest(productTypeId),
+  );
+  if (viewModel.count < 1) {
+    return (
+      <div style={{ paddingTop: px(40) }}>
+        <KUFNoDataWidget text="暂无数据" />
+      </div>
+    );
+  }
+  return (
+    <ul
+      aria-label="采购设备"
+      style={{
+        listStyle: "none",
+        margin: 0,
+        padding: `${px(20)}px ${px(12)}px ${px(20)}px`,
+        display: "grid",
+        gridTemplateColumns: "1fr 1fr",
+        gap: px(12),
+        boxSizing: "border-box",
+      }}
+    >
+      {viewModel.deviceModels.map((product, i) => (
+        <DeviceListItem key={product.productId ?? i} product={product} channelId={channelId} />
+      ))}
+    </ul>
+  );
+}
+
+/** One terminal product: its picture, name with pack and pack price. */
+export function DeviceListItem({ product, channelId }: { product: DeviceListModel; channelId: number }) {
+  const context = useBuildContext();
+  const open = useTapGuard(() => {
+    if (product.isKufMixSupported === true) {
+      // Held until the opened page closes: a second tap opens nothing more.
+      return Application.routeWithParamsHandler(
+        context,
+        { deviceListModel: product },
+        Routers.deviceSelectPage,
+      );
+    }
+    return Application.routeWithParamsHandler(
+      context,
+      {
+        deviceListModel: product,
+        totalCount: product.count,
+        totalAmount: product.amount,
+        channelId,
+        isMixed: false,
+        isStage: false,
+        isBuyStage: false,
+        type: ProductBuyType.ProductBuyTypePos,
+      },
+      Routers.confirmOrderPageNew,
+    );
+  });
+  return (
+    <li style={{ aspectRatio: "0.83", minWidth: 0 }}>
+      <button
+        type="button"
+        onClick={open.onTap}
+        aria-label={product.productName ?? ""}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          width: "100%",
+          height: "100%",
+          padding: 0,
+          border: 0,
+          borderRadius: px(10),
+          overflow: "hidden",
+          background: theme.color.fieldCool,
+          fontFamily: "inherit",
+          textAlign: "left",
+        }}
+      >
+        <img
+          src={product.image ?? ""}
+          alt=""
+          style={{ display: "block", width: "100%", flex: 1, minHeight: 0, objectFit: "cover" }}
+        />
+        <span
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: px(4),
+            padding: `${px(8)}px ${px(10)}px`,
+            // "qel_ally_device_bottom_bg.png": a pale blue wash.
+            background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 100%)`,
+          }}
+        >
+          <span
+            style={{
+              fontSize: px(13),
+              fontWeight: 700,
+              color: theme.color.text,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
+          >
+            {product.productName ?? ""}
+            {packLabel(product)}
+          </span>
+          <span
+            style={{
+              fontSize: px(16),
+              color: theme.color.danger,
+              fontFamily: "Din, 'DIN Alternate', sans-serif",
+            }}
+          >
+            {packPrice(product)}
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,60 @@
+import { type RefObject, useCallback } from "react";
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+
+/** A bold section title of the model selection pages ("设备类型", "选择设备"). */
+export function SelectSectionTitle({ title }: { title: string }) {
+  return (
+    <h2
+      style={{
+        margin: `${px(15)}px ${px(15)}px ${px(10)}px`,
+        fontSize: px(15),
+        fontWeight: 700,
+        color: theme.color.text,
+      }}
+    >
+      {title}
+    </h2>
+  );
+}
+
+/** The selection bar's button content: "立即购买" in the middle, the arrow picture at its right end. */
+export function SelectBuyButtonContent() {
+  return (
+    <>
+      <span style={{ color: theme.color.white, fontSize: px(15) }}>立即购买</span>
+      <span style={{ position: "absolute", right: px(16), display: "flex" }}>
+        <QelAllyIconBtnBack width={px(26)} />
+      </span>
+    </>
+  );
+}
+
+/** "qel_ally_icon_btn_back.png": a pale ring with a white chevron. */
+function QelAllyIconBtnBack({ width }: { width: number }) {
+  return (
+    <svg width={width} height={width} viewBox="0 0 26 26" aria-hidden="true">
+      <circle cx="13" cy="13" r="12" fill={theme.art.glowWeak} />
+      <path
+        d="M11 8 L16 13 L11 18"
+        fill="none"
+        stroke={theme.color.white}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/**
+ * After a model tap, jumps the scrollable area to its end once the next frame is drawn, so the
+ * chosen models' cards come into view.
+ */
+export function useJumpToEnd(scroller: RefObject<HTMLElement | null>): () => void {
+  return useCallback(() => {
+    requestAnimationFrame(() => {
+      const el = scroller.current;
+      if (el) el.scrollTop = el.scrollHeight;
+    });
+  }, [scroller]);
+}

@@ -1,0 +1,216 @@
+import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { TQEventDeposit } from "@/event/events/tq_event_deposit";
+import { isWebAddress } from "@/routers/server_route";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import {
+  QelAllyAddressSelectArrow,
+  QelAllyIconAlipay,
+  QelAllyIconBalance,
+  QelAllyIconBank,
+  QelAllyPaySelect,
+} from "./pay_type_icons";
+import { PayCode } from "./tq_pay_type_model";
+import { TQPayTypeViewModel } from "./tq_pay_type_view_model";
+
+export const SIGN_LINK_FAILED_TOAST = "获取链接失败";
+
+/** What a page reads of its selector. */
+export interface TQPayTypeHandle {
+  /** The channel chosen. */
+  readonly payType: string;
+  /** At least one of the three channels is open. */
+  readonly hasPayType: boolean;
+  /** The bank card needs no signing. */
+  readonly isSigned: boolean;
+}
+
+export interface TQPayTypeProps {
+  /** The pay source sent to the platform. */
+  payFrom: string;
+  /** Run each time a non-empty list has arrived. */
+  onLoaded?: () => void;
+}
+
+/**
+ * The pay-type block above a money screen's button: the open channels of `payFrom` as rows, one
+ * pre-selected, the bank card led to signing while unsigned. The page reads the choice through
+ * its ref; the page's `TQCommonBtn` hears through `TQEventPayType` when nothing is open.
+ */
+export const TQPayType = forwardRef<TQPayTypeHandle, TQPayTypeProps>(function TQPayType(
+  { payFrom, onLoaded },
+  ref,
+) {
+  const latestLoaded = useRef(onLoaded);
+  latestLoaded.current = onLoaded;
+  const load = (vm: TQPayTypeViewModel) =>
+    vm.getPayTypeList(payFrom).then((any) => {
+      if (any) latestLoaded.current?.();
+    });
+  const viewModel = useTQBaseState((context) => new TQPayTypeViewModel(context), load);
+  useEventBus(TQEventDeposit, () => void load(viewModel));
+  useImperativeHandle(
+    ref,
+    () => ({
+      get payType() {
+        return viewModel.payType;
+      },
+      get hasPayType() {
+        return viewModel.hasPayType;
+      },
+      get isSigned() {
+        return viewModel.isSigned;
+      },
+    }),
+    [viewModel],
+  );
+  return (
+    <KUFPaySelect
+      // Each answer rebuilds the rows, which puts the marks back on the default.
+      key={viewModel.revision}
+      defaultPayType={viewModel.defaultPayType}
+      payType={viewModel.payType}
+      aliPayType={viewModel.aliPayType}
+      balancePayType={viewModel.balancePayType}
+      bankCardPayType={viewModel.bankCardPayType}
+      signUrl={viewModel.signUrl}
+      isSigned={viewModel.isSigned}
+      onSelect={(code) => {
+        viewModel.payType = code;
+      }}
+    />
+  );
+});
+
+export interface KUFPaySelectProps {
+  onSelect: (code: string) => void;
+  defaultPayType: string;
+  payType: string;
+  aliPayType: string;
+  balancePayType: string;
+  bankCardPayType: string;
+  signUrl: string;
+  isSigned: boolean;
+}
+
+/** The pay rows: Alipay, balance and bank card, each where its channel is open. */
+export function KUFPaySelect(props: KUFPaySelectProps) {
+  const [payType, setPayType] = useState(props.payType);
+  const signing = useRef(false);
+  if (props.defaultPayType === "") return null;
+
+  const choose = (code: string) => {
+    setPayType(code);
+    props.onSelect(code);
+  };
+  const sign = async () => {
+    if (signing.current) return;
+    if (!isWebAddress(props.signUrl)) {
+      ToastUtil.show(SIGN_LINK_FAILED_TOAST);
+      return;
+    }
+    signing.current = true;
+    try {
+      await TQMethodChannel.jumpDPRNApp(props.signUrl);
+    } catch {
+      // The host's answer is not read; whatever it did, the list is asked for again.
+    } finally {
+      signing.current = false;
+    }
+    eventBus.fire(new TQEventDeposit());
+  };
+
+  const rows: ReactNode[] = [];
+  if (props.aliPayType) {
+    rows.push(
+      <PayRow
+        key="ali"
+        icon={<QelAllyIconAlipay size={px(24)} />}
+        name="支付宝"
+        onTap={() => choose(PayCode.alipay)}
+      >
+        <QelAllyPaySelect selected={payType === PayCode.alipay} size={px(20)} />
+      </PayRow>,
+    );
+  }
+  if (props.balancePayType) {
+    rows.push(
+      <PayRow
+        key="bal"
+        icon={<QelAllyIconBalance size={px(24)} />}
+        name="余额"
+        onTap={() => choose(PayCode.balance)}
+      >
+        <QelAllyPaySelect selected={payType === PayCode.balance} size={px(20)} />
+      </PayRow>,
+    );
+  }
+  if (props.bankCardPayType) {
+    rows.push(
+      <PayRow
+        key="bank"
+        icon={<QelAllyIconBank size={px(24)} />}
+        name="银行卡"
+        onTap={() => (props.isSigned ? choose(PayCode.bankCard) : void sign())}
+      >
+        {props.isSigned ? (
+          <QelAllyPaySelect selected={payType === PayCode.bankCard} size={px(20)} />
+        ) : (
+          <span style={{ display: "flex", alignItems: "center", color: theme.color.brand, fontSize: px(13) }}>
+            去认证
+            <QelAllyAddressSelectArrow size={px(14)} />
+          </span>
+        )}
+      </PayRow>,
+    );
+  }
+  return (
+    <fieldset
+      aria-label="支付方式"
+      style={{ display: "flex", flexDirection: "column", margin: 0, padding: 0, border: 0 }}
+    >
+      {rows}
+    </fieldset>
+  );
+}
+
+function PayRow({
+  icon,
+  name,
+  onTap,
+  children,
+}: {
+  icon: ReactNode;
+  name: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      onClick={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: px(10),
+        height: px(56),
+        margin: `${px(10)}px ${px(15)}px 0`,
+        padding: `0 ${px(15)}px`,
+        border: 0,
+        borderRadius: px(10),
+        background: theme.color.white,
+        fontFamily: "inherit",
+        textAlign: "left",
+      }}
+    >
+      {icon}
+      <span style={{ flex: 1, fontSize: px(15), color: theme.color.text }}>{name}</span>
+      {children}
+    </button>
+  );
+}

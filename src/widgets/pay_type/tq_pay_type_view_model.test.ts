@@ -1,0 +1,95 @@
+import { DemoAccounts } from "@demo/seed";
+import { beforeEach, describe, expect, it } from "vitest";
+import { eventBus } from "@/event/event_bus";
+import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
+import { tqPayTypeModelFromJson, tqPayTypeModelToJson } from "./tq_pay_type_model";
+import { PAY_APP_PATH, PAY_TYPE_PATH, TOP_UP_ORDER_PATH, TQPayTypeViewModel } from "./tq_pay_type_view_model";
+
+let env: PageTestEnv;
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(async () => {
+  env = await setUpPageTest({ signedIn: DemoAccounts.partner });
+});
+
+describe("TQPayTypeViewModel top-up requests", () => {
+  it("makes a top-up order and its payment string with the top-up source", async () => {
+    env.answer(TOP_UP_ORDER_PATH, { orderNo: "T20260101001" });
+    env.answer(PAY_APP_PATH, { alipayVo: "alipay_sdk=demo", other: 1 });
+    const vm = new TQPayTypeViewModel();
+    await expect(vm.getPayOrder("100.00")).resolves.toBe("T20260101001");
+    await expect(vm.getPay("100.00", "ALIPAY", "T20260101001")).resolves.toBe("alipay_sdk=demo");
+    expect(env.sent(TOP_UP_ORDER_PATH)).toEqual([
+      { amount: "100.00", payFrom: "kuf_topup", platNo: "21", channelId: "100", userBaseId: "100002" },
+    ]);
+    expect(env.sent(PAY_APP_PATH)[0]).toEqual({
+      amount: "100.00",
+      payFrom: "kuf_topup",
+      payType: "ALIPAY",
+      msgCode: "",
+      orderNo: "T20260101001",
+      channelId: "100",
+      userBaseId: "100002",
+      platNo: "21",
+    });
+  });
+
+  it.each([
+    ["a refusal", () => env.refuse(TOP_UP_ORDER_PATH), () => env.refuse(PAY_APP_PATH)],
+    ["no network", () => env.offline(TOP_UP_ORDER_PATH), () => env.offline(PAY_APP_PATH)],
+  ])("answers an empty text after %s", async (_name, spoilOrder, spoilPay) => {
+    spoilOrder();
+    spoilPay();
+    const vm = new TQPayTypeViewModel();
+    await expect(vm.getPayOrder("1")).resolves.toBe("");
+    await expect(vm.getPay("1", "ALIPAY", "x")).resolves.toBe("");
+  });
+});
+
+describe("TQPayTypeViewModel.getPayTypeList", () => {
+  it("names its page in its notices, and says nothing before an answer came", async () => {
+    const heard: [string, string | null][] = [];
+    const sub = eventBus.on(TQEventPayType, (e) => heard.push([e.text, e.page]));
+    const vm = new TQPayTypeViewModel(undefined, "page-7");
+    expect(heard).toEqual([]);
+    env.answer(PAY_TYPE_PATH, [], { times: 1 });
+    await expect(vm.getPayTypeList("kuf_topup")).resolves.toBe(false);
+    await flush();
+    expect(heard).toEqual([["充值", "page-7"]]);
+    env.refuse(PAY_TYPE_PATH, "通道维护");
+    await expect(vm.getPayTypeList("kuf_topup")).resolves.toBe(false);
+    await flush();
+    expect(heard).toEqual([
+      ["充值", "page-7"],
+      ["通道维护", "page-7"],
+    ]);
+    expect(vm.erroText).toBe("通道维护");
+    sub.cancel();
+  });
+
+  it("records write back their keys in order", () => {
+    const [entry] = tqPayTypeModelFromJson(
+      JSON.stringify([
+        { code: "BANK_CARD_PAY", params: { fullSignUrl: "https://s.example", isSign: true }, platNo: 21 },
+      ]),
+    );
+    const written = entry ? tqPayTypeModelToJson(entry) : {};
+    expect(Object.keys(written)).toEqual([
+      "code",
+      "createTime",
+      "name",
+      "params",
+      "payChannel",
+      "payChannelName",
+      "payFrom",
+      "payFromName",
+      "payTypeId",
+      "payTypeName",
+      "platNo",
+      "status",
+      "updateTime",
+    ]);
+    expect(written.params).toEqual({ fullSignUrl: "https://s.example", isSign: true });
+  });
+});
