@@ -1,7 +1,7 @@
 // Performance measurements in headless Chromium with the CPU slowed 4×, each against the bare
 // page of the same stack (bench/bare) measured in the same run. BENCH_RUNS sets the runs per
 // measurement (default 5), BENCH_AHEAD_RUNS how many of them wait for the code fetched ahead
-// (default 3), BENCH_ONLY a comma-separated choice of scenarios by name ("lighthouse" for the
+// (default 2: the bytes are the same every run), BENCH_ONLY a comma-separated choice of scenarios by name ("lighthouse" for the
 // optional Lighthouse step, which runs when the package is installed: see bench/lighthouse.mjs).
 import { execFileSync } from "node:child_process";
 import { createServer } from "node:net";
@@ -13,7 +13,7 @@ import { printTable } from "./report.mjs";
 import { loginTap, pushes, signedInStorage, startScreens } from "./scenarios.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
-const AHEAD_RUNS = Math.min(RUNS, Number(process.env.BENCH_AHEAD_RUNS) || 3);
+const AHEAD_RUNS = Math.min(RUNS, Number(process.env.BENCH_AHEAD_RUNS) || 2);
 const THROTTLE = 4;
 const ONLY = process.env.BENCH_ONLY?.split(",").map((s) => s.trim());
 
