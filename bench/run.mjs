@@ -1,18 +1,20 @@
 // Performance measurements in headless Chromium with the CPU slowed 4×, each against the bare
 // page of the same stack (bench/bare) measured in the same run. BENCH_RUNS sets the runs per
 // measurement (default 5), BENCH_AHEAD_RUNS how many of them wait for the code fetched ahead
-// (default 3), BENCH_ONLY a comma-separated choice of scenarios by name.
+// (default 2: the bytes are the same every run), BENCH_ONLY a comma-separated choice of scenarios by name ("lighthouse" for the
+// optional Lighthouse step, which runs when the package is installed: see bench/lighthouse.mjs).
 import { execFileSync } from "node:child_process";
 import { createServer } from "node:net";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
+import { lighthouseLogin } from "./lighthouse.mjs";
 import { longListScroll } from "./long_list.mjs";
 import { performanceTab } from "./performance_tab.mjs";
 import { printTable } from "./report.mjs";
 import { loginTap, pushes, signedInStorage, startScreens } from "./scenarios.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
-const AHEAD_RUNS = Math.min(RUNS, Number(process.env.BENCH_AHEAD_RUNS) || 3);
+const AHEAD_RUNS = Math.min(RUNS, Number(process.env.BENCH_AHEAD_RUNS) || 2);
 const THROTTLE = 4;
 const ONLY = process.env.BENCH_ONLY?.split(",").map((s) => s.trim());
 
@@ -87,6 +89,7 @@ const scenarios = [startScreens, loginTap, pushes, longListScroll, performanceTa
   (s) => !ONLY || ONLY.some((name) => s.name.includes(name)),
 );
 const rows = [];
+let lighthouse = null;
 try {
   const session = await signedInStorage(browser, app.url);
   const env = {
@@ -105,6 +108,12 @@ try {
     rows.push(...(await scenario.run(env)));
     console.log(`${Math.round((Date.now() - t0) / 1000)} s`);
   }
+  if (!ONLY || ONLY.includes("lighthouse")) {
+    process.stdout.write("Lighthouse on the login screen… ");
+    lighthouse = await lighthouseLogin({ appUrl: app.url, executablePath: chromiumPath() });
+    console.log(lighthouse ? "done" : "skipped (not installed: npm i --no-save -E lighthouse@12.2.3)");
+    if (lighthouse) rows.push(...lighthouse.rows);
+  }
 } finally {
   await browser.close();
   await app.close();
@@ -112,4 +121,6 @@ try {
 }
 
 printTable(rows, { runs: RUNS, throttle: THROTTLE });
+if (lighthouse?.failing.length)
+  console.log(`\nLighthouse audits not passed: ${lighthouse.failing.join(", ")}`);
 console.log(`\nBench took ${Math.round((Date.now() - started) / 1000)} s.`);

@@ -163,6 +163,8 @@ describe("delivery addresses", () => {
     await row(book, "陈仓库").waitFor();
     await book.getByRole("button", { name: "返回" }).click();
     await expect.poll(picked).toBeNull();
+    // The closed book slides out before it leaves; its slide counts from its first frame.
+    await book.waitFor({ state: "detached" });
 
     await pushRoute(page, "/addAddressPage", { pushType: "AddressPushTypeSetting" });
     await row(book, "陈仓库").getByText("陈仓库").click();

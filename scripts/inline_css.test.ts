@@ -4,7 +4,7 @@ import { inlineStyleSheets } from "./inline_css";
 const page = (links: string) => `<head>${links}<script type="module" src="/assets/index.js"></script></head>`;
 
 describe("inlineStyleSheets", () => {
-  it("puts a small known sheet in place of its link and keeps the others", () => {
+  it("puts a small known sheet in place of its link (kept disabled, for the chunk loader) and keeps the others", () => {
     const html = page(
       '<link rel="stylesheet" crossorigin href="/assets/index.css"><link rel="stylesheet" href="/assets/big.css">' +
         '<link rel="stylesheet" href="/assets/other.css">',
@@ -16,7 +16,7 @@ describe("inlineStyleSheets", () => {
     );
     expect(out).toBe(
       page(
-        '<style>body{margin:0}</style><link rel="stylesheet" href="/assets/big.css"><link rel="stylesheet" href="/assets/other.css">',
+        '<style>body{margin:0}</style><link rel="stylesheet" href="/assets/index.css" disabled><link rel="stylesheet" href="/assets/big.css"><link rel="stylesheet" href="/assets/other.css">',
       ),
     );
   });

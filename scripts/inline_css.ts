@@ -13,8 +13,9 @@ export function inlineStyleSheets(html: string, css: CssFiles, maxBytes: number)
   return html.replace(LINK, (link, href: string) => {
     const text = css[href];
     if (text === undefined || Buffer.byteLength(text) > maxBytes) return link;
-    // A sheet cannot end the style element early.
-    return `<style>${text.replace(/<\/style/gi, "<\\/style")}</style>`;
+    // A sheet cannot end the style element early. The disabled link is never fetched; it tells
+    // the loader of later chunks that this sheet is already in the page.
+    return `<style>${text.replace(/<\/style/gi, "<\\/style")}</style><link rel="stylesheet" href="${href}" disabled>`;
   });
 }
 

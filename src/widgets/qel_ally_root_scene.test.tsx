@@ -117,6 +117,23 @@ describe("TQRootScene tab sets", () => {
     expect(screen.getByText("TQHomePage shown 1")).toBeVisible();
   });
 
+  it("builds the tab shown first at once and the other tabs once the browser is idle", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+    try {
+      await env.signIn(DemoAccounts.market);
+      render(<TQRootScene />);
+      expect(await screen.findByText("TQHomePage shown 0")).toBeInTheDocument();
+      expect(screen.queryByText(/^TQMinePage/, { ignore: false })).toBeNull();
+      act(() => {
+        for (const callback of idle.splice(0)) callback();
+      });
+      expect(await screen.findByText("TQMinePage hidden 0", { ignore: false })).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("shows the shared empty view for a tab page that is not built yet", async () => {
     pages.built.delete("DividendPage");
     await env.signIn(DemoAccounts.market);

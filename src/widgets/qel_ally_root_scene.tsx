@@ -24,6 +24,7 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
 import { ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef } from "@/routers/route_args";
+import { whenIdle } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
@@ -152,6 +153,20 @@ export function TQRootScene() {
 
   const onSwitchTab = useCallback((index: number) => update((s) => ({ ...s, index })), [update]);
 
+  // The tab shown first is built first; the others once the browser is idle after it, or when
+  // they are shown, so that a start builds one tab page before its first frame, not all of them.
+  const [allTabsBuilt, setAllTabsBuilt] = useState(false);
+  const builtTabs = useRef(new Set<TabKey>());
+  useEffect(() => {
+    let live = true;
+    void whenIdle().then(() => {
+      if (live) setAllTabsBuilt(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   /** A tap on a tab, also on the one already shown: select it, then ask it to refresh. */
   const onTap = (index: number) => {
     update((s) => ({ ...s, index }));
@@ -170,11 +185,16 @@ export function TQRootScene() {
   return (
     <div data-testid="root-scene" style={sceneStyle}>
       <div style={{ flex: 1, position: "relative", overflow: "hidden" }}>
-        {tabs.map((tab, i) => (
-          <TabSlot key={tab.key} tabKey={tab.key} shown={i === state.index}>
-            <TabPage tab={tab} active={i === state.index} onSwitchTab={onSwitchTab} />
-          </TabSlot>
-        ))}
+        {tabs.map((tab, i) => {
+          const shown = i === state.index;
+          if (shown) builtTabs.current.add(tab.key);
+          const built = allTabsBuilt || builtTabs.current.has(tab.key);
+          return (
+            <TabSlot key={tab.key} tabKey={tab.key} shown={shown}>
+              {built ? <TabPage tab={tab} active={shown} onSwitchTab={onSwitchTab} /> : null}
+            </TabSlot>
+          );
+        })}
       </div>
       <TabBar activeKey={tabs[state.index]?.key ?? null} safeArea style={barStyle}>
         {tabs.map((tab, i) => (

@@ -2,7 +2,7 @@ import { type HandlerTable, ok } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, type Mock, vi } from "vitest";
+import { beforeAll, describe, expect, it, type Mock, vi } from "vitest";
 import { Session } from "@/base/session";
 import { TQUserInfoViewModel, USER_INFO_PATH } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
@@ -17,6 +17,7 @@ import {
 } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { receive, TQMethodChannel } from "@/utils/tq_method_channel";
+import { loadSwiper } from "@/widgets/lazy_swiper";
 import { HOME_PATHS } from "../home_test_fixtures";
 import { HomePaths } from "../view_model/qel_ally_home_view_model";
 import { TQHomePage } from "./qel_ally_home_page";
@@ -53,6 +54,12 @@ async function reload(): Promise<void> {
 }
 
 const sent = (path: string) => env.sent(path);
+
+// The start-up dialogs and the carousel are fetched on first use; fetched once here, so that a
+// busy machine does not spend a test's waiting time on building those modules.
+beforeAll(async () => {
+  await Promise.all([import("../widgets/home_start_up_dialogs"), loadSwiper()]);
+});
 
 describe("TQHomePage", () => {
   it("loads nothing by itself, and a real partner's card, banner, notices and grid on each record reload", async () => {

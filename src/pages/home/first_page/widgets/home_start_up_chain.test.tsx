@@ -2,7 +2,7 @@ import { type HandlerTable, ok } from "@demo/core/types";
 import { homeSlice } from "@demo/handlers/home";
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
@@ -57,6 +57,12 @@ const tapButton = (name: string) => fireEvent.click(screen.getByRole("button", {
 
 afterEach(() => {
   vi.useRealTimers();
+});
+
+// The chain fetches its dialogs when the first one is due; fetched once here, so that a busy
+// machine does not spend a test's waiting time on building that module.
+beforeAll(async () => {
+  await import("./home_start_up_dialogs");
 });
 
 describe("the merchant-supplement tip", () => {
