@@ -138,7 +138,7 @@ export abstract class PlatformClient {
   send(path: string, params: RequestParams): Promise<Reply<string>>;
   send<T>(path: string, params: RequestParams, decode: Decoder<T>): Promise<Reply<T>>;
   async send<T>(path: string, params: RequestParams, decode?: Decoder<T>): Promise<Reply<T | string>> {
-    const answer = await this.exchange(path, this.buildEnvelope(params));
+    const answer = await this.exchange(path, params);
     if (answer.kind !== "ok" || !decode) return answer;
     try {
       return { kind: "ok", data: decode(answer.data), code: answer.code };
@@ -197,17 +197,18 @@ export abstract class PlatformClient {
   }
 
   /** One exchange up to the answer's data text or refusal, with the toasts and the logout it calls for. */
-  private async exchange(path: string, envelope: Envelope): Promise<Reply<string>> {
+  private async exchange(path: string, params: RequestParams): Promise<Reply<string>> {
     if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
       ToastUtil.show(NO_NETWORK_TOAST);
       return { kind: "none", reason: "offline" };
     }
+    // The session of this very moment, also when another tab has just changed it.
+    Session.refresh();
+    const headers = this.headers();
+    const body = JSON.stringify(this.buildEnvelope(params));
     let text: string;
     try {
-      text = await postWithTimeouts(joinUrl(this.baseUrl, path), {
-        headers: this.headers(),
-        body: JSON.stringify(envelope),
-      });
+      text = await postWithTimeouts(joinUrl(this.baseUrl, path), { headers, body });
     } catch {
       ToastUtil.show(TRANSPORT_FAILURE_TOAST);
       return { kind: "none", reason: "transport" };

@@ -248,6 +248,23 @@ describe("the request envelope", () => {
     expect(headers.get("authoritionCorvena")).toMatch(/^demo-/);
   });
 
+  it("is sent with the session stored at sending time, also one another tab stored a moment ago", async () => {
+    const client = TQCorVenaHttpRequest.instance;
+    await env.signIn(DemoAccounts.market);
+    // Another tab signs in as someone else; its storage event has not arrived yet.
+    localStorage.setItem("token_key", JSON.stringify("demo-of-the-other-tab"));
+    localStorage.setItem("user_id_key", JSON.stringify("U-OTHER"));
+    await client.post("test/probe", null, null);
+    expect(sentRequest(env).headers.get("authoritionCorvena")).toBe("demo-of-the-other-tab");
+    expect(sentRequest(env).body).toMatchObject({ userId: "U-OTHER" });
+    // And it logged out there.
+    localStorage.removeItem("token_key");
+    localStorage.removeItem("user_id_key");
+    await client.post("test/probe", null, null);
+    expect(sentRequest(env).headers.has("authoritionCorvena")).toBe(false);
+    expect(sentRequest(env).body).not.toHaveProperty("userId");
+  });
+
   it("keeps the fallback address when the lookup answers nonsense", async () => {
     vi.stubGlobal(
       "fetch",

@@ -1,3 +1,4 @@
+import { Session } from "@/base/session";
 import { Settings } from "@/settings";
 import { hasHost } from "./host_presence";
 
@@ -8,6 +9,14 @@ import { hasHost } from "./host_presence";
 export function exposeHostConsole(): void {
   if (!Settings.hostStandIn) return;
   if (hasHost()) return;
+  // A host app tells its platform that a login ended; the stand-in tells the demo platform.
+  Session.onLoginEnded((token) => {
+    void fetch("/__demo/logout", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ token }),
+    }).catch(() => {});
+  });
   (window as unknown as { tqHost: unknown }).tqHost = {
     send: (method: string, argument?: unknown) =>
       import("./tq_method_channel").then((channel) => channel.receive(method, argument ?? null)),
