@@ -90,6 +90,13 @@ function asText(v: unknown): string {
   return typeof v === "string" ? v : String(v);
 }
 
+/** A refusal's message for the partner: its text, or the generic one when it carries none. */
+function refusalText(v: unknown): string {
+  if (typeof v === "string" && v.trim() !== "") return v;
+  if (typeof v === "number" && Number.isFinite(v)) return String(v);
+  return TRANSPORT_FAILURE_TOAST;
+}
+
 export interface PlatformClientConfig {
   /** Key of the answer's message: "desc" on the main API, "message" on the second. */
   readonly messageKey: "desc" | "message";
@@ -231,11 +238,13 @@ export abstract class PlatformClient {
   /** Reads the answer's code: which success, or a refusal (an invalid login also logs out). */
   private dispatch(path: string, answer: Record<string, unknown>): Reply<string> {
     const code = answer.code;
-    const message = asText(answer[this.config.messageKey]);
     const dataText = JSON.stringify(answer.data) ?? "null";
     if (code === CODE_SUCCESS) return { kind: "ok", data: dataText === "null" ? "0" : dataText, code };
     if (code === CODE_DATA_SUCCESS) return { kind: "ok", data: dataText, code };
-    if (code === CODE_MESSAGE_SUCCESS) return { kind: "ok", data: message, code };
+    if (code === CODE_MESSAGE_SUCCESS)
+      return { kind: "ok", data: asText(answer[this.config.messageKey]), code };
+    // Missing, null, empty or an object: never "null" or "[object Object]" on screen.
+    const message = refusalText(answer[this.config.messageKey]);
     if (code === CODE_LOGIN_INVALID[0] || code === CODE_LOGIN_INVALID[1]) {
       Session.logout();
       ToastUtil.show(message);

@@ -52,6 +52,28 @@ describe("TQCorVenaHttpRequest answer codes", () => {
     else expect(cb.error).toHaveBeenCalledExactlyOnceWith(error);
   });
 
+  it.each([
+    ["missing", undefined],
+    ["null", null],
+    ["empty", "  "],
+    ["an object", { text: "x" }],
+    ["a list", ["x"]],
+  ])(
+    "gives a refusal whose message is %s the generic text, also for an invalid login",
+    async (_name, message) => {
+      const logout = vi.spyOn(Session, "logout").mockImplementation(() => {});
+      for (const code of [100500, 100702]) {
+        nextAnswer = { code, message: message as string };
+        const reply = await TQCorVenaHttpRequest.instance.send("test/probe", null);
+        expect(reply).toEqual({ kind: "refused", message: "程序异常，请稍后重试", code });
+      }
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith("程序异常，请稍后重试");
+      expect(toast).not.toHaveBeenCalledWith("null");
+      expect(toast).not.toHaveBeenCalledWith("[object Object]");
+    },
+  );
+
   it("marks the refusal of a withdrawal, and only on the withdrawal path", async () => {
     const cb = callbacks();
     await TQCorVenaHttpRequest.instance.post(WITHDRAW_PATH, {}, cb.success, cb.error);
@@ -289,8 +311,9 @@ describe("environments", () => {
     const cb = callbacks();
     await NewHttpRequest.instance.post("test/probe", null, cb.success, cb.error);
     expect(sentRequest(env).url).toContain("/demo-api/main-test/");
-    // The demo answers "desc" on a main-API path; the second client reads only "message".
-    expect(cb.error).toHaveBeenCalledWith("null");
+    // The demo answers "desc" on a main-API path; the second client reads only "message", so
+    // it has no text to show but the generic one.
+    expect(cb.error).toHaveBeenCalledWith(TRANSPORT_FAILURE_TOAST);
   });
 
   it("gives the second client the bare message for 121000 even on the withdrawal path", async () => {
