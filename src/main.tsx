@@ -38,7 +38,7 @@ async function main(): Promise<void> {
   const router = new Router();
   Routers.defineRoutes(router);
   // Demo build only: the shared-controls gallery that the browser tests and the bench open.
-  if (import.meta.env.VITE_HOST_STAND_IN === "on") defineDevGalleryRoute(router);
+  if (__TQ_DEV_GALLERY__) defineDevGalleryRoute(router);
   Application.router = router;
   // The login flow is fetched when a logout happens, not with the first screen.
   const loginFlow = () => import("./pages/login/view_model/qel_ally_login_view_model");

@@ -1,5 +1,4 @@
 import { Session } from "@/base/session";
-import { Settings } from "@/settings";
 import { hasHost } from "./host_presence";
 
 /**
@@ -7,7 +6,7 @@ import { hasHost } from "./host_presence";
  * `tqHost.send("jumpMessage", "12")`. The bridge itself is loaded only when a call is played.
  */
 export function exposeHostConsole(): void {
-  if (!Settings.hostStandIn) return;
+  if (!__TQ_HOST_STAND_IN__) return;
   if (hasHost()) return;
   // A host app tells its platform that a login ended; the stand-in tells the demo platform.
   Session.onLoginEnded((token) => {
