@@ -1,4 +1,5 @@
 import type { HandlerTable } from "./core/types.ts";
+import { addressHandlers } from "./handlers/address.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
@@ -25,4 +26,5 @@ export const handlerTables: readonly HandlerTable[] = [
   cancellationHandlers,
   messageHandlers,
   homeHandlers,
+  addressHandlers,
 ];

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogTitle } from "./common_card";
 
@@ -40,7 +41,7 @@ export function MerchantContentWidget({ title, content, onConfirm, onDetail }: M
           marginBottom: px(28),
           fontSize: px(12),
           fontWeight: 300,
-          color: "#333333",
+          color: theme.color.text,
           textAlign: "start",
           whiteSpace: "pre-wrap",
           wordBreak: "break-word",

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { renderWithNavigator } from "@/test_support/page_test_env";
 import { TQAppBar } from "./qel_ally_app_bar";
 import { VURAppBar } from "./vur_app_bar";
@@ -43,7 +44,7 @@ describe("TQAppBar", () => {
     const rightClick = vi.fn();
     render(<TQAppBar title="t" rightTitle="记录" rightClick={rightClick} />);
     const right = screen.getByRole("button", { name: "记录" });
-    expect(right).toHaveStyle({ color: "#036EB8", fontSize: "15px" });
+    expect(right).toHaveStyle({ color: theme.color.brand, fontSize: "15px" });
     await user.click(right);
     expect(rightClick).toHaveBeenCalledTimes(1);
   });
@@ -58,10 +59,17 @@ describe("TQAppBar", () => {
   });
 
   it("takes its height and colours from the caller", () => {
-    render(<TQAppBar title="t" preferredHeight={44} navigationColor="#FFFFFF" backgroundColor="#036EB8" />);
+    render(
+      <TQAppBar
+        title="t"
+        preferredHeight={44}
+        navigationColor={theme.color.white}
+        backgroundColor={theme.color.brand}
+      />,
+    );
     const bar = screen.getByRole("banner");
     expect(bar.style.height).toContain("44px");
-    expect(bar).toHaveStyle({ background: "#036EB8" });
+    expect(bar).toHaveStyle({ background: theme.color.brand });
   });
 });
 
@@ -69,7 +77,7 @@ describe("VURAppBar", () => {
   it("is light blue, shows the title and its arrow closes the page", async () => {
     const user = userEvent.setup();
     const harness = onSecondPage(<VURAppBar title="设置" />);
-    expect(screen.getByRole("banner")).toHaveStyle({ background: "#D8E8FE" });
+    expect(screen.getByRole("banner")).toHaveStyle({ background: theme.color.brandWash });
     expect(screen.getByRole("heading", { name: "设置" })).toBeInTheDocument();
     expect(screen.getAllByRole("button")).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "返回" }));

@@ -3,6 +3,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import "./qel_ally_app_bar.css";
+import { theme } from "@/base/theme";
 
 export interface TQAppBarProps {
   title: string;
@@ -21,7 +22,7 @@ export interface TQAppBarProps {
   /** Design units. Default 16. */
   rightImageHeight?: number;
   rightClick?: () => void;
-  /** Colour of the bar itself. Default "#F4F3F7". */
+  /** Colour of the bar itself. Default `theme.color.page`. */
   navigationColor?: string;
   /** Colour behind the bar: the status-bar strip and the corners outside its rounded top. Default transparent. */
   backgroundColor?: string;
@@ -49,7 +50,7 @@ export function TQAppBarContent({
   rightImageWidth = 16,
   rightImageHeight = 16,
   rightClick,
-  navigationColor = "#F4F3F7",
+  navigationColor = theme.color.page,
   backgroundColor = "transparent",
   preferredHeight = 56,
 }: TQAppBarContentProps) {
@@ -102,7 +103,7 @@ export function TQAppBarContent({
               type="button"
               className="tq-app-bar__plain"
               onClick={rightClick}
-              style={{ width: "100%", justifyContent: "center", color: "#036EB8", fontSize: px(15) }}
+              style={{ width: "100%", justifyContent: "center", color: theme.color.brand, fontSize: px(15) }}
             >
               {rightTitle}
             </button>
@@ -120,7 +121,7 @@ export function BackChevron({ width }: { width: number }) {
       <path
         d="M8.5 1.5 L1.5 9 L8.5 16.5"
         fill="none"
-        stroke="#222222"
+        stroke={theme.color.textStrong}
         strokeWidth="2"
         strokeLinecap="round"
       />

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
 import { px } from "@/utils/screen_util";
@@ -46,7 +47,7 @@ export function TimerCountDownWidget({ onTap }: TimerCountDownWidgetProps) {
       type="button"
       className="tq-count-down"
       aria-disabled={counting}
-      style={{ fontSize: px(13), color: counting ? "#999999" : "#036EB8" }}
+      style={{ fontSize: px(13), color: counting ? theme.color.textWeak : theme.color.brand }}
       onClick={() => {
         if (!counting) onTap();
       }}

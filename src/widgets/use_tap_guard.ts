@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 /**
  * Wraps a tap action so that a second tap is ignored while the first one's work is under way.
@@ -13,6 +13,14 @@ export function useTapGuard(action: (() => unknown) | null | undefined): {
   const [busy, setBusy] = useState(false);
   const latest = useRef(action);
   latest.current = action;
+  // An action may end after its button went away (page closed, test over): no state to update then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onTap = useCallback(() => {
     const run = latest.current;
     if (!run || running.current) return;
@@ -28,7 +36,7 @@ export function useTapGuard(action: (() => unknown) | null | undefined): {
       setBusy(true);
       const release = () => {
         running.current = false;
-        setBusy(false);
+        if (mounted.current) setBusy(false);
       };
       result.then(release, release);
     } else {

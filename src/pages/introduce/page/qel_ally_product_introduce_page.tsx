@@ -1,5 +1,6 @@
 import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -63,7 +64,7 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
         position: "relative",
         flex: 1,
         height: "100%",
-        background: "#F4F3F7",
+        background: theme.color.page,
         paddingTop: "env(safe-area-inset-top, 0px)",
         boxSizing: "border-box",
       }}

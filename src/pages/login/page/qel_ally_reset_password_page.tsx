@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
@@ -59,7 +60,7 @@ export function ResetPasswordPage() {
     <div
       className="tq-reset-page"
       data-testid="reset-password-page"
-      style={{ flex: 1, background: "#F4F3F7" }}
+      style={{ flex: 1, background: theme.color.page }}
     >
       <TQAppBar title="重置密码" />
       <TQChangeTextFiledPwd
@@ -93,7 +94,14 @@ export function ResetPasswordPage() {
         value={again}
         onChange={setAgain}
       />
-      <p style={{ color: "#999", fontSize: px(10), padding: `${px(8)}px ${px(16)}px 0`, margin: 0 }}>
+      <p
+        style={{
+          color: theme.color.textWeak,
+          fontSize: px(10),
+          padding: `${px(8)}px ${px(16)}px 0`,
+          margin: 0,
+        }}
+      >
         {PASSWORD_RULE_TEXT}
       </p>
       <div style={{ marginTop: px(40) }}>

@@ -154,6 +154,13 @@ describe("TQLoginViewModel", () => {
     expect(SpUtil.getBool(SpKeys.agree)).toBe(true);
     expect(TQUserInfoViewModel.instance.hasRecord).toBe(false);
     expect(hostLogout).toHaveBeenCalled();
-    expect(nav.stack.map((e) => e.settings)).toEqual([{ name: "/loginPage", arguments: { isLogout: true } }]);
+    // The login screen is pushed once its code is in (a push waits a moment for it).
+    await vi.waitFor(
+      () =>
+        expect(nav.stack.map((e) => e.settings)).toEqual([
+          { name: "/loginPage", arguments: { isLogout: true } },
+        ]),
+      { timeout: 3000 },
+    );
   });
 });

@@ -2,6 +2,8 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
+import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { field, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -132,5 +134,28 @@ describe("PhoneLoginWidget in SMS mode", () => {
     expect(TQLoginViewModel.instance.noRegister).toBe(false);
     expect(screen.queryByRole("textbox", { name: "推荐码" })).toBeNull();
     expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "false");
+  });
+});
+
+describe("PhoneLoginWidget's environment switch", () => {
+  it("offers the three environments in a sheet and points both request clients at the one chosen", async () => {
+    const main = TQCorVenaHttpRequest.instance;
+    const other = NewHttpRequest.instance;
+    const before = { main: main.env, other: other.env };
+    try {
+      const user = userEvent.setup();
+      renderWithNavigator(<PhoneLoginWidget />);
+      await user.click(screen.getByRole("button", { name: "环境切换" }));
+      for (const name of ["正式", "测试", "开发"]) expect(await screen.findByText(name)).toBeInTheDocument();
+      // The sheet takes no pointer input while it rises.
+      fireEvent.click(screen.getByText("测试"));
+      expect(main.env).toBe(Env.test);
+      expect(other.env).toBe(EnvNew.test);
+      expect(screen.getByRole("button", { name: "测试" })).toHaveClass("tq-login-env");
+      await waitFor(() => expect(screen.queryByText("开发")).toBeNull());
+    } finally {
+      if (before.main !== null) main.env = before.main;
+      if (before.other !== null) other.env = before.other;
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { ActionSheet, type InputRef } from "antd-mobile";
+import type { InputRef } from "antd-mobile";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
@@ -255,6 +255,9 @@ export function PhoneLoginWidget() {
   };
 
   const chooseEnvironment = async () => {
+    // The sheet and the animation library behind it are fetched when the switch is used: a
+    // production build hides the switch, and the login screen does not carry them.
+    const { default: ActionSheet } = await import("antd-mobile/es/components/action-sheet");
     const handler = ActionSheet.show({
       extra: "环境切换",
       actions: ENVIRONMENTS.map((e) => ({ text: e.text, key: e.key })),

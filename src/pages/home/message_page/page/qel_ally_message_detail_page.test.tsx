@@ -144,7 +144,8 @@ describe("KUFMessageDetail", () => {
     expect(click.defaultPrevented).toBe(true);
     expect(t.pushes()).toEqual(pushes);
     if (toast) expect(t.toast).toHaveBeenCalledWith(toast);
-    else expect(harness.navigator.top?.settings.name).toBe("/webViewPage");
+    // A push waits (briefly) for the page's code before the page goes on the stack.
+    else await waitFor(() => expect(harness.navigator.top?.settings.name).toBe("/webViewPage"));
   });
 
   it("hides a picture of the markup, and a picture body, that fails to load", async () => {

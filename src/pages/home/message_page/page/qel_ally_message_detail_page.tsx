@@ -25,6 +25,7 @@ import {
 import { MessageActionButton } from "../widgets/message_action_button";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
+import { theme } from "@/base/theme";
 
 export interface KUFMessageDetailProps {
   /** A letter's "mcenterLetterReadId" or a notice's "mcenterNoticeId" as decimal text. */
@@ -100,7 +101,7 @@ export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailPro
   return (
     <div data-testid="message-detail-page" className="tq-msg-page">
       <TQAppBar title="消息详情" />
-      <div style={{ position: "relative", flex: 1, minHeight: 0, background: "#FFFFFF" }}>
+      <div style={{ position: "relative", flex: 1, minHeight: 0, background: theme.color.white }}>
         <TQBaseView
           viewModel={viewModel}
           empty={
@@ -173,7 +174,9 @@ function MessageBody({ body, context }: { body: string; context: BuildContext })
     );
   }
   return (
-    <div style={{ color: "#000000", fontSize: px(12), lineHeight: 1.6, whiteSpace: "pre-wrap" }}>{body}</div>
+    <div style={{ color: theme.color.black, fontSize: px(12), lineHeight: 1.6, whiteSpace: "pre-wrap" }}>
+      {body}
+    </div>
   );
 }
 
@@ -212,7 +215,7 @@ function MessageMarkup({ body, context }: { body: string; context: BuildContext 
     <div
       ref={box}
       className="tq-msg-html"
-      style={{ color: "#000000", fontSize: px(12), lineHeight: 1.6 }}
+      style={{ color: theme.color.black, fontSize: px(12), lineHeight: 1.6 }}
       onClick={onClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with the message allowlist just here
       dangerouslySetInnerHTML={{ __html: sanitizeMessageHtml(body) }}

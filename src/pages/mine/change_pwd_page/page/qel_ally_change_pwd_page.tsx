@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
@@ -47,7 +48,7 @@ export function TQChangePwdPage() {
   return (
     <div
       data-testid="change-pwd-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       {vur ? <VURAppBar title="修改登录密码" /> : <TQAppBar title="修改登录密码" />}
       <div style={{ flex: 1, overflowY: "auto" }}>
@@ -57,17 +58,19 @@ export function TQChangePwdPage() {
             height: px(50),
             fontSize: px(15),
             margin: `${px(10)}px ${px(16)}px 0`,
-            borderRadius: px(10),
+            borderRadius: theme.radius.l,
           }}
         >
           <span className="tq-change-label" style={{ width: px(80) }}>
             手 机 号
           </span>
-          <span style={{ color: "#333333" }}>
+          <span style={{ color: theme.color.text }}>
             {phone && phone.length > 7 ? TextUtil.hideNumber(phone) : ""}
           </span>
         </div>
-        <div style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: px(10), overflow: "hidden" }}>
+        <div
+          style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: theme.radius.l, overflow: "hidden" }}
+        >
           <TQChangeTextFiledCode ref={textFiledCodeKey} phone={phone ?? ""} sendCode={sendResetCode} />
           <TQChangeTextFiledPwd
             ref={textFiledPwdKey}
@@ -86,7 +89,7 @@ export function TQChangePwdPage() {
             onChange={setAgain}
           />
         </div>
-        <p style={{ color: "#999999", fontSize: px(11), margin: `${px(8)}px ${px(16)}px 0` }}>
+        <p style={{ color: theme.color.textWeak, fontSize: px(11), margin: `${px(8)}px ${px(16)}px 0` }}>
           {PASSWORD_RULE_TEXT}
         </p>
         <div style={{ marginTop: px(40) }}>

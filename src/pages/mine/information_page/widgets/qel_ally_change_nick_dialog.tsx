@@ -1,4 +1,5 @@
 import { useReducer, useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
@@ -53,7 +54,7 @@ export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm 
           maxLength={NICK_NAME_MAX}
         />
       </div>
-      <div style={{ marginTop: px(8), fontSize: px(11), color: "#999999" }}>
+      <div style={{ marginTop: px(8), fontSize: px(11), color: theme.color.textWeak }}>
         注：最多可设置{NICK_NAME_MAX}个文字
       </div>
       <div style={{ marginTop: px(28) }}>

@@ -10,6 +10,7 @@ import { BackArrowIcon } from "@/widgets/back_arrow_icon";
 import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import "./qel_ally_set_phone.css";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 
 export interface KUFInputSetMobileCodePageProps {
@@ -68,9 +69,16 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
       <h1 style={{ fontSize: px(26), margin: `${px(30)}px 0 ${px(12)}px`, textAlign: "center" }}>
         修改手机号
       </h1>
-      <p style={{ fontSize: px(14), margin: `0 0 ${px(30)}px`, color: "#999999", whiteSpace: "pre" }}>
+      <p
+        style={{
+          fontSize: px(14),
+          margin: `0 0 ${px(30)}px`,
+          color: theme.color.textWeak,
+          whiteSpace: "pre",
+        }}
+      >
         {"验证码已发送至  "}
-        <span style={{ color: "#036EB8" }}>{TextUtil.splitPhoneNumber(phone)}</span>
+        <span style={{ color: theme.color.brand }}>{TextUtil.splitPhoneNumber(phone)}</span>
       </p>
       <PasscodeInput
         ref={box}
