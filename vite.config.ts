@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { demoPlatformPlugin } from "./demo/vite_plugin.ts";
+import { appSettingsPlugin } from "./scripts/app_settings.ts";
 import { immutableAssetsPlugin } from "./scripts/asset_cache.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 import { inlineEntryCss } from "./scripts/inline_css.ts";
@@ -33,6 +34,8 @@ export default defineConfig({
       login: ["src/pages/login/page/qel_ally_login_page.tsx"],
       agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
     }),
+    // The settings of the mode: the demo's values for development and the demo build only.
+    appSettingsPlugin(),
   ],
   resolve: { alias: appAliases },
   server: { port, host: true },

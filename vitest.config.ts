@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
+import { appSettingsPlugin } from "./scripts/app_settings.ts";
 import { appAliases } from "./vite.config.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), appSettingsPlugin()],
   resolve: { alias: appAliases },
   test: {
     environment: "jsdom",

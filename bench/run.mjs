@@ -58,7 +58,7 @@ const started = Date.now();
 // cannot change the files under measurement.
 const APP_OUT = "bench/app-dist";
 console.log("Building the app and the bare page…");
-await build({ logLevel: "warn", build: { outDir: APP_OUT, emptyOutDir: true } });
+await build({ mode: "demo", logLevel: "warn", build: { outDir: APP_OUT, emptyOutDir: true } });
 await build({ configFile: "bench/bare/vite.config.ts" });
 const app = await serve(undefined, APP_OUT);
 const bare = await serve("bench/bare/vite.config.ts", "dist");

@@ -10,6 +10,6 @@ import { build } from "vite";
 export async function setup(): Promise<() => void> {
   const outDir = mkdtempSync(join(tmpdir(), "tq-e2e-"));
   process.env.TQ_E2E_OUT_DIR = outDir;
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
+  await build({ mode: "demo", logLevel: "warn", build: { outDir, emptyOutDir: true } });
   return () => rmSync(outDir, { recursive: true, force: true });
 }

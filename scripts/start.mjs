@@ -3,8 +3,9 @@
 import { build, preview } from "vite";
 
 const port = Number(process.env.PORT) || 4173;
-await build();
-const server = await preview({ preview: { port, strictPort: true } });
+// The demo build: the demo platform's settings and tools (see scripts/app_settings.ts).
+await build({ mode: "demo" });
+const server = await preview({ mode: "demo", preview: { port, strictPort: true } });
 console.log("\n栖岚汇 is running with the demo platform. Open it in a phone-sized browser window:");
 server.printUrls();
 console.log(

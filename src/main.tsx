@@ -51,13 +51,17 @@ async function main(): Promise<void> {
   const router = new Router();
   Routers.defineRoutes(router);
   // Demo build only: the shared-controls gallery that the browser tests and the bench open.
-  if (import.meta.env.VITE_HOST_STAND_IN === "on") defineDevGalleryRoute(router);
+  if (__TQ_DEV_GALLERY__) defineDevGalleryRoute(router);
   Application.router = router;
   // The login flow is fetched when a logout happens, not with the first screen.
+  const loginFlow = () => import("./pages/login/view_model/qel_ally_login_view_model");
   Session.installLogout(() => {
-    void import("./pages/login/view_model/qel_ally_login_view_model").then((m) =>
-      m.TQLoginViewModel.instance.logout(),
-    );
+    void loginFlow().then((m) => m.TQLoginViewModel.instance.logout());
+  });
+  Session.followOtherTabs({
+    loggedOut: () => void loginFlow().then((m) => m.TQLoginViewModel.instance.followLogout()),
+    // Every page and record of this tab may belong to the previous partner: start afresh.
+    changed: () => window.location.reload(),
   });
   exposeHostConsole();
   exposeRouteConsole();

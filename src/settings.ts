@@ -1,7 +1,8 @@
 /**
- * Every address, key and account number of the app, read once from the Vite environment
- * (`.env`, `.env.[mode]`, `.env.*.local` or the build's environment). Nothing else in the code
- * holds one of these values.
+ * Every address, key and account number of the app, read once from the Vite environment: the
+ * demo's `demo/env/.env` in development, the unit tests and the demo build; only the build's own
+ * `.env.[mode]`, `.env.[mode].local` or environment otherwise (scripts/app_settings.ts checks it).
+ * Nothing else in the code holds one of these values.
  */
 const env = import.meta.env;
 
@@ -38,8 +39,16 @@ export const Settings = {
   /** A product-line word: a terminal product whose name holds it counts its pack in sheets ("张"). */
   sheetProductWord: read("VITE_SHEET_PRODUCT_WORD"),
   envSwitchEnabled: read("VITE_ENV_SWITCH") === "on",
+  /**
+   * The demo's tools, off unless switched on. Code that only they need tests the build-time
+   * constant itself, so that a build without them leaves that code out.
+   */
   /** Without a host app, answer its calls with a visible stand-in (demo and development). */
-  hostStandIn: read("VITE_HOST_STAND_IN") === "on",
+  hostStandIn: __TQ_HOST_STAND_IN__,
+  /** The route console `tqRoute` of the bench and the browser tests. */
+  routeConsole: __TQ_ROUTE_CONSOLE__,
+  /** The gallery of shared controls at "/devGallery". */
+  devGallery: __TQ_DEV_GALLERY__,
   isDevBuild: env.DEV === true,
   isTest: env.MODE === "test",
 } as const;

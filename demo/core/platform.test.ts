@@ -51,3 +51,48 @@ describe("DemoPlatform faults", () => {
     expect(JSON.parse(answer?.body ?? "")).toMatchObject({ code: 100400 });
   });
 });
+
+describe("DemoPlatform sessions", () => {
+  const signed = new DemoPlatform({
+    tables: [{ "t/who": (r) => ({ code: 100000, data: r.userId }) }],
+  });
+  const who = async (token: string) => {
+    const answer = await signed.handle({
+      method: "POST",
+      url: "/demo-api/main/t/who",
+      headers: { authoritioncorvena: token },
+      body: JSON.stringify({
+        data: {},
+        timestamp: 1,
+        appId: "7",
+        platNo: "2",
+        version: "1",
+        ip: "0",
+        model: "x",
+      }),
+    });
+    return JSON.parse(answer?.body ?? "") as { code: number; data: unknown };
+  };
+
+  it("refuses a partner's older token after a newer login, keeping other partners' tokens", async () => {
+    const first = signed.state.openSession("U1");
+    const other = signed.state.openSession("U2");
+    expect(await who(first)).toMatchObject({ code: 100000, data: "U1" });
+    const second = signed.state.openSession("U1");
+    expect((await who(first)).code).toBe(100702);
+    expect(await who(second)).toMatchObject({ code: 100000, data: "U1" });
+    expect(await who(other)).toMatchObject({ code: 100000, data: "U2" });
+  });
+
+  it("refuses a token once the host has said its login ended", async () => {
+    const token = signed.state.openSession("U3");
+    const ended = await signed.handle({
+      method: "POST",
+      url: "/__demo/logout",
+      headers: {},
+      body: JSON.stringify({ token }),
+    });
+    expect(ended?.status).toBe(200);
+    expect((await who(token)).code).toBe(100702);
+  });
+});

@@ -212,6 +212,10 @@ export class DemoPlatform {
       case "clear-faults":
         this.state.faults = [];
         return json({ ok: true });
+      case "logout":
+        // The host app's word that a login ended (the stand-in says it in the demo build).
+        if (typeof body.token === "string") this.state.closeSession(body.token);
+        return json({ ok: true });
       case "sms": {
         const phone = url.searchParams.get("phone") ?? "";
         return json({ ok: true, phone, code: this.state.lastCode(phone) });

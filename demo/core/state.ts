@@ -62,10 +62,17 @@ export class DemoState {
     return user;
   }
 
+  /** A new login of a partner: the partner's older tokens are refused from now on. */
   openSession(userBaseId: string): string {
+    for (const [token, owner] of this.sessions) if (owner === userBaseId) this.sessions.delete(token);
     const token = `demo-${randomBytes(12).toString("hex")}`;
     this.sessions.set(token, userBaseId);
     return token;
+  }
+
+  /** A logout: the token is refused from now on. */
+  closeSession(token: string): void {
+    this.sessions.delete(token);
   }
 
   userIdForToken(token: string | null): string | null {

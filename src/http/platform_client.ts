@@ -90,6 +90,13 @@ function asText(v: unknown): string {
   return typeof v === "string" ? v : String(v);
 }
 
+/** A refusal's message for the partner: its text, or the generic one when it carries none. */
+function refusalText(v: unknown): string {
+  if (typeof v === "string" && v.trim() !== "") return v;
+  if (typeof v === "number" && Number.isFinite(v)) return String(v);
+  return TRANSPORT_FAILURE_TOAST;
+}
+
 export interface PlatformClientConfig {
   /** Key of the answer's message: "desc" on the main API, "message" on the second. */
   readonly messageKey: "desc" | "message";
@@ -145,7 +152,7 @@ export abstract class PlatformClient {
   send(path: string, params: RequestParams): Promise<Reply<string>>;
   send<T>(path: string, params: RequestParams, decode: Decoder<T>): Promise<Reply<T>>;
   async send<T>(path: string, params: RequestParams, decode?: Decoder<T>): Promise<Reply<T | string>> {
-    const answer = await this.exchange(path, this.buildEnvelope(params));
+    const answer = await this.exchange(path, params);
     if (answer.kind !== "ok" || !decode) return answer;
     try {
       return { kind: "ok", data: decode(answer.data), code: answer.code };
@@ -204,20 +211,22 @@ export abstract class PlatformClient {
   }
 
   /** One exchange up to the answer's data text or refusal, with the toasts and the logout it calls for. */
-  private async exchange(path: string, envelope: Envelope): Promise<Reply<string>> {
+  private async exchange(path: string, params: RequestParams): Promise<Reply<string>> {
     // The login this request was asked under; an invalid-login answer speaks only for that one.
+    Session.refresh();
     const askedUnder = SpUtil.getString(SpKeys.token);
     if (askedUnder !== "") PlatformClient.loginEndedByAnswer = false;
     if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
       ToastUtil.show(NO_NETWORK_TOAST);
       return { kind: "none", reason: "offline" };
     }
+    // The session of this very moment, also when another tab has just changed it.
+    Session.refresh();
+    const headers = this.headers();
+    const body = JSON.stringify(this.buildEnvelope(params));
     let text: string;
     try {
-      text = await postWithTimeouts(joinUrl(this.baseUrl, path), {
-        headers: this.headers(),
-        body: JSON.stringify(envelope),
-      });
+      text = await postWithTimeouts(joinUrl(this.baseUrl, path), { headers, body });
     } catch {
       ToastUtil.show(TRANSPORT_FAILURE_TOAST);
       return { kind: "none", reason: "transport" };
@@ -240,11 +249,13 @@ export abstract class PlatformClient {
   /** Reads the answer's code: which success, or a refusal (an invalid login also logs out). */
   private dispatch(path: string, answer: Record<string, unknown>, askedUnder: string): Reply<string> {
     const code = answer.code;
-    const message = asText(answer[this.config.messageKey]);
     const dataText = JSON.stringify(answer.data) ?? "null";
     if (code === CODE_SUCCESS) return { kind: "ok", data: dataText === "null" ? "0" : dataText, code };
     if (code === CODE_DATA_SUCCESS) return { kind: "ok", data: dataText, code };
-    if (code === CODE_MESSAGE_SUCCESS) return { kind: "ok", data: message, code };
+    if (code === CODE_MESSAGE_SUCCESS)
+      return { kind: "ok", data: asText(answer[this.config.messageKey]), code };
+    // Missing, null, empty or an object: never "null" or "[object Object]" on screen.
+    const message = refusalText(answer[this.config.messageKey]);
     // One expired login, one message: a request of a login that has ended meanwhile (the token
     // it was asked under is no longer the stored one) is refused without a second logout.
     // A request asked without a login after such a logout is no news either.

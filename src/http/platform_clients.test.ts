@@ -53,6 +53,28 @@ describe("TQCorVenaHttpRequest answer codes", () => {
     else expect(cb.error).toHaveBeenCalledExactlyOnceWith(error);
   });
 
+  it.each([
+    ["missing", undefined],
+    ["null", null],
+    ["empty", "  "],
+    ["an object", { text: "x" }],
+    ["a list", ["x"]],
+  ])(
+    "gives a refusal whose message is %s the generic text, also for an invalid login",
+    async (_name, message) => {
+      const logout = vi.spyOn(Session, "logout").mockImplementation(() => {});
+      for (const code of [100500, 100702]) {
+        nextAnswer = { code, message: message as string };
+        const reply = await TQCorVenaHttpRequest.instance.send("test/probe", null);
+        expect(reply).toEqual({ kind: "refused", message: "程序异常，请稍后重试", code });
+      }
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith("程序异常，请稍后重试");
+      expect(toast).not.toHaveBeenCalledWith("null");
+      expect(toast).not.toHaveBeenCalledWith("[object Object]");
+    },
+  );
+
   it("marks the refusal of a withdrawal, and only on the withdrawal path", async () => {
     const cb = callbacks();
     await TQCorVenaHttpRequest.instance.post(WITHDRAW_PATH, {}, cb.success, cb.error);
@@ -305,6 +327,23 @@ describe("the request envelope", () => {
     expect(headers.get("authoritionCorvena")).toMatch(/^demo-/);
   });
 
+  it("is sent with the session stored at sending time, also one another tab stored a moment ago", async () => {
+    const client = TQCorVenaHttpRequest.instance;
+    await env.signIn(DemoAccounts.market);
+    // Another tab signs in as someone else; its storage event has not arrived yet.
+    localStorage.setItem("token_key", JSON.stringify("demo-of-the-other-tab"));
+    localStorage.setItem("user_id_key", JSON.stringify("U-OTHER"));
+    await client.post("test/probe", null, null);
+    expect(sentRequest(env).headers.get("authoritionCorvena")).toBe("demo-of-the-other-tab");
+    expect(sentRequest(env).body).toMatchObject({ userId: "U-OTHER" });
+    // And it logged out there.
+    localStorage.removeItem("token_key");
+    localStorage.removeItem("user_id_key");
+    await client.post("test/probe", null, null);
+    expect(sentRequest(env).headers.has("authoritionCorvena")).toBe(false);
+    expect(sentRequest(env).body).not.toHaveProperty("userId");
+  });
+
   it("keeps the fallback address when the lookup answers nonsense", async () => {
     vi.stubGlobal(
       "fetch",
@@ -329,8 +368,9 @@ describe("environments", () => {
     const cb = callbacks();
     await NewHttpRequest.instance.post("test/probe", null, cb.success, cb.error);
     expect(sentRequest(env).url).toContain("/demo-api/main-test/");
-    // The demo answers "desc" on a main-API path; the second client reads only "message".
-    expect(cb.error).toHaveBeenCalledWith("null");
+    // The demo answers "desc" on a main-API path; the second client reads only "message", so
+    // it has no text to show but the generic one.
+    expect(cb.error).toHaveBeenCalledWith(TRANSPORT_FAILURE_TOAST);
   });
 
   it("gives the second client the bare message for 121000 even on the withdrawal path", async () => {

@@ -98,12 +98,19 @@ type Loader = () => Promise<unknown>;
 
 // Each page is its own chunk, loaded on first push; a page file that does not exist yet simply
 // leaves its route unavailable.
-const pageModules: Record<string, Loader> = import.meta.glob([
-  "../pages/**/page/*.tsx",
-  "../pages/**/pages/*.tsx",
-  "../widgets/qel_ally_root_scene.tsx",
-  "!../pages/**/*.test.tsx",
-]);
+const pageModules: Record<string, Loader> = {
+  ...import.meta.glob([
+    "../pages/**/page/*.tsx",
+    "../pages/**/pages/*.tsx",
+    "../widgets/qel_ally_root_scene.tsx",
+    "!../pages/**/*.test.tsx",
+    "!../pages/dev_gallery/**",
+  ]),
+  // The demo's gallery, only in a build that has it.
+  ...(__TQ_DEV_GALLERY__
+    ? import.meta.glob(["../pages/dev_gallery/page/*.tsx", "!../pages/dev_gallery/**/*.test.tsx"])
+    : {}),
+};
 
 const lazyCache = new Map<string, ComponentType<PageProps>>();
 /** Pages whose code has arrived, by `file#export`. */

@@ -1,4 +1,3 @@
-import { Settings } from "@/settings";
 import { hasHost } from "@/utils/host_presence";
 import { Application } from "./application";
 import { rootContext } from "./build_context";
@@ -15,11 +14,11 @@ export interface RouteConsole {
 /**
  * A handle for the performance bench and the browser tests to push a named route, since no
  * screen opens some routes by a fixed call: `tqRoute.push("/productIntroducePage", { url })`.
- * It exists only in the demo build (`VITE_HOST_STAND_IN=on`, no host app) and only when the
- * page's address carries `?bench`; a production build never has it.
+ * It exists only in the demo build (`VITE_ROUTE_CONSOLE=on`, no host app) and only when the
+ * page's address carries `?bench`; a production build never has it, nor its code.
  */
 export function exposeRouteConsole(): void {
-  if (!Settings.hostStandIn || hasHost()) return;
+  if (!__TQ_ROUTE_CONSOLE__ || hasHost()) return;
   if (!new URLSearchParams(window.location.search).has("bench")) return;
   const handle: RouteConsole = {
     // Typed by hand, so any path may come, the demo build's own gallery too: the router answers

@@ -43,7 +43,9 @@ function judgeAmount(value: unknown): string {
   if (value === null || value === undefined) return "0.00";
   const text = String(value).trim();
   if (!isNumeric(text)) return "0.00";
-  return new Big(text.replace(/^\+/, "")).toFixed(2, Big.roundHalfUp);
+  const amount = new Big(text.replace(/^\+/, "")).round(2, Big.roundHalfUp);
+  // An amount that rounds to zero has no sign: never "-0.00".
+  return (amount.eq(0) ? new Big(0) : amount).toFixed(2);
 }
 
 export const MoneyUtil = { isNumeric, fmt, rfmt, judgeAmount };

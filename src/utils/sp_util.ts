@@ -2,7 +2,8 @@
  * The app's only access to the key-value preferences store (`localStorage`). Reads are
  * synchronous from memory and fall back to a fixed default; writes go to memory at once and to
  * the store behind it. Until `getInstance` has opened the store every read gives its default
- * and every write is dropped.
+ * and every write is dropped. Another tab's writes to the same store reach memory through the
+ * `storage` event (or `reread`), and every change is told to the `subscribe` listeners.
  */
 
 /** Every preference key of the app. */
@@ -25,6 +26,9 @@ export const SpKeys = {
 } as const;
 
 type Value = string | boolean | number | string[];
+
+/** Told of changed keys: this tab's own writes, or those of another tab on the same store. */
+export type PreferenceListener = (keys: readonly string[], fromOtherTab: boolean) => void;
 
 export interface PreferenceBackend {
   readonly length: number;
@@ -52,6 +56,8 @@ export class SpUtil {
   private static opening: Promise<SpUtil> | null = null;
   private static memory: Map<string, Value> | null = null;
   private static backend: PreferenceBackend | null = null;
+  private static listeners = new Set<PreferenceListener>();
+  private static stopWatching: (() => void) | null = null;
 
   private constructor() {}
 
@@ -70,6 +76,7 @@ export class SpUtil {
       SpUtil.backend = store;
       SpUtil.memory = memory;
       SpUtil.instance = new SpUtil();
+      if (typeof window !== "undefined" && store === window.localStorage) SpUtil.watchOtherTabs(store);
       return SpUtil.instance;
     })().finally(() => {
       SpUtil.opening = null;
@@ -122,7 +129,32 @@ export class SpUtil {
     const backend = SpUtil.backend;
     if (!memory || !backend) return undefined;
     memory.delete(key);
-    return SpUtil.persist(() => backend.removeItem(key));
+    const done = SpUtil.persist(() => backend.removeItem(key));
+    SpUtil.tell([key], false);
+    return done;
+  }
+
+  /** Calls `listener` on every change until the returned function is called. */
+  static subscribe(listener: PreferenceListener): () => void {
+    SpUtil.listeners.add(listener);
+    return () => SpUtil.listeners.delete(listener);
+  }
+
+  /**
+   * Reads `keys` again from the store, for a value that must be the current one even before
+   * another tab's `storage` event has arrived. Tells the listeners when one had changed.
+   */
+  static reread(keys: readonly string[]): void {
+    const memory = SpUtil.memory;
+    const backend = SpUtil.backend;
+    if (!memory || !backend) return;
+    let changed: string[] = [];
+    try {
+      changed = keys.filter((key) => SpUtil.apply(memory, key, backend.getItem(key)));
+    } catch {
+      // Storage became unreadable: memory stays what it was.
+    }
+    if (changed.length > 0) SpUtil.tell(changed, true);
   }
 
   /** Every key held, for the cache clearing that must leave preferences alone. */
@@ -136,7 +168,46 @@ export class SpUtil {
     if (!memory || !backend) return undefined;
     memory.set(key, value);
     const raw = JSON.stringify(value);
-    return SpUtil.persist(() => backend.setItem(key, raw));
+    const done = SpUtil.persist(() => backend.setItem(key, raw));
+    SpUtil.tell([key], false);
+    return done;
+  }
+
+  /** Another tab's writes land in memory as they happen. */
+  private static watchOtherTabs(store: PreferenceBackend): void {
+    const onStorage = (event: StorageEvent) => {
+      const memory = SpUtil.memory;
+      if (!memory || (event.storageArea as PreferenceBackend | null) !== store) return;
+      if (event.key === null) {
+        // The whole store was cleared: every key we hold is gone.
+        const keys = [...memory.keys()];
+        memory.clear();
+        SpUtil.tell(keys, true);
+        return;
+      }
+      if (SpUtil.apply(memory, event.key, event.newValue)) SpUtil.tell([event.key], true);
+    };
+    window.addEventListener("storage", onStorage);
+    SpUtil.stopWatching = () => window.removeEventListener("storage", onStorage);
+  }
+
+  /** Puts the stored text of `key` into memory; true when that changed the value held. */
+  private static apply(memory: Map<string, Value>, key: string, raw: string | null): boolean {
+    const before = memory.get(key);
+    const value = decode(raw);
+    if (value === undefined) memory.delete(key);
+    else memory.set(key, value);
+    return JSON.stringify(before) !== JSON.stringify(value);
+  }
+
+  private static tell(keys: readonly string[], fromOtherTab: boolean): void {
+    for (const listener of [...SpUtil.listeners]) {
+      try {
+        listener(keys, fromOtherTab);
+      } catch (error) {
+        console.error("preference listener failed", error);
+      }
+    }
   }
 
   private static persist(action: () => void): Promise<boolean> {
@@ -151,6 +222,9 @@ export class SpUtil {
 
   /** Forgets the opened store; tests start from a closed store with it. */
   static resetForTests(): void {
+    SpUtil.stopWatching?.();
+    SpUtil.stopWatching = null;
+    SpUtil.listeners.clear();
     SpUtil.instance = null;
     SpUtil.opening = null;
     SpUtil.memory = null;

@@ -1,5 +1,4 @@
 import { blankUserInfo, type TQUserInfo, tqUserInfoToJson } from "@/base/tq_user_info";
-import { Settings } from "@/settings";
 import { hasHost, injectedHost } from "./host_presence";
 
 export { hasHost };
@@ -40,7 +39,7 @@ function injectedBridge(): HostBridge | null {
 async function bridge(method: string): Promise<HostBridge> {
   const host = injectedBridge();
   if (host) return host;
-  if (!Settings.hostStandIn) throw new ChannelError(method, "no host app");
+  if (!__TQ_HOST_STAND_IN__) throw new ChannelError(method, "no host app");
   standIn ??= import("./host_stand_in").then((m) => m.createHostStandIn());
   return standIn;
 }

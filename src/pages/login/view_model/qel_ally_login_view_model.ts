@@ -1,4 +1,5 @@
 import { ChangeNotifier } from "@/base/change_notifier";
+import { Session } from "@/base/session";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
@@ -190,9 +191,24 @@ export class TQLoginViewModel extends ChangeNotifier {
    * app, and leaves the login screen as the only page.
    */
   logout(): void {
+    const token = SpUtil.getString(SpKeys.token);
     for (const key of LOGOUT_REMOVED_KEYS) void SpUtil.remove(key);
+    if (token) Session.loginEnded(token);
     TQUserInfoViewModel.instance.clear();
     TQMethodChannel.logout();
+    this.leaveForLogin();
+  }
+
+  /**
+   * Another tab ended the login: this one forgets the previous user's record and leaves for the
+   * login screen too. The store and the host app have been told already.
+   */
+  followLogout(): void {
+    TQUserInfoViewModel.instance.clear();
+    this.leaveForLogin();
+  }
+
+  private leaveForLogin(): void {
     // Several requests may be refused for the same expired login; one login screen is enough.
     const nav = navigatorKey.currentState;
     if (nav.top?.settings.name === Routers.loginPage) return;

@@ -38,23 +38,26 @@ describe("nickname change", () => {
     await user.clear(dialogField());
     await user.type(dialogField(), " 新昵称 ");
     await user.click(screen.getByRole("button", { name: "确定" }));
-    expect(screen.queryByRole("dialog")).toBeNull();
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await waitFor(() => expect(nickRow("展业昵称")).toHaveTextContent("新昵称"));
     expect(env.platform.state.users.get(id)?.record.nickName).toBe(" 新昵称 ");
     expect(TQUserInfoViewModel.currentUser.nickName).toBe(" 新昵称 ");
   });
 
   it.each([
-    [<TQMineInformationPage key="n" />, "展业昵称", "请输入要修改的展业昵称"],
-    [<InformationExaminePage key="e" />, "昵称", "请输入要修改的昵称"],
+    [<TQMineInformationPage key="n" />, "展业昵称", "请输入要修改的展业昵称", ""],
+    [<InformationExaminePage key="e" />, "昵称", "请输入要修改的昵称", ""],
+    [<TQMineInformationPage key="b" />, "展业昵称", "请输入要修改的展业昵称", " \u3000 "],
+    [<TQMineInformationPage key="z" />, "展业昵称", "请输入要修改的展业昵称", "\u200B\u200D\uFEFF"],
   ])(
-    "keeps the dialog open and asks for a nickname when the field is empty (%#)",
-    async (page, label, message) => {
+    "keeps the dialog open and asks for a nickname when the field is empty or blank (%#)",
+    async (page, label, message, typed) => {
       const user = userEvent.setup();
       await signIn(DemoAccounts.market);
       openPage(page, "/informationPage");
       await user.click(nickRow(label));
       await user.clear(dialogField());
+      if (typed) await user.type(dialogField(), typed);
       await user.click(screen.getByRole("button", { name: "确定" }));
       expect(toast).toHaveBeenCalledWith(message);
       expect(screen.getByRole("dialog", { name: "修改昵称" })).toBeInTheDocument();
@@ -103,6 +106,25 @@ describe("nickname change", () => {
     await user.click(screen.getByRole("button", { name: "确定" }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("昵称包含敏感词"));
     expect(nickRow("展业昵称")).toHaveTextContent(/^展业昵称栖岚$/);
+    // The dialog stays with what was typed, to be corrected and sent again.
+    expect(dialogField()).toHaveValue("栖岚1");
+  });
+
+  it("keeps the dialog and the text after no answer, and closes once the nickname is taken", async () => {
+    const user = userEvent.setup();
+    await signIn(DemoAccounts.market);
+    env.fault({ mode: "offline", path: CHANGE_NICK_NAME_PATH, times: 1 });
+    openPage(<TQMineInformationPage />, "/informationPage");
+    await user.click(nickRow("展业昵称"));
+    await user.type(dialogField(), "2");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(nickRequests()).toHaveLength(1));
+    await act(async () => {});
+    expect(dialogField()).toHaveValue("栖岚2");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(nickRequests()).toHaveLength(2);
+    expect(nickRow("展业昵称")).toHaveTextContent("栖岚2");
   });
 
   it("shows the referral code when the record has neither nickname nor name", async () => {

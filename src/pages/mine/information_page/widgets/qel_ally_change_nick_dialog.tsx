@@ -8,7 +8,9 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
+import { isBlankText } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import {
   ChangeNickViewModel,
   profileDisplayName,
@@ -23,18 +25,24 @@ export interface ChangeNickDialogProps {
   /** The toast for an empty field, which differs between the two profile screens. */
   emptyToast: string;
   onCancel: () => void;
-  /** Gets the text as typed, once it has passed the checks. */
-  onConfirm: (text: string) => void;
+  /**
+   * Gets the text as typed, once it has passed the checks; while the promise it returns is
+   * pending, a second confirm does nothing.
+   */
+  onConfirm: (text: string) => unknown;
 }
 
-/** "修改昵称": the field opens with the shown name; the text is sent as typed, untrimmed. */
+/**
+ * "修改昵称": the field opens with the shown name; the text is sent as typed, untrimmed. A text of
+ * blanks or invisible characters alone counts as empty.
+ */
 export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm }: ChangeNickDialogProps) {
   const [text, setText] = useState(() => Array.from(defaultName).slice(0, NICK_NAME_MAX).join(""));
-  const confirm = () => {
-    if (text === "") return ToastUtil.show(emptyToast);
+  const { onTap: confirm } = useTapGuard(() => {
+    if (isBlankText(text)) return ToastUtil.show(emptyToast);
     if (Array.from(text).length > NICK_NAME_MAX) return ToastUtil.show(`最多可设置${NICK_NAME_MAX}个文字`);
-    onConfirm(text);
-  };
+    return onConfirm(text);
+  });
   return (
     <CommonCard>
       <DialogTitle>修改昵称</DialogTitle>
@@ -57,13 +65,15 @@ export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm 
 }
 
 /**
- * Opens the dialog over the page; a tap outside closes it. Resolves with the checked text, or
- * undefined when it was closed without one.
+ * Opens the dialog over the page; a tap outside closes it. A checked text goes to `save`, and
+ * the dialog, with the text typed, stays until `save` resolves true. Resolves with the saved
+ * text, or undefined when it was closed without one.
  */
 export function showChangeNickDialog(
   context: BuildContext,
   defaultName: string,
   emptyToast: string,
+  save: (text: string) => Promise<boolean>,
 ): Promise<string | undefined> {
   const handle = showDialog<string>(
     (h) => (
@@ -71,7 +81,9 @@ export function showChangeNickDialog(
         defaultName={defaultName}
         emptyToast={emptyToast}
         onCancel={() => h.close()}
-        onConfirm={(text) => h.close(text)}
+        onConfirm={async (text) => {
+          if (await save(text)) h.close(text);
+        }}
       />
     ),
     { context, label: "修改昵称" },
@@ -98,8 +110,9 @@ export function useNickNameRow(emptyToast: string): { displayName: string; edit:
     if (editing.current) return;
     editing.current = true;
     try {
-      const text = await showChangeNickDialog(context, displayName, emptyToast);
-      if (text !== undefined) await viewModel.changeNickNameRequest(text);
+      await showChangeNickDialog(context, displayName, emptyToast, (text) =>
+        viewModel.changeNickNameRequest(text),
+      );
     } finally {
       editing.current = false;
     }

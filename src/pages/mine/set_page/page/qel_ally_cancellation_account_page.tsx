@@ -48,8 +48,9 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
     }
     CancellationSignDialog.show(context, "确认注销", async (signature, dialog) => {
       const record = await submitSignedRequest(context, viewModel, null, signature);
-      dialog.close();
+      // A failed submission keeps the dialog and the signature for another try.
       if (!record) return;
+      dialog.close();
       Application.routeWithParams(
         context,
         {

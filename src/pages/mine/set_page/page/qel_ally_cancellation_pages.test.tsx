@@ -114,7 +114,38 @@ describe("CancellationAccountPage", () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith(SIGN_UPLOAD_FAILED_TOAST));
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
     expect(submits()).toHaveLength(0);
+    expect(screen.getByRole("dialog", { name: "确认注销" })).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      "answered with an error status",
+      (e: PageTestEnv) => e.fault({ mode: "http", status: 502, path: CANCELLATION_SUBMIT_PATH, times: 1 }),
+      "程序异常，请稍后重试",
+    ],
+    ["not answered", (e: PageTestEnv) => e.offline(CANCELLATION_SUBMIT_PATH, { times: 1 }), null],
+  ])(
+    "keeps the dialog and its signature when the request is %s, and files it on the next tap",
+    async (_name, fail, message) => {
+      const upload = vi.spyOn(TQMethodChannel, "uploadImage").mockResolvedValue(PICTURE);
+      await signIn(DemoAccounts.plain);
+      openPage(<CancellationAccountPage />, "/cancellationAccountPage");
+      await userEvent.click(screen.getByRole("button", { name: "申请注销" }));
+      const dialog = await screen.findByRole("dialog", { name: "确认注销" });
+      drawStroke();
+      fail(env);
+      await userEvent.click(within(dialog).getByRole("button", { name: "确认注销" }));
+      await waitFor(() => expect(submits()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
+      if (message) expect(toast).toHaveBeenCalledWith(message);
+      expect(screen.getByRole("dialog", { name: "确认注销" })).toBe(dialog);
+      // Nothing to draw again: the same signature goes with the next tap.
+      await userEvent.click(within(dialog).getByRole("button", { name: "确认注销" }));
+      await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+      expect(submits()).toHaveLength(2);
+      expect(upload).toHaveBeenLastCalledWith("U0lHTg==");
+    },
+  );
 });
 
 describe("CancellationResultPage", () => {

@@ -64,8 +64,10 @@ export function CancellationResultPage({
   const refile = () => {
     CancellationSignDialog.show(context, "确认重新提交", async (signature, dialog) => {
       const record = await submitSignedRequest(context, viewModel, userDeleteApplyId, signature);
+      // A failed submission keeps the dialog and the signature for another try.
+      if (!record) return;
       dialog.close();
-      if (record) setReviewing(true);
+      setReviewing(true);
     });
   };
 

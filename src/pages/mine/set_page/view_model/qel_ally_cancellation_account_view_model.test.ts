@@ -29,6 +29,10 @@ describe("CancellationAccountViewModel.isCanCancellationAccount", () => {
     ["an empty text", "", ""],
     ["a reason with a code", "您名下仍有机具-MACHINE-2", "您名下仍有机具"],
     ["a reason without a code", "您名下仍有机具", "您名下仍有机具"],
+    ["a record instead of a text", { reason: "ORDER", code: 2 }, "程序异常，请稍后重试"],
+    ["a list instead of a text", ["您名下仍有机具"], "程序异常，请稍后重试"],
+    ["a number instead of a text", 12, "程序异常，请稍后重试"],
+    ["a truth value instead of a text", true, "程序异常，请稍后重试"],
   ])("reads %s as %j", async (_name, data, expected) => {
     answer(data, CANCELLATION_QUALIFICATION_PATH);
     await expect(new CancellationAccountViewModel().isCanCancellationAccount()).resolves.toBe(expected);

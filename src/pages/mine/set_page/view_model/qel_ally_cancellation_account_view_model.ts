@@ -77,11 +77,16 @@ export class CancellationAccountViewModel extends TQBaseViewModel {
   }
 }
 
-/** The qualification answer is a JSON text; its words are the reason. */
+/**
+ * The qualification answer is a JSON text; its words are the reason. Data of another kind holds
+ * no words to show, so the partner reads the generic message instead of raw JSON.
+ */
 function reasonText(data: string): string {
   const value = dataValue(data);
-  return typeof value === "string" ? value : data;
+  return typeof value === "string" ? value : UNREADABLE_REASON;
 }
+
+export const UNREADABLE_REASON = "程序异常，请稍后重试";
 
 /**
  * The deletion entry of the message pages: an open request (processing or rejected) shows its

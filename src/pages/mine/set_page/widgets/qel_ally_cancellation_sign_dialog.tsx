@@ -45,7 +45,7 @@ export function CancellationSignDialog({ title, onSign, onCancel }: Cancellation
 
 /**
  * Opens the dialog; a tap outside does not close it. `onSign` receives the dialog's handle, with
- * which the opener closes it once the signature has been dealt with.
+ * which the opener closes it once the signature has been filed; until then the dialog keeps it.
  */
 CancellationSignDialog.show = (
   context: BuildContext,
