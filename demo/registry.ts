@@ -9,6 +9,7 @@ import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
+import { settlementHandlers } from "./handlers/settlement.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { userHandlers } from "./handlers/user.ts";
 
@@ -27,4 +28,5 @@ export const handlerTables: readonly HandlerTable[] = [
   messageHandlers,
   homeHandlers,
   addressHandlers,
+  settlementHandlers,
 ];
