@@ -13,10 +13,10 @@ export function CertIdCardPicture() {
         rx="6"
         style={{ fill: theme.color.brandWash, stroke: theme.color.brandPale }}
       />
-      <circle cx="62" cy="24" r="9" style={{ fill: theme.color.brandPale }} />
-      <rect x="10" y="14" width="30" height="4" rx="2" style={{ fill: theme.color.brandPale }} />
-      <rect x="10" y="24" width="38" height="4" rx="2" style={{ fill: theme.color.brandPale }} />
-      <rect x="10" y="34" width="24" height="4" rx="2" style={{ fill: theme.color.brandPale }} />
+      <circle cx="62" cy="24" r="9" style={{ fill: theme.color.brand, opacity: 0.35 }} />
+      <rect x="10" y="14" width="30" height="4" rx="2" style={{ fill: theme.color.brand, opacity: 0.35 }} />
+      <rect x="10" y="24" width="38" height="4" rx="2" style={{ fill: theme.color.brand, opacity: 0.35 }} />
+      <rect x="10" y="34" width="24" height="4" rx="2" style={{ fill: theme.color.brand, opacity: 0.35 }} />
     </svg>
   );
 }
@@ -33,8 +33,8 @@ export function CertBankCardPicture() {
         rx="6"
         style={{ fill: theme.color.brandWash, stroke: theme.color.brandPale }}
       />
-      <rect x="1" y="14" width="84" height="9" style={{ fill: theme.color.brandPale }} />
-      <rect x="10" y="36" width="40" height="4" rx="2" style={{ fill: theme.color.brandPale }} />
+      <rect x="1" y="14" width="84" height="9" style={{ fill: theme.color.brand, opacity: 0.35 }} />
+      <rect x="10" y="36" width="40" height="4" rx="2" style={{ fill: theme.color.brand, opacity: 0.35 }} />
     </svg>
   );
 }

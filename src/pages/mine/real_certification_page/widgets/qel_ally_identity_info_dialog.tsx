@@ -22,6 +22,9 @@ export function IdentityInfoDialog({ onBack, onConfirm }: IdentityInfoDialogProp
   return (
     <div
       style={{
+        width: px(300),
+        maxWidth: "calc(100vw - 56px)",
+        boxSizing: "border-box",
         padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
         borderRadius: theme.radius.l,
         background: theme.color.white,
