@@ -142,6 +142,11 @@ describe("settlement card", () => {
     const list = page.getByTestId("bank-page");
     await list.getByRole("button", { name: "工商银行" }).waitFor();
     await still(page, "settlement-bank-list");
+    // The list scrolls: its last bank can be brought into the screen.
+    const last = list.getByRole("button", { name: "华夏银行" });
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    expect((box?.y ?? 9999) + (box?.height ?? 0)).toBeLessThanOrEqual(812);
     const search = list.getByPlaceholder("请输入银行名称查询");
     await search.fill("商");
     await expect.poll(() => list.getByRole("listitem").allTextContents()).toEqual(["工商银行", "招商银行"]);

@@ -38,7 +38,7 @@ export function BankPage() {
       style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="银行列表" />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <TQBaseView
           viewModel={viewModel}
           buildView={(vm) =>
@@ -78,7 +78,7 @@ export function BankPage() {
                 {vm.shownList.length === 0 ? (
                   <NoBank />
                 ) : (
-                  <ul style={{ flex: 1, overflowY: "auto", margin: 0, padding: 0, listStyle: "none" }}>
+                  <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
                     {vm.shownList.map((bank, i) => (
                       // Names may repeat in an answer; the list is only ever filtered, never reordered.
                       // biome-ignore lint/suspicious/noArrayIndexKey: see above
