@@ -11,6 +11,7 @@ import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { performanceHandlers } from "./handlers/performance.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
+import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { userHandlers } from "./handlers/user.ts";
@@ -33,4 +34,5 @@ export const handlerTables: readonly HandlerTable[] = [
   shopHandlers,
   merchantHandlers,
   performanceHandlers,
+  settlementHandlers,
 ];

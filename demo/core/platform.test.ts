@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DemoPlatform } from "./platform.ts";
+import { DemoPlatform, OTHER_PERSONS_CARD } from "./platform.ts";
 
 const platform = () =>
   new DemoPlatform({
@@ -94,5 +94,36 @@ describe("DemoPlatform sessions", () => {
     });
     expect(ended?.status).toBe(200);
     expect((await who(token)).code).toBe(100702);
+  });
+});
+
+describe("DemoPlatform identity service", () => {
+  const check = async (fields: Record<string, string>) => {
+    const p = new DemoPlatform();
+    const answer = await p.handle({
+      method: "POST",
+      url: "/demo-api/identity/communication/personal/1886",
+      headers: { "content-type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams(fields).toString(),
+    });
+    return JSON.parse(answer?.body ?? "");
+  };
+  const partner = { key: "k", name: "周明远", idcard: "310101199001011234" };
+
+  it.each([
+    ["one partner's name and ID with a well-formed card", { acct_no: "6222020200112233445" }, "1"],
+    ["another partner's name with that ID", { name: "不存在", acct_no: "6222020200112233445" }, "2"],
+    ["the other person's card", { acct_no: OTHER_PERSONS_CARD }, "2"],
+  ])("answers state for %s", async (_name, overrides, state) => {
+    expect(await check({ ...partner, ...overrides })).toMatchObject({ code: "10000", data: { state } });
+  });
+
+  it.each([
+    ["a malformed card", { acct_no: "1234" }, "银行卡号格式错误"],
+    ["no key", { key: "", acct_no: "6222020200112233445" }, "key 无效"],
+  ])("refuses %s with its message", async (_name, overrides, message) => {
+    const answer = await check({ ...partner, ...overrides });
+    expect(answer.code).not.toBe("10000");
+    expect(answer.message).toBe(message);
   });
 });

@@ -173,8 +173,16 @@ export class DemoPlatform {
     const idcard = fields.idcard ?? "";
     if (!name || !/^\d{17}[\dXx]$/.test(idcard))
       return json({ code: "10002", data: null, message: "参数错误" });
-    if (path.endsWith("1886") && !/^\d{12,19}$/.test(fields.acct_no ?? ""))
-      return json({ code: "10002", data: null, message: "银行卡号格式错误" });
+    if (path.endsWith("1886")) {
+      const card = fields.acct_no ?? "";
+      if (!/^\d{12,19}$/.test(card)) return json({ code: "10002", data: null, message: "银行卡号格式错误" });
+      const matches = threeElementsMatch(this.state, name, idcard, card);
+      return json({
+        code: "10000",
+        data: { state: matches ? "1" : "2", desc: matches ? "一致" : "不一致" },
+        message: "成功",
+      });
+    }
     // Ending in an even digit (or X) is the demo's "does not match".
     const matches = /[13579]$/.test(idcard);
     return json({
@@ -275,6 +283,22 @@ async function playFault(fault: Fault, answer: () => DemoHttpResponse): Promise<
       });
     }
   }
+}
+
+/** A card number that the demo's identity service knows as someone else's (see README). */
+export const OTHER_PERSONS_CARD = "6217000099998888";
+
+/** Name and ID number of one demo partner, and a card that is not someone else's. */
+function threeElementsMatch(state: DemoState, name: string, idcard: string, card: string): boolean {
+  if (card === OTHER_PERSONS_CARD) return false;
+  for (const user of state.users.values()) {
+    if (
+      user.record.name === name &&
+      String(user.record.idNumber ?? "").toUpperCase() === idcard.toUpperCase()
+    )
+      return true;
+  }
+  return false;
 }
 
 /** Reads a multipart or url-encoded form into its text fields. */

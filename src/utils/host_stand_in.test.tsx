@@ -3,7 +3,7 @@ import { Dialog, Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Settings } from "@/settings";
 import { setUpPageTest } from "@/test_support/page_test_env";
-import { STAND_IN_NOTE_MS } from "./host_stand_in";
+import { DEMO_CARD_PICTURE, STAND_IN_NOTE_MS } from "./host_stand_in";
 import { TQMethodChannel } from "./tq_method_channel";
 
 beforeEach(async () => {
@@ -51,6 +51,32 @@ describe("the host stand-in in a plain browser", () => {
     fireEvent.change(input, { target: { value: "6225 8802 1234 5678" } });
     await press("识别");
     await expect(result).resolves.toMatchObject({ bankNum: "6225880212345678" });
+  });
+
+  it("asks the bank and validity date too, offering a demo bank, and answers a card picture", async () => {
+    const result = TQMethodChannel.getCardOCR();
+    fireEvent.change(await screen.findByPlaceholderText("请输入银行卡号"), {
+      target: { value: "6222020200112233445" },
+    });
+    expect(screen.getByPlaceholderText("银行名称")).toHaveValue("招商银行");
+    fireEvent.change(screen.getByPlaceholderText("银行名称"), { target: { value: "工商银行" } });
+    fireEvent.change(screen.getByPlaceholderText("有效期限"), { target: { value: "08/31" } });
+    await press("识别");
+    await expect(result).resolves.toEqual({
+      bankNum: "6222020200112233445",
+      bankName: "工商银行",
+      creditValidDate: "08/31",
+      filePath: DEMO_CARD_PICTURE,
+    });
+    expect(DEMO_CARD_PICTURE).toMatch(/^data:image\/svg\+xml,/);
+  });
+
+  it("rejects a cancelled card recognition", async () => {
+    const result = TQMethodChannel.getCardOCR();
+    const rejected = expect(result).rejects.toThrow();
+    await screen.findByPlaceholderText("请输入银行卡号");
+    await press("取消");
+    await rejected;
   });
 
   it("shows the update dialog and answers after it is closed", async () => {

@@ -184,23 +184,62 @@ function ShareSummary({ argument }: { argument: unknown }) {
   );
 }
 
+/** The stand-in's card picture, handed back as the scan's "filePath". */
+export const DEMO_CARD_PICTURE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200"><rect width="320" height="200" rx="16" fill="#3a6ff7"/><text x="24" y="60" font-size="22" fill="#fff">DEMO CARD</text></svg>',
+)}`;
+
 async function askCardNumber(): Promise<Record<string, string>> {
-  const holder = { value: "" };
+  const holder = { bankNum: "", bankName: "招商银行", creditValidDate: "12/30" };
   const ok = await Dialog.confirm({
     title: `${TAG} · 识别银行卡`,
-    content: <CardNumberInput onChange={(v) => (holder.value = v)} />,
+    content: <CardFields holder={holder} />,
     confirmText: "识别",
   });
   if (!ok) throw new Error("card recognition cancelled");
-  return { bankNum: holder.value.replace(/\s/g, ""), bankName: "", creditValidDate: "", filePath: "" };
+  return {
+    bankNum: holder.bankNum.replace(/\s/g, ""),
+    bankName: holder.bankName.trim(),
+    creditValidDate: holder.creditValidDate.trim(),
+    filePath: DEMO_CARD_PICTURE,
+  };
 }
 
-function CardNumberInput({ onChange }: { onChange: (value: string) => void }) {
-  const [value, setValue] = useState("");
+function CardFields({ holder }: { holder: Record<"bankNum" | "bankName" | "creditValidDate", string> }) {
+  return (
+    <>
+      <CardField
+        placeholder="请输入银行卡号"
+        inputMode="numeric"
+        initial=""
+        onChange={(v) => (holder.bankNum = v)}
+      />
+      <CardField placeholder="银行名称" initial={holder.bankName} onChange={(v) => (holder.bankName = v)} />
+      <CardField
+        placeholder="有效期限"
+        initial={holder.creditValidDate}
+        onChange={(v) => (holder.creditValidDate = v)}
+      />
+    </>
+  );
+}
+
+function CardField({
+  placeholder,
+  inputMode,
+  initial,
+  onChange,
+}: {
+  placeholder: string;
+  inputMode?: "numeric";
+  initial: string;
+  onChange: (value: string) => void;
+}) {
+  const [value, setValue] = useState(initial);
   return (
     <Input
-      placeholder="请输入银行卡号"
-      inputMode="numeric"
+      placeholder={placeholder}
+      inputMode={inputMode}
       value={value}
       onChange={(v) => {
         setValue(v);

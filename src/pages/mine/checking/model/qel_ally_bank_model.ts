@@ -1,0 +1,21 @@
+import { listFromJson, read } from "@/http/json_readers";
+
+/** One bank of the bank list. */
+export interface BankModel {
+  /** The short name, the only value shown and chosen. */
+  bankShortName: string | null;
+}
+
+export function bankModelFromMap(value: unknown): BankModel {
+  const json = read.object(value, "BankModel");
+  return { bankShortName: read.text(json, "bankShortName") };
+}
+
+export function bankModelToJson(bank: BankModel): Record<string, unknown> {
+  return { bankShortName: bank.bankShortName };
+}
+
+/** The bank list's data text; "0" (no data) is no bank. */
+export function bankModelFromJson(text: string): BankModel[] {
+  return listFromJson(text, bankModelFromMap);
+}

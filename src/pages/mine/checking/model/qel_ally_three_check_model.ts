@@ -1,0 +1,28 @@
+import { read } from "@/http/json_readers";
+
+/** The identity service's answer to a name + ID number + card check. */
+export interface ThreeCheckModel {
+  /** "1": the three belong together. */
+  state: string | null;
+}
+
+export function threeCheckModelFromMap(value: unknown): ThreeCheckModel {
+  const json = read.object(value, "ThreeCheckModel");
+  return { state: read.text(json, "state") };
+}
+
+/** The answer's data text; "null" or any non-object (no data) is a blank record. */
+export function threeCheckModelFromJson(text: string): ThreeCheckModel {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { state: null };
+  }
+  if (typeof value !== "object" || value === null || Array.isArray(value)) return { state: null };
+  return threeCheckModelFromMap(value);
+}
+
+export function threeCheckModelToJson(model: ThreeCheckModel): Record<string, unknown> {
+  return { state: model.state };
+}

@@ -1,0 +1,228 @@
+import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { CommonDialog } from "@/dialog/common_dialog";
+import { ChangeDialog } from "@/dialog/common_edit_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { TQEventBankRefresh } from "@/event/events/tq_event_bank_refresh";
+import { TQEventCommitRefresh } from "@/event/events/tq_event_commit_refresh";
+import { TQEventErrorRefresh } from "@/event/events/tq_event_error_refresh";
+import { TQEventSureRefresh } from "@/event/events/tq_event_sure_refresh";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { showRegionPicker } from "@/widgets/region_picker";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { Loading } from "@/widgets/zov_ally_loading";
+import { loadCardRegionOptions } from "../model/qel_ally_card_regions";
+import { BankViewModel, matchScannedBank } from "../view_model/qel_ally_bank_vm";
+import { BANK_HINT, checkCardForm, UpdateInfoViewModel } from "../view_model/qel_ally_update_info_vm";
+import { ArrowIcon, CardBox, CardRow, EditIcon } from "../widgets/qel_ally_card_rows";
+import { UpdateCardBg } from "../widgets/qel_ally_update_card_bg";
+
+export interface UpdateCardSurePageProps {
+  bankNum?: string | null;
+  bankName?: string | null;
+  creditValidDate?: string | null;
+  filePath?: string | null;
+  channelId?: string | null;
+  bankCard?: string | null;
+}
+
+interface Region {
+  province: string;
+  city: string;
+  area: string;
+}
+
+const NO_REGION: Region = { province: "", city: "", area: "" };
+export const REGION_HINT = "请选择地区";
+export const REGION_LOAD_FAILED = "地区数据加载失败，请重试";
+
+/** "确认结算卡信息": the scanned card, its number, bank and region, and the submission. */
+export function UpdateCardSurePage({
+  bankNum: scannedNumber,
+  bankName: scannedBank,
+  creditValidDate,
+  filePath,
+  channelId,
+  bankCard,
+}: UpdateCardSurePageProps) {
+  const context = useBuildContext();
+  const [bankNum, setBankNum] = useState(scannedNumber ?? "");
+  const [region, setRegion] = useState<Region>(NO_REGION);
+  // The bank lives outside React state: only its row and the card picture's name rebuild.
+  const bank = useRef(BANK_HINT);
+  const bankRow = usePartRefresh();
+  const cardBank = usePartRefresh();
+  const chooseBank = (name: string) => {
+    bank.current = name;
+    bankRow.update();
+    cardBank.update();
+  };
+
+  const viewModel = useTQBaseState((c) => new UpdateInfoViewModel(c), undefined, { rebuild: false });
+  useTQBaseState(
+    (c) => new BankViewModel(c),
+    async (banks) => {
+      const list = await banks.refreshData();
+      const match = matchScannedBank(scannedBank, list ?? []);
+      // A bank the partner already chose on the list is not overridden by a late answer.
+      if (match && bank.current === BANK_HINT) chooseBank(match);
+    },
+    { rebuild: false },
+  );
+
+  useEventBus(TQEventBankRefresh, (event) => chooseBank(event.bank));
+  useEventBus(TQEventCommitRefresh, () => Application.pop(context));
+  useEventBus(TQEventErrorRefresh, () => {
+    if (context.navigator.overlays.length > 0) Loading.dismiss(context);
+    else if (Loading.isShowing(context)) Application.pop(context);
+  });
+
+  const editNumber = () => {
+    const handle = showDialog(
+      (h) => (
+        <ChangeDialog
+          cardNumber={bankNum}
+          onCancel={() => h.close()}
+          onConfirm={(text) => {
+            const number = text.replace(/\s/g, "");
+            if (number === "") {
+              ToastUtil.show("请输入要修改的银行卡号");
+              return;
+            }
+            setBankNum(number);
+            h.close();
+          }}
+        />
+      ),
+      { context, label: "修改银行卡号" },
+    );
+    return handle.result;
+  };
+
+  const pickRegion = useTapGuard(async () => {
+    let options: Awaited<ReturnType<typeof loadCardRegionOptions>>;
+    try {
+      options = await loadCardRegionOptions();
+    } catch {
+      ToastUtil.show(REGION_LOAD_FAILED);
+      return;
+    }
+    const choice = await showRegionPicker({ context, options, height: 250 });
+    if (!choice) return;
+    const [province = "", city = "", area = ""] = choice.labels;
+    setRegion({ province, city, area });
+  });
+
+  const changeBankDialog = () => {
+    showDialog(
+      (h) => (
+        <CommonDialog
+          title="修改成功"
+          content="您的结算卡已变更成功，请知悉！"
+          onTabPositive={() => {
+            eventBus.fire(new TQEventSureRefresh());
+            h.close();
+            Application.pop(context);
+          }}
+        />
+      ),
+      // The change is done: only "确定" leaves, so the flow's screens close together.
+      { context, label: "修改成功", barrierDismissible: false, canPop: false },
+    );
+  };
+
+  const commitInfo = async () => {
+    const stop = checkCardForm({ bankNum, bankName: bank.current, provName: region.province });
+    if (stop) {
+      ToastUtil.show(stop);
+      return;
+    }
+    const overlay = Loading.show(context);
+    try {
+      const user = TQUserInfoViewModel.currentUser;
+      const check = await viewModel.threeCheckData(user.name ?? "", user.idNumber ?? "", bankNum);
+      if (!check.answered) {
+        overlay.close();
+        if (check.content) ToastUtil.show(check.content);
+        return;
+      }
+      if (!check.status) {
+        overlay.close();
+        ToastUtil.show(check.content);
+        Application.pop(context);
+        return;
+      }
+      const result = await viewModel.changeCard(
+        channelId ?? "",
+        bankNum,
+        bankCard ?? "",
+        bank.current,
+        region.city,
+        region.province,
+        filePath ?? "",
+      );
+      overlay.close();
+      if (result === "1") Application.routeToPath(context, Routers.commitPage);
+      else if (result === "2") changeBankDialog();
+    } finally {
+      overlay.close();
+    }
+  };
+
+  const bankText = () => (bank.current === BANK_HINT ? "" : bank.current);
+  const regionText = region.province ? `${region.province}${region.city}${region.area}` : REGION_HINT;
+  const big = { fontSize: px(20), fontWeight: 700, letterSpacing: 1 } as const;
+
+  return (
+    <div
+      data-testid="update-card-sure-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="确认结算卡信息" />
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+        <UpdateCardBg>
+          <span data-testid="card-bank" style={big}>
+            <PartRefreshWidget handle={cardBank} builder={bankText} />
+          </span>
+          <span data-testid="card-number" style={big}>
+            {bankNum}
+          </span>
+          <span style={{ fontSize: px(13) }}>{`有效期限 ${creditValidDate ?? ""}`}</span>
+        </UpdateCardBg>
+        <CardBox>
+          <CardRow label="银行卡号" value={bankNum} trailing={<EditIcon />} onTap={() => void editNumber()} />
+          <CardRow
+            label="银行"
+            value={<PartRefreshWidget handle={bankRow} builder={() => bank.current} />}
+            trailing={<ArrowIcon />}
+            onTap={() => Application.routeToPath(context, Routers.bankPage)}
+          />
+          <CardRow
+            label="地区"
+            value={
+              <span style={{ color: region.province ? theme.color.text : theme.color.placeholder }}>
+                {regionText}
+              </span>
+            }
+            trailing={<ArrowIcon />}
+            onTap={pickRegion.onTap}
+            divider={false}
+          />
+        </CardBox>
+        <div style={{ padding: `0 ${px(16)}px` }}>
+          <TQCommonBtn title="确认" onTap={commitInfo} isTopMargin />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { CertForm } from "../widgets/qel_ally_cert_form";
+import { CertBankCardPicture, CertIdCardPicture, CertUndoneMark } from "../widgets/qel_ally_cert_pictures";
+
+function StepCard({
+  number,
+  title,
+  text,
+  picture,
+}: {
+  number: string;
+  title: string;
+  text: string;
+  picture: ReactNode;
+}) {
+  return (
+    <article
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: px(12),
+        marginBottom: px(12),
+        padding: `${px(16)}px`,
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
+      }}
+    >
+      <span style={{ fontSize: px(40), fontStyle: "italic", fontWeight: 700, color: theme.color.brandPale }}>
+        {number}
+      </span>
+      <div style={{ flex: 1 }}>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            gap: px(6),
+            fontSize: px(16),
+            fontWeight: 600,
+            color: theme.color.text,
+          }}
+        >
+          {title}
+          <CertUndoneMark />
+        </div>
+        <div style={{ marginTop: px(6), fontSize: px(12), color: theme.color.textWeak }}>{text}</div>
+      </div>
+      {picture}
+    </article>
+  );
+}
+
+/** "实名认证": the two steps of the in-app certification. */
+export function RealCertificationPage() {
+  const context = useBuildContext();
+  return (
+    <CertForm
+      testId="real-certification-page"
+      title="实名认证"
+      heading="简单两步，快速完成实名认证"
+      subHeading="请准备好您的身份证和银行结算卡"
+      body={
+        <>
+          <StepCard number="1" title="身份认证" text="上传身份信息" picture={<CertIdCardPicture />} />
+          <StepCard
+            number="2"
+            title="添加结算卡"
+            text="添加一张银行卡作为到账卡"
+            picture={<CertBankCardPicture />}
+          />
+        </>
+      }
+      button="开始身份认证"
+      onButton={() => Application.routeToPath(context, Routers.addBankCardPage)}
+    />
+  );
+}
