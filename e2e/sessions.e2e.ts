@@ -54,10 +54,11 @@ describe("one stored session for every tab", () => {
     await (await openMineTab(first)).getByRole("button", { name: "退出登录" }).click();
     await first.getByTestId("login-page").waitFor();
     await second.getByTestId("login-page").waitFor({ timeout: 3000 });
+    // Every user record the second tab asks for from now on.
+    const secondAsks = userInfoRequests(second);
     await passwordLogin(first, DemoAccounts.partner);
     await first.getByTestId("root-scene").waitFor();
     const newToken = await storedToken(first);
-    const secondAsks = userInfoRequests(second);
 
     // The second tab starts afresh from the stored session: the new partner's card.
     await second.getByTestId("root-scene").waitFor({ timeout: 5000 });
