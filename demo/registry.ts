@@ -9,6 +9,7 @@ import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
+import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
 import { userHandlers } from "./handlers/user.ts";
 
 /** Every feature's handlers. A feature adds its table here. */
@@ -25,4 +26,5 @@ export const handlerTables: readonly HandlerTable[] = [
   cancellationHandlers,
   messageHandlers,
   homeHandlers,
+  terminalManageHandlers,
 ];

@@ -16,6 +16,11 @@ export interface RefreshListOptions<Q> {
    * it); without it only an empty page ends the list.
    */
   pageSize?: number;
+  /**
+   * Ask for page 2 as soon as page 1 arrives (when more may follow), so that a fresh query shows
+   * two pages at once and the first load-more asks for page 3.
+   */
+  prefetchSecondPage?: boolean;
 }
 
 interface RunningRefresh<Q> {
@@ -42,6 +47,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   private rowsQuery: Q;
   private readonly sameQuery: (a: Q, b: Q) => boolean;
   private readonly pageSize: number | undefined;
+  private readonly prefetchSecondPage: boolean;
   private _refreshing: RunningRefresh<Q> | null = null;
   private _loadingMore: Promise<boolean> | null = null;
   private _lastLoadFailed = false;
@@ -57,6 +63,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     this.rowsQuery = this._query;
     this.sameQuery = options.sameQuery ?? samePlainValue;
     this.pageSize = options.pageSize;
+    this.prefetchSecondPage = options.prefetchSecondPage ?? false;
   }
 
   get items(): readonly T[] {
@@ -177,6 +184,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
       this._lastLoadFailed = false;
       this.notifyListeners();
       settle(true);
+      if (this.prefetchSecondPage && this._hasMore) void this.loadMore();
     });
     this.notifyListeners();
     return result;
