@@ -173,14 +173,44 @@ export class PosSearchViewModel extends TQBaseViewModel {
    * with the first loaded row's channel as text, "" when no row is loaded.
    */
   async getPosListRequest(channelId: string | null, sn: string): Promise<string> {
-    await this.refreshController.refresh({
+    await this.loadFirstPage(channelId, sn);
+    const first = this.posListModels[0];
+    return first?.channelId === null || first?.channelId === undefined ? "" : String(first.channelId);
+  }
+
+  /** Page 1 of `channelId` and `sn` under the current filters; resolves whether it arrived. */
+  loadFirstPage(channelId: string | null, sn: string): Promise<boolean> {
+    return this.refreshController.refresh({
       channelId: channelId ?? "",
       sn,
       activeStatus: this._activeStatus,
       buyWay: this._policyStatus,
     });
-    const first = this.posListModels[0];
-    return first?.channelId === null || first?.channelId === undefined ? "" : String(first.channelId);
+  }
+
+  /** A pull-down: page 1 of the chosen channel, every serial, under the current filters. */
+  reloadChannel(): Promise<boolean> {
+    return this.loadFirstPage(this.currentTypeModel.channelId, "");
+  }
+
+  /** A tab tap: that channel with `activeStatus`, the policy filter cleared. */
+  tapChannel(channel: PosSearchTypeListModel, activeStatus: ActiveStatus): Promise<string> {
+    this.currentTypeModel = channel;
+    this.activeStatus = activeStatus;
+    this.policyStatus = "";
+    return this.getPosListRequest(channel.channelId, "");
+  }
+
+  /**
+   * The terminals of one serial over all channels and activation states; the tab of the first
+   * one's channel becomes the chosen one without reloading that channel.
+   */
+  async searchSerial(sn: string): Promise<void> {
+    this.activeStatus = "3";
+    const channelId = await this.getPosListRequest("", sn);
+    if (channelId === "") return;
+    const found = this.posSearchTypeModels.find((c) => c.channelId === channelId);
+    if (found) this.currentTypeModel = found;
   }
 
   /** Loads the next page of the list shown. */

@@ -1,0 +1,29 @@
+import { CapsuleTabs } from "antd-mobile";
+import "./terminal_widgets.css";
+
+export interface TerminalChannelStripProps {
+  /** The channels' names in order. */
+  names: readonly string[];
+  /** The tab shown as chosen; the strip scrolls it into view. */
+  activeIndex: number;
+  /** A tap on a tab. */
+  onTap: (index: number) => void;
+}
+
+/** The horizontally scrolling pill tabs of the terminal channels. */
+export function TerminalChannelStrip({ names, activeIndex, onTap }: TerminalChannelStripProps) {
+  return (
+    <nav className="tq-channel-strip" aria-label="机具类型">
+      <CapsuleTabs activeKey={String(Math.max(0, activeIndex))} onChange={(key) => onTap(Number(key))}>
+        {names.map((name, index) => (
+          // Channels are shown in answer order, and their names may repeat.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <CapsuleTabs.Tab
+            key={index}
+            title={<span aria-current={index === activeIndex || undefined}>{name}</span>}
+          />
+        ))}
+      </CapsuleTabs>
+    </nav>
+  );
+}

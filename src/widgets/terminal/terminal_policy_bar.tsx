@@ -1,0 +1,53 @@
+import { px } from "@/utils/screen_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+
+export interface TerminalPolicyBarProps {
+  /** Ticked rows; the change button is active only above 0. */
+  selectedCount: number;
+  onSelectAll: () => void;
+  /** Runs once per tap; a returned promise holds the button until it settles. */
+  onChange: () => unknown;
+}
+
+const button = (background: string) =>
+  ({
+    width: px(80),
+    height: px(30),
+    border: 0,
+    borderRadius: px(15),
+    background,
+    color: "#FFFFFF",
+    fontSize: px(12),
+    fontFamily: "inherit",
+  }) as const;
+
+/** "全选" and "变更(N)" at the foot of the policy screens. */
+export function TerminalPolicyBar({ selectedCount, onSelectAll, onChange }: TerminalPolicyBarProps) {
+  const active = selectedCount > 0;
+  const guard = useTapGuard(active ? onChange : null);
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        height: px(60),
+        padding: `0 ${px(50)}px`,
+        flexShrink: 0,
+        background: "#FFFFFF",
+      }}
+    >
+      <button type="button" onClick={onSelectAll} style={button("#036EB8")}>
+        全选
+      </button>
+      <button
+        type="button"
+        onClick={guard.onTap}
+        aria-disabled={!active || guard.busy || undefined}
+        style={button(active ? "#036EB8" : "#CBD1D9")}
+      >
+        {active ? `变更(${selectedCount})` : "变更"}
+      </button>
+    </div>
+  );
+}
