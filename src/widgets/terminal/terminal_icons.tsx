@@ -68,3 +68,31 @@ export function ActivationIcon({ activated, size = 12 }: { activated: boolean; s
     </svg>
   );
 }
+
+/** qel_ally_rate_select.png and qel_ally_rate_unselect.png: the corner mark of a policy card. */
+export function PolicyCornerMark({ chosen }: { chosen: boolean }) {
+  return (
+    <svg
+      width={px(31)}
+      height={px(21)}
+      viewBox="0 0 31 21"
+      aria-hidden="true"
+      style={{ position: "absolute", top: 0, right: 0 }}
+    >
+      <path d="M0 0h27a4 4 0 0 1 4 4v17z" fill={chosen ? "#036EB8" : "#F0F0F0"} />
+      <path d="M17 6l3 3 5-5" fill="none" stroke={chosen ? "#FFFFFF" : "#C8C8C8"} strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+/** qel_ally_rate_icon_select.png and qel_ally_rate_icon_unselect.png */
+export function RateTitleIcon({ chosen }: { chosen: boolean }) {
+  return (
+    <svg width={px(16)} height={px(17)} viewBox="0 0 16 17" aria-hidden="true">
+      <path d="M8 1l6 3v5c0 3.5-2.6 6.2-6 7-3.4-.8-6-3.5-6-7V4z" fill={chosen ? "#036EB8" : "#BBBBBB"} />
+      <text x="8" y="11.5" fontSize="7" textAnchor="middle" fill="#FFFFFF">
+        %
+      </text>
+    </svg>
+  );
+}

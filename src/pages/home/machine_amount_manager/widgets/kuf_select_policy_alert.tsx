@@ -1,0 +1,126 @@
+import { useState } from "react";
+import { showDialog } from "@/dialog/show_dialog";
+import type { TerminalPledgeModel } from "@/pages/home/pos_search_page/model/terminal_pledge_model";
+import type { BuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { PolicyCornerMark } from "@/widgets/terminal/terminal_icons";
+
+export interface KUFSelectPolicyAlertProps {
+  /** At least one policy; the first starts chosen. */
+  policies: readonly TerminalPledgeModel[];
+  /** "确认" with the chosen policy's code. */
+  onConfirm: (activityTypeNo: string) => void;
+  onCancel: () => void;
+}
+
+/** The service-fee chooser: one card per policy, chosen by position. */
+export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelectPolicyAlertProps) {
+  const [chosen, setChosen] = useState(() => {
+    for (const p of policies) p.isSelect = false;
+    if (policies[0]) policies[0].isSelect = true;
+    return 0;
+  });
+  const choose = (index: number) => {
+    policies.forEach((p, i) => {
+      p.isSelect = i === index;
+    });
+    setChosen(index);
+  };
+  const buttonWidth = `calc((100vw - ${px(90)}px) / 2)`;
+  return (
+    <div
+      style={{
+        margin: `0 ${px(20)}px`,
+        padding: `${px(20)}px ${px(15)}px`,
+        borderRadius: px(12),
+        background: "linear-gradient(180deg, #E6F0FB 0%, #FFFFFF 35%)",
+      }}
+    >
+      <h2 style={{ margin: 0, textAlign: "center", fontSize: px(20), fontWeight: 600, color: "#000000" }}>
+        请选择服务费政策
+      </h2>
+      <div style={{ display: "flex", flexDirection: "column", gap: px(10), margin: `${px(16)}px 0` }}>
+        {policies.map((policy, index) => {
+          const isChosen = index === chosen;
+          return (
+            <button
+              // Two policies may share a code: they are told apart by position.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              type="button"
+              aria-pressed={isChosen}
+              onClick={() => choose(index)}
+              style={{
+                position: "relative",
+                height: px(62),
+                border: `${isChosen ? 2 : 1}px solid ${isChosen ? "#036EB8" : "#F0F0F0"}`,
+                borderRadius: px(8),
+                background: "#FFFFFF",
+                color: isChosen ? "#1F1F1F" : "#717171",
+                fontSize: px(16),
+                fontWeight: 600,
+                fontFamily: "inherit",
+              }}
+            >
+              <PolicyCornerMark chosen={isChosen} />
+              {policy.policyName === null || policy.policyName === undefined ? "" : String(policy.policyName)}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <button
+          type="button"
+          onClick={onCancel}
+          style={{
+            width: buttonWidth,
+            height: px(40),
+            border: "1px solid #DDDDDD",
+            borderRadius: px(20),
+            background: "#FFFFFF",
+            color: "#999999",
+            fontSize: px(15),
+            fontFamily: "inherit",
+          }}
+        >
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={() => onConfirm(policies[chosen]?.activityTypeNo ?? "")}
+          style={{
+            width: buttonWidth,
+            height: px(40),
+            border: 0,
+            borderRadius: px(20),
+            background: "#036EB8",
+            color: "#FFFFFF",
+            fontSize: px(15),
+            fontFamily: "inherit",
+          }}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the chooser over `context`; resolves with the chosen code on "确认", or undefined when it
+ * was closed otherwise. The chooser closes on "确认", so one confirmation sends once.
+ */
+KUFSelectPolicyAlert.show = (
+  context: BuildContext,
+  policies: readonly TerminalPledgeModel[],
+): Promise<string | undefined> =>
+  showDialog<string>(
+    (handle) => (
+      <KUFSelectPolicyAlert
+        policies={policies}
+        onConfirm={(code) => handle.close(code)}
+        onCancel={() => handle.close()}
+      />
+    ),
+    { context, frame: "bare", label: "请选择服务费政策" },
+  ).result;
