@@ -90,9 +90,9 @@ export function RateTitleIcon({ chosen }: { chosen: boolean }) {
   return (
     <svg width={px(16)} height={px(17)} viewBox="0 0 16 17" aria-hidden="true">
       <path d="M8 1l6 3v5c0 3.5-2.6 6.2-6 7-3.4-.8-6-3.5-6-7V4z" fill={chosen ? "#036EB8" : "#BBBBBB"} />
-      <text x="8" y="11.5" fontSize="7" textAnchor="middle" fill="#FFFFFF">
-        %
-      </text>
+      <path d="M5.5 11.5l5-5" stroke="#FFFFFF" strokeWidth="1.2" />
+      <circle cx="5.8" cy="7" r="1" fill="#FFFFFF" />
+      <circle cx="10.2" cy="11" r="1" fill="#FFFFFF" />
     </svg>
   );
 }
