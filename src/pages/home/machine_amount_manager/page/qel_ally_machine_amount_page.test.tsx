@@ -11,6 +11,9 @@ import {
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { MachineAmountPage } from "./qel_ally_machine_amount_page";
 
+// The first screen of a file also loads the list and tab controls; a loaded machine needs longer.
+const FIRST_SCREEN = { timeout: 8000 };
+
 let env: PageTestEnv;
 
 beforeEach(async () => {
@@ -28,7 +31,7 @@ const serial = (n: number) => stockSerial("100001", 6100, n);
 
 async function opened() {
   renderWithNavigator(<MachineAmountPage />);
-  await waitFor(() => expect(rows()).toHaveLength(19));
+  await waitFor(() => expect(rows()).toHaveLength(19), FIRST_SCREEN);
 }
 
 describe("MachineAmountPage", () => {

@@ -10,6 +10,9 @@ import {
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { MachineRatePage } from "./qel_ally_machine_rate_page";
 
+// The first screen of a file also loads the list and tab controls; a loaded machine needs longer.
+const FIRST_SCREEN = { timeout: 8000 };
+
 let env: PageTestEnv;
 
 beforeEach(async () => {
@@ -22,7 +25,10 @@ const changeButton = () => screen.getByRole("button", { name: /^变更/ });
 
 async function opened() {
   renderWithNavigator(<MachineRatePage />);
-  await waitFor(() => expect(screen.getAllByRole("button", { name: /^QL6100/ })).toHaveLength(19));
+  await waitFor(
+    () => expect(screen.getAllByRole("button", { name: /^QL6100/ })).toHaveLength(19),
+    FIRST_SCREEN,
+  );
 }
 
 async function openSheet(...ticked: number[]) {

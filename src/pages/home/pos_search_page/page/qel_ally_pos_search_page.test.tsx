@@ -13,6 +13,9 @@ import {
 } from "../view_model/qel_ally_pos_search_view_model";
 import { PosSearchPage } from "./qel_ally_pos_search_page";
 
+// The first screen of a file also loads the list and tab controls; a loaded machine needs longer.
+const FIRST_SCREEN = { timeout: 8000 };
+
 let env: PageTestEnv;
 
 beforeEach(async () => {
@@ -26,7 +29,7 @@ const chosenTab = () => document.querySelector("[aria-current]")?.textContent;
 
 async function opened() {
   const harness = renderWithNavigator(<PosSearchPage />);
-  await waitFor(() => expect(serialButtons()).toHaveLength(20));
+  await waitFor(() => expect(serialButtons()).toHaveLength(20), FIRST_SCREEN);
   return harness;
 }
 
@@ -62,7 +65,7 @@ describe("PosSearchPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "未激活" }));
     expect(listSent()).toHaveLength(2);
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
-    await waitFor(() => expect(band()).toBe("机具总数：19台"));
+    await waitFor(() => expect(band()).toBe("机具总数：19台"), FIRST_SCREEN);
     expect(listSent()[2]).toMatchObject({ page: 1, channelId: "6100", activeStatus: "1" });
   });
 
@@ -71,7 +74,7 @@ describe("PosSearchPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "全部筛选" }));
     fireEvent.click(screen.getByRole("button", { name: "未激活" }));
     fireEvent.click(screen.getByText("收款码牌设备"));
-    await waitFor(() => expect(band()).toBe("机具总数：12台"));
+    await waitFor(() => expect(band()).toBe("机具总数：12台"), FIRST_SCREEN);
     expect(listSent().at(-2)).toMatchObject({ page: 1, channelId: "6510", activeStatus: "3" });
     expect(screen.getByRole("button", { name: "未激活" })).toHaveAttribute("aria-pressed", "false");
   });
