@@ -117,7 +117,7 @@ const HOLDINGS: readonly { ownerId: string; channelId: number; count: number; ac
   { ownerId: "100002", channelId: 6600, count: 6, activated: 2 },
 ];
 
-/** The serial of the `n`-th terminal (from 1) of a partner's channel: 15 characters. */
+/** The serial of the `n`-th terminal (from 1) of a partner's channel: 13 characters. */
 export function stockSerial(ownerId: string, channelId: number, n: number): string {
   return `QL${channelId}${ownerId.slice(-2)}${String(n).padStart(5, "0")}`;
 }

@@ -159,6 +159,7 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
       role="dialog"
       aria-label="扫一扫"
       data-testid="barcode-scanner"
+      data-state={state}
       style={{
         position: "absolute",
         inset: 0,

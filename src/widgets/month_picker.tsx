@@ -70,6 +70,7 @@ function MonthPickerLayer({ min, max, initial, title, onDone }: MonthPickerLayer
         visible={visible}
         getContainer={null}
         precision="month"
+        mouseWheel
         min={min}
         max={max}
         defaultValue={initial}
