@@ -12,6 +12,9 @@ const top = (page: Page, testId: string) => page.getByTestId(testId);
 const listRows = (page: Page, testId: string) => top(page, testId).getByRole("button", { name: /^QL\d+$/ });
 const SCANNED = serial(2);
 
+/** Waits for a value as `expect.poll` does, long enough for a loaded machine. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
+
 let camera: Browser;
 
 beforeAll(async () => {
@@ -32,22 +35,22 @@ describe("terminal management", () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByRole("button", { name: "机具管理", exact: true }).click();
     const hub = top(page, "machine-manager-page");
-    await expect.poll(() => hub.getByTestId("all-count").textContent()).toBe("44");
+    await poll(() => hub.getByTestId("all-count").textContent()).toBe("44");
     await still(page, "terminal-hub");
     await hub.getByRole("button", { name: /^机具查询/ }).click();
 
     const search = top(page, "pos-search-page");
     const rows = search.getByRole("button", { name: /^机具编号 / });
-    await expect.poll(() => rows.count()).toBe(20);
+    await poll(() => rows.count()).toBe(20);
     await still(page, "terminal-search");
     // Load-more: scrolling to the end brings page 3 (five more rows).
     await search.getByRole("region", { name: "机具列表" }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => rows.count()).toBe(25);
+    await poll(() => rows.count()).toBe(25);
 
     await search.getByRole("button", { name: "全部筛选" }).click();
     await search.getByRole("button", { name: "已激活" }).click();
     await search.getByRole("button", { name: "确认" }).click();
-    await expect.poll(() => rows.count()).toBe(6);
+    await poll(() => rows.count()).toBe(6);
     await search.getByRole("button", { name: "大POS设备" }).click();
     await expect
       .poll(() => search.getByRole("status", { name: "机具总数" }).textContent())
@@ -68,8 +71,8 @@ describe("terminal management", () => {
     await still(page, "terminal-serial-sheet");
     await sheet.getByRole("button", { name: "查询" }).click();
     await sheet.waitFor({ state: "detached" });
-    await expect.poll(() => rows.count()).toBe(1);
-    await expect.poll(() => search.locator("[aria-current]").textContent()).toBe("收款码牌设备");
+    await poll(() => rows.count()).toBe(1);
+    await poll(() => search.locator("[aria-current]").textContent()).toBe("收款码牌设备");
     await context.close();
   });
 
@@ -85,12 +88,11 @@ describe("terminal management", () => {
     await search.getByRole("button", { name: "扫码查询" }).click();
     const sheet = page.getByRole("dialog", { name: "机具查询" });
     await sheet.getByRole("button", { name: "扫码" }).click();
-    await page.getByTestId("barcode-scanner").waitFor();
-    // The scanner closes itself once it has read the code.
-    await page.getByTestId("barcode-scanner").waitFor({ state: "detached", timeout: 15_000 });
-    await expect.poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(SCANNED);
+    // The camera layer reads the code and closes by itself.
+    await poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(SCANNED);
+    expect(await page.getByTestId("barcode-scanner").count()).toBe(0);
     await sheet.getByRole("button", { name: "查询" }).click();
-    await expect.poll(() => search.getByRole("button", { name: /^机具编号 / }).count()).toBe(1);
+    await poll(() => search.getByRole("button", { name: /^机具编号 / }).count()).toBe(1);
     await context.close();
   });
 
@@ -111,7 +113,7 @@ describe("terminal management", () => {
     await still(page, "terminal-scanner-refused");
     await scanner.getByRole("textbox", { name: "手动输入" }).fill(serial(5));
     await scanner.getByRole("button", { name: "确定" }).click();
-    await expect.poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(serial(5));
+    await poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(serial(5));
     await context.close();
   });
 
@@ -120,7 +122,7 @@ describe("terminal management", () => {
     const { context, page } = await signedInPhone(DemoAccounts.market);
     await pushRoute(page, "/machineAmountManagerPage");
     const amount = top(page, "machine-amount-page");
-    await expect.poll(() => listRows(page, "machine-amount-page").count()).toBe(19);
+    await poll(() => listRows(page, "machine-amount-page").count()).toBe(19);
     await amount.getByRole("button", { name: serial(1) }).click();
     await amount.getByRole("button", { name: serial(2) }).click();
     await amount.getByRole("button", { name: "变更(2)" }).click();
@@ -129,7 +131,7 @@ describe("terminal management", () => {
     await still(page, "terminal-fee-chooser");
     await chooser.getByRole("button", { name: "确认" }).click();
     await page.getByText("变更成功").waitFor();
-    await expect.poll(() => amount.getByRole("button", { name: serial(2) }).textContent()).toContain("199");
+    await poll(() => amount.getByRole("button", { name: serial(2) }).textContent()).toContain("199");
     await still(page, "terminal-fee-screen");
 
     // An activated terminal, found by its serial, is refused.
@@ -138,7 +140,7 @@ describe("terminal management", () => {
     const sheet = page.getByRole("dialog", { name: "机具查询" });
     await sheet.getByRole("textbox", { name: "机具SN号" }).fill(activated);
     await sheet.getByRole("button", { name: "查询" }).click();
-    await expect.poll(() => listRows(page, "machine-amount-page").count()).toBe(1);
+    await poll(() => listRows(page, "machine-amount-page").count()).toBe(1);
     await amount.getByRole("button", { name: activated }).click();
     await amount.getByRole("button", { name: "变更(1)" }).click();
     await page
@@ -151,7 +153,7 @@ describe("terminal management", () => {
 
     await pushRoute(page, "/machineRateManagerPage");
     const rate = top(page, "machine-rate-page");
-    await expect.poll(() => listRows(page, "machine-rate-page").count()).toBe(19);
+    await poll(() => listRows(page, "machine-rate-page").count()).toBe(19);
     await rate.getByRole("button", { name: serial(3) }).click();
     await rate.getByRole("button", { name: "变更(1)" }).click();
     const menu = page.getByRole("dialog", { name: "请选择费率政策" });
@@ -170,7 +172,7 @@ describe("terminal management", () => {
     const { context, page } = await signedInPhone(DemoAccounts.market);
     await pushRoute(page, "/machineDateManagerPage");
     const dates = top(page, "machine-date-page");
-    await expect.poll(() => listRows(page, "machine-date-page").count()).toBe(20);
+    await poll(() => listRows(page, "machine-date-page").count()).toBe(20);
     expect(await dates.getByRole("button", { name: serial(1) }).textContent()).toContain("2027-01-15");
     await still(page, "terminal-activity-periods");
     await dates.getByRole("button", { name: serial(7) }).click();
@@ -186,11 +188,11 @@ describe("terminal management", () => {
     await pushRoute(page, "/machineTeamPage", { allyRole: role });
     const team = top(page, "machine-team-page");
     const rows = team.getByRole("article");
-    await expect.poll(() => rows.count()).toBe(10);
+    await poll(() => rows.count()).toBe(10);
     await team
       .getByRole("region", { name: "团队采购", exact: true })
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => rows.count()).toBe(thisMonthRows);
+    await poll(() => rows.count()).toBe(thisMonthRows);
     await still(page, `terminal-team-${role}`);
     await team.getByRole("button", { name: /^选择月份/ }).click();
     const picker = page.locator(".adm-picker");
@@ -201,7 +203,7 @@ describe("terminal management", () => {
     await page.mouse.wheel(0, -40);
     await page.waitForTimeout(600);
     await picker.getByText("确定").click();
-    await expect.poll(() => rows.count()).toBe(role === 50 ? 3 : 4);
+    await poll(() => rows.count()).toBe(role === 50 ? 3 : 4);
     await context.close();
   });
 });

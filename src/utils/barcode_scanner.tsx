@@ -204,7 +204,7 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
             width: "100%",
             height: "100%",
             objectFit: "cover",
-            display: state === "scanning" ? "block" : "none",
+            display: "block",
           }}
         />
         <div
