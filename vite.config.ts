@@ -2,6 +2,10 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { demoPlatformPlugin } from "./demo/vite_plugin.ts";
+import { immutableAssetsPlugin } from "./scripts/asset_cache.ts";
+import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
+import { inlineEntryCss } from "./scripts/inline_css.ts";
+import { ROOT_TAB_PAGE_REFS } from "./src/routers/root_tab_pages.ts";
 
 /** `@/` is `src/`, `@demo/` the demo platform (tests only). */
 export const appAliases = {
@@ -12,7 +16,24 @@ export const appAliases = {
 const port = Number(process.env.PORT) || 4173;
 
 export default defineConfig({
-  plugins: [react(), demoPlatformPlugin()],
+  plugins: [
+    react(),
+    demoPlatformPlugin(),
+    immutableAssetsPlugin(),
+    // The entry's small style sheet comes with the page instead of blocking its first frame.
+    inlineEntryCss(),
+    // The first screen's code loads alongside the entry; the tabs that every tab set has come
+    // with the root scene.
+    firstScreenPreload({
+      signedIn: [
+        "src/widgets/qel_ally_root_scene.tsx",
+        `src/${ROOT_TAB_PAGE_REFS.home.file}`,
+        `src/${ROOT_TAB_PAGE_REFS.mine.file}`,
+      ],
+      login: ["src/pages/login/page/qel_ally_login_page.tsx"],
+      agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
+    }),
+  ],
   resolve: { alias: appAliases },
   server: { port, host: true },
   preview: { port, host: true, strictPort: true },

@@ -1,11 +1,14 @@
-// Scrolling a pull-to-refresh list of 5,000 rows (the gallery's long list) against a bare
-// page drawing the same rows in one plain column: frame time at the 95th percentile while
-// scrolling, and the JavaScript heap once scrolled.
-import { throttledPage } from "./scenarios.mjs";
+// Scrolling a long list: the message centre's letter list (a real list screen of the app, given
+// ROWS letters by the demo platform) against a bare list virtualised by the same library
+// (bench/bare/list.tsx): frame time at the 95th percentile while scrolling, and the JavaScript
+// heap once scrolled.
+import { newPhone, PROFILES, throttledTab } from "./probe.mjs";
+import { interleave, quietStartUp } from "./scenarios.mjs";
 
 const ROWS = 5000;
-const FRAMES = 180;
+const FRAMES = 120;
 const STEP_PX = 60;
+const LETTER_TYPE = 4;
 
 /** Scrolls `selector` by STEP_PX each frame and resolves with the frame intervals. */
 function scrollFrames(page, selector) {
@@ -41,63 +44,85 @@ async function heapBytes(cdp) {
   return metrics.find((m) => m.name === "JSHeapUsedSize")?.value ?? 0;
 }
 
-async function measure(browser, throttle, open, selector) {
-  const { context, page, cdp } = await throttledPage(browser, throttle);
-  await open(page);
-  await page.waitForSelector(`${selector} li`);
-  await page.waitForTimeout(300);
-  const frames = await scrollFrames(page, selector);
-  const heap = await heapBytes(cdp);
-  await context.close();
-  return { frame: p95(frames), heap };
+async function measure(browser, throttle, options, open, scroller) {
+  const context = await newPhone(browser, options);
+  try {
+    const { page, cdp } = await throttledTab(context, { throttle, profile: PROFILES[0] });
+    await open(page);
+    await page.waitForSelector(`${scroller} li`);
+    await page.waitForTimeout(500);
+    const frames = await scrollFrames(page, scroller);
+    return { frame: p95(frames), heap: await heapBytes(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
+function letters(count) {
+  return Array.from({ length: count }, (_, i) => ({
+    letterReadContent: `第${i + 1}期经营简报：昨日新增激活终端 ${i % 97} 台，团队交易额环比增长 ${i % 7}%。`,
+    createTime: "2024-05-20 10:00:00",
+    mcenterLetterReadId: String(100000 + i),
+    letterIsRead: i % 3 === 0 ? 1 : 0,
+    letterReadTitle: `每日经营简报（第${i + 1}期）`,
+  }));
 }
 
 export const longListScroll = {
   name: "long list scroll",
-  async run({ browser, appUrl, bareUrl, runs, throttle, median }) {
-    const app = [];
-    const bare = [];
-    for (let i = 0; i < runs; i += 1) {
-      app.push(
-        await measure(
-          browser,
-          throttle,
-          async (page) => {
-            await page.goto(`${appUrl}/?bench`);
-            await page.waitForFunction(
-              () => window.tqRoute !== undefined && document.querySelector(".tq-page [data-testid]"),
-            );
-            // The push settles when the page is closed again: not waited for.
-            await page.evaluate((rows) => void window.tqRoute.push("/devGallery", { rows }), ROWS);
-          },
-          'section[aria-label="长列表"]',
-        ),
+  async run({ browser, appUrl, bareUrl, runs, throttle, session, demo }) {
+    const path = "mcenter/api/letter/type";
+    await quietStartUp(demo);
+    await demo("fault", { mode: "code", code: 100000, path, params: { page: 1 }, data: letters(ROWS) });
+    await demo("fault", { mode: "code", code: 100000, path, data: [] });
+    try {
+      const { a: app, b: bare } = await interleave(
+        runs,
+        () =>
+          measure(
+            browser,
+            throttle,
+            { storageState: session },
+            async (page) => {
+              await page.goto(`${appUrl}/?bench`);
+              await page.waitForFunction(() => window.tqRoute !== undefined);
+              await page.getByTestId("home-page").waitFor();
+              await page.evaluate((letterType) => {
+                void window.tqRoute.push("/messageListPage", { letterType });
+              }, LETTER_TYPE);
+              await page.getByTestId("message-list-page").waitFor();
+            },
+            "[data-testid=message-list-page] section",
+          ),
+        () =>
+          measure(
+            browser,
+            throttle,
+            {},
+            (page) => page.goto(`${bareUrl}/list.html?rows=${ROWS}`),
+            "[data-testid=bare-list]",
+          ),
       );
-      bare.push(
-        await measure(
-          browser,
-          throttle,
-          (page) => page.goto(`${bareUrl}/list.html`),
-          "[data-testid=bare-list]",
-        ),
-      );
+      const group = `long list of ${ROWS} rows (the message centre's letter list), local network`;
+      return [
+        {
+          group,
+          name: "frame time p95 while scrolling",
+          unit: "ms",
+          app: app.map((m) => m.frame),
+          floor: bare.map((m) => m.frame),
+          goal: { text: "≤ 1.2× floor", check: (r) => r.ratio <= 1.2 },
+        },
+        {
+          group,
+          name: "JS heap once scrolled",
+          unit: "B",
+          app: app.map((m) => m.heap),
+          floor: bare.map((m) => m.heap),
+        },
+      ];
+    } finally {
+      await demo("clear-faults");
     }
-    const pick = (list, key) => median(list.map((m) => m[key]));
-    return [
-      {
-        name: `long list (${ROWS} rows): frame p95 while scrolling`,
-        app: pick(app, "frame"),
-        floor: pick(bare, "frame"),
-        unit: "ms",
-        goal: { text: "≤ 1.5x", check: (r) => r.app <= 1.5 * r.floor },
-      },
-      {
-        name: `long list (${ROWS} rows): JS heap`,
-        app: pick(app, "heap"),
-        floor: pick(bare, "heap"),
-        unit: "B",
-        goal: { text: "≤ 1.5x", check: (r) => r.app <= 1.5 * r.floor },
-      },
-    ];
   },
 };

@@ -1,13 +1,19 @@
-// Performance measurements in headless Chromium with 4x CPU throttling, each printed as a ratio
-// to the bare page of the same stack (bench/bare) measured in the same run.
+// Performance measurements in headless Chromium with the CPU slowed 4×, each against the bare
+// page of the same stack (bench/bare) measured in the same run. BENCH_RUNS sets the runs per
+// measurement (default 5), BENCH_AHEAD_RUNS how many of them wait for the code fetched ahead
+// (default 3), BENCH_ONLY a comma-separated choice of scenarios by name.
 import { execFileSync } from "node:child_process";
 import { createServer } from "node:net";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
-import { scenarios } from "./scenarios.mjs";
+import { longListScroll } from "./long_list.mjs";
+import { printTable } from "./report.mjs";
+import { loginTap, pushes, signedInStorage, startScreens } from "./scenarios.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+const AHEAD_RUNS = Math.min(RUNS, Number(process.env.BENCH_AHEAD_RUNS) || 3);
 const THROTTLE = 4;
+const ONLY = process.env.BENCH_ONLY?.split(",").map((s) => s.trim());
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -44,12 +50,7 @@ async function serve(configFile, outDir) {
   return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
 }
 
-export const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
+const started = Date.now();
 // The app is built into a folder of its own, so a test run that rebuilds dist/ meanwhile
 // cannot change the files under measurement.
 const APP_OUT = "bench/app-dist";
@@ -71,14 +72,37 @@ const browser = await chromium.launch({
   ],
 });
 
-const env = { browser, appUrl: app.url, bareUrl: bare.url, runs: RUNS, throttle: THROTTLE, median };
+/** A command to the app server's demo platform. */
+async function demo(action, body = {}) {
+  const response = await fetch(`${app.url}/__demo/${action}`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`demo ${action}: ${response.status}`);
+}
+
+const scenarios = [startScreens, loginTap, pushes, longListScroll].filter(
+  (s) => !ONLY || ONLY.some((name) => s.name.includes(name)),
+);
 const rows = [];
 try {
+  const session = await signedInStorage(browser, app.url);
+  const env = {
+    browser,
+    appUrl: app.url,
+    bareUrl: bare.url,
+    runs: RUNS,
+    aheadRuns: AHEAD_RUNS,
+    throttle: THROTTLE,
+    session,
+    demo,
+  };
   for (const scenario of scenarios) {
+    const t0 = Date.now();
     process.stdout.write(`Measuring ${scenario.name}… `);
-    const results = await scenario.run(env);
-    console.log("done");
-    rows.push(...results);
+    rows.push(...(await scenario.run(env)));
+    console.log(`${Math.round((Date.now() - t0) / 1000)} s`);
   }
 } finally {
   await browser.close();
@@ -86,16 +110,5 @@ try {
   await bare.close();
 }
 
-console.log(
-  `\nMedian of ${RUNS} runs, CPU throttled ${THROTTLE}x; ratio = app / bare floor (lower is better).\n`,
-);
-const pad = (s, n) => String(s).padEnd(n);
-console.log(`${pad("measurement", 44)}${pad("app", 14)}${pad("floor", 14)}${pad("ratio", 8)}goal`);
-for (const r of rows) {
-  const ratio = r.floor > 0 ? r.app / r.floor : Number.NaN;
-  const fmt = (v) => `${r.unit === "B" ? Math.round(v) : v.toFixed(1)} ${r.unit}`;
-  const verdict = r.goal ? (r.goal.check(r) ? "ok" : "OVER") : "";
-  console.log(
-    `${pad(r.name, 44)}${pad(fmt(r.app), 14)}${pad(fmt(r.floor), 14)}${pad(ratio.toFixed(2), 8)}${r.goal ? `${r.goal.text} ${verdict}` : ""}`,
-  );
-}
+printTable(rows, { runs: RUNS, throttle: THROTTLE });
+console.log(`\nBench took ${Math.round((Date.now() - started) / 1000)} s.`);

@@ -1,181 +1,426 @@
-// The scenarios of `npm run bench`. Each returns rows of { name, app, floor, unit, goal? }.
-import { longListScroll } from "./long_list.mjs";
+// The scenarios of `npm run bench`. Each sample opens a fresh phone context; app and bare samples
+// take turns (the order swapped every run), so a slower stretch of the machine hits both.
+import {
+  bytesOf,
+  loadedResources,
+  newPhone,
+  PROFILES,
+  paintedAt,
+  tapWhenPainted,
+  throttledTab,
+  waitForQuiet,
+} from "./probe.mjs";
 
-export const PHONE = {
-  viewport: { width: 375, height: 812 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: "zh-CN",
+/** The navigator's slide (`TRANSITION_MS.native` in src/routers/navigator.ts). */
+export const SLIDE_MS = 300;
+/** How long the partner types on the login screen before the login tap. */
+const TYPING_MS = 3000;
+const ACCOUNT = { phone: "13800000002", password: "abc123" };
+
+/** What shows each screen, and a tap target on it that starts nothing. */
+const SCREENS = {
+  agreement: { watch: "[data-testid=agreement-page] h1", tap: "[data-testid=agreement-page] h1" },
+  login: { watch: 'input[aria-label="手机号"]', tap: 'input[aria-label="手机号"]' },
+  home: { watch: "[data-testid=home-page]", tap: "[data-testid=home-page] header > div" },
+  bare: { watch: "[data-testid=bare-ready]", tap: "[data-testid=bare-ready]" },
 };
 
-/** Opens a throttled phone page that counts the JavaScript bytes it downloads. */
-export async function throttledPage(browser, throttle) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
-  const scripts = new Set();
-  const bytes = { js: 0 };
-  cdp.on("Network.responseReceived", (e) => {
-    if (e.type === "Script") scripts.add(e.requestId);
-  });
-  cdp.on("Network.loadingFinished", (e) => {
-    if (scripts.has(e.requestId)) bytes.js += e.encodedDataLength;
-  });
-  return { context, page, cdp, bytes };
-}
-
-/** Loads `url` and resolves with the time (ms from navigation start) `selector` first appeared. */
-export async function timeToSelector(page, url, selector) {
-  await page.addInitScript((sel) => {
-    const check = () => {
-      if (window.__tqReady === undefined && document.querySelector(sel)) {
-        window.__tqReady = performance.now();
-        // What the first screen needed: the scripts that had arrived when it appeared (code
-        // fetched ahead for later pages comes after and is not counted).
-        window.__tqReadyScriptBytes = performance
-          .getEntriesByType("resource")
-          .filter((r) => r.initiatorType === "script" || r.name.endsWith(".js"))
-          .reduce((sum, r) => sum + r.transferSize, 0);
-        observer.disconnect();
-      }
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-  }, selector);
-  await page.goto(url, { waitUntil: "commit" });
-  await page.waitForFunction(() => window.__tqReady !== undefined, null, { timeout: 60_000 });
-  // Let the last chunk's loading-finished event arrive before bytes are read.
-  await page.waitForLoadState("networkidle").catch(() => {});
-  return page.evaluate(() => window.__tqReady);
-}
-
-/** The first screen a new user sees, against the bare page's one button. */
-const firstScreen = {
-  name: "first screen",
-  async run({ browser, appUrl, bareUrl, runs, throttle, median }) {
-    const measure = async (url, selector) => {
-      const times = [];
-      const sizes = [];
-      for (let i = 0; i < runs; i += 1) {
-        const { context, page } = await throttledPage(browser, throttle);
-        times.push(await timeToSelector(page, url, selector));
-        sizes.push(await page.evaluate(() => window.__tqReadyScriptBytes));
-        await context.close();
-      }
-      return { time: median(times), js: median(sizes) };
-    };
-    const app = await measure(`${appUrl}/`, ".tq-page [data-testid]");
-    const bare = await measure(`${bareUrl}/`, "[data-testid=bare-ready]");
-    return [
-      {
-        name: "first screen: JavaScript bytes",
-        app: app.js,
-        floor: bare.js,
-        unit: "B",
-        goal: { text: "≤ 1.5x", check: (r) => r.app <= 1.5 * r.floor },
-      },
-      {
-        name: "first screen: painted and usable",
-        app: app.time,
-        floor: bare.time,
-        unit: "ms",
-        goal: { text: "≤ 1.5x", check: (r) => r.app <= 1.5 * r.floor },
-      },
-    ];
-  },
-};
-
-/**
- * Calls `trigger` in the page (`window[path[0]]...[path[n]](...args)`) and resolves with the time from the call
- * until one more element matches `selector` and the frame showing it has been painted (the
- * task after the next animation frame).
- */
-export async function timeToPaint(page, trigger, selector) {
-  return page.evaluate(
-    ({ trigger, selector }) =>
-      new Promise((resolve, reject) => {
-        const before = document.querySelectorAll(selector).length;
-        const t0 = performance.now();
-        const painted = () =>
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - t0), 0));
-        const observer = new MutationObserver(() => {
-          if (document.querySelectorAll(selector).length > before) {
-            observer.disconnect();
-            painted();
-          }
-        });
-        observer.observe(document, { subtree: true, childList: true, attributes: true });
-        setTimeout(() => reject(new Error(`${selector} did not appear`)), 30_000);
-        const names = trigger.path.slice();
-        const method = names.pop();
-        const target = names.reduce((o, name) => o[name], window);
-        target[method](...trigger.args);
-      }),
-    { trigger, selector },
-  );
-}
-
-const INTRO_PUSH = {
-  path: ["tqRoute", "push"],
-  args: ["/productIntroducePage", { url: "/demo-static/introduce.html" }],
-};
-const INTRO_PAGE = "[data-testid=product-introduce-page]";
-
-/**
- * A push of a named route to its painted page, against one render of a button on the bare
- * page. The app is opened with `?bench`, which (in the demo build only) gives the console
- * handle `tqRoute`. "first push" includes loading the page's own code; "later push" is a push
- * of the same route again after it was closed.
- */
-const namedRoutePush = {
-  name: "named-route push",
-  async run({ browser, appUrl, bareUrl, runs, throttle, median }) {
-    const first = [];
-    const later = [];
-    const floor = [];
-    for (let i = 0; i < runs; i += 1) {
-      const app = await throttledPage(browser, throttle);
-      await app.page.goto(`${appUrl}/?bench`);
-      await app.page.waitForFunction(
-        () => window.tqRoute !== undefined && document.querySelector(".tq-page [data-testid]"),
-      );
-      await app.page.waitForLoadState("networkidle").catch(() => {});
-      first.push(await timeToPaint(app.page, INTRO_PUSH, INTRO_PAGE));
-      await app.page.evaluate(() => window.tqRoute.pop());
-      // The closed page slides out before it leaves the document.
-      await app.page.waitForFunction((sel) => document.querySelectorAll(sel).length === 0, INTRO_PAGE);
-      later.push(await timeToPaint(app.page, INTRO_PUSH, INTRO_PAGE));
-      await app.context.close();
-
-      const bare = await throttledPage(browser, throttle);
-      await bare.page.goto(`${bareUrl}/`);
-      await bare.page.waitForSelector("[data-testid=bare-ready]");
-      floor.push(
-        await timeToPaint(bare.page, { path: ["__bareRender"], args: [] }, "[data-testid=bare-once]"),
-      );
-      await bare.context.close();
+/** Runs `a` and `b` `runs` times each, taking turns, and collects their results. */
+export async function interleave(runs, a, b) {
+  const results = { a: [], b: [] };
+  for (let i = 0; i < runs; i += 1) {
+    if (i % 2 === 0) {
+      results.a.push(await a(i));
+      results.b.push(await b(i));
+    } else {
+      results.b.push(await b(i));
+      results.a.push(await a(i));
     }
-    const goal = { text: "< 100 ms", check: (r) => r.app < 100 };
-    return [
-      {
-        name: "named-route push: first push, painted",
-        app: median(first),
-        floor: median(floor),
-        unit: "ms",
-        goal,
-      },
-      {
-        name: "named-route push: later push, painted",
-        app: median(later),
-        floor: median(floor),
-        unit: "ms",
-        goal,
-      },
-    ];
+  }
+  return results;
+}
+
+const pick = (list, key) => list.map((s) => s[key]).filter((v) => v !== null && v !== undefined);
+
+function storageWith(url, entries) {
+  return {
+    cookies: [],
+    origins: [
+      { origin: url, localStorage: Object.entries(entries).map(([name, value]) => ({ name, value })) },
+    ],
+  };
+}
+
+/** The agreement accepted, nobody signed in. */
+const agreedStorage = (url) => storageWith(url, { aggree_key: "true" });
+
+async function fillPasswordLogin(page) {
+  await page.getByRole("button", { name: "密码登录" }).click();
+  await page.locator('input[aria-label="手机号"]').pressSequentially(ACCOUNT.phone);
+  await page.locator('input[aria-label="密码"]').fill(ACCOUNT.password);
+  await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+}
+
+/** Signs in once, without throttling, and returns the storage a signed-in start begins with. */
+export async function signedInStorage(browser, appUrl) {
+  const context = await newPhone(browser, { storageState: agreedStorage(appUrl) });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/`);
+    await fillPasswordLogin(page);
+    await page.getByRole("button", { name: "登录", exact: true }).click();
+    await page.getByTestId("home-page").waitFor();
+    const state = await context.storageState();
+    // Only what the app itself keeps; the start-up dialogs' marks of this visit are left behind.
+    const keep = ["aggree_key", "is_login_key", "token_key", "user_id_key", "user_name_key"];
+    for (const origin of state.origins)
+      origin.localStorage = origin.localStorage.filter((e) => keep.includes(e.name));
+    return state;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One start of `url` showing `screen`: the time to its first frame, the time a tap sent then was
+ * handled and drawn, the code that arrived before the first frame and, with `ahead`, what was
+ * fetched after it until the network went quiet. `warm` opens it once before (the browser's cache
+ * as the last visit left it).
+ */
+async function startSample({ browser, url, storageState, screen, profile, throttle, warm, ahead }) {
+  const context = await newPhone(browser, {
+    storageState,
+    watch: { name: "screen", selector: screen.watch },
+  });
+  try {
+    if (warm) {
+      const first = await context.newPage();
+      await first.goto(url);
+      await paintedAt(first, "screen");
+      await first.waitForTimeout(500);
+      await first.close();
+    }
+    const { page, cdp } = await throttledTab(context, { throttle, profile });
+    await page.goto(url, { waitUntil: "commit" });
+    const tap = await tapWhenPainted(page, cdp, "screen", screen.tap);
+    const painted = await paintedAt(page, "screen");
+    if (ahead) await waitForQuiet(page);
+    const resources = await loadedResources(page);
+    return {
+      painted,
+      usable: tap.painted,
+      js: bytesOf(resources, ["js"], 0, painted),
+      css: bytesOf(resources, ["css", "html"], 0, painted),
+      ahead: ahead ? bytesOf(resources, ["js", "css"], painted) : null,
+      aheadCount: ahead
+        ? resources.filter((r) => r.kind !== "html" && r.kind !== "other" && r.end >= painted).length
+        : null,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const ratioGoal = (max) => ({ text: `≤ ${max}× floor`, check: (r) => r.ratio <= max });
+const atMost = (max, unit, shown = `${max} ${unit}`) => ({ text: `≤ ${shown}`, check: (r) => r.app <= max });
+
+const START_SCREENS = [
+  {
+    title: "agreement screen (first start)",
+    path: "/",
+    storage: () => undefined,
+    screen: SCREENS.agreement,
+    warm: false,
+    goals: {},
+    aheadGoal: atMost(100_000, "B", "100 kB"),
+    aheadLabel: "fetched ahead before sign-in",
+  },
+  {
+    title: "login screen (agreement accepted)",
+    path: "/",
+    storage: (env) => agreedStorage(env.appUrl),
+    screen: SCREENS.login,
+    warm: false,
+    goals: { painted: ratioGoal(1.5), js: ratioGoal(2) },
+    aheadGoal: atMost(100_000, "B", "100 kB"),
+    aheadLabel: "fetched ahead before sign-in",
+  },
+  {
+    title: "signed-in start to the home tab (cache of the last visit)",
+    path: "/",
+    storage: (env) => env.session,
+    screen: SCREENS.home,
+    warm: true,
+    goals: { painted: ratioGoal(1.5), js: ratioGoal(2.5) },
+    aheadGoal: null,
+    aheadLabel: "fetched ahead after the home tab",
+  },
+];
+
+/** The start screens, each on every network profile, against the bare page's one button. */
+export const startScreens = {
+  name: "start screens",
+  async run(env) {
+    const { browser, appUrl, bareUrl, runs, throttle, aheadRuns } = env;
+    const rows = [];
+    for (const s of START_SCREENS) {
+      for (const profile of PROFILES) {
+        const measured = await interleave(
+          runs,
+          (i) =>
+            startSample({
+              browser,
+              url: `${appUrl}${s.path}`,
+              storageState: s.storage(env),
+              screen: s.screen,
+              profile,
+              throttle,
+              warm: s.warm,
+              ahead: profile.key === "local" && i < aheadRuns,
+            }),
+          () =>
+            startSample({
+              browser,
+              url: `${bareUrl}/`,
+              screen: SCREENS.bare,
+              profile,
+              throttle,
+              warm: s.warm,
+            }),
+        );
+        const { a: app, b: bare } = measured;
+        const group = `${s.title}, ${profile.label}`;
+        rows.push(
+          {
+            group,
+            name: "painted",
+            unit: "ms",
+            app: pick(app, "painted"),
+            floor: pick(bare, "painted"),
+            goal: s.goals.painted,
+          },
+          {
+            group,
+            name: "usable (first tap handled)",
+            unit: "ms",
+            app: pick(app, "usable"),
+            floor: pick(bare, "usable"),
+          },
+        );
+        if (profile.key === "local") {
+          rows.push(
+            {
+              group,
+              name: "JavaScript",
+              unit: "B",
+              app: pick(app, "js"),
+              floor: pick(bare, "js"),
+              goal: s.goals.js,
+            },
+            { group, name: "CSS and HTML", unit: "B", app: pick(app, "css"), floor: pick(bare, "css") },
+            { group, name: s.aheadLabel, unit: "B", app: pick(app, "ahead"), goal: s.aheadGoal ?? undefined },
+            { group, name: "files fetched ahead", unit: "", app: pick(app, "aheadCount") },
+          );
+        }
+      }
+    }
+    return rows;
   },
 };
 
-export const scenarios = [firstScreen, namedRoutePush, longListScroll];
+/**
+ * The login tap: the login screen, a password typed for TYPING_MS, then a tap on "登录" until the
+ * first frame of the home tab; then what is fetched ahead after sign-in.
+ */
+async function loginTapSample({ browser, appUrl, profile, throttle, ahead }) {
+  const context = await newPhone(browser, {
+    storageState: agreedStorage(appUrl),
+    watch: { name: "screen", selector: SCREENS.login.watch },
+  });
+  try {
+    const { page } = await throttledTab(context, { throttle, profile });
+    await page.goto(`${appUrl}/`, { waitUntil: "commit" });
+    const painted = await paintedAt(page, "screen");
+    await fillPasswordLogin(page);
+    const now = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(Math.max(0, painted + TYPING_MS - now));
+    const tapIndex = await page.evaluate(() => {
+      window.__bench.watch("home", "[data-testid=home-page]");
+      return window.__bench.taps.length;
+    });
+    await page.getByRole("button", { name: "登录", exact: true }).tap();
+    const home = await paintedAt(page, "home");
+    // From the finger lifting off "登录".
+    const tapAt = await page.evaluate((n) => window.__bench.taps[n].at, tapIndex);
+    let aheadBytes = null;
+    if (ahead) {
+      await waitForQuiet(page);
+      aheadBytes = bytesOf(await loadedResources(page), ["js", "css"], home);
+    }
+    return { home: home - tapAt, ahead: aheadBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+export const loginTap = {
+  name: "login tap",
+  async run({ browser, appUrl, runs, throttle, aheadRuns }) {
+    const rows = [];
+    for (const profile of PROFILES) {
+      const samples = [];
+      for (let i = 0; i < runs; i += 1) {
+        samples.push(
+          await loginTapSample({
+            browser,
+            appUrl,
+            profile,
+            throttle,
+            ahead: profile.key === "local" && i < aheadRuns,
+          }),
+        );
+      }
+      const group = `login tap → home tab, ${profile.label}`;
+      rows.push({
+        group,
+        name: "home tab painted after the tap",
+        unit: "ms",
+        app: pick(samples, "home"),
+        goal: profile.key === "local" ? atMost(300, "ms") : undefined,
+      });
+      if (profile.key === "local") {
+        rows.push({ group, name: "fetched ahead after sign-in", unit: "B", app: pick(samples, "ahead") });
+      }
+    }
+    return rows;
+  },
+};
+
+/** Start-up answers that keep the home tab's pop-ups away, so the taps reach the rows. */
+const QUIET_START_UP = [
+  { path: "merchant/pmor/merchant/supplement/ally/tip", data: null },
+  { path: "ucenter/kuf/popup/list", data: null },
+  { path: "mcenter/api/notice/list", params: { noticeType: 3 }, data: [] },
+];
+
+export async function quietStartUp(demo) {
+  for (const fault of QUIET_START_UP) await demo("fault", { mode: "code", code: 100000, ...fault });
+}
+
+/**
+ * A row of the mine tab ("设置") tapped on a signed-in start with data saving on (nothing fetched
+ * ahead: the page's code is loaded by the tap, cold), then back, then the same row again (warm).
+ */
+async function appPushSample({ browser, appUrl, session, throttle }) {
+  const context = await newPhone(browser, {
+    storageState: session,
+    saveData: true,
+    watch: { name: "screen", selector: SCREENS.home.watch },
+  });
+  try {
+    const { page } = await throttledTab(context, { throttle, profile: PROFILES[0] });
+    await page.goto(`${appUrl}/`, { waitUntil: "commit" });
+    await paintedAt(page, "screen");
+    await page.locator("[data-testid=root-tab-item]", { hasText: "我的" }).tap();
+    await page.getByTestId("mine-page").waitFor();
+    await page.waitForTimeout(1000);
+    const row = page.locator('nav[aria-label="更多功能"] button', { hasText: "设置" });
+    const push = async () => {
+      await page.evaluate(() => window.__bench.trackPush(".tq-page", "[data-testid=set-page]"));
+      await row.tap();
+      await page.waitForFunction(() => window.__bench.push.inPlace !== null, null, { polling: 100 });
+      return page.evaluate(() => window.__bench.push);
+    };
+    const cold = await push();
+    await page.locator('[data-testid=set-page] [aria-label="返回"]').tap();
+    await page.waitForFunction(() => document.querySelector("[data-testid=set-page]") === null);
+    await page.waitForTimeout(500);
+    const warm = await push();
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+async function barePushSample({ browser, bareUrl, throttle }) {
+  const context = await newPhone(browser, { watch: { name: "screen", selector: "[data-testid=bare-rows]" } });
+  try {
+    const { page } = await throttledTab(context, { throttle, profile: PROFILES[0] });
+    await page.goto(`${bareUrl}/push.html`, { waitUntil: "commit" });
+    await paintedAt(page, "screen");
+    await page.waitForTimeout(500);
+    const row = page.locator(".adm-list-item", { hasText: "设置" });
+    const push = async () => {
+      await page.evaluate(() => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
+      await row.tap();
+      await page.waitForFunction(() => window.__bench.push.inPlace !== null, null, { polling: 100 });
+      return page.evaluate(() => window.__bench.push);
+    };
+    const cold = await push();
+    await page.locator(".adm-nav-bar-back").tap();
+    await page.waitForFunction(() => document.querySelectorAll(".bare-layer").length === 1);
+    await page.waitForTimeout(500);
+    const warm = await push();
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+export const pushes = {
+  name: "pushes",
+  async run(env) {
+    await quietStartUp(env.demo);
+    try {
+      const { a: app, b: bare } = await interleave(
+        env.runs,
+        () => appPushSample(env),
+        () => barePushSample(env),
+      );
+      const of = (list, kind, key) => list.map((s) => s[kind][key]);
+      const group = "push by a tap on a row (the mine tab's 设置), local network";
+      return [
+        {
+          group,
+          name: "cold push: first frame",
+          unit: "ms",
+          app: of(app, "cold", "firstFrame"),
+          floor: of(bare, "cold", "firstFrame"),
+          goal: atMost(100, "ms"),
+        },
+        {
+          group,
+          name: "cold push: empty frames while sliding",
+          unit: "",
+          app: of(app, "cold", "emptyFrames"),
+          floor: of(bare, "cold", "emptyFrames"),
+          goal: atMost(0, "frames"),
+        },
+        {
+          group,
+          name: "cold push: page in place",
+          unit: "ms",
+          app: of(app, "cold", "inPlace"),
+          floor: of(bare, "cold", "inPlace"),
+        },
+        {
+          group,
+          name: "warm push: first frame",
+          unit: "ms",
+          app: of(app, "warm", "firstFrame"),
+          floor: of(bare, "warm", "firstFrame"),
+        },
+        {
+          group,
+          name: "warm push: page in place",
+          unit: "ms",
+          app: of(app, "warm", "inPlace"),
+          floor: of(bare, "warm", "inPlace"),
+          goal: atMost(Math.round(1.2 * SLIDE_MS), `ms (1.2× the ${SLIDE_MS} ms slide)`),
+        },
+      ];
+    } finally {
+      await env.demo("clear-faults");
+    }
+  },
+};

@@ -1,4 +1,5 @@
 import type { HandlerTable } from "./core/types.ts";
+import { addressHandlers } from "./handlers/address.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
@@ -26,5 +27,6 @@ export const handlerTables: readonly HandlerTable[] = [
   cancellationHandlers,
   messageHandlers,
   homeHandlers,
+  addressHandlers,
   terminalManageHandlers,
 ];

@@ -58,6 +58,8 @@ describe("home tab", () => {
     await home(page).getByRole("button", { name: "春季采购季" }).waitFor();
     await home(page).getByRole("region", { name: "公告" }).getByRole("button").first().waitFor();
     await expect(grid(page).getByRole("button").count()).resolves.toBe(12);
+    // The header draws the app's one logo, as the agreement screen and the about page do.
+    await expect(home(page).getByTestId("app-logo-mark").count()).resolves.toBe(1);
     await snap(page, "home-tab");
 
     // The tip was acknowledged today: the next start goes to the pop-up letters.

@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openMineTab } from "./mine_support";
-import { field, serveDemoApp, signedInPhone, signInThroughUi, smsCode, still } from "./support";
+import {
+  demoControl,
+  field,
+  serveDemoApp,
+  signedInPhone,
+  signInThroughUi,
+  smsCode,
+  still,
+  toastWith,
+} from "./support";
 
 serveDemoApp();
 
@@ -36,12 +45,49 @@ describe("account changes", () => {
     await context.close();
   });
 
+  it("sends one SMS for two taps on a slow answer, and keeps a typed special character", async () => {
+    const { context, page } = await signedInPhone("13800000002");
+    const set = await openSettings(page);
+    await set.getByRole("button", { name: /^修改登录密码/ }).click();
+    const form = page.getByTestId("change-pwd-page");
+    await form.waitFor();
+    const codeRequests: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("message/verification/code")) codeRequests.push(r.url());
+    });
+    await demoControl("fault", { mode: "slow", delayMs: 1500, path: "message/verification/code", times: 1 });
+    const getCode = form.getByRole("button", { name: "获取验证码" });
+    await getCode.click();
+    // The second tap lands while the first request runs (a held button reads as disabled).
+    await getCode.click({ force: true });
+    await form.getByText(/\d+s后重新获取/).waitFor();
+    expect(codeRequests).toHaveLength(1);
+
+    await field(form, "验证码").fill(await smsCode("13800000002"));
+    await field(form, "密码").pressSequentially("Abc@1234567");
+    await field(form, "确认密码").pressSequentially("Abc@1234567");
+    await expect(field(form, "密码").inputValue()).resolves.toBe("Abc@1234567");
+    await form.getByRole("alert").filter({ hasText: "密码不符合规则" }).waitFor();
+    const confirm = form.getByRole("button", { name: "确认" });
+    await expect(confirm.getAttribute("aria-disabled")).resolves.toBe("true");
+    await still(page, "change-pwd-special-character");
+    await toastWith(page, "验证码已发送").waitFor({ state: "detached" });
+    await confirm.click({ force: true });
+    await page.getByText("密码不符合规则", { exact: true }).waitFor();
+    await expect(page.getByTestId("change-pwd-page").isVisible()).resolves.toBe(true);
+    await context.close();
+  });
+
   it("changes the phone number, then signs in with the new one", async () => {
     const { context, page } = await signedInPhone("13800000002");
     const set = await openSettings(page);
     await set.getByRole("button", { name: /^修改手机号/ }).click();
     const first = page.getByTestId("set-phone-page");
     await field(first, "手机号").pressSequentially("13700001111");
+    // The same 28-unit side margins as the wide buttons of the other forms.
+    const box = await first.getByRole("button", { name: "获取验证码" }).boundingBox();
+    expect(box?.x).toBeCloseTo(28, 0);
+    expect(box?.width).toBeCloseTo(375 - 56, 0);
     await still(page, "set-phone-page");
     await first.getByRole("button", { name: "获取验证码" }).click();
     const second = page.getByTestId("input-set-mobile-code-page");

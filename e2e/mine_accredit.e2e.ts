@@ -16,6 +16,15 @@ describe("authorisation certificate", () => {
     await certificate.getByText(/授权证书编号：/).waitFor();
     await still(page, "accredit-page");
     const box = await certificate.boundingBox();
+    // The text column keeps a clear margin (8 px at least) inside the inner frame on both sides.
+    const frame = (box?.width ?? 0) * (18 / 335);
+    for (const text of [certificate.getByText("兹授权："), certificate.getByText(/授权证书编号：/)]) {
+      const line = await text.boundingBox();
+      expect((line?.x ?? 0) - (box?.x ?? 0)).toBeGreaterThanOrEqual(frame + 8);
+      expect(
+        (box?.x ?? 0) + (box?.width ?? 0) - ((line?.x ?? 0) + (line?.width ?? 0)),
+      ).toBeGreaterThanOrEqual(frame + 8);
+    }
     const download = page.waitForEvent("download");
     await accredit.getByRole("button", { name: "保存到相册" }).click();
     const file = await download;

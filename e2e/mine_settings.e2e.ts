@@ -68,6 +68,7 @@ describe("settings", () => {
     await mine.getByRole("button", { name: "关于我们" }).click();
     const about = page.getByTestId("about-page");
     await about.getByText("V1.0.0").waitFor();
+    await expect(about.getByTestId("app-logo-mark").count()).resolves.toBe(1);
     await still(page, "about-page");
     const switchAsked = page.waitForRequest((r) => r.url().endsWith("/ucenter/sys/acm/switch"));
     await about.getByRole("button", { name: "检查更新" }).click();
@@ -116,6 +117,26 @@ describe("settings", () => {
     await pushRoute(page, "/web586Page", { webTitle: "活动说明", webUrl: "/demo-static/" });
     await page.frameLocator("iframe[title=活动说明]").getByText("这是演示平台的静态页面。").waitFor();
     await still(page, "webview-586-page");
+    await context.close();
+  });
+
+  it("keeps a framed page from moving the app's window or reading its storage", async () => {
+    const { context, page } = await signedInPhone("13800000002");
+    const appUrl = page.url();
+    await pushRoute(page, "/webViewPage", { webTitle: "活动页面", webUrl: "/demo-static/take-over.html" });
+    const web = page.getByTestId("webview-page");
+    const frame = page.frameLocator("iframe[title=活动页面]");
+    await frame.getByText("无法读取存储").waitFor();
+    await frame
+      .locator("#top")
+      .filter({ hasText: /无法跳转应用|已尝试跳转/ })
+      .waitFor();
+    await frame.getByRole("link", { name: "离开应用" }).click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appUrl);
+    expect(await page.getByText("应用的窗口被带到了这里。").count()).toBe(0);
+    await web.getByRole("heading", { name: "活动页面" }).waitFor();
+    await still(page, "webview-take-over");
     await context.close();
   });
 });

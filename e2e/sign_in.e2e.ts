@@ -87,6 +87,11 @@ describe("sign-in", () => {
     await page.getByTestId("slide-check").waitFor();
     await snap(page, "slider-check");
     await solveSlider(page);
+    // The code boxes have the focus and offer the code the phone received.
+    await page.getByTestId("input-code-page").waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("autocomplete")))
+      .toBe("one-time-code");
     await enterCode(page, "13800000002");
     await page.getByTestId("root-scene").waitFor();
     await context.close();
@@ -96,7 +101,7 @@ describe("sign-in", () => {
     const { context, page } = await newPhone();
     await acceptAgreement(page);
     await typePhone(page, "13800000009");
-    await page.getByText("手机号未注册，请注册后在再登录").first().waitFor();
+    await page.getByText("手机号未注册，请注册后再登录").first().waitFor();
     await field(page, "推荐码").fill("QL8888");
     await page.getByRole("button", { name: "验证推荐人" }).click();
     await page.getByText("推荐人: 陈上级").waitFor();

@@ -216,6 +216,9 @@ export async function signedInPhone(
   const signedIn = await newPhone(options.browser);
   await signedIn.context.addInitScript(
     ([token, id, name]) => {
+      // Framed pages run this too; they are no place for the app's session (and a sandboxed one
+      // has no storage at all).
+      if (window.top !== window) return;
       if (localStorage.getItem("tq.e2e.seeded")) return;
       localStorage.setItem("tq.e2e.seeded", "1");
       const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
@@ -307,3 +310,36 @@ export async function still(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await snap(page, name);
 }
+
+/**
+ * Records every text the app's toast shows in this page (from now on, and in the documents it
+ * loads later), in order, so a test can tell that a message was not replaced or doubled.
+ */
+export async function recordToasts(page: Page): Promise<void> {
+  const recorder = () => {
+    const holder = window as unknown as { tqToasts?: string[] };
+    if (holder.tqToasts) return;
+    const seen: string[] = [];
+    holder.tqToasts = seen;
+    let last = "";
+    const look = () => {
+      const text = [...document.querySelectorAll(".tq-toast .adm-toast-main")]
+        .map((n) => n.textContent ?? "")
+        .join("|");
+      if (text && text !== last) seen.push(text);
+      last = text;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  await page.context().addInitScript(recorder);
+  await page.evaluate(recorder);
+}
+
+/** The toasts recorded so far (see `recordToasts`). */
+export function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as unknown as { tqToasts?: string[] }).tqToasts ?? [])]);
+}
+
+/** The app's toast showing `text`. */
+export const toastWith = (page: Page, text: string) =>
+  page.locator(".tq-toast .adm-toast-main").filter({ hasText: text });

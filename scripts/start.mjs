@@ -1,4 +1,5 @@
-// Builds the app and serves it with the demo platform on one origin (PORT, default 4173).
+// Builds the app and serves it with the demo platform on one origin (PORT, default 4173). The
+// preview server's plugins (vite.config.ts) answer the hashed /assets/* files as immutable.
 import { build, preview } from "vite";
 
 const port = Number(process.env.PORT) || 4173;

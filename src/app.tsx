@@ -2,7 +2,9 @@ import { type ReactElement, useState } from "react";
 import { Application } from "./routers/application";
 import { navigatorKey, type RouteSettings } from "./routers/navigator";
 import { NavigatorView } from "./routers/navigator_view";
-import { hasPage, lazyPage } from "./routers/route_args";
+import { ROOT_TAB_PAGE_REFS } from "./routers/root_tab_pages";
+import { hasPage, lazyPage, type PageRef } from "./routers/route_args";
+import { ROUTE_PAGES } from "./routers/router_handler";
 import { type RoutePath, Routers } from "./routers/routers";
 import { SpKeys, SpUtil } from "./utils/sp_util";
 import "./app.css";
@@ -29,6 +31,18 @@ export function _getHomePage(isLogin: boolean): FirstScreen {
     element: Agreement ? <Agreement /> : <FirstScreenMissing />,
     settings: { name: "/agreementPage" },
   };
+}
+
+/**
+ * The page modules the first screen of `_getHomePage` shows: the root scene with the tabs of
+ * every tab set, the login page or the agreement.
+ */
+export function firstScreenPages(isLogin: boolean): PageRef[] {
+  const ofPath = (path: RoutePath) => ROUTE_PAGES.filter((r) => r.path === path).map((r) => r.page);
+  if (isLogin === true)
+    return [...ofPath(Routers.rootPage), ROOT_TAB_PAGE_REFS.home, ROOT_TAB_PAGE_REFS.mine];
+  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return ofPath(Routers.loginPage);
+  return [AGREEMENT_PAGE];
 }
 
 function byPath(path: RoutePath, args?: Record<string, unknown>): FirstScreen {

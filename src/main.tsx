@@ -1,10 +1,12 @@
+import "./theme.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { TQApp } from "./app";
+import { firstScreenPages, TQApp } from "./app";
 import { Session } from "./base/session";
 import { defineDevGalleryRoute } from "./pages/dev_gallery/dev_gallery_route";
 import { Application } from "./routers/application";
 import { prefetchPagesWhenIdle } from "./routers/page_prefetch";
+import { type PageRef, preparePage } from "./routers/route_args";
 import { exposeRouteConsole } from "./routers/route_console";
 import { Router } from "./routers/router";
 import { Routers } from "./routers/routers";
@@ -18,6 +20,17 @@ function lockPortrait(): Promise<void> {
   const request = orientation?.lock?.("portrait-primary") ?? Promise.resolve();
   const settle = new Promise<void>((resolve) => setTimeout(resolve, 300));
   return Promise.race([request.catch(() => {}), settle]);
+}
+
+/**
+ * Waits, at most 3 s, for the first screen's code (which index.html has asked for alongside this
+ * entry). Drawn after it, the screen appears once and complete, instead of through a chain of
+ * empty placeholders that React reveals no more often than every 500 ms.
+ */
+function firstScreenCode(pages: readonly PageRef[]): Promise<void> {
+  const loads = pages.map((page) => preparePage(page)?.catch(() => {}));
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, 3000));
+  return Promise.race([Promise.all(loads).then(() => {}), limit]);
 }
 
 /**
@@ -48,7 +61,7 @@ async function main(): Promise<void> {
   });
   exposeHostConsole();
   exposeRouteConsole();
-  void lockPortrait().then(() => {
+  void Promise.all([lockPortrait(), firstScreenCode(firstScreenPages(isLogin))]).then(() => {
     const root = document.getElementById("root");
     if (!root) return;
     createRoot(root).render(
@@ -56,9 +69,9 @@ async function main(): Promise<void> {
         <TQApp isLogin={isLogin} />
       </StrictMode>,
     );
-    // The other pages' code follows once the first screen is up.
-    if (document.readyState === "complete") void prefetchPagesWhenIdle();
-    else window.addEventListener("load", () => void prefetchPagesWhenIdle(), { once: true });
+    // The login flow's code follows once the first screen is up; after sign-in the root scene
+    // asks for the pages its tabs lead to.
+    if (!isLogin) void prefetchPagesWhenIdle("beforeSignIn");
   });
 }
 

@@ -1,19 +1,23 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { immutableAssetsPlugin } from "../../scripts/asset_cache.ts";
 
 export default defineConfig({
   root: "bench/bare",
   base: "./",
-  plugins: [react()],
+  // Served with the same cache headers as the app.
+  plugins: [react(), immutableAssetsPlugin()],
   build: {
     outDir: "dist",
     emptyOutDir: true,
     target: "es2020",
-    // index.html is the one-button first screen; list.html the plain long list.
+    // index.html is the one-button first screen, push.html the rows that push a page, list.html
+    // the virtualised long list.
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL("./index.html", import.meta.url)),
+        push: fileURLToPath(new URL("./push.html", import.meta.url)),
         list: fileURLToPath(new URL("./list.html", import.meta.url)),
       },
     },

@@ -4,7 +4,10 @@ import { html } from "../static_pages.ts";
 const page = (title: string, body: string) =>
   html(title, `<h1>${title}</h1>${body}<p>（演示平台示例页面）</p>`);
 
-/** The mine area's pages: the deletion agreement, the filing lookup and the points-exchange mall. */
+/**
+ * The mine area's pages: the deletion agreement, the filing lookup, the points-exchange mall, and
+ * a page that tries what a hostile framed page would (move the app's window, read its storage).
+ */
 export const minePages: Record<string, () => DemoHttpResponse> = {
   "/demo-static/logoff/app/qel/logoffPolicy.html": () =>
     page(
@@ -31,4 +34,18 @@ export const minePages: Record<string, () => DemoHttpResponse> = {
       "可兑换商品",
       '<ul><li>POS机流量卡 · 200积分</li><li>收款贴纸 · 50积分</li></ul><p><a href="javascript:history.back()">返回</a></p>',
     ),
+  "/demo-static/take-over.html": () =>
+    page(
+      "活动页面",
+      `<p id="storage">正在检查…</p><p id="top">正在检查…</p>
+<p><a id="away" href="/demo-static/landed.html" target="_top">离开应用</a></p>
+<script>
+var say = function (id, text) { document.getElementById(id).textContent = text; };
+try { say("storage", localStorage.getItem("token_key") ? "读到了令牌" : "存储里没有令牌"); }
+catch (e) { say("storage", "无法读取存储"); }
+try { window.top.location.href = "/demo-static/landed.html"; say("top", "已尝试跳转"); }
+catch (e) { say("top", "无法跳转应用"); }
+</script>`,
+    ),
+  "/demo-static/landed.html": () => page("已离开应用", "<p>应用的窗口被带到了这里。</p>"),
 };

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { CommonCard, DialogButtonPair, DialogTitle } from "./common_card";
@@ -28,7 +29,7 @@ export interface ChangeRateDialogProps<T extends RatePolicy> {
   onCancel: () => unknown;
 }
 
-const RED = "#F44336";
+const RED = theme.color.danger;
 const DIN = "Din, 'DIN Alternate', 'DIN', inherit";
 
 /**
@@ -48,12 +49,12 @@ export function ChangeRateDialog<T extends RatePolicy>({
       <DialogTitle>变更费率政策</DialogTitle>
       <div style={{ marginTop: px(20), fontFamily: DIN, fontSize: px(12) }}>
         <FitLine width={px(250)}>
-          <span style={{ color: "#333333" }}>当前费率政策：</span>
+          <span style={{ color: theme.color.text }}>当前费率政策：</span>
           <span style={{ color: RED }}>{currentRate}</span>
         </FitLine>
         <div style={{ height: px(10) }} />
         <FitLine width={px(250)}>
-          <span style={{ color: "#333333" }}>变更费率政策：</span>
+          <span style={{ color: theme.color.text }}>变更费率政策：</span>
           {only ? <span style={{ color: RED }}>{ratePolicyLabel(only)}</span> : null}
         </FitLine>
         {rates.length >= 2 ? (
@@ -132,11 +133,11 @@ function CheckMark({ checked, size }: { checked: boolean; size: number }) {
     <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true" style={{ flexShrink: 0 }}>
       {checked ? (
         <>
-          <circle cx="6" cy="6" r="6" fill="#036EB8" />
+          <circle cx="6" cy="6" r="6" fill={theme.color.brand} />
           <path
             d="M3.2 6.1 L5.2 8 L8.8 4.2"
             fill="none"
-            stroke="#ffffff"
+            stroke={theme.color.white}
             strokeWidth="1.3"
             strokeLinecap="round"
           />

@@ -2,10 +2,12 @@ import type { CSSProperties, ReactNode } from "react";
 import { px } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./common_card.css";
+import { theme } from "@/base/theme";
+import { TQButton } from "@/widgets/tq_button";
 
-export const DIALOG_BLUE = "#036EB8";
-export const DIALOG_DARK = "#333333";
-export const DIALOG_GREY = "#DDDDDD";
+export const DIALOG_BLUE = theme.color.brand;
+export const DIALOG_DARK = theme.color.text;
+export const DIALOG_GREY = theme.color.disabled;
 
 /** The inside of the white common card: a column as high as its content. */
 export function CommonCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
@@ -60,31 +62,26 @@ export interface DialogButtonProps {
   width?: number;
 }
 
-const BUTTON_COLORS = { confirm: DIALOG_BLUE, cancel: DIALOG_DARK, disabled: DIALOG_GREY } as const;
+const BUTTON_TONES = { confirm: "primary", cancel: "dark", disabled: "locked" } as const;
 
 /** A 54-high button with corner radius 10 and a white label of size 15. */
 export function DialogButton({ label, onTap, kind = "confirm", width }: DialogButtonProps) {
   const guard = useTapGuard(kind === "disabled" ? null : onTap);
   return (
-    <button
-      type="button"
+    <TQButton
+      tone={BUTTON_TONES[kind]}
       onClick={guard.onTap}
       aria-disabled={kind === "disabled" || guard.busy || undefined}
       style={{
         width: width === undefined ? "100%" : px(width),
         height: px(54),
-        border: 0,
-        borderRadius: px(10),
-        background: BUTTON_COLORS[kind],
-        color: "#ffffff",
         fontSize: px(15),
         padding: 0,
         flexShrink: 0,
-        fontFamily: "inherit",
       }}
     >
       {label}
-    </button>
+    </TQButton>
   );
 }
 
@@ -147,7 +144,7 @@ export function DialogInput({
         padding: `0 ${px(12)}px`,
         border: 0,
         outline: "none",
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         background: "rgba(221, 221, 221, 0.5)",
         fontSize: px(13),
         color: DIALOG_DARK,

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogButtonPair, DialogTitle } from "./common_card";
 import { type ShowDialogOptions, showDialog } from "./show_dialog";
@@ -49,7 +50,7 @@ export function CommonDialog({
           marginBottom: px(28),
           fontSize: px(contentFontSize),
           fontWeight: 300,
-          color: "#333333",
+          color: theme.color.text,
           whiteSpace: "pre-wrap",
           wordBreak: "break-word",
           textAlign: isCenter ? "center" : "start",

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "./common_card";
 
@@ -42,7 +43,9 @@ function OneFieldDialog({
           inputMode={inputMode}
         />
       </div>
-      {note ? <div style={{ marginTop: px(8), fontSize: px(11), color: "#999999" }}>{note}</div> : null}
+      {note ? (
+        <div style={{ marginTop: px(8), fontSize: px(11), color: theme.color.textWeak }}>{note}</div>
+      ) : null}
       <div style={{ marginTop: px(28) }}>
         <DialogButtonPair onNegative={onCancel} onPositive={onConfirm ? () => onConfirm(text) : null} />
       </div>

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard } from "./common_card";
 
@@ -11,7 +12,7 @@ export function DetailDialog({ text }: { text: string }) {
           fontWeight: 300,
           fontFamily: "pingfang, inherit",
           textAlign: "start",
-          color: "#333333",
+          color: theme.color.text,
           whiteSpace: "pre-wrap",
           wordBreak: "break-word",
         }}

@@ -1,4 +1,6 @@
+import { theme } from "@/base/theme";
 import { px, ScreenUtil } from "@/utils/screen_util";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export interface HomeCommonDialogProps {
@@ -35,7 +37,7 @@ export function HomeCommonDialog({ title, content, onButton, onClose }: HomeComm
       <div
         style={{
           width: px(310),
-          background: "#ffffff",
+          background: theme.color.white,
           borderRadius: `0 0 ${px(8)}px ${px(8)}px`,
           display: "flex",
           flexDirection: "column",
@@ -43,7 +45,15 @@ export function HomeCommonDialog({ title, content, onButton, onClose }: HomeComm
           paddingBottom: px(16),
         }}
       >
-        <h2 style={{ color: "#FD4940", fontWeight: 700, fontSize: px(18), textAlign: "center", margin: 0 }}>
+        <h2
+          style={{
+            color: theme.color.highlight,
+            fontWeight: 700,
+            fontSize: px(18),
+            textAlign: "center",
+            margin: 0,
+          }}
+        >
           {title}
         </h2>
         <div
@@ -54,7 +64,7 @@ export function HomeCommonDialog({ title, content, onButton, onClose }: HomeComm
             maxHeight: maxContent,
             overflowY: "auto",
             marginTop: px(10),
-            color: "#666666",
+            color: theme.color.textSecondary,
             fontWeight: 300,
             fontSize: px(14),
             whiteSpace: "pre-wrap",
@@ -64,23 +74,13 @@ export function HomeCommonDialog({ title, content, onButton, onClose }: HomeComm
           {content}
         </div>
       </div>
-      <button
-        type="button"
+      <TQButton
+        shape="pill"
         onClick={button.onTap}
-        style={{
-          marginTop: px(16),
-          width: px(277),
-          height: px(46),
-          border: 0,
-          borderRadius: px(23),
-          background: "#036EB8",
-          color: "#ffffff",
-          fontSize: px(15),
-          fontFamily: "inherit",
-        }}
+        style={{ marginTop: px(16), width: px(277), height: px(46), fontSize: px(15) }}
       >
         我知道了
-      </button>
+      </TQButton>
       <button
         type="button"
         aria-label="关闭"
@@ -110,18 +110,18 @@ function NoticeHeader({ width, height }: { width: number; height: number }) {
       <defs>
         <linearGradient id="tq-notice-bg" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stopColor="#4C9BE8" />
-          <stop offset="1" stopColor="#D8E8FE" />
+          <stop offset="1" stopColor={theme.color.brandWash} />
         </linearGradient>
       </defs>
       <path d="M0 40 Q0 20 20 20 H290 Q310 20 310 40 V168 H0 Z" fill="url(#tq-notice-bg)" />
-      <path d="M0 168 V120 Q155 150 310 120 V168 Z" fill="#ffffff" />
+      <path d="M0 168 V120 Q155 150 310 120 V168 Z" fill={theme.color.white} />
       <path
         d="M155 36 c-22 0 -34 18 -34 40 v22 l-10 12 h88 l-10 -12 v-22 c0 -22 -12 -40 -34 -40 z"
         fill="#FFD25C"
       />
       <circle cx="155" cy="118" r="9" fill="#FFB524" />
-      <circle cx="230" cy="58" r="6" fill="#ffffff" opacity="0.6" />
-      <circle cx="80" cy="70" r="4" fill="#ffffff" opacity="0.6" />
+      <circle cx="230" cy="58" r="6" fill={theme.color.white} opacity="0.6" />
+      <circle cx="80" cy="70" r="4" fill={theme.color.white} opacity="0.6" />
     </svg>
   );
 }
@@ -129,8 +129,13 @@ function NoticeHeader({ width, height }: { width: number; height: number }) {
 function CloseMark({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true">
-      <circle cx="15" cy="15" r="13" fill="none" stroke="#ffffff" strokeWidth="2" />
-      <path d="M10 10 L20 20 M20 10 L10 20" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="15" cy="15" r="13" fill="none" stroke={theme.color.white} strokeWidth="2" />
+      <path
+        d="M10 10 L20 20 M20 10 L10 20"
+        stroke={theme.color.white}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

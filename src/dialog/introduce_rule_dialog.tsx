@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 
@@ -44,8 +45,13 @@ export function IntroduceDialogFrame({ children, onClose }: IntroduceDialogFrame
         }}
       >
         <svg width="100%" height="100%" viewBox="0 0 32 32" aria-hidden="true">
-          <circle cx="16" cy="16" r="14.5" fill="none" stroke="#ffffff" strokeWidth="2" />
-          <path d="M11 11 L21 21 M21 11 L11 21" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="16" cy="16" r="14.5" fill="none" stroke={theme.color.white} strokeWidth="2" />
+          <path
+            d="M11 11 L21 21 M21 11 L11 21"
+            stroke={theme.color.white}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         </svg>
       </button>
     </div>
@@ -86,7 +92,7 @@ const RULES: readonly [string, string][] = [
   ],
 ];
 
-const RED = "#C20600";
+const RED = theme.color.dangerDeep;
 
 /** The fixed rules of the referral activity. */
 export function IntroduceRuleDialog({ onClose }: { onClose: () => unknown }) {
@@ -98,7 +104,7 @@ export function IntroduceRuleDialog({ onClose }: { onClose: () => unknown }) {
           margin: `${px(74)}px 0 0`,
           width: px(195),
           textAlign: "center",
-          color: "#FEF7DB",
+          color: theme.art.lemon,
           fontSize: px(20),
           fontWeight: 800,
           letterSpacing: px(4),

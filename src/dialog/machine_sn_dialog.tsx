@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import type { BuildContext } from "@/routers/build_context";
 import { isWebAddress } from "@/routers/server_route";
 import { ClipboardUtil } from "@/utils/clipboard_util";
@@ -27,7 +28,7 @@ export function MachineSnDialog({ terminalSn, codeUrl, closeClick }: MachineSnDi
           padding: `${px(20)}px ${px(16)}px`,
           border: 0,
           borderRadius: px(10),
-          background: "#FFFFFF",
+          background: theme.color.white,
           display: "flex",
           flexDirection: "column",
           alignItems: "center",
@@ -35,7 +36,7 @@ export function MachineSnDialog({ terminalSn, codeUrl, closeClick }: MachineSnDi
           fontFamily: "inherit",
         }}
       >
-        <h2 style={{ margin: 0, fontSize: px(16), color: "#1F1F1F" }}>查看机具编号</h2>
+        <h2 style={{ margin: 0, fontSize: px(16), color: theme.color.textInk }}>查看机具编号</h2>
         {picture ? (
           <img
             src={picture}
@@ -47,7 +48,7 @@ export function MachineSnDialog({ terminalSn, codeUrl, closeClick }: MachineSnDi
           style={{
             fontFamily: '"Din", sans-serif',
             fontSize: px(16),
-            color: "#333333",
+            color: theme.color.text,
             wordBreak: "break-all",
           }}
         >

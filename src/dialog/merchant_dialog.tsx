@@ -1,6 +1,8 @@
-import { useEffect, useState } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogTitle } from "./common_card";
+import { ReadingCountdown } from "./reading_countdown";
 
 export interface MerchantDialogProps {
   title: string;
@@ -9,6 +11,12 @@ export interface MerchantDialogProps {
   onConfirm?: (() => unknown) | null;
   /** "查看详情", available at any time. */
   onDetail?: (() => unknown) | null;
+  /**
+   * The reading time of this tip, when it outlives the dialog (the tip steps aside for its
+   * details page and comes back): the count goes on instead of starting again. Default: the
+   * dialog's own five seconds.
+   */
+  countdown?: ReadingCountdown | null;
 }
 
 /** The merchant notice that must be read for five seconds before it can be acknowledged. */
@@ -16,20 +24,21 @@ export function MerchantDialog(props: MerchantDialogProps) {
   return <MerchantContentWidget {...props} />;
 }
 
-const READ_SECONDS = 5;
-
-export function MerchantContentWidget({ title, content, onConfirm, onDetail }: MerchantDialogProps) {
-  const [seconds, setSeconds] = useState(READ_SECONDS);
+export function MerchantContentWidget({
+  title,
+  content,
+  onConfirm,
+  onDetail,
+  countdown,
+}: MerchantDialogProps) {
+  const [own] = useState(() => (countdown ? null : new ReadingCountdown()));
+  const count = countdown ?? (own as ReadingCountdown);
+  const seconds = useSyncExternalStore(count.subscribe, () => count.secondsLeft);
   useEffect(() => {
-    // One tick a second; the timer stops once the count is at 0 (and with the dialog).
-    const timer = setInterval(() => {
-      setSeconds((s) => {
-        if (s <= 0) clearInterval(timer);
-        return s >= 1 ? s - 1 : s;
-      });
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
+    count.start();
+    // A count of the dialog's own ends with it; a shared one runs on while the tip is away.
+    return () => own?.stop();
+  }, [count, own]);
   const ready = seconds === 0;
   return (
     <CommonCard>
@@ -40,7 +49,7 @@ export function MerchantContentWidget({ title, content, onConfirm, onDetail }: M
           marginBottom: px(28),
           fontSize: px(12),
           fontWeight: 300,
-          color: "#333333",
+          color: theme.color.text,
           textAlign: "start",
           whiteSpace: "pre-wrap",
           wordBreak: "break-word",

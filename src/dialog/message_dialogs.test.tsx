@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { DetailDialog } from "./detail_dialog";
 import { HomeCommonDialog } from "./home_common_dialog";
 import { TimeDownDialog } from "./time_down_dialog";
@@ -12,7 +13,7 @@ describe("HomeCommonDialog", () => {
     const onClose = vi.fn();
     render(<HomeCommonDialog title="系统公告" content="今晚维护" onButton={onButton} onClose={onClose} />);
     expect(screen.getByRole("heading")).toHaveTextContent("系统公告");
-    expect(screen.getByRole("heading")).toHaveStyle({ color: "#FD4940", fontWeight: "700" });
+    expect(screen.getByRole("heading")).toHaveStyle({ color: theme.color.highlight, fontWeight: "700" });
     await user.click(screen.getByRole("button", { name: "我知道了" }));
     expect(onButton).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { debugPrint } from "@/utils/debug_log";
 import { px } from "@/utils/screen_util";
 import { type DialogHandle, showDialog } from "./show_dialog";
 import "./progress_dialog.css";
+import { theme } from "@/base/theme";
 
 export const ProgressDialogType = { Normal: "Normal", Download: "Download" } as const;
 export type ProgressDialogType = (typeof ProgressDialogType)[keyof typeof ProgressDialogType];
@@ -149,7 +150,7 @@ export function progressText(progress: number): string {
   return `${Number.isInteger(progress) ? progress.toFixed(1) : String(progress)}%`;
 }
 
-const messageStyle: CSSProperties = { color: "#000000", fontSize: px(16), fontWeight: 600 };
+const messageStyle: CSSProperties = { color: theme.color.black, fontSize: px(16), fontWeight: 600 };
 
 function ProgressBody() {
   useNotifier(body);
@@ -162,7 +163,7 @@ function ProgressBody() {
   const text = download ? (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", padding: px(8) }}>
       <div style={{ ...messageStyle, marginTop: px(12) }}>{state.message}</div>
-      <div style={{ marginTop: px(4), alignSelf: "flex-end", color: "#000000", fontSize: px(12) }}>
+      <div style={{ marginTop: px(4), alignSelf: "flex-end", color: theme.color.black, fontSize: px(12) }}>
         {progressText(state.progress)}
       </div>
     </div>
@@ -190,12 +191,18 @@ function ProgressBody() {
 function DownloadMark({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true">
-      <path d="M6 22 V25 H24 V22" fill="none" stroke="#036EB8" strokeWidth="2.4" strokeLinecap="round" />
+      <path
+        d="M6 22 V25 H24 V22"
+        fill="none"
+        stroke={theme.color.brand}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
       <g className="tq-download-mark__arrow">
         <path
           d="M15 4 V18 M9.5 12.5 L15 18 L20.5 12.5"
           fill="none"
-          stroke="#036EB8"
+          stroke={theme.color.brand}
           strokeWidth="2.4"
           strokeLinecap="round"
         />

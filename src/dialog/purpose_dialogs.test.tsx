@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { ChangeRateDialog, type RatePolicy, ratePolicyLabel } from "./change_rate_dialog";
 import { IntroduceRuleDialog } from "./introduce_rule_dialog";
 import { MerchantDialog } from "./merchant_dialog";
@@ -87,7 +88,7 @@ describe("ChangeRateDialog", () => {
       />,
     );
     const current = screen.getByText("很长很长的费率政策名称(0.60)");
-    expect(current).toHaveStyle({ color: "#F44336" });
+    expect(current).toHaveStyle({ color: theme.color.danger });
     expect(current.parentElement).toHaveStyle({ whiteSpace: "nowrap" });
   });
 });
@@ -134,8 +135,8 @@ describe("StroageRecordDialog", () => {
     render(<StroageRecordDialog name="陈上级" phone="0000" isBatch={isBatch} />);
     expect(screen.getByRole("heading")).toHaveTextContent("温馨提示");
     expect(screen.getByText((_, el) => el?.tagName === "P" && el.textContent === text)).toBeInTheDocument();
-    expect(screen.getByText("陈上级")).toHaveStyle({ color: "#FD4940" });
-    expect(screen.getByText("0000")).toHaveStyle({ color: "#036EB8" });
+    expect(screen.getByText("陈上级")).toHaveStyle({ color: theme.color.highlight });
+    expect(screen.getByText("0000")).toHaveStyle({ color: theme.color.brand });
   });
 
   it("runs the opener's actions from 取消 and 确定", async () => {

@@ -1,4 +1,5 @@
 import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -35,8 +36,12 @@ export function ScanDialog({ controller, searchClick, scanClick, onClose }: Scan
         boxSizing: "border-box",
       }}
     >
-      <h2 style={{ margin: 0, textAlign: "center", fontSize: px(18), color: "#1F1F1F" }}>机具查询</h2>
-      <p style={{ margin: `${px(24)}px 0 ${px(10)}px`, fontSize: px(14), color: "#333333" }}>按机具号查询</p>
+      <h2 style={{ margin: 0, textAlign: "center", fontSize: px(18), color: theme.color.textInk }}>
+        机具查询
+      </h2>
+      <p style={{ margin: `${px(24)}px 0 ${px(10)}px`, fontSize: px(14), color: theme.color.text }}>
+        按机具号查询
+      </p>
       <div
         style={{
           display: "flex",
@@ -44,7 +49,7 @@ export function ScanDialog({ controller, searchClick, scanClick, onClose }: Scan
           height: px(48),
           padding: `0 ${px(12)}px`,
           borderRadius: px(8),
-          background: "#F4F3F7",
+          background: theme.color.page,
         }}
       >
         <input
@@ -90,7 +95,7 @@ export function ScanDialog({ controller, searchClick, scanClick, onClose }: Scan
           background: "transparent",
         }}
       >
-        <CloseCircleIcon size={24} color="#999999" />
+        <CloseCircleIcon size={24} color={theme.color.tabInactive} />
       </button>
     </div>
   );

@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { closeWithPage } from "@/widgets/close_with_page";
 import "./show_dialog.css";
+import { theme } from "@/base/theme";
 
 export interface DialogHandle<T> {
   /** Closes this dialog only, handing `result` to `result`; later calls are harmless. */
@@ -97,8 +98,8 @@ const FRAMES: Record<Exclude<DialogFrame, "sheet">, CSSProperties> = {
   card: {
     "--min-width": "calc(100% - var(--tq-px, 1px) * 56)",
     "--max-width": "calc(100% - var(--tq-px, 1px) * 56)",
-    "--border-radius": "calc(var(--tq-px, 1px) * 10)",
-    "--background-color": "#ffffff",
+    "--border-radius": theme.radius.l,
+    "--background-color": theme.color.white,
   } as CSSProperties,
   bare: {
     "--min-width": "0px",

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButtonPair, DialogTitle } from "./common_card";
 
@@ -17,13 +18,14 @@ export interface StroageRecordDialogProps {
 export function StroageRecordDialog({ name, phone, isBatch, onCancel, onConfirm }: StroageRecordDialogProps) {
   const who = (
     <>
-      <span style={{ color: "#FD4940" }}>{name}</span>(尾号<span style={{ color: "#036EB8" }}>{phone}</span>)
+      <span style={{ color: theme.color.highlight }}>{name}</span>(尾号
+      <span style={{ color: theme.color.brand }}>{phone}</span>)
     </>
   );
   return (
     <CommonCard>
       <DialogTitle fontWeight={400}>温馨提示</DialogTitle>
-      <p style={{ margin: `${px(20)}px 0 ${px(28)}px`, fontSize: px(12), color: "#000000" }}>
+      <p style={{ margin: `${px(20)}px 0 ${px(28)}px`, fontSize: px(12), color: theme.color.black }}>
         {isBatch ? <>确定要接收{who}向您划拨该批机具吗？</> : <>您的上级{who}向您划拨了机具,请确认是否接收</>}
       </p>
       <DialogButtonPair onNegative={onCancel} onPositive={onConfirm} />

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard } from "./common_card";
 
@@ -5,7 +6,9 @@ import { CommonCard } from "./common_card";
 export function TimeDownDialog() {
   return (
     <CommonCard>
-      <div style={{ fontSize: px(15), color: "#333333", textAlign: "center" }}>恭喜您，机具绑定成功！</div>
+      <div style={{ fontSize: px(15), color: theme.color.text, textAlign: "center" }}>
+        恭喜您，机具绑定成功！
+      </div>
     </CommonCard>
   );
 }

@@ -103,6 +103,13 @@ export interface PlatformClientConfig {
  * with a `Reply`, and `post`, whose answer ends in at most one callback.
  */
 export abstract class PlatformClient {
+  /** Set when an answer ended the login; cleared once a request is asked under a login again. */
+  private static loginEndedByAnswer = false;
+
+  static resetLoginEndForTests(): void {
+    PlatformClient.loginEndedByAnswer = false;
+  }
+
   /** The device's public address; null until the lookup answers. */
   protected publicAddress: string | null = null;
   protected model: string | null = null;
@@ -198,6 +205,9 @@ export abstract class PlatformClient {
 
   /** One exchange up to the answer's data text or refusal, with the toasts and the logout it calls for. */
   private async exchange(path: string, envelope: Envelope): Promise<Reply<string>> {
+    // The login this request was asked under; an invalid-login answer speaks only for that one.
+    const askedUnder = SpUtil.getString(SpKeys.token);
+    if (askedUnder !== "") PlatformClient.loginEndedByAnswer = false;
     if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
       ToastUtil.show(NO_NETWORK_TOAST);
       return { kind: "none", reason: "offline" };
@@ -224,18 +234,24 @@ export abstract class PlatformClient {
       ToastUtil.show(TRANSPORT_FAILURE_TOAST);
       return { kind: "none", reason: "malformed" };
     }
-    return this.dispatch(path, answer);
+    return this.dispatch(path, answer, askedUnder);
   }
 
   /** Reads the answer's code: which success, or a refusal (an invalid login also logs out). */
-  private dispatch(path: string, answer: Record<string, unknown>): Reply<string> {
+  private dispatch(path: string, answer: Record<string, unknown>, askedUnder: string): Reply<string> {
     const code = answer.code;
     const message = asText(answer[this.config.messageKey]);
     const dataText = JSON.stringify(answer.data) ?? "null";
     if (code === CODE_SUCCESS) return { kind: "ok", data: dataText === "null" ? "0" : dataText, code };
     if (code === CODE_DATA_SUCCESS) return { kind: "ok", data: dataText, code };
     if (code === CODE_MESSAGE_SUCCESS) return { kind: "ok", data: message, code };
-    if (code === CODE_LOGIN_INVALID[0] || code === CODE_LOGIN_INVALID[1]) {
+    // One expired login, one message: a request of a login that has ended meanwhile (the token
+    // it was asked under is no longer the stored one) is refused without a second logout.
+    // A request asked without a login after such a logout is no news either.
+    const loginInvalid = code === CODE_LOGIN_INVALID[0] || code === CODE_LOGIN_INVALID[1];
+    const alreadyEnded = askedUnder === "" && PlatformClient.loginEndedByAnswer;
+    if (loginInvalid && askedUnder === SpUtil.getString(SpKeys.token) && !alreadyEnded) {
+      PlatformClient.loginEndedByAnswer = true;
       Session.logout();
       ToastUtil.show(message);
     }

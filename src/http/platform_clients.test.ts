@@ -6,6 +6,7 @@ import { Session } from "@/base/session";
 import { type PageTestEnv, sentRequest, setUpPageTest } from "@/test_support/page_test_env";
 import { debugPrint } from "@/utils/debug_log";
 import { NetWorkCheck } from "@/utils/network_check";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { listFromJson, ModelDecodeError } from "./json_readers";
 import { EnvNew, NewHttpRequest } from "./new_http_request";
 import { NO_NETWORK_TOAST, TRANSPORT_FAILURE_TOAST } from "./platform_client";
@@ -72,6 +73,62 @@ describe("TQCorVenaHttpRequest answer codes", () => {
       expect(cb.success).not.toHaveBeenCalled();
     },
   );
+
+  describe("one expired login, one message", () => {
+    let logouts: number;
+    beforeEach(async () => {
+      await env.signIn(DemoAccounts.market);
+      logouts = 0;
+      // As the app's logout does: the stored login goes.
+      Session.installLogout(() => {
+        logouts += 1;
+        void SpUtil.remove(SpKeys.token);
+      });
+      nextAnswer = { code: 100703, message: "账号已在其他设备登录" };
+    });
+
+    it("logs out once when two requests of the same login are refused together", async () => {
+      const replies = await Promise.all([
+        TQCorVenaHttpRequest.instance.send("test/probe", {}),
+        TQCorVenaHttpRequest.instance.send("test/probe", {}),
+      ]);
+      expect(replies.map((r) => r.kind)).toEqual(["refused", "refused"]);
+      expect(logouts).toBe(1);
+      expect(toast).toHaveBeenCalledExactlyOnceWith("账号已在其他设备登录");
+    });
+
+    it.each([
+      { between: "the login ended", after: async () => SpUtil.remove(SpKeys.token) },
+      { between: "another login began", after: async () => SpUtil.putString(SpKeys.token, "newer-token") },
+    ])("stays silent for a request asked before $between", async ({ after }) => {
+      let network: (online: number) => void = () => {};
+      vi.spyOn(NetWorkCheck, "isNetWorkAvailable").mockReturnValueOnce(
+        new Promise((resolve) => {
+          network = resolve;
+        }),
+      );
+      nextAnswer = { code: 100702, message: "登录已失效，请重新登录" };
+      const pending = TQCorVenaHttpRequest.instance.send("test/probe", {});
+      await after();
+      network(1);
+      await expect(pending).resolves.toMatchObject({ kind: "refused", code: 100702 });
+      expect(logouts).toBe(0);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it("adds no message for a request asked without a login after the logout, until a login is used again", async () => {
+      await TQCorVenaHttpRequest.instance.send("test/probe", {});
+      nextAnswer = { code: 100702, message: "登录已失效，请重新登录" };
+      await TQCorVenaHttpRequest.instance.send("test/probe", {});
+      expect(logouts).toBe(1);
+      expect(toast).toHaveBeenCalledExactlyOnceWith("账号已在其他设备登录");
+      // A later login that expires speaks again.
+      await env.signIn(DemoAccounts.market);
+      await TQCorVenaHttpRequest.instance.send("test/probe", {});
+      expect(logouts).toBe(2);
+      expect(toast).toHaveBeenLastCalledWith("登录已失效，请重新登录");
+    });
+  });
 
   it("still ends the request when a callback throws (an answer that does not decode)", async () => {
     nextAnswer = { code: 100000, data: { a: 1 } };

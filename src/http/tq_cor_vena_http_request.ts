@@ -64,5 +64,6 @@ export class TQCorVenaHttpRequest extends PlatformClient {
 
   static resetForTests(): void {
     TQCorVenaHttpRequest._instance = null;
+    PlatformClient.resetLoginEndForTests();
   }
 }

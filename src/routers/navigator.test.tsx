@@ -9,7 +9,13 @@ import { HistoryBridge } from "./history_bridge";
 import { NavigatorState, navigatorKey } from "./navigator";
 import { NavigatorView } from "./navigator_view";
 import { arg, readArgs } from "./route_args";
-import { BAD_ROUTE_ARGUMENTS_TOAST, type Handler, Router, UNREGISTERED_ROUTE_TOAST } from "./router";
+import {
+  BAD_ROUTE_ARGUMENTS_TOAST,
+  type Handler,
+  PAGE_CODE_WAIT_MS,
+  Router,
+  UNREGISTERED_ROUTE_TOAST,
+} from "./router";
 import type { RoutePath } from "./routers";
 
 /** A page with its own state, to see that it survives being covered. */
@@ -159,7 +165,10 @@ describe("navigator", () => {
       Application.routeToPath(context, standIn("/a"));
       void Application.router.navigateTo(context, "/", { transition: "fade", clearStack: true });
       expect(navigator.top?.phase).toBe("entering");
+      // The fade's 250 ms count from the first frame that draws the page, not from the push.
       vi.advanceTimersByTime(250);
+      expect(navigator.top?.phase).toBe("entering");
+      vi.advanceTimersByTime(20);
       expect(names()).toEqual(["/"]);
       expect(navigator.entries).toHaveLength(1);
       expect(navigator.top?.phase).toBe("active");
@@ -240,5 +249,50 @@ describe("browser back button", () => {
     await back;
     expect(names()).toEqual(["/"]);
     detach();
+  });
+});
+
+describe("a push whose page's code has not arrived", () => {
+  /** Defines "/late", whose code arrives when the returned `arrive` (or `fail`) is called. */
+  function lateRoute() {
+    let arrive: () => void = () => {};
+    let fail: () => void = () => {};
+    const code = new Promise<void>((resolve, reject) => {
+      arrive = resolve;
+      fail = () => reject(new Error("offline"));
+    });
+    const prepare = vi.fn(() => code);
+    Application.router.define("/late", {
+      handler: { ...handler(() => <CounterPage name="late" />), prepare },
+    });
+    return { arrive: () => arrive(), fail: () => fail(), prepare };
+  }
+
+  it("waits for the code and pushes once, also when pushed again meanwhile", async () => {
+    const late = lateRoute();
+    const first = Application.router.navigateTo(context, standIn("/late"));
+    const again = Application.router.navigateTo(context, standIn("/late"));
+    expect(again).toBe(first);
+    await Promise.resolve();
+    expect(names()).toEqual(["/"]);
+    late.arrive();
+    await vi.waitFor(() => expect(names()).toEqual(["/", "/late"]), { timeout: 3000 });
+    expect(late.prepare).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["its code is late", (late: ReturnType<typeof lateRoute>) => void late],
+    ["its code failed", (late: ReturnType<typeof lateRoute>) => late.fail()],
+  ])("pushes the page anyway when %s, after at most PAGE_CODE_WAIT_MS", async (_name, settle) => {
+    vi.useFakeTimers();
+    try {
+      const late = lateRoute();
+      void Application.router.navigateTo(context, standIn("/late"));
+      settle(late);
+      await vi.advanceTimersByTimeAsync(PAGE_CODE_WAIT_MS);
+      expect(names()).toEqual(["/", "/late"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -43,6 +43,11 @@ export interface PushOptions {
 
 export const TRANSITION_MS: Record<Transition, number> = { native: 300, fade: 250 };
 
+function afterNextFrame(then: () => void): void {
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => then());
+  else then();
+}
+
 let keySeed = 0;
 const nextKey = (prefix: string) => `${prefix}${++keySeed}`;
 
@@ -255,7 +260,9 @@ export class NavigatorState extends ChangeNotifier {
       finish();
       return;
     }
-    setTimeout(finish, TRANSITION_MS[entry.transition]);
+    // The transition starts with the first frame that draws the page, which may come well
+    // after the push on a busy phone: its time is counted from there.
+    afterNextFrame(() => setTimeout(finish, TRANSITION_MS[entry.transition]));
   }
 }
 

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { prefetchIsCostly } from "./page_prefetch";
+import { describe, expect, it, vi } from "vitest";
+import { likelyPages, type PrefetchDeps, prefetchInOrder, prefetchIsCostly } from "./page_prefetch";
+import { ROOT_TAB_PAGE_REFS } from "./root_tab_pages";
+import type { PageRef } from "./route_args";
+import { ROUTE_PAGES } from "./router_handler";
 
 describe("prefetchIsCostly", () => {
   it.each([
@@ -11,5 +14,68 @@ describe("prefetchIsCostly", () => {
     [{ effectiveType: "slow-2g" }, true],
   ])("%j → %s", (connection, expected) => {
     expect(prefetchIsCostly(connection)).toBe(expected);
+  });
+});
+
+const ref = (name: string): PageRef => ({ file: `pages/${name}.tsx`, exportName: name });
+
+/** Deps whose pages cost `cost[name]` bytes each (0 when cached) and fail when `failing`. */
+function fakeDeps(cost: Record<string, number | null>, failing: string[] = []) {
+  let clock = 0;
+  let arrived: { at: number; bytes: number }[] = [];
+  const prepared: string[] = [];
+  const deps: PrefetchDeps = {
+    idle: vi.fn(async () => {}),
+    now: () => clock,
+    prepare: (page) => {
+      const bytes = cost[page.exportName];
+      if (bytes === null || bytes === undefined) return null;
+      prepared.push(page.exportName);
+      clock += 1;
+      arrived = [...arrived, { at: clock, bytes }];
+      return failing.includes(page.exportName) ? Promise.reject(new Error("offline")) : Promise.resolve();
+    },
+    bytesSince: (mark) => arrived.filter((a) => a.at >= mark).reduce((sum, a) => sum + a.bytes, 0),
+  };
+  return { deps, prepared };
+}
+
+describe("prefetchInOrder", () => {
+  it("loads the pages most likely first and starts none once the budget is spent", async () => {
+    const { deps, prepared } = fakeDeps({ a: 30_000, b: 60_000, c: 5_000 });
+    const loaded = await prefetchInOrder([ref("a"), ref("b"), ref("c")], 80_000, deps);
+    expect(prepared).toEqual(["a", "b"]);
+    expect(loaded.map((p) => p.exportName)).toEqual(["a", "b"]);
+  });
+
+  it("counts nothing for code already there or cached, and goes on after a page that failed", async () => {
+    const { deps, prepared } = fakeDeps({ a: null, b: 0, c: 50_000, d: 40_000, e: 1 }, ["c"]);
+    const loaded = await prefetchInOrder([ref("a"), ref("b"), ref("c"), ref("d"), ref("e")], 80_000, deps);
+    expect(prepared).toEqual(["b", "c", "d"]);
+    expect(loaded.map((p) => p.exportName)).toEqual(["b", "d"]);
+    // Each page started waits for an idle moment of its own; "e" is past the budget.
+    expect(deps.idle).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe("likelyPages", () => {
+  const pathOf = (page: PageRef) => ROUTE_PAGES.find((r) => r.page === page)?.path;
+
+  it("before sign-in: the login flow, the root scene and the tabs of every tab set, each once and only if built", () => {
+    const pages = likelyPages("beforeSignIn");
+    expect(pages.map(pathOf).slice(0, 2)).toEqual(["/loginPage", "/"]);
+    expect(pages).toContain(ROOT_TAB_PAGE_REFS.home);
+    expect(pages).toContain(ROOT_TAB_PAGE_REFS.mine);
+    expect(pages.map(pathOf)).toContain("/inputCodePage");
+    // The performance tab has no page in this build.
+    expect(pages).not.toContain(ROOT_TAB_PAGE_REFS.performance);
+    expect(new Set(pages.map((p) => p.file)).size).toBe(pages.length);
+  });
+
+  it("after sign-in: the pages the tabs lead to, none of the login flow", () => {
+    const paths = likelyPages("afterSignIn").map(pathOf);
+    expect(paths.slice(0, 3)).toEqual(["/messagePage", "/moreMenuPage", "/setPage"]);
+    expect(paths).not.toContain("/loginPage");
+    expect(paths).not.toContain("/inputCodePage");
   });
 });

@@ -1,20 +1,11 @@
-import { hasPage, preparePage } from "./route_args";
+import { type IdleWindow, whenIdle } from "@/utils/idle_util";
+import { ROOT_TAB_PAGE_REFS } from "./root_tab_pages";
+import { hasPage, type PageRef, preparePage } from "./route_args";
 import { ROUTE_PAGES } from "./router_handler";
 
 interface ConnectionLike {
   readonly saveData?: boolean;
   readonly effectiveType?: string;
-}
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-};
-
-function whenIdle(win: IdleWindow): Promise<void> {
-  return new Promise((resolve) => {
-    if (win.requestIdleCallback) win.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
 }
 
 /** True when fetching ahead would cost the user: data saving is on or the network is very slow. */
@@ -27,18 +18,133 @@ export function prefetchIsCostly(connection: ConnectionLike | undefined): boolea
   );
 }
 
+export type PrefetchStage = "beforeSignIn" | "afterSignIn";
+
+type Likely = { readonly path: string } | { readonly page: PageRef };
+
 /**
- * Once the first screen is up, fetches the code of the other pages one by one while the browser
- * is idle, so that opening a page later does not wait for its code. Nothing is fetched on a
- * data-saving or very slow connection.
+ * What a partner opens next, most likely first. Before sign-in: the login flow and the root
+ * scene with the tabs every tab set has. After it: the pages the home and mine tabs lead to.
  */
-export async function prefetchPagesWhenIdle(win: IdleWindow = window): Promise<void> {
-  if (prefetchIsCostly((navigator as Navigator & { connection?: ConnectionLike }).connection)) return;
-  const seen = new Set<string>();
-  for (const { page } of ROUTE_PAGES) {
-    if (seen.has(page.file) || !hasPage(page)) continue;
-    seen.add(page.file);
-    await whenIdle(win);
-    await (preparePage(page) ?? Promise.resolve()).catch(() => {});
+export const LIKELY_PAGES: Record<PrefetchStage, readonly Likely[]> = {
+  beforeSignIn: [
+    { path: "/loginPage" },
+    { path: "/" },
+    { page: ROOT_TAB_PAGE_REFS.home },
+    { page: ROOT_TAB_PAGE_REFS.mine },
+    { path: "/inputCodePage" },
+    { path: "/webViewPage" },
+    { path: "/resetPasswordPage" },
+  ],
+  afterSignIn: [
+    { path: "/messagePage" },
+    { path: "/moreMenuPage" },
+    { path: "/setPage" },
+    { path: "/informationPage" },
+    { path: "/walletPage" },
+    { path: "/orderPage" },
+    { path: "/aboutPage" },
+    { path: "/accountManagePage" },
+    { path: "/privilegePage" },
+    { path: "/messageListPage" },
+    { path: "/noticeListPage" },
+  ],
+};
+
+/**
+ * Bytes the code fetched ahead may take: a page is started only while less than this has come
+ * over the network (what came from the cache costs nothing).
+ */
+export const PREFETCH_BUDGET_BYTES: Record<PrefetchStage, number> = {
+  beforeSignIn: 80_000,
+  afterSignIn: 150_000,
+};
+
+export interface PrefetchDeps {
+  /** Starts loading a page's code; null when there is nothing to load. */
+  prepare(page: PageRef): Promise<unknown> | null;
+  /** Bytes of code that came over the network since `mark` (a `now()` time). */
+  bytesSince(mark: number): number;
+  now(): number;
+  idle(): Promise<void>;
+}
+
+/**
+ * Loads `pages` one after the other while the browser is idle, until `budget` bytes have been
+ * spent. A page that fails to load is skipped. Resolves with the pages loaded.
+ */
+export async function prefetchInOrder(
+  pages: readonly PageRef[],
+  budget: number,
+  deps: PrefetchDeps,
+): Promise<PageRef[]> {
+  const loaded: PageRef[] = [];
+  let spent = 0;
+  for (const page of pages) {
+    if (spent >= budget) break;
+    await deps.idle();
+    const mark = deps.now();
+    const loading = deps.prepare(page);
+    if (!loading) continue;
+    try {
+      await loading;
+      loaded.push(page);
+    } catch {
+      // A failed page is fetched again when it is opened.
+    }
+    spent += deps.bytesSince(mark);
   }
+  return loaded;
+}
+
+const isCode = (name: string) => /\.(?:js|css)(?:\?|$)/.test(name);
+
+/** Code bytes that arrived over the network since `mark`, by the browser's resource timing. */
+function networkCodeBytesSince(mark: number): number {
+  if (typeof performance.getEntriesByType !== "function") return 0;
+  let sum = 0;
+  for (const entry of performance.getEntriesByType("resource") as PerformanceResourceTiming[]) {
+    if (entry.startTime >= mark && isCode(entry.name)) sum += entry.transferSize;
+  }
+  return sum;
+}
+
+function pageOf(likely: Likely): PageRef | undefined {
+  return "page" in likely ? likely.page : ROUTE_PAGES.find((r) => r.path === likely.path)?.page;
+}
+
+/** The likely pages of `stage` that exist in this build, each once. */
+export function likelyPages(stage: PrefetchStage): PageRef[] {
+  const seen = new Set<string>();
+  const pages: PageRef[] = [];
+  for (const likely of LIKELY_PAGES[stage]) {
+    const page = pageOf(likely);
+    if (!page || !hasPage(page) || seen.has(page.file)) continue;
+    seen.add(page.file);
+    pages.push(page);
+  }
+  return pages;
+}
+
+const started = new Set<PrefetchStage>();
+
+/**
+ * Once the first screen is up, fetches the code of the pages likely to be opened next, within
+ * the stage's byte budget, so that opening them does not wait for their code. Nothing is
+ * fetched on a data-saving or very slow connection; each stage runs once.
+ */
+export async function prefetchPagesWhenIdle(stage: PrefetchStage, win: IdleWindow = window): Promise<void> {
+  if (started.has(stage)) return;
+  if (prefetchIsCostly((navigator as Navigator & { connection?: ConnectionLike }).connection)) return;
+  started.add(stage);
+  // Not before the first screen's own code and pictures are in.
+  if (win.document.readyState !== "complete") {
+    await new Promise((resolve) => win.addEventListener("load", resolve, { once: true }));
+  }
+  await prefetchInOrder(likelyPages(stage), PREFETCH_BUDGET_BYTES[stage], {
+    prepare: preparePage,
+    bytesSince: networkCodeBytesSince,
+    now: () => performance.now(),
+    idle: () => whenIdle(win),
+  });
 }

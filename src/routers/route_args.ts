@@ -212,6 +212,7 @@ export function pageHandler(options: PageHandlerOptions): PageHandler {
     type: "route",
     options,
     readProps,
+    prepare: () => preparePage(options.page),
     handlerFunc(context: HandlerContext): ReactElement | null {
       const { name: path, arguments: args } = context.settings;
       const props = readProps(path, args);

@@ -12,7 +12,12 @@ export interface HandlerContext {
 export interface Handler {
   readonly type: "route";
   readonly handlerFunc: (context: HandlerContext) => ReactElement | null;
+  /** Starts loading the page's code; null when there is nothing to wait for. */
+  readonly prepare?: () => Promise<unknown> | null;
 }
+
+/** How long a push waits for its page's code before the page slides in without it. */
+export const PAGE_CODE_WAIT_MS = 300;
 
 /** A route's argument map failed its handler's checks; the page cannot be built. */
 export class RouteArgumentError extends Error {
@@ -37,6 +42,7 @@ export const BAD_ROUTE_ARGUMENTS_TOAST = "页面参数有误，无法打开";
 /** Named paths and their handlers; navigation by path goes through here. */
 export class Router {
   private readonly routes = new Map<string, Handler>();
+  private readonly waitingForCode = new Map<string, Promise<unknown>>();
 
   define(path: string, options: { handler: Handler }): void {
     this.routes.set(path, options.handler);
@@ -85,6 +91,22 @@ export class Router {
    * A path that arrives as data is checked first (`isRoutePath`, or `openServerRoute`).
    */
   navigateTo(context: BuildContext, path: RoutePath, options: NavigateOptions = {}): Promise<unknown> {
+    // A page whose code has not arrived yet waits for it a moment, so that it slides in drawn
+    // rather than empty. A second push of the path meanwhile is the same push.
+    const waiting = this.waitingForCode.get(path);
+    if (waiting) return waiting;
+    const code = this.routes.get(path)?.prepare?.() ?? null;
+    if (!code) return this.push(context, path, options);
+    const limit = new Promise<void>((resolve) => setTimeout(resolve, PAGE_CODE_WAIT_MS));
+    const push = Promise.race([code.catch(() => {}), limit]).then(() => {
+      this.waitingForCode.delete(path);
+      return this.push(context, path, options);
+    });
+    this.waitingForCode.set(path, push);
+    return push;
+  }
+
+  private push(context: BuildContext, path: RoutePath, options: NavigateOptions): Promise<unknown> {
     const page = this.build(path, options.arguments);
     if (!page) return Promise.resolve(undefined);
     const settings: RouteSettings =

@@ -101,6 +101,23 @@ describe("openServerRoute", () => {
     expect(topName()).toBe("/productIntroducePage");
   });
 
+  it("goes back to the root scene for the root path instead of pushing a second one", () => {
+    openServerRoute(context, "/keywordPage", {});
+    openServerRoute(context, "/webViewPage", { webTitle: "活动", webUrl: "https://a.cn" });
+    expect(openServerRoute(context, "/", {})).toBe(true);
+    expect(navigator.stack.map((e) => e.settings.name)).toEqual(["/"]);
+    expect(openServerRoute(context, "/", { any: 1 })).toBe(true);
+    expect(navigator.stack.map((e) => e.settings.name)).toEqual(["/"]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("refuses the root path where no root scene lies below", () => {
+    navigator.setRoot(createElement("div"), { name: "/loginPage" });
+    expect(openServerRoute(context, "/", {})).toBe(false);
+    expect(navigator.stack.map((e) => e.settings.name)).toEqual(["/loginPage"]);
+    expect(toast).toHaveBeenCalledWith(UNREGISTERED_ROUTE_TOAST);
+  });
+
   it("still lets the handler refuse arguments of the wrong type", () => {
     openServerRoute(context, "/webViewPage", { webTitle: 1, webUrl: "https://a.cn" });
     expect(topName()).toBe("/");

@@ -2,7 +2,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
 import type { BuildContext } from "./build_context";
 import { UNREGISTERED_ROUTE_TOAST } from "./router";
-import { isRoutePath, type RoutePath } from "./routers";
+import { isRoutePath, type RoutePath, Routers } from "./routers";
 
 export const UNSAFE_WEB_ADDRESS_TOAST = "链接地址有误，无法打开";
 
@@ -38,12 +38,19 @@ export function isWebAddress(value: unknown): boolean {
  * Opens a route that server data names (a message or letter button's "opt" and "param", a
  * banner). Unlike the fixed calls of the app, the path and map are not ours: an unregistered
  * path, or a web page route whose address is not http(s), is refused with a toast and the
- * current page stays. Returns false when it refused the route here; a route it lets through
- * still goes through its handler's argument checks.
+ * current page stays. The root scene "/" is never pushed a second time: it means back to the
+ * root scene below. Returns false when it refused the route here; a route it lets through still
+ * goes through its handler's argument checks.
  */
 export function openServerRoute(context: BuildContext, path: string, params: unknown): boolean {
   if (!isRoutePath(path) || !Application.router.isDefined(path)) {
     console.warn(`No registered route was found to handle '${String(path)}'.`);
+    ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
+    return false;
+  }
+  if (path === Routers.rootPage) {
+    if (context.navigator.popUntil(Routers.rootPage)) return true;
+    console.warn("Route '/' from server data refused: no root scene to return to.");
     ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
     return false;
   }

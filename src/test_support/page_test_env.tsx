@@ -65,6 +65,11 @@ export interface PageTestEnv {
   /** Requests (whose path contains `path`, when given) get no answer at all. */
   offline(path?: string, options?: { times?: number }): void;
   /**
+   * Answers to requests whose path contains `path` wait until the returned function is called,
+   * so a test can tap again while a request is under way.
+   */
+  hold(path: string): () => void;
+  /**
    * Stores a session of `phone` as a login would; with `load`, also loads the record into the
    * user holder. `record` changes the account's demo record first. Resolves with its user id.
    */
@@ -114,6 +119,18 @@ export async function setUpPageTest(options: PageTestOptions = {}): Promise<Page
     refuse: (path, message, { code = DemoCodes.refused, times } = {}) =>
       fault({ mode: "code", code, message, path, times }),
     offline: (path, { times } = {}) => fault({ mode: "offline", path, times }),
+    hold(path) {
+      const answering = fetchMock.getMockImplementation() ?? demoFetch(platform);
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      fetchMock.mockImplementation(async (input, init) => {
+        if (String(input instanceof Request ? input.url : input).includes(path)) await gate;
+        return answering(input, init);
+      });
+      return release;
+    },
     async signIn(phone, { record, load = false } = {}) {
       const user = platform.state.userByPhone(phone);
       if (!user) throw new Error(`no demo user ${phone}`);

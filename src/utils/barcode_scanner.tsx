@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { closeWithPage } from "@/widgets/close_with_page";
 import { px } from "./screen_util";
@@ -163,8 +164,8 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
       style={{
         position: "absolute",
         inset: 0,
-        background: "#000000",
-        color: "#FFFFFF",
+        background: theme.color.black,
+        color: theme.color.white,
         display: "flex",
         flexDirection: "column",
       }}
@@ -183,7 +184,7 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
           style={{
             border: 0,
             background: "transparent",
-            color: "#FFFFFF",
+            color: theme.color.white,
             fontSize: px(15),
             fontFamily: "inherit",
             padding: px(6),
@@ -216,9 +217,9 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
             width: px(230),
             height: px(230),
             transform: "translate(-50%, -50%)",
-            border: `${px(2)}px solid #1F73F7`,
+            border: `${px(2)}px solid ${theme.art.blueBright}`,
             borderRadius: px(8),
-            boxShadow: "0 0 0 9999px rgba(0, 0, 0, 0.35)",
+            boxShadow: `0 0 0 9999px ${theme.color.mask}`,
           }}
         />
         <p
@@ -245,7 +246,7 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
           display: "flex",
           gap: px(10),
           padding: `${px(14)}px ${px(16)}px calc(env(safe-area-inset-bottom, 0px) + ${px(14)}px)`,
-          background: "#1A1A1A",
+          background: theme.color.textInk,
         }}
       >
         <input
@@ -272,8 +273,8 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
             padding: `0 ${px(16)}px`,
             border: 0,
             borderRadius: px(6),
-            background: "#036EB8",
-            color: "#FFFFFF",
+            background: theme.color.brand,
+            color: theme.color.white,
             fontSize: px(14),
             fontFamily: "inherit",
           }}

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { Dialog } from "antd-mobile";
+import { Dialog, Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Settings } from "@/settings";
 import { setUpPageTest } from "@/test_support/page_test_env";
+import { STAND_IN_NOTE_MS } from "./host_stand_in";
 import { TQMethodChannel } from "./tq_method_channel";
 
 beforeEach(async () => {
@@ -87,5 +89,32 @@ describe("the stand-in's start-up update check", () => {
     await expect(TQMethodChannel.pushUpdateDialog(false)).resolves.toBeNull();
     expect(screen.queryAllByRole("dialog")).toHaveLength(0);
     expect(info).toHaveBeenCalled();
+  });
+});
+
+describe("the stand-in's notices", () => {
+  const noteLabel = () => document.querySelector<HTMLElement>("[data-testid=host-stand-in-note]");
+
+  it("shows a logout in a corner label of its own, leaving the app's toast alone", async () => {
+    vi.useFakeTimers();
+    const toast = vi.spyOn(Toast, "show");
+    TQMethodChannel.logout();
+    await vi.waitFor(() => expect(noteLabel()?.textContent).toBe("模拟宿主：已退出登录"));
+    expect(toast).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(STAND_IN_NOTE_MS);
+    expect(noteLabel()).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [Settings.mainApi.product, "模拟宿主：已切换到正式环境"],
+    [Settings.mainApi.test, "模拟宿主：已切换到测试环境"],
+    [Settings.mainApi.dev, "模拟宿主：已切换到开发环境"],
+    ["https://elsewhere.example/api/", "模拟宿主：已切换接口环境"],
+  ])("names the environment of %s, never its address", async (url, text) => {
+    await TQMethodChannel.changeNativeBaseUrl(url);
+    const labels = [...document.querySelectorAll("[data-testid=host-stand-in-note]")];
+    expect(labels.at(-1)?.textContent).toBe(text);
+    expect(labels.at(-1)?.textContent).not.toContain(url);
   });
 });

@@ -1,5 +1,6 @@
-import { Dialog, Input, Toast } from "antd-mobile";
+import { Dialog, Input } from "antd-mobile";
 import { useState } from "react";
+import { Settings } from "@/settings";
 import type { HostBridge } from "./tq_method_channel";
 import "./host_stand_in.css";
 
@@ -15,8 +16,21 @@ export function createHostStandIn(): HostBridge {
 
 const TAG = "模拟宿主";
 
+/** How long a notice of the stand-in stays in its corner. */
+export const STAND_IN_NOTE_MS = 3000;
+
+/**
+ * A notice of the stand-in, in a corner label of its own: the app's toast belongs to the app,
+ * whose message (the reason of a logout, say) must stay on screen for its full time.
+ */
 function note(text: string): void {
-  Toast.show({ content: `${TAG}：${text}` });
+  const label = document.createElement("div");
+  label.className = "tq-stand-in-note";
+  label.dataset.testid = "host-stand-in-note";
+  label.setAttribute("role", "status");
+  label.textContent = `${TAG}：${text}`;
+  document.body.appendChild(label);
+  setTimeout(() => label.remove(), STAND_IN_NOTE_MS);
 }
 
 function alertBox(title: string, content: React.ReactNode): Promise<void> {
@@ -42,7 +56,7 @@ function field(argument: unknown, key: string): unknown {
 async function answer(method: string, argument: unknown): Promise<unknown> {
   switch (method) {
     case "changeNativeBaseUrl":
-      note(`原生接口地址已切换为 ${String(argument)}`);
+      note(environmentNote(argument));
       return null;
     case "openSettings":
       await alertBox("系统设置", "此处将打开手机的系统设置。");
@@ -106,6 +120,18 @@ async function answer(method: string, argument: unknown): Promise<unknown> {
     default:
       throw new Error(`MissingPluginException: ${method}`);
   }
+}
+
+const ENVIRONMENT_NAMES = [
+  ["product", "正式"],
+  ["test", "测试"],
+  ["dev", "开发"],
+] as const;
+
+/** Names the environment whose main address the app switched to; the address itself stays out. */
+export function environmentNote(url: unknown): string {
+  const found = ENVIRONMENT_NAMES.find(([key]) => Settings.mainApi[key] === url);
+  return found ? `已切换到${found[1]}环境` : "已切换接口环境";
 }
 
 function pictureSrc(data: unknown): string {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MoneyUtil } from "./money_util";
 
 describe("MoneyUtil.isNumeric", () => {
@@ -61,5 +61,29 @@ describe("MoneyUtil.judgeAmount", () => {
     [true, "0.00"],
   ])("writes %j as %j", (value, expected) => {
     expect(MoneyUtil.judgeAmount(value)).toBe(expected);
+  });
+});
+
+describe("MoneyUtil's number formats", () => {
+  it("are built on first use, once each, not when the module loads", async () => {
+    const Original = Intl.NumberFormat;
+    let built = 0;
+    function countingFormat(...args: ConstructorParameters<typeof Original>) {
+      built += 1;
+      return new Original(...args);
+    }
+    Intl.NumberFormat = countingFormat as unknown as typeof Intl.NumberFormat;
+    try {
+      vi.resetModules();
+      const { MoneyUtil: fresh } = await import("./money_util");
+      expect(built).toBe(0);
+      expect(fresh.fmt(1234.5)).toBe("1,234.50");
+      expect(fresh.fmt(0.125)).toBe("0.13");
+      expect(built).toBe(1);
+      expect(fresh.rfmt(1234.5)).toBe("1,235");
+      expect(built).toBe(2);
+    } finally {
+      Intl.NumberFormat = Original;
+    }
   });
 });

@@ -1,9 +1,15 @@
 import Big from "big.js";
 
 // "#,##0.00" and "#,###". Intl rounds the binary value (1.005 is 1.00499…), so values are first
-// rounded half-up on their shortest decimal text with big.js, then only grouped by Intl.
-const moneyFmt = new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const moneyRfmt = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+// rounded half-up on their shortest decimal text with big.js, then only grouped by Intl. Each
+// format is built on its first use: building one takes tens of milliseconds on a slow phone,
+// which a start whose screen shows no amount should not pay.
+let moneyFmt: Intl.NumberFormat | null = null;
+let moneyRfmt: Intl.NumberFormat | null = null;
+
+const twoDecimals = () =>
+  (moneyFmt ??= new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
+const noDecimals = () => (moneyRfmt ??= new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 }));
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -21,12 +27,12 @@ function roundHalfUp(n: number, dp: number): number {
 
 /** The number as "#,##0.00", halves rounded away from zero: 1234.5 → "1,234.50", 1.005 → "1.01". */
 function fmt(n: number): string {
-  return Number.isFinite(n) ? moneyFmt.format(roundHalfUp(n, 2)) : moneyFmt.format(n);
+  return twoDecimals().format(Number.isFinite(n) ? roundHalfUp(n, 2) : n);
 }
 
 /** The number as "#,###", halves rounded away from zero: 1234.5 → "1,235". */
 function rfmt(n: number): string {
-  return Number.isFinite(n) ? moneyRfmt.format(roundHalfUp(n, 0)) : moneyRfmt.format(n);
+  return noDecimals().format(Number.isFinite(n) ? roundHalfUp(n, 0) : n);
 }
 
 /**

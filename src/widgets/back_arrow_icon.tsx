@@ -1,5 +1,7 @@
+import { theme } from "@/base/theme";
+
 /** The back arrow of the code-entry screens' own title rows. */
-export function BackArrowIcon({ size = 22, color = "#333" }: { size?: number; color?: string }) {
+export function BackArrowIcon({ size = 22, color = theme.color.text }: { size?: number; color?: string }) {
   return (
     <svg
       width={size}

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import { navigatorKey } from "@/routers/navigator";
 import { px } from "@/utils/screen_util";
 import "./custom_dropdown_button.css";
+import { theme } from "@/base/theme";
 
 export interface DropdownItem<T> {
   value: T;
@@ -158,7 +159,7 @@ export function DropdownSelector<T>({
     );
   };
 
-  const hintStyle: CSSProperties = { ...style, color: "#333333", fontSize: px(12), fontWeight: 600 };
+  const hintStyle: CSSProperties = { ...style, color: theme.color.text, fontSize: px(12), fontWeight: 600 };
   return (
     <button
       ref={buttonRef}
@@ -268,7 +269,13 @@ function DropdownMenu<T>({ items, geometry, style, scrollBar, onDismiss, onChoos
 function DownArrow({ width }: { width: number }) {
   return (
     <svg width={width} height={width * 0.6} viewBox="0 0 10 6" aria-hidden="true" style={{ flexShrink: 0 }}>
-      <path d="M0.8 0.8 L5 5 L9.2 0.8" fill="none" stroke="#333333" strokeWidth="1.4" strokeLinecap="round" />
+      <path
+        d="M0.8 0.8 L5 5 L9.2 0.8"
+        fill="none"
+        stroke={theme.color.text}
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

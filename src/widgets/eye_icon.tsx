@@ -1,14 +1,15 @@
+import { theme } from "@/base/theme";
 export interface EyeIconProps {
   /** Open: the text is shown; closed (struck through): it is hidden. */
   open: boolean;
   /** Pixels. */
   size: number;
-  /** Default "#999". */
+  /** Default `theme.color.textWeak`. */
   color?: string;
 }
 
 /** The eye of the password fields, open or struck through. */
-export function EyeIcon({ open, size, color = "#999" }: EyeIconProps) {
+export function EyeIcon({ open, size, color = theme.color.textWeak }: EyeIconProps) {
   return (
     <svg
       width={size}

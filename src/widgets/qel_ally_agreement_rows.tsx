@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -18,7 +19,9 @@ export function TQAgreementRows() {
     <>
       {DOCUMENTS.map((doc, i) => (
         <div key={doc.page}>
-          {i > 0 ? <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: "#EEEEEE" }} /> : null}
+          {i > 0 ? (
+            <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.line }} />
+          ) : null}
           <TQMineRow
             title={doc.title}
             onTap={() =>

@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { renderWithNavigator } from "@/test_support/page_test_env";
-import { TQAppBar } from "./qel_ally_app_bar";
+import { TQAppBar, titleInset } from "./qel_ally_app_bar";
 import { VURAppBar } from "./vur_app_bar";
 
 function onSecondPage(bar: React.ReactNode) {
@@ -43,7 +44,7 @@ describe("TQAppBar", () => {
     const rightClick = vi.fn();
     render(<TQAppBar title="t" rightTitle="记录" rightClick={rightClick} />);
     const right = screen.getByRole("button", { name: "记录" });
-    expect(right).toHaveStyle({ color: "#036EB8", fontSize: "15px" });
+    expect(right).toHaveStyle({ color: theme.color.brand, fontSize: "15px" });
     await user.click(right);
     expect(rightClick).toHaveBeenCalledTimes(1);
   });
@@ -58,10 +59,17 @@ describe("TQAppBar", () => {
   });
 
   it("takes its height and colours from the caller", () => {
-    render(<TQAppBar title="t" preferredHeight={44} navigationColor="#FFFFFF" backgroundColor="#036EB8" />);
+    render(
+      <TQAppBar
+        title="t"
+        preferredHeight={44}
+        navigationColor={theme.color.white}
+        backgroundColor={theme.color.brand}
+      />,
+    );
     const bar = screen.getByRole("banner");
     expect(bar.style.height).toContain("44px");
-    expect(bar).toHaveStyle({ background: "#036EB8" });
+    expect(bar).toHaveStyle({ background: theme.color.brand });
   });
 });
 
@@ -69,10 +77,32 @@ describe("VURAppBar", () => {
   it("is light blue, shows the title and its arrow closes the page", async () => {
     const user = userEvent.setup();
     const harness = onSecondPage(<VURAppBar title="设置" />);
-    expect(screen.getByRole("banner")).toHaveStyle({ background: "#D8E8FE" });
+    expect(screen.getByRole("banner")).toHaveStyle({ background: theme.color.brandWash });
     expect(screen.getByRole("heading", { name: "设置" })).toBeInTheDocument();
     expect(screen.getAllByRole("button")).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "返回" }));
     expect(harness.navigator.stack).toHaveLength(1);
+  });
+});
+
+describe("the title's room", () => {
+  const BAR = 375;
+  const FONT = 20;
+  const room = (inset: number) => BAR - 2 * inset;
+
+  it.each([
+    ["the back arrow only", true, false, "", 9],
+    ["no arrow and nothing on the right", false, false, "", 9],
+    ["the arrow and a right-hand picture", true, true, "", 9],
+    ["the arrow and a right-hand text", true, false, "保存", 8],
+  ])("with %s leaves room for the title", (_name, arrow, image, text, chars) => {
+    expect(room(titleInset(arrow, image, text))).toBeGreaterThanOrEqual(chars * FONT);
+  });
+
+  it("keeps the title clear of the side that draws most, on both sides", () => {
+    expect(titleInset(true, false, "保存")).toBeGreaterThan(titleInset(true, true, ""));
+    expect(titleInset(true, true, "")).toBeGreaterThan(titleInset(true, false, ""));
+    // The arrow's own width: 17 units of inset and a 10-unit chevron.
+    expect(titleInset(true, false, "")).toBeGreaterThanOrEqual(27);
   });
 });

@@ -3,6 +3,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import "./qel_ally_app_bar.css";
+import { theme } from "@/base/theme";
 
 export interface TQAppBarProps {
   title: string;
@@ -21,7 +22,7 @@ export interface TQAppBarProps {
   /** Design units. Default 16. */
   rightImageHeight?: number;
   rightClick?: () => void;
-  /** Colour of the bar itself. Default "#F4F3F7". */
+  /** Colour of the bar itself. Default `theme.color.page`. */
   navigationColor?: string;
   /** Colour behind the bar: the status-bar strip and the corners outside its rounded top. Default transparent. */
   backgroundColor?: string;
@@ -49,7 +50,7 @@ export function TQAppBarContent({
   rightImageWidth = 16,
   rightImageHeight = 16,
   rightClick,
-  navigationColor = "#F4F3F7",
+  navigationColor = theme.color.page,
   backgroundColor = "transparent",
   preferredHeight = 56,
 }: TQAppBarContentProps) {
@@ -78,7 +79,13 @@ export function TQAppBarContent({
             </button>
           ) : null}
         </div>
-        <h1 className="tq-app-bar__title" style={{ fontSize: px(20), padding: `0 ${px(100)}px` }}>
+        <h1
+          className="tq-app-bar__title"
+          style={{
+            fontSize: px(20),
+            padding: `0 ${titleInset(isShowLeftArrow, rightImage != null, rightTitle)}px`,
+          }}
+        >
           {title}
         </h1>
         <div className="tq-app-bar__side" style={{ right: 0, width: px(100), height: "100%" }}>
@@ -102,7 +109,7 @@ export function TQAppBarContent({
               type="button"
               className="tq-app-bar__plain"
               onClick={rightClick}
-              style={{ width: "100%", justifyContent: "center", color: "#036EB8", fontSize: px(15) }}
+              style={{ width: "100%", justifyContent: "center", color: theme.color.brand, fontSize: px(15) }}
             >
               {rightTitle}
             </button>
@@ -113,6 +120,18 @@ export function TQAppBarContent({
   );
 }
 
+/**
+ * The title's inset on both sides: centred over the whole bar, it keeps clear of what the side
+ * actions really draw (the arrow, a picture, a text), and is cut only where they would cover it.
+ */
+export function titleInset(leftArrow: boolean, rightImage: boolean, rightTitle: string): number {
+  const gap = 8;
+  const left = leftArrow ? 17 + 10 + gap : 0;
+  // A right-hand text is centred in its 100-unit slot; a picture sits 16 units from the edge.
+  const right = rightImage ? 16 + 16 + gap : rightTitle !== "" ? 100 : 0;
+  return px(Math.max(left, right, gap));
+}
+
 /** The black back chevron, drawn as inline SVG. */
 export function BackChevron({ width }: { width: number }) {
   return (
@@ -120,7 +139,7 @@ export function BackChevron({ width }: { width: number }) {
       <path
         d="M8.5 1.5 L1.5 9 L8.5 16.5"
         fill="none"
-        stroke="#222222"
+        stroke={theme.color.textStrong}
         strokeWidth="2"
         strokeLinecap="round"
       />

@@ -1,5 +1,6 @@
 import { Badge } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 
 /** The icon names of the root tab bar (the pictures "assets/images/tab/<name>_(un)select.png"). */
@@ -16,9 +17,9 @@ export interface TQBottomBarItemProps {
   selected?: boolean;
 }
 
-const SELECTED = "#036EB8";
-const UNSELECTED = "#9E9E9E";
-const BADGE_RED = "#F44336";
+const SELECTED = theme.color.brand;
+const UNSELECTED = theme.color.tabInactive;
+const BADGE_RED = theme.color.danger;
 
 /**
  * The icon of one item of the root tab bar: the selected or the plain picture, 24×24
@@ -93,7 +94,7 @@ const ICONS: Record<TQTabIconName, (color: string, filled: boolean) => ReactNode
       />
       <path
         d="M8 16v-3M12 16V8M16 16v-5"
-        stroke={filled ? "#FFFFFF" : color}
+        stroke={filled ? theme.color.white : color}
         strokeWidth="1.8"
         strokeLinecap="round"
       />
@@ -111,7 +112,7 @@ const ICONS: Record<TQTabIconName, (color: string, filled: boolean) => ReactNode
         stroke={color}
         strokeWidth="1.8"
       />
-      <path d="M3.5 12h17M12 8v12.5" stroke={filled ? "#FFFFFF" : color} strokeWidth="1.8" />
+      <path d="M3.5 12h17M12 8v12.5" stroke={filled ? theme.color.white : color} strokeWidth="1.8" />
       <path
         d="M12 8c-1.5-3.5-5.5-4-5.5-1.5C6.5 8 9.5 8 12 8c2.5 0 5.5 0 5.5-1.5C17.5 4 13.5 4.5 12 8z"
         fill="none"

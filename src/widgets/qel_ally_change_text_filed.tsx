@@ -18,7 +18,7 @@ export interface TQChangeTextFiledPwdState {
 
 export interface TQChangeTextFiledCodeState {
   getTextCodeInput(): boolean;
-  sendCodeRequest(): void;
+  sendCodeRequest(): unknown;
   readonly code: string;
 }
 
@@ -28,17 +28,33 @@ export const textFiledPhoneKey = createRef<TQChangeTextFiledPwdState>();
 export const textFiledPwdKey = createRef<TQChangeTextFiledPwdState>();
 export const textFiledPwdAgainKey = createRef<TQChangeTextFiledPwdState>();
 
-/** Characters a new password may have: letters and digits, as the password rule demands. */
-export const PASSWORD_CHARACTERS = /[a-zA-Z0-9]/;
-
 /** The password rule as the check applies it; shown under the password rows. */
 export const PASSWORD_RULE_TEXT = "密码为6-12位，须同时包含数字和英文字母，不支持特殊字符";
+
+export const PASSWORD_RULE_BROKEN = "密码不符合规则";
 
 /** What is wrong with a new password and its repetition, both typed; null when they may be sent. */
 export function newPasswordProblem(password: string, again: string): string | null {
   if (password !== again) return "两次输入的密码不一致";
-  if (!RegexUtil.pwdReg(password)) return "密码不符合规则";
+  if (!RegexUtil.pwdReg(password)) return PASSWORD_RULE_BROKEN;
   return null;
+}
+
+/**
+ * The rule under the password rows. Once a typed password breaks it, the line says so (the
+ * password itself is never changed: what was typed is what will be stored, or nothing).
+ */
+export function TQPasswordRuleText({ password, style }: { password: string; style?: React.CSSProperties }) {
+  const broken = password !== "" && !RegexUtil.pwdReg(password);
+  return (
+    <p
+      className={broken ? "tq-password-rule tq-password-rule-broken" : "tq-password-rule"}
+      role={broken ? "alert" : undefined}
+      style={style}
+    >
+      {broken ? `${PASSWORD_RULE_BROKEN}：${PASSWORD_RULE_TEXT}` : PASSWORD_RULE_TEXT}
+    </p>
+  );
 }
 
 export interface TQChangeTextFiledPwdProps {
@@ -78,10 +94,6 @@ export const TQChangeTextFiledPwd = forwardRef<TQChangeTextFiledPwdState, TQChan
     );
     const isPhone = type === "phoneType";
     const hidden = !isPhone && obscured;
-    const limit = isPhone ? 11 : 12;
-    // Phone rows keep the app's allowed characters; password rows only what the rule accepts,
-    // so nothing can be typed that the check would refuse.
-    const allowed = isPhone ? RegexUtil.regEx : PASSWORD_CHARACTERS;
     return (
       <div
         className="tq-change-row"
@@ -99,7 +111,8 @@ export const TQChangeTextFiledPwd = forwardRef<TQChangeTextFiledPwdState, TQChan
           inputMode={isPhone ? "numeric" : "text"}
           autoComplete={isPhone ? "tel" : "new-password"}
           value={value}
-          onChange={(text) => onChange(filterAllowed(text, allowed).slice(0, limit))}
+          // A password is kept exactly as typed; the rule speaks below the rows instead.
+          onChange={(text) => onChange(isPhone ? filterAllowed(text, RegexUtil.regEx).slice(0, 11) : text)}
         />
         {isPhone ? null : <EyeButton open={!obscured} onTap={() => setObscured((o) => !o)} />}
       </div>
@@ -118,8 +131,11 @@ export interface TQChangeTextFiledCodeProps {
   phone: string;
   /** The screen's phone row text, read at the moment of the tap. */
   phoneText?: () => string;
-  /** Asks for a code to `phone`; the countdown starts once one was really sent. */
-  sendCode: (phone: string) => void;
+  /**
+   * Asks for a code to `phone`; the countdown starts once one was really sent. A returned promise
+   * holds the button until the request is over.
+   */
+  sendCode: (phone: string) => unknown;
   onChange?: (code: string) => void;
 }
 

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
 import { px } from "@/utils/screen_util";
+import { useTapGuard } from "./use_tap_guard";
 
 export interface TimerCountDownWidgetProps {
-  /** Runs on a tap while the button is idle; it asks for the code. */
-  onTap: () => void;
+  /** Runs on a tap while the button is idle; it asks for the code. A returned promise holds the button. */
+  onTap: () => unknown;
 }
 
 /**
@@ -41,15 +43,16 @@ export function TimerCountDownWidget({ onTap }: TimerCountDownWidgetProps) {
   useEffect(() => stop, [stop]);
 
   const counting = left > 0;
+  // A tap while the request runs would send a second SMS.
+  const guard = useTapGuard(counting ? null : onTap);
+  const held = counting || guard.busy;
   return (
     <button
       type="button"
       className="tq-count-down"
-      aria-disabled={counting}
-      style={{ fontSize: px(13), color: counting ? "#999999" : "#036EB8" }}
-      onClick={() => {
-        if (!counting) onTap();
-      }}
+      aria-disabled={held}
+      style={{ fontSize: px(13), color: held ? theme.color.textWeak : theme.color.brand }}
+      onClick={guard.onTap}
     >
       {counting ? `${left}s后重新获取` : "获取验证码"}
     </button>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
@@ -20,7 +21,7 @@ describe("TQCommonBtn", () => {
     const onTap = vi.fn();
     render(<TQCommonBtn title="确认" onTap={onTap} isTopMargin />);
     const button = screen.getByRole("button", { name: "确认" });
-    expect(button).toHaveStyle({ background: "#036EB8", height: "54px", marginTop: "30px" });
+    expect(button).toHaveStyle({ background: theme.color.brand, height: "54px", marginTop: "30px" });
     await user.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -31,11 +32,11 @@ describe("TQCommonBtn", () => {
     render(<TQCommonBtn title="下一步" onTap={onTap} />);
     await fire(new KUFLoadingComEvent(false));
     const button = screen.getByRole("button", { name: "下一步" });
-    expect(button).toHaveStyle({ background: "#DDDDDD" });
+    expect(button).toHaveStyle({ background: theme.color.disabled });
     await user.click(button);
     expect(onTap).not.toHaveBeenCalled();
     await fire(new KUFLoadingComEvent(true));
-    expect(button).toHaveStyle({ background: "#036EB8" });
+    expect(button).toHaveStyle({ background: theme.color.brand });
     await user.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -49,7 +50,9 @@ describe("TQCommonBtn", () => {
     const onTap = vi.fn();
     render(<TQCommonBtn title="确认支付" onTap={onTap} />);
     await fire(new TQEventPayType(c.text));
-    expect(screen.getByRole("button", { name: "确认支付" })).toHaveStyle({ background: "#DDDDDD" });
+    expect(screen.getByRole("button", { name: "确认支付" })).toHaveStyle({
+      background: theme.color.disabled,
+    });
     if (c.notice) expect(screen.getByRole("alert")).toHaveTextContent(c.notice);
     else expect(screen.queryByRole("alert")).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "确认支付" }));
@@ -66,8 +69,8 @@ describe("TQCommonBtn", () => {
       </>,
     );
     await fire(new KUFLoadingComEvent(false));
-    expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: "#DDDDDD" });
-    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: "#DDDDDD" });
+    expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: theme.color.disabled });
+    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: theme.color.disabled });
     rerender(
       <>
         <TQCommonBtn title="上层" />
@@ -76,7 +79,7 @@ describe("TQCommonBtn", () => {
       </>,
     );
     const fresh = screen.getByRole("button", { name: "新页面" });
-    expect(fresh).toHaveStyle({ background: "#036EB8" });
+    expect(fresh).toHaveStyle({ background: theme.color.brand });
     await user.click(fresh);
     expect(later).toHaveBeenCalledTimes(1);
   });
@@ -98,11 +101,15 @@ describe("VURCommonBtn", () => {
   it("is pale blue with a blue title and returns to its own colour after loading", async () => {
     render(<VURCommonBtn title="确认更换" />);
     const button = screen.getByRole("button", { name: "确认更换" });
-    expect(button).toHaveStyle({ background: "#DAE7FE", color: "#036EB8", marginTop: "30px" });
+    expect(button).toHaveStyle({
+      background: theme.color.brandPale,
+      color: theme.color.brand,
+      marginTop: "30px",
+    });
     await fire(new KUFLoadingComEvent(false));
-    expect(button).toHaveStyle({ background: "#DDDDDD" });
+    expect(button).toHaveStyle({ background: theme.color.disabled });
     await fire(new KUFLoadingComEvent(true));
-    expect(button).toHaveStyle({ background: "#DAE7FE" });
+    expect(button).toHaveStyle({ background: theme.color.brandPale });
   });
 
   it("shows the event's own text even for 「充值」", async () => {

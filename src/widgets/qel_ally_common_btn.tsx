@@ -1,18 +1,19 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { TQButton, type TQButtonTone } from "./tq_button";
 import { useTapGuard } from "./use_tap_guard";
 
 export const MAINTENANCE_NOTICE = "系统维护中，请稍后再试！";
-const GREY = "#DDDDDD";
-
 export type CommonBtnStyle = "standard" | "vur";
 
 interface CommonBtnState {
-  color: string;
+  /** Grey: a loading event or a payment-type event turned the button off. */
+  greyed: boolean;
   noticeShown: boolean;
   enabled: boolean;
   noticeText: string;
@@ -23,22 +24,21 @@ interface CommonBtnState {
  * a button made later (another screen) starts blue and enabled again.
  */
 export function useCommonBtnState(style: CommonBtnStyle): CommonBtnState {
-  const own = style === "standard" ? "#036EB8" : "#DAE7FE";
   const [state, setState] = useState<CommonBtnState>({
-    color: own,
+    greyed: false,
     noticeShown: false,
     enabled: true,
     noticeText: "",
   });
   useEventBus(KUFLoadingComEvent, (event) => {
-    setState((s) => ({ ...s, enabled: event.loaded, color: event.loaded ? own : GREY }));
+    setState((s) => ({ ...s, enabled: event.loaded, greyed: !event.loaded }));
   });
   useEventBus(TQEventPayType, (event) => {
     setState((s) => {
-      if (style === "vur") return { ...s, noticeText: event.text, noticeShown: true, color: GREY };
-      if (event.text === "充值") return { ...s, noticeText: "", noticeShown: true, color: GREY };
-      if (event.text === "确认支付") return { ...s, noticeText: "", noticeShown: false, color: GREY };
-      return { ...s, noticeText: event.text, noticeShown: true, color: GREY };
+      if (style === "vur") return { ...s, noticeText: event.text, noticeShown: true, greyed: true };
+      if (event.text === "充值") return { ...s, noticeText: "", noticeShown: true, greyed: true };
+      if (event.text === "确认支付") return { ...s, noticeText: "", noticeShown: false, greyed: true };
+      return { ...s, noticeText: event.text, noticeShown: true, greyed: true };
     });
   });
   return state;
@@ -92,15 +92,17 @@ export function CommonBtnView({
   const blocked = blockedReason !== null && blockedReason !== "";
   const active = state.enabled && !state.noticeShown && !blocked;
   const guard = useTapGuard(active ? onTap : null);
+  const greyed = blocked || state.greyed;
+  const tone: TQButtonTone = greyed ? "locked" : variant === "standard" ? "primary" : "pale";
   return (
     <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
       {state.noticeShown ? (
-        <div role="alert" style={{ color: "#999999", fontSize: px(12), paddingLeft: px(32) }}>
+        <div role="alert" style={{ color: theme.color.textWeak, fontSize: px(12), paddingLeft: px(32) }}>
           {state.noticeText || MAINTENANCE_NOTICE}
         </div>
       ) : null}
-      <button
-        type="button"
+      <TQButton
+        tone={tone}
         onClick={blocked ? () => ToastUtil.show(blockedReason) : guard.onTap}
         aria-disabled={!active || guard.busy || undefined}
         style={{
@@ -109,12 +111,9 @@ export function CommonBtnView({
           height: px(54),
           margin: `${px(topMargin)}px ${px(28)}px 0`,
           paddingRight: px(16),
-          border: 0,
-          borderRadius: px(10),
-          background: blocked ? GREY : state.color,
-          color: variant === "standard" ? "#ffffff" : "#036EB8",
+          // The second style keeps its blue title on grey.
+          ...(variant === "vur" ? { color: theme.color.brand } : null),
           fontSize: px(15),
-          fontFamily: "inherit",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
@@ -126,7 +125,7 @@ export function CommonBtnView({
             <ForwardMark size={px(26)} />
           </span>
         ) : null}
-      </button>
+      </TQButton>
     </div>
   );
 }
@@ -136,7 +135,13 @@ function ForwardMark({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 26 26" aria-hidden="true">
       <circle cx="13" cy="13" r="12" fill="rgba(255,255,255,0.18)" />
-      <path d="M11 8 L16 13 L11 18" fill="none" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M11 8 L16 13 L11 18"
+        fill="none"
+        stroke={theme.color.white}
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

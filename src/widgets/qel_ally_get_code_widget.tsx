@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useEventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
+import { useTapGuard } from "./use_tap_guard";
 
 export interface TQGetCodeWidgetProps {
-  /** Asks for another code; runs only once the countdown is over. */
-  onTap: () => void;
+  /** Asks for another code; runs only once the countdown is over. A returned promise holds the button. */
+  onTap: () => unknown;
 }
 
 /**
@@ -33,6 +34,7 @@ export function TQGetCodeWidget({ onTap }: TQGetCodeWidgetProps) {
   });
 
   useEffect(() => stop, [stop]);
+  const guard = useTapGuard(left === 0 ? onTap : null);
 
   if (left !== 0) {
     return (
@@ -43,7 +45,12 @@ export function TQGetCodeWidget({ onTap }: TQGetCodeWidgetProps) {
     );
   }
   return (
-    <button type="button" className="tq-resend tq-resend-ready" onClick={onTap}>
+    <button
+      type="button"
+      className="tq-resend tq-resend-ready"
+      aria-disabled={guard.busy || undefined}
+      onClick={guard.onTap}
+    >
       重新获取验证码
     </button>
   );

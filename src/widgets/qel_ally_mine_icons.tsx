@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
 
 /*
  * Our own drawings of the mine area's pictures ("assets/images/mine/…"), shared by its screens.
@@ -21,7 +22,7 @@ function Svg({ size, children }: { size: number; children: ReactNode }) {
 }
 
 /** "qel_ally_icon_back.png": the grey forward chevron at the end of a row. */
-export function RowArrow({ size, color = "#BBBBBB" }: { size: number; color?: string }) {
+export function RowArrow({ size, color = theme.color.iconWeak }: { size: number; color?: string }) {
   return (
     <Svg size={size}>
       <path
@@ -40,22 +41,28 @@ export function RowArrow({ size, color = "#BBBBBB" }: { size: number; color?: st
 export function MineHead({ size }: { size: number }) {
   return (
     <Svg size={size}>
-      <circle cx="12" cy="12" r="12" fill="#E6F0FA" />
-      <circle cx="12" cy="9.5" r="4.2" fill="#7FB2DE" />
+      <circle cx="12" cy="12" r="12" fill={theme.art.icePale} />
+      <circle cx="12" cy="9.5" r="4.2" fill={theme.art.steel} />
       <path
         d="M4.6 20.2c1.4-3.6 4.2-5.4 7.4-5.4s6 1.8 7.4 5.4A11.9 11.9 0 0 1 12 24a11.9 11.9 0 0 1-7.4-3.8z"
-        fill="#7FB2DE"
+        fill={theme.art.steel}
       />
     </Svg>
   );
 }
 
 /** The small dark arrow of the "特权" pill ("qel_ally_icon_wallet_go.png"). */
-export function GoArrow({ size, color = "#036EB8" }: { size: number; color?: string }) {
+export function GoArrow({ size, color = theme.color.brand }: { size: number; color?: string }) {
   return (
     <Svg size={size}>
       <circle cx="12" cy="12" r="11" fill={color} />
-      <path d="M10 7.5 14.5 12 10 16.5" fill="none" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      <path
+        d="M10 7.5 14.5 12 10 16.5"
+        fill="none"
+        stroke={theme.color.white}
+        strokeWidth="2.4"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -73,46 +80,57 @@ const ICONS: Record<MineIconName, ReactNode> = {
     <>
       <path
         d="M2 7a2 2 0 0 1 2-2h16a2 2 0 0 1 2 2v3a2 2 0 0 0 0 4v3a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2v-3a2 2 0 0 0 0-4z"
-        fill="#FF8A3D"
+        fill={theme.art.pumpkin}
       />
-      <path d="M9 5v14" stroke="#fff" strokeWidth="1.4" strokeDasharray="2 1.6" />
-      <path d="M12.5 10h5M12.5 14h3.5" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <path d="M9 5v14" stroke={theme.color.white} strokeWidth="1.4" strokeDasharray="2 1.6" />
+      <path d="M12.5 10h5M12.5 14h3.5" stroke={theme.color.white} strokeWidth="1.6" strokeLinecap="round" />
     </>
   ),
   qel_ally_mine_icon_order: (
     <>
-      <rect x="4" y="2.5" width="16" height="19" rx="2.5" fill="#3E8EE8" />
-      <path d="M8 8h8M8 12h8M8 16h5" stroke="#fff" strokeWidth="1.7" strokeLinecap="round" />
+      <rect x="4" y="2.5" width="16" height="19" rx="2.5" fill={theme.art.blue} />
+      <path d="M8 8h8M8 12h8M8 16h5" stroke={theme.color.white} strokeWidth="1.7" strokeLinecap="round" />
     </>
   ),
   mine_login_manage: (
     <>
-      <circle cx="9" cy="8" r="4" fill="#35B98A" />
-      <path d="M1.8 20c.8-4 3.7-6 7.2-6s6.4 2 7.2 6z" fill="#35B98A" />
-      <circle cx="18" cy="15" r="4.5" fill="#fff" stroke="#35B98A" strokeWidth="1.6" />
-      <path d="m16 15 1.4 1.4 2.6-2.8" fill="none" stroke="#35B98A" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="9" cy="8" r="4" fill={theme.art.green} />
+      <path d="M1.8 20c.8-4 3.7-6 7.2-6s6.4 2 7.2 6z" fill={theme.art.green} />
+      <circle cx="18" cy="15" r="4.5" fill={theme.color.white} stroke={theme.art.green} strokeWidth="1.6" />
+      <path
+        d="m16 15 1.4 1.4 2.6-2.8"
+        fill="none"
+        stroke={theme.art.green}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </>
   ),
   qel_ally_icon_information: (
     <>
-      <rect x="3.5" y="3" width="17" height="18" rx="3" fill="#4D8FF0" />
-      <path d="M7.5 8.5h9M7.5 12h9M7.5 15.5h6" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+      <rect x="3.5" y="3" width="17" height="18" rx="3" fill={theme.art.cornflower} />
+      <path
+        d="M7.5 8.5h9M7.5 12h9M7.5 15.5h6"
+        stroke={theme.color.white}
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </>
   ),
   qel_ally_icon_about: (
     <>
-      <circle cx="12" cy="12" r="10" fill="#4D8FF0" />
-      <path d="M12 10.5V17" stroke="#fff" strokeWidth="2" strokeLinecap="round" />
-      <circle cx="12" cy="7.3" r="1.3" fill="#fff" />
+      <circle cx="12" cy="12" r="10" fill={theme.art.cornflower} />
+      <path d="M12 10.5V17" stroke={theme.color.white} strokeWidth="2" strokeLinecap="round" />
+      <circle cx="12" cy="7.3" r="1.3" fill={theme.color.white} />
     </>
   ),
   qel_ally_icon_set: (
     <>
       <path
         d="M12 2.5l2.2 1.3 2.5-.4 1.3 2.2 2.2 1.3-.4 2.5 1.3 2.2-1.3 2.2.4 2.5-2.2 1.3-1.3 2.2-2.5-.4L12 21.5l-2.2-1.3-2.5.4-1.3-2.2-2.2-1.3.4-2.5L2.9 12l1.3-2.2-.4-2.5L6 6l1.3-2.2 2.5.4z"
-        fill="#4D8FF0"
+        fill={theme.art.cornflower}
       />
-      <circle cx="12" cy="12" r="3.3" fill="#fff" />
+      <circle cx="12" cy="12" r="3.3" fill={theme.color.white} />
     </>
   ),
 };
@@ -131,14 +149,15 @@ export function AppLogoMark({ size }: { size: number }) {
       viewBox="0 0 48 48"
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block" }}
+      style={{ display: "block", flexShrink: 0 }}
+      data-testid="app-logo-mark"
     >
-      <rect width="48" height="48" rx="12" fill="#036EB8" />
-      <path d="M8 33 19 17l7 9 5-6 9 13z" fill="#FFFFFF" />
+      <rect width="48" height="48" rx="12" fill={theme.color.brand} />
+      <path d="M8 33 19 17l7 9 5-6 9 13z" fill={theme.color.white} />
       <path
         d="M8 37c5-3 9-3 14 0s10 3 18 0"
         fill="none"
-        stroke="#8FD0FF"
+        stroke={theme.art.aqua}
         strokeWidth="3"
         strokeLinecap="round"
       />
@@ -155,7 +174,35 @@ export function AppLogo({ width }: { width: number }) {
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: width * 0.06, width }}
     >
       <AppLogoMark size={width * 0.56} />
-      <span style={{ fontSize: width * 0.2, fontWeight: 700, color: "#036EB8", letterSpacing: width * 0.02 }}>
+      <span
+        style={{
+          fontSize: width * 0.2,
+          fontWeight: 700,
+          color: theme.color.brand,
+          letterSpacing: width * 0.02,
+        }}
+      >
+        栖岚汇
+      </span>
+    </div>
+  );
+}
+
+/**
+ * The mark with the name beside it, for the home header and the agreement screen: the same
+ * picture as the about page's, laid out in a row. `height` is the mark's.
+ */
+export function AppLogoRow({
+  height,
+  nameColor = theme.color.brand,
+}: {
+  height: number;
+  nameColor?: string;
+}) {
+  return (
+    <div role="img" aria-label="栖岚汇" style={{ display: "flex", alignItems: "center", gap: height * 0.25 }}>
+      <AppLogoMark size={height} />
+      <span style={{ fontSize: height * 0.62, fontWeight: 700, color: nameColor, whiteSpace: "nowrap" }}>
         栖岚汇
       </span>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 
 export interface TQMineRowProps {
@@ -24,7 +25,7 @@ export function TQMineRow({ title, onTap, leading, trailing }: TQMineRowProps) {
         padding: `0 ${px(12)}px 0 ${px(16)}px`,
         border: 0,
         background: "transparent",
-        color: "#333333",
+        color: theme.color.text,
         fontSize: px(15),
         fontFamily: "inherit",
         textAlign: "left",
@@ -42,7 +43,7 @@ export interface TQMineTitleRowProps {
   /** The back arrow's drawing. */
   backIcon: ReactNode;
   onBack: () => void;
-  /** Default "#333333". */
+  /** Default `theme.color.text`. */
   color?: string;
   /** Design units. Default 18. */
   fontSize?: number;
@@ -55,7 +56,7 @@ export function TQMineTitleRow({
   title,
   backIcon,
   onBack,
-  color = "#333333",
+  color = theme.color.text,
   fontSize = 18,
   fontWeight = 600,
 }: TQMineTitleRowProps) {

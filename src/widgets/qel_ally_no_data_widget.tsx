@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 
 export interface KUFNoDataWidgetProps {
@@ -21,7 +22,7 @@ export function KUFNoDataWidget({ text }: KUFNoDataWidgetProps) {
       }}
     >
       <NoDataPicture width={px(315)} height={px(236)} />
-      <span style={{ marginTop: px(10), color: "#666666", fontSize: px(13) }}>{text}</span>
+      <span style={{ marginTop: px(10), color: theme.color.textSecondary, fontSize: px(13) }}>{text}</span>
     </div>
   );
 }

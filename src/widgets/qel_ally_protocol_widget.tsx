@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -53,7 +54,7 @@ export function TQProtocolWidget({ title, url, onChange }: TQProtocolWidgetProps
           border: 0,
           background: "none",
           padding: 0,
-          color: "#036EB8",
+          color: theme.color.brand,
           fontSize: px(11),
           fontFamily: "inherit",
         }}
@@ -69,11 +70,11 @@ function Tick({ checked, size }: { checked: boolean; size: number }) {
     <svg width={size} height={size} viewBox="0 0 15 15" aria-hidden="true">
       {checked ? (
         <>
-          <circle cx="7.5" cy="7.5" r="7.5" fill="#036EB8" />
+          <circle cx="7.5" cy="7.5" r="7.5" fill={theme.color.brand} />
           <path
             d="M4 7.6 L6.6 10 L11 5.2"
             fill="none"
-            stroke="#ffffff"
+            stroke={theme.color.white}
             strokeWidth="1.6"
             strokeLinecap="round"
           />

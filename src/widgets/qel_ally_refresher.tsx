@@ -1,5 +1,6 @@
 import { px } from "@/utils/screen_util";
 import "./qel_ally_refresher.css";
+import { theme } from "@/base/theme";
 
 export type RefreshStatus = "idle" | "canRefresh" | "refreshing" | "completed" | "failed";
 export type LoadStatus = "idle" | "canLoading" | "loading" | "noMore" | "failed";
@@ -24,7 +25,7 @@ const FOOTER_TEXT: Record<LoadStatus, string> = {
   failed: "",
 };
 
-const textStyle = { color: "#999999", fontSize: px(12) } as const;
+const textStyle = { color: theme.color.textWeak, fontSize: px(12) } as const;
 
 /** The pull-down header of every refreshable list: a text, or the three dots over "刷新中". */
 export function TQRefresherHeader({ status }: { status: RefreshStatus }) {
@@ -75,7 +76,7 @@ export function ThreeBounce() {
   const size = px(8);
   return (
     <span className="tq-three-bounce" aria-hidden="true" style={{ padding: px(4), gap: px(2) }}>
-      {["#555555", "#BBBBBB", "#555555"].map((color, i) => (
+      {[theme.color.iconStrong, theme.color.iconWeak, theme.color.iconStrong].map((color, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots
         <i key={i} style={{ width: size, height: size, background: color }} />
       ))}

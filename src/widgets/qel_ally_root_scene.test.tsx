@@ -204,22 +204,35 @@ describe("TQRootScene events", () => {
   });
 
   it.each([
-    ["TQEventFh", () => new TQEventFh(), "dividend"],
-    ["KUFDividendSwitchEvent", () => new KUFDividendSwitchEvent(), "dividend"],
+    [DemoAccounts.market, "TQEventFh", () => new TQEventFh(), "dividend", "TQEventDividend"],
     [
+      DemoAccounts.market,
+      "KUFDividendSwitchEvent",
+      () => new KUFDividendSwitchEvent(),
+      "dividend",
+      "TQEventDividend",
+    ],
+    [
+      DemoAccounts.market,
       "KUFGotoScoreExchangeEvent, whatever index it carries",
       () => new KUFGotoScoreExchangeEvent(3),
       "performance",
+      "TQEventPerformance",
     ],
-  ])("switches the tab on %s without asking it to refresh", async (_name, event, key) => {
-    await env.signIn(DemoAccounts.market);
-    await renderScene();
-    fired = [];
-    act(() => eventBus.fire(event()));
-    await flush();
-    expect(shownKey()).toEqual([key]);
-    expect(fired).toHaveLength(1);
-  });
+    // Three tabs: the third is 我的, whose balance must be asked for anew.
+    [DemoAccounts.partner, "TQEventFh", () => new TQEventFh(), "mine", "TQEventWallet"],
+  ])(
+    "for %s, switches the tab on %s and asks it to refresh as a tap does",
+    async (phone, _name, event, key, refresh) => {
+      await env.signIn(phone);
+      await renderScene();
+      fired = [];
+      act(() => eventBus.fire(event()));
+      await flush();
+      expect(shownKey()).toEqual([key]);
+      expect(fired.slice(1)).toEqual([refresh]);
+    },
+  );
 
   it("selects the tab the home page asks for, firing nothing", async () => {
     await env.signIn(DemoAccounts.market);

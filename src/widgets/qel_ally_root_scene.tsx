@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus, useEventBus } from "@/event/event_bus";
@@ -20,6 +21,8 @@ import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
+import { ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef } from "@/routers/route_args";
 import { px } from "@/utils/screen_util";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
@@ -48,31 +51,25 @@ const TABS: Record<TabKey, Tab> = {
     key: "home",
     label: "首页",
     iconName: "qel_ally_tab_home",
-    page: { file: "pages/home/first_page/page/qel_ally_home_page.tsx", exportName: "TQHomePage" },
+    page: ROOT_TAB_PAGE_REFS.home,
   },
   performance: {
     key: "performance",
     label: "业绩",
     iconName: "qel_ally_tab_ally",
-    page: {
-      file: "pages/performance/performance_page/page/qel_ally_performance_page.tsx",
-      exportName: "PerformancePage",
-    },
+    page: ROOT_TAB_PAGE_REFS.performance,
   },
   dividend: {
     key: "dividend",
     label: "奖励",
     iconName: "qel_ally_tab_business",
-    page: {
-      file: "pages/dividend/dividend_page/page/qel_ally_dividend_page.tsx",
-      exportName: "DividendPage",
-    },
+    page: ROOT_TAB_PAGE_REFS.dividend,
   },
   mine: {
     key: "mine",
     label: "我的",
     iconName: "qel_ally_tab_mine",
-    page: { file: "pages/mine/mine_page/page/qel_ally_mine_page.tsx", exportName: "TQMinePage" },
+    page: ROOT_TAB_PAGE_REFS.mine,
   },
 };
 
@@ -143,13 +140,14 @@ export function TQRootScene() {
     if (started.current) return;
     started.current = true;
     reloadUser();
+    void prefetchPagesWhenIdle("afterSignIn");
   }, [reloadUser]);
 
   useEventBus(TQEventOrderCount, (e) => update((s) => ({ ...s, orderCount: e.count, set: currentSet() })));
-  useEventBus(TQEventFh, () => update((s) => ({ ...s, index: 2 })));
-  useEventBus(KUFDividendSwitchEvent, () => update((s) => ({ ...s, index: 2 })));
+  useEventBus(TQEventFh, () => switchTo(2));
+  useEventBus(KUFDividendSwitchEvent, () => switchTo(2));
   // The event's own index is not read: it always means the second tab.
-  useEventBus(KUFGotoScoreExchangeEvent, () => update((s) => ({ ...s, index: 1 })));
+  useEventBus(KUFGotoScoreExchangeEvent, () => switchTo(1));
   useEventBus(TQEventRefreshRoot, () => reloadUser());
 
   const onSwitchTab = useCallback((index: number) => update((s) => ({ ...s, index })), [update]);
@@ -161,6 +159,12 @@ export function TQRootScene() {
     if (action === "reload") reloadUser();
     else if (action) eventBus.fire(new action());
   };
+
+  /**
+   * A switch by event is a tap on the tab it lands on: the tab refreshes as it would for a tap
+   * (a balance left from an earlier visit must not show). A tab the set lacks means the first.
+   */
+  const switchTo = (index: number) => onTap(index < TAB_SETS[state.set].length ? index : 0);
 
   const tabs = TAB_SETS[state.set];
   return (
@@ -240,14 +244,14 @@ const sceneStyle: CSSProperties = {
   display: "flex",
   flexDirection: "column",
   height: "100%",
-  background: "#FFFFFF",
+  background: theme.color.white,
 };
 
 const barStyle = {
   flex: "none",
-  background: "#FFFFFF",
-  "--adm-color-text-secondary": "#9E9E9E",
-  "--adm-color-primary": "#036EB8",
+  background: theme.color.white,
+  "--adm-color-text-secondary": theme.color.tabInactive,
+  "--adm-color-primary": theme.color.brand,
   "--adm-font-size-2": `${px(12)}px`,
-  boxShadow: "0 -0.5px 0 rgba(0, 0, 0, 0.08)",
+  boxShadow: `0 -0.5px 0 ${theme.color.shade}`,
 } as CSSProperties;

@@ -1,6 +1,7 @@
 import { type Ref, useState } from "react";
 import { px } from "@/utils/screen_util";
 import "./search_wrap.css";
+import { theme } from "@/base/theme";
 
 export interface SearchWrapProps {
   /** The field, for a caller that moves the focus. */
@@ -22,7 +23,7 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
         height: px(50),
         margin: `${px(10)}px ${px(14)}px ${px(5)}px ${px(16)}px`,
         borderRadius: px(10),
-        background: "#ffffff",
+        background: theme.color.white,
       }}
     >
       <span
@@ -61,7 +62,7 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
           background: "transparent",
           fontSize: px(16),
           fontWeight: 400,
-          color: "#333333",
+          color: theme.color.text,
           fontFamily: "inherit",
         }}
       />
@@ -94,8 +95,8 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
 function SearchMark() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#999999" strokeWidth="2" />
-      <path d="M16 16 L21 21" stroke="#999999" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="10.5" cy="10.5" r="7" fill="none" stroke={theme.color.textWeak} strokeWidth="2" />
+      <path d="M16 16 L21 21" stroke={theme.color.textWeak} strokeWidth="2" strokeLinecap="round" />
     </svg>
   );
 }
@@ -103,10 +104,10 @@ function SearchMark() {
 function ClearMark() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="#CCCCCC" />
+      <circle cx="12" cy="12" r="10" fill={theme.color.placeholder} />
       <path
         d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
-        stroke="#ffffff"
+        stroke={theme.color.white}
         strokeWidth="1.8"
         strokeLinecap="round"
       />

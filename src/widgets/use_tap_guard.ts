@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 /**
  * Wraps a tap action so that a second tap is ignored while the first one's work is under way.
@@ -13,6 +13,14 @@ export function useTapGuard(action: (() => unknown) | null | undefined): {
   const [busy, setBusy] = useState(false);
   const latest = useRef(action);
   latest.current = action;
+  // An action may end after its button went away (page closed, test over): no state to update then.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const onTap = useCallback(() => {
     const run = latest.current;
     if (!run || running.current) return;
@@ -28,7 +36,7 @@ export function useTapGuard(action: (() => unknown) | null | undefined): {
       setBusy(true);
       const release = () => {
         running.current = false;
-        setBusy(false);
+        if (mounted.current) setBusy(false);
       };
       result.then(release, release);
     } else {
@@ -45,4 +53,42 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
   );
+}
+
+/**
+ * One guard for several buttons whose actions must not overlap (the rows of a list, say): while
+ * an action's promise runs, every tap of any of them is ignored, taps of the same frame included.
+ */
+export function useOneAtATime(): { run: (action: () => unknown) => void; busy: boolean } {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const run = useCallback((action: () => unknown) => {
+    if (running.current) return;
+    running.current = true;
+    const release = () => {
+      running.current = false;
+      if (mounted.current) setBusy(false);
+    };
+    let result: unknown;
+    try {
+      result = action();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (isThenable(result)) {
+      setBusy(true);
+      result.then(release, release);
+    } else {
+      queueMicrotask(release);
+    }
+  }, []);
+  return { run, busy };
 }

@@ -2,8 +2,9 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import "./qel_ally_app_bar.css";
+import { theme } from "@/base/theme";
 
-const VUR_BLUE = "#D8E8FE";
+const VUR_BLUE = theme.color.brandWash;
 
 /** The title bar of the second visual style: light blue, square, a back arrow and the title only. */
 export function VURAppBar({ title }: { title: string }) {
@@ -45,7 +46,7 @@ function BackArrow({ width, height }: { width: number; height: number }) {
       <path
         d="M15 7 H1.8 M7.5 1.2 L1.5 7 L7.5 12.8"
         fill="none"
-        stroke="#333333"
+        stroke={theme.color.text}
         strokeWidth="1.8"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -3,11 +3,12 @@ import type { NavigatorState } from "@/routers/navigator";
 import { px } from "@/utils/screen_util";
 import { closeWithPage } from "./close_with_page";
 import "./zov_ally_loading.css";
+import { theme } from "@/base/theme";
 
 const DOTS = Array.from({ length: 12 }, (_, i) => i);
 
 /** The fading-circle spinner: twelve dots that fade in turn over 1.2 s. */
-export function FadingCircle({ size = 46, color = "#036EB8" }: { size?: number; color?: string }) {
+export function FadingCircle({ size = 46, color = theme.color.brand }: { size?: number; color?: string }) {
   return (
     <span
       className="tq-fading-circle"

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 
 /** "机具总数：N台" on the light blue band under a terminal list; no total yet reads 0. */
@@ -11,12 +12,12 @@ export function TerminalCountBand({ total }: { total: number | null }) {
         justifyContent: "center",
         height: px(32),
         flexShrink: 0,
-        background: "#E3E7F8",
+        background: theme.art.iceDeep,
         fontSize: px(12),
-        color: "#333333",
+        color: theme.color.text,
       }}
     >
-      机具总数：<span style={{ color: "#036EB8" }}>{total ?? 0}</span>台
+      机具总数：<span style={{ color: theme.color.brand }}>{total ?? 0}</span>台
     </output>
   );
 }

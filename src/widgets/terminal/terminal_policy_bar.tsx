@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 
@@ -16,7 +17,7 @@ const button = (background: string) =>
     border: 0,
     borderRadius: px(15),
     background,
-    color: "#FFFFFF",
+    color: theme.color.white,
     fontSize: px(12),
     fontFamily: "inherit",
   }) as const;
@@ -34,17 +35,17 @@ export function TerminalPolicyBar({ selectedCount, onSelectAll, onChange }: Term
         height: px(60),
         padding: `0 ${px(50)}px`,
         flexShrink: 0,
-        background: "#FFFFFF",
+        background: theme.color.white,
       }}
     >
-      <button type="button" onClick={onSelectAll} style={button("#036EB8")}>
+      <button type="button" onClick={onSelectAll} style={button(theme.color.brand)}>
         全选
       </button>
       <button
         type="button"
         onClick={guard.onTap}
         aria-disabled={!active || guard.busy || undefined}
-        style={button(active ? "#036EB8" : "#CBD1D9")}
+        style={button(active ? theme.color.brand : theme.color.disabledCool)}
       >
         {active ? `变更(${selectedCount})` : "变更"}
       </button>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { theme } from "@/base/theme";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -41,7 +42,7 @@ const cell = (width: number, align: CSSProperties["textAlign"]): CSSProperties =
   whiteSpace: "nowrap",
   fontSize: px(12),
   fontFamily: '"Din", inherit',
-  color: "#333333",
+  color: theme.color.text,
 });
 
 export interface TerminalRowProps {
@@ -73,8 +74,8 @@ export function TerminalRow({ ticked, serial, middle, expiry, onTap, label }: Te
         height: px(40),
         padding: 0,
         border: 0,
-        borderBottom: "0.5px solid #F0F0F0",
-        background: "#FFFFFF",
+        borderBottom: `0.5px solid ${theme.color.lineSoft}`,
+        background: theme.color.white,
         fontFamily: "inherit",
       }}
     >
@@ -102,8 +103,8 @@ export function TerminalHeaderRow({ cells }: { cells: readonly { title: string; 
         justifyContent: "space-evenly",
         height: px(40),
         flexShrink: 0,
-        background: "#FFFFFF",
-        borderBottom: "0.5px solid #DDDDDD",
+        background: theme.color.white,
+        borderBottom: `0.5px solid ${theme.color.lineStrong}`,
       }}
     >
       {cells.map((c, index) => (
@@ -113,7 +114,7 @@ export function TerminalHeaderRow({ cells }: { cells: readonly { title: string; 
             width: px(c.width),
             textAlign: index === 0 ? "left" : "center",
             fontSize: px(12),
-            color: "#333333",
+            color: theme.color.text,
           }}
         >
           {c.title}
@@ -154,7 +155,7 @@ export function TerminalPolicyLayout({
   return (
     <div
       data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       {appBar}
       {channels.length === 0 ? (
@@ -165,7 +166,7 @@ export function TerminalPolicyLayout({
         <>
           <TerminalChannelStrip names={channels} activeIndex={activeIndex} onTap={onTab} />
           {header}
-          <div style={{ flex: 1, minHeight: 0, background: "#FFFFFF" }}>
+          <div style={{ flex: 1, minHeight: 0, background: theme.color.white }}>
             {list ?? <KUFNoDataWidget text="暂无数据" />}
           </div>
           <TerminalCountBand total={total} />

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { ChangeRateDialog } from "@/dialog/change_rate_dialog";
 import { CommonDialog } from "@/dialog/common_dialog";
 import {
@@ -45,6 +46,7 @@ import { KUFWaitWidget } from "@/widgets/qel_ally_wait_widget";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
 import { SearchWrap } from "@/widgets/search_wrap";
+import { TQButton } from "@/widgets/tq_button";
 import { VURAppBar } from "@/widgets/vur_app_bar";
 import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
@@ -88,13 +90,13 @@ function LongList({ rows }: { rows: number }) {
               alignItems: "center",
               justifyContent: "space-between",
               padding: `0 ${px(16)}px`,
-              background: "#ffffff",
-              borderBottom: "1px solid #EEEEEE",
+              background: theme.color.white,
+              borderBottom: `1px solid ${theme.color.line}`,
               fontSize: px(14),
             }}
           >
             <span>{row.sn}</span>
-            <span style={{ color: "#999999" }}>第{row.index}台</span>
+            <span style={{ color: theme.color.textWeak }}>第{row.index}台</span>
           </div>
         )}
       />
@@ -132,11 +134,11 @@ function Gallery() {
       <Section title="小控件">
         <div style={{ padding: `0 ${px(16)}px` }}>
           <TQProtocolWidget title="采购协议" url="/demo-static/agreement.html" onChange={setAgreed} />
-          <div style={{ fontSize: px(12), color: "#999999" }}>{agreed ? "已同意" : "未同意"}</div>
+          <div style={{ fontSize: px(12), color: theme.color.textWeak }}>{agreed ? "已同意" : "未同意"}</div>
         </div>
         <SearchWrap hint="请输入商户名称" />
         <div style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", gap: px(20) }}>
-          <ExText text="昵称" style={{ fontSize: px(14), color: "#333333" }} />
+          <ExText text="昵称" style={{ fontSize: px(14), color: theme.color.text }} />
           <CustomDropdownButton
             items={[
               { value: 1, child: "交易金额" },
@@ -146,7 +148,7 @@ function Gallery() {
             value={figure}
             hint="全部"
             onChange={setFigure}
-            style={{ fontSize: px(14), fontWeight: 600, color: "#333333" }}
+            style={{ fontSize: px(14), fontWeight: 600, color: theme.color.text }}
           />
           <CustomDropdownEarningButton
             items={[
@@ -154,7 +156,7 @@ function Gallery() {
               { value: "out", child: "支出" },
             ]}
             hint="全部类型"
-            style={{ fontSize: px(12), fontWeight: 600, color: "#333333" }}
+            style={{ fontSize: px(12), fontWeight: 600, color: theme.color.text }}
           />
         </div>
       </Section>
@@ -431,9 +433,9 @@ function TabsSample() {
   const [selected, setSelected] = useState(1);
   const width = px(100);
   const underline = new RoundUnderlineTabIndicator({
-    borderSide: { color: "#036EB8", width: 1.5 },
+    borderSide: { color: theme.color.brand, width: 1.5 },
   }).createBoxPainter();
-  const filled = new CustomRRecTabIndicator({ radius: 5.5, color: "#FFDED0" }).createBoxPainter();
+  const filled = new CustomRRecTabIndicator({ radius: 5.5, color: theme.art.blush }).createBoxPainter();
   const tabs = ["全部", "待支付", "已完成"];
   const tabRect = { left: selected * width, top: 0, width, height: px(40) };
   return (
@@ -442,7 +444,7 @@ function TabsSample() {
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: two fixed samples
           key={row}
-          style={{ position: "relative", display: "flex", height: px(40), background: "#ffffff" }}
+          style={{ position: "relative", display: "flex", height: px(40), background: theme.color.white }}
         >
           {row === 1 ? <TabIndicatorView painter={painter} tab={tabRect} /> : null}
           {tabs.map((tab, i) => (
@@ -458,7 +460,7 @@ function TabsSample() {
                 fontFamily: "inherit",
                 fontSize: px(14),
                 fontWeight: i === selected ? 700 : 400,
-                color: i === selected ? "#036EB8" : "#333333",
+                color: i === selected ? theme.color.brand : theme.color.text,
               }}
             >
               {tab}
@@ -474,7 +476,9 @@ function TabsSample() {
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ marginTop: px(16) }}>
-      <h2 style={{ margin: `0 ${px(16)}px ${px(8)}px`, fontSize: px(14), color: "#666666" }}>{title}</h2>
+      <h2 style={{ margin: `0 ${px(16)}px ${px(8)}px`, fontSize: px(14), color: theme.color.textSecondary }}>
+        {title}
+      </h2>
       {children}
     </section>
   );
@@ -482,20 +486,16 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 function SampleButton({ label, onTap }: { label: string; onTap: () => unknown }) {
   return (
-    <button
-      type="button"
+    <TQButton
+      tone="outline"
       onClick={() => void onTap()}
       style={{
         padding: `${px(6)}px ${px(10)}px`,
-        border: "1px solid #036EB8",
         borderRadius: px(6),
-        background: "#ffffff",
-        color: "#036EB8",
         fontSize: px(12),
-        fontFamily: "inherit",
       }}
     >
       {label}
-    </button>
+    </TQButton>
   );
 }

@@ -102,9 +102,12 @@ describe("ProductIntroducePage", () => {
     expect(commits).toBe(0);
   });
 
-  it("takes a relative address as the app's own origin", async () => {
+  it("takes a relative address as the app's own origin, which the sandbox makes opaque", async () => {
     const frame = open("/demo-static/introduce.html");
+    expect(frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
     await post("返回", { source: frame.contentWindow, origin: window.location.origin });
+    expect(isOpen()).toBe(true);
+    await post("返回", { source: frame.contentWindow, origin: "null" });
     expect(isOpen()).toBe(false);
   });
 

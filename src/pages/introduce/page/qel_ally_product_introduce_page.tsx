@@ -1,10 +1,12 @@
 import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { framePolicy } from "@/widgets/frame_sandbox";
 
 export interface ProductIntroducePageProps {
   /** The address of the introduction; without it the frame opens nothing. */
@@ -24,9 +26,9 @@ export const INTRODUCE_BACK_MESSAGE = "返回";
  *
  * "返回" closes the page; any other text fires `TQEventIntroduceCommit`, on which the confirm-order
  * bars submit the order. A message counts only when it comes from this page's frame
- * (`event.source` is the frame's window) and from the origin of `url`: another window, or the
- * frame after it has navigated to another site, cannot close the page or submit an order. Other
- * shapes of data are ignored.
+ * (`event.source` is the frame's window) and from the origin of `url` (opaque for a page of the
+ * app's own origin, see `framePolicy`): another window, or the frame after it has navigated to
+ * another site, cannot close the page or submit an order. Other shapes of data are ignored.
  */
 export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
   const context = useBuildContext();
@@ -35,7 +37,8 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
 
   useEventBus(TQEventWallet, () => Application.pop(context));
 
-  const expectedOrigin = originOf(url);
+  const policy = framePolicy(url);
+  const expectedOrigin = policy.messageOrigin;
   // The handler reads the latest context without resubscribing on every render.
   const latest = useRef({ context, expectedOrigin });
   latest.current = { context, expectedOrigin };
@@ -61,7 +64,7 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
         position: "relative",
         flex: 1,
         height: "100%",
-        background: "#F4F3F7",
+        background: theme.color.page,
         paddingTop: "env(safe-area-inset-top, 0px)",
         boxSizing: "border-box",
       }}
@@ -70,6 +73,7 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
         ref={frame}
         title="产品介绍"
         src={url}
+        sandbox={policy.sandbox}
         // Only the first page-finished report hides the spinner; later loads do not show it again.
         onLoad={() => setLoading(false)}
         style={{ display: "block", width: "100%", height: "100%", border: 0 }}
@@ -90,16 +94,6 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
       ) : null}
     </div>
   );
-}
-
-/** The origin the framed page must post from; null when there is no usable address. */
-function originOf(url: string | undefined): string | null {
-  if (!url) return null;
-  try {
-    return new URL(url, window.location.href).origin;
-  } catch {
-    return null;
-  }
 }
 
 /** The text of a channel message: the text itself, or `{ channel: "back", message: text }`. */

@@ -4,8 +4,8 @@ import { Routers } from "@/routers/routers";
 import { agreementUrl } from "@/utils/agreement_pages";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { BrandLogo } from "../widgets/login_icons";
 import "./qel_ally_login.css";
+import { AppLogoRow } from "@/widgets/qel_ally_mine_icons";
 
 export const AGREEMENT_NOTICE =
   "     我们深知个人信息对您的重要性，也感谢您对澄岭遥帆网络技术有限公司（以下简称“我们”）的信任。\n     1.我们会遵循隐私政策收集、使用信息，但不会仅因同意本隐私政策而采取强制捆绑的方式收益信息。\n     2.为实现信息分享、通知推送、位置信息等目的所必须，我们可能会调用第三方SDK并获取与功能相关的最小必要信息（设备信息等）。\n     3.GPS、摄像头、麦克风、相册权限均不会默认开启，只有经过明示权限才会在为实现功能或服务时使用，不会在功能或服务不需要时通过你授权的权限收集信息。";
@@ -38,7 +38,7 @@ export function AgreementPage() {
   return (
     <div className="tq-agreement-page" data-testid="agreement-page">
       <div className="tq-agreement-content" style={{ padding: `${px(60)}px ${px(30)}px 0` }}>
-        <BrandLogo width={px(138)} height={px(60)} />
+        <AppLogoRow height={px(44)} />
         <h1 style={{ fontSize: px(22), margin: `${px(24)}px 0 ${px(14)}px` }}>尊敬的用户：</h1>
         <p className="tq-agreement-notice" style={{ fontSize: px(12) }}>
           {AGREEMENT_NOTICE}

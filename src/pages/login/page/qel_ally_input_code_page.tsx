@@ -1,4 +1,3 @@
-import { PasscodeInput } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
@@ -7,6 +6,7 @@ import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
+import { OneTimeCodeBox } from "@/widgets/one_time_code_box";
 import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { Loading } from "@/widgets/zov_ally_loading";
 import "./qel_ally_login.css";
@@ -72,7 +72,7 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
       <p className="tq-code-sent" style={{ fontSize: px(14), marginBottom: px(30) }}>
         验证码已发送至 <em>{TextUtil.splitPhoneNumber(phoneNo)}</em>
       </p>
-      <PasscodeInput
+      <OneTimeCodeBox
         className="tq-code-box"
         length={4}
         plain
@@ -86,7 +86,7 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
         aria-label="验证码"
       />
       <div style={{ marginTop: px(24), fontSize: px(14) }}>
-        <TQGetCodeWidget onTap={() => void requestCode()} />
+        <TQGetCodeWidget onTap={requestCode} />
       </div>
     </div>
   );

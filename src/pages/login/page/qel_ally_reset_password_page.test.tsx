@@ -10,6 +10,7 @@ import {
   renderWithNavigator,
   setUpPageTest,
 } from "@/test_support/page_test_env";
+import { SEND_CODE_PATH } from "../view_model/qel_ally_login_view_model";
 import { ResetPasswordPage } from "./qel_ally_reset_password_page";
 
 let env: PageTestEnv;
@@ -45,11 +46,35 @@ describe("ResetPasswordPage", () => {
     expect(env.fetch.mock.calls.some(([u]) => String(u).includes("reset/password"))).toBe(false);
   });
 
-  it("drops characters the password rule would refuse as they are typed", async () => {
+  it.each([
+    ["Abc@1234567", "Abc@1234567"],
+    ["ab c!密12", "ab c!密12"],
+    ["abc1234567890", "abc1234567890"],
+  ])("keeps %s as typed, says the rule is broken and sends nothing", async (typed, kept) => {
     const user = userEvent.setup();
     renderWithNavigator(<ResetPasswordPage />);
-    await user.type(field("密码"), "ab c!密12");
-    expect(field("密码")).toHaveValue("abc12");
+    await fill(user, { 手机号: DemoAccounts.market, 验证码: "1234", 密码: typed, 确认密码: typed });
+    expect(field("密码")).toHaveValue(kept);
+    expect(field("确认密码")).toHaveValue(kept);
+    expect(screen.getByRole("alert")).toHaveTextContent("密码不符合规则");
+    const confirm = screen.getByRole("button", { name: "确认" });
+    expect(confirm).toHaveAttribute("aria-disabled", "true");
+    await user.click(confirm);
+    expect(toast).toHaveBeenCalledExactlyOnceWith("密码不符合规则");
+    expect(env.fetch.mock.calls.some(([u]) => String(u).includes("reset/password"))).toBe(false);
+  });
+
+  it("asks for one SMS while the first code request runs", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<ResetPasswordPage />);
+    await user.type(field("手机号"), DemoAccounts.partner);
+    const release = env.hold(SEND_CODE_PATH);
+    const button = screen.getByRole("button", { name: "获取验证码" });
+    await user.click(button);
+    await user.click(button);
+    release();
+    await screen.findByText(/\d+s后重新获取/);
+    expect(env.platform.state.sentCodes).toHaveLength(1);
   });
 
   it("sends the code to the typed number and sets the new password, sending it once for a double tap", async () => {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
@@ -11,9 +12,9 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import {
   newPasswordProblem,
-  PASSWORD_RULE_TEXT,
   TQChangeTextFiledCode,
   TQChangeTextFiledPwd,
+  TQPasswordRuleText,
   textFiledCodeKey,
   textFiledPhoneKey,
   textFiledPwdAgainKey,
@@ -23,7 +24,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
 
 /** The code of the password forms is an SMS of the "reset" kind. */
-const sendResetCode = (phone: string) => void TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
+const sendResetCode = (phone: string) => TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {
@@ -59,7 +60,7 @@ export function ResetPasswordPage() {
     <div
       className="tq-reset-page"
       data-testid="reset-password-page"
-      style={{ flex: 1, background: "#F4F3F7" }}
+      style={{ flex: 1, background: theme.color.page }}
     >
       <TQAppBar title="重置密码" />
       <TQChangeTextFiledPwd
@@ -93,9 +94,10 @@ export function ResetPasswordPage() {
         value={again}
         onChange={setAgain}
       />
-      <p style={{ color: "#999", fontSize: px(10), padding: `${px(8)}px ${px(16)}px 0`, margin: 0 }}>
-        {PASSWORD_RULE_TEXT}
-      </p>
+      <TQPasswordRuleText
+        password={password}
+        style={{ fontSize: px(10), padding: `${px(8)}px ${px(16)}px 0` }}
+      />
       <div style={{ marginTop: px(40) }}>
         <TQCommonBtn title="确认" onTap={confirm} blockedReason={blockedReason} />
       </div>

@@ -41,8 +41,9 @@ describe("TQLoginViewModel", () => {
     expect(SpUtil.getString(SpKeys.userName)).toBe(DemoAccounts.partner);
   });
 
-  it("registers without touching the stored login name", async () => {
-    await SpUtil.putString(SpKeys.userName, "13800000001");
+  it("registers and stores the new account's login name over the previous one", async () => {
+    // The review account signed in last on this device.
+    await SpUtil.putString(SpKeys.userName, "13900000009");
     const vm = TQLoginViewModel.instance;
     await vm.sendMsgRequest(DemoAccounts.unregistered, "register");
     const ok = await vm.userRegister({
@@ -52,7 +53,7 @@ describe("TQLoginViewModel", () => {
       merchant: "2",
     });
     expect(ok).toBe(true);
-    expect(SpUtil.getString(SpKeys.userName)).toBe("13800000001");
+    expect(SpUtil.getString(SpKeys.userName)).toBe(DemoAccounts.unregistered);
     expect(SpUtil.getString(SpKeys.userId)).not.toBe("");
   });
 
@@ -154,6 +155,13 @@ describe("TQLoginViewModel", () => {
     expect(SpUtil.getBool(SpKeys.agree)).toBe(true);
     expect(TQUserInfoViewModel.instance.hasRecord).toBe(false);
     expect(hostLogout).toHaveBeenCalled();
-    expect(nav.stack.map((e) => e.settings)).toEqual([{ name: "/loginPage", arguments: { isLogout: true } }]);
+    // The login screen is pushed once its code is in (a push waits a moment for it).
+    await vi.waitFor(
+      () =>
+        expect(nav.stack.map((e) => e.settings)).toEqual([
+          { name: "/loginPage", arguments: { isLogout: true } },
+        ]),
+      { timeout: 3000 },
+    );
   });
 });

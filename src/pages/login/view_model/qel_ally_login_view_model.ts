@@ -30,7 +30,7 @@ export const RECOMMEND_PATH = "ucenter/kuf/get/recommend";
 export const SEND_CODE_PATH = "mcenter/message/verification/code/v2";
 export const CHECK_MOBILE_PATH = "ucenter/kuf/check/mobile";
 
-export const NOT_REGISTERED_TOAST = "手机号未注册，请注册后在再登录";
+export const NOT_REGISTERED_TOAST = "手机号未注册，请注册后再登录";
 /** Shown when an answer arrived but could not be read, so the waiting screen can move on. */
 export const UNREADABLE_ANSWER_TOAST = "登录信息异常，请稍后重试";
 
@@ -111,22 +111,26 @@ export class TQLoginViewModel extends ChangeNotifier {
 
   /** SMS-code login with {"authCode", "loginName", "loginType": "2"}. Resolves false on any failure. */
   codeLoginRequest(params: Record<string, string>): Promise<boolean> {
-    return this.sessionRequest(LOGIN_PATH, params, true);
+    return this.sessionRequest(LOGIN_PATH, params, params.loginName ?? "");
   }
 
-  /** Registration with {"authCode", "mobile", "inviteCode", "merchant": "2"}; keeps the stored login name. */
+  /**
+   * Registration with {"authCode", "mobile", "inviteCode", "merchant": "2"}. The new account's
+   * login name is stored as a login stores it: what the app decides by it (the review mode) must
+   * follow the partner now signed in, not the one before.
+   */
   userRegister(params: Record<string, string>): Promise<boolean> {
-    return this.sessionRequest(REGISTER_PATH, params, false);
+    return this.sessionRequest(REGISTER_PATH, params, params.mobile ?? "");
   }
 
   private async sessionRequest(
     path: string,
     params: Record<string, string>,
-    storeName: boolean,
+    typedName: string,
   ): Promise<boolean> {
     const session = sessionOf(await TQCorVenaHttpRequest.instance.send(path, params, loginSessionFromJson));
     if (!session) return false;
-    await storeSession(session.token, session.userBaseId, storeName ? (session.loginName ?? "") : null);
+    await storeSession(session.token, session.userBaseId, session.loginName ?? typedName);
     return true;
   }
 

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 /** Small drawings of the login screens, in place of picture files. */
 
 export function TickIcon({ ticked, size = 14 }: { ticked: boolean; size?: number }) {
@@ -7,16 +8,18 @@ export function TickIcon({ ticked, size = 14 }: { ticked: boolean; size?: number
         cx="10"
         cy="10"
         r="9"
-        fill={ticked ? "#036EB8" : "none"}
-        stroke={ticked ? "#036EB8" : "#BBB"}
+        fill={ticked ? theme.color.brand : "none"}
+        stroke={ticked ? theme.color.brand : theme.color.iconWeak}
         strokeWidth="1.5"
       />
-      {ticked ? <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke="#fff" strokeWidth="2" /> : null}
+      {ticked ? (
+        <path d="M5.5 10.5l3 3 6-6.5" fill="none" stroke={theme.color.white} strokeWidth="2" />
+      ) : null}
     </svg>
   );
 }
 
-export function ArrowRightIcon({ size = 16, color = "#fff" }: { size?: number; color?: string }) {
+export function ArrowRightIcon({ size = 16, color = theme.color.white }: { size?: number; color?: string }) {
   return (
     <svg
       width={size}
@@ -35,8 +38,8 @@ export function ArrowRightIcon({ size = 16, color = "#fff" }: { size?: number; c
 export function ClearIcon({ size = 16 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill="#C8C8C8" />
-      <path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke="#fff" strokeWidth="1.6" />
+      <circle cx="10" cy="10" r="9" fill={theme.color.iconClear} />
+      <path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke={theme.color.white} strokeWidth="1.6" />
     </svg>
   );
 }
@@ -44,22 +47,8 @@ export function ClearIcon({ size = 16 }: { size?: number }) {
 export function CloseCircleIcon({ size = 30 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true">
-      <circle cx="15" cy="15" r="13.5" fill="none" stroke="#fff" strokeWidth="1.6" />
-      <path d="M10 10l10 10M20 10L10 20" stroke="#fff" strokeWidth="1.8" />
-    </svg>
-  );
-}
-
-/** The brand mark of the agreement screen. */
-export function BrandLogo({ width = 138, height = 60 }: { width?: number; height?: number }) {
-  return (
-    <svg width={width} height={height} viewBox="0 0 138 60" role="img" aria-label="栖岚汇">
-      <rect x="2" y="8" width="44" height="44" rx="12" fill="#036EB8" />
-      <path d="M12 40 L24 18 L36 40 Z" fill="#fff" opacity="0.9" />
-      <path d="M18 40 L28 26 L38 40 Z" fill="#9CCAEB" />
-      <text x="56" y="39" fontSize="22" fontWeight="600" fill="#036EB8">
-        栖岚汇
-      </text>
+      <circle cx="15" cy="15" r="13.5" fill="none" stroke={theme.color.white} strokeWidth="1.6" />
+      <path d="M10 10l10 10M20 10L10 20" stroke={theme.color.white} strokeWidth="1.8" />
     </svg>
   );
 }

@@ -1,4 +1,6 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import { TQButton } from "@/widgets/tq_button";
 import { ArrowRightIcon } from "./login_icons";
 
 export interface TQLoginButtonProps {
@@ -7,26 +9,25 @@ export interface TQLoginButtonProps {
   onTap: () => void;
 }
 
-/** The login form's main button: blue when it may be used, grey otherwise. */
+/** The login form's main button: blue when it may be used, a cool grey otherwise. */
 export function TQLoginButton({ title, enabled, onTap }: TQLoginButtonProps) {
   return (
-    <button
-      type="button"
+    <TQButton
+      shape="pill"
       className="tq-login-button"
       aria-disabled={!enabled}
       data-enabled={enabled}
       onClick={onTap}
       style={{
         height: px(48),
-        borderRadius: px(24),
         fontSize: px(17),
-        background: enabled ? "#036EB8" : "#CBD1D9",
+        ...(enabled ? null : { background: theme.color.disabledCool }),
       }}
     >
       <span>{title}</span>
       <span className="tq-login-button-arrow">
         <ArrowRightIcon size={px(18)} />
       </span>
-    </button>
+    </TQButton>
   );
 }

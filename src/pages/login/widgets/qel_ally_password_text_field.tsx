@@ -2,14 +2,15 @@ import { Input, type InputRef } from "antd-mobile";
 import { useState } from "react";
 import { px } from "@/utils/screen_util";
 import { EyeIcon } from "@/widgets/eye_icon";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export interface TQPasswordTextFieldProps {
   /** True: the field takes a referral code instead of the password. */
   referral: boolean;
   value: string;
   onChange: (text: string) => void;
-  /** Runs "验证推荐人". */
-  onVerify: () => void;
+  /** Runs "验证推荐人"; a returned promise holds the button until the check is over. */
+  onVerify: () => unknown;
   inputRef?: React.Ref<InputRef>;
 }
 
@@ -22,6 +23,7 @@ export function TQPasswordTextField({
   inputRef,
 }: TQPasswordTextFieldProps) {
   const [obscured, setObscured] = useState(true);
+  const verify = useTapGuard(onVerify);
   const hidden = !referral && obscured;
   return (
     <div
@@ -41,7 +43,12 @@ export function TQPasswordTextField({
         style={{ "--font-size": `${px(16)}px` } as React.CSSProperties}
       />
       {referral ? (
-        <button type="button" className="tq-login-text-btn" onClick={onVerify}>
+        <button
+          type="button"
+          className="tq-login-text-btn"
+          aria-disabled={verify.busy || undefined}
+          onClick={verify.onTap}
+        >
           验证推荐人
         </button>
       ) : (

@@ -2,6 +2,8 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
+import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { field, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -83,6 +85,44 @@ describe("PhoneLoginWidget in password mode", () => {
   });
 });
 
+describe("PhoneLoginWidget against repeated taps", () => {
+  const requests = (path: string) => env.fetch.mock.calls.filter(([url]) => String(url).includes(path));
+
+  it("signs in once for three taps of 登录 in one frame", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await intoPasswordMode(user);
+    await user.type(phoneField(), DemoAccounts.market);
+    await user.type(passwordField(), "abc123");
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    const release = env.hold("ucenter/kuf/login");
+    // One frame: no render between the taps.
+    act(() => {
+      for (let i = 0; i < 3; i += 1) mainButton("登录").click();
+    });
+    release();
+    await waitFor(() => expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true));
+    expect(requests("ucenter/kuf/login")).toHaveLength(1);
+  });
+
+  it("checks the referrer once for two taps while the check runs, and again after it", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.type(phoneField(), DemoAccounts.unregistered);
+    const referral = await screen.findByRole("textbox", { name: "推荐码" });
+    await user.type(referral, "QL8888");
+    const release = env.hold("ucenter/kuf/get/recommend");
+    fireEvent.click(screen.getByRole("button", { name: "验证推荐人" }));
+    await waitFor(() => expect(requests("ucenter/kuf/get/recommend")).toHaveLength(1));
+    fireEvent.click(screen.getByRole("button", { name: "验证推荐人" }));
+    release();
+    await screen.findByText("推荐人: 陈上级");
+    expect(requests("ucenter/kuf/get/recommend")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "验证推荐人" }));
+    await waitFor(() => expect(requests("ucenter/kuf/get/recommend")).toHaveLength(2));
+  });
+});
+
 describe("PhoneLoginWidget in SMS mode", () => {
   it("checks a complete number once and enables the button only for a registered number", async () => {
     const user = userEvent.setup();
@@ -132,5 +172,28 @@ describe("PhoneLoginWidget in SMS mode", () => {
     expect(TQLoginViewModel.instance.noRegister).toBe(false);
     expect(screen.queryByRole("textbox", { name: "推荐码" })).toBeNull();
     expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "false");
+  });
+});
+
+describe("PhoneLoginWidget's environment switch", () => {
+  it("offers the three environments in a sheet and points both request clients at the one chosen", async () => {
+    const main = TQCorVenaHttpRequest.instance;
+    const other = NewHttpRequest.instance;
+    const before = { main: main.env, other: other.env };
+    try {
+      const user = userEvent.setup();
+      renderWithNavigator(<PhoneLoginWidget />);
+      await user.click(screen.getByRole("button", { name: "环境切换" }));
+      for (const name of ["正式", "测试", "开发"]) expect(await screen.findByText(name)).toBeInTheDocument();
+      // The sheet takes no pointer input while it rises.
+      fireEvent.click(screen.getByText("测试"));
+      expect(main.env).toBe(Env.test);
+      expect(other.env).toBe(EnvNew.test);
+      expect(screen.getByRole("button", { name: "测试" })).toHaveClass("tq-login-env");
+      await waitFor(() => expect(screen.queryByText("开发")).toBeNull());
+    } finally {
+      if (before.main !== null) main.env = before.main;
+      if (before.other !== null) other.env = before.other;
+    }
   });
 });

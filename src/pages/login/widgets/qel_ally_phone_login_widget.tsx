@@ -1,4 +1,4 @@
-import { ActionSheet, type InputRef } from "antd-mobile";
+import type { InputRef } from "antd-mobile";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
@@ -16,6 +16,7 @@ import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQLoginButton } from "./qel_ally_login_button";
 import { TQPasswordTextField } from "./qel_ally_password_text_field";
@@ -151,13 +152,13 @@ export function PhoneLoginWidget() {
     loginBtnActivity();
   };
 
-  const onVerify = () => {
+  const onVerify = (): unknown => {
     secondRef.current?.focus();
     if (!second) {
       ToastUtil.show("请输入推荐码");
       return;
     }
-    void vm.verifyRecommendRequest(second.trim());
+    return vm.verifyRecommendRequest(second.trim());
   };
 
   const onAgreementChange = (ticked: boolean, belowFields: boolean) => {
@@ -203,7 +204,7 @@ export function PhoneLoginWidget() {
 
   const enabled = vm.loginBtnEnable && blockReason === null && !busy;
 
-  const onMainTap = () => {
+  const onMainTap = (): unknown => {
     if (busy) return;
     if (!enabled) {
       if (blockReason === CHECKING_MOBILE_TOAST && checking.current === 0) {
@@ -214,16 +215,15 @@ export function PhoneLoginWidget() {
       if (blockReason) ToastUtil.show(blockReason);
       return;
     }
-    if (passwordMode) {
-      void passwordLogin();
-      return;
-    }
+    if (passwordMode) return passwordLogin();
     if (!agreed) {
       ToastUtil.show(AGREEMENT_TOAST);
       return;
     }
-    void humanCheckThen(context, () => jumpWeb());
+    return humanCheckThen(context, () => jumpWeb());
   };
+  // Taps of one frame come before `busy` has rendered: the guard holds them from the first.
+  const mainTap = useTapGuard(onMainTap);
 
   const passwordLogin = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -255,6 +255,9 @@ export function PhoneLoginWidget() {
   };
 
   const chooseEnvironment = async () => {
+    // The sheet and the animation library behind it are fetched when the switch is used: a
+    // production build hides the switch, and the login screen does not carry them.
+    const { default: ActionSheet } = await import("antd-mobile/es/components/action-sheet");
     const handler = ActionSheet.show({
       extra: "环境切换",
       actions: ENVIRONMENTS.map((e) => ({ text: e.text, key: e.key })),
@@ -321,7 +324,7 @@ export function PhoneLoginWidget() {
       ) : null}
       {vm.noRegister ? protocol(true) : null}
       <div style={{ marginTop: px(36) }}>
-        <TQLoginButton title={passwordMode ? "登录" : "获取验证码"} enabled={enabled} onTap={onMainTap} />
+        <TQLoginButton title={passwordMode ? "登录" : "获取验证码"} enabled={enabled} onTap={mainTap.onTap} />
       </div>
       {passwordMode ? (
         <div className="tq-login-forgot">

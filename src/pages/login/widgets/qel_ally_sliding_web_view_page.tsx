@@ -3,6 +3,7 @@ import type { BuildContext } from "@/routers/build_context";
 import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
 import { joinUrl } from "@/utils/url_util";
+import { framePolicy } from "@/widgets/frame_sandbox";
 import { CloseCircleIcon } from "./login_icons";
 import "./qel_ally_sliding_web_view_page.css";
 
@@ -16,7 +17,7 @@ export function slideCheckUrl(): string {
 /**
  * A framed page cannot be followed as it navigates, so the puzzle page reports a pass by
  * posting its "tcan://" address to us. Only a message from the very frame we loaded, with the
- * puzzle's own origin, counts.
+ * puzzle's own origin (opaque when it is the app's own, see `framePolicy`), counts.
  */
 export function isPassMessage(
   event: MessageEvent,
@@ -24,7 +25,8 @@ export function isPassMessage(
   puzzleUrl: string,
 ): boolean {
   if (!frame || event.source !== frame) return false;
-  if (event.origin !== new URL(puzzleUrl, window.location.href).origin) return false;
+  const origin = framePolicy(puzzleUrl).messageOrigin;
+  if (origin === null || event.origin !== origin) return false;
   return typeof event.data === "string" && event.data.startsWith(PASS_SCHEME);
 }
 
@@ -61,7 +63,13 @@ export function TQSlidingWebViewPage({ onPassed, onClose }: TQSlidingWebViewPage
         role="dialog"
         aria-label="滑块验证"
       >
-        <iframe ref={frame} title="滑块验证" src={url} onLoad={() => setLoading(false)} />
+        <iframe
+          ref={frame}
+          title="滑块验证"
+          src={url}
+          sandbox={framePolicy(url).sandbox}
+          onLoad={() => setLoading(false)}
+        />
         {loading ? <div className="tq-slide-cover" /> : null}
       </div>
       <button

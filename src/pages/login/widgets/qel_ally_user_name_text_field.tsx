@@ -1,4 +1,5 @@
 import { Input } from "antd-mobile";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { ClearIcon } from "./login_icons";
 
@@ -20,7 +21,7 @@ export function TQUserNameTextField({
   return (
     <div
       className="tq-login-field"
-      style={{ height: px(50), borderBottom: hideUnderline ? undefined : "0.5px solid #eee" }}
+      style={{ height: px(50), borderBottom: hideUnderline ? undefined : `0.5px solid ${theme.color.line}` }}
     >
       <Input
         aria-label="手机号"

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { Session } from "@/base/session";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -10,6 +11,7 @@ import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
+import { whenIdle } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
@@ -76,7 +78,8 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
     // Once per page, also when a development build runs the effect twice.
     if (!updateChecked.current) {
       updateChecked.current = true;
-      void runUpdateCheck(viewModel);
+      // The host's check, and the dialog it may bring, wait until the tab has been drawn.
+      void whenIdle().then(() => runUpdateCheck(viewModel));
     }
     const handler: IncomingHandler = (method, argument) =>
       handleHostCall(method, argument, latest.current.context, {
@@ -137,7 +140,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   return (
     <div
       data-testid="home-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQHomeHeaderWidget viewModel={viewModel} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
@@ -183,10 +186,10 @@ function SectionTitle({ title }: { title: string }) {
         margin: `${px(16)}px ${px(12)}px 0`,
         fontSize: px(16),
         fontWeight: 600,
-        color: "#333333",
+        color: theme.color.text,
       }}
     >
-      <span style={{ width: px(4), height: px(16), borderRadius: px(2), background: "#036EB8" }} />
+      <span style={{ width: px(4), height: px(16), borderRadius: px(2), background: theme.color.brand }} />
       {title}
     </h2>
   );

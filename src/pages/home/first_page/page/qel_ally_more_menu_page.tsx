@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventMenu } from "@/event/events/tq_event_menu";
@@ -9,6 +10,7 @@ import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQButton } from "@/widgets/tq_button";
 import { MenuBadge } from "../widgets/home_icons";
 import { isRealAlly, jumpPath, MenuGrid } from "../widgets/home_menu_grid";
 import { NO_PERMISSION_TOAST } from "../widgets/qel_ally_home_menu_widget";
@@ -162,7 +164,7 @@ export function KUFMoreMenuPage() {
   return (
     <div
       data-testid="more-menu-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="更多功能" />
       <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: `0 ${px(12)}px ${px(30)}px` }}>
@@ -180,25 +182,26 @@ export function KUFMoreMenuPage() {
           onTap={tapOther}
           badge={isEdit ? "add" : null}
         />
-        <button
-          type="button"
+        <TQButton
           onClick={toggleEdit}
           style={{
             display: "block",
             width: "100%",
             height: px(54),
             marginTop: px(30),
-            border: 0,
-            borderRadius: px(10),
-            background: "#036EB8",
-            color: "#ffffff",
             fontSize: px(16),
-            fontFamily: "inherit",
           }}
         >
           {isEdit ? "完成" : "编辑"}
-        </button>
-        <p style={{ margin: `${px(12)}px 0 0`, textAlign: "center", fontSize: px(12), color: "#999999" }}>
+        </TQButton>
+        <p
+          style={{
+            margin: `${px(12)}px 0 0`,
+            textAlign: "center",
+            fontSize: px(12),
+            color: theme.color.textWeak,
+          }}
+        >
           通过【编辑】按钮调整首页置顶功能
         </p>
       </div>
@@ -241,7 +244,14 @@ function EditorGrid({ title, titles, onTap, badge }: EditorGridProps) {
 
 function Heading({ title }: { title: string }) {
   return (
-    <h2 style={{ margin: `${px(20)}px 0 ${px(10)}px`, fontSize: px(15), fontWeight: 600, color: "#333333" }}>
+    <h2
+      style={{
+        margin: `${px(20)}px 0 ${px(10)}px`,
+        fontSize: px(15),
+        fontWeight: 600,
+        color: theme.color.text,
+      }}
+    >
       {title}
     </h2>
   );

@@ -1,11 +1,12 @@
-import { Swiper } from "antd-mobile";
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { LazySwiper } from "@/widgets/lazy_swiper";
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { useNavigationGuard } from "./use_navigation_guard";
@@ -42,7 +43,7 @@ export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel 
   const moving = activities.length >= 2;
   return (
     <section aria-label="活动" style={{ marginTop: px(10) }}>
-      <Swiper
+      <LazySwiper
         autoplay={moving}
         autoplayInterval={3000}
         loop={moving}
@@ -51,39 +52,37 @@ export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel 
         stuckAtBoundary={false}
         indicator={false}
         style={{ "--height": `${px(101 + 10)}px` }}
-      >
-        {activities.map((activity, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: activities are shown in list order
-          <Swiper.Item key={i}>
-            <button
-              type="button"
-              aria-label={activity.activityName === "1" ? "活动图片" : (activity.activityName ?? "活动")}
-              onClick={() => guard(() => openActivity(context, activity))}
+        slides={activities.map((activity, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: activities are shown in list order
+            key={i}
+            type="button"
+            aria-label={activity.activityName === "1" ? "活动图片" : (activity.activityName ?? "活动")}
+            onClick={() => guard(() => openActivity(context, activity))}
+            style={{
+              display: "block",
+              width: "100%",
+              height: px(101),
+              padding: `0 ${px(6)}px`,
+              border: 0,
+              background: "none",
+            }}
+          >
+            <img
+              src={activity.activityBanner ?? ""}
+              alt=""
               style={{
                 display: "block",
                 width: "100%",
-                height: px(101),
-                padding: `0 ${px(6)}px`,
-                border: 0,
-                background: "none",
+                height: "100%",
+                objectFit: "cover",
+                borderRadius: theme.radius.l,
+                background: theme.color.picturePlaceholder,
               }}
-            >
-              <img
-                src={activity.activityBanner ?? ""}
-                alt=""
-                style={{
-                  display: "block",
-                  width: "100%",
-                  height: "100%",
-                  objectFit: "cover",
-                  borderRadius: px(10),
-                  background: "#E8EEF6",
-                }}
-              />
-            </button>
-          </Swiper.Item>
+            />
+          </button>
         ))}
-      </Swiper>
+      />
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -9,7 +10,7 @@ import type { NumberOrText } from "../model/kuf_home_ally_data_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { useNavigationGuard } from "./use_navigation_guard";
 
-const GOLD = "#F5D9A6";
+const GOLD = theme.art.champagne;
 
 export interface HomeDataWidgetProps {
   viewModel: KUFHomeViewModel;
@@ -53,7 +54,7 @@ export function HomeDataWidget({ viewModel }: HomeDataWidgetProps) {
         margin: `${px(10)}px ${px(12)}px 0`,
         padding: `${px(18)}px ${px(20)}px ${px(20)}px`,
         borderRadius: px(12),
-        background: "linear-gradient(135deg, #036EB8, #0A4F8F)",
+        background: `linear-gradient(135deg, ${theme.color.brand}, ${theme.art.navyDeep})`,
         color: GOLD,
         cursor: review ? "default" : "pointer",
       }}

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
 
 /*
  * Our own drawings of the home area's pictures ("assets/images/home/…"), named after the files
@@ -15,7 +16,7 @@ interface Glyph {
 
 const line = {
   fill: "none",
-  stroke: "#ffffff",
+  stroke: theme.color.white,
   strokeWidth: 1.8,
   strokeLinecap: "round",
   strokeLinejoin: "round",
@@ -23,8 +24,8 @@ const line = {
 
 const GLYPHS: Record<string, Glyph> = {
   "qel_ally_invite_partner.png": {
-    from: "#FF9A4D",
-    to: "#FF6A3D",
+    from: theme.art.orange,
+    to: theme.art.orangeDeep,
     draw: (
       <>
         <circle cx="10" cy="8.5" r="3.2" {...line} />
@@ -34,8 +35,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "icon_earning.png": {
-    from: "#5AA9F5",
-    to: "#2F7FE0",
+    from: theme.art.sky,
+    to: theme.art.skyDeep,
     draw: (
       <>
         <path d="M5 18.5V11M10 18.5V7M15 18.5v-5M20 18.5V5" {...line} />
@@ -43,8 +44,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_icon_partner_manager.png": {
-    from: "#7C8CF8",
-    to: "#5B63E6",
+    from: theme.art.indigo,
+    to: theme.art.indigoDeep,
     draw: (
       <>
         <circle cx="9" cy="9" r="2.8" {...line} />
@@ -54,8 +55,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_address_book.png": {
-    from: "#7C8CF8",
-    to: "#5B63E6",
+    from: theme.art.indigo,
+    to: theme.art.indigoDeep,
     draw: (
       <>
         <rect x="5.5" y="4" width="13" height="16" rx="2" {...line} />
@@ -65,8 +66,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_maintain_customer.png": {
-    from: "#36C9A3",
-    to: "#1BA883",
+    from: theme.art.mint,
+    to: theme.art.mintDeep,
     draw: (
       <>
         <path d="M4.5 9.5 6 5h12l1.5 4.5" {...line} />
@@ -79,19 +80,19 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_shop_icon.png": {
-    from: "#FF7E7E",
-    to: "#F0474D",
+    from: theme.art.rose,
+    to: theme.color.badge,
     draw: (
       <>
         <path d="M4 5h2.2l1.6 9.5h9.6L19.5 8H7" {...line} />
-        <circle cx="9" cy="18.2" r="1.3" fill="#ffffff" />
-        <circle cx="16.5" cy="18.2" r="1.3" fill="#ffffff" />
+        <circle cx="9" cy="18.2" r="1.3" fill={theme.color.white} />
+        <circle cx="16.5" cy="18.2" r="1.3" fill={theme.color.white} />
       </>
     ),
   },
   "qel_ally_standard_details.png": {
-    from: "#4FB6F0",
-    to: "#1E8AD6",
+    from: theme.art.azure,
+    to: theme.art.azureDeep,
     draw: (
       <>
         <rect x="6" y="3.5" width="12" height="17" rx="2" {...line} />
@@ -101,18 +102,21 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_icon_home_point.png": {
-    from: "#FFC44D",
-    to: "#F59E1B",
+    from: theme.art.amber,
+    to: theme.art.amberDeep,
     draw: (
       <>
         <circle cx="12" cy="12" r="7" {...line} />
-        <path d="M12 8.2l1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.3-2.4 1.3.5-2.6-1.9-1.8 2.6-.4z" fill="#ffffff" />
+        <path
+          d="M12 8.2l1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.3-2.4 1.3.5-2.6-1.9-1.8 2.6-.4z"
+          fill={theme.color.white}
+        />
       </>
     ),
   },
   "qel_ally_icon_school.png": {
-    from: "#A98BF5",
-    to: "#7D5BE6",
+    from: theme.art.violet,
+    to: theme.art.violetDeep,
     draw: (
       <>
         <path d="M3.5 9.5 12 5.5l8.5 4-8.5 4z" {...line} />
@@ -121,8 +125,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_pos_search_icon.png": {
-    from: "#4DC3E8",
-    to: "#1FA0CF",
+    from: theme.art.cyan,
+    to: theme.art.cyanDeep,
     draw: (
       <>
         <circle cx="10.5" cy="10.5" r="5.5" {...line} />
@@ -131,8 +135,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_home_wallet.png": {
-    from: "#FF9F5A",
-    to: "#F27630",
+    from: theme.art.apricot,
+    to: theme.art.apricotDeep,
     draw: (
       <>
         <rect x="4" y="6.5" width="16" height="12" rx="2" {...line} />
@@ -141,8 +145,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "icon_fh_award.png": {
-    from: "#FF8A7A",
-    to: "#F0584A",
+    from: theme.art.coral,
+    to: theme.art.coralDeep,
     draw: (
       <>
         <circle cx="12" cy="9.5" r="4.8" {...line} />
@@ -151,8 +155,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "icon_mer_manager.png": {
-    from: "#40C6B0",
-    to: "#16A08A",
+    from: theme.art.teal,
+    to: theme.art.tealDeep,
     draw: (
       <>
         <rect x="4.5" y="5" width="15" height="14" rx="2" {...line} />
@@ -161,8 +165,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_expand_mer.png": {
-    from: "#FFA94D",
-    to: "#F27F1B",
+    from: theme.art.tangerine,
+    to: theme.art.tangerineDeep,
     draw: (
       <>
         <path d="M5 10.5 6.5 5.5h11L19 10.5" {...line} />
@@ -171,8 +175,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_pos_transfer.png": {
-    from: "#5AA9F5",
-    to: "#2F7FE0",
+    from: theme.art.sky,
+    to: theme.art.skyDeep,
     draw: (
       <>
         <path d="M5 9h13l-3-3M19 15H6l3 3" {...line} />
@@ -180,8 +184,8 @@ const GLYPHS: Record<string, Glyph> = {
     ),
   },
   "qel_ally_icon_fenrun.png": {
-    from: "#FFC44D",
-    to: "#F59E1B",
+    from: theme.art.amber,
+    to: theme.art.amberDeep,
     draw: (
       <>
         <circle cx="12" cy="12" r="7" {...line} />
@@ -226,38 +230,27 @@ export function HomeIcon({ name, size }: HomeIconProps) {
   );
 }
 
-/** "qel_ally_home_logo_bg.png": the brand mark with the app's name. */
-export function HomeLogo({ width }: { width: number }) {
-  return (
-    <svg width={width} height={width * 0.3} viewBox="0 0 80 24" aria-label="栖岚汇" role="img">
-      <rect x="0" y="2" width="20" height="20" rx="6" fill="#036EB8" />
-      <path
-        d="M5 15.5 9 8l3 5 2-3 2.5 5.5"
-        fill="none"
-        stroke="#ffffff"
-        strokeWidth="1.8"
-        strokeLinejoin="round"
-      />
-      <text
-        x="24"
-        y="17.5"
-        fontSize="13"
-        fontWeight="700"
-        fill="#222222"
-        fontFamily="PingFang SC, Noto Sans CJK SC, sans-serif"
-      >
-        栖岚汇
-      </text>
-    </svg>
-  );
-}
-
 /** "qel_ally_message_icon.png": an envelope. */
 export function MessageIcon({ width, height }: { width: number; height: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 19 17" aria-hidden="true" focusable="false">
-      <rect x="1" y="1.5" width="17" height="14" rx="2.5" fill="none" stroke="#333333" strokeWidth="1.6" />
-      <path d="M2 3.5 9.5 9.5 17 3.5" fill="none" stroke="#333333" strokeWidth="1.6" strokeLinejoin="round" />
+      <rect
+        x="1"
+        y="1.5"
+        width="17"
+        height="14"
+        rx="2.5"
+        fill="none"
+        stroke={theme.color.text}
+        strokeWidth="1.6"
+      />
+      <path
+        d="M2 3.5 9.5 9.5 17 3.5"
+        fill="none"
+        stroke={theme.color.text}
+        strokeWidth="1.6"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -266,11 +259,11 @@ export function MessageIcon({ width, height }: { width: number; height: number }
 export function NoticeIcon({ width }: { width: number }) {
   return (
     <svg width={width} height={width * 0.5} viewBox="0 0 36 18" aria-hidden="true" focusable="false">
-      <path d="M3 7v4h3l4 3V4L6 7z" fill="#036EB8" />
+      <path d="M3 7v4h3l4 3V4L6 7z" fill={theme.color.brand} />
       <path
         d="M12.5 6.5c1 .8 1 4.2 0 5"
         fill="none"
-        stroke="#036EB8"
+        stroke={theme.color.brand}
         strokeWidth="1.4"
         strokeLinecap="round"
       />
@@ -279,7 +272,7 @@ export function NoticeIcon({ width }: { width: number }) {
         y="12.8"
         fontSize="8.5"
         fontWeight="700"
-        fill="#036EB8"
+        fill={theme.color.brand}
         fontFamily="PingFang SC, Noto Sans CJK SC, sans-serif"
       >
         公告
@@ -292,7 +285,13 @@ export function NoticeIcon({ width }: { width: number }) {
 export function RightArrow({ width }: { width: number }) {
   return (
     <svg width={width} height={width * 2} viewBox="0 0 7 14" aria-hidden="true" focusable="false">
-      <path d="M1.5 2 5.5 7l-4 5" fill="none" stroke="#999999" strokeWidth="1.4" strokeLinecap="round" />
+      <path
+        d="M1.5 2 5.5 7l-4 5"
+        fill="none"
+        stroke={theme.color.textWeak}
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -315,11 +314,11 @@ export function TickIcon({ kind, size }: { kind: TickStyle; size: number }) {
     >
       {kind === "selected" ? (
         <>
-          <circle cx="7.5" cy="7.5" r="7" fill="#036EB8" />
+          <circle cx="7.5" cy="7.5" r="7" fill={theme.color.brand} />
           <path
             d="M4.2 7.6 6.5 9.8l4.3-4.4"
             fill="none"
-            stroke="#ffffff"
+            stroke={theme.color.white}
             strokeWidth="1.5"
             strokeLinecap="round"
           />
@@ -330,7 +329,7 @@ export function TickIcon({ kind, size }: { kind: TickStyle; size: number }) {
           cy="7.5"
           r="6.5"
           fill="none"
-          stroke={kind === "unselectWhite" ? "#ffffff" : "#BBBBBB"}
+          stroke={kind === "unselectWhite" ? theme.color.white : theme.color.iconWeak}
           strokeWidth="1.2"
         />
       )}
@@ -342,10 +341,10 @@ export function TickIcon({ kind, size }: { kind: TickStyle; size: number }) {
 export function MenuBadge({ kind, size }: { kind: "close" | "add"; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 13 13" aria-hidden="true" focusable="false">
-      <circle cx="6.5" cy="6.5" r="6.5" fill={kind === "close" ? "#F0474D" : "#036EB8"} />
+      <circle cx="6.5" cy="6.5" r="6.5" fill={kind === "close" ? theme.color.badge : theme.color.brand} />
       <path
         d={kind === "close" ? "M3.5 6.5h6" : "M3.5 6.5h6M6.5 3.5v6"}
-        stroke="#ffffff"
+        stroke={theme.color.white}
         strokeWidth="1.4"
         strokeLinecap="round"
       />

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
@@ -52,7 +53,7 @@ export function MenuGrid({ titles, iconName, onTap, iconSize, fontSize, badge, l
                 <span style={{ position: "absolute", top: -px(5), right: -px(7) }}>{badge(title)}</span>
               )}
             </span>
-            <span style={{ marginTop: px(8), fontSize: px(fontSize), color: "#333333" }}>{title}</span>
+            <span style={{ marginTop: px(8), fontSize: px(fontSize), color: theme.color.text }}>{title}</span>
           </button>
         </li>
       ))}
@@ -66,8 +67,8 @@ const gridStyle: CSSProperties = {
   gridAutoRows: "calc(var(--tq-px, 1px) * 90)",
   margin: 0,
   padding: 0,
-  background: "#ffffff",
-  borderRadius: "calc(var(--tq-px, 1px) * 10)",
+  background: theme.color.white,
+  borderRadius: theme.radius.l,
 };
 
 const cellStyle: CSSProperties = {

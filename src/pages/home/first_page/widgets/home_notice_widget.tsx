@@ -1,10 +1,11 @@
-import { Swiper } from "antd-mobile";
 import { useRef } from "react";
+import { theme } from "@/base/theme";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { LazySwiper } from "@/widgets/lazy_swiper";
 import { NoticeIcon, RightArrow } from "./home_icons";
 import { useNavigationGuard } from "./use_navigation_guard";
 
@@ -39,14 +40,14 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
         height: px(40),
         margin: `${px(10)}px ${px(12)}px 0`,
         padding: `0 ${px(10)}px`,
-        borderRadius: px(10),
-        background: "#ffffff",
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
       }}
     >
       <span style={{ flex: "none", width: px(36), marginRight: px(8) }}>
         <NoticeIcon width={px(36)} />
       </span>
-      <Swiper
+      <LazySwiper
         key={build.current}
         direction="vertical"
         autoplay={!single}
@@ -55,45 +56,43 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
         allowTouchMove={false}
         indicator={false}
         style={{ flex: 1, minWidth: 0, "--height": `${px(40)}px` }}
-      >
-        {noticeList.map((notice, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: notices are shown in list order
-          <Swiper.Item key={i}>
-            <button
-              type="button"
-              onClick={() => guard(() => openNotice(context, notice))}
+        slides={noticeList.map((notice, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: notices are shown in list order
+            key={i}
+            type="button"
+            onClick={() => guard(() => openNotice(context, notice))}
+            style={{
+              width: "100%",
+              height: px(40),
+              display: "flex",
+              alignItems: "center",
+              gap: px(6),
+              border: 0,
+              padding: 0,
+              background: "none",
+              fontFamily: "inherit",
+            }}
+          >
+            <span
               style={{
-                width: "100%",
-                height: px(40),
-                display: "flex",
-                alignItems: "center",
-                gap: px(6),
-                border: 0,
-                padding: 0,
-                background: "none",
-                fontFamily: "inherit",
+                flex: 1,
+                minWidth: 0,
+                textAlign: "start",
+                fontSize: px(13),
+                fontWeight: 600,
+                color: theme.color.text,
+                whiteSpace: "nowrap",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
               }}
             >
-              <span
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  textAlign: "start",
-                  fontSize: px(13),
-                  fontWeight: 600,
-                  color: "#333333",
-                  whiteSpace: "nowrap",
-                  overflow: "hidden",
-                  textOverflow: "ellipsis",
-                }}
-              >
-                {notice.noticeTitle ?? ""}
-              </span>
-              <RightArrow width={px(7)} />
-            </button>
-          </Swiper.Item>
+              {notice.noticeTitle ?? ""}
+            </span>
+            <RightArrow width={px(7)} />
+          </button>
         ))}
-      </Swiper>
+      />
     </section>
   );
 }

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
+
 import {
   type NavigatorHarness,
   type PageTestEnv,
@@ -11,7 +12,9 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
+import { loadSwiper } from "@/widgets/lazy_swiper";
 import { HOME_PATHS } from "../home_test_fixtures";
+
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import { HomePaths, KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { HomeActivityBanner, openActivity } from "./home_activity_banner";
@@ -194,6 +197,8 @@ describe("the activity banner", () => {
     [1, false],
     [2, true],
   ])("with %i activities moves and loops: %s", async (count, moving) => {
+    // The carousel's code comes on first show; fetched ahead here so that it runs on the fake timers.
+    await loadSwiper();
     const vm = new KUFHomeViewModel();
     harness = renderWithNavigator(<HomeActivityBanner viewModel={vm} />);
     expect(screen.queryByRole("region", { name: "活动" })).toBeNull();

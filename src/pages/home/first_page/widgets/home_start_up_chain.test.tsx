@@ -67,6 +67,7 @@ describe("the merchant-supplement tip", () => {
     const done = start();
     await dialog("商户资料补录提醒");
     expect(chain.isMerchantDialogShowing).toBe(true);
+    act(() => vi.advanceTimersByTime(3000));
     tapButton("查看详情");
     await waitFor(() =>
       expect(topRoute(harness)).toEqual({
@@ -81,10 +82,10 @@ describe("the merchant-supplement tip", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     harness.back();
     await dialog("商户资料补录提醒");
-    // Locked for its first five seconds.
-    tapButton("我已知晓(5s)");
+    // Locked for five seconds of reading in all: the count goes on where it was, not anew.
+    tapButton("我已知晓(2s)");
     expect(screen.getByRole("dialog", { name: "商户资料补录提醒" })).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => vi.advanceTimersByTime(2000));
     tapButton("确定");
     await dialog("重要提醒");
     expect(SpUtil.getString("100001")).toBe(DateUtil.getDateY_M_D(new Date()));

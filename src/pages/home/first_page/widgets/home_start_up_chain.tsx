@@ -1,7 +1,5 @@
 import type { TQUserInfo } from "@/base/tq_user_info";
-import { HomeCommonDialog } from "@/dialog/home_common_dialog";
-import { MerchantDialog } from "@/dialog/merchant_dialog";
-import { showDialog } from "@/dialog/show_dialog";
+import { ReadingCountdown } from "@/dialog/reading_countdown";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
@@ -20,7 +18,11 @@ import {
 } from "../model/private_letter_dialog_model";
 import type { SupplementTipModel } from "../model/supplement_tip_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
-import { PrivateLetterImageDialog, PrivateLetterTextDialog } from "./private_letter_dialog";
+import type { LetterChoice, LetterDialogContent } from "./home_start_up_dialogs";
+
+// The dialogs, and the pop-up library behind them, are fetched when the first one is due: most
+// starts show none, and the home tab is drawn without them.
+const dialogs = () => import("./home_start_up_dialogs");
 
 export const SUPPLEMENT_EXAMPLE_TITLE = "补录资料要求";
 const SUPPLEMENT_EXAMPLE_PATH =
@@ -48,10 +50,6 @@ export async function runUpdateCheck(viewModel: KUFHomeViewModel): Promise<void>
   await SpUtil.remove(SpKeys.homeMenusShow);
   await SpUtil.remove(SpKeys.homeMenusHide);
 }
-
-type LetterChoice =
-  | { readonly kind: "close"; readonly noPrompt: boolean }
-  | { readonly kind: "button"; readonly button: 1 | 2; readonly noPrompt: boolean };
 
 /**
  * The start-up pop-ups of a real partner: the merchant-supplement tip, else the pop-up letters
@@ -101,19 +99,23 @@ export class HomeStartUpChain {
   }
 
   private async merchantDialog(tip: SupplementTipModel, userKey: string): Promise<void> {
+    // One reading time per tip, however often it steps aside for its details.
+    const countdown = new ReadingCountdown();
+    try {
+      await this.showTipUntilDone(tip, userKey, countdown);
+    } finally {
+      countdown.stop();
+    }
+  }
+
+  private async showTipUntilDone(
+    tip: SupplementTipModel,
+    userKey: string,
+    countdown: ReadingCountdown,
+  ): Promise<void> {
     for (;;) {
       this.isMerchantDialogShowing = true;
-      const choice = await showDialog<"details" | "confirm">(
-        (handle) => (
-          <MerchantDialog
-            title={tip.tipTitle ?? ""}
-            content={tip.tipContent ?? ""}
-            onDetail={() => handle.close("details")}
-            onConfirm={() => handle.close("confirm")}
-          />
-        ),
-        { context: this.context, barrierDismissible: false, label: tip.tipTitle ?? "温馨提示" },
-      ).result;
+      const choice = await (await dialogs()).showMerchantTip(this.context, tip, countdown);
       this.isMerchantDialogShowing = false;
       if (choice !== "details") {
         if (choice !== "confirm") return;
@@ -151,10 +153,10 @@ export class HomeStartUpChain {
     }
   }
 
-  private showLetter(letter: PrivateLetterDialogModel): Promise<LetterChoice | undefined> {
-    const content = letter.content ?? "";
-    const common = {
-      content,
+  private async showLetter(letter: PrivateLetterDialogModel): Promise<LetterChoice | undefined> {
+    const content: LetterDialogContent = {
+      title: letter.title ?? "",
+      content: letter.content ?? "",
       button1Label: letter.button1Label ?? "",
       button1Timer: letter.button1Timer ?? 0,
       button2Label: letter.button2Label ?? "",
@@ -162,21 +164,7 @@ export class HomeStartUpChain {
       popupTimer: letter.popupTimer ?? 0,
       popupStop: letter.popupStop ?? 0,
     };
-    return showDialog<LetterChoice>(
-      (handle) => {
-        const callbacks = {
-          onClose: (noPrompt: boolean) => handle.close({ kind: "close", noPrompt }),
-          onButton1: (noPrompt: boolean) => handle.close({ kind: "button", button: 1, noPrompt }),
-          onButton2: (noPrompt: boolean) => handle.close({ kind: "button", button: 2, noPrompt }),
-        };
-        return content.includes("http") ? (
-          <PrivateLetterImageDialog {...common} {...callbacks} />
-        ) : (
-          <PrivateLetterTextDialog {...common} {...callbacks} title={letter.title ?? ""} />
-        );
-      },
-      { context: this.context, barrierDismissible: false, frame: "bare", label: letter.title || "消息" },
-    ).result;
+    return (await dialogs()).showLetter(this.context, content, letter.title || "消息");
   }
 
   /** Runs a letter button's message action; true when the letters are to be asked for again. */
@@ -224,22 +212,11 @@ export class HomeStartUpChain {
   private async noticeDialog(): Promise<void> {
     if (!(await this.viewModel.getNoticeDialog())) return;
     const notice = this.viewModel.noticeModel;
-    await showDialog(
-      (handle) => (
-        <HomeCommonDialog
-          title={notice?.noticeTitle ?? ""}
-          content={notice?.noticeContent ?? ""}
-          onButton={() => handle.close()}
-          onClose={() => handle.close()}
-        />
-      ),
-      {
-        context: this.context,
-        barrierDismissible: false,
-        frame: "bare",
-        label: notice?.noticeTitle ?? "公告",
-      },
-    ).result;
+    await (await dialogs()).showNotice(this.context, {
+      title: notice?.noticeTitle ?? "",
+      content: notice?.noticeContent ?? "",
+      label: notice?.noticeTitle ?? "公告",
+    });
   }
 }
 

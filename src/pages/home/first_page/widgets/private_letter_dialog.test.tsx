@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import {
   type PrivateLetterDialogProps,
   PrivateLetterImageDialog,
@@ -49,7 +50,7 @@ describe("PrivateLetterTextDialog", () => {
   it("keeps a timed button locked until a second after its count reached 0, then hands over the option", () => {
     const p = props({ button1Timer: 5, popupStop: 3 });
     render(<PrivateLetterTextDialog {...p} title="标题" />);
-    expect(button("稍后再说(5s)")).toHaveStyle({ background: "#DDDDDD" });
+    expect(button("稍后再说(5s)")).toHaveStyle({ background: theme.color.disabled });
     fireEvent.click(screen.getByRole("checkbox", { name: "3天内不再提醒" }));
     for (let s = 4; s >= 0; s -= 1) {
       tick();
@@ -58,7 +59,7 @@ describe("PrivateLetterTextDialog", () => {
     expect(p.onButton1).not.toHaveBeenCalled();
     tick();
     // Unlocked next to a second button: the dark one.
-    expect(button("稍后再说")).toHaveStyle({ background: "#333333" });
+    expect(button("稍后再说")).toHaveStyle({ background: theme.color.text });
     fireEvent.click(button("稍后再说"));
     expect(p.onButton1).toHaveBeenCalledExactlyOnceWith(true);
     fireEvent.click(button("去看看"));
@@ -71,7 +72,7 @@ describe("PrivateLetterTextDialog", () => {
   ])("with %s shows it centred and blue", (_, extra, name) => {
     render(<PrivateLetterTextDialog {...props(extra)} title="" />);
     expect(screen.getAllByRole("button")).toHaveLength(1);
-    expect(button(name)).toHaveStyle({ background: "#036EB8" });
+    expect(button(name)).toHaveStyle({ background: theme.color.brand });
     expect(button(name).parentElement).toHaveStyle({ justifyContent: "center" });
   });
 

@@ -1,14 +1,12 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { CountdownTimerText } from "@/utils/countdown_timer_text";
 import { px, ScreenUtil } from "@/utils/screen_util";
+import { TQButton, type TQButtonTone } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { POPUP_STOP_FOREVER } from "../model/private_letter_dialog_model";
 import { appWidth } from "./app_width";
 import { TickIcon, type TickStyle } from "./home_icons";
-
-const BLUE = "#036EB8";
-const DARK = "#333333";
-const LOCKED = "#DDDDDD";
 
 /** What both letter dialogs are given; the callbacks get the state of the "don't remind" option. */
 export interface PrivateLetterDialogProps {
@@ -55,8 +53,8 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
         boxSizing: "border-box",
         width: appWidth() - px(60),
         padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
-        borderRadius: px(10),
-        background: "#ffffff",
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
       }}
     >
       {props.popupTimer > 0 && (
@@ -65,7 +63,15 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
         </div>
       )}
       {props.title !== "" && (
-        <h2 style={{ margin: 0, fontSize: px(18), fontWeight: 600, color: DARK, textAlign: "center" }}>
+        <h2
+          style={{
+            margin: 0,
+            fontSize: px(18),
+            fontWeight: 600,
+            color: theme.color.text,
+            textAlign: "center",
+          }}
+        >
           {props.title}
         </h2>
       )}
@@ -74,7 +80,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
           marginTop: props.title !== "" ? px(14) : 0,
           fontSize: px(14),
           fontWeight: 300,
-          color: "#666666",
+          color: theme.color.textSecondary,
           lineHeight: 1.6,
           whiteSpace: "pre-wrap",
           wordBreak: "break-word",
@@ -87,7 +93,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
         checked={state.noPrompt}
         onToggle={state.toggle}
         unticked="unselect"
-        style={{ color: "#999999", fontSize: px(14) }}
+        style={{ color: theme.color.textWeak, fontSize: px(14) }}
       />
       <LetterButtons {...props} state={state} width={130} />
     </div>
@@ -107,8 +113,8 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
             right: 0,
             width: px(40),
             height: px(20),
-            borderRadius: px(10),
-            background: "#ffffff",
+            borderRadius: theme.radius.l,
+            background: theme.color.white,
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
@@ -122,8 +128,8 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
         style={{
           maxHeight: ScreenUtil.screenHeight - px(230),
           overflowY: "auto",
-          borderRadius: px(10),
-          background: "#ffffff",
+          borderRadius: theme.radius.l,
+          background: theme.color.white,
         }}
       >
         {/* Scaled to its width; a taller picture scrolls inside the card. */}
@@ -138,7 +144,7 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
         checked={state.noPrompt}
         onToggle={state.toggle}
         unticked="unselectWhite"
-        style={{ color: "#ffffff", fontSize: px(15) }}
+        style={{ color: theme.color.white, fontSize: px(15) }}
       />
       <LetterButtons {...props} state={state} width={120} />
     </div>
@@ -173,7 +179,11 @@ function useLetterState(props: PrivateLetterDialogProps): LetterState {
 /** The letter's own close countdown, in red; it stops when the letter goes away. */
 function CloseCountdown({ seconds, onEnd }: { seconds: number; onEnd: () => void }) {
   return (
-    <CountdownTimerText seconds={seconds} onEnd={onEnd} style={{ color: "#F0474D", fontSize: px(14) }} />
+    <CountdownTimerText
+      seconds={seconds}
+      onEnd={onEnd}
+      style={{ color: theme.color.badge, fontSize: px(14) }}
+    />
   );
 }
 
@@ -246,7 +256,7 @@ function LetterButtons(props: LetterButtonsProps) {
           label={props.button1Label}
           timer={props.button1Timer}
           // Button 1 next to button 2 is the dark, secondary one.
-          usableColor={count === 2 ? DARK : BLUE}
+          usableTone={count === 2 ? "dark" : "primary"}
           width={props.width}
           onTap={() => props.onButton1(props.state.current())}
         />
@@ -255,7 +265,7 @@ function LetterButtons(props: LetterButtonsProps) {
         <LetterButton
           label={props.button2Label}
           timer={props.button2Timer}
-          usableColor={BLUE}
+          usableTone="primary"
           width={props.width}
           onTap={() => props.onButton2(props.state.current())}
         />
@@ -267,37 +277,33 @@ function LetterButtons(props: LetterButtonsProps) {
 interface LetterButtonProps {
   label: string;
   timer: number;
-  usableColor: string;
+  usableTone: TQButtonTone;
   width: number;
   onTap: () => void;
 }
 
 /** A pill that stays grey and ignores taps until its countdown has run out. */
-function LetterButton({ label, timer, usableColor, width, onTap }: LetterButtonProps): ReactNode {
+function LetterButton({ label, timer, usableTone, width, onTap }: LetterButtonProps): ReactNode {
   const [enabled, setEnabled] = useState(timer <= 0);
   const guard = useTapGuard(enabled ? onTap : null);
   return (
-    <button
-      type="button"
+    <TQButton
+      tone={enabled ? usableTone : "locked"}
+      shape="pill"
       aria-disabled={!enabled || undefined}
       onClick={guard.onTap}
       style={{
         width: px(width),
         height: px(40),
         padding: `0 ${px(8)}px`,
-        border: 0,
-        borderRadius: px(20),
-        background: enabled ? usableColor : LOCKED,
-        color: "#ffffff",
         fontSize: px(fittedSize(label, timer, width)),
-        fontFamily: "inherit",
         whiteSpace: "nowrap",
         overflow: "hidden",
       }}
     >
       {label}
       {timer > 0 && <CountdownTimerText seconds={timer} inBrackets onEnd={() => setEnabled(true)} />}
-    </button>
+    </TQButton>
   );
 }
 

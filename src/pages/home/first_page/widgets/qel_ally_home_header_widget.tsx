@@ -1,10 +1,12 @@
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { AppLogoRow } from "@/widgets/qel_ally_mine_icons";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
-import { HomeLogo, MessageIcon } from "./home_icons";
+import { MessageIcon } from "./home_icons";
 import { useNavigationGuard } from "./use_navigation_guard";
 
 export interface TQHomeHeaderWidgetProps {
@@ -22,11 +24,11 @@ export function TQHomeHeaderWidget({ viewModel }: TQHomeHeaderWidgetProps) {
         display: "flex",
         alignItems: "center",
         padding: `calc(env(safe-area-inset-top, 0px) + ${px(15)}px) ${px(12)}px ${px(10)}px`,
-        background: "#F4F3F7",
+        background: theme.color.page,
       }}
     >
       <div style={{ flex: 1 }}>
-        <HomeLogo width={px(80)} />
+        <AppLogoRow height={px(24)} nameColor={theme.color.textStrong} />
       </div>
       <button
         type="button"
@@ -39,7 +41,7 @@ export function TQHomeHeaderWidget({ viewModel }: TQHomeHeaderWidgetProps) {
           padding: `${px(4)}px 0`,
           background: "none",
           fontFamily: "inherit",
-          color: "#333333",
+          color: theme.color.text,
           fontSize: px(16),
         }}
       >
@@ -80,8 +82,8 @@ function UnreadBadge({ viewModel }: { viewModel: KUFHomeViewModel }) {
         height: size,
         padding: px(1),
         borderRadius: "50%",
-        background: "#F0474D",
-        color: "#ffffff",
+        background: theme.color.badge,
+        color: theme.color.white,
         fontSize,
         lineHeight: 1,
         display: "flex",

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -44,13 +45,13 @@ function MenuCard({ title, icon, onTap }: { title: string; icon: string; onTap: 
         alignItems: "center",
         justifyContent: "center",
         border: 0,
-        borderRadius: px(10),
-        background: "#ffffff",
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
         fontFamily: "inherit",
       }}
     >
       <HomeIcon name={icon} size={px(55)} />
-      <span style={{ marginTop: px(10), fontSize: px(14), color: "#333333" }}>{title}</span>
+      <span style={{ marginTop: px(10), fontSize: px(14), color: theme.color.text }}>{title}</span>
     </button>
   );
 }

@@ -1,5 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { type IntroduceModel, introduceModelFromJson } from "../model/introduce_model";
 import { IntroduceDetailDialog } from "./introduce_detail_dialog";
 
@@ -35,9 +36,9 @@ describe("IntroduceDetailDialog", () => {
       ["李娜", "136****5432", "已达标"],
       ["", "139", ""],
     ]);
-    expect(within(rows[0] as HTMLElement).getByText("未达标")).toHaveStyle({ color: "#C20600" });
-    expect(within(rows[1] as HTMLElement).getByText("已达标")).toHaveStyle({ color: "#036EB8" });
-    expect(rows[2]?.lastElementChild).toHaveStyle({ color: "#036EB8" });
+    expect(within(rows[0] as HTMLElement).getByText("未达标")).toHaveStyle({ color: theme.color.dangerDeep });
+    expect(within(rows[1] as HTMLElement).getByText("已达标")).toHaveStyle({ color: theme.color.brand });
+    expect(rows[2]?.lastElementChild).toHaveStyle({ color: theme.color.brand });
   });
 
   it("keeps a long list scrolling inside the 200-high area", () => {

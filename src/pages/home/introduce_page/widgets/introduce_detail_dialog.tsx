@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { IntroduceDialogFrame } from "@/dialog/introduce_rule_dialog";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
@@ -9,7 +10,7 @@ export function judgeIsEmpty(value: unknown, { isZero = false }: { isZero?: bool
   return text !== "" ? text : isZero ? "0" : "";
 }
 
-const RED = "#C20600";
+const RED = theme.color.dangerDeep;
 
 export interface IntroduceDetailDialogProps {
   model: IntroduceModel;
@@ -26,10 +27,10 @@ export function IntroduceDetailDialog({ model, onClose }: IntroduceDetailDialogP
         style={{
           position: "relative",
           margin: `${px(74)}px 0 0`,
-          color: "#FEF7DB",
+          color: theme.art.lemon,
           fontSize: px(20),
           fontWeight: 800,
-          textShadow: "0 1px 2px rgba(160, 20, 10, 0.6)",
+          textShadow: `0 1px 2px ${theme.art.redShadow}`,
         }}
       >
         转介绍进度详情
@@ -56,7 +57,7 @@ export function IntroduceDetailDialog({ model, onClose }: IntroduceDetailDialogP
               alignItems: "center",
               justifyContent: "center",
               fontSize: px(14),
-              color: "#333333",
+              color: theme.color.text,
             }}
           >
             暂无数据
@@ -75,12 +76,12 @@ export function IntroduceDetailDialog({ model, onClose }: IntroduceDetailDialogP
                     alignItems: "center",
                     justifyContent: "space-between",
                     fontSize: px(12),
-                    color: "#333333",
+                    color: theme.color.text,
                   }}
                 >
                   <span>{judgeIsEmpty(record.userName)}</span>
                   <span>{TextUtil.hideNumber(judgeIsEmpty(record.userPhone))}</span>
-                  <span style={{ color: status === "未达标" ? RED : "#036EB8" }}>{status}</span>
+                  <span style={{ color: status === "未达标" ? RED : theme.color.brand }}>{status}</span>
                 </li>
               );
             })}

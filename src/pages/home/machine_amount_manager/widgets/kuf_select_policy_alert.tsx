@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import type { TerminalPledgeModel } from "@/pages/home/pos_search_page/model/terminal_pledge_model";
 import type { BuildContext } from "@/routers/build_context";
@@ -33,10 +34,18 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
         margin: `0 ${px(20)}px`,
         padding: `${px(20)}px ${px(15)}px`,
         borderRadius: px(12),
-        background: "linear-gradient(180deg, #E6F0FB 0%, #FFFFFF 35%)",
+        background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 35%)`,
       }}
     >
-      <h2 style={{ margin: 0, textAlign: "center", fontSize: px(20), fontWeight: 600, color: "#000000" }}>
+      <h2
+        style={{
+          margin: 0,
+          textAlign: "center",
+          fontSize: px(20),
+          fontWeight: 600,
+          color: theme.color.black,
+        }}
+      >
         请选择服务费政策
       </h2>
       <div style={{ display: "flex", flexDirection: "column", gap: px(10), margin: `${px(16)}px 0` }}>
@@ -53,10 +62,10 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
               style={{
                 position: "relative",
                 height: px(62),
-                border: `${isChosen ? 2 : 1}px solid ${isChosen ? "#036EB8" : "#F0F0F0"}`,
+                border: `${isChosen ? 2 : 1}px solid ${isChosen ? theme.color.brand : theme.color.lineSoft}`,
                 borderRadius: px(8),
-                background: "#FFFFFF",
-                color: isChosen ? "#1F1F1F" : "#717171",
+                background: theme.color.white,
+                color: isChosen ? theme.color.textInk : theme.color.textWeak,
                 fontSize: px(16),
                 fontWeight: 600,
                 fontFamily: "inherit",
@@ -75,10 +84,10 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
           style={{
             width: buttonWidth,
             height: px(40),
-            border: "1px solid #DDDDDD",
+            border: `1px solid ${theme.color.lineStrong}`,
             borderRadius: px(20),
-            background: "#FFFFFF",
-            color: "#999999",
+            background: theme.color.white,
+            color: theme.color.tabInactive,
             fontSize: px(15),
             fontFamily: "inherit",
           }}
@@ -93,8 +102,8 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
             height: px(40),
             border: 0,
             borderRadius: px(20),
-            background: "#036EB8",
-            color: "#FFFFFF",
+            background: theme.color.brand,
+            color: theme.color.white,
             fontSize: px(15),
             fontFamily: "inherit",
           }}

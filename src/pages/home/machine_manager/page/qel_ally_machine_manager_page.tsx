@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -49,7 +50,7 @@ export function MachineManagerPage() {
   return (
     <div
       data-testid="machine-manager-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar
         title="机具管理"
@@ -64,7 +65,7 @@ export function MachineManagerPage() {
             gap: px(6),
             margin: `${px(10)}px 0`,
             fontSize: px(16),
-            color: "#333333",
+            color: theme.color.text,
           }}
         >
           <MachineTitleIcon />
@@ -76,7 +77,7 @@ export function MachineManagerPage() {
           style={{
             borderRadius: px(12),
             padding: `${px(16)}px ${px(12)}px`,
-            background: "linear-gradient(135deg, #FFF6EC 0%, #FFFFFF 60%)",
+            background: `linear-gradient(135deg, ${theme.art.ivory} 0%, ${theme.color.white} 60%)`,
             textAlign: "center",
           }}
         >
@@ -87,16 +88,16 @@ export function MachineManagerPage() {
               fontFamily: COUNT_FONT,
               fontSize: px(36),
               fontWeight: 700,
-              color: "#FF7A1A",
+              color: theme.art.orangeDeep,
               minHeight: px(44),
             }}
           >
             {countText(counts.allCount)}
           </div>
-          <div style={{ height: 0.5, background: "#EEEEEE", margin: `${px(8)}px 0` }} />
+          <div style={{ height: 0.5, background: theme.color.line, margin: `${px(8)}px 0` }} />
           <div style={{ display: "flex" }}>
             <CountHalf label="已激活机具总数(台)" value={countText(counts.activateCount)} />
-            <div style={{ width: 0.5, background: "#EEEEEE" }} />
+            <div style={{ width: 0.5, background: theme.color.line }} />
             <CountHalf label="待激活机具总数(台)" value={countText(counts.notActivateCount)} />
           </div>
         </section>
@@ -120,10 +121,10 @@ export function MachineManagerPage() {
                 padding: `0 ${px(12)}px`,
                 border: 0,
                 borderRadius: px(10),
-                background: "#FFFFFF",
+                background: theme.color.white,
                 fontFamily: "inherit",
                 fontSize: px(14),
-                color: "#333333",
+                color: theme.color.text,
                 textAlign: "left",
               }}
             >
@@ -141,13 +142,13 @@ export function MachineManagerPage() {
 function CountHalf({ label, value }: { label: string; value: string }) {
   return (
     <section aria-label={label} style={{ flex: 1 }}>
-      <div style={{ fontSize: px(12), color: "#666666" }}>{label}</div>
+      <div style={{ fontSize: px(12), color: theme.color.textSecondary }}>{label}</div>
       <div
         style={{
           fontFamily: COUNT_FONT,
           fontSize: px(22),
           fontWeight: 700,
-          color: "#333333",
+          color: theme.color.text,
           minHeight: px(28),
         }}
       >

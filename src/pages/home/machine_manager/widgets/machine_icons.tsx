@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 
 // Our own drawings, named after the picture files of the hub.
@@ -14,9 +15,9 @@ const svgProps = (size: number) => ({
 export function MachineTitleIcon({ size = 16 }: IconProps) {
   return (
     <svg {...svgProps(size)} aria-hidden="true">
-      <rect x="3" y="4" width="18" height="16" rx="3" fill="#036EB8" />
-      <rect x="6" y="8" width="12" height="2" rx="1" fill="#FFFFFF" />
-      <rect x="6" y="13" width="8" height="2" rx="1" fill="#FFFFFF" />
+      <rect x="3" y="4" width="18" height="16" rx="3" fill={theme.color.brand} />
+      <rect x="6" y="8" width="12" height="2" rx="1" fill={theme.color.white} />
+      <rect x="6" y="13" width="8" height="2" rx="1" fill={theme.color.white} />
     </svg>
   );
 }
@@ -25,9 +26,9 @@ export function MachineTitleIcon({ size = 16 }: IconProps) {
 export function MachineRuleIcon({ size = 14 }: IconProps) {
   return (
     <svg {...svgProps(size)} aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="none" stroke="#999999" strokeWidth="2" />
-      <rect x="11" y="10" width="2" height="8" rx="1" fill="#999999" />
-      <circle cx="12" cy="7" r="1.4" fill="#999999" />
+      <circle cx="12" cy="12" r="10" fill="none" stroke={theme.color.tabInactive} strokeWidth="2" />
+      <rect x="11" y="10" width="2" height="8" rx="1" fill={theme.color.tabInactive} />
+      <circle cx="12" cy="7" r="1.4" fill={theme.color.tabInactive} />
     </svg>
   );
 }
@@ -36,38 +37,59 @@ export function MachineRuleIcon({ size = 14 }: IconProps) {
 export function MachineItemBackIcon({ size = 10 }: IconProps) {
   return (
     <svg {...svgProps(size)} aria-hidden="true">
-      <path d="M8 4l8 8-8 8" fill="none" stroke="#BBBBBB" strokeWidth="3" strokeLinecap="round" />
+      <path
+        d="M8 4l8 8-8 8"
+        fill="none"
+        stroke={theme.color.iconWeak}
+        strokeWidth="3"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
 
-const TILE_COLORS = ["#FF8A3D", "#036EB8", "#22B573", "#7B61FF", "#F5A623"] as const;
+const TILE_COLORS = [
+  theme.art.pumpkin,
+  theme.color.brand,
+  theme.art.green,
+  theme.art.purple,
+  theme.art.amberDeep,
+] as const;
 
 /** qel_ally_machine_transfer.png, _select, _amount, _rate, _date: the menu's five tile icons. */
 export function MachineTileIcon({ index, size = 30 }: { index: number; size?: number }) {
-  const color = TILE_COLORS[index] ?? "#036EB8";
+  const color = TILE_COLORS[index] ?? theme.color.brand;
   const marks = [
     <path
       key="t"
       d="M6 10h10l-3-3M18 14H8l3 3"
       fill="none"
-      stroke="#FFF"
+      stroke={theme.color.white}
       strokeWidth="2"
       strokeLinecap="round"
     />,
     <g key="s">
-      <circle cx="11" cy="11" r="4.5" fill="none" stroke="#FFF" strokeWidth="2" />
-      <path d="M14.5 14.5l3.5 3.5" stroke="#FFF" strokeWidth="2" strokeLinecap="round" />
+      <circle cx="11" cy="11" r="4.5" fill="none" stroke={theme.color.white} strokeWidth="2" />
+      <path d="M14.5 14.5l3.5 3.5" stroke={theme.color.white} strokeWidth="2" strokeLinecap="round" />
     </g>,
-    <text key="a" x="12" y="16.5" fontSize="11" textAnchor="middle" fill="#FFF" fontWeight="700">
+    <text key="a" x="12" y="16.5" fontSize="11" textAnchor="middle" fill={theme.color.white} fontWeight="700">
       ¥
     </text>,
-    <text key="r" x="12" y="16.5" fontSize="10" textAnchor="middle" fill="#FFF" fontWeight="700">
+    <text key="r" x="12" y="16.5" fontSize="10" textAnchor="middle" fill={theme.color.white} fontWeight="700">
       %
     </text>,
     <g key="d">
-      <rect x="6" y="7" width="12" height="11" rx="2" fill="none" stroke="#FFF" strokeWidth="2" />
-      <path d="M6 11h12" stroke="#FFF" strokeWidth="2" />
+      <rect
+        x="6"
+        y="7"
+        width="12"
+        height="11"
+        rx="2"
+        fill="none"
+        stroke={theme.color.white}
+        strokeWidth="2"
+      />
+      <path d="M6 11h12" stroke={theme.color.white} strokeWidth="2" />
     </g>,
   ];
   return (
@@ -82,8 +104,8 @@ export function MachineTileIcon({ index, size = 30 }: { index: number; size?: nu
 export function MachineCountTitle() {
   return (
     <svg width={px(120)} height={px(14)} viewBox="0 0 120 14" aria-hidden="true">
-      <path d="M0 7h40M80 7h40" stroke="#FFC899" strokeWidth="1" />
-      <path d="M46 2h28l4 5-4 5H46l-4-5z" fill="#FF7A1A" opacity="0.85" />
+      <path d="M0 7h40M80 7h40" stroke={theme.art.wheat} strokeWidth="1" />
+      <path d="M46 2h28l4 5-4 5H46l-4-5z" fill={theme.art.orangeDeep} opacity="0.85" />
     </svg>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import { shownRates, type TerminalRateModel } from "@/pages/home/pos_search_page/model/terminal_rate_model";
 import type { BuildContext } from "@/routers/build_context";
@@ -23,7 +24,7 @@ function Cells({ values, band }: { values: readonly string[]; band: boolean }) {
         display: "flex",
         height: px(35),
         alignItems: "center",
-        background: band ? "#F5F6F8" : "transparent",
+        background: band ? theme.color.field : "transparent",
       }}
     >
       {values.map((v, i) => (
@@ -56,7 +57,7 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
         flexDirection: "column",
         minHeight: 0,
         padding: `${px(20)}px 0 ${px(16)}px`,
-        background: "linear-gradient(180deg, #E6F0FB 0%, #FFFFFF 40%)",
+        background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 40%)`,
       }}
     >
       <h2
@@ -65,7 +66,7 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
           textAlign: "center",
           fontSize: px(20),
           fontWeight: 800,
-          color: "#1F1F1F",
+          color: theme.color.textInk,
         }}
       >
         请选择费率政策
@@ -94,10 +95,10 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
               style={{
                 position: "relative",
                 padding: `${px(10)}px 0 0`,
-                border: `${isChosen ? 2 : 1}px solid ${isChosen ? "#036EB8" : "#F0F0F0"}`,
+                border: `${isChosen ? 2 : 1}px solid ${isChosen ? theme.color.brand : theme.color.lineSoft}`,
                 borderRadius: px(8),
-                background: "#FFFFFF",
-                color: isChosen ? "#1F1F1F" : "#717171",
+                background: theme.color.white,
+                color: isChosen ? theme.color.textInk : theme.color.textWeak,
                 fontFamily: "inherit",
               }}
             >
@@ -130,10 +131,10 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
           style={{
             width: buttonWidth,
             height: px(40),
-            border: "1px solid #DDDDDD",
+            border: `1px solid ${theme.color.lineStrong}`,
             borderRadius: px(20),
-            background: "#FFFFFF",
-            color: "#999999",
+            background: theme.color.white,
+            color: theme.color.tabInactive,
             fontSize: px(15),
             fontFamily: "inherit",
           }}
@@ -148,8 +149,8 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
             height: px(40),
             border: 0,
             borderRadius: px(20),
-            background: "#036EB8",
-            color: "#FFFFFF",
+            background: theme.color.brand,
+            color: theme.color.white,
             fontSize: px(15),
             fontFamily: "inherit",
           }}

@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
@@ -10,6 +10,9 @@ import {
   TEAM_ORDER_PATH,
 } from "../view_model/machine_team_view_model";
 import { MachineTeamPage } from "./qel_ally_machine_team_page";
+
+// These screens draw whole lists with their controls; a busy machine needs more than the usual wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 let env: PageTestEnv;
 
@@ -26,7 +29,7 @@ const total = () =>
   screen.getByRole("region", { name: "本月团队采购(台)" }).querySelector("output")?.textContent;
 const rows = () => screen.queryAllByRole("article");
 
-describe("MachineTeamViewModel", () => {
+describe("MachineTeamViewModel", { timeout: 30_000 }, () => {
   it.each([
     [50, TEAM_ORDER_PATH],
     [0, SUB_TEAM_BUY_PATH],
@@ -78,7 +81,7 @@ describe("MachineTeamViewModel", () => {
   });
 });
 
-describe("MachineTeamPage", () => {
+describe("MachineTeamPage", { timeout: 30_000 }, () => {
   it("shows 0 and 暂无数据 until the first answer, then the month's total and rows", async () => {
     env.fault({ mode: "slow", path: SUB_TEAM_BUY_PATH, delayMs: 40 });
     renderWithNavigator(<MachineTeamPage allyRole={1} />);

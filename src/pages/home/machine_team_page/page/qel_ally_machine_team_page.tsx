@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import { DateUtil } from "@/utils/date_util";
@@ -36,7 +37,7 @@ export function MachineTeamPage({ allyRole = null }: MachineTeamPageProps) {
   return (
     <div
       data-testid="machine-team-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="团队采购明细" />
       <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", margin: px(15) }}>
@@ -46,17 +47,19 @@ export function MachineTeamPage({ allyRole = null }: MachineTeamPageProps) {
             flexShrink: 0,
             height: px(120),
             borderRadius: px(15),
-            background: "#FFFFFF",
+            background: theme.color.white,
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
             justifyContent: "center",
           }}
         >
-          <output style={{ fontSize: px(30), fontWeight: 700, color: "#036EB8" }}>
+          <output style={{ fontSize: px(30), fontWeight: 700, color: theme.color.brand }}>
             {viewModel.totalText}
           </output>
-          <div style={{ marginTop: px(10), fontSize: px(15), color: "#000000" }}>本月团队采购(台)</div>
+          <div style={{ marginTop: px(10), fontSize: px(15), color: theme.color.black }}>
+            本月团队采购(台)
+          </div>
         </section>
         <button
           type="button"
@@ -74,7 +77,7 @@ export function MachineTeamPage({ allyRole = null }: MachineTeamPageProps) {
             background: "transparent",
             fontSize: px(12),
             fontWeight: 600,
-            color: "#333333",
+            color: theme.color.text,
             fontFamily: "inherit",
           }}
         >

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import type { Item } from "../model/machine_team_model";
@@ -14,7 +15,7 @@ export function MachineTeamListWeight({ viewModel }: { viewModel: MachineTeamVie
           alignItems: "center",
           justifyContent: "center",
           fontSize: px(14),
-          color: "#333333",
+          color: theme.color.text,
         }}
       >
         暂无数据
@@ -49,17 +50,17 @@ function MachineTeamRow({ item }: { item: Item }) {
         marginBottom: px(10),
         padding: `${px(8)}px ${px(14)}px ${px(13)}px 0`,
         borderRadius: px(10),
-        background: "#FFFFFF",
+        background: theme.color.white,
       }}
     >
-      <div style={{ ...line, fontSize: px(12), color: "#333333" }}>
+      <div style={{ ...line, fontSize: px(12), color: theme.color.text }}>
         <span>{item.userName ?? ""}</span>
         <span>{item.buyTime ?? ""}</span>
       </div>
-      <div style={{ height: 1, background: "#DDDDDD", margin: `${px(10)}px 0 0 ${px(16)}px` }} />
+      <div style={{ height: 1, background: theme.color.lineStrong, margin: `${px(10)}px 0 0 ${px(16)}px` }} />
       <div style={{ ...line, marginTop: px(10), fontSize: px(12), fontWeight: 600 }}>
-        <span style={{ color: "#333333" }}>{item.referralCode ?? ""}</span>
-        <span style={{ color: "#036EB8" }}>{`采购${count}台`}</span>
+        <span style={{ color: theme.color.text }}>{item.referralCode ?? ""}</span>
+        <span style={{ color: theme.color.brand }}>{`采购${count}台`}</span>
       </div>
     </article>
   );

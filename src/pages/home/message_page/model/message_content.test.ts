@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { isContentLink, isHtml, isImage, rowText } from "./message_content";
+import { isContentLink, isHtml, isImage, rowText, sanitizeMessageHtml } from "./message_content";
 import { getLetterTypeInfo, getMessageInfo } from "./message_type_info";
 
 describe("message bodies", () => {
@@ -31,6 +31,74 @@ describe("message bodies", () => {
       "您好，合伙人",
     );
     expect(rowText("a < b 且 c > d")).toBe("a < b 且 c > d");
+  });
+});
+
+describe("message markup", () => {
+  /** The sanitised markup as a document to query. */
+  const clean = (html: string) => {
+    const box = document.createElement("div");
+    box.innerHTML = sanitizeMessageHtml(html);
+    return box;
+  };
+
+  it("keeps text formatting, paragraphs, lists, tables, pictures and links", () => {
+    const box = clean(
+      "<h3>标题</h3><p>一<b>二</b><i>三</i><u>四</u><br></p><ul><li>甲</li></ul><ol><li>乙</li></ol>" +
+        '<table><tbody><tr><td colspan="2">格</td></tr></tbody></table>' +
+        '<img src="https://cdn.example.cn/a.png" alt="图" width="100"><a href="https://h5.example.cn/x">链接</a>',
+    );
+    for (const tag of ["h3", "p", "b", "i", "u", "br", "ul", "ol", "li", "table", "td", "img", "a"]) {
+      expect(box.querySelector(tag), tag).not.toBeNull();
+    }
+    expect(box.querySelector("td")).toHaveAttribute("colspan", "2");
+    expect(box.querySelector("img")).toHaveAttribute("src", "https://cdn.example.cn/a.png");
+    expect(box.querySelector("img")).toHaveAttribute("referrerpolicy", "no-referrer");
+    expect(box.querySelector("a")).toHaveAttribute("href", "https://h5.example.cn/x");
+  });
+
+  it.each([
+    [
+      "a form with a password field",
+      '<form action="https://evil.example/x"><input type="password" name="p"><button>提交</button></form>',
+      "form, input, button",
+    ],
+    ["a covering block", '<div style="position:fixed;inset:0;z-index:99999">盖住</div>', "[style]"],
+    ["the app's own classes and ids", '<div class="tq-msg-cover" id="root">盖住</div>', "[class], [id]"],
+    ["a link into a new window", '<a href="https://evil.example/" target="_blank">点我</a>', "[target]"],
+    ["a style sheet", "<style>body{display:none}</style>", "style"],
+    [
+      "a frame, an object and an embed",
+      '<iframe src="https://evil.example/"></iframe><object data="x"></object><embed src="x">',
+      "iframe, object, embed",
+    ],
+    [
+      "scripts and handlers",
+      '<script>alert(1)</script><img src="x" onerror="alert(1)"><svg onload="alert(1)"></svg>',
+      "script, [onerror], svg",
+    ],
+    [
+      "a base address and a refresh",
+      '<base href="https://evil.example/"><meta http-equiv="refresh" content="0;url=https://evil.example/">',
+      "base, meta",
+    ],
+  ])("removes %s", (_name, html, selector) => {
+    expect(clean(html).querySelector(selector)).toBeNull();
+  });
+
+  it.each([
+    ["javascript:alert(1)", false],
+    [" jav&#x09;ascript:alert(1)", false],
+    ["data:text/html,<script>alert(1)</script>", false],
+    ["intent://scan/#Intent;scheme=x;end", false],
+    ["https://h5.example.cn/a", true],
+    ["/demo-static/a.html", true],
+  ])("keeps the link address %j: %s", (href, kept) => {
+    expect(clean(`<a href="${href}">链接</a>`).querySelector("a")?.hasAttribute("href")).toBe(kept);
+  });
+
+  it("keeps the text of what it removes, but not of scripts", () => {
+    expect(clean("<form><label>账号</label></form><script>x()</script>").textContent).toBe("账号");
   });
 });
 

@@ -1,4 +1,4 @@
-import DOMPurify from "dompurify";
+import DOMPurify, { type Config } from "dompurify";
 
 const PICTURE_EXTENSIONS = [
   ".bmp",
@@ -49,10 +49,99 @@ export function isMarkup(text: string | null | undefined): boolean {
   return /<[a-z][a-z0-9-]*(\s[^>]*)?\/?>/i.test(text ?? "");
 }
 
+/**
+ * What a message body may keep: text formatting, paragraphs, lists, tables, pictures and links.
+ * No forms or inputs, no `style`, `class` or `id` (a body must not lay itself over the app or
+ * borrow the app's own classes), no `target`, and addresses only of http(s) or of this site.
+ */
+const MESSAGE_HTML: Config = {
+  ALLOWED_TAGS: [
+    "a",
+    "abbr",
+    "b",
+    "big",
+    "blockquote",
+    "br",
+    "caption",
+    "code",
+    "col",
+    "colgroup",
+    "dd",
+    "del",
+    "div",
+    "dl",
+    "dt",
+    "em",
+    "figcaption",
+    "figure",
+    "font",
+    "h1",
+    "h2",
+    "h3",
+    "h4",
+    "h5",
+    "h6",
+    "hr",
+    "i",
+    "img",
+    "ins",
+    "li",
+    "mark",
+    "ol",
+    "p",
+    "pre",
+    "q",
+    "s",
+    "small",
+    "span",
+    "strike",
+    "strong",
+    "sub",
+    "sup",
+    "table",
+    "tbody",
+    "td",
+    "tfoot",
+    "th",
+    "thead",
+    "tr",
+    "u",
+    "ul",
+  ],
+  ALLOWED_ATTR: ["href", "src", "alt", "title", "width", "height", "colspan", "rowspan", "align", "color"],
+  ALLOW_DATA_ATTR: false,
+  ALLOW_ARIA_ATTR: false,
+  // http(s) or a path of this site; of the other schemes only a picture's own data: survives.
+  ALLOWED_URI_REGEXP: /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
+  KEEP_CONTENT: true,
+};
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+/** The sanitiser of message bodies: an instance of its own, so its hooks touch nothing else. */
+function messagePurifier(): ReturnType<typeof DOMPurify> {
+  if (purifier) return purifier;
+  const instance = DOMPurify(window);
+  instance.addHook("afterSanitizeAttributes", (node) => {
+    if (node.nodeName === "IMG") {
+      // A picture's host learns neither the app's address nor anything sent along with it.
+      node.setAttribute("referrerpolicy", "no-referrer");
+      node.setAttribute("loading", "lazy");
+    }
+  });
+  purifier = instance;
+  return instance;
+}
+
+/** A message body's markup with only what `MESSAGE_HTML` allows. */
+export function sanitizeMessageHtml(body: string): string {
+  return messagePurifier().sanitize(body, { ...MESSAGE_HTML, RETURN_TRUSTED_TYPE: false }) as string;
+}
+
 /** What a list row shows of a body: markup as its sanitised text, other text as it is. */
 export function rowText(text: string | null | undefined): string {
   const body = text ?? "";
   if (!isMarkup(body)) return body;
-  const html = DOMPurify.sanitize(body);
+  const html = sanitizeMessageHtml(body);
   return new DOMParser().parseFromString(html, "text/html").body.textContent ?? "";
 }

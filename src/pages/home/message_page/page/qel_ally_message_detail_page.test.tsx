@@ -125,6 +125,46 @@ describe("KUFMessageDetail", () => {
     expect(page.querySelector("[onerror]")).toBeNull();
   });
 
+  it.each([
+    [
+      "an http(s) link in the in-app web page",
+      "https://h5.example.cn/x",
+      [["/webViewPage", { webTitle: "活动", webUrl: "https://h5.example.cn/x" }]],
+      null,
+    ],
+    ["a link of another scheme with the refusal", "intent://x#Intent;end", [], UNSAFE_WEB_ADDRESS_TOAST],
+    ["a link the sanitiser emptied with the refusal", "javascript:alert(1)", [], UNSAFE_WEB_ADDRESS_TOAST],
+  ])("opens %s, never in the app's own window", async (_name, href, pushes, toast) => {
+    const harness = await openLetter({ letterReadContent: `<p>请看<a href="${href}"><b>活动</b></a></p>` });
+    const click = new MouseEvent("click", { bubbles: true, cancelable: true });
+    act(() => {
+      screen.getByText("活动").dispatchEvent(click);
+    });
+    await settle();
+    expect(click.defaultPrevented).toBe(true);
+    expect(t.pushes()).toEqual(pushes);
+    if (toast) expect(t.toast).toHaveBeenCalledWith(toast);
+    // A push waits (briefly) for the page's code before the page goes on the stack.
+    else await waitFor(() => expect(harness.navigator.top?.settings.name).toBe("/webViewPage"));
+  });
+
+  it("hides a picture of the markup, and a picture body, that fails to load", async () => {
+    await openLetter({
+      letterReadContent:
+        '<p>图一<img src="https://cdn.example.cn/bad.png"><img src="https://cdn.example.cn/ok.png"></p>',
+    });
+    const [bad, ok] = [...screen.getByTestId("message-detail-page").querySelectorAll("img")];
+    act(() => {
+      bad?.dispatchEvent(new Event("error"));
+    });
+    expect(bad).not.toBeVisible();
+    expect(ok).toBeVisible();
+
+    await openLetter({ letterReadContent: "https://cdn.example.cn/missing.png" });
+    fireEvent.error(screen.getByAltText("消息图片"));
+    expect(screen.queryByAltText("消息图片")).toBeNull();
+  });
+
   it("closes the page for action 10", async () => {
     const harness = await openLetter({ buttonAction: 10 });
     fireEvent.click(screen.getByRole("button", { name: "我知道了" }));

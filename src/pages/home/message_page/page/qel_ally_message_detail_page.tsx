@@ -1,17 +1,17 @@
-import DOMPurify from "dompurify";
-import { useState } from "react";
+import { type MouseEvent, useEffect, useRef, useState } from "react";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import type { TQLoadOutcome } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
-import { useBuildContext } from "@/routers/build_context";
-import { isWebAddress } from "@/routers/server_route";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { isWebAddress, openServerRoute } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { LetterDetailModel } from "../model/letter_detail_model";
-import { isHtml, isImage, isMarkup } from "../model/message_content";
+import { isHtml, isImage, isMarkup, sanitizeMessageHtml } from "../model/message_content";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
 import { KUFMessageViewModel, NoticeIdFormatError } from "../view_model/kuf_message_view_model";
 import {
@@ -25,6 +25,7 @@ import {
 import { MessageActionButton } from "../widgets/message_action_button";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
+import { theme } from "@/base/theme";
 
 export interface KUFMessageDetailProps {
   /** A letter's "mcenterLetterReadId" or a notice's "mcenterNoticeId" as decimal text. */
@@ -100,7 +101,7 @@ export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailPro
   return (
     <div data-testid="message-detail-page" className="tq-msg-page">
       <TQAppBar title="消息详情" />
-      <div style={{ position: "relative", flex: 1, minHeight: 0, background: "#FFFFFF" }}>
+      <div style={{ position: "relative", flex: 1, minHeight: 0, background: theme.color.white }}>
         <TQBaseView
           viewModel={viewModel}
           empty={
@@ -139,7 +140,7 @@ export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailPro
                     {detail.time}
                   </div>
                   <div style={{ marginTop: px(15) }}>
-                    <MessageBody body={detail.body} />
+                    <MessageBody body={detail.body} context={context} />
                   </div>
                 </div>
                 {detail.isShowButton ? <MessageActionButton label={button.label} onTap={onTap} /> : null}
@@ -152,28 +153,73 @@ export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailPro
   );
 }
 
-/** A picture, sanitised markup, or plain black text of size 12. */
-function MessageBody({ body }: { body: string }) {
+/** Sanitised markup, a picture, or plain black text of size 12. */
+function MessageBody({ body, context }: { body: string; context: BuildContext }) {
+  const [pictureFailed, setPictureFailed] = useState(false);
   if (!body) return null;
+  // Markup may name pictures itself; a picture's address never holds an element tag.
+  if (isMarkup(body)) return <MessageMarkup body={body} context={context} />;
   if (isImage(body)) {
+    if (pictureFailed) return null;
     return (
       <div style={{ display: "flex", justifyContent: "center" }}>
-        <img src={body.trim()} alt="消息图片" style={{ maxWidth: "100%" }} />
+        <img
+          src={body.trim()}
+          alt="消息图片"
+          referrerPolicy="no-referrer"
+          style={{ maxWidth: "100%" }}
+          onError={() => setPictureFailed(true)}
+        />
       </div>
     );
   }
-  if (isMarkup(body)) {
-    return (
-      <div
-        className="tq-msg-html"
-        style={{ color: "#000000", fontSize: px(12), lineHeight: 1.6 }}
-        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with DOMPurify just here
-        dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(body) }}
-      />
-    );
-  }
   return (
-    <div style={{ color: "#000000", fontSize: px(12), lineHeight: 1.6, whiteSpace: "pre-wrap" }}>{body}</div>
+    <div style={{ color: theme.color.black, fontSize: px(12), lineHeight: 1.6, whiteSpace: "pre-wrap" }}>
+      {body}
+    </div>
+  );
+}
+
+/**
+ * Sanitised markup. A link never navigates the app's own window: an http(s) address opens in
+ * the in-app web page, anything else is refused with a toast. A picture that fails to load is
+ * hidden instead of showing a broken-image sign.
+ */
+function MessageMarkup({ body, context }: { body: string; context: BuildContext }) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const hide = (picture: Element) => {
+      if (picture instanceof HTMLImageElement) picture.style.display = "none";
+    };
+    // A picture's error does not bubble; the capture phase still passes this box.
+    const onError = (event: Event) => hide(event.target as Element);
+    element.addEventListener("error", onError, true);
+    for (const picture of element.querySelectorAll("img")) {
+      if (picture.complete && picture.naturalWidth === 0 && picture.getAttribute("src")) hide(picture);
+    }
+    return () => element.removeEventListener("error", onError, true);
+  }, []);
+
+  const onClick = (event: MouseEvent<HTMLDivElement>) => {
+    const link = (event.target as Element).closest?.("a");
+    if (!link || !event.currentTarget.contains(link)) return;
+    event.preventDefault();
+    const webUrl = link.getAttribute("href")?.trim() ?? "";
+    openServerRoute(context, Routers.webViewPage, { webTitle: link.textContent?.trim() ?? "", webUrl });
+  };
+
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only the links inside act, and they take the keyboard themselves
+    <div
+      ref={box}
+      className="tq-msg-html"
+      style={{ color: theme.color.black, fontSize: px(12), lineHeight: 1.6 }}
+      onClick={onClick}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with the message allowlist just here
+      dangerouslySetInnerHTML={{ __html: sanitizeMessageHtml(body) }}
+    />
   );
 }
 

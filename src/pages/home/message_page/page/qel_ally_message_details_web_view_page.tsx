@@ -20,6 +20,7 @@ import {
 } from "../view_model/message_action";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
+import { theme } from "@/base/theme";
 
 export interface MessageDetailsWebViewPageProps {
   messageId?: string;
@@ -74,7 +75,7 @@ export function MessageDetailsWebViewPage({ messageId, messageType, url }: Messa
           position: "relative",
           flex: 1,
           minHeight: 0,
-          background: "#FFFFFF",
+          background: theme.color.white,
           paddingBottom: "env(safe-area-inset-bottom, 0px)",
         }}
       >

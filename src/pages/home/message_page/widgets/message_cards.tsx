@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { px } from "@/utils/screen_util";
 import { MessageTypeIcon, RightArrow } from "./message_icons";
 import "./message_widgets.css";
+import { theme } from "@/base/theme";
 
 export interface MessageCardProps {
   /** A picture name of the type table. */
@@ -25,7 +26,7 @@ export function MessageCard({ icon, name, line, onTap, height }: MessageCardProp
         alignItems: "center",
         height: height === undefined ? undefined : px(height),
         padding: `${px(15)}px ${px(15)}px`,
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         gap: px(10),
       }}
     >
@@ -77,7 +78,7 @@ export function MessageRowCard({
         flexDirection: "column",
         height: height === undefined ? undefined : px(height),
         padding: 0,
-        borderRadius: px(10),
+        borderRadius: theme.radius.l,
         overflow: "hidden",
       }}
     >
@@ -118,7 +119,7 @@ export function MessageRowCard({
       </span>
       <span className="tq-msg-divider" style={{ width: "100%" }} />
       <Line height={50}>
-        <span style={{ flex: 1, fontSize: px(13), color: "#333" }}>查看详情</span>
+        <span style={{ flex: 1, fontSize: px(13), color: theme.color.text }}>查看详情</span>
         <RightArrow />
       </Line>
     </button>

@@ -1,9 +1,10 @@
 import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 
 const GLYPH = {
   fill: "none",
-  stroke: "#FFFFFF",
+  stroke: theme.color.white,
   strokeWidth: 2,
   strokeLinecap: "round",
   strokeLinejoin: "round",
@@ -12,15 +13,15 @@ const GLYPH = {
 /** Each category picture of the type table, drawn as a rounded tile with a white glyph. */
 const ICONS: Readonly<Record<string, { color: string; glyph: ReactNode }>> = {
   "qel_ally_system_notice.png": {
-    color: "#3D8BFF",
+    color: theme.art.blueBright,
     glyph: <path {...GLYPH} d="M12 26h12M14 26v-7a4 4 0 0 1 8 0v7M18 13v2M17 29h2" />,
   },
   "qel_ally_order_notice.png": {
-    color: "#FF9A3D",
+    color: theme.art.marigold,
     glyph: <path {...GLYPH} d="M12 10h12v16H12zM15 15h6M15 19h6M15 23h3" />,
   },
   "qel_ally_team_notice.png": {
-    color: "#2EC28B",
+    color: theme.art.emerald,
     glyph: (
       <path
         {...GLYPH}
@@ -29,21 +30,21 @@ const ICONS: Readonly<Record<string, { color: string; glyph: ReactNode }>> = {
     ),
   },
   "qel_ally_finance_notice.png": {
-    color: "#FF6B5A",
+    color: theme.art.tomato,
     glyph: <path {...GLYPH} d="M13 11l5 6 5-6M18 17v10M14 19h8M14 23h8" />,
   },
   "qel_ally_activity_notice.png": {
-    color: "#8E6CFF",
+    color: theme.art.purple,
     glyph: (
       <path {...GLYPH} d="M11 16h14v11H11zM10 13h16v3H10zM18 13v14M18 13c-1-3-5-3-4 0M18 13c1-3 5-3 4 0" />
     ),
   },
   "qel_ally_home_notice.png": {
-    color: "#036EB8",
+    color: theme.color.brand,
     glyph: <path {...GLYPH} d="M11 15h4l8-5v16l-8-5h-4zM15 21l1.5 5M26 15c1 1 1 5 0 6" />,
   },
   "qel_ally_notice_icon.png": {
-    color: "#6C8EBF",
+    color: theme.art.slate,
     glyph: <path {...GLYPH} d="M10 12h16v12H10zM10 12l8 7 8-7" />,
   },
 };
@@ -85,7 +86,13 @@ export function RightArrow() {
       focusable="false"
       style={{ flex: "none" }}
     >
-      <path d="M1 1l4 4-4 4" fill="none" stroke="#B5B5B5" strokeWidth="1.4" strokeLinecap="round" />
+      <path
+        d="M1 1l4 4-4 4"
+        fill="none"
+        stroke={theme.color.iconMuted}
+        strokeWidth="1.4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { isWebAddress } from "@/routers/server_route";
+import { framePolicy } from "@/widgets/frame_sandbox";
 import "./message_widgets.css";
 
 /** The name of the framed page's script channel. */
@@ -20,16 +21,18 @@ export interface MessageWebFrameProps {
  *
  *     window.parent.postMessage({ channel: "buttonAction", message: "click" }, "*");
  *
- * A message counts only from this frame's window with the origin of `address`, so no other
- * window, and no other site the frame has navigated to, can run the message's action. The
- * sandbox keeps the page from navigating the app itself.
+ * A message counts only from this frame's window with the origin of `address` (opaque for a
+ * page of the app's own origin, see `framePolicy`), so no other window, and no other site the
+ * frame has navigated to, can run the message's action. The sandbox keeps the page from
+ * navigating the app itself.
  */
 export function MessageWebFrame({ address, title, onLoad, onButtonAction }: MessageWebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const resolved = resolve(address);
   const latest = useRef(onButtonAction);
   latest.current = onButtonAction;
-  const origin = resolved?.origin ?? null;
+  const policy = framePolicy(resolved?.href);
+  const origin = resolved ? policy.messageOrigin : null;
 
   useEffect(() => {
     if (origin === null) return;
@@ -49,7 +52,7 @@ export function MessageWebFrame({ address, title, onLoad, onButtonAction }: Mess
       title={title}
       src={resolved.href}
       className="tq-msg-frame"
-      sandbox="allow-scripts allow-same-origin allow-forms allow-modals allow-popups allow-popups-to-escape-sandbox"
+      sandbox={policy.sandbox}
       onLoad={onLoad}
     />
   );

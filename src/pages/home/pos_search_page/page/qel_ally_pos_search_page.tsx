@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
@@ -28,7 +29,7 @@ export function PosSearchPage() {
   return (
     <div
       data-testid="pos-search-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar
         title="机具查询"
@@ -59,20 +60,20 @@ export function PosSearchPage() {
               justifyContent: "space-around",
               alignItems: "center",
               height: px(32),
-              background: "#FFFFFF",
-              borderBottom: "0.5px solid #DDDDDD",
+              background: theme.color.white,
+              borderBottom: `0.5px solid ${theme.color.lineStrong}`,
             }}
           >
             {POS_COLUMNS.map((c) => (
               <span
                 key={c.title}
-                style={{ width: px(c.width), textAlign: c.align, fontSize: px(11), color: "#333333" }}
+                style={{ width: px(c.width), textAlign: c.align, fontSize: px(11), color: theme.color.text }}
               >
                 {c.title}
               </span>
             ))}
           </div>
-          <div style={{ flex: 1, minHeight: 0, background: "#FFFFFF" }}>
+          <div style={{ flex: 1, minHeight: 0, background: theme.color.white }}>
             {viewModel.posListModels.length === 0 ? (
               <KUFNoDataWidget text="暂无数据" />
             ) : (

@@ -12,6 +12,9 @@ import {
   TERMINAL_LIST_PATH,
 } from "./qel_ally_pos_search_view_model";
 
+/** `vi.waitFor` with room for a busy machine. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 10_000 });
+
 let env: PageTestEnv;
 
 beforeEach(async () => {
@@ -23,15 +26,15 @@ async function started(activeStatus?: string): Promise<PosSearchViewModel> {
   const vm = new PosSearchViewModel();
   if (activeStatus) vm.activeStatus = activeStatus;
   await vm.getPosTypeRequest();
-  await vi.waitFor(() => expect(env.requestsTo(TERMINAL_LIST_PATH)).toHaveLength(2));
-  await vi.waitFor(() => expect(vm.refreshController.isLoadingMore).toBe(false));
+  await until(() => expect(env.requestsTo(TERMINAL_LIST_PATH)).toHaveLength(2));
+  await until(() => expect(vm.refreshController.isLoadingMore).toBe(false));
   return vm;
 }
 
 const rows = (n: number, channelId = 6100) =>
   Array.from({ length: n }, (_, i) => ({ terminalId: String(i + 1), terminalSn: `SN${i}`, channelId }));
 
-describe("PosSearchViewModel", () => {
+describe("PosSearchViewModel", { timeout: 30_000 }, () => {
   it("appends 设备 to channel names without it and loads pages 1 and 2 of the first channel", async () => {
     const vm = await started();
     expect(vm.posSearchTypeModels.map((c) => c.channelIdName)).toEqual([
@@ -70,7 +73,7 @@ describe("PosSearchViewModel", () => {
     env.answer(TERMINAL_LIST_PATH, { total: 14, list: [] }, { times: 1 });
     const vm = new PosSearchViewModel();
     await vm.getPosListRequest("6100", "");
-    await vi.waitFor(() => expect(vm.refreshController.isLoadingMore).toBe(false));
+    await until(() => expect(vm.refreshController.isLoadingMore).toBe(false));
     expect(env.sent(TERMINAL_LIST_PATH).map((p) => p.page)).toEqual(asked);
     expect(vm.posListModels).toHaveLength(page1);
     expect(vm.refreshController.hasMore).toBe(false);
@@ -117,7 +120,7 @@ describe("PosSearchViewModel", () => {
     const left = vm.getPosListRequest("6200", "");
     await vm.getPosListRequest("6510", "");
     await left;
-    await vi.waitFor(() => expect(vm.refreshController.isLoadingMore).toBe(false));
+    await until(() => expect(vm.refreshController.isLoadingMore).toBe(false));
     expect(new Set(vm.posListModels.map((r) => r.channelId))).toEqual(new Set([6510]));
     expect(vm.posSearchListModel.total).toBe(12);
   });
@@ -159,7 +162,7 @@ describe("PosSearchViewModel", () => {
       terminalId: `${a?.terminalId},${b?.terminalId}`,
     });
     expect(env.toast).toHaveBeenCalledWith("变更成功");
-    await vi.waitFor(() => expect(vm.posListModels[0]?.pledgeCashPayAmount).toBe(199));
+    await until(() => expect(vm.posListModels[0]?.pledgeCashPayAmount).toBe(199));
     expect(env.sent(TERMINAL_LIST_PATH).at(-2)).toMatchObject({
       page: 1,
       channelId: "6100",

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { ArrowDownIcon } from "@/widgets/terminal/terminal_icons";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -10,8 +11,8 @@ const chip = (marked: boolean) =>
     padding: `0 ${px(18)}px`,
     border: 0,
     borderRadius: px(4),
-    background: marked ? "rgba(31, 115, 247, 0.12)" : "#F2F2F2",
-    color: marked ? "#036EB8" : "#333333",
+    background: marked ? theme.color.brandTintStrong : theme.color.field,
+    color: marked ? theme.color.brand : theme.color.text,
     fontSize: px(12),
     fontFamily: "inherit",
   }) as const;
@@ -23,7 +24,11 @@ export function PosSearchFilterWidget({ viewModel }: { viewModel: PosSearchViewM
   const confirm = useTapGuard(() => viewModel.getPosListRequest(viewModel.currentTypeModel.channelId, ""));
   return (
     <div
-      style={{ background: "#FFFFFF", borderTop: "0.5px solid #EEEEEE", borderBottom: "0.5px solid #EEEEEE" }}
+      style={{
+        background: theme.color.white,
+        borderTop: `0.5px solid ${theme.color.line}`,
+        borderBottom: `0.5px solid ${theme.color.line}`,
+      }}
     >
       <button
         type="button"
@@ -38,7 +43,7 @@ export function PosSearchFilterWidget({ viewModel }: { viewModel: PosSearchViewM
           border: 0,
           background: "transparent",
           fontSize: px(12),
-          color: "#333333",
+          color: theme.color.text,
           fontFamily: "inherit",
         }}
       >
@@ -47,7 +52,9 @@ export function PosSearchFilterWidget({ viewModel }: { viewModel: PosSearchViewM
       </button>
       {isExpand ? (
         <div style={{ padding: `0 ${px(15)}px ${px(12)}px` }}>
-          <div style={{ fontSize: px(12), color: "#666666", marginBottom: px(8) }}>机具状态</div>
+          <div style={{ fontSize: px(12), color: theme.color.textSecondary, marginBottom: px(8) }}>
+            机具状态
+          </div>
           <div style={{ display: "flex", gap: px(12) }}>
             <button
               type="button"
@@ -80,8 +87,8 @@ export function PosSearchFilterWidget({ viewModel }: { viewModel: PosSearchViewM
               marginTop: px(12),
               border: 0,
               borderRadius: px(17),
-              background: "#036EB8",
-              color: "#FFFFFF",
+              background: theme.color.brand,
+              color: theme.color.white,
               fontSize: px(13),
               fontFamily: "inherit",
             }}

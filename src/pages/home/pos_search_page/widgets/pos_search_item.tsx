@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { MachineSnDialog } from "@/dialog/machine_sn_dialog";
 import type { BuildContext } from "@/routers/build_context";
@@ -42,7 +43,7 @@ const cellStyle = (index: number, changeable = false) => {
     whiteSpace: "nowrap",
     fontSize: px(11),
     fontFamily: '"Din", inherit',
-    color: changeable ? "#036EB8" : "#333333",
+    color: changeable ? theme.color.brand : theme.color.text,
     textDecoration: changeable ? "underline" : "none",
     border: 0,
     padding: 0,
@@ -68,8 +69,8 @@ export function PosSearchItem({ row, viewModel, context }: PosSearchItemProps) {
         alignItems: "center",
         justifyContent: "space-around",
         height: px(40),
-        background: "#FFFFFF",
-        borderBottom: "0.5px solid #F0F0F0",
+        background: theme.color.white,
+        borderBottom: `0.5px solid ${theme.color.lineSoft}`,
       }}
     >
       <button

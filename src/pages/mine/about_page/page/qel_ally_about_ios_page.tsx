@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -20,7 +21,7 @@ export function TQMineAboutIosPage() {
         alignItems: "center",
         height: "100%",
         // In place of "qel_ally_about_bg.png".
-        background: "linear-gradient(180deg, #E4F0FF 0%, #FFFFFF 55%, #F2F7FF 100%)",
+        background: `linear-gradient(180deg, ${theme.art.dawn} 0%, ${theme.color.white} 55%, ${theme.art.dawnPale} 100%)`,
       }}
     >
       <button
@@ -40,7 +41,7 @@ export function TQMineAboutIosPage() {
           <path
             d="M15 7H1.8M7.5 1.2 1.5 7l6 5.8"
             fill="none"
-            stroke="#333333"
+            stroke={theme.color.text}
             strokeWidth="1.8"
             strokeLinecap="round"
           />
@@ -49,7 +50,9 @@ export function TQMineAboutIosPage() {
       <div style={{ marginTop: `calc(env(safe-area-inset-top, 0px) + ${px(100)}px)` }}>
         <AppLogo width={px(122)} />
       </div>
-      <span style={{ marginTop: px(12), fontSize: px(18), color: "#999999" }}>V{Settings.appVersion}</span>
+      <span style={{ marginTop: px(12), fontSize: px(18), color: theme.color.textWeak }}>
+        V{Settings.appVersion}
+      </span>
       <div
         style={{ flex: 1, width: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
       >
@@ -63,7 +66,7 @@ export function TQMineAboutIosPage() {
             alignItems: "center",
             justifyContent: "center",
             borderRadius: px(16),
-            background: "linear-gradient(135deg, rgba(3,110,184,0.12), rgba(3,110,184,0.04))",
+            background: `linear-gradient(135deg, ${theme.color.brandTintStrong}, ${theme.color.brandTintWeak})`,
           }}
         >
           <AppLogoMark size={px(64)} />

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Settings } from "@/settings";
 import { DeviceInfo } from "@/utils/device_info";
@@ -13,9 +14,9 @@ export function TQMineAboutPage() {
   return (
     <div
       data-testid="about-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#FFFFFF" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
     >
-      <TQAppBar title="关于我们" navigationColor="#FFFFFF" />
+      <TQAppBar title="关于我们" navigationColor={theme.color.white} />
       <div
         style={{
           flex: 1,
@@ -26,7 +27,9 @@ export function TQMineAboutPage() {
         }}
       >
         <AppLogo width={px(122)} />
-        <span style={{ marginTop: px(12), fontSize: px(18), color: "#999999" }}>V{Settings.appVersion}</span>
+        <span style={{ marginTop: px(12), fontSize: px(18), color: theme.color.textWeak }}>
+          V{Settings.appVersion}
+        </span>
         <div style={{ flex: 1 }} />
         <div style={{ width: "100%", marginBottom: px(100) }}>
           <TQAboutRows

@@ -1,4 +1,5 @@
 import { Fragment } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { KUFHomeViewModel } from "@/pages/home/first_page/view_model/qel_ally_home_view_model";
@@ -16,7 +17,7 @@ export interface TQAboutRowsProps {
   introduction: string;
   /** Shows the filing number as a third row. */
   showFiling: boolean;
-  /** Row text colour. Default "#333333". */
+  /** Row text colour. Default `theme.color.text`. */
   color?: string;
 }
 
@@ -40,7 +41,7 @@ export async function checkUpdate(home: KUFHomeViewModel): Promise<void> {
 }
 
 /** "检查更新", "公司详细介绍" and, where asked, the filing number. */
-export function TQAboutRows({ introduction, showFiling, color = "#333333" }: TQAboutRowsProps) {
+export function TQAboutRows({ introduction, showFiling, color = theme.color.text }: TQAboutRowsProps) {
   const context = useBuildContext();
   const home = useTQBaseState(() => new KUFHomeViewModel(context));
   const update = useTapGuard(() => checkUpdate(home));
@@ -64,7 +65,7 @@ export function TQAboutRows({ introduction, showFiling, color = "#333333" }: TQA
       {rows.map((row, i) => (
         <Fragment key={row.label}>
           {i > 0 ? (
-            <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: "rgba(0,0,0,0.08)" }} />
+            <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.shade }} />
           ) : null}
           <button
             type="button"

@@ -1,6 +1,6 @@
 import { md5 } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
@@ -120,5 +120,23 @@ describe("AccountManagePage", () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(SpUtil.getString(SpKeys.token)).toBe(token);
     expect(SpUtil.getString(SpKeys.userId)).toBe("100001");
+  });
+
+  it.each([
+    ["切换", "切换", ACCOUNT_LOGIN_PATH],
+    ["删除", "删除", ACCOUNT_DELETE_PATH],
+    ["删除", "切换", ACCOUNT_DELETE_PATH],
+  ])("sends one request for %s tapped three times at once, then %s", async (first, second, path) => {
+    vi.spyOn(Application.router, "navigateTo").mockResolvedValue(undefined);
+    await openAndLink(DemoAccounts.partner);
+    const row = await list();
+    // Taps of one frame: nothing has rendered (no overlay) between them.
+    fireEvent.click(within(row).getByRole("button", { name: first }));
+    fireEvent.click(within(row).getByRole("button", { name: first }));
+    fireEvent.click(within(row).getByRole("button", { name: second }));
+    await waitFor(() => expect(screen.queryByTestId("loading-overlay")).toBeNull());
+    await waitFor(() => expect(env.requestsTo(path)).toHaveLength(1));
+    const other = path === ACCOUNT_LOGIN_PATH ? ACCOUNT_DELETE_PATH : ACCOUNT_LOGIN_PATH;
+    expect(env.requestsTo(other)).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import { Input } from "antd-mobile";
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
@@ -12,7 +13,8 @@ import { StringUtil } from "@/utils/string_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMineTitleRow } from "@/widgets/qel_ally_mine_row";
-import { useTapGuard } from "@/widgets/use_tap_guard";
+import { TQButton } from "@/widgets/tq_button";
+import { useOneAtATime, useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
 import { AccountManageViewModel } from "../view_model/account_manage_view_model";
@@ -35,6 +37,10 @@ export function AccountManagePage() {
     );
     if (done) eventBus.fire(new EventAccountManageRefresh());
   });
+
+  // A switch and a removal never overlap, nor do two taps of one of them (the overlay comes a
+  // frame late).
+  const rowAction = useOneAtATime();
 
   const remove = async (row: AccountManageListModel) => {
     const done = await Loading.during(context, () =>
@@ -61,7 +67,7 @@ export function AccountManagePage() {
         display: "flex",
         flexDirection: "column",
         height: "100%",
-        background: "#F4F3F7",
+        background: theme.color.page,
       }}
     >
       <header
@@ -70,13 +76,13 @@ export function AccountManagePage() {
           boxSizing: "border-box",
           height: `calc(env(safe-area-inset-top, 0px) + ${px(180)}px)`,
           paddingTop: "env(safe-area-inset-top, 0px)",
-          background: "linear-gradient(160deg, #1A86D6, #036EB8)",
-          color: "#FFFFFF",
+          background: `linear-gradient(160deg, ${theme.art.oceanLight}, ${theme.color.brand})`,
+          color: theme.color.white,
         }}
       >
         <TQMineTitleRow
           title="账号管理"
-          color="#FFFFFF"
+          color={theme.color.white}
           fontSize={19}
           backIcon={<WhiteBackArrow size={px(22)} />}
           onBack={() => Application.pop(context)}
@@ -94,8 +100,8 @@ export function AccountManagePage() {
           margin: `calc(${px(135)}px - ${px(180)}px) ${px(16)}px 0`,
           padding: `${px(4)}px ${px(16)}px ${px(16)}px`,
           borderRadius: px(12),
-          background: "#FFFFFF",
-          boxShadow: "0 4px 14px rgba(0, 0, 0, 0.06)",
+          background: theme.color.white,
+          boxShadow: `0 4px 14px ${theme.color.shadeWeak}`,
         }}
       >
         <FormRow label="账号">
@@ -110,24 +116,20 @@ export function AccountManagePage() {
           />
         </FormRow>
         <PasswordRow value={password} onChange={setPassword} />
-        <button
-          type="button"
+        <TQButton
+          shape="pill"
           onClick={add.onTap}
           aria-disabled={add.busy || undefined}
           style={{
             width: "100%",
             height: px(40),
             marginTop: px(16),
-            border: 0,
-            borderRadius: px(20),
-            background: "linear-gradient(90deg, #2B95E8, #036EB8)",
-            color: "#FFFFFF",
+            background: `linear-gradient(90deg, ${theme.art.oceanBright}, ${theme.color.brand})`,
             fontSize: px(15),
-            fontFamily: "inherit",
           }}
         >
           立即添加
-        </button>
+        </TQButton>
       </section>
       <div
         style={{
@@ -138,13 +140,13 @@ export function AccountManagePage() {
         }}
       >
         <AccountListIcon size={px(20)} />
-        <span style={{ fontSize: px(15), fontWeight: 600, color: "#333333" }}>已有账号管理</span>
+        <span style={{ fontSize: px(15), fontWeight: 600, color: theme.color.text }}>已有账号管理</span>
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         <AccountManageListWidget
           viewModel={viewModel}
-          onSwitch={(row) => void switchTo(row)}
-          onDelete={(row) => void remove(row)}
+          onSwitch={(row) => rowAction.run(() => switchTo(row))}
+          onDelete={(row) => rowAction.run(() => remove(row))}
         />
       </div>
     </div>
@@ -159,13 +161,13 @@ function FormRow({ label, children }: { label: string; children: React.ReactNode
           display: "flex",
           alignItems: "center",
           height: px(52),
-          borderBottom: "0.5px solid #EEEEEE",
+          borderBottom: `0.5px solid ${theme.color.line}`,
           fontSize: px(15),
           "--font-size": `${px(15)}px`,
         } as React.CSSProperties
       }
     >
-      <span style={{ width: px(56), flexShrink: 0, color: "#333333" }}>{label}</span>
+      <span style={{ width: px(56), flexShrink: 0, color: theme.color.text }}>{label}</span>
       {children}
     </div>
   );

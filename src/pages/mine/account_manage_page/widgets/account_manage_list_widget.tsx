@@ -1,10 +1,12 @@
 import { useEffect } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { EventAccountManageRefresh } from "@/event/events/event_account_manage_refresh";
 import { px } from "@/utils/screen_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { TQButton, type TQButtonTone } from "@/widgets/tq_button";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
 import type { AccountManageViewModel } from "../view_model/account_manage_view_model";
 import { AccountRowIcon } from "./account_manage_icons";
@@ -33,8 +35,8 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
         listStyle: "none",
         margin: `0 ${px(16)}px ${px(16)}px`,
         padding: px(10),
-        borderRadius: px(10),
-        background: "#FFFFFF",
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
       }}
     >
       {list.map((account, i) => (
@@ -48,55 +50,36 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
             gap: px(10),
             padding: px(10),
             marginTop: i === 0 ? 0 : px(10),
-            borderRadius: px(8),
-            background: "#F6F7F9",
+            borderRadius: theme.radius.m,
+            background: theme.color.field,
           }}
         >
           <AccountRowIcon size={px(42)} />
           <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: px(15), fontWeight: 600, color: "#333333" }}>
+            <div style={{ fontSize: px(15), fontWeight: 600, color: theme.color.text }}>
               {judgeIsEmpty(account.userName)}
             </div>
-            <div style={{ fontSize: px(15), color: "#666666", fontFamily: "Din, inherit" }}>
+            <div style={{ fontSize: px(15), color: theme.color.textSecondary, fontFamily: "Din, inherit" }}>
               {judgeIsEmpty(account.phone)}
             </div>
           </div>
-          <Pill label="切换" color="#FFFFFF" background="#036EB8" onTap={() => onSwitch(account)} />
-          <Pill label="删除" color="#F44336" background="#FDECEA" onTap={() => onDelete(account)} />
+          <Pill label="切换" tone="primary" onTap={() => onSwitch(account)} />
+          <Pill label="删除" tone="dangerPale" onTap={() => onDelete(account)} />
         </li>
       ))}
     </ul>
   );
 }
 
-function Pill({
-  label,
-  color,
-  background,
-  onTap,
-}: {
-  label: string;
-  color: string;
-  background: string;
-  onTap: () => void;
-}) {
+function Pill({ label, tone, onTap }: { label: string; tone: TQButtonTone; onTap: () => void }) {
   return (
-    <button
-      type="button"
+    <TQButton
+      tone={tone}
+      shape="pill"
       onClick={onTap}
-      style={{
-        flexShrink: 0,
-        height: px(26),
-        padding: `0 ${px(12)}px`,
-        border: 0,
-        borderRadius: px(13),
-        background,
-        color,
-        fontSize: px(12),
-        fontFamily: "inherit",
-      }}
+      style={{ flexShrink: 0, height: px(26), padding: `0 ${px(12)}px`, fontSize: px(12) }}
     >
       {label}
-    </button>
+    </TQButton>
   );
 }

@@ -3,8 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { toBlob } from "html-to-image";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
-import { ACCREDIT_FILE_NAME } from "../widgets/qel_ally_accredit_saver";
-import { AccreditPage, accreditDate } from "./qel_ally_accredit_page";
+import { ACCREDIT_FILE_NAME, AccreditPage, accreditDate } from "./qel_ally_accredit_page";
 
 // jsdom cannot paint: the capture itself is stood in for.
 vi.mock("html-to-image", () => ({ toBlob: vi.fn() }));

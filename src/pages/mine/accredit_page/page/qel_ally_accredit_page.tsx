@@ -1,26 +1,36 @@
-import QRCode from "qrcode";
 import { useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { DateFormats, DateUtil } from "@/utils/date_util";
+import { savePicture } from "@/utils/picture_saver";
+import { qrCodeDataUrl } from "@/utils/qr_code";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { BackChevron } from "@/widgets/qel_ally_app_bar";
 import { AppLogoMark } from "@/widgets/qel_ally_mine_icons";
 import { TQMineTitleRow } from "@/widgets/qel_ally_mine_row";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
-import { AccreditBackground, AccreditSeal } from "../widgets/qel_ally_accredit_pictures";
-import { saveNodeAsPng } from "../widgets/qel_ally_accredit_saver";
+import {
+  ACCREDIT_INNER_FRAME,
+  AccreditBackground,
+  AccreditSeal,
+} from "../widgets/qel_ally_accredit_pictures";
 
 export interface AccreditPageProps {
   /** The partner's registration link, which the QR code carries. */
   registerUrl?: string;
 }
 
-const INK = "#1A1A1A";
+/** The capture's resolution: six device pixels per logical pixel. */
+export const ACCREDIT_PIXEL_RATIO = 6;
+export const ACCREDIT_FILE_NAME = "栖岚汇授权书.png";
+
+const INK = theme.color.textInk;
 const HEAVIEST = 900;
 
 /** The certificate's date: the record's "createTime" as "yyyy-MM-dd", empty when there is none. */
@@ -41,21 +51,18 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
     const node = certificate.current;
     if (!node) return;
     const overlay = Loading.show(context);
-    let saved = false;
-    try {
-      saved = (await saveNodeAsPng(node)).isSuccess;
-    } catch {
-      saved = false;
-    } finally {
-      overlay.close();
-    }
-    ToastUtil.show(saved ? "保存成功" : "保存失败");
+    const result = await savePicture(node, {
+      pixelRatio: ACCREDIT_PIXEL_RATIO,
+      fileName: ACCREDIT_FILE_NAME,
+    });
+    overlay.close();
+    ToastUtil.show(result.message);
   });
 
   return (
     <div
       data-testid="accredit-page"
-      style={{ position: "relative", height: "100%", overflowY: "auto", background: "#F4F3F7" }}
+      style={{ position: "relative", height: "100%", overflowY: "auto", background: theme.color.page }}
     >
       {/* In place of "qel_ally_accredit_header_bg.png". */}
       <div
@@ -66,7 +73,7 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
           left: 0,
           right: 0,
           height: px(220),
-          background: "linear-gradient(180deg, #D6E8FB 0%, #F4F3F7 100%)",
+          background: `linear-gradient(180deg, ${theme.art.skyWash} 0%, ${theme.color.page} 100%)`,
         }}
       />
       <header style={{ position: "relative", paddingTop: "env(safe-area-inset-top, 0px)" }}>
@@ -91,7 +98,7 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
         <div
           ref={certificate}
           data-testid="accredit-certificate"
-          style={{ position: "relative", width, height, background: "#FFFFFF", overflow: "hidden" }}
+          style={{ position: "relative", width, height, background: theme.color.white, overflow: "hidden" }}
         >
           <AccreditBackground width={width} height={height} />
           <div
@@ -100,7 +107,8 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
               top: 0.41 * height,
               left: 0,
               right: 0,
-              padding: `0 ${px(20)}px`,
+              // A clear margin inside the inner frame, whatever the sheet's width.
+              padding: `0 ${ACCREDIT_INNER_FRAME * width + px(14)}px`,
               color: INK,
               fontSize: px(13),
               textAlign: "left",
@@ -166,24 +174,19 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
             </div>
           </div>
         </div>
-        <button
-          type="button"
+        <TQButton
+          shape="pill"
           onClick={save.onTap}
           aria-disabled={save.busy || undefined}
           style={{
             width: "100%",
             height: px(48),
             marginTop: px(20),
-            border: 0,
-            borderRadius: px(24),
-            background: "#036EB8",
-            color: "#FFFFFF",
             fontSize: px(16),
-            fontFamily: "inherit",
           }}
         >
           保存到相册
-        </button>
+        </TQButton>
       </div>
     </div>
   );
@@ -194,9 +197,9 @@ function useQrCode(text: string): string | null {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    QRCode.toString(text, { type: "svg", margin: 0, color: { dark: "#000000ff", light: "#00000000" } }).then(
-      (svg) => {
-        if (live) setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+    qrCodeDataUrl(text).then(
+      (address) => {
+        if (live) setSrc(address);
       },
       () => {},
     );

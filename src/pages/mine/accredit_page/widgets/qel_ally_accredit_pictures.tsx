@@ -1,4 +1,8 @@
+import { theme } from "@/base/theme";
 /** Our own drawings of the certificate's pictures. Sizes are CSS pixels. */
+
+/** Where the inner gold frame runs, as a share of the sheet's width from either side. */
+export const ACCREDIT_INNER_FRAME = 18 / 335;
 
 /** "qel_ally_accredit_bg.png": a cream sheet with a double gold frame and the title. */
 export function AccreditBackground({ width, height }: { width: number; height: number }) {
@@ -13,12 +17,12 @@ export function AccreditBackground({ width, height }: { width: number; height: n
     >
       <defs>
         <linearGradient id="accredit-gold" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#E7C27A" />
-          <stop offset="0.5" stopColor="#C9973E" />
-          <stop offset="1" stopColor="#E7C27A" />
+          <stop offset="0" stopColor={theme.art.goldLight} />
+          <stop offset="0.5" stopColor={theme.art.gold} />
+          <stop offset="1" stopColor={theme.art.goldLight} />
         </linearGradient>
       </defs>
-      <rect width="335" height="549" fill="#FFFDF7" />
+      <rect width="335" height="549" fill={theme.art.paper} />
       <rect
         x="9"
         y="9"
@@ -39,14 +43,19 @@ export function AccreditBackground({ width, height }: { width: number; height: n
         stroke="url(#accredit-gold)"
         strokeWidth="1"
       />
-      <path d="M17 60c40-30 80-30 120 0s80 30 181 0" fill="none" stroke="#F2E3C2" strokeWidth="1.5" />
+      <path
+        d="M17 60c40-30 80-30 120 0s80 30 181 0"
+        fill="none"
+        stroke={theme.art.goldPale}
+        strokeWidth="1.5"
+      />
       <text
         x="167.5"
         y="120"
         textAnchor="middle"
         fontSize="40"
         fontWeight="800"
-        fill="#B8862E"
+        fill={theme.art.goldDeep}
         fontFamily="PingFang SC, Noto Sans CJK SC, sans-serif"
         letterSpacing="10"
       >
@@ -57,7 +66,7 @@ export function AccreditBackground({ width, height }: { width: number; height: n
         y="150"
         textAnchor="middle"
         fontSize="11"
-        fill="#C9A560"
+        fill={theme.art.goldSoft}
         fontFamily="sans-serif"
         letterSpacing="4"
       >
@@ -81,12 +90,12 @@ export function AccreditSeal({ width, height }: { width: number; height: number 
       <defs>
         <path id="accredit-seal-arc" d="M14 44a27.5 27.5 0 1 1 55 0" />
       </defs>
-      <circle cx="41.5" cy="42.25" r="38" fill="none" stroke="#D9363E" strokeWidth="3" />
-      <circle cx="41.5" cy="42.25" r="33" fill="none" stroke="#D9363E" strokeWidth="0.8" />
+      <circle cx="41.5" cy="42.25" r="38" fill="none" stroke={theme.art.seal} strokeWidth="3" />
+      <circle cx="41.5" cy="42.25" r="33" fill="none" stroke={theme.art.seal} strokeWidth="0.8" />
       <text
         fontSize="8.5"
         fontWeight="700"
-        fill="#D9363E"
+        fill={theme.art.seal}
         fontFamily="PingFang SC, Noto Sans CJK SC, sans-serif"
         letterSpacing="1"
       >

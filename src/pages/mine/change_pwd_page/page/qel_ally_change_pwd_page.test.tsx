@@ -3,7 +3,7 @@ import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { SEND_CODE_PATH, TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import {
   field,
   type PageTestEnv,
@@ -61,6 +61,39 @@ describe("TQChangePwdPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "确认" }));
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(changeRequests()).toHaveLength(0);
+  });
+
+  it("keeps a password with a special character as typed, grey until it passes the rule", async () => {
+    await open();
+    await fill({ 验证码: "1234", 密码: "Abc@1234567", 确认密码: "Abc@1234567" });
+    expect(field("密码")).toHaveValue("Abc@1234567");
+    expect(screen.getByRole("alert")).toHaveTextContent("密码不符合规则");
+    const confirm = screen.getByRole("button", { name: "确认" });
+    expect(confirm).toHaveAttribute("aria-disabled", "true");
+    await userEvent.click(confirm);
+    expect(toast).toHaveBeenCalledExactlyOnceWith("密码不符合规则");
+    expect(changeRequests()).toHaveLength(0);
+    // Taking the special character out of both rows makes it a valid password.
+    const user = userEvent.setup();
+    for (const label of ["密码", "确认密码"]) {
+      await user.clear(field(label));
+      await user.type(field(label), "Abc1234567");
+    }
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(confirm).not.toHaveAttribute("aria-disabled");
+  });
+
+  it("asks for one SMS while the first code request runs", async () => {
+    await open();
+    const release = env.hold(SEND_CODE_PATH);
+    const button = screen.getByRole("button", { name: "获取验证码" });
+    fireEvent.click(button);
+    await waitFor(() => expect(env.requestsTo(SEND_CODE_PATH)).toHaveLength(1));
+    fireEvent.click(button);
+    fireEvent.click(button);
+    release();
+    await screen.findByText(/\d+s后重新获取/);
+    expect(env.requestsTo(SEND_CODE_PATH)).toHaveLength(1);
   });
 
   it("sets the new password once for a double tap, then logs out", async () => {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
@@ -10,9 +11,9 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import {
   newPasswordProblem,
-  PASSWORD_RULE_TEXT,
   TQChangeTextFiledCode,
   TQChangeTextFiledPwd,
+  TQPasswordRuleText,
   textFiledCodeKey,
   textFiledPwdAgainKey,
   textFiledPwdKey,
@@ -23,15 +24,18 @@ import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
 
 /** The code of the password forms is an SMS of the "reset" kind. */
-const sendResetCode = (phone: string) => void TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
+const sendResetCode = (phone: string) => TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
 
 /** "修改登录密码": a new password, proven by an SMS code to the account's own phone. */
 export function TQChangePwdPage() {
   const viewModel = useTQBaseState((context) => new TQChangePwdViewModel(context));
   // Read once: the rows keep their text until the screen goes.
   const [phone] = useState(() => TQUserInfoViewModel.currentUser.phone);
+  const [code, setCode] = useState("");
   const [password, setPassword] = useState("");
   const [again, setAgain] = useState("");
+  // Grey until every check of "确认" passes; a tap names the first that does not.
+  const blockedReason = changeBlockReason(code, password, again);
   const vur = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
 
   const confirm = async () => {
@@ -47,7 +51,7 @@ export function TQChangePwdPage() {
   return (
     <div
       data-testid="change-pwd-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       {vur ? <VURAppBar title="修改登录密码" /> : <TQAppBar title="修改登录密码" />}
       <div style={{ flex: 1, overflowY: "auto" }}>
@@ -57,18 +61,25 @@ export function TQChangePwdPage() {
             height: px(50),
             fontSize: px(15),
             margin: `${px(10)}px ${px(16)}px 0`,
-            borderRadius: px(10),
+            borderRadius: theme.radius.l,
           }}
         >
           <span className="tq-change-label" style={{ width: px(80) }}>
             手 机 号
           </span>
-          <span style={{ color: "#333333" }}>
+          <span style={{ color: theme.color.text }}>
             {phone && phone.length > 7 ? TextUtil.hideNumber(phone) : ""}
           </span>
         </div>
-        <div style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: px(10), overflow: "hidden" }}>
-          <TQChangeTextFiledCode ref={textFiledCodeKey} phone={phone ?? ""} sendCode={sendResetCode} />
+        <div
+          style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: theme.radius.l, overflow: "hidden" }}
+        >
+          <TQChangeTextFiledCode
+            ref={textFiledCodeKey}
+            phone={phone ?? ""}
+            sendCode={sendResetCode}
+            onChange={setCode}
+          />
           <TQChangeTextFiledPwd
             ref={textFiledPwdKey}
             type="pwdType"
@@ -86,13 +97,26 @@ export function TQChangePwdPage() {
             onChange={setAgain}
           />
         </div>
-        <p style={{ color: "#999999", fontSize: px(11), margin: `${px(8)}px ${px(16)}px 0` }}>
-          {PASSWORD_RULE_TEXT}
-        </p>
+        <TQPasswordRuleText
+          password={password}
+          style={{ fontSize: px(11), margin: `${px(8)}px ${px(16)}px 0` }}
+        />
         <div style={{ marginTop: px(40) }}>
-          {vur ? <VURCommonBtn title="确认" onTap={confirm} /> : <TQCommonBtn title="确认" onTap={confirm} />}
+          {vur ? (
+            <VURCommonBtn title="确认" onTap={confirm} blockedReason={blockedReason} />
+          ) : (
+            <TQCommonBtn title="确认" onTap={confirm} blockedReason={blockedReason} />
+          )}
         </div>
       </div>
     </div>
   );
+}
+
+/** The first check of "确认" that the input fails, in its order; null when all pass. */
+export function changeBlockReason(code: string, password: string, again: string): string | null {
+  if (!code) return "请输入验证码";
+  if (!password) return "请输入密码";
+  if (!again) return "请再次输入密码";
+  return newPasswordProblem(password, again);
 }

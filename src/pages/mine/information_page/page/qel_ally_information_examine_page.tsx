@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -24,25 +25,25 @@ export function InformationExaminePage() {
   return (
     <div
       data-testid="information-examine-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <VURAppBar title="我的资料" />
       <TQInformationRow
         label="昵称"
-        value={<span style={{ color: "#333333" }}>{displayName}</span>}
+        value={<span style={{ color: theme.color.text }}>{displayName}</span>}
         onTap={() => void editNickName()}
       />
       <TQInformationRow
         label={review ? "ID" : "推荐码"}
-        value={<span style={{ color: "#999999" }}>{user.referralCode ?? ""}</span>}
+        value={<span style={{ color: theme.color.textWeak }}>{user.referralCode ?? ""}</span>}
       />
       <TQInformationRow
         label="手机号"
-        value={<span style={{ color: "#999999" }}>{profilePhone(user.phone)}</span>}
+        value={<span style={{ color: theme.color.textWeak }}>{profilePhone(user.phone)}</span>}
         onTap={() => Application.routeToPath(context, Routers.changePhonePage)}
       />
       {review ? (
-        <TQInformationRow label="认证信息" value={<span style={{ color: "#036EB8" }}>已认证</span>} />
+        <TQInformationRow label="认证信息" value={<span style={{ color: theme.color.brand }}>已认证</span>} />
       ) : null}
     </div>
   );

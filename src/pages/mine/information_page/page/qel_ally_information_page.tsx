@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQAuthStatus } from "../widgets/qel_ally_auth_status";
@@ -30,21 +31,24 @@ export function TQMineInformationPage() {
   return (
     <div
       data-testid="information-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="我的资料" />
       <TQInformationRow
         label="展业昵称"
-        value={<span style={{ color: "#333333" }}>{displayName}</span>}
+        value={<span style={{ color: theme.color.text }}>{displayName}</span>}
         onTap={() => void editNickName()}
       />
       <TQInformationRow
         label={review ? "ID" : "推荐码"}
-        value={<span style={{ color: "#999999" }}>{user.referralCode ?? ""}</span>}
+        value={<span style={{ color: theme.color.textWeak }}>{user.referralCode ?? ""}</span>}
       />
       <TQAuthStatus authStatus={authStatus} />
       {review ? (
-        <TQInformationRow label="实名认证" value={<span style={{ color: "#036EB8" }}>已实名认证</span>} />
+        <TQInformationRow
+          label="实名认证"
+          value={<span style={{ color: theme.color.brand }}>已实名认证</span>}
+        />
       ) : null}
     </div>
   );

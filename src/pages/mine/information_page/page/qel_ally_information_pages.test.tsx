@@ -74,6 +74,25 @@ describe("nickname change", () => {
     await waitFor(() => expect(nickRow("展业昵称")).toHaveTextContent("栖".repeat(20)));
   });
 
+  it("saves once when the nickname is confirmed again while the first save runs", async () => {
+    const user = userEvent.setup();
+    const id = await signIn(DemoAccounts.market);
+    openPage(<TQMineInformationPage />, "/informationPage");
+    const release = env.hold(CHANGE_NICK_NAME_PATH);
+    await user.click(nickRow("展业昵称"));
+    await user.clear(dialogField());
+    await user.type(dialogField(), "第一次");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(nickRequests()).toHaveLength(1));
+    // Whatever is on screen now, a second confirm must not send.
+    await user.click(nickRow("展业昵称"));
+    for (const button of screen.queryAllByRole("button", { name: "确定" })) await user.click(button);
+    release();
+    await waitFor(() => expect(nickRow("展业昵称")).toHaveTextContent("第一次"));
+    expect(nickRequests()).toHaveLength(1);
+    expect(env.platform.state.users.get(id)?.record.nickName).toBe("第一次");
+  });
+
   it("shows the server's message and keeps the row when the change is refused", async () => {
     const user = userEvent.setup();
     await signIn(DemoAccounts.market);

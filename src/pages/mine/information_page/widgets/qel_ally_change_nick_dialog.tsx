@@ -1,4 +1,5 @@
-import { useReducer, useState } from "react";
+import { useReducer, useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
@@ -45,7 +46,7 @@ export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm 
           maxLength={NICK_NAME_MAX}
         />
       </div>
-      <div style={{ marginTop: px(8), fontSize: px(11), color: "#999999" }}>
+      <div style={{ marginTop: px(8), fontSize: px(11), color: theme.color.textWeak }}>
         注：最多可设置{NICK_NAME_MAX}个文字
       </div>
       <div style={{ marginTop: px(28) }}>
@@ -91,9 +92,17 @@ export function useNickNameRow(emptyToast: string): { displayName: string; edit:
     rebuild();
   });
   const displayName = profileDisplayName(TQUserInfoViewModel.currentUser);
+  // One edit at a time: while a save runs, the row opens no second dialog to confirm.
+  const editing = useRef(false);
   const edit = async () => {
-    const text = await showChangeNickDialog(context, displayName, emptyToast);
-    if (text !== undefined) await viewModel.changeNickNameRequest(text);
+    if (editing.current) return;
+    editing.current = true;
+    try {
+      const text = await showChangeNickDialog(context, displayName, emptyToast);
+      if (text !== undefined) await viewModel.changeNickNameRequest(text);
+    } finally {
+      editing.current = false;
+    }
   };
   return { displayName, edit };
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { RowArrow } from "@/widgets/qel_ally_mine_icons";
 
@@ -14,7 +15,7 @@ export interface TQInformationRowProps {
 export function TQInformationRow({ label, value, onTap }: TQInformationRowProps) {
   const body = (
     <>
-      <span style={{ flexShrink: 0, color: "#333333" }}>{label}</span>
+      <span style={{ flexShrink: 0, color: theme.color.text }}>{label}</span>
       <span
         style={{ flex: 1, minWidth: 0, textAlign: "right", overflow: "hidden", textOverflow: "ellipsis" }}
       >
@@ -32,8 +33,8 @@ export function TQInformationRow({ label, value, onTap }: TQInformationRowProps)
     height: px(52),
     padding: `0 ${px(12)}px 0 ${px(16)}px`,
     border: 0,
-    borderBottom: "0.5px solid #F0F0F0",
-    background: "#FFFFFF",
+    borderBottom: `0.5px solid ${theme.color.lineSoft}`,
+    background: theme.color.white,
     fontSize: px(15),
     fontFamily: "inherit",
     whiteSpace: "nowrap" as const,

@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 
@@ -12,22 +13,37 @@ interface KeyWord {
 const KEY_WORDS: readonly KeyWord[] = [
   {
     badge: "A",
-    color: "#3E8EE8",
+    color: theme.art.blue,
     term: "考核A",
     explanation: "激活次月起计算，连续6个月，每个自然月贷记卡累计交易≥1万",
   },
   {
     badge: "A+",
-    color: "#2F6FD1",
+    color: theme.art.royal,
     term: "考核A+",
     explanation: "激活次月起计算，连续9个月，每个自然月贷记卡累计交易≥1万",
   },
-  { badge: "B", color: "#35B98A", term: "考核B", explanation: "激活次日起计算，90天内贷记卡累计交易≥1万" },
-  { badge: "B+", color: "#23976E", term: "考核B+", explanation: "激活当日起计算，90天内贷记卡累计交易≥10万" },
-  { badge: "C", color: "#FF8A3D", term: "考核C", explanation: "激活当日起计算，180天内贷记卡累计交易≥60万" },
+  {
+    badge: "B",
+    color: theme.art.green,
+    term: "考核B",
+    explanation: "激活次日起计算，90天内贷记卡累计交易≥1万",
+  },
+  {
+    badge: "B+",
+    color: theme.art.greenDeep,
+    term: "考核B+",
+    explanation: "激活当日起计算，90天内贷记卡累计交易≥10万",
+  },
+  {
+    badge: "C",
+    color: theme.art.pumpkin,
+    term: "考核C",
+    explanation: "激活当日起计算，180天内贷记卡累计交易≥60万",
+  },
   {
     badge: "津",
-    color: "#D9A441",
+    color: theme.art.mustard,
     term: "管理津贴",
     explanation:
       "2023年3月1日起本团队内新激活的终端机具并达标考核B，奖励50元/台（同一用户自第3台起奖励兑换券）",
@@ -40,7 +56,12 @@ export function KUFKeyWordPage() {
     <div data-testid="key-word-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <TQAppBar title="关键词详解" />
       <div
-        style={{ flex: 1, overflowY: "auto", background: "#F4F3F7", padding: `0 ${px(16)}px ${px(16)}px` }}
+        style={{
+          flex: 1,
+          overflowY: "auto",
+          background: theme.color.page,
+          padding: `0 ${px(16)}px ${px(16)}px`,
+        }}
       >
         {KEY_WORDS.map((k) => (
           <article
@@ -51,8 +72,8 @@ export function KUFKeyWordPage() {
               gap: px(12),
               marginTop: px(12),
               padding: px(14),
-              borderRadius: px(10),
-              background: "#FFFFFF",
+              borderRadius: theme.radius.l,
+              background: theme.color.white,
             }}
           >
             <span
@@ -63,7 +84,7 @@ export function KUFKeyWordPage() {
                 height: px(51),
                 borderRadius: px(12),
                 background: k.color,
-                color: "#FFFFFF",
+                color: theme.color.white,
                 fontSize: px(18),
                 fontWeight: 800,
                 display: "flex",
@@ -74,9 +95,11 @@ export function KUFKeyWordPage() {
               {k.badge}
             </span>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: "#333333" }}>{k.term}</h2>
-              <div style={{ height: 0.5, margin: `${px(8)}px 0`, background: "#E5E5E5" }} />
-              <p style={{ margin: 0, fontSize: px(12), color: "#999999", lineHeight: 1.5 }}>
+              <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: theme.color.text }}>
+                {k.term}
+              </h2>
+              <div style={{ height: 0.5, margin: `${px(8)}px 0`, background: theme.color.lineStrong }} />
+              <p style={{ margin: 0, fontSize: px(12), color: theme.color.textWeak, lineHeight: 1.5 }}>
                 {k.explanation}
               </p>
             </div>

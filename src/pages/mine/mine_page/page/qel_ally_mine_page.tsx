@@ -1,4 +1,5 @@
 import { useReducer } from "react";
+import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
@@ -11,6 +12,7 @@ import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import type { MineIconName } from "@/widgets/qel_ally_mine_icons";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
+import { TQButton } from "@/widgets/tq_button";
 import { TQMineFunctionWidget } from "../widgets/qel_ally_mine_function_widget";
 import { TQMineInfo } from "../widgets/qel_ally_mine_info";
 import { MineListType, TQMineList } from "../widgets/qel_ally_mine_list";
@@ -69,7 +71,7 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
   return (
     <div
       data-testid="mine-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <header
         style={{
@@ -82,8 +84,8 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
           paddingBottom: px(12),
           // In place of "qel_ally_main_bg.png" and, in review mode on iOS, "qel_ally_mine_examine_bg.png".
           background: reviewIos
-            ? "linear-gradient(180deg, #DCEBFF 0%, #F4F3F7 100%)"
-            : "radial-gradient(circle at 92% 8%, rgba(255,255,255,0.16) 0 22%, transparent 23%), radial-gradient(circle at 8% 30%, rgba(255,255,255,0.1) 0 16%, transparent 17%), linear-gradient(160deg, #0A7BD0 0%, #036EB8 55%, #02558F 100%)",
+            ? `linear-gradient(180deg, ${theme.art.ice} 0%, ${theme.color.page} 100%)`
+            : `radial-gradient(circle at 92% 8%, ${theme.art.glow} 0 22%, transparent 23%), radial-gradient(circle at 8% 30%, ${theme.art.glowWeak} 0 16%, transparent 17%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 55%, ${theme.art.navy} 100%)`,
         }}
       >
         <TQMineInfo mineModel={wallet.mineModel} />
@@ -96,7 +98,7 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
               margin: `${px(18)}px ${px(16)}px ${px(10)}px`,
               fontSize: px(16),
               fontWeight: 600,
-              color: "#333333",
+              color: theme.color.text,
             }}
           >
             更多功能
@@ -106,8 +108,8 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
           aria-label="更多功能"
           style={{
             margin: `${review ? px(16) : 0}px ${px(16)}px 0`,
-            borderRadius: px(10),
-            background: "#FFFFFF",
+            borderRadius: theme.radius.l,
+            background: theme.color.white,
             overflow: "hidden",
           }}
         >
@@ -115,24 +117,19 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
             <TQMineList key={e.type} iconName={e.iconName} title={e.title} type={e.type} />
           ))}
         </nav>
-        <button
-          type="button"
+        <TQButton
+          tone="lightDanger"
           onClick={() => TQLoginViewModel.instance.logout()}
           style={{
             display: "block",
             width: `calc(100% - ${px(32)}px)`,
             height: px(48),
             margin: `${px(24)}px auto 0`,
-            border: 0,
-            borderRadius: px(10),
-            background: "#FFFFFF",
-            color: "#F44336",
             fontSize: px(15),
-            fontFamily: "inherit",
           }}
         >
           退出登录
-        </button>
+        </TQButton>
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
@@ -29,7 +30,7 @@ export function TQMineFunctionWidget() {
   useEventBus(TQEventOrderTabCount, () => void shop.getNoPayCountRequest());
   return (
     <section style={{ padding: `${px(16)}px ${px(16)}px 0` }}>
-      <h2 style={{ margin: `0 0 ${px(10)}px`, fontSize: px(16), fontWeight: 600, color: "#333333" }}>
+      <h2 style={{ margin: `0 0 ${px(10)}px`, fontSize: px(16), fontWeight: 600, color: theme.color.text }}>
         功能服务
       </h2>
       <div style={{ display: "flex", gap: px(10) }}>
@@ -48,9 +49,9 @@ export function TQMineFunctionWidget() {
               justifyContent: "center",
               gap: px(8),
               border: 0,
-              borderRadius: px(10),
-              background: "#FFFFFF",
-              color: "#333333",
+              borderRadius: theme.radius.l,
+              background: theme.color.white,
+              color: theme.color.text,
               fontSize: px(13),
               fontFamily: "inherit",
             }}
@@ -80,8 +81,8 @@ function UnpaidDot({ shop }: { shop: KUFShopViewModel }) {
         width: px(14),
         height: px(14),
         borderRadius: "50%",
-        background: "#F44336",
-        color: "#FFFFFF",
+        background: theme.color.danger,
+        color: theme.color.white,
         display: "flex",
         alignItems: "center",
         justifyContent: "center",

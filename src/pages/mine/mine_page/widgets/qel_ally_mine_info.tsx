@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useEventBus } from "@/event/event_bus";
@@ -12,6 +13,7 @@ import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { GoArrow, MineHead } from "@/widgets/qel_ally_mine_icons";
+import { TQButton } from "@/widgets/tq_button";
 import type { MineModel } from "../model/mine_model";
 
 /** The five texts of the user record that the card shows. */
@@ -75,7 +77,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
   return (
     <div style={{ padding: `0 ${px(16)}px` }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(10), marginBottom: px(14) }}>
-        <span style={{ borderRadius: "50%", border: `${px(2)}px solid #FFFFFF`, flexShrink: 0 }}>
+        <span style={{ borderRadius: "50%", border: `${px(2)}px solid ${theme.color.white}`, flexShrink: 0 }}>
           <MineHead size={px(52)} />
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -85,7 +87,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
               style={{
                 fontSize: px(18),
                 fontWeight: 600,
-                color: reviewIos ? "#333333" : "#FFFFFF",
+                color: reviewIos ? theme.color.text : theme.color.white,
                 whiteSpace: "pre",
                 overflow: "hidden",
                 textOverflow: "ellipsis",
@@ -98,9 +100,9 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
                 style={{
                   flexShrink: 0,
                   padding: `${px(1)}px ${px(7)}px`,
-                  borderRadius: px(8),
-                  background: "linear-gradient(90deg, #F9DFA4, #E8B865)",
-                  color: "#6B4300",
+                  borderRadius: theme.radius.m,
+                  background: `linear-gradient(90deg, ${theme.art.cream}, ${theme.art.sand})`,
+                  color: theme.art.brown,
                   fontSize: px(10),
                   fontWeight: 600,
                 }}
@@ -109,12 +111,19 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
               </span>
             ) : null}
           </div>
-          <div style={{ marginTop: px(4), fontSize: px(12), color: reviewIos ? "#666666" : "#E3EEF8" }}>
+          <div
+            style={{
+              marginTop: px(4),
+              fontSize: px(12),
+              color: reviewIos ? theme.color.textSecondary : theme.art.frost,
+            }}
+          >
             推荐码：{texts.referralCode ?? ""}
           </div>
         </div>
-        <button
-          type="button"
+        <TQButton
+          tone="light"
+          shape="pill"
           onClick={() => Application.routeToPath(context, Routers.privilegePage)}
           style={{
             flexShrink: 0,
@@ -123,17 +132,12 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             gap: px(3),
             height: px(24),
             padding: `0 ${px(4)}px 0 ${px(10)}px`,
-            border: 0,
-            borderRadius: px(12),
-            background: "#FFFFFF",
-            color: "#036EB8",
             fontSize: px(12),
-            fontFamily: "inherit",
           }}
         >
           特权
           <GoArrow size={px(14)} />
-        </button>
+        </TQButton>
       </div>
       {review ? null : (
         <button
@@ -147,20 +151,24 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             height: px((343 * 80) / 352),
             padding: `0 ${px(16)}px`,
             border: 0,
-            borderRadius: px(10),
+            borderRadius: theme.radius.l,
             // In place of "qel_ally_fenrun_bg.png": a warm card with a soft highlight.
-            background:
-              "radial-gradient(circle at 88% 10%, rgba(255,255,255,0.55) 0 18%, transparent 19%), linear-gradient(100deg, #FFF6E6, #FADFB0)",
-            boxShadow: "0 4px 12px rgba(0, 0, 0, 0.08)",
+            background: `radial-gradient(circle at 88% 10%, ${theme.art.glowStrong} 0 18%, transparent 19%), linear-gradient(100deg, ${theme.art.ivory}, ${theme.art.wheat})`,
+            boxShadow: `0 4px 12px ${theme.color.shade}`,
             textAlign: "left",
             fontFamily: "inherit",
           }}
         >
           <span style={{ flex: 1 }}>
-            <span style={{ display: "block", fontSize: px(12), color: "#8A6A3A" }}>账户余额（元）</span>
+            <span style={{ display: "block", fontSize: px(12), color: theme.art.khaki }}>账户余额（元）</span>
             <span
               data-testid="mine-balance"
-              style={{ display: "block", marginTop: px(4), color: "#5A3B0E", fontFamily: "Din, inherit" }}
+              style={{
+                display: "block",
+                marginTop: px(4),
+                color: theme.art.umber,
+                fontFamily: "Din, inherit",
+              }}
             >
               <span style={{ fontSize: px(24), fontWeight: 700 }}>{whole}</span>
               <span style={{ fontSize: px(15), fontWeight: 700 }}>{decimals}</span>
@@ -171,8 +179,8 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             style={{
               padding: `${px(5)}px ${px(16)}px`,
               borderRadius: px(14),
-              background: "linear-gradient(90deg, #F2C46B, #DDA244)",
-              color: "#FFFFFF",
+              background: `linear-gradient(90deg, ${theme.art.honey}, ${theme.art.ochre})`,
+              color: theme.color.white,
               fontSize: px(13),
               fontWeight: 600,
             }}

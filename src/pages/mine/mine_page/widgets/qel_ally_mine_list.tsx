@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { InviteViewModel } from "@/pages/home/invite_partner_page/view_model/qel_ally_invite_view_model";
@@ -48,7 +49,7 @@ export function TQMineList({ iconName, title, type }: TQMineListProps) {
       }
       trailing={
         reviewIos ? (
-          <span style={{ color: "#036EB8", fontSize: px(13) }}>查看</span>
+          <span style={{ color: theme.color.brand, fontSize: px(13) }}>查看</span>
         ) : (
           <RowArrow size={px(18)} />
         )

@@ -2,6 +2,7 @@ import { act, getDefaultNormalizer, screen, waitFor } from "@testing-library/rea
 import userEvent from "@testing-library/user-event";
 import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
 import {
@@ -56,7 +57,7 @@ describe("TransferTagPage", () => {
       },
       { timeout: 3000 },
     );
-    expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: "#036EB8" });
+    expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: theme.color.brand });
     expect(sentRequest(env).body).toMatchObject({
       data: { phone: "13800000002", referralCode: "", userBaseId: "100001" },
     });

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
@@ -9,6 +10,7 @@ import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
@@ -91,30 +93,24 @@ export function TransferTagPage({ handle, context }: TransferTagPageProps) {
         <div style={{ flex: 1 }}>
           <DialogInput value={text} onChange={onInput} placeholder="请输入手机号/推荐码" maxLength={20} />
         </div>
-        <button
-          type="button"
+        <TQButton
           onClick={query.onTap}
           aria-disabled={query.busy || undefined}
           style={{
             width: px(70),
             height: px(45),
             flexShrink: 0,
-            border: 0,
-            borderRadius: px(10),
-            background: "#036EB8",
-            color: "#ffffff",
             fontSize: px(10),
-            fontFamily: "inherit",
           }}
         >
           查询
-        </button>
+        </TQButton>
       </div>
       {found ? (
         <p
           style={{
             margin: `${px(10)}px 0 0`,
-            color: "#036EB8",
+            color: theme.color.brand,
             fontSize: px(11),
             fontWeight: 700,
             whiteSpace: "pre-wrap",

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
@@ -29,7 +30,7 @@ export function TQPermissionManagerPage() {
   return (
     <div
       data-testid="permission-manager-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="权限管理" />
       <div style={{ flex: 1, overflowY: "auto", padding: `${px(4)}px ${px(16)}px ${px(16)}px` }}>
@@ -48,18 +49,22 @@ export function TQPermissionManagerPage() {
               textAlign: "left",
             }}
           >
-            <span style={{ flex: 1, fontSize: px(15), color: "#333333" }}>允许栖岚汇访问位置信息权限</span>
-            <span style={{ fontSize: px(13), color: "#999999" }}>去设置&gt;</span>
+            <span style={{ flex: 1, fontSize: px(15), color: theme.color.text }}>
+              允许栖岚汇访问位置信息权限
+            </span>
+            <span style={{ fontSize: px(13), color: theme.color.textWeak }}>去设置&gt;</span>
           </button>
         ) : null}
         {QUESTIONS.map((q) => (
           <Card key={q.question}>
-            <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 600, color: "#333333" }}>{q.question}</h2>
+            <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 600, color: theme.color.text }}>
+              {q.question}
+            </h2>
             <p
               style={{
                 margin: `${px(8)}px 0 0`,
                 fontSize: px(12),
-                color: "#999999",
+                color: theme.color.textWeak,
                 lineHeight: 1.6,
                 whiteSpace: "pre-line",
               }}
@@ -80,8 +85,8 @@ const cardStyle = (): CSSProperties => ({
   boxSizing: "border-box",
   marginTop: px(12),
   padding: `${px(14)}px ${px(16)}px`,
-  borderRadius: px(10),
-  background: "#FFFFFF",
+  borderRadius: theme.radius.l,
+  background: theme.color.white,
 });
 
 function Card({ children }: { children: ReactNode }) {

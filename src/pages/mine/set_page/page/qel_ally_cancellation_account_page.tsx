@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -65,7 +66,7 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
   return (
     <div
       data-testid="cancellation-account-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="用户注销" />
       <div style={{ flex: 1, overflowY: "auto", padding: `${px(12)}px ${px(16)}px` }}>
@@ -73,14 +74,23 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
           style={{ ...card(), display: "flex", flexDirection: "column", alignItems: "center", gap: px(8) }}
         >
           <CancellationWarnIcon size={px(44)} />
-          <strong style={{ fontSize: px(15), color: "#333333" }}>注销后无法恢复,将无法使用当前账号</strong>
-          <span style={{ fontSize: px(13), color: "#666666" }}>推荐码: {user.referralCode ?? ""}</span>
-          <span style={{ fontSize: px(13), color: "#666666" }}>
+          <strong style={{ fontSize: px(15), color: theme.color.text }}>
+            注销后无法恢复,将无法使用当前账号
+          </strong>
+          <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>
+            推荐码: {user.referralCode ?? ""}
+          </span>
+          <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>
             账号: {TextUtil.hideNumber(user.phone) ?? ""}
           </span>
         </section>
         <h2
-          style={{ margin: `${px(18)}px 0 ${px(10)}px`, fontSize: px(15), fontWeight: 600, color: "#333333" }}
+          style={{
+            margin: `${px(18)}px 0 ${px(10)}px`,
+            fontSize: px(15),
+            fontWeight: 600,
+            color: theme.color.text,
+          }}
         >
           请了解以下注销影响
         </h2>
@@ -90,16 +100,16 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
               key={line}
               style={{
                 padding: `${px(14)}px 0`,
-                borderTop: i > 0 ? "0.5px solid #EEEEEE" : undefined,
+                borderTop: i > 0 ? `0.5px solid ${theme.color.line}` : undefined,
                 fontSize: px(13),
-                color: "#333333",
+                color: theme.color.text,
               }}
             >
               {line}
             </div>
           ))}
         </section>
-        <p style={{ margin: `${px(14)}px 0 0`, fontSize: px(13), color: "#666666" }}>
+        <p style={{ margin: `${px(14)}px 0 0`, fontSize: px(13), color: theme.color.textSecondary }}>
           更多注销影响请查看
           <LogoffPolicyLink />
         </p>
@@ -112,5 +122,10 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
 }
 
 function card(): React.CSSProperties {
-  return { boxSizing: "border-box", padding: px(16), borderRadius: px(10), background: "#FFFFFF" };
+  return {
+    boxSizing: "border-box",
+    padding: px(16),
+    borderRadius: theme.radius.l,
+    background: theme.color.white,
+  };
 }

@@ -1,4 +1,5 @@
 import { useCallback, useState } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
@@ -71,7 +72,7 @@ export function CancellationResultPage({
   return (
     <div
       data-testid="cancellation-result-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="用户注销" leftClick={leave} />
       <div style={{ flex: 1, padding: `${px(12)}px ${px(16)}px` }}>
@@ -82,15 +83,23 @@ export function CancellationResultPage({
             alignItems: "center",
             gap: px(10),
             padding: `${px(28)}px ${px(16)}px`,
-            borderRadius: px(10),
-            background: "#FFFFFF",
+            borderRadius: theme.radius.l,
+            background: theme.color.white,
           }}
         >
           {reviewing ? <CancellationReviewingIcon size={px(44)} /> : <CancellationRejectIcon size={px(44)} />}
-          <h2 style={{ margin: 0, fontSize: px(20), fontWeight: 700, color: "#333333" }}>
+          <h2 style={{ margin: 0, fontSize: px(20), fontWeight: 700, color: theme.color.text }}>
             {reviewing ? "处理中" : "请求被驳回"}
           </h2>
-          <p style={{ margin: 0, fontSize: px(13), color: "#666666", textAlign: "center", lineHeight: 1.6 }}>
+          <p
+            style={{
+              margin: 0,
+              fontSize: px(13),
+              color: theme.color.textSecondary,
+              textAlign: "center",
+              lineHeight: 1.6,
+            }}
+          >
             {reviewing ? "您的注销请求已提交，预计24小时内处理完成" : `您的注销请求被驳回，原因:${remark}`}
           </p>
         </section>

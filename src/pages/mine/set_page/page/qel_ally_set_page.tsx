@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
@@ -17,7 +18,7 @@ export function TQMineSetPage() {
   return (
     <div
       data-testid="set-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: "#F4F3F7" }}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       {review && ios ? <VURAppBar title="设置" /> : <TQAppBar title="设置" />}
       <div style={{ flex: 1, overflowY: "auto", padding: `${px(12)}px ${px(16)}px` }}>
@@ -32,7 +33,12 @@ function Card({ titles }: { titles: readonly (string | null | undefined)[] }) {
   const rows = titles.filter((t): t is string => typeof t === "string");
   return (
     <section
-      style={{ marginBottom: px(12), borderRadius: px(10), background: "#FFFFFF", overflow: "hidden" }}
+      style={{
+        marginBottom: px(12),
+        borderRadius: theme.radius.l,
+        background: theme.color.white,
+        overflow: "hidden",
+      }}
     >
       {rows.map((title, i) => (
         <Fragment key={title}>
@@ -45,5 +51,5 @@ function Card({ titles }: { titles: readonly (string | null | undefined)[] }) {
 }
 
 function Divider(): ReactNode {
-  return <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: "#EEEEEE" }} />;
+  return <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.line }} />;
 }

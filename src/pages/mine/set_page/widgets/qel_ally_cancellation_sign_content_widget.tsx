@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import SignaturePad from "signature_pad";
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export const LOGOFF_POLICY_TITLE = "栖岚汇账户注销协议";
@@ -31,7 +33,8 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
     element.width = element.offsetWidth * ratio;
     element.height = element.offsetHeight * ratio;
     element.getContext("2d")?.scale(ratio, ratio);
-    const signature = new SignaturePad(element, { penColor: "#000000", minWidth: 1.5, maxWidth: 1.5 });
+    // The pad's own pen is black.
+    const signature = new SignaturePad(element, { minWidth: 1.5, maxWidth: 1.5 });
     signature.addEventListener("beginStroke", () => setStarted(true));
     signature.addEventListener("endStroke", () => setSigned(true));
     pad.current = signature;
@@ -55,8 +58,8 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
             position: "relative",
             height: px(160),
             overflow: "hidden",
-            borderRadius: px(8),
-            background: "#F6F7F9",
+            borderRadius: theme.radius.m,
+            background: theme.color.field,
             isolation: "isolate",
           }}
         >
@@ -74,7 +77,7 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
                 alignItems: "center",
                 justifyContent: "center",
                 fontSize: px(24),
-                color: "#CCCCCC",
+                color: theme.color.placeholder,
                 pointerEvents: "none",
               }}
             >
@@ -83,22 +86,22 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
           )}
         </div>
       </div>
-      <p style={{ margin: `0 0 ${px(16)}px`, fontSize: px(12), color: "#999999" }}>
+      <p style={{ margin: `0 0 ${px(16)}px`, fontSize: px(12), color: theme.color.textWeak }}>
         *签名后代表您同意并签署
         <LogoffPolicyLink />
       </p>
       <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <button type="button" onClick={onCancel} style={buttonStyle("#333333")}>
+        <TQButton tone="dark" onClick={onCancel} style={signButtonSize()}>
           放弃注销
-        </button>
-        <button
-          type="button"
+        </TQButton>
+        <TQButton
+          tone={signed ? "primary" : "locked"}
           onClick={confirm.onTap}
           aria-disabled={!signed || confirm.busy || undefined}
-          style={buttonStyle(signed ? "#036EB8" : "#DDDDDD")}
+          style={signButtonSize()}
         >
           确认注销
-        </button>
+        </TQButton>
       </div>
     </div>
   );
@@ -121,7 +124,7 @@ export function LogoffPolicyLink() {
         padding: 0,
         border: 0,
         background: "none",
-        color: "#036EB8",
+        color: theme.color.brand,
         fontSize: "inherit",
         fontFamily: "inherit",
       }}
@@ -136,15 +139,7 @@ function getSignPic(signature: SignaturePad): string {
   return signature.toDataURL("image/png").replace(/^data:image\/png;base64,/, "");
 }
 
-function buttonStyle(background: string): React.CSSProperties {
-  return {
-    width: px(120),
-    height: px(50),
-    border: 0,
-    borderRadius: px(10),
-    background,
-    color: "#FFFFFF",
-    fontSize: px(15),
-    fontFamily: "inherit",
-  };
+// Measured at each render: the design unit is known only once the screen is.
+function signButtonSize(): React.CSSProperties {
+  return { width: px(120), height: px(50), fontSize: px(15) };
 }

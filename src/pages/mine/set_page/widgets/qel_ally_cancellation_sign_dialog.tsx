@@ -1,3 +1,4 @@
+import { theme } from "@/base/theme";
 import { CommonCard, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
@@ -31,7 +32,7 @@ export function CancellationSignDialog({ title, onSign, onCancel }: Cancellation
         style={{
           margin: `${px(10)}px 0 ${px(12)}px`,
           fontSize: px(13),
-          color: "#666666",
+          color: theme.color.textSecondary,
           textAlign: "center",
         }}
       >

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { AddressPushType } from "@/pages/mine/address_manager_page/model/address_push_type";
@@ -90,7 +91,9 @@ export function TQMineSetItemWidget({ title }: TQMineSetItemWidgetProps) {
       trailing={
         <>
           {isCacheRow ? (
-            <span style={{ color: "#999999", fontSize: px(13), marginRight: px(4) }}>{cacheSizeText}</span>
+            <span style={{ color: theme.color.textWeak, fontSize: px(13), marginRight: px(4) }}>
+              {cacheSizeText}
+            </span>
           ) : null}
           <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
             <RowArrow size={px(18)} />

@@ -1,4 +1,4 @@
-import { PasscodeInput, type PasscodeInputRef } from "antd-mobile";
+import type { PasscodeInputRef } from "antd-mobile";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
@@ -7,9 +7,11 @@ import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
+import { OneTimeCodeBox } from "@/widgets/one_time_code_box";
 import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import "./qel_ally_set_phone.css";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 
 export interface KUFInputSetMobileCodePageProps {
@@ -26,15 +28,12 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
   const box = useRef<PasscodeInputRef>(null);
   const number = phone.replaceAll(" ", "");
 
-  const sendCode = useCallback(() => {
-    void TQLoginViewModel.instance.sendMsgRequest(number, "login");
-  }, [number]);
+  const sendCode = useCallback(() => TQLoginViewModel.instance.sendMsgRequest(number, "login"), [number]);
 
-  // A code is sent as soon as the screen opens, and the box takes the focus.
+  // A code is sent as soon as the screen opens (the box takes the focus by itself).
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
   useEffect(() => {
-    box.current?.focus();
-    sendCode();
+    void sendCode();
   }, []);
 
   const submit = async (authCode: string) => {
@@ -68,11 +67,18 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
       <h1 style={{ fontSize: px(26), margin: `${px(30)}px 0 ${px(12)}px`, textAlign: "center" }}>
         修改手机号
       </h1>
-      <p style={{ fontSize: px(14), margin: `0 0 ${px(30)}px`, color: "#999999", whiteSpace: "pre" }}>
+      <p
+        style={{
+          fontSize: px(14),
+          margin: `0 0 ${px(30)}px`,
+          color: theme.color.textWeak,
+          whiteSpace: "pre",
+        }}
+      >
         {"验证码已发送至  "}
-        <span style={{ color: "#036EB8" }}>{TextUtil.splitPhoneNumber(phone)}</span>
+        <span style={{ color: theme.color.brand }}>{TextUtil.splitPhoneNumber(phone)}</span>
       </p>
-      <PasscodeInput
+      <OneTimeCodeBox
         ref={box}
         className="tq-set-phone-box"
         length={4}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
@@ -44,7 +45,7 @@ export function KUFSetPhonePage() {
         display: "flex",
         flexDirection: "column",
         height: "100%",
-        background: vur ? "#F5F5F5" : "#F4F3F7",
+        background: vur ? theme.color.app : theme.color.page,
       }}
     >
       {vur ? <VURAppBar title="修改手机号" /> : <TQAppBar title="修改手机号" />}
@@ -58,24 +59,26 @@ export function KUFSetPhonePage() {
             (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
-        <p style={{ margin: 0, fontSize: px(15), color: "#333333" }}>
-          当前登录手机号：<span style={{ color: "#036EB8" }}>{TextUtil.hideNumber(current) ?? ""}</span>
+        <p style={{ margin: 0, fontSize: px(15), color: theme.color.text }}>
+          当前登录手机号：
+          <span style={{ color: theme.color.brand }}>{TextUtil.hideNumber(current) ?? ""}</span>
         </p>
-        <p style={{ margin: `${px(8)}px 0 ${px(16)}px`, fontSize: px(12), color: "#999999" }}>
+        <p style={{ margin: `${px(8)}px 0 ${px(16)}px`, fontSize: px(12), color: theme.color.textWeak }}>
           更换手机号后，下次登录需使用新手机号登录。
         </p>
-        <div style={{ borderRadius: px(10), background: "#FFFFFF", overflow: "hidden" }}>
+        <div style={{ borderRadius: theme.radius.l, background: theme.color.white, overflow: "hidden" }}>
           <div style={rowStyle()}>
-            <span style={{ width: px(90), color: "#333333" }}>国家/地区</span>
-            <span style={{ color: "#333333" }}>中国大陆</span>
+            <span style={{ width: px(90), color: theme.color.text }}>国家/地区</span>
+            <span style={{ color: theme.color.text }}>中国大陆</span>
           </div>
-          <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: "#EEEEEE" }} />
+          <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.line }} />
           <div style={rowStyle()}>
-            <span style={{ width: px(90), color: "#333333" }}>+86</span>
+            <span style={{ width: px(90), color: theme.color.text }}>+86</span>
             <KUFUserNameTextField value={phone.value} onChange={phone.onChange} />
           </div>
         </div>
-        <div style={{ marginTop: px(40) }}>
+        {/* Out of the content's side padding: the wide button keeps its own 28-unit margins. */}
+        <div style={{ margin: `${px(40)}px ${-px(16)}px 0` }}>
           {vur ? (
             <VURCommonBtn title="获取验证码" onTap={getCode} />
           ) : (

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
@@ -10,6 +10,9 @@ export interface TQScoreExchangeWebViewPageProps {
   webTitle?: string;
   webUrl?: string;
 }
+
+/** How long a step back inside the frame may take to load its page. */
+const STEP_BACK_WAIT_MS = 1500;
 
 /** True when `url` lies on `host` (same origin, under its path). An empty host holds nothing. */
 export function isOnHost(url: string, host: string): boolean {
@@ -37,26 +40,30 @@ export function TQScoreExchangeWebViewPage({ webTitle = "", webUrl = "" }: TQSco
   // Pages loaded in the frame: more than one means there is a page to go back to.
   const depth = useRef(0);
   const goingBack = useRef(false);
+  const stepTimer = useRef<number | undefined>(undefined);
+  useEffect(() => () => window.clearTimeout(stepTimer.current), []);
   useBackGuard();
 
   const onLoad = () => {
     depth.current += goingBack.current ? -1 : 1;
     goingBack.current = false;
+    window.clearTimeout(stepTimer.current);
   };
 
   const back = () => {
-    if (depth.current > 1) {
-      try {
-        // Readable only while the frame shows a page of this site; otherwise the page closes.
-        const history = frame.current?.contentWindow?.history;
-        if (history) {
-          goingBack.current = true;
-          history.back();
-          return;
-        }
-      } catch {
+    if (depth.current > 1 && !goingBack.current) {
+      // The framed page is of another origin (or, sandboxed, an opaque one), so its own history
+      // is out of reach; the window's history holds the frame's steps and goes back inside it.
+      goingBack.current = true;
+      window.history.back();
+      // A step back that loads no page leaves nothing to wait for: the screen closes.
+      stepTimer.current = window.setTimeout(() => {
+        if (!goingBack.current) return;
         goingBack.current = false;
-      }
+        depth.current = 1;
+        Application.pop(context);
+      }, STEP_BACK_WAIT_MS);
+      return;
     }
     Application.pop(context);
   };

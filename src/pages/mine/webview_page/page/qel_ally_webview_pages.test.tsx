@@ -100,7 +100,7 @@ describe("TQScoreExchangeWebViewPage", () => {
     expect(screen.getByLabelText("加载中")).toBeInTheDocument();
     fireEvent.load(frame());
     expect(screen.queryByLabelText("加载中")).toBeNull();
-    const back = vi.spyOn(frame().contentWindow?.history as History, "back").mockImplementation(() => {});
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
     // A second page inside the frame: the arrow goes back to the first, then closes the screen.
     fireEvent.load(frame());
     await userEvent.click(screen.getByRole("button", { name: "返回" }));

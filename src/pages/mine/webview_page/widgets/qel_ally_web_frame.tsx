@@ -1,7 +1,10 @@
 import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, type Ref, useEffect, useState } from "react";
+import { theme } from "@/base/theme";
 import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
+import { framePolicy } from "@/widgets/frame_sandbox";
+import { TQButton } from "@/widgets/tq_button";
 
 /** How long a page may take before the frame offers to open it in the browser. */
 export const WEB_FRAME_TIMEOUT_MS = 15_000;
@@ -26,7 +29,8 @@ export interface TQWebFrameProps {
 
 /**
  * A web page under a title bar. A page that never loads gets, after a time-out, a message with a
- * way to open it in the browser; the title bar's back arrow stays usable all the time.
+ * way to open it in the browser; the title bar's back arrow stays usable all the time. The page
+ * is sandboxed by `framePolicy`: it cannot move the app's window elsewhere.
  */
 export function TQWebFrame({
   url,
@@ -48,11 +52,12 @@ export function TQWebFrame({
 
   if (reason) return <FrameMessage text={reason} />;
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0, background: "#FFFFFF" }}>
+    <div style={{ position: "relative", flex: 1, minHeight: 0, background: theme.color.white }}>
       <iframe
         ref={frameRef}
         title={title}
         src={url}
+        sandbox={framePolicy(url).sandbox}
         referrerPolicy={referrerPolicy}
         onLoad={() => {
           // The flag goes from true to false once, at the first finished page.
@@ -69,7 +74,7 @@ export function TQWebFrame({
       ) : loading && loadingStyle === "cover" ? (
         <div
           data-testid="web-frame-cover"
-          style={{ position: "absolute", inset: 0, background: "#FFFFFF" }}
+          style={{ position: "absolute", inset: 0, background: theme.color.white }}
         />
       ) : loading ? (
         <div style={overCentre}>
@@ -105,30 +110,25 @@ function FrameMessage({ text, openUrl }: { text: string; openUrl?: string }) {
         justifyContent: "center",
         gap: px(16),
         padding: px(24),
-        background: "#FFFFFF",
-        color: "#666666",
+        background: theme.color.white,
+        color: theme.color.textSecondary,
         fontSize: px(14),
         textAlign: "center",
       }}
     >
       <span>{text}</span>
       {openUrl ? (
-        <button
-          type="button"
+        <TQButton
+          shape="pill"
           onClick={() => window.open(openUrl, "_blank", "noopener")}
           style={{
             height: px(40),
             padding: `0 ${px(20)}px`,
-            border: 0,
-            borderRadius: px(20),
-            background: "#036EB8",
-            color: "#FFFFFF",
             fontSize: px(14),
-            fontFamily: "inherit",
           }}
         >
           {OPEN_IN_BROWSER_TEXT}
-        </button>
+        </TQButton>
       ) : null}
     </div>
   );

@@ -1,0 +1,231 @@
+// Phone pages for the bench and what they record from inside: the frame that first shows an
+// element, taps and when they were handled, and the frames of a push's slide.
+
+export const PHONE = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: "zh-CN",
+};
+
+/** Network profiles: the local server as it is, and slow 4G (150 ms round trip, 1.6 Mbps down). */
+export const PROFILES = [
+  { key: "local", label: "local network", conditions: null },
+  {
+    key: "slow4g",
+    label: "slow 4G",
+    conditions: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
+      connectionType: "cellular4g",
+    },
+  },
+];
+
+/**
+ * Runs in every document before its own scripts. Painted means a frame showed the element: the
+ * element is checked in an animation frame callback (what that frame draws) and its time is taken
+ * in the task after it, once the frame has been produced.
+ */
+function installProbe() {
+  if (window.__bench) return;
+  performance.setResourceTimingBufferSize?.(5000);
+  // Called in an animation frame callback: `then` runs in the task after that frame is produced.
+  const afterThisFrame = (then) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(null);
+  };
+  const afterNextFrame = (then) => requestAnimationFrame(() => afterThisFrame(then));
+  const shown = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return false;
+    if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
+    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const bench = {
+    painted: {},
+    taps: [],
+    push: null,
+    /** Records under `name` the time of the first frame that shows an element matching `selector`. */
+    watch(name, selector) {
+      delete bench.painted[name];
+      const look = () => {
+        const el = document.querySelector(selector);
+        if (el && shown(el)) {
+          afterThisFrame((t) => {
+            bench.painted[name] ??= t;
+          });
+          return;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    /**
+     * Follows the next tap's push frame by frame: the newest `layerSelector` element (one more
+     * than now) is the page sliding in, `contentSelector` inside it the page itself. Times are
+     * from the tap; a frame that shows the layer without its page counts as empty.
+     */
+    trackPush(layerSelector, contentSelector) {
+      const before = document.querySelectorAll(layerSelector).length;
+      const rec = { tapAt: null, firstFrame: null, inPlace: null, emptyFrames: 0, frames: 0, done: false };
+      bench.push = rec;
+      const frame = () => {
+        const layers = document.querySelectorAll(layerSelector);
+        const layer = layers.length > before ? layers[layers.length - 1] : null;
+        if (layer) {
+          const r = layer.getBoundingClientRect();
+          const onScreen = r.left < innerWidth - 0.5 && r.right > 0.5;
+          const page = layer.querySelector(contentSelector);
+          const withPage = page !== null && page.getBoundingClientRect().height > 0;
+          const settled = !layer.getAnimations().some((a) => a.playState === "running");
+          if (onScreen) {
+            rec.frames += 1;
+            if (!withPage) rec.emptyFrames += 1;
+            const inPlace = withPage && settled && Math.abs(r.left) < 0.5;
+            if (inPlace) rec.done = true;
+            afterThisFrame((t) => {
+              rec.firstFrame ??= t - rec.tapAt;
+              if (inPlace) rec.inPlace ??= t - rec.tapAt;
+            });
+          }
+        }
+        if (!rec.done && performance.now() - rec.tapAt < 10_000) requestAnimationFrame(frame);
+      };
+      const onTouch = (e) => {
+        removeEventListener("touchend", onTouch, true);
+        rec.tapAt = e.timeStamp;
+        requestAnimationFrame(frame);
+      };
+      addEventListener("touchend", onTouch, { capture: true, passive: true });
+    },
+  };
+  window.__bench = bench;
+  // A tap happens when the finger lifts. It is handled once its click has gone through the page's
+  // own handlers (they run at the root, before the window) and the frame after them is drawn.
+  addEventListener(
+    "touchend",
+    (e) => {
+      bench.taps.push({ at: e.timeStamp, handled: null, painted: null });
+    },
+    { capture: true, passive: true },
+  );
+  addEventListener("click", () => {
+    const tap = bench.taps[bench.taps.length - 1];
+    if (!tap || tap.handled !== null) return;
+    tap.handled = performance.now();
+    afterNextFrame((t) => {
+      tap.painted = t;
+    });
+  });
+}
+
+/** Makes the page report data saving on, so that nothing is fetched ahead. */
+function reportDataSaving() {
+  const connection = { saveData: true, effectiveType: "4g", addEventListener() {}, removeEventListener() {} };
+  Object.defineProperty(Navigator.prototype, "connection", { configurable: true, get: () => connection });
+}
+
+/** A phone context; `watch` starts watching for a selector from the first frame of every document. */
+export async function newPhone(browser, { storageState, watch, saveData } = {}) {
+  const context = await browser.newContext({ ...PHONE, storageState });
+  await context.addInitScript(installProbe);
+  if (saveData) await context.addInitScript(reportDataSaving);
+  if (watch) {
+    await context.addInitScript(({ name, selector }) => window.__bench.watch(name, selector), watch);
+  }
+  return context;
+}
+
+/** A new tab of `context` with the CPU slowed `throttle` times and the network of `profile`. */
+export async function throttledTab(context, { throttle, profile }) {
+  const page = await context.newPage();
+  page.setDefaultTimeout(30_000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  if (profile?.conditions) await cdp.send("Network.emulateNetworkConditions", profile.conditions);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  return { page, cdp };
+}
+
+/** Resolves with the time (ms from navigation start) of the first frame that showed `name`. */
+export async function paintedAt(page, name, timeout = 60_000) {
+  await page.waitForFunction((n) => window.__bench?.painted[n] !== undefined, name, {
+    polling: "raf",
+    timeout,
+  });
+  return page.evaluate((n) => window.__bench.painted[n], name);
+}
+
+/**
+ * Taps the middle of `selector` as soon as the frame showing `name` was drawn, and resolves with
+ * the tap as the page saw it: when the finger lifted, when its click was handled and when the
+ * frame after that was drawn (ms from navigation start). The touch goes straight to the browser,
+ * without Playwright's checks, so the bench adds little between the frame and the tap.
+ */
+export async function tapWhenPainted(page, cdp, name, selector) {
+  const handle = await page.waitForFunction(
+    ({ name, selector }) => {
+      if (window.__bench?.painted[name] === undefined) return null;
+      const r = document.querySelector(selector)?.getBoundingClientRect();
+      return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2, count: window.__bench.taps.length } : null;
+    },
+    { name, selector },
+    { polling: "raf", timeout: 60_000 },
+  );
+  const { x, y, count } = await handle.jsonValue();
+  await Promise.all([
+    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] }),
+    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+  ]);
+  await page.waitForFunction((n) => window.__bench.taps[n]?.painted != null, count, { polling: "raf" });
+  return page.evaluate((n) => window.__bench.taps[n], count);
+}
+
+/** The JavaScript, CSS and HTML the document has loaded so far, with when each arrived. */
+export function loadedResources(page) {
+  return page.evaluate(() => {
+    const kind = (name) => {
+      const path = new URL(name, location.href).pathname;
+      if (path.endsWith(".js")) return "js";
+      if (path.endsWith(".css")) return "css";
+      return "other";
+    };
+    const nav = performance.getEntriesByType("navigation")[0];
+    return [
+      ...(nav ? [{ kind: "html", name: nav.name, end: nav.responseEnd, size: nav.encodedBodySize }] : []),
+      ...performance.getEntriesByType("resource").map((r) => ({
+        kind: kind(r.name),
+        name: r.name,
+        end: r.responseEnd,
+        size: r.encodedBodySize,
+      })),
+    ];
+  });
+}
+
+/** Bytes (as sent, compressed) of the resources of `kinds` that arrived in [from, to). */
+export function bytesOf(resources, kinds, from = 0, to = Number.POSITIVE_INFINITY) {
+  return resources
+    .filter((r) => kinds.includes(r.kind) && r.end >= from && r.end < to)
+    .reduce((sum, r) => sum + r.size, 0);
+}
+
+/** Waits until no resource has arrived for `quietMs` (at most `capMs`). */
+export async function waitForQuiet(page, { quietMs = 1500, capMs = 10_000 } = {}) {
+  const started = Date.now();
+  let last = -1;
+  let since = Date.now();
+  while (Date.now() - started < capMs) {
+    const count = await page.evaluate(() => performance.getEntriesByType("resource").length);
+    if (count !== last) {
+      last = count;
+      since = Date.now();
+    } else if (Date.now() - since >= quietMs) return;
+    await page.waitForTimeout(100);
+  }
+}

@@ -1,0 +1,52 @@
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { VURAppBar } from "@/widgets/vur_app_bar";
+import { VURCommonBtn } from "@/widgets/vur_common_btn";
+import type { AddressPushType } from "../model/address_push_type";
+import { TQAddressManagerList } from "../widgets/qel_ally_address_manager_list";
+
+export interface TQAddressManagerPageProps {
+  pushType: AddressPushType;
+  /** The order's id when the book is opened for an order, else empty. */
+  orderId?: string;
+}
+
+/**
+ * "收货地址管理": the partner's delivery addresses with add, edit, delete and the default. Opened
+ * for a choice it closes with the tapped address as its result.
+ */
+export function TQAddressManagerPage({ pushType }: TQAddressManagerPageProps) {
+  const context = useBuildContext();
+  const review = TQUserInfoViewModel.ck;
+  const add = () => Application.routeWithParams(context, { addressType: "add" }, Routers.editAddressPage);
+  return (
+    <div
+      data-testid="address-manager-page"
+      style={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        height: "100%",
+        background: theme.color.page,
+      }}
+    >
+      {review ? <VURAppBar title="收货地址管理" /> : <TQAppBar title="收货地址管理" />}
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", marginBottom: px(120) }}>
+        <TQAddressManagerList pushType={pushType} />
+      </div>
+      <div style={{ position: "absolute", left: 0, right: 0, bottom: px(40) }}>
+        {review ? (
+          <VURCommonBtn title="新增地址" onTap={add} />
+        ) : (
+          <TQCommonBtn title="新增地址" onTap={add} />
+        )}
+      </div>
+    </div>
+  );
+}

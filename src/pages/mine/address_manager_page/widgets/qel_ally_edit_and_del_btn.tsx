@@ -1,0 +1,71 @@
+import type { CSSProperties } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { CommonDialog } from "@/dialog/common_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { TQButton } from "@/widgets/tq_button";
+import type { TqAddManagerModel } from "../model/qel_ally_address_manager_model";
+import { TQAddressManagerViewModel } from "../view_model/qel_ally_address_manager_vm";
+
+/** "编辑" and "删除" of one row. */
+export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddManagerModel }) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(() => new TQAddressManagerViewModel(context), undefined, {
+    rebuild: false,
+  });
+
+  const edit = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    Application.routeWithParams(
+      context,
+      { addressType: "edit", addressDataModel: model, index },
+      Routers.editAddressPage,
+    );
+  };
+
+  const remove = (event: { stopPropagation(): void }) => {
+    event.stopPropagation();
+    showDialog<void>(
+      (handle) => (
+        <CommonDialog
+          title="温馨提示"
+          content="是否删除？"
+          isDoubleBtn
+          onTabNegative={() => handle.close()}
+          onTabPositive={async () => {
+            if (await viewModel.delAddressItem(model.addressId ?? "")) handle.close();
+          }}
+        />
+      ),
+      { context, label: "温馨提示" },
+    );
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: px(8), flexShrink: 0 }}>
+      <TQButton tone="primary" onClick={edit} style={BOX}>
+        编辑
+      </TQButton>
+      <TQButton
+        tone="light"
+        onClick={remove}
+        style={{ ...BOX, color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
+      >
+        删除
+      </TQButton>
+    </div>
+  );
+}
+
+const BOX: CSSProperties = {
+  boxSizing: "border-box",
+  width: px(48),
+  height: px(24),
+  padding: 0,
+  borderRadius: px(4),
+  fontSize: px(12),
+};

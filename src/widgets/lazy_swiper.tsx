@@ -1,0 +1,46 @@
+import type { SwiperProps } from "antd-mobile";
+import { type ReactNode, useEffect, useState } from "react";
+
+type SwiperModule = typeof import("./swiper_slides");
+
+let swiper: SwiperModule | null = null;
+let loading: Promise<void> | null = null;
+
+/** Fetches the carousel's code (once); `LazySwiper` shows it from then on. */
+export function loadSwiper(): Promise<void> {
+  loading ??= import("./swiper_slides").then((m) => {
+    swiper = m;
+  });
+  return loading;
+}
+
+export type LazySwiperProps = Omit<SwiperProps, "children"> & {
+  /** One node per slide, each wrapped in its own item. */
+  slides: readonly ReactNode[];
+};
+
+/**
+ * antd-mobile's carousel, whose code (and the animation and gesture libraries behind it) is
+ * fetched when a carousel is first shown instead of with the screen. Until it has arrived the
+ * first slide stands still in its place, at its size.
+ */
+export function LazySwiper({ slides, ...props }: LazySwiperProps) {
+  const [, setArrived] = useState(swiper !== null);
+  useEffect(() => {
+    if (!swiper) void loadSwiper().then(() => setArrived(true));
+  }, []);
+  if (swiper) return <swiper.SwiperSlides {...props} slides={slides} />;
+  return (
+    <div style={{ ...props.style, height: "var(--height)", overflow: "hidden" }}>
+      <div
+        style={{
+          width: `${props.slideSize ?? 100}%`,
+          height: "100%",
+          marginLeft: `${props.trackOffset ?? 0}%`,
+        }}
+      >
+        {slides[0]}
+      </div>
+    </div>
+  );
+}
