@@ -8,7 +8,7 @@ import QRCode from "qrcode";
  * the QR code of `text`, black on white, in the middle of every frame. The file is a raw YUV 4:2:0
  * stream (.y4m): the code's modules go straight into the luma plane, no picture conversion needed.
  */
-export function qrCameraFile(text: string, { width = 640, height = 480, frames = 8 } = {}): string {
+export function qrCameraFile(text: string, { width = 320, height = 240, frames = 8 } = {}): string {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: "M" });
   const scale = Math.floor(Math.min(width, height) / (modules.size + 8));
   const side = modules.size * scale;

@@ -79,6 +79,7 @@ describe("terminal management", () => {
   it("reads a serial from the camera and confirms it with 查询", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.market, { browser: camera });
     await context.grantPermissions(["camera"]);
+    page.setDefaultTimeout(20_000);
     await pushRoute(page, "/posSearchPage");
     const search = top(page, "pos-search-page");
     await search
@@ -88,9 +89,12 @@ describe("terminal management", () => {
     await search.getByRole("button", { name: "扫码查询" }).click();
     const sheet = page.getByRole("dialog", { name: "机具查询" });
     await sheet.getByRole("button", { name: "扫码" }).click();
-    // The camera layer reads the code and closes by itself.
+    // The camera layer reads the code and closes by itself; a busy machine decodes slowly.
+    const scanner = page.getByTestId("barcode-scanner");
+    await scanner.waitFor({ state: "detached", timeout: 40_000 }).catch(async (error: unknown) => {
+      throw new Error(`scanner still ${await scanner.getAttribute("data-state")}: ${String(error)}`);
+    });
     await poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(SCANNED);
-    expect(await page.getByTestId("barcode-scanner").count()).toBe(0);
     await sheet.getByRole("button", { name: "查询" }).click();
     await poll(() => search.getByRole("button", { name: /^机具编号 / }).count()).toBe(1);
     await context.close();

@@ -53,6 +53,15 @@ export async function startCamera(
       onText(result.getText());
     },
   );
+  // The decoder starts the video itself, but a start it overtakes by loading the stream is
+  // dropped and never retried; a paused video would hand it the same empty frame for good.
+  if (video.paused) {
+    try {
+      void Promise.resolve(video.play()).catch(() => {});
+    } catch {
+      // A browser without media playback: the decoder reports nothing, typed entry stays.
+    }
+  }
   return controls;
 }
 
@@ -199,6 +208,7 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
       <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
         <video
           ref={video}
+          autoPlay
           muted
           playsInline
           style={{
