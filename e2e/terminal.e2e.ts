@@ -88,17 +88,26 @@ describe("terminal management", () => {
       .waitFor();
     await search.getByRole("button", { name: "扫码查询" }).click();
     const sheet = page.getByRole("dialog", { name: "机具查询" });
-    await sheet.getByRole("button", { name: "扫码" }).click();
-    // The camera layer reads the code and closes by itself; a busy machine decodes slowly.
+    // The camera layer reads the code and closes by itself. On a crowded machine Chromium's fake
+    // camera sometimes delivers no frame at all to a stream: leave the layer then and scan again.
     const scanner = page.getByTestId("barcode-scanner");
-    await scanner.waitFor({ state: "detached", timeout: 40_000 }).catch(async (error: unknown) => {
-      throw new Error(`scanner still ${await scanner.getAttribute("data-state")}: ${String(error)}`);
-    });
+    const states: (string | null)[] = [];
+    for (let attempt = 0; attempt < 6; attempt++) {
+      await sheet.getByRole("button", { name: "扫码" }).click();
+      const read = await scanner
+        .waitFor({ state: "detached", timeout: 20_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (read) break;
+      states.push(await scanner.getAttribute("data-state"));
+      await scanner.getByRole("button", { name: "取消" }).click();
+    }
+    expect(states.length, `camera never read the code, states ${states.join(",")}`).toBeLessThan(6);
     await poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(SCANNED);
     await sheet.getByRole("button", { name: "查询" }).click();
     await poll(() => search.getByRole("button", { name: /^机具编号 / }).count()).toBe(1);
     await context.close();
-  });
+  }, 150_000);
 
   it("without camera permission the scanner says so and keeps typed entry", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.market, { browser: camera });

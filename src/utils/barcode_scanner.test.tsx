@@ -15,25 +15,34 @@ const camera = vi.hoisted(() => ({
 
 vi.mock("@zxing/browser", () => ({
   BrowserMultiFormatReader: class {
-    decodeFromConstraints(_c: unknown, _v: unknown, callback: Callback) {
+    decodeFromVideoElement(_v: unknown, callback: Callback) {
       if (!camera.start) throw new Error("no camera set up");
       return camera.start(callback);
     }
   },
 }));
 
-function withMediaDevices(present: boolean) {
+const track = { stop: vi.fn() };
+
+/** A camera that opens (its stream), one that is refused, or none at all. */
+function withCamera(kind: "opens" | "refused" | "none") {
+  const getUserMedia =
+    kind === "refused"
+      ? () => Promise.reject(Object.assign(new Error("denied"), { name: "NotAllowedError" }))
+      : async () => ({ getTracks: () => [track] });
   Object.defineProperty(navigator, "mediaDevices", {
-    value: present ? { getUserMedia: vi.fn() } : undefined,
+    value: kind === "none" ? undefined : { getUserMedia },
     configurable: true,
   });
 }
 
-const refused = (name: string) => () => Promise.reject(Object.assign(new Error(name), { name }));
-
 beforeEach(async () => {
   await setUpPageTest();
-  withMediaDevices(true);
+  withCamera("opens");
+  track.stop.mockClear();
+  // jsdom plays nothing: the video knows its size at once and playing does nothing.
+  vi.spyOn(HTMLVideoElement.prototype, "videoWidth", "get").mockReturnValue(320);
+  vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
   renderWithNavigator();
 });
 
@@ -46,12 +55,13 @@ describe("BarcodeScanner", () => {
     };
     await expect(BarcodeScanner.scan()).resolves.toBe("QL61000100002");
     expect(stop).toHaveBeenCalled();
+    expect(track.stop).toHaveBeenCalled();
     expect(screen.queryByTestId("barcode-scanner")).toBeNull();
   });
 
   it.each([
-    ["a refused permission", () => (camera.start = refused("NotAllowedError")), CAMERA_DENIED_TEXT],
-    ["no camera", () => withMediaDevices(false), CAMERA_MISSING_TEXT],
+    ["a refused permission", () => withCamera("refused"), CAMERA_DENIED_TEXT],
+    ["no camera", () => withCamera("none"), CAMERA_MISSING_TEXT],
   ])(
     "with %s says so, keeps typed entry and rejects PERMISSION_NOT_GRANTED on leaving",
     async (_n, arrange, text) => {

@@ -40,29 +40,54 @@ export async function startCamera(
 ): Promise<CameraControls> {
   if (!navigator.mediaDevices?.getUserMedia)
     throw Object.assign(new Error("no camera"), { name: "NotFoundError" });
-  const { BrowserMultiFormatReader } = await import("@zxing/browser");
-  const reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: 150 });
-  let done = false;
-  const controls = await reader.decodeFromConstraints(
-    { video: { facingMode: "environment" }, audio: false },
-    video,
-    (result, _error, running) => {
+  const stream = await navigator.mediaDevices.getUserMedia({
+    video: { facingMode: "environment" },
+    audio: false,
+  });
+  const release = () => {
+    for (const track of stream.getTracks()) track.stop();
+    video.srcObject = null;
+  };
+  try {
+    video.srcObject = stream;
+    // The decoder sizes its picture once, from the video: wait until the video knows its size.
+    await videoSized(video);
+    await Promise.resolve(video.play()).catch(() => {});
+    const { BrowserMultiFormatReader } = await import("@zxing/browser");
+    const reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: 150 });
+    let done = false;
+    const controls = await reader.decodeFromVideoElement(video, (result, _error, running) => {
       if (!result || done) return;
       done = true;
       running.stop();
+      release();
       onText(result.getText());
-    },
-  );
-  // The decoder starts the video itself, but a start it overtakes by loading the stream is
-  // dropped and never retried; a paused video would hand it the same empty frame for good.
-  if (video.paused) {
-    try {
-      void Promise.resolve(video.play()).catch(() => {});
-    } catch {
-      // A browser without media playback: the decoder reports nothing, typed entry stays.
-    }
+    });
+    return {
+      stop() {
+        controls.stop();
+        release();
+      },
+    };
+  } catch (error) {
+    release();
+    throw error;
   }
-  return controls;
+}
+
+/** Resolves once the video has its picture size (its stream's first frame is known). */
+function videoSized(video: HTMLVideoElement): Promise<void> {
+  if (video.videoWidth > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (video.videoWidth <= 0) return;
+      video.removeEventListener("loadedmetadata", check);
+      video.removeEventListener("resize", check);
+      resolve();
+    };
+    video.addEventListener("loadedmetadata", check);
+    video.addEventListener("resize", check);
+  });
 }
 
 function cameraStateOf(error: unknown): CameraState {

@@ -1,5 +1,6 @@
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 
 export interface TerminalPolicyBarProps {
@@ -10,17 +11,7 @@ export interface TerminalPolicyBarProps {
   onChange: () => unknown;
 }
 
-const button = (background: string) =>
-  ({
-    width: px(80),
-    height: px(30),
-    border: 0,
-    borderRadius: px(15),
-    background,
-    color: theme.color.white,
-    fontSize: px(12),
-    fontFamily: "inherit",
-  }) as const;
+const SIZE = { width: px(80), height: px(30), fontSize: px(12) } as const;
 
 /** "全选" and "变更(N)" at the foot of the policy screens. */
 export function TerminalPolicyBar({ selectedCount, onSelectAll, onChange }: TerminalPolicyBarProps) {
@@ -38,17 +29,18 @@ export function TerminalPolicyBar({ selectedCount, onSelectAll, onChange }: Term
         background: theme.color.white,
       }}
     >
-      <button type="button" onClick={onSelectAll} style={button(theme.color.brand)}>
+      <TQButton shape="pill" onClick={onSelectAll} style={SIZE}>
         全选
-      </button>
-      <button
-        type="button"
+      </TQButton>
+      <TQButton
+        shape="pill"
+        tone={active ? "primary" : "locked"}
         onClick={guard.onTap}
         aria-disabled={!active || guard.busy || undefined}
-        style={button(active ? theme.color.brand : theme.color.disabledCool)}
+        style={active ? SIZE : { ...SIZE, background: theme.color.disabledCool }}
       >
         {active ? `变更(${selectedCount})` : "变更"}
-      </button>
+      </TQButton>
     </div>
   );
 }

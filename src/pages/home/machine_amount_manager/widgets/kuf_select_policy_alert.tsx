@@ -5,6 +5,7 @@ import type { TerminalPledgeModel } from "@/pages/home/pos_search_page/model/ter
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { PolicyCornerMark } from "@/widgets/terminal/terminal_icons";
+import { TQButton } from "@/widgets/tq_button";
 
 export interface KUFSelectPolicyAlertProps {
   /** At least one policy; the first starts chosen. */
@@ -78,38 +79,27 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
         })}
       </div>
       <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <button
-          type="button"
+        <TQButton
+          tone="outline"
+          shape="pill"
           onClick={onCancel}
           style={{
             width: buttonWidth,
             height: px(40),
             border: `1px solid ${theme.color.lineStrong}`,
-            borderRadius: px(20),
-            background: theme.color.white,
             color: theme.color.tabInactive,
             fontSize: px(15),
-            fontFamily: "inherit",
           }}
         >
           取消
-        </button>
-        <button
-          type="button"
+        </TQButton>
+        <TQButton
+          shape="pill"
           onClick={() => onConfirm(policies[chosen]?.activityTypeNo ?? "")}
-          style={{
-            width: buttonWidth,
-            height: px(40),
-            border: 0,
-            borderRadius: px(20),
-            background: theme.color.brand,
-            color: theme.color.white,
-            fontSize: px(15),
-            fontFamily: "inherit",
-          }}
+          style={{ width: buttonWidth, height: px(40), fontSize: px(15) }}
         >
           确认
-        </button>
+        </TQButton>
       </div>
     </div>
   );

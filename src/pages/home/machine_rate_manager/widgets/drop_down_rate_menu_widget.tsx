@@ -6,6 +6,7 @@ import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { PolicyCornerMark, RateTitleIcon } from "@/widgets/terminal/terminal_icons";
 import { textOr } from "@/widgets/terminal/terminal_row_cells";
+import { TQButton } from "@/widgets/tq_button";
 
 export interface DropDownRateMenuWidgetProps {
   /** At least one policy; the first one's id starts chosen. */
@@ -125,38 +126,27 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
         })}
       </div>
       <div style={{ display: "flex", justifyContent: "space-between", padding: `${px(20)}px ${px(10)}px 0` }}>
-        <button
-          type="button"
+        <TQButton
+          tone="outline"
+          shape="pill"
           onClick={onCancel}
           style={{
             width: buttonWidth,
             height: px(40),
             border: `1px solid ${theme.color.lineStrong}`,
-            borderRadius: px(20),
-            background: theme.color.white,
             color: theme.color.tabInactive,
             fontSize: px(15),
-            fontFamily: "inherit",
           }}
         >
           取消
-        </button>
-        <button
-          type="button"
+        </TQButton>
+        <TQButton
+          shape="pill"
           onClick={() => onConfirm(chosenId)}
-          style={{
-            width: buttonWidth,
-            height: px(40),
-            border: 0,
-            borderRadius: px(20),
-            background: theme.color.brand,
-            color: theme.color.white,
-            fontSize: px(15),
-            fontFamily: "inherit",
-          }}
+          style={{ width: buttonWidth, height: px(40), fontSize: px(15) }}
         >
           确认
-        </button>
+        </TQButton>
       </div>
     </div>
   );

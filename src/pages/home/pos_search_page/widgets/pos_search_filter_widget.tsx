@@ -2,6 +2,7 @@ import { useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { ArrowDownIcon } from "@/widgets/terminal/terminal_icons";
+import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { PosSearchViewModel } from "../view_model/qel_ally_pos_search_view_model";
 
@@ -77,24 +78,13 @@ export function PosSearchFilterWidget({ viewModel }: { viewModel: PosSearchViewM
               未激活
             </button>
           </div>
-          <button
-            type="button"
+          <TQButton
+            shape="pill"
             onClick={confirm.onTap}
-            style={{
-              display: "block",
-              width: "100%",
-              height: px(34),
-              marginTop: px(12),
-              border: 0,
-              borderRadius: px(17),
-              background: theme.color.brand,
-              color: theme.color.white,
-              fontSize: px(13),
-              fontFamily: "inherit",
-            }}
+            style={{ display: "block", width: "100%", height: px(34), marginTop: px(12), fontSize: px(13) }}
           >
             确认
-          </button>
+          </TQButton>
         </div>
       ) : null}
     </div>
