@@ -14,6 +14,7 @@ import { privilegeHandlers } from "./handlers/privilege.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
+import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
 import { userHandlers } from "./handlers/user.ts";
 
 /** Every feature's handlers. A feature adds its table here. */
@@ -35,4 +36,5 @@ export const handlerTables: readonly HandlerTable[] = [
   merchantHandlers,
   performanceHandlers,
   settlementHandlers,
+  terminalManageHandlers,
 ];

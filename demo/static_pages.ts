@@ -1,4 +1,5 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
+import { codePictureSvg } from "./core/terminal_stock.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
@@ -49,4 +50,12 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
 
 /** Small pages of the demo's static host and the back end's GET pages. Features add theirs here. */
 export const staticPages: StaticPageHandler = (path, state) =>
-  PAGES[path]?.() ?? messageStaticPage(path) ?? shopStaticPage(path, state) ?? null;
+  PAGES[path]?.() ?? messageStaticPage(path) ?? shopStaticPage(path, state) ?? codePicture(path) ?? null;
+
+/** The QR picture of a terminal's serial. */
+function codePicture(path: string): DemoHttpResponse | null {
+  const body = codePictureSvg(path);
+  return body === null
+    ? null
+    : { status: 200, headers: { "content-type": "image/svg+xml; charset=utf-8" }, body };
+}

@@ -175,10 +175,20 @@ export async function smsCode(phone: string): Promise<string> {
   throw new Error(`no code was sent to ${phone}`);
 }
 
-/** A fresh phone-sized profile (empty storage) on this file's app. */
-export async function newPhone(): Promise<Phone> {
-  if (!browser) throw new Error("serveDemoApp() first");
-  const context = await browser.newContext({ ...PHONE, baseURL: baseURL() });
+/** A headless Chromium of its own, with `args` beside the usual ones (a fake camera, say). Close it yourself. */
+export function launchChromium(args: readonly string[]): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...args],
+  });
+}
+
+/** A fresh phone-sized profile (empty storage) on this file's app, in `on` or the file's browser. */
+export async function newPhone(on?: Browser): Promise<Phone> {
+  const target = on ?? browser;
+  if (!target) throw new Error("serveDemoApp() first");
+  const context = await target.newContext({ ...PHONE, baseURL: baseURL() });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   page.on("pageerror", (e) => console.error("[page error]", e.message));
@@ -193,7 +203,7 @@ export async function newPhone(): Promise<Phone> {
  */
 export async function signedInPhone(
   phone: string,
-  options: { open?: string; password?: string } = {},
+  options: { open?: string; password?: string; browser?: Browser } = {},
 ): Promise<Phone> {
   const { open = "/?bench", password = DEMO_PASSWORD } = options;
   const answer = await demoApi("ucenter/kuf/login", {
@@ -203,7 +213,7 @@ export async function signedInPhone(
   });
   if (answer.code !== 100000) throw new Error(`demo login of ${phone} failed: ${answer.desc}`);
   const session = answer.data as { token: string; userBaseId: string };
-  const signedIn = await newPhone();
+  const signedIn = await newPhone(options.browser);
   await signedIn.context.addInitScript(
     ([token, id, name]) => {
       // Framed pages run this too; they are no place for the app's session (and a sandboxed one

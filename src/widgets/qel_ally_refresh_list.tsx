@@ -42,6 +42,11 @@ export interface TQRefreshListProps<T, Q = undefined> {
   estimatedRowHeight?: number;
   /** Accessible name of the list. */
   label?: string;
+  /**
+   * What a pull-down runs instead of `controller.refresh()` (a screen whose pull reloads another
+   * query than the one shown); resolves whether page 1 arrived.
+   */
+  onPullDown?: () => Promise<boolean>;
 }
 
 const LIST_STYLE = { listStyle: "none", margin: 0, padding: 0 } as const;
@@ -66,6 +71,7 @@ export function TQRefreshList<T, Q = undefined>({
   windowFrom = 60,
   estimatedRowHeight = 60,
   label,
+  onPullDown,
 }: TQRefreshListProps<T, Q>) {
   useNotifier(controller);
   const scrollRef = useRef<HTMLElement>(null);
@@ -75,8 +81,8 @@ export function TQRefreshList<T, Q = undefined>({
 
   const onRefresh = useCallback(async () => {
     // Resolved either way: the header then shows the result for its 600 ms.
-    refreshFailed.current = !(await controller.refresh());
-  }, [controller]);
+    refreshFailed.current = !(await (onPullDown ? onPullDown() : controller.refresh()));
+  }, [controller, onPullDown]);
 
   const loadMore = useCallback(async () => {
     if (!(await controller.loadMore()) && controller.lastLoadFailed) throw new Error("load more failed");

@@ -85,6 +85,42 @@ describe("RefreshListController", () => {
     },
   );
 
+  it.each([
+    { pages: [["a", "b"], ["c", "d"], ["e"]], afterRefresh: [1, 2], rows: 4, firstMore: 3 },
+    { pages: [["a", "b"], []], afterRefresh: [1, 2], rows: 2, firstMore: null },
+    { pages: [["a"]], afterRefresh: [1], rows: 1, firstMore: null },
+    { pages: [["a", "b"], "fail", ["c"]], afterRefresh: [1, 2], rows: 2, firstMore: 2 },
+  ] as const)(
+    "with page 2 asked right after page 1 ($pages): asks $afterRefresh, then $firstMore",
+    async ({ pages, afterRefresh, rows, firstMore }) => {
+      const source = pagesOf(pages as unknown as (readonly string[] | "fail")[]);
+      const list = new RefreshListController(source.loader, { pageSize: 2, prefetchSecondPage: true });
+      await list.refresh();
+      await vi.waitFor(() => expect(list.isLoadingMore).toBe(false));
+      expect(source.asked).toEqual(afterRefresh);
+      expect(list.items).toHaveLength(rows);
+      await list.loadMore();
+      expect(source.asked.slice(afterRefresh.length)).toEqual(firstMore === null ? [] : [firstMore]);
+    },
+  );
+
+  it("drops the second page asked for a query that was left meanwhile", async () => {
+    const { loader, answer } = deferredLoader();
+    const list = new RefreshListController<string, Query>(loader, {
+      query: { text: "a" },
+      pageSize: 1,
+      prefetchSecondPage: true,
+    });
+    void list.refresh();
+    await answer("a", 1, ["a1"]);
+    void list.refresh({ text: "b" });
+    await answer("a", 2, ["a2"]);
+    expect(list.items).toEqual(["a1"]);
+    await answer("b", 1, ["b1"]);
+    await answer("b", 2, ["b2"]);
+    expect(list.items).toEqual(["b1", "b2"]);
+  });
+
   it("an empty first page leaves an empty, loaded list with no more data", async () => {
     const list = new RefreshListController(pagesOf([[]]).loader);
     await list.refresh();

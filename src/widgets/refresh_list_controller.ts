@@ -21,6 +21,12 @@ export interface RefreshListOptions<Q> {
    * keeps them, with their query, so the list shows what it had and a load-more continues it.
    */
   keepRowsOnFailure?: boolean;
+
+  /**
+   * Ask for page 2 as soon as page 1 arrives (when more may follow), so that a fresh query shows
+   * two pages at once and the first load-more asks for page 3.
+   */
+  prefetchSecondPage?: boolean;
 }
 
 interface RunningRefresh<Q> {
@@ -48,6 +54,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   private readonly sameQuery: (a: Q, b: Q) => boolean;
   private readonly pageSize: number | undefined;
   private readonly keepRowsOnFailure: boolean;
+  private readonly prefetchSecondPage: boolean;
   private _refreshing: RunningRefresh<Q> | null = null;
   private _loadingMore: Promise<boolean> | null = null;
   private _lastLoadFailed = false;
@@ -64,6 +71,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     this.sameQuery = options.sameQuery ?? samePlainValue;
     this.pageSize = options.pageSize;
     this.keepRowsOnFailure = options.keepRowsOnFailure ?? false;
+    this.prefetchSecondPage = options.prefetchSecondPage ?? false;
   }
 
   get items(): readonly T[] {
@@ -187,6 +195,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
       this._lastLoadFailed = false;
       this.notifyListeners();
       settle(true);
+      if (this.prefetchSecondPage && this._hasMore) void this.loadMore();
     });
     this.notifyListeners();
     return result;

@@ -1,0 +1,125 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import { showDialog } from "@/dialog/show_dialog";
+import type { TerminalPledgeModel } from "@/pages/home/pos_search_page/model/terminal_pledge_model";
+import type { BuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { PolicyCornerMark } from "@/widgets/terminal/terminal_icons";
+import { TQButton } from "@/widgets/tq_button";
+
+export interface KUFSelectPolicyAlertProps {
+  /** At least one policy; the first starts chosen. */
+  policies: readonly TerminalPledgeModel[];
+  /** "确认" with the chosen policy's code. */
+  onConfirm: (activityTypeNo: string) => void;
+  onCancel: () => void;
+}
+
+/** The service-fee chooser: one card per policy, chosen by position. */
+export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelectPolicyAlertProps) {
+  const [chosen, setChosen] = useState(() => {
+    for (const p of policies) p.isSelect = false;
+    if (policies[0]) policies[0].isSelect = true;
+    return 0;
+  });
+  const choose = (index: number) => {
+    policies.forEach((p, i) => {
+      p.isSelect = i === index;
+    });
+    setChosen(index);
+  };
+  const buttonWidth = `calc((100vw - ${px(90)}px) / 2)`;
+  return (
+    <div
+      style={{
+        margin: `0 ${px(20)}px`,
+        padding: `${px(20)}px ${px(15)}px`,
+        borderRadius: px(12),
+        background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 35%)`,
+      }}
+    >
+      <h2
+        style={{
+          margin: 0,
+          textAlign: "center",
+          fontSize: px(20),
+          fontWeight: 600,
+          color: theme.color.black,
+        }}
+      >
+        请选择服务费政策
+      </h2>
+      <div style={{ display: "flex", flexDirection: "column", gap: px(10), margin: `${px(16)}px 0` }}>
+        {policies.map((policy, index) => {
+          const isChosen = index === chosen;
+          return (
+            <button
+              // Two policies may share a code: they are told apart by position.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              key={index}
+              type="button"
+              aria-pressed={isChosen}
+              onClick={() => choose(index)}
+              style={{
+                position: "relative",
+                height: px(62),
+                border: `${isChosen ? 2 : 1}px solid ${isChosen ? theme.color.brand : theme.color.lineSoft}`,
+                borderRadius: px(8),
+                background: theme.color.white,
+                color: isChosen ? theme.color.textInk : theme.color.textWeak,
+                fontSize: px(16),
+                fontWeight: 600,
+                fontFamily: "inherit",
+              }}
+            >
+              <PolicyCornerMark chosen={isChosen} />
+              {policy.policyName === null || policy.policyName === undefined ? "" : String(policy.policyName)}
+            </button>
+          );
+        })}
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <TQButton
+          tone="outline"
+          shape="pill"
+          onClick={onCancel}
+          style={{
+            width: buttonWidth,
+            height: px(40),
+            border: `1px solid ${theme.color.lineStrong}`,
+            color: theme.color.tabInactive,
+            fontSize: px(15),
+          }}
+        >
+          取消
+        </TQButton>
+        <TQButton
+          shape="pill"
+          onClick={() => onConfirm(policies[chosen]?.activityTypeNo ?? "")}
+          style={{ width: buttonWidth, height: px(40), fontSize: px(15) }}
+        >
+          确认
+        </TQButton>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the chooser over `context`; resolves with the chosen code on "确认", or undefined when it
+ * was closed otherwise. The chooser closes on "确认", so one confirmation sends once.
+ */
+KUFSelectPolicyAlert.show = (
+  context: BuildContext,
+  policies: readonly TerminalPledgeModel[],
+): Promise<string | undefined> =>
+  showDialog<string>(
+    (handle) => (
+      <KUFSelectPolicyAlert
+        policies={policies}
+        onConfirm={(code) => handle.close(code)}
+        onCancel={() => handle.close()}
+      />
+    ),
+    { context, frame: "bare", label: "请选择服务费政策" },
+  ).result;

@@ -1,0 +1,56 @@
+import { isJsonObject, ModelDecodeError, read } from "@/http/json_readers";
+
+/** One purchase of a team member. Every field may be missing. */
+export interface Item {
+  buyTime: string | null;
+  /** Terminals bought, as received (number or text); missing reads 0. */
+  count: unknown;
+  referralCode: string | null;
+  userBaseId: string | null;
+  userName: string | null;
+}
+
+/** One page of the team's purchases in a month. */
+export interface MachineTeamModel {
+  /** Terminals the team bought in the month. */
+  total: number | null;
+  items: Item[];
+}
+
+export const blankMachineTeamModel = (): MachineTeamModel => ({ total: null, items: [] });
+
+export function itemFromJson(value: unknown): Item {
+  const json = read.object(value, "Item");
+  return {
+    buyTime: read.text(json, "buyTime"),
+    count: read.any(json, "count") ?? 0,
+    referralCode: read.text(json, "referralCode"),
+    userBaseId: read.text(json, "userBaseId"),
+    userName: read.text(json, "userName"),
+  };
+}
+
+export function itemToJson(item: Item): Record<string, unknown> {
+  return {
+    buyTime: item.buyTime,
+    count: item.count ?? 0,
+    referralCode: item.referralCode,
+    userBaseId: item.userBaseId,
+    userName: item.userName,
+  };
+}
+
+/** A page answer: "items" must be a list and "total" an integer or absent. */
+export function machineTeamModelFromJson(text: string): MachineTeamModel {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonObject(value)) throw new ModelDecodeError("data", "an object");
+  if (!Array.isArray(value.items)) throw new ModelDecodeError("items", "a list");
+  const total = value.total;
+  if (total !== undefined && total !== null && !Number.isInteger(total))
+    throw new ModelDecodeError("total", "an integer");
+  return { total: typeof total === "number" ? total : null, items: value.items.map(itemFromJson) };
+}
+
+export function machineTeamModelToJson(model: MachineTeamModel): Record<string, unknown> {
+  return { total: model.total, items: model.items.map(itemToJson) };
+}

@@ -1,0 +1,128 @@
+import { DemoAccounts } from "@demo/seed";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { DateUtil } from "@/utils/date_util";
+import { machineTeamModelFromJson } from "../model/machine_team_model";
+import {
+  MachineTeamViewModel,
+  SUB_TEAM_BUY_PATH,
+  TEAM_ORDER_PATH,
+} from "../view_model/machine_team_view_model";
+import { MachineTeamPage } from "./qel_ally_machine_team_page";
+
+// These screens draw whole lists with their controls; a busy machine needs more than the usual wait.
+configure({ asyncUtilTimeout: 10_000 });
+
+let env: PageTestEnv;
+
+beforeEach(async () => {
+  env = await setUpPageTest({ signedIn: DemoAccounts.market });
+});
+
+const thisMonth = () => DateUtil.getDateYMm(new Date());
+const monthBack = (back: number) => {
+  const now = new Date();
+  return DateUtil.getDateYMm(new Date(now.getFullYear(), now.getMonth() - back, 1));
+};
+const total = () =>
+  screen.getByRole("region", { name: "本月团队采购(台)" }).querySelector("output")?.textContent;
+const rows = () => screen.queryAllByRole("article");
+
+describe("MachineTeamViewModel", { timeout: 30_000 }, () => {
+  it.each([
+    [50, TEAM_ORDER_PATH],
+    [0, SUB_TEAM_BUY_PATH],
+    [49, SUB_TEAM_BUY_PATH],
+    [51, SUB_TEAM_BUY_PATH],
+  ])("role %i asks %s with the same keys", async (role, path) => {
+    const vm = new MachineTeamViewModel();
+    await vm.refreshData("2026-12", role);
+    expect(env.sent(path)).toEqual([{ userBaseId: "100001", month: "2026-12", pageSize: 10, pageNum: 1 }]);
+  });
+
+  it("pages 10 and 4 rows, then ends on an empty page", async () => {
+    const vm = new MachineTeamViewModel();
+    await vm.refreshData(thisMonth(), 50);
+    await vm.loadMore();
+    expect(vm.teamList).toHaveLength(14);
+    expect(vm.refreshController.hasMore).toBe(true);
+    await vm.loadMore();
+    expect(vm.refreshController.hasMore).toBe(false);
+    expect(env.sent(TEAM_ORDER_PATH).map((p) => p.pageNum)).toEqual([1, 2, 3]);
+  });
+
+  it("keeps rows, total and page after a failed page, and shows the refusal", async () => {
+    const vm = new MachineTeamViewModel();
+    await vm.refreshData(thisMonth(), 50);
+    const before = vm.totalText;
+    env.refuse(TEAM_ORDER_PATH, "订单服务繁忙", { times: 1 });
+    await vm.loadMore();
+    expect(env.toast).toHaveBeenCalledWith("订单服务繁忙");
+    expect([vm.teamList.length, vm.totalText, vm.pageNum]).toEqual([10, before, 2]);
+  });
+
+  it("drops a slow answer of a month left behind", async () => {
+    const vm = new MachineTeamViewModel();
+    env.fault({ mode: "slow", path: SUB_TEAM_BUY_PATH, params: { month: thisMonth() }, delayMs: 50 });
+    const left = vm.refreshData(thisMonth(), 1);
+    await vm.refreshData(monthBack(1), 1);
+    await left;
+    await new Promise((r) => setTimeout(r, 80));
+    expect(vm.teamList).toHaveLength(4);
+  });
+
+  it.each([
+    ['{"items":{}}', "items that are no list"],
+    ['{"items":[],"total":1.5}', "a total that is no integer"],
+    ["0", "no data"],
+  ])("refuses %s (%s)", (text) => {
+    expect(() => machineTeamModelFromJson(text)).toThrow();
+  });
+});
+
+describe("MachineTeamPage", { timeout: 30_000 }, () => {
+  it("shows 0 and 暂无数据 until the first answer, then the month's total and rows", async () => {
+    env.fault({ mode: "slow", path: SUB_TEAM_BUY_PATH, delayMs: 40 });
+    renderWithNavigator(<MachineTeamPage allyRole={1} />);
+    expect(total()).toBe("0");
+    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(total()).not.toBe("0");
+    expect(screen.getByRole("button", { name: `选择月份 ${thisMonth()}` })).toBeInTheDocument();
+  });
+
+  it.each([
+    [{ userName: "甲", count: "3" }, "采购3台"],
+    [{ userName: "乙" }, "采购0台"],
+  ])("a row of %j reads %s, and no total reads 0", async (item, text) => {
+    env.answer(SUB_TEAM_BUY_PATH, { items: [item] });
+    renderWithNavigator(<MachineTeamPage allyRole={1} />);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(rows()[0]).toHaveTextContent(text);
+    expect(total()).toBe("0");
+  });
+
+  it("keeps the screen as it was for an answer that does not decode", async () => {
+    env.answer(SUB_TEAM_BUY_PATH, { items: "none" });
+    renderWithNavigator(<MachineTeamPage allyRole={1} />);
+    await waitFor(() => expect(env.requestsTo(SUB_TEAM_BUY_PATH)).toHaveLength(1));
+    expect(total()).toBe("0");
+    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+  });
+
+  it("a picked month asks its page 1 and replaces the rows when it answers", async () => {
+    const picker = await import("@/widgets/month_picker");
+    const picked = new Date();
+    picked.setMonth(picked.getMonth() - 1, 1);
+    vi.spyOn(picker, "showMonthPicker").mockResolvedValue(picked);
+    renderWithNavigator(<MachineTeamPage allyRole={50} />);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    fireEvent.click(screen.getByRole("button", { name: /^选择月份/ }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(env.sent(TEAM_ORDER_PATH).at(-1)).toMatchObject({ month: monthBack(1), pageNum: 1 });
+    expect(picker.showMonthPicker).toHaveBeenCalledWith(
+      expect.objectContaining({ min: new Date(2021, 3, 1) }),
+    );
+  });
+});

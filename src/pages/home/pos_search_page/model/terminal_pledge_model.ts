@@ -1,0 +1,28 @@
+import { listFromJson, read } from "@/http/json_readers";
+
+/** One service-fee (deposit) policy offered for a terminal. */
+export interface TerminalPledgeModel {
+  /** Shown as its text. */
+  policyName: unknown;
+  /** Sent back as "activityTypeNo" when the policy is applied. */
+  activityTypeNo: string | null;
+  /** The chosen card of the open chooser; local only. */
+  isSelect: boolean;
+}
+
+export function terminalPledgeModelFromMap(value: unknown): TerminalPledgeModel {
+  const json = read.object(value, "TerminalPledgeModel");
+  return {
+    policyName: read.any(json, "policyName"),
+    activityTypeNo: read.text(json, "activityTypeNo"),
+    isSelect: false,
+  };
+}
+
+export function terminalPledgeModelFromJson(text: string): TerminalPledgeModel[] {
+  return listFromJson(text, terminalPledgeModelFromMap);
+}
+
+export function terminalPledgeModelToJson(model: TerminalPledgeModel): Record<string, unknown> {
+  return { policyName: model.policyName, activityTypeNo: model.activityTypeNo };
+}

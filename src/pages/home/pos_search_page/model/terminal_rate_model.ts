@@ -1,0 +1,53 @@
+import { listFromJson, read } from "@/http/json_readers";
+
+/** One rate policy offered for terminals of a channel. The rates are shown as received. */
+export interface TerminalRateModel {
+  discountRate: unknown;
+  standardRate: unknown;
+  discountScanRate: unknown;
+  standardScanRate: unknown;
+  /** true: the card shows the discount rates; false or unreadable: the standard ones. */
+  fix: boolean | null;
+  /** Sent back as "terminalRateId" when the policy is applied. */
+  terminalRateId: number | null;
+  name: string | null;
+  rateName: string | null;
+}
+
+export function terminalRateModelFromMap(value: unknown): TerminalRateModel {
+  const json = read.object(value, "TerminalRateModel");
+  return {
+    discountRate: read.any(json, "discountRate"),
+    standardRate: read.any(json, "standardRate"),
+    discountScanRate: read.any(json, "discountScanRate"),
+    standardScanRate: read.any(json, "standardScanRate"),
+    fix: read.bool(json, "fix"),
+    terminalRateId: read.int(json, "terminalRateId"),
+    name: read.text(json, "name"),
+    rateName: read.text(json, "rateName"),
+  };
+}
+
+export function terminalRateModelFromJson(text: string): TerminalRateModel[] {
+  return listFromJson(text, terminalRateModelFromMap);
+}
+
+export function terminalRateModelToJson(model: TerminalRateModel): Record<string, unknown> {
+  return {
+    discountRate: model.discountRate,
+    standardRate: model.standardRate,
+    discountScanRate: model.discountScanRate,
+    standardScanRate: model.standardScanRate,
+    fix: model.fix,
+    terminalRateId: model.terminalRateId,
+    name: model.name,
+    rateName: model.rateName,
+  };
+}
+
+/** The card and QR rates the card shows, by `fix`. */
+export function shownRates(model: TerminalRateModel): { card: unknown; scan: unknown } {
+  return model.fix === true
+    ? { card: model.discountRate, scan: model.discountScanRate }
+    : { card: model.standardRate, scan: model.standardScanRate };
+}

@@ -1,0 +1,93 @@
+import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { BarcodeScanner, CAMERA_DENIED_TEXT, CAMERA_MISSING_TEXT, ScanError } from "./barcode_scanner";
+
+type Callback = (
+  result: { getText(): string } | undefined,
+  error: unknown,
+  controls: { stop(): void },
+) => void;
+
+const camera = vi.hoisted(() => ({
+  start: null as null | ((callback: Callback) => Promise<{ stop(): void }>),
+}));
+
+vi.mock("@zxing/browser", () => ({
+  BrowserMultiFormatReader: class {
+    decodeFromVideoElement(_v: unknown, callback: Callback) {
+      if (!camera.start) throw new Error("no camera set up");
+      return camera.start(callback);
+    }
+  },
+}));
+
+const track = { stop: vi.fn() };
+
+/** A camera that opens (its stream), one that is refused, or none at all. */
+function withCamera(kind: "opens" | "refused" | "none") {
+  const getUserMedia =
+    kind === "refused"
+      ? () => Promise.reject(Object.assign(new Error("denied"), { name: "NotAllowedError" }))
+      : async () => ({ getTracks: () => [track] });
+  Object.defineProperty(navigator, "mediaDevices", {
+    value: kind === "none" ? undefined : { getUserMedia },
+    configurable: true,
+  });
+}
+
+beforeEach(async () => {
+  await setUpPageTest();
+  withCamera("opens");
+  track.stop.mockClear();
+  // jsdom plays nothing: the video knows its size at once and playing does nothing.
+  vi.spyOn(HTMLVideoElement.prototype, "videoWidth", "get").mockReturnValue(320);
+  vi.spyOn(HTMLMediaElement.prototype, "play").mockResolvedValue(undefined);
+  renderWithNavigator();
+});
+
+describe("BarcodeScanner", () => {
+  it("resolves with the first code read and stops the camera", async () => {
+    const stop = vi.fn();
+    camera.start = async (callback) => {
+      setTimeout(() => callback({ getText: () => "QL61000100002" }, undefined, { stop }), 10);
+      return { stop };
+    };
+    await expect(BarcodeScanner.scan()).resolves.toBe("QL61000100002");
+    expect(stop).toHaveBeenCalled();
+    expect(track.stop).toHaveBeenCalled();
+    expect(screen.queryByTestId("barcode-scanner")).toBeNull();
+  });
+
+  it.each([
+    ["a refused permission", () => withCamera("refused"), CAMERA_DENIED_TEXT],
+    ["no camera", () => withCamera("none"), CAMERA_MISSING_TEXT],
+  ])(
+    "with %s says so, keeps typed entry and rejects PERMISSION_NOT_GRANTED on leaving",
+    async (_n, arrange, text) => {
+      arrange();
+      const first = BarcodeScanner.scan();
+      expect(await screen.findByRole("alert")).toHaveTextContent(text);
+      fireEvent.change(screen.getByRole("textbox", { name: "手动输入" }), { target: { value: "QL1" } });
+      fireEvent.click(screen.getByRole("button", { name: "确定" }));
+      await expect(first).resolves.toBe("QL1");
+
+      const second = BarcodeScanner.scan();
+      await screen.findByRole("alert");
+      fireEvent.click(screen.getByRole("button", { name: "取消" }));
+      await expect(second).rejects.toEqual(new ScanError("PERMISSION_NOT_GRANTED"));
+    },
+  );
+
+  it("rejects CANCELLED when left while the camera runs, and stops it", async () => {
+    const stop = vi.fn();
+    camera.start = async () => ({ stop });
+    const scan = BarcodeScanner.scan();
+    await waitFor(() =>
+      expect(screen.getByTestId("barcode-scanner")).toHaveAttribute("data-state", "scanning"),
+    );
+    fireEvent.click(screen.getByRole("button", { name: "取消" }));
+    await expect(scan).rejects.toMatchObject({ code: "CANCELLED" });
+    expect(stop).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,322 @@
+import { useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { type BuildContext, rootContext } from "@/routers/build_context";
+import { closeWithPage } from "@/widgets/close_with_page";
+import { px } from "./screen_util";
+
+/**
+ * Why a scan gave no text: the camera was refused or is missing, the partner left the scanner,
+ * or the camera failed otherwise.
+ */
+export type ScanErrorCode = "PERMISSION_NOT_GRANTED" | "CANCELLED" | "SCAN_FAILED";
+
+export class ScanError extends Error {
+  constructor(readonly code: ScanErrorCode) {
+    super(code);
+    this.name = "ScanError";
+  }
+}
+
+export const CAMERA_DENIED_TEXT =
+  "无法使用相机：相机权限未开启，请在系统设置中允许访问相机，或在下方手动输入";
+export const CAMERA_MISSING_TEXT = "未找到可用的相机，请在下方手动输入";
+export const CAMERA_FAILED_TEXT = "相机启动失败，请在下方手动输入";
+export const SCAN_HINT_TEXT = "将条码或二维码放入框内，即可自动扫描";
+
+type CameraState = "starting" | "scanning" | "denied" | "missing" | "failed";
+
+/** Stops a running camera. */
+export interface CameraControls {
+  stop(): void;
+}
+
+/**
+ * Starts the back camera in `video` and calls `onText` with the first barcode or QR code read.
+ * The decoder is loaded on first use, as a chunk of its own.
+ */
+export async function startCamera(
+  video: HTMLVideoElement,
+  onText: (text: string) => void,
+): Promise<CameraControls> {
+  if (!navigator.mediaDevices?.getUserMedia)
+    throw Object.assign(new Error("no camera"), { name: "NotFoundError" });
+  const stream = await navigator.mediaDevices.getUserMedia({
+    video: { facingMode: "environment" },
+    audio: false,
+  });
+  const release = () => {
+    for (const track of stream.getTracks()) track.stop();
+    video.srcObject = null;
+  };
+  try {
+    video.srcObject = stream;
+    // The decoder sizes its picture once, from the video: wait until the video knows its size.
+    await videoSized(video);
+    await Promise.resolve(video.play()).catch(() => {});
+    const { BrowserMultiFormatReader } = await import("@zxing/browser");
+    const reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: 150 });
+    let done = false;
+    const controls = await reader.decodeFromVideoElement(video, (result, _error, running) => {
+      if (!result || done) return;
+      done = true;
+      running.stop();
+      release();
+      onText(result.getText());
+    });
+    return {
+      stop() {
+        controls.stop();
+        release();
+      },
+    };
+  } catch (error) {
+    release();
+    throw error;
+  }
+}
+
+/** Resolves once the video has its picture size (its stream's first frame is known). */
+function videoSized(video: HTMLVideoElement): Promise<void> {
+  if (video.videoWidth > 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (video.videoWidth <= 0) return;
+      video.removeEventListener("loadedmetadata", check);
+      video.removeEventListener("resize", check);
+      resolve();
+    };
+    video.addEventListener("loadedmetadata", check);
+    video.addEventListener("resize", check);
+  });
+}
+
+function cameraStateOf(error: unknown): CameraState {
+  const name = error instanceof Error ? error.name : "";
+  if (name === "NotAllowedError" || name === "SecurityError" || name === "PermissionDeniedError")
+    return "denied";
+  if (name === "NotFoundError" || name === "OverconstrainedError" || name === "DevicesNotFoundError")
+    return "missing";
+  return "failed";
+}
+
+export const BarcodeScanner = {
+  /**
+   * Opens the full-screen camera layer over `context` and resolves with the text of the first
+   * code read, or with what the partner typed instead. Rejects with a `ScanError`:
+   * "PERMISSION_NOT_GRANTED" when the layer is left after the camera was refused or missing,
+   * "CANCELLED" when it is left otherwise.
+   */
+  scan(context: BuildContext = rootContext()): Promise<string> {
+    return new Promise<string>((resolve, reject) => {
+      let settled = false;
+      let untie: () => void = () => {};
+      let remove: () => void = () => {};
+      let blocked = false;
+      const finish = (outcome: { text: string } | { error: ScanErrorCode }) => {
+        if (settled) return;
+        settled = true;
+        untie();
+        remove();
+        if ("text" in outcome) resolve(outcome.text);
+        else reject(new ScanError(outcome.error));
+      };
+      const leave = () => finish({ error: blocked ? "PERMISSION_NOT_GRANTED" : "CANCELLED" });
+      remove = context.navigator.showOverlay(
+        <ScannerLayer
+          onText={(text) => finish({ text })}
+          onLeave={leave}
+          onBlocked={() => {
+            blocked = true;
+          }}
+        />,
+        () => {
+          leave();
+          return true;
+        },
+      );
+      untie = closeWithPage(context, leave);
+    });
+  },
+};
+
+interface ScannerLayerProps {
+  onText: (text: string) => void;
+  onLeave: () => void;
+  /** The camera was refused or is missing. */
+  onBlocked: () => void;
+}
+
+function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [state, setState] = useState<CameraState>("starting");
+  const [typed, setTyped] = useState("");
+  const latest = useRef({ onText, onBlocked });
+  latest.current = { onText, onBlocked };
+
+  useEffect(() => {
+    let live = true;
+    let controls: CameraControls | null = null;
+    const element = video.current;
+    if (!element) return;
+    startCamera(element, (text) => {
+      if (live) latest.current.onText(text);
+    }).then(
+      (running) => {
+        if (!live) running.stop();
+        else {
+          controls = running;
+          setState("scanning");
+        }
+      },
+      (error: unknown) => {
+        if (!live) return;
+        const next = cameraStateOf(error);
+        if (next === "denied" || next === "missing") latest.current.onBlocked();
+        setState(next);
+      },
+    );
+    return () => {
+      live = false;
+      controls?.stop();
+    };
+  }, []);
+
+  const message =
+    state === "denied"
+      ? CAMERA_DENIED_TEXT
+      : state === "missing"
+        ? CAMERA_MISSING_TEXT
+        : state === "failed"
+          ? CAMERA_FAILED_TEXT
+          : SCAN_HINT_TEXT;
+  return (
+    <div
+      role="dialog"
+      aria-label="扫一扫"
+      data-testid="barcode-scanner"
+      data-state={state}
+      style={{
+        position: "absolute",
+        inset: 0,
+        background: theme.color.black,
+        color: theme.color.white,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          height: px(56),
+          padding: `env(safe-area-inset-top, 0px) ${px(12)}px 0`,
+        }}
+      >
+        <button
+          type="button"
+          onClick={onLeave}
+          style={{
+            border: 0,
+            background: "transparent",
+            color: theme.color.white,
+            fontSize: px(15),
+            fontFamily: "inherit",
+            padding: px(6),
+          }}
+        >
+          取消
+        </button>
+        <h2 style={{ flex: 1, margin: 0, textAlign: "center", fontSize: px(17), marginRight: px(48) }}>
+          扫一扫
+        </h2>
+      </div>
+      <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
+        <video
+          ref={video}
+          autoPlay
+          muted
+          playsInline
+          style={{
+            width: "100%",
+            height: "100%",
+            objectFit: "cover",
+            display: "block",
+          }}
+        />
+        <div
+          aria-hidden="true"
+          style={{
+            position: "absolute",
+            left: "50%",
+            top: "45%",
+            width: px(230),
+            height: px(230),
+            transform: "translate(-50%, -50%)",
+            border: `${px(2)}px solid ${theme.art.blueBright}`,
+            borderRadius: px(8),
+            boxShadow: `0 0 0 9999px ${theme.color.mask}`,
+          }}
+        />
+        <p
+          role={state === "denied" || state === "missing" || state === "failed" ? "alert" : undefined}
+          style={{
+            position: "absolute",
+            left: px(24),
+            right: px(24),
+            bottom: px(24),
+            margin: 0,
+            textAlign: "center",
+            fontSize: px(13),
+          }}
+        >
+          {message}
+        </p>
+      </div>
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          onText(typed);
+        }}
+        style={{
+          display: "flex",
+          gap: px(10),
+          padding: `${px(14)}px ${px(16)}px calc(env(safe-area-inset-bottom, 0px) + ${px(14)}px)`,
+          background: theme.color.textInk,
+        }}
+      >
+        <input
+          aria-label="手动输入"
+          placeholder="手动输入编号"
+          value={typed}
+          onChange={(e) => setTyped(e.target.value)}
+          autoComplete="off"
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: px(40),
+            border: 0,
+            borderRadius: px(6),
+            padding: `0 ${px(10)}px`,
+            fontSize: px(15),
+            fontFamily: "inherit",
+          }}
+        />
+        <button
+          type="submit"
+          style={{
+            height: px(40),
+            padding: `0 ${px(16)}px`,
+            border: 0,
+            borderRadius: px(6),
+            background: theme.color.brand,
+            color: theme.color.white,
+            fontSize: px(14),
+            fontFamily: "inherit",
+          }}
+        >
+          确定
+        </button>
+      </form>
+    </div>
+  );
+}

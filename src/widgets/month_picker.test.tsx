@@ -1,0 +1,41 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { rootContext } from "@/routers/build_context";
+import { type NavigatorHarness, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { showMonthPicker } from "./month_picker";
+
+let harness: NavigatorHarness;
+
+beforeEach(async () => {
+  await setUpPageTest();
+  harness = renderWithNavigator();
+});
+
+const open = (options: Partial<Parameters<typeof showMonthPicker>[0]> = {}) => {
+  let result!: Promise<Date | null>;
+  act(() => {
+    result = showMonthPicker({ context: rootContext(), min: new Date(2021, 3, 1), ...options });
+  });
+  return result;
+};
+
+describe("showMonthPicker", () => {
+  it("offers the years from the earliest month to now and confirms the first day of the month", async () => {
+    const result = open({ max: new Date(2026, 11, 31), initial: new Date(2026, 11, 31) });
+    expect(await screen.findByText("2021年")).toBeInTheDocument();
+    expect(screen.queryByText("2020年")).toBeNull();
+    expect(screen.queryByText("2027年")).toBeNull();
+    fireEvent.click(screen.getByText("确定"));
+    await expect(result).resolves.toEqual(new Date(2026, 11, 1));
+  });
+
+  it.each([
+    ["取消", () => fireEvent.click(screen.getByText("取消"))],
+    ["the back key", () => act(() => harness.back())],
+  ])("%s resolves with nothing", async (_name, dismiss) => {
+    const result = open();
+    await screen.findByText("2021年");
+    dismiss();
+    await expect(result).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,87 @@
+import { DatePicker } from "antd-mobile";
+import { useState } from "react";
+import { type BuildContext, rootContext } from "@/routers/build_context";
+import { closeWithPage } from "./close_with_page";
+
+export interface MonthPickerOptions {
+  /** The page that opens the picker; the app's navigator when left out. */
+  context?: BuildContext;
+  /** Earliest month offered. */
+  min: Date;
+  /** Latest month offered. Default now. */
+  max?: Date;
+  /** Where the columns start. Default now. */
+  initial?: Date;
+  /** Shown above the columns. */
+  title?: string;
+}
+
+const label = (type: string, value: number) =>
+  type === "year" ? `${value}年` : type === "month" ? `${value}月` : `${value}`;
+
+/**
+ * The year-and-month picker at the foot of the screen. Resolves with the first day of the
+ * confirmed month, or null when it was cancelled, dismissed or closed by the back key.
+ */
+export function showMonthPicker(options: MonthPickerOptions): Promise<Date | null> {
+  const context = options.context ?? rootContext();
+  const now = new Date();
+  return new Promise((resolve) => {
+    let done = false;
+    let remove: () => void = () => {};
+    let untie: () => void = () => {};
+    const finish = (value: Date | null) => {
+      if (done) return;
+      done = true;
+      untie();
+      remove();
+      resolve(value === null ? null : new Date(value.getFullYear(), value.getMonth(), 1));
+    };
+    remove = context.navigator.showOverlay(
+      <MonthPickerLayer
+        min={options.min}
+        max={options.max ?? now}
+        initial={options.initial ?? now}
+        title={options.title}
+        onDone={finish}
+      />,
+      () => {
+        finish(null);
+        return true;
+      },
+    );
+    untie = closeWithPage(context, () => finish(null));
+  });
+}
+
+interface MonthPickerLayerProps {
+  min: Date;
+  max: Date;
+  initial: Date;
+  title: string | undefined;
+  onDone: (value: Date | null) => void;
+}
+
+function MonthPickerLayer({ min, max, initial, title, onDone }: MonthPickerLayerProps) {
+  const [visible] = useState(true);
+  return (
+    <div className="tq-dialog-layer" style={{ position: "absolute", inset: 0, transform: "translateZ(0)" }}>
+      <DatePicker
+        visible={visible}
+        getContainer={null}
+        precision="month"
+        mouseWheel
+        min={min}
+        max={max}
+        defaultValue={initial}
+        title={title}
+        renderLabel={label}
+        confirmText="确定"
+        cancelText="取消"
+        onConfirm={(value) => onDone(value)}
+        onCancel={() => onDone(null)}
+        onClose={() => onDone(null)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,179 @@
+import type { CSSProperties, ReactNode } from "react";
+import { theme } from "@/base/theme";
+import { DateUtil } from "@/utils/date_util";
+import { px } from "@/utils/screen_util";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { TerminalChannelStrip } from "./terminal_channel_strip";
+import { TerminalCountBand } from "./terminal_count_band";
+import { TickIcon } from "./terminal_icons";
+
+/** Cell widths of the policy lists, in design units of a 375-wide screen. */
+export const TerminalCellWidth = {
+  tick: 20,
+  serial: 375 / 3,
+  /** The middle cell of a row (fee, rate or policy). */
+  middle: (375 - 100) / 3,
+  expiry: (375 - 60) / 3,
+  /** The two right header cells of the fee and rate lists. */
+  header: (375 - 80) / 3,
+} as const;
+
+/** The expiry cell: the date part of a date-time text, "" when it is no date, "0" when missing. */
+export function expiryText(value: unknown): string {
+  if (value === null || value === undefined) return "0";
+  const text = String(value);
+  if (text === "") return "0";
+  return DateUtil.formatDateStr(text, "yyyy-MM-dd");
+}
+
+/** A value's text, or `fallback` when it is missing or empty. */
+export function textOr(value: unknown, fallback: string): string {
+  if (value === null || value === undefined) return fallback;
+  const text = String(value);
+  return text === "" ? fallback : text;
+}
+
+const cell = (width: number, align: CSSProperties["textAlign"]): CSSProperties => ({
+  width: px(width),
+  flexShrink: 0,
+  textAlign: align,
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  whiteSpace: "nowrap",
+  fontSize: px(12),
+  fontFamily: '"Din", inherit',
+  color: theme.color.text,
+});
+
+export interface TerminalRowProps {
+  /** The row's tick; no tick cell when left out. */
+  ticked?: boolean;
+  serial: string;
+  middle: string;
+  expiry: string;
+  /** A tap anywhere on the row. */
+  onTap: () => void;
+  /** The row's accessible name. */
+  label: string;
+}
+
+/** One line of a policy list: [tick], serial, middle cell and expiry, the whole line one tap target. */
+export function TerminalRow({ ticked, serial, middle, expiry, onTap, label }: TerminalRowProps) {
+  const tickable = ticked !== undefined;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={tickable ? ticked : undefined}
+      onClick={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-evenly",
+        width: "100%",
+        height: px(40),
+        padding: 0,
+        border: 0,
+        borderBottom: `0.5px solid ${theme.color.lineSoft}`,
+        background: theme.color.white,
+        fontFamily: "inherit",
+      }}
+    >
+      {tickable ? (
+        <span
+          style={{ ...cell(TerminalCellWidth.tick, "center"), display: "flex", justifyContent: "center" }}
+        >
+          <TickIcon checked={ticked} />
+        </span>
+      ) : null}
+      <span style={cell(TerminalCellWidth.serial, "left")}>{serial}</span>
+      <span style={cell(TerminalCellWidth.middle, "center")}>{middle}</span>
+      <span style={cell(TerminalCellWidth.expiry, "center")}>{expiry}</span>
+    </button>
+  );
+}
+
+/** The header line of a policy list. */
+export function TerminalHeaderRow({ cells }: { cells: readonly { title: string; width: number }[] }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-evenly",
+        height: px(40),
+        flexShrink: 0,
+        background: theme.color.white,
+        borderBottom: `0.5px solid ${theme.color.lineStrong}`,
+      }}
+    >
+      {cells.map((c, index) => (
+        <span
+          key={c.title}
+          style={{
+            width: px(c.width),
+            textAlign: index === 0 ? "left" : "center",
+            fontSize: px(12),
+            color: theme.color.text,
+          }}
+        >
+          {c.title}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+export interface TerminalPolicyLayoutProps {
+  /** The page root's test id. */
+  testId: string;
+  appBar: ReactNode;
+  /** The channels' names; none (yet) shows only "暂无数据". */
+  channels: readonly string[];
+  activeIndex: number;
+  onTab: (index: number) => void;
+  header: ReactNode;
+  /** The list, or null for "暂无数据" in the list area. */
+  list: ReactNode | null;
+  total: number | null;
+  /** The bottom bar, when the screen has one. */
+  footer?: ReactNode;
+}
+
+/** The frame the policy screens share: channel strip, header, list, count band and bottom bar. */
+export function TerminalPolicyLayout({
+  testId,
+  appBar,
+  channels,
+  activeIndex,
+  onTab,
+  header,
+  list,
+  total,
+  footer,
+}: TerminalPolicyLayoutProps) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      {appBar}
+      {channels.length === 0 ? (
+        <div style={{ flex: 1, display: "flex", alignItems: "center" }}>
+          <KUFNoDataWidget text="暂无数据" />
+        </div>
+      ) : (
+        <>
+          <TerminalChannelStrip names={channels} activeIndex={activeIndex} onTap={onTab} />
+          {header}
+          <div style={{ flex: 1, minHeight: 0, background: theme.color.white }}>
+            {list ?? <KUFNoDataWidget text="暂无数据" />}
+          </div>
+          <TerminalCountBand total={total} />
+          {footer}
+          <div style={{ height: "env(safe-area-inset-bottom, 0px)", flexShrink: 0 }} />
+        </>
+      )}
+    </div>
+  );
+}
