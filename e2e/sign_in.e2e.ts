@@ -23,7 +23,8 @@ async function typePhone(page: Page, phone: string): Promise<void> {
 /** Drags the slider puzzle's handle onto its gap. */
 async function solveSlider(page: Page): Promise<void> {
   const frame = page.frameLocator("iframe[title=滑块验证]");
-  const gap = frame.locator("#gap");
+  // The puzzle places its gap once its page has loaded; before that there is no target.
+  const gap = frame.locator("#gap[data-target]");
   await gap.waitFor();
   const target = Number(await gap.getAttribute("data-target"));
   const handle = frame.locator("#handle");
