@@ -10,6 +10,7 @@ import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
 import { shopHandlers } from "./handlers/shop.ts";
+import { shopOrderHandlers } from "./handlers/shop_order.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { userHandlers } from "./handlers/user.ts";
 
@@ -29,4 +30,5 @@ export const handlerTables: readonly HandlerTable[] = [
   homeHandlers,
   addressHandlers,
   shopHandlers,
+  shopOrderHandlers,
 ];
