@@ -190,6 +190,13 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
     return true;
   }
 
+  /** After creation: settles the order's coupons without waiting, when it has both. */
+  settleCoupons(order: CommitOrderModel, couponId: string | null): void {
+    if (!couponId || !order.orderNo) return;
+    // biome-ignore lint/correctness/useHookAtTopLevel: a request whose name reads like a hook
+    void this.useCoupon(order.orderNo, couponId);
+  }
+
   /** Every coupon of a list is worth what the first is. */
   getCouponMoney(): number {
     return this.couponList[0]?.money ?? 0;
