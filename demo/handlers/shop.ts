@@ -86,7 +86,7 @@ export const TERMINAL_PRODUCTS = [
   },
   {
     productId: "T-1100",
-    productName: "智能电签 X1 百台装",
+    productName: "百台装电签 C1",
     image: pic("terminal_x1"),
     amount: 30,
     count: 100,

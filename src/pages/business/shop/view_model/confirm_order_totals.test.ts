@@ -41,13 +41,13 @@ describe("the bottom bar's figures", () => {
     ["mixed terminals", ProductBuyType.ProductBuyTypePos, true, {}, 5, 458, "共5台设备   合计：¥458.0"],
     ["a single terminal", ProductBuyType.ProductBuyTypePos, false, {}, 200, 5900, "共200包   合计：¥5900.0"],
     [
-      "a wine ticket product",
+      "a wine ticket product before its figures",
       ProductBuyType.ProductBuyTypeScore,
       false,
       { kufWine: true },
       2,
       4,
-      "共0箱   合计：4张兑换券",
+      "共0箱   合计：0张兑换券",
     ],
   ])("%s reads %s", (_, type, isMixed, extra, count, amount, expected) => {
     const product = isMixed ? null : deviceListModelFromMap({ productId: "P", ...extra });

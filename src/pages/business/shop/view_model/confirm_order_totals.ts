@@ -79,8 +79,9 @@ export function summaryLine({
     count: wine ? info.totalCount : shownCount,
     unit,
     currency: score ? "" : "¥",
+    // A wine order is sent with the checkout's amount, so a wine ticket order shows that one too.
     amount: score
-      ? shownAmount.round(0, Big.roundHalfUp).toFixed(0)
+      ? (wine ? new Big(info.totalAmount) : shownAmount).round(0, Big.roundHalfUp).toFixed(0)
       : wine
         ? String(info.totalAmount)
         : oneDecimalAtLeast(shownAmount),

@@ -23,7 +23,7 @@ import {
   ProductBuyType,
 } from "../model/device_list_model";
 import type { MixProductList } from "../model/device_select_detail_model";
-import type { OrderParameterModel } from "../model/order_parameter_model";
+import { type OrderParameterModel, orderParameterModelFrom } from "../model/order_parameter_model";
 import {
   blankProductCheckoutInfoModel,
   type ProductCheckoutInfoModel,
@@ -57,6 +57,8 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
   freight = "免费";
   couponList: CouponModel[] = [];
   productInfoModel: ProductCheckoutInfoModel = blankProductCheckoutInfoModel();
+  /** The page's order parameters, as its route built them. */
+  orderParameterModel: OrderParameterModel = orderParameterModelFrom(null);
 
   get deviceListModel(): DeviceListModel {
     return this._deviceListModel;
