@@ -155,7 +155,7 @@ describe("ConfirmOrderPageNew", () => {
     expect(order?.totalAmount).toBe(5800);
     await waitFor(() => expect(env.sent(COUPON_SETTLE_PATH)).toHaveLength(1));
     expect(env.sent(COUPON_SETTLE_PATH)[0]?.couponId).toBe(
-      (order?.details as { couponId: string }[])[0]?.couponId,
+      (order?.details as { couponId: string }[] | undefined)?.[0]?.couponId,
     );
   });
 
