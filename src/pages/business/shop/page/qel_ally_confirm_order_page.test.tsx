@@ -3,7 +3,9 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
+import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { PosEvent } from "@/event/events/pos_event";
+import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
@@ -199,6 +201,48 @@ describe("ConfirmOrderPageNew", () => {
     await screen.findByTestId("confirm-order-page-new");
     act(() => eventBus.fire(new TQEventWallet()));
     await waitFor(() => expect(screen.queryByTestId("confirm-order-page-new")).toBeNull());
+  });
+});
+
+describe("the product introduction's buy request", () => {
+  it("submits without the policy and type checks once an address is chosen", async () => {
+    await start(DemoAccounts.market);
+    openNew(terminal());
+    await addressLine("林小满    13912345678");
+    act(() => eventBus.fire(new TQEventIntroduceCommit()));
+    await waitFor(() => expect(payPushes()).toHaveLength(1));
+    expect(env.sent(ORDER_ADD_PATH)[0]?.details).toMatchObject([{ backTypeId: 0, productTypeId: 53 }]);
+  });
+
+  it("asks for an address first, and a mixed bar keeps its opened figures on a recount", async () => {
+    await start(DemoAccounts.partner);
+    const models = [
+      mixProductListFromMap({
+        productId: "T-MIX-100",
+        productTypeName: "电签 A型",
+        selectedCount: 100,
+        unitAmount: "89.00",
+      }),
+    ];
+    openPage(
+      <ConfirmOrderPage
+        deviceSelectedModels={models}
+        orderParameterModel={{
+          ...opm(ProductBuyType.ProductBuyTypePos, null, true),
+          totalCount: 100,
+          totalAmount: 8900,
+        }}
+      />,
+      Routers.confirmOrderPage,
+    );
+    const prompt = await screen.findByRole("dialog", { name: "收货地址" });
+    await userEvent.setup().click(within(prompt).getByRole("button", { name: "取消" }));
+    act(() => eventBus.fire(new EventSelectDeviceBottom()));
+    await settle();
+    expect(summary()).toBe("共100台设备   合计：¥8900.0");
+    act(() => eventBus.fire(new TQEventIntroduceCommit()));
+    await screen.findByRole("dialog", { name: "收货地址" });
+    expect(env.requestsTo(ORDER_ADD_PATH)).toHaveLength(0);
   });
 });
 
