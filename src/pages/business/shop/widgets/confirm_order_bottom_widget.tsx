@@ -1,8 +1,7 @@
 import Big from "big.js";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { SelectWayDialog } from "@/dialog/select_way_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
@@ -201,9 +200,4 @@ function BottomBar({
       </div>
     </footer>
   );
-}
-
-/** The signed-in partner's phone, for the coupon requests. */
-export function signedInPhone(): string {
-  return TQUserInfoViewModel.currentUser.phone ?? "";
 }
