@@ -13,6 +13,7 @@ import { performanceHandlers } from "./handlers/performance.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
+import { shopOrderHandlers } from "./handlers/shop_order.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
 import { userHandlers } from "./handlers/user.ts";
@@ -37,4 +38,5 @@ export const handlerTables: readonly HandlerTable[] = [
   performanceHandlers,
   settlementHandlers,
   terminalManageHandlers,
+  shopOrderHandlers,
 ];

@@ -4,6 +4,7 @@ import { messageStaticPage } from "./handlers/message.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
 import { minePages } from "./pages/mine_pages.ts";
+import { shopOrderStaticPage } from "./pages/shop_order_pages.ts";
 import { shopStaticPage } from "./pages/shop_pages.ts";
 import { sliderPuzzlePage } from "./pages/slider_puzzle.ts";
 
@@ -50,7 +51,12 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
 
 /** Small pages of the demo's static host and the back end's GET pages. Features add theirs here. */
 export const staticPages: StaticPageHandler = (path, state) =>
-  PAGES[path]?.() ?? messageStaticPage(path) ?? shopStaticPage(path, state) ?? codePicture(path) ?? null;
+  PAGES[path]?.() ??
+  messageStaticPage(path) ??
+  shopStaticPage(path, state) ??
+  shopOrderStaticPage(path) ??
+  codePicture(path) ??
+  null;
 
 /** The QR picture of a terminal's serial. */
 function codePicture(path: string): DemoHttpResponse | null {

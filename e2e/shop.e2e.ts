@@ -7,7 +7,6 @@ serveDemoApp();
 const shop = (page: Page) => page.getByTestId("shop-page");
 const selectedTab = (page: Page) => shop(page).getByRole("tab", { selected: true }).textContent();
 /** A route whose screen is not built yet answers with this toast once its arguments passed the checks. */
-const NOT_OPEN = "该功能暂未开放";
 
 describe("shop", () => {
   it("shows the terminal grid, the empty ticket tab and the materials, and a material asks the confirm-order route", async () => {
@@ -55,7 +54,7 @@ describe("shop", () => {
     await expect(wine.textContent()).resolves.toContain("1箱6瓶酒");
     await still(page, "shop-materials");
     await wine.click();
-    await page.getByText(NOT_OPEN).waitFor();
+    await page.getByTestId("confirm-order-page").waitFor();
     await expect(page.evaluate(() => localStorage.getItem("score_exchange_channel"))).resolves.toBe("10");
     await context.close();
   });
@@ -94,7 +93,7 @@ describe("shop", () => {
     await expect.poll(() => buy.getAttribute("aria-disabled")).toBeNull();
     await expect(select.getByTestId("selected-total").textContent()).resolves.toBe("已选150台");
     await buy.click();
-    await page.getByText(NOT_OPEN).waitFor();
+    await page.getByTestId("confirm-order-page").waitFor();
     await context.close();
   });
 

@@ -18,7 +18,7 @@ const types = [
   { id: 32, name: "流量卡版" },
 ];
 
-/** The terminal tab: one plain product, two mixed ones (even and odd pack), one with a participation amount, one of the sheet line. */
+/** The terminal tab: one plain product, two mixed ones (even and odd pack), one with a participation amount, one of the sheet line, one in packs of 100 that takes coupons. */
 export const TERMINAL_PRODUCTS = [
   {
     productId: "T-1001",
@@ -84,10 +84,26 @@ export const TERMINAL_PRODUCTS = [
     backType: [],
     productTypeList: [],
   },
+  {
+    productId: "T-1100",
+    productName: "百台装电签 C1",
+    image: pic("terminal_x1"),
+    amount: 30,
+    count: 100,
+    minCount: 100,
+    maxCount: 500,
+    step: 100,
+    supportBonus: 1,
+    productTypeId: 53,
+    otherPayAmount: 0,
+    isKufMixSupported: false,
+    backType: policies,
+    productTypeList: types,
+  },
 ];
 
 /** The models a mixed product can be split over; each mixed product's own model comes first. */
-const MIX_MODELS: Record<string, Record<string, unknown>[]> = {
+export const MIX_MODELS: Record<string, Record<string, unknown>[]> = {
   "T-MIX-100": [
     model("T-MIX-100", "电签 A型", "89.00", 10, "terminal_a"),
     model("T-MIX-100-B", "电签 B型", "95.50", 10, "terminal_b"),

@@ -12,10 +12,12 @@ export interface TQProtocolWidgetProps {
   url: string;
   /** Called with the new tick after each tap on the tick. */
   onChange?: (checked: boolean) => void;
+  /** Opens the agreement instead of the in-app web page; for an address that came from the server. */
+  onOpen?: () => void;
 }
 
 /** "我已同意并阅读《…》" with a tick box; the title opens the agreement. */
-export function TQProtocolWidget({ title, url, onChange }: TQProtocolWidgetProps) {
+export function TQProtocolWidget({ title, url, onChange, onOpen }: TQProtocolWidgetProps) {
   const context = useBuildContext();
   const [checked, setChecked] = useState(false);
   const toggle = () => {
@@ -48,7 +50,9 @@ export function TQProtocolWidget({ title, url, onChange }: TQProtocolWidgetProps
       <button
         type="button"
         onClick={() =>
-          Application.routeWithParams(context, { webTitle: title, webUrl: url }, Routers.webViewPage)
+          onOpen
+            ? onOpen()
+            : Application.routeWithParams(context, { webTitle: title, webUrl: url }, Routers.webViewPage)
         }
         style={{
           border: 0,

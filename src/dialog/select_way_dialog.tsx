@@ -1,0 +1,125 @@
+import { useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { QelAllyPaySelect } from "@/widgets/pay_type/pay_type_icons";
+import { TQButton } from "@/widgets/tq_button";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { SelectWayViewModel } from "./select_way_view_model";
+
+export interface SelectWayDialogProps {
+  /** "确定": the caller closes the dialog and submits. */
+  onConfirm: () => unknown;
+  /** "我再想想" */
+  onCancel: () => unknown;
+  /** "向直属上级兑换" tapped. */
+  onPlatForm: () => unknown;
+  /** "向运营中心兑换" tapped. */
+  onInstitutions: () => unknown;
+}
+
+/** The options a product's supplier channel allows: 0 both, 10 the superior, 20 the centre. */
+export function selectWayOptions(channel: number): {
+  platForm: boolean;
+  institutions: boolean;
+  initial: "platForm" | "institutions";
+} {
+  return {
+    platForm: channel === 0 || channel === 10,
+    institutions: channel === 0 || channel === 20,
+    initial: channel !== 0 && channel !== 10 ? "institutions" : "platForm",
+  };
+}
+
+/** The choice of supplier for an exchange-ticket order. */
+export function SelectWayDialog({ onConfirm, onCancel, onPlatForm, onInstitutions }: SelectWayDialogProps) {
+  const [options] = useState(() => selectWayOptions(SpUtil.getInt(SpKeys.scoreExchangeChannel)));
+  const [vm] = useState(() => {
+    const created = new SelectWayViewModel();
+    if (options.initial === "institutions") created.isSelectedInstitutions = true;
+    return created;
+  });
+  useNotifier(vm);
+  const confirm = useTapGuard(onConfirm);
+  return (
+    <div
+      style={{
+        background: theme.color.white,
+        borderRadius: px(10),
+        padding: `${px(22)}px ${px(20)}px ${px(20)}px`,
+      }}
+    >
+      <h2
+        style={{ margin: 0, textAlign: "center", fontSize: px(17), fontWeight: 600, color: theme.color.text }}
+      >
+        选择采购方式
+      </h2>
+      <div style={{ margin: `${px(18)}px 0 ${px(24)}px` }}>
+        {options.platForm ? (
+          <WayRow
+            label="向直属上级兑换"
+            selected={vm.isSelectedPlatForm}
+            onTap={() => {
+              vm.isSelectedPlatForm = true;
+              onPlatForm();
+            }}
+          />
+        ) : null}
+        {options.institutions ? (
+          <WayRow
+            label="向运营中心兑换"
+            selected={vm.isSelectedInstitutions}
+            onTap={() => {
+              vm.isSelectedInstitutions = true;
+              onInstitutions();
+            }}
+          />
+        ) : null}
+      </div>
+      <div style={{ display: "flex", gap: px(12) }}>
+        <TQButton
+          tone="locked"
+          onClick={() => onCancel()}
+          style={{ flex: 1, height: px(44), fontSize: px(15) }}
+        >
+          我再想想
+        </TQButton>
+        <TQButton
+          tone="primary"
+          onClick={confirm.onTap}
+          aria-disabled={confirm.busy || undefined}
+          style={{ flex: 1, height: px(44), fontSize: px(15) }}
+        >
+          确定
+        </TQButton>
+      </div>
+    </div>
+  );
+}
+
+function WayRow({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: px(10),
+        width: "100%",
+        padding: `${px(10)}px 0`,
+        border: 0,
+        background: "none",
+        font: "inherit",
+        fontSize: px(15),
+        fontWeight: 700,
+        color: theme.color.text,
+      }}
+    >
+      <QelAllyPaySelect selected={selected} size={px(20)} />
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { px } from "@/utils/screen_util";
+import { type DeviceListModel, ProductBuyType } from "../model/device_list_model";
+import type { MixProductList } from "../model/device_select_detail_model";
+import { orderParameterModelFrom } from "../model/order_parameter_model";
+import { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
+import { showOrderAddressPrompt } from "../widgets/confirm_order_address";
+import { ConfirmOrderBottomWidget } from "../widgets/confirm_order_bottom_widget";
+import {
+  ConfirmOrderScaffold,
+  loadOrderAddress,
+  OrderAddressBlock,
+  useRemarkController,
+} from "../widgets/confirm_order_parts";
+import { OrderInfoItem } from "../widgets/order_info_item";
+import { SelectNumberWidget } from "../widgets/select_number_widget";
+
+export interface ConfirmOrderPageProps {
+  deviceSelectedModels?: MixProductList[];
+  deviceListModel?: DeviceListModel;
+  orderParameterModel?: unknown;
+  /** Carried, not read. */
+  channelId?: number | null;
+}
+
+/** Confirms a mixed terminal selection, one material product or one exchange-ticket product. */
+export function ConfirmOrderPage({
+  deviceSelectedModels,
+  deviceListModel,
+  orderParameterModel,
+}: ConfirmOrderPageProps) {
+  const remark = useRemarkController();
+  const vm = useTQBaseState(
+    (c) => {
+      const made = new ConfirmOrderViewModel(c);
+      made.orderParameterModel = orderParameterModelFrom(orderParameterModel);
+      if (made.orderParameterModel.isMixed === true) made.deviceSelectedModels = deviceSelectedModels ?? [];
+      else made.deviceListModel = deviceListModel;
+      return made;
+    },
+    (made) => {
+      void loadOrderAddress(made.element, made, showOrderAddressPrompt);
+      const p = made.orderParameterModel;
+      if (p.isMixed !== true && made.deviceListModel.kufWine) {
+        void made.getProductInfoRequest("1", p.type === ProductBuyType.ProductBuyTypeScore);
+      }
+    },
+  );
+  const p = vm.orderParameterModel;
+  const mixed = p.isMixed === true;
+  const product = mixed ? null : vm.deviceListModel;
+  return (
+    <ConfirmOrderScaffold
+      testId="confirm-order-page"
+      bar={
+        <ConfirmOrderBottomWidget
+          product={product}
+          viewModel={vm}
+          orderParameterModel={p}
+          remark={mixed ? null : () => remark.text.current}
+        />
+      }
+    >
+      <OrderAddressBlock viewModel={vm} remark={mixed ? null : remark} />
+      <h2
+        style={{
+          display: "flex",
+          alignItems: "center",
+          height: px(51),
+          margin: `0 ${px(15)}px`,
+          fontSize: px(19),
+          fontWeight: 900,
+          fontStyle: "italic",
+          color: theme.color.text,
+        }}
+      >
+        {mixed ? "设备" : (product?.productName ?? "")}
+      </h2>
+      {mixed ? (
+        <ul aria-label="设备" style={{ listStyle: "none", margin: `0 ${px(15)}px`, padding: 0 }}>
+          {vm.deviceSelectedModels.map((m, i) => (
+            <li key={m.productId ?? i} style={{ height: px(102) }}>
+              <OrderInfoItem model={m} />
+            </li>
+          ))}
+        </ul>
+      ) : product ? (
+        <SelectNumberWidget type={p.type} product={product} viewModel={vm} remark={remark} />
+      ) : null}
+    </ConfirmOrderScaffold>
+  );
+}

@@ -1,0 +1,88 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { theme } from "@/base/theme";
+import { ReadingCountdown } from "@/dialog/reading_countdown";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { isWebAddress, openServerRoute } from "@/routers/server_route";
+import { px, ScreenUtil } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQProtocolWidget } from "@/widgets/qel_ally_protocol_widget";
+import { TQButton } from "@/widgets/tq_button";
+import type { CommitOrderModel } from "../model/commit_order_model";
+
+/** Seconds the agreement must be read before the partner may go on. */
+export const AGREEMENT_READ_SECONDS = 10;
+
+/** A created order's purchase agreement: read for ten seconds, tick, then pay. */
+export function PurchaseAgreementPage({ orderModel }: { orderModel?: CommitOrderModel }) {
+  const context = useBuildContext();
+  const [countdown] = useState(() => new ReadingCountdown(AGREEMENT_READ_SECONDS));
+  const left = useSyncExternalStore(countdown.subscribe, () => countdown.secondsLeft);
+  const [agreed, setAgreed] = useState(false);
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.stop();
+  }, [countdown]);
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+
+  const address = orderModel?.purchaseAgreement ?? "";
+  const next = () => {
+    if (left > 0) return;
+    if (!agreed) return ToastUtil.show("请勾选协议");
+    void Application.routeWithParamsHandler(context, { orderModel }, Routers.paymentPage);
+  };
+  const frameHeight = `calc(100dvh - ${px(56) + ScreenUtil.topSafeHeight}px - ${px(140)}px - env(safe-area-inset-bottom))`;
+  return (
+    <div
+      data-testid="purchase-agreement-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
+    >
+      <TQAppBar title="采购协议" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {isWebAddress(address) ? (
+          // No scripts: the agreement is text to read, and media waits for a tap.
+          <iframe
+            title="栖岚汇采购协议"
+            src={address}
+            sandbox=""
+            style={{ display: "block", width: "100%", height: frameHeight, border: 0 }}
+          />
+        ) : (
+          <div style={{ height: frameHeight }} />
+        )}
+        <div style={{ marginTop: px(15), padding: `0 ${px(15)}px` }}>
+          <TQProtocolWidget
+            title="栖岚汇采购协议"
+            url={address}
+            onChange={setAgreed}
+            onOpen={() =>
+              openServerRoute(context, Routers.webViewPage, { webTitle: "栖岚汇采购协议", webUrl: address })
+            }
+          />
+        </div>
+        <div
+          style={{
+            display: "flex",
+            justifyContent: "center",
+            padding: `${px(20)}px 0`,
+            paddingBottom: `calc(${px(20)}px + env(safe-area-inset-bottom))`,
+          }}
+        >
+          <TQButton
+            tone={left > 0 ? "locked" : "primary"}
+            shape="pill"
+            onClick={next}
+            aria-disabled={left > 0 || undefined}
+            style={{ width: px(200), height: px(40), fontSize: px(16) }}
+          >
+            {left > 0 ? `(${left}s)请仔细阅读` : "下一步"}
+          </TQButton>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { ConfirmOrderAddressDialog } from "@/dialog/confirm_order_address_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { AddressPushType } from "@/pages/mine/address_manager_page/model/address_push_type";
+import type { TqAddManagerModel } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
+import { Application } from "@/routers/application";
+import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import type { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
+
+/** Opens the address book to choose; going back without a tap changes nothing. */
+export async function chooseOrderAddress(context: BuildContext, vm: ConfirmOrderViewModel): Promise<void> {
+  const address = await Application.routeWithParamsHandler<TqAddManagerModel>(
+    context,
+    { pushType: AddressPushType.AddressPushTypeShop },
+    Routers.addAddressPage,
+  );
+  if (address) vm.chooseAddress(address);
+}
+
+/** The prompt of an order without an address; "去添加" closes it before the book opens. */
+export function showOrderAddressPrompt(context: BuildContext, vm: ConfirmOrderViewModel): void {
+  void showDialog(
+    (dialog) => (
+      <ConfirmOrderAddressDialog
+        onCancel={() => dialog.close()}
+        onAdd={() => {
+          dialog.close();
+          void chooseOrderAddress(context, vm);
+        }}
+      />
+    ),
+    { context, frame: "card", label: "收货地址" },
+  );
+}

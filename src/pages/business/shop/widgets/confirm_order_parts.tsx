@@ -1,0 +1,139 @@
+import { type ReactNode, useCallback, useRef, useState } from "react";
+import { useSelector } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { PosEvent } from "@/event/events/pos_event";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { regionText } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
+import { Application } from "@/routers/application";
+import { type BuildContext, useBackGuard, useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { QelAllyAddressSelectArrow } from "@/widgets/pay_type/pay_type_icons";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import type { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
+import { chooseOrderAddress } from "./confirm_order_address";
+import type { RemarkController } from "./select_number_widget";
+
+/** The page's remark text and field, kept for the page's life. */
+export function useRemarkController(): RemarkController {
+  const text = useRef("");
+  const focus = useRef<HTMLInputElement>(null);
+  const [controller] = useState<RemarkController>(() => ({ text, focus }));
+  return controller;
+}
+
+/**
+ * The frame of both confirm-order pages: "确认订单" over a scrolling body and the bar. The back
+ * key is refused; the arrow tells the shop and leaves, and a finished payment closes the page.
+ */
+export function ConfirmOrderScaffold({
+  testId,
+  children,
+  bar,
+}: {
+  testId: string;
+  children: ReactNode;
+  bar: ReactNode;
+}) {
+  const context = useBuildContext();
+  useBackGuard(true);
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  const leave = useCallback(() => {
+    eventBus.fire(new PosEvent());
+    Application.popSelf(context);
+  }, [context]);
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="确认订单" leftClick={leave} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: px(10) }}>{children}</div>
+      {bar}
+    </div>
+  );
+}
+
+/** The delivery address: the chosen one, or the empty card; a tap opens the address book. */
+export function OrderAddressBlock({
+  viewModel: vm,
+  remark,
+}: {
+  viewModel: ConfirmOrderViewModel;
+  remark: RemarkController | null;
+}) {
+  const context = useBuildContext();
+  const address = useSelector(vm, (v) => v.defaultAddressModel);
+  const had = useSelector(vm, (v) => v.isHadAddress);
+  const open = () => {
+    remark?.focus.current?.blur();
+    void chooseOrderAddress(context, vm);
+  };
+  return (
+    <button
+      type="button"
+      data-testid="order-address"
+      aria-label={had ? "收货地址" : "请选择您的收货地址"}
+      onClick={open}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        width: `calc(100% - ${px(30)}px)`,
+        margin: `0 ${px(15)}px ${px(10)}px`,
+        minHeight: px(50),
+        padding: `${px(12)}px ${px(15)}px`,
+        boxSizing: "border-box",
+        border: 0,
+        borderRadius: px(10),
+        background: had
+          ? `linear-gradient(90deg, ${theme.color.brandWash} 0%, ${theme.color.white} 60%)`
+          : theme.color.white,
+        textAlign: "left",
+        font: "inherit",
+      }}
+    >
+      {had && address ? (
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span
+            style={{
+              display: "block",
+              fontSize: px(15),
+              fontWeight: 700,
+              color: theme.color.text,
+              whiteSpace: "pre",
+            }}
+          >
+            {`${address.receiverName ?? ""}    ${address.receiverPhone ?? ""}`}
+          </span>
+          <span
+            style={{
+              display: "-webkit-box",
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: "vertical",
+              overflow: "hidden",
+              marginTop: px(10),
+              fontSize: px(12),
+              color: theme.color.textWeak,
+            }}
+          >
+            {`${regionText(address)}${address.details ?? ""}`}
+          </span>
+        </span>
+      ) : (
+        <span style={{ flex: 1, fontSize: px(15), color: theme.color.textWeak }}>请选择您的收货地址</span>
+      )}
+      <QelAllyAddressSelectArrow size={px(22)} />
+    </button>
+  );
+}
+
+/** Loads the addresses once and asks for one when the book answered without a default. */
+export function loadOrderAddress(
+  context: BuildContext,
+  vm: ConfirmOrderViewModel,
+  prompt: (c: BuildContext, v: ConfirmOrderViewModel) => void,
+) {
+  return vm.getAddressListRequest().then((had) => {
+    if (had === false) prompt(context, vm);
+  });
+}

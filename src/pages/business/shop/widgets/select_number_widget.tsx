@@ -1,0 +1,351 @@
+import { type RefObject, useEffect, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { CommonEditDialogNoTips } from "@/dialog/common_edit_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { eventBus } from "@/event/event_bus";
+import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
+import { Settings } from "@/settings";
+import { showImagePreview } from "@/utils/image_preview_dialog";
+import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { CustomDropdownButton } from "@/widgets/custom_dropdown_button";
+import { TQButton } from "@/widgets/tq_button";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { type DeviceListModel, type DeviceOtherInfo, ProductBuyType } from "../model/device_list_model";
+import { type ConfirmOrderViewModel, oneDecimalAtLeast } from "../view_model/confirm_order_view_model";
+import { ORDER_CARD_BACKGROUND } from "./confirm_order_pictures";
+
+/** The page's remark: its text as typed, and the field, which loses the focus before the address book opens. */
+export interface RemarkController {
+  text: { current: string };
+  focus: RefObject<HTMLInputElement>;
+}
+
+export interface SelectNumberWidgetProps {
+  type: ProductBuyType | null;
+  product: DeviceListModel;
+  viewModel: ConfirmOrderViewModel;
+  remark: RemarkController;
+}
+
+/** A new quantity on the card: a wine product asks for fresh figures, any other tells the bar. */
+function quantityChanged(vm: ConfirmOrderViewModel, product: DeviceListModel, type: ProductBuyType | null) {
+  if (product.kufWine) {
+    void vm.getProductInfoRequest(String(vm.selectedTotalCount), type === ProductBuyType.ProductBuyTypeScore);
+  } else {
+    eventBus.fire(new EventSelectDeviceBottom());
+  }
+}
+
+/** The quantity card of one material or exchange-ticket product. */
+export function SelectNumberWidget({ type, product, viewModel: vm, remark }: SelectNumberWidgetProps) {
+  const score = type === ProductBuyType.ProductBuyTypeScore;
+  const [freight, setFreight] = useState(() => {
+    const text = score ? "到付" : "免费";
+    vm.freight = text;
+    return text;
+  });
+  const [count, setCount] = useState(vm.selectedTotalCount);
+  const step = (delta: 1 | -1) => {
+    const q = vm.selectedTotalCount;
+    if (delta < 0 && q > 1) vm.selectedTotalCount = q - 1;
+    if (delta > 0) vm.selectedTotalCount = q + 1;
+    if (score) {
+      const text = vm.selectedTotalCount >= 5 ? "免费" : "到付";
+      vm.freight = text;
+      setFreight(text);
+    }
+    setCount(vm.selectedTotalCount);
+    quantityChanged(vm, product, type);
+  };
+  const unit = score ? "张兑换券/包" : product.kufWine ? "/箱" : "/件";
+  const price = score
+    ? new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, useGrouping: false }).format(product.amount)
+    : MoneyUtil.judgeAmount(product.amount);
+  return (
+    <section
+      data-testid="select-number"
+      data-freight={freight}
+      style={{
+        margin: `0 ${px(15)}px ${px(20)}px`,
+        padding: px(12),
+        minHeight: px(160),
+        boxSizing: "border-box",
+        borderRadius: px(10),
+        background: ORDER_CARD_BACKGROUND,
+      }}
+    >
+      <ProductRow
+        product={product}
+        price={`¥${price}`}
+        unit={unit}
+        count={score ? count : null}
+        onStep={step}
+      />
+      <RemarkRow remark={remark} />
+    </section>
+  );
+}
+
+/** The quantity card of one terminal product: policy, product type, participation amount and coupons. */
+export function SelectNumberWidgetNew({ type, product, viewModel: vm, remark }: SelectNumberWidgetProps) {
+  useNotifier(vm);
+  const [limits] = useState(() => {
+    const min = product.minCount ?? 1;
+    vm.freight = "免费";
+    vm.selectedTotalCount = min;
+    return { min, step: product.step ?? 1, max: product.maxCount ?? 9 };
+  });
+  const [backType, setBackType] = useState<DeviceOtherInfo | null>(null);
+  const [productType, setProductType] = useState<DeviceOtherInfo | null>(null);
+  const phone = TQUserInfoViewModel.currentUser.phone ?? "";
+  const equipmentNumber = product.count ?? 0;
+  useEffect(() => {
+    void vm.getCouponList(phone, equipmentNumber);
+  }, [vm, phone, equipmentNumber]);
+
+  const step = (delta: 1 | -1) => {
+    const q = vm.selectedTotalCount;
+    if (delta < 0 && q > limits.min) vm.selectedTotalCount = q - limits.step;
+    // A range that is no multiple of the step stops "+" below the maximum rather than past it.
+    if (delta > 0 && q + limits.step <= limits.max) vm.selectedTotalCount = q + limits.step;
+    vm.notifyListeners();
+    quantityChanged(vm, product, type);
+  };
+
+  const claim = useTapGuard(() =>
+    showDialog<void>(
+      (dialog) => (
+        <CommonEditDialogNoTips
+          onCancel={() => dialog.close()}
+          onConfirm={async (text) => {
+            const code = text.trim();
+            if (code === "") return ToastUtil.show("请输入推荐码");
+            if (await vm.bindCoupon(code, phone, equipmentNumber)) {
+              TQUserInfoViewModel.instance.getUserInfo().catch(() => {});
+              dialog.close();
+            }
+          }}
+        />
+      ),
+      { barrierDismissible: false, label: "领取优惠券" },
+    ),
+  );
+
+  const menuStyle = { fontSize: px(14), fontWeight: 600 };
+  return (
+    <section
+      data-testid="select-number-new"
+      style={{
+        margin: `${px(20)}px ${px(15)}px`,
+        padding: px(12),
+        minHeight: px(305),
+        boxSizing: "border-box",
+        borderRadius: px(10),
+        background: ORDER_CARD_BACKGROUND,
+      }}
+    >
+      <div style={{ display: "flex", gap: px(10), marginBottom: px(12) }}>
+        <CustomDropdownButton
+          items={product.backType.map((b) => ({ value: b, child: b.name ?? "" }))}
+          value={backType}
+          hint="请选择返现政策"
+          style={menuStyle}
+          onChange={(b) => {
+            setBackType(b);
+            vm.selectedBackType = b;
+          }}
+        />
+        <CustomDropdownButton
+          items={product.productTypeList.map((t) => ({ value: t, child: t.name ?? "" }))}
+          value={productType}
+          hint="请选择产品类型"
+          style={menuStyle}
+          onChange={(t) => {
+            setProductType(t);
+            vm.selectedProduct = t;
+          }}
+        />
+      </div>
+      <ProductRow
+        product={product}
+        price={`¥${MoneyUtil.judgeAmount(product.amount)}`}
+        unit="/台"
+        count={product.count !== null ? vm.selectedTotalCount : null}
+        onStep={step}
+      />
+      <InfoRow label="参与金：">{`${oneDecimalAtLeast(product.otherPayAmount)}元`}</InfoRow>
+      <InfoRow label="优惠券：">
+        <span data-testid="coupon-info">
+          {vm.getFormattedCouponInfo(product.count, vm.selectedTotalCount)}
+        </span>
+        {product.supportBonus === 1 && vm.getCouponLength() === 0 ? (
+          <TQButton
+            onClick={claim.onTap}
+            aria-disabled={claim.busy || undefined}
+            style={{ marginLeft: px(10), height: px(24), padding: `0 ${px(10)}px`, fontSize: px(12) }}
+          >
+            领取
+          </TQButton>
+        ) : null}
+      </InfoRow>
+      <RemarkRow remark={remark} />
+    </section>
+  );
+}
+
+/** A pack counts in sheets when its name holds the sheet-product word. */
+function packText(product: DeviceListModel): string {
+  const word = Settings.sheetProductWord;
+  const sheets = word !== "" && (product.productName ?? "").includes(word);
+  return `(${product.count ?? ""}${sheets ? "张" : "台"})`;
+}
+
+function ProductRow({
+  product,
+  price,
+  unit,
+  count,
+  onStep,
+}: {
+  product: DeviceListModel;
+  price: string;
+  unit: string;
+  /** The quantity of the stepper; null hides it. */
+  count: number | null;
+  onStep: (delta: 1 | -1) => void;
+}) {
+  return (
+    <div style={{ display: "flex", gap: px(10) }}>
+      <button
+        type="button"
+        aria-label="查看商品图片"
+        onClick={() => product.image && showImagePreview(product.image)}
+        style={{
+          border: 0,
+          padding: 0,
+          background: theme.color.picturePlaceholder,
+          width: px(145),
+          height: px(112),
+          flexShrink: 0,
+          borderRadius: px(6),
+          overflow: "hidden",
+        }}
+      >
+        {product.image ? (
+          <img
+            src={product.image}
+            alt=""
+            style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
+          />
+        ) : null}
+      </button>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "flex-end",
+          gap: px(8),
+        }}
+      >
+        <div style={{ fontSize: px(14), fontWeight: 700, color: theme.color.text, textAlign: "right" }}>
+          {product.productName ?? ""}
+          {packText(product)}
+        </div>
+        <div style={{ fontSize: px(14), color: theme.color.danger }}>
+          {price}
+          <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{unit}</span>
+        </div>
+        {count !== null ? (
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <StepButton label="-" onTap={() => onStep(-1)} />
+            <span
+              data-testid="quantity"
+              style={{ width: px(40), textAlign: "center", color: theme.color.brand, fontSize: px(14) }}
+            >
+              {count}
+            </span>
+            <StepButton label="+" onTap={() => onStep(1)} />
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function StepButton({ label, onTap }: { label: "-" | "+"; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label === "-" ? "减少" : "增加"}
+      onClick={onTap}
+      style={{
+        width: px(24),
+        height: px(24),
+        padding: 0,
+        border: `1px solid ${theme.color.line}`,
+        background: theme.color.white,
+        color: theme.color.text,
+        fontSize: px(14),
+        lineHeight: 1,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+function InfoRow({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        minHeight: px(36),
+        fontSize: px(14),
+        color: theme.color.text,
+      }}
+    >
+      <span>{label}</span>
+      {children}
+    </div>
+  );
+}
+
+function RemarkRow({ remark }: { remark: RemarkController }) {
+  return (
+    <label
+      style={{
+        display: "flex",
+        alignItems: "center",
+        height: px(40),
+        fontSize: px(14),
+        color: theme.color.text,
+      }}
+    >
+      <span>备注：</span>
+      <input
+        ref={remark.focus}
+        placeholder="选填"
+        maxLength={99}
+        defaultValue={remark.text.current}
+        onChange={(e) => {
+          remark.text.current = e.target.value;
+        }}
+        style={{
+          flex: 1,
+          border: 0,
+          outline: "none",
+          background: "transparent",
+          fontSize: px(14),
+          color: theme.color.text,
+        }}
+      />
+    </label>
+  );
+}
