@@ -4,6 +4,7 @@ import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
 import { loginHandlers } from "./handlers/login.ts";
+import { materialHandlers } from "./handlers/material.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
@@ -29,4 +30,5 @@ export const handlerTables: readonly HandlerTable[] = [
   homeHandlers,
   addressHandlers,
   shopHandlers,
+  materialHandlers,
 ];

@@ -2,6 +2,7 @@ import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
+import { materialStaticPage } from "./pages/material_pictures.ts";
 import { minePages } from "./pages/mine_pages.ts";
 import { shopStaticPage } from "./pages/shop_pages.ts";
 import { sliderPuzzlePage } from "./pages/slider_puzzle.ts";
@@ -49,4 +50,8 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
 
 /** Small pages of the demo's static host and the back end's GET pages. Features add theirs here. */
 export const staticPages: StaticPageHandler = (path, state) =>
-  PAGES[path]?.() ?? messageStaticPage(path) ?? shopStaticPage(path, state) ?? null;
+  PAGES[path]?.() ??
+  messageStaticPage(path) ??
+  shopStaticPage(path, state) ??
+  materialStaticPage(path) ??
+  null;
