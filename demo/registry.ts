@@ -4,6 +4,7 @@ import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
 import { loginHandlers } from "./handlers/login.ts";
+import { materialHandlers } from "./handlers/material.ts";
 import { merchantHandlers } from "./handlers/merchant.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
 import { messageHandlers } from "./handlers/message.ts";
@@ -39,4 +40,5 @@ export const handlerTables: readonly HandlerTable[] = [
   settlementHandlers,
   terminalManageHandlers,
   shopOrderHandlers,
+  materialHandlers,
 ];

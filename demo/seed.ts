@@ -12,6 +12,8 @@ export const DemoAccounts = {
   plain: "13800000003",
   /** The app-store review account (VITE_REVIEW_ACCOUNT in .env). */
   review: "13900000009",
+  /** Uncertified and without a nickname: the invitation asks for its outreach nickname. */
+  uncertified: "13800000005",
   /** Not registered: use it to walk through registration. */
   unregistered: "13800000009",
 } as const;
@@ -95,6 +97,14 @@ export function seedState(): DemoState {
     name: "何晓雨",
     nickName: "晓雨",
     referralCode: "QL1003",
+    authStatus: "0",
+  });
+  add("100005", DemoAccounts.uncertified, {
+    realAlly: 1,
+    isShowMarket: 0,
+    name: "吴新",
+    nickName: null,
+    referralCode: "QL1005",
     authStatus: "0",
   });
   add("100009", DemoAccounts.review, {

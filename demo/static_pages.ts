@@ -3,6 +3,7 @@ import { codePictureSvg } from "./core/terminal_stock.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
+import { materialStaticPage } from "./pages/material_pictures.ts";
 import { minePages } from "./pages/mine_pages.ts";
 import { shopOrderStaticPage } from "./pages/shop_order_pages.ts";
 import { shopStaticPage } from "./pages/shop_pages.ts";
@@ -56,6 +57,7 @@ export const staticPages: StaticPageHandler = (path, state) =>
   shopStaticPage(path, state) ??
   shopOrderStaticPage(path) ??
   codePicture(path) ??
+  materialStaticPage(path) ??
   null;
 
 /** The QR picture of a terminal's serial. */

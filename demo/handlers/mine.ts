@@ -88,6 +88,19 @@ export const mineHandlers: HandlerTable = {
       mobile: record.phone ?? null,
     });
   },
+  /** The staff registration link of the invitation page's "邀请员工". */
+  "ucenter/kuf/get/invite/staff/url": (req, state) => {
+    const id = ownId(req);
+    if (!id) return fail(100604, "无权查看该用户信息");
+    const record = state.users.get(id)?.record ?? {};
+    const code = String(record.referralCode ?? "");
+    return ok({
+      registerUrl: `https://demo.qilanhui.example/register/staff?inviteCode=${encodeURIComponent(code)}`,
+      inviteCode: code,
+      name: record.name ?? null,
+      mobile: record.phone ?? null,
+    });
+  },
   /** The nickname, at most 20 characters, kept in the partner's record. */
   "ucenter/kuf/mod/nickname": (req, state) => {
     const id = ownId(req);

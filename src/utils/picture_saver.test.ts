@@ -1,6 +1,6 @@
 import { toBlob } from "html-to-image";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CAPTURE_TIMEOUT_MS, savePicture } from "./picture_saver";
+import { CAPTURE_TIMEOUT_MS, capturePngBase64, savePicture } from "./picture_saver";
 
 // jsdom cannot paint: the capture itself is stood in for.
 vi.mock("html-to-image", () => ({ toBlob: vi.fn() }));
@@ -80,5 +80,24 @@ describe("savePicture", () => {
     const saving = savePicture(document.createElement("div"), { ...options, timeoutMs: 2000 });
     await vi.advanceTimersByTimeAsync(2000);
     await expect(saving).resolves.toMatchObject({ isSuccess: false });
+  });
+});
+
+describe("capturePngBase64", () => {
+  it("gives the captured bytes in standard base64 at the pixel ratio", async () => {
+    // Bytes past 0x7f and a length not divisible by three exercise the encoding.
+    const bytes = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0xff, 0x00, 0xfe]);
+    capture.mockResolvedValue(new Blob([bytes], { type: "image/png" }));
+    const node = document.createElement("div");
+    await expect(capturePngBase64(node, 3)).resolves.toBe("iVBOR/8A/g==");
+    expect(capture.mock.calls[0]?.[1]).toMatchObject({ pixelRatio: 3 });
+  });
+
+  it.each([
+    ["fails", () => capture.mockRejectedValue(new Error("tainted"))],
+    ["gives no picture", () => capture.mockResolvedValue(null)],
+  ])("resolves null when the capture %s", async (_, arrange) => {
+    arrange();
+    await expect(capturePngBase64(document.createElement("div"), 3)).resolves.toBeNull();
   });
 });

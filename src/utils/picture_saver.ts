@@ -85,3 +85,28 @@ export async function savePicture(
     if (taken) setTimeout(() => URL.revokeObjectURL(taken), 0);
   }
 }
+
+/**
+ * Captures `node` as a PNG in standard base64, without the "data:" prefix: the form the host's
+ * picture shares take. Resolves null when the capture fails; never rejects.
+ */
+export async function capturePngBase64(
+  node: HTMLElement,
+  pixelRatio: number,
+  timeoutMs: number = CAPTURE_TIMEOUT_MS,
+): Promise<string | null> {
+  const blob = await capturePng(node, pixelRatio, timeoutMs);
+  if (!blob) return null;
+  try {
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let binary = "";
+    // In slices: one call with every byte would overflow the argument list of a large picture.
+    for (let i = 0; i < bytes.length; i += 0x8000) {
+      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    }
+    return btoa(binary);
+  } catch (error) {
+    debugPrint("picture encoding failed", error);
+    return null;
+  }
+}

@@ -28,3 +28,16 @@ describe("InviteViewModel.getOtherList", () => {
     await expect(new InviteViewModel().getOtherList({ isAccredit: true })).resolves.toBeNull();
   });
 });
+
+describe("InviteViewModel.getStaffList", () => {
+  it("loads the staff link for the user and keeps the record when a later request fails", async () => {
+    const vm = new InviteViewModel();
+    await vm.getStaffList();
+    expect(env.sent("invite/staff/url")).toEqual([{ userBaseId: "100001" }]);
+    expect(vm.inviteModel.registerUrl).toContain("/register/staff?inviteCode=QL1001");
+    env.refuse("invite/staff/url");
+    await vm.getStaffList();
+    expect(vm.inviteModel.registerUrl).toContain("/register/staff?inviteCode=QL1001");
+    expect(env.toast).not.toHaveBeenCalled();
+  });
+});

@@ -8,6 +8,7 @@ import {
 } from "../model/invite_partner_model";
 
 export const INVITE_URL_PATH = "ucenter/kuf/get/invite/user/url";
+export const INVITE_STAFF_URL_PATH = "ucenter/kuf/get/invite/staff/url";
 
 /** The partner's invitation links. */
 export class InviteViewModel extends TQBaseViewModel {
@@ -32,5 +33,17 @@ export class InviteViewModel extends TQBaseViewModel {
     this._inviteModel = reply.data;
     this.notifyListeners();
     return isAccredit ? reply.data.registerUrl : null;
+  }
+
+  /** Loads the staff invitation; a failure keeps what is shown, without a message. */
+  async getStaffList(): Promise<void> {
+    const reply = await TQCorVenaHttpRequest.instance.send(
+      INVITE_STAFF_URL_PATH,
+      { userBaseId: TQUserInfoViewModel.currentUser.userBaseId },
+      invitePartnerModelFromJson,
+    );
+    if (reply.kind !== "ok") return;
+    this._inviteModel = reply.data;
+    this.notifyListeners();
   }
 }

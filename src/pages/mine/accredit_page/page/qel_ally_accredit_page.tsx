@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { DateFormats, DateUtil } from "@/utils/date_util";
 import { savePicture } from "@/utils/picture_saver";
-import { qrCodeDataUrl } from "@/utils/qr_code";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { BackChevron } from "@/widgets/qel_ally_app_bar";
 import { AppLogoMark } from "@/widgets/qel_ally_mine_icons";
 import { TQMineTitleRow } from "@/widgets/qel_ally_mine_row";
+import { useQrCode } from "@/widgets/qr_code_view";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
@@ -190,22 +190,4 @@ export function AccreditPage({ registerUrl = "" }: AccreditPageProps) {
       </div>
     </div>
   );
-}
-
-/** The QR code of `text` as a picture address: no margin, a transparent background. */
-function useQrCode(text: string): string | null {
-  const [src, setSrc] = useState<string | null>(null);
-  useEffect(() => {
-    let live = true;
-    qrCodeDataUrl(text).then(
-      (address) => {
-        if (live) setSrc(address);
-      },
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [text]);
-  return src;
 }

@@ -1,0 +1,292 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { MaterialShareItem, type ShareType, showMaterialShareDialog } from "@/dialog/material_share_dialog";
+import {
+  type MaterialCategoryListModel,
+  materialIdText,
+} from "@/pages/home/promotional_page/model/material_category_list_model";
+import { Application } from "@/routers/application";
+import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { ClipboardUtil } from "@/utils/clipboard_util";
+import { capturePngBase64, savePicture } from "@/utils/picture_saver";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import {
+  MaterialPlaceholder,
+  MaterialShareCardIcon,
+  MaterialShareChangeIcon,
+  MaterialShareCopyIcon,
+  MaterialShareDownloadIcon,
+  MaterialShareInviteCodeIcon,
+  MaterialShareNameIcon,
+  MaterialShareUploadIcon,
+} from "@/widgets/material_icons";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { QrCodeView } from "@/widgets/qr_code_view";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { Loading } from "@/widgets/zov_ally_loading";
+import { anonymizeName } from "../model/share_visiting_card_model";
+import { MaterialShareViewModel } from "../view_model/material_share_view_model";
+
+/** Three device pixels per CSS pixel, for the shared and the saved picture alike. */
+export const SHARE_PIXEL_RATIO = 3;
+export const SHARE_PICTURE_FILE_NAME = "栖岚汇分享图.png";
+export const SHARE_FAILED_TOAST = "图片生成失败";
+
+export interface MaterialSharePageProps {
+  itemModel?: MaterialCategoryListModel;
+}
+
+/** "分享图册": a picture material with the partner's card, shared or saved as one picture. */
+export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
+  const context = useBuildContext();
+  const material = itemModel ?? null;
+  const idText = material ? materialIdText(material) : "";
+  const viewModel = useNotifier(
+    useTQBaseState(
+      (element) => {
+        const vm = new MaterialShareViewModel(element);
+        vm.materialContent = material?.sentence ?? "";
+        return vm;
+      },
+      (vm) => vm.getMaterialVisitingCardInfoRequest(idText),
+    ),
+  );
+  const captured = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const shares = useRef(0);
+  const toggledBefore = useRef(false);
+  const [, setTick] = useState(0);
+
+  useBackGuard(true);
+
+  // Every toggle after the first brings the end of the page (the card) into view.
+  useEffect(
+    () =>
+      viewModel.addListener(() => {
+        if (!toggledBefore.current || !viewModel.isHiddenNotify) return;
+        setTimeout(() => {
+          const node = body.current;
+          node?.scrollTo?.({ top: node.scrollHeight, behavior: "smooth" });
+        }, 200);
+      }),
+    [viewModel],
+  );
+
+  const toggleCard = () => {
+    viewModel.isHiddenVisitingCard = !viewModel.isHiddenVisitingCard;
+    toggledBefore.current = true;
+    setTick((n) => n + 1);
+  };
+
+  const goSharePic = useCallback(async (type: ShareType) => {
+    const node = captured.current;
+    const picture = node ? await capturePngBase64(node, SHARE_PIXEL_RATIO) : null;
+    if (picture === null) {
+      ToastUtil.show(SHARE_FAILED_TOAST);
+      return;
+    }
+    if (type === "ShareTypeWeChat") await TQMethodChannel.shareToWechatWithPicBase64(picture);
+    else await TQMethodChannel.shareToWechatCircleWithPicBase64(picture);
+  }, []);
+
+  const share = useTapGuard(async () => {
+    const content = viewModel.materialContent;
+    void viewModel.getMaterialShareRequest(idText, content).then((n) => {
+      shares.current += n;
+    });
+    if (content !== "") {
+      await ClipboardUtil.copy(content);
+      const next = await showCommonDialog({
+        context,
+        title: "温馨提示",
+        content: "文案已复制到剪切板中",
+        positiveText: "下一步",
+        isCenter: true,
+      });
+      if (!next) return;
+    }
+    const choice = await showMaterialShareDialog(context);
+    if (choice !== null) await goSharePic(choice);
+  });
+
+  const save = useTapGuard(async () => {
+    const node = captured.current;
+    if (!node) return;
+    const result = await Loading.during(context, () =>
+      savePicture(node, { pixelRatio: SHARE_PIXEL_RATIO, fileName: SHARE_PICTURE_FILE_NAME }),
+    );
+    ToastUtil.show(result.isSuccess ? "下载成功" : "下载失败");
+  });
+
+  const change = useTapGuard(() => viewModel.getMaterialShareSentenceRequest());
+
+  const card = viewModel.visitingCardModel;
+  const pictureWidth = px(375) - 114;
+
+  return (
+    <div
+      data-testid="material-share-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
+    >
+      <TQAppBar title="分享图册" leftClick={() => Application.pop(context, shares.current)} />
+      <div
+        ref={body}
+        data-testid="material-share-body"
+        style={{ flex: 1, overflowY: "auto", padding: "0 57px" }}
+      >
+        {viewModel.materialContent !== "" ? (
+          <div style={{ background: theme.color.white, padding: "0 12px", marginBottom: 5 }}>
+            <div
+              data-testid="material-share-sentence"
+              style={{
+                height: 47,
+                overflowY: "auto",
+                fontSize: 12,
+                lineHeight: 1.4,
+                color: theme.color.text,
+              }}
+            >
+              {viewModel.materialContent}
+            </div>
+            <div style={{ height: 0.5, background: theme.color.line }} />
+            <div style={{ display: "flex", justifyContent: "space-between" }}>
+              <SentenceButton
+                icon={<MaterialShareCopyIcon size={13} />}
+                label="复制文案"
+                onTap={() => void ClipboardUtil.copyWithToast(viewModel.materialContent)}
+              />
+              <SentenceButton
+                icon={<MaterialShareChangeIcon size={13} />}
+                label="换一换"
+                onTap={change.onTap}
+              />
+            </div>
+          </div>
+        ) : (
+          <div style={{ height: 40 }} />
+        )}
+        <div ref={captured} data-testid="material-share-picture" style={{ background: theme.color.white }}>
+          <div style={{ position: "relative", width: pictureWidth, minHeight: 120 }}>
+            <MaterialPlaceholder />
+            {material?.imgUrl ? (
+              <img
+                src={material.imgUrl}
+                alt="素材图片"
+                crossOrigin="anonymous"
+                style={{ position: "relative", display: "block", width: "100%" }}
+              />
+            ) : null}
+          </div>
+          {viewModel.isHiddenVisitingCard ? (
+            <div
+              data-testid="material-share-card"
+              style={{ height: 55, display: "flex", alignItems: "center", paddingLeft: 12, gap: 3 }}
+            >
+              <div style={{ flex: 1, minWidth: 0, fontSize: 10, lineHeight: 1.1, color: theme.color.text }}>
+                <CardLine
+                  icon={<MaterialShareNameIcon size={12} />}
+                  label="姓名："
+                  value={anonymizeName(card.name) ?? ""}
+                />
+                <div style={{ height: 0.3, margin: "5px 0", background: theme.color.lineSoft }} />
+                <CardLine
+                  icon={<MaterialShareInviteCodeIcon size={12} />}
+                  label="邀请码："
+                  value={card.inviteCode}
+                />
+              </div>
+              {card.registerUrl !== "" ? (
+                <QrCodeView
+                  text={card.registerUrl}
+                  size={45}
+                  logoSize={10}
+                  padding={5}
+                  label="邀请注册二维码"
+                />
+              ) : null}
+            </div>
+          ) : null}
+        </div>
+        <div style={{ height: 10 }} />
+      </div>
+      <div
+        style={{
+          background: theme.color.white,
+          borderRadius: "20px 20px 0 0",
+          padding: "0 20px",
+          height: `calc(100px + env(safe-area-inset-bottom, 0px))`,
+          display: "flex",
+          justifyContent: "space-around",
+          alignItems: "flex-start",
+          flex: "none",
+        }}
+      >
+        <MaterialShareItem
+          icon={<MaterialShareDownloadIcon size={px(44)} />}
+          label="下载"
+          onTap={save.onTap}
+        />
+        <MaterialShareItem
+          icon={<MaterialShareUploadIcon size={px(44)} />}
+          label="分享"
+          onTap={share.onTap}
+        />
+        <MaterialShareItem
+          icon={<MaterialShareCardIcon size={px(44)} shown={viewModel.isHiddenVisitingCard} />}
+          label={viewModel.isHiddenVisitingCard ? "隐藏名片" : "显示名片"}
+          onTap={toggleCard}
+        />
+      </div>
+    </div>
+  );
+}
+
+function SentenceButton({ icon, label, onTap }: { icon: React.ReactNode; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        height: 28,
+        display: "flex",
+        alignItems: "center",
+        gap: 5,
+        padding: 0,
+        border: "none",
+        background: "none",
+        color: theme.color.brand,
+        fontSize: 8,
+        cursor: "pointer",
+      }}
+    >
+      {icon}
+      {label}
+    </button>
+  );
+}
+
+function CardLine({ icon, label, value }: { icon: React.ReactNode; label: string; value: string }) {
+  return (
+    <div
+      style={{
+        height: 18,
+        display: "flex",
+        alignItems: "center",
+        gap: 5,
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+      }}
+    >
+      {icon}
+      <span>
+        <b>{label}</b>
+        {value}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { TextUtil } from "@/utils/text_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { QrCodeView } from "@/widgets/qr_code_view";
+import { InviteViewModel } from "../view_model/qel_ally_invite_view_model";
+import { InvitationPicture, isStaffInvitation } from "../widgets/invite_pictures";
+import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "../widgets/invite_share_menu";
+
+export const INVITE_SHARE_CONTENT = "栖岚汇~支付人赋能平台！点击注册";
+/** Stands for an inviter without a name, in the masked line and the shared title. */
+export const NAMELESS_INVITER = "       ";
+
+/** The invitation page: the picture, the share menu and the code with its QR code. */
+export function InviteCopartnerPage({ inviteName = "" }: { inviteName?: string }) {
+  const context = useBuildContext();
+  const viewModel = useNotifier(
+    useTQBaseState(
+      (element) => new InviteViewModel(element),
+      (vm) => (inviteName === "邀请员工" ? vm.getStaffList() : vm.getOtherList()),
+    ),
+  );
+  const record = viewModel.inviteModel;
+  const inviterName = record.name ? record.name : NAMELESS_INVITER;
+  const link = record.registerUrl ?? "";
+
+  return (
+    <div
+      data-testid="invite-copartner-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
+    >
+      <TQAppBar title={inviteName} />
+      <div style={{ flex: 1, overflowY: "auto", padding: `0 ${px(16)}px ${px(16)}px` }}>
+        <div style={{ borderRadius: px(10), overflow: "hidden" }}>
+          <InvitationPicture staff={isStaffInvitation(inviteName)} />
+        </div>
+        <div style={{ background: theme.color.white, borderRadius: px(10), marginTop: px(12) }}>
+          <InviteShareMenu
+            entries={[
+              {
+                label: "微信",
+                icon: wechatIcon(),
+                onTap: () =>
+                  void TQMethodChannel.shareToWechat(
+                    viewModel.inviteModel.registerUrl ?? "",
+                    INVITE_SHARE_CONTENT,
+                    `${inviterName}的邀请函`,
+                  ),
+              },
+              {
+                label: "朋友圈",
+                icon: wechatCircleIcon(),
+                onTap: () =>
+                  void TQMethodChannel.shareToWechatCircle(viewModel.inviteModel.registerUrl ?? ""),
+              },
+              {
+                label: "生成海报",
+                icon: <PhotoIcon />,
+                onTap: () =>
+                  Application.routeWithParams(
+                    context,
+                    { navTitle: inviteName, inviteModel: viewModel.inviteModel },
+                    Routers.invitePosterPage,
+                  ),
+              },
+            ]}
+          />
+        </div>
+        <div
+          data-testid="invite-code-band"
+          style={{
+            display: "flex",
+            alignItems: "center",
+            marginTop: px(12),
+            padding: px(14),
+            background: theme.color.white,
+            borderRadius: px(10),
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0, color: theme.color.text }}>
+            <div
+              style={{
+                fontSize: px(16),
+                fontWeight: 700,
+                whiteSpace: "pre",
+                overflow: "hidden",
+                textOverflow: "ellipsis",
+              }}
+            >
+              {`推荐码:  ${record.inviteCode ?? ""}`}
+            </div>
+            <div
+              style={{
+                marginTop: px(8),
+                fontSize: px(13),
+                whiteSpace: "pre",
+                color: theme.color.textSecondary,
+              }}
+            >
+              {TextUtil.hideName(inviterName)}
+            </div>
+          </div>
+          <QrCodeView text={link} size={px(80)} logoSize={px(16)} label="邀请注册二维码" />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+import { useEffect, useRef } from "react";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { CommonEditDialog } from "@/dialog/common_edit_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { ChangeNickViewModel } from "@/pages/mine/information_page/view_model/qel_ally_change_nick_view_model";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+
+export const NICK_PROMPT_DELAY_MS = 200;
+export const NICK_MAX_CHARS = 6;
+
+/** The nickname dialog's check of the typed text, as typed; null when it may be sent. */
+export function nickNameError(text: string): string | null {
+  if (text === "") return "请输入要设置的展业昵称";
+  if (Array.from(text).length > NICK_MAX_CHARS) return "最多可设置6个文字";
+  return null;
+}
+
+/** "邀请伙伴": the choice between inviting partners and staff. */
+export function TQInvitePartnerPage() {
+  const context = useBuildContext();
+  const nick = useTQBaseState((element) => new ChangeNickViewModel(element));
+  const asked = useRef(false);
+
+  useEffect(() => {
+    const user = TQUserInfoViewModel.currentUser;
+    if (asked.current || user.authStatus !== "0" || (user.nickName ?? "") !== "") return;
+    const timer = setTimeout(() => {
+      // Marked when it opens, not when it is planned: a remounted effect plans it again.
+      asked.current = true;
+      let sending = false;
+      showDialog(
+        (h) => (
+          <CommonEditDialog
+            defaultName=""
+            titleName="设置展业昵称"
+            hintName="输入要设置的展业昵称"
+            onCancel={() => h.close()}
+            onConfirm={async (text) => {
+              const error = nickNameError(text);
+              if (error) {
+                ToastUtil.show(error);
+                return;
+              }
+              if (sending) return;
+              sending = true;
+              const changed = await nick.changeNickNameRequest(text);
+              sending = false;
+              if (!changed) return;
+              await TQUserInfoViewModel.instance.getUserInfo();
+              h.close();
+            }}
+          />
+        ),
+        { context, label: "设置展业昵称", barrierDismissible: false },
+      );
+    }, NICK_PROMPT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [context, nick]);
+
+  const open = (inviteName: string) =>
+    Application.routeWithParams(context, { inviteName }, Routers.inviteCopartnerPage);
+
+  return (
+    <div data-testid="invite-partner-page" style={{ height: "100%", background: theme.color.page }}>
+      <TQAppBar title="邀请伙伴" />
+      <div style={{ padding: `${px(12)}px ${px(16)}px` }}>
+        {(["邀请分享", "邀请员工"] as const).map((title) => (
+          <button
+            key={title}
+            type="button"
+            onClick={() => open(title)}
+            style={{
+              display: "flex",
+              alignItems: "center",
+              width: "100%",
+              height: px(80),
+              marginBottom: px(12),
+              padding: `0 ${px(16)}px`,
+              border: "none",
+              borderRadius: px(10),
+              background: theme.color.white,
+              cursor: "pointer",
+            }}
+          >
+            {/* In place of "qel_ally_icon_invite_ally.png" and "qel_ally_icon_invite_employees.png". */}
+            <svg width={px(40)} height={px(40)} viewBox="0 0 24 24" aria-hidden="true">
+              <circle
+                cx="12"
+                cy="12"
+                r="12"
+                fill={title === "邀请员工" ? theme.art.teal : theme.color.brand}
+              />
+              <circle cx="12" cy="9" r="3.5" fill={theme.color.white} />
+              <path d="M5.5 19c.8-3.5 3.4-5.5 6.5-5.5s5.7 2 6.5 5.5z" fill={theme.color.white} />
+            </svg>
+            <span
+              style={{
+                flex: 1,
+                marginLeft: px(12),
+                textAlign: "left",
+                fontSize: px(16),
+                color: theme.color.text,
+              }}
+            >
+              {title}
+            </span>
+            {/* In place of "qel_ally_icon_invite_btn.png". */}
+            <span
+              aria-hidden="true"
+              style={{
+                padding: `${px(5)}px ${px(14)}px`,
+                borderRadius: px(14),
+                background: theme.color.brand,
+                color: theme.color.white,
+                fontSize: px(12),
+              }}
+            >
+              去邀请
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

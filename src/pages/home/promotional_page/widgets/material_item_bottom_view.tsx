@@ -1,0 +1,194 @@
+import { type ReactNode, useReducer, useRef } from "react";
+import { theme } from "@/base/theme";
+import { showMaterialShareDialog } from "@/dialog/material_share_dialog";
+import { ProgressDialog, ProgressDialogType } from "@/dialog/progress_dialog";
+import { eventBus } from "@/event/event_bus";
+import { TQEventResetVideo } from "@/event/events/tq_event_reset_video";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { debugPrint } from "@/utils/debug_log";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { downloadFile, saveFile, VIDEO_FILE_NAME } from "@/utils/video_download";
+import { MaterialCollectedIcon, MaterialShareIcon, MaterialUnCollectIcon } from "@/widgets/material_icons";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import {
+  isPictureMaterial,
+  type MaterialCategoryListModel,
+  materialIdText,
+} from "../model/material_category_list_model";
+import {
+  applyCollectResult,
+  MaterialListKind,
+  MaterialListViewModel,
+} from "../view_model/material_list_view_model";
+import { useMaterialList } from "./material_list_context";
+
+export const VIDEO_URL_FAILED_TOAST = "视频地址获取失败";
+export const DOWNLOAD_SUCCESS_TOAST = "下载成功";
+export const DOWNLOAD_FAILED_TOAST = "下载失败";
+
+export interface MaterialItemBottomViewProps {
+  itemModel: MaterialCategoryListModel;
+  /** 1 in a tag list, 2 in the favourites list. */
+  kind: number;
+  /** A video item's own view model, for its download and share report. */
+  videoViewModel?: MaterialListViewModel;
+}
+
+/**
+ * The strip along a material's bottom edge: the favourite button with its count at the left, the
+ * share button with its count at the right. Both change the shown record in place.
+ */
+export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: MaterialItemBottomViewProps) {
+  const context = useBuildContext();
+  const listViewModel = useMaterialList();
+  const own = useRef<MaterialListViewModel | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const lists = () => {
+    if (listViewModel) return listViewModel;
+    own.current ??= new MaterialListViewModel(context);
+    return own.current;
+  };
+  const videos = () => videoViewModel ?? lists();
+
+  const collect = useTapGuard(async () => {
+    if (isPictureMaterial(itemModel)) eventBus.fire(new TQEventResetVideo());
+    const id = materialIdText(itemModel);
+    if (itemModel.collected) {
+      const still = await lists().getCancelMaterialCollectRequest(id, kind);
+      // On the favourites list the list reloads instead.
+      if (kind === MaterialListKind.collect) return;
+      applyCollectResult(itemModel, still);
+    } else {
+      applyCollectResult(itemModel, await lists().getMaterialCollectRequest(id));
+    }
+    redraw();
+  });
+
+  const download = async () => {
+    const progress = new ProgressDialog(context, { type: ProgressDialogType.Download, isDismissible: false });
+    progress.update(0);
+    await progress.show();
+    try {
+      const address = await videos().getVideoUrlRequest(itemModel.videoId);
+      if (address === null) {
+        ToastUtil.show(VIDEO_URL_FAILED_TOAST);
+        return;
+      }
+      const file = await downloadFile(address, (percent) => progress.update(percent));
+      const saved = file !== null && saveFile(file, VIDEO_FILE_NAME);
+      await progress.hide();
+      if (!saved) {
+        ToastUtil.show(DOWNLOAD_FAILED_TOAST);
+        return;
+      }
+      ToastUtil.show(DOWNLOAD_SUCCESS_TOAST);
+      const shared = await videos().getMaterialShareRequest(materialIdText(itemModel));
+      if (shared > 0) {
+        itemModel.shareCount += shared;
+        redraw();
+      }
+    } catch (error) {
+      debugPrint("video download failed", error);
+      ToastUtil.show(DOWNLOAD_FAILED_TOAST);
+    } finally {
+      await progress.hide();
+    }
+  };
+
+  const share = useTapGuard(async () => {
+    if (isPictureMaterial(itemModel)) {
+      eventBus.fire(new TQEventResetVideo());
+      const shares = await Application.routeWithParamsHandler<number>(
+        context,
+        { itemModel },
+        Routers.materialSharePage,
+      );
+      if (typeof shares === "number" && shares > 0) {
+        itemModel.shareCount += shares;
+        redraw();
+      }
+      return;
+    }
+    // Every entry of the video's dialog downloads the video.
+    const choice = await showMaterialShareDialog(context, { video: true });
+    if (choice !== null) await download();
+  });
+
+  return (
+    <div
+      data-testid="material-item-bottom"
+      style={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: 63,
+        boxSizing: "border-box",
+        padding: "0 12px",
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "flex-end",
+        // In place of "material_image_bottom_bg.png": a shade rising from the bottom.
+        background: `linear-gradient(0deg, ${theme.color.shade} 0%, transparent 100%)`,
+        borderRadius: `0 0 ${px(5)}px ${px(5)}px`,
+      }}
+    >
+      <BarButton
+        label={itemModel.collected ? "取消收藏" : "收藏"}
+        icon={itemModel.collected ? <MaterialCollectedIcon size={14} /> : <MaterialUnCollectIcon size={14} />}
+        count={itemModel.collectCount}
+        onTap={collect.onTap}
+      />
+      <BarButton
+        label="分享"
+        icon={<MaterialShareIcon size={13} />}
+        count={itemModel.shareCount}
+        onTap={share.onTap}
+      />
+    </div>
+  );
+}
+
+function BarButton({
+  label,
+  icon,
+  count,
+  onTap,
+}: {
+  label: string;
+  icon: ReactNode;
+  count: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(event) => {
+        // The card under the bar opens the enlarged picture; the bar's taps are its own.
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        height: 40,
+        marginBottom: 10,
+        padding: 0,
+        display: "flex",
+        alignItems: "center",
+        gap: 3,
+        border: "none",
+        background: "none",
+        color: theme.color.white,
+        fontSize: 7,
+        fontWeight: 700,
+        cursor: "pointer",
+      }}
+    >
+      {icon}
+      <span>{count}</span>
+    </button>
+  );
+}
