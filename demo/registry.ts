@@ -5,6 +5,7 @@ import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
 import { loginHandlers } from "./handlers/login.ts";
 import { merchantHandlers } from "./handlers/merchant.ts";
+import { merchantDetailHandlers } from "./handlers/merchant_detail.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
@@ -31,4 +32,5 @@ export const handlerTables: readonly HandlerTable[] = [
   addressHandlers,
   shopHandlers,
   merchantHandlers,
+  merchantDetailHandlers,
 ];

@@ -1,4 +1,5 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
+import { merchantStaticPage } from "./handlers/merchant_detail.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
@@ -49,4 +50,8 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
 
 /** Small pages of the demo's static host and the back end's GET pages. Features add theirs here. */
 export const staticPages: StaticPageHandler = (path, state) =>
-  PAGES[path]?.() ?? messageStaticPage(path) ?? shopStaticPage(path, state) ?? null;
+  PAGES[path]?.() ??
+  messageStaticPage(path) ??
+  shopStaticPage(path, state) ??
+  merchantStaticPage(path) ??
+  null;
