@@ -42,6 +42,18 @@ describe("merchant detail", () => {
     await stagesPage.getByRole("button", { name: "返回" }).first().click();
     await poll(() => stagesPage.count()).toBe(0);
 
+    await first.getByRole("button", { name: "查看详情" }).click();
+    const rewards = page.getByTestId("merchant-reward-page");
+    await poll(() => rewards.getByTestId("merchant-reward-row").count()).toBe(3);
+    await poll(() => rewards.getByTestId("reward-amount").allTextContents()).toEqual([
+      "激活奖励：20.00元",
+      "达标奖励：兑换券*2",
+      "达标奖励：5.50元+兑换券*1",
+    ]);
+    await still(page, "merchant-rewards");
+    await rewards.getByRole("button", { name: "返回" }).first().click();
+    await poll(() => rewards.count()).toBe(0);
+
     // The second channel's merchant has not linked up yet: its tab reminds once.
     await tabs.nth(1).click();
     const reminder = page.getByText("电签POS关联提醒");

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { DemoRequest, HandlerFn, HandlerTable } from "../core/types.ts";
 import { seedState } from "../seed.ts";
 import { merchantSlice } from "./merchant.ts";
-import { demoStageInfo, merchantDetailHandlers, merchantStaticPage } from "./merchant_detail.ts";
+import { demoRewards, demoStageInfo, merchantDetailHandlers, merchantStaticPage } from "./merchant_detail.ts";
 
 const handler = (table: HandlerTable, path: string): HandlerFn => {
   const entry = table[path];
@@ -120,6 +120,22 @@ describe("merchant detail demo", () => {
       });
     }
     expect(transfer("100002001", "100001").code).toBe(100404);
+  });
+
+  it("answers both reward paths with every stage, status and ticket case over the book", () => {
+    const state = seedState();
+    const rows = merchantSlice(state).books.get(PARTNER) ?? [];
+    const all = rows.flatMap((r) => demoRewards(r, Number(r.channelId)));
+    expect(new Set(all.map((r) => r.stage))).toEqual(new Set(["1", "2", "3"]));
+    expect(new Set(all.map((r) => r.status))).toEqual(new Set(["10", "20", "30", ""]));
+    expect(new Set(all.map((r) => r.ticketNum))).toEqual(new Set([0, 1, 2]));
+    for (const path of ["merchant/reward/detail/m40", "merchant/reward/detail/single"]) {
+      const answer = call(state, path, { allyUserBaseId: PARTNER, userBaseId: "U100002001", channelId: 2 });
+      expect((answer.data as { list: unknown[] }).list).toHaveLength(3);
+      expect(
+        call(state, path, { allyUserBaseId: PARTNER, userBaseId: "U100001001", channelId: 1 }).code,
+      ).toBe(100404);
+    }
   });
 
   it("draws the photos and nothing else under its folder", () => {

@@ -1,6 +1,6 @@
 import type { DemoHttpResponse } from "../core/platform.ts";
 import type { DemoState } from "../core/state.ts";
-import { fail, type HandlerTable, intParam, ok, param } from "../core/types.ts";
+import { type DemoRequest, fail, type HandlerTable, intParam, ok, param } from "../core/types.ts";
 import { CHANNELS, type DemoMerchant, merchantSlice, stamp } from "./merchant.ts";
 
 /*
@@ -273,7 +273,59 @@ function userLike(state: DemoState, userBaseId: string): DemoUserLike | null {
   return { name: String(user.record.name ?? ""), referralCode: String(user.record.referralCode ?? "") };
 }
 
+/** The reward rows of a merchant: each stage, each status and each ticket case, over the merchants. */
+export function demoRewards(row: DemoMerchant, channelId: number): Record<string, unknown>[] {
+  const index = rowIndex(row);
+  if (index % 5 === 4) return [];
+  const now = Date.now();
+  const base = {
+    allyUserBaseId: row.belongMerchantUserBaseId ?? null,
+    checkTerminalSn: row.terminalSn ?? null,
+    isBelong: 1,
+    isScore: 0,
+    merchantNo: row.merchantNo ?? null,
+    name: row.userName ?? null,
+    phone: row.phone ?? null,
+    qualityMerchantFlag: 0,
+    terminalSn: row.terminalSn ?? null,
+    terminalSnList: row.terminalSn ? [row.terminalSn] : [],
+    toUserBaseId: null,
+    userBaseId: row.userBaseId ?? null,
+    time: stamp(60, now),
+    freezeBeginTime: stamp(60, now),
+    freezeEndTime: stamp(30 - index, now),
+    checkEndTime: stamp(-30, now),
+    targetTradeCount: 120,
+  };
+  const statuses = ["10", "20", "30", ""];
+  const cases = [
+    { stage: "1", reward: 20, ticketNum: 0 },
+    { stage: "2", reward: 0, ticketNum: 2 },
+    { stage: "3", reward: 5.5, ticketNum: 1 },
+  ];
+  return cases.map((c, i) => ({
+    ...base,
+    ...c,
+    status: statuses[(index + channelId + i) % statuses.length],
+    freezeResultTransactionAmount: ((index * 137 + i * 51) % 4000) + 0.5,
+    thirdTradeCount: (index * 7 + i * 13) % 150,
+    leftTradeCount: Math.max(0, 120 - ((index * 7 + i * 13) % 150)),
+  }));
+}
+
+function rewardAnswer(req: DemoRequest, state: DemoState) {
+  if (param(req, "allyUserBaseId") !== (req.userId ?? "")) return fail(100604, "无权查看该商户");
+  const row = bookRow(state, req.userId ?? "", param(req, "userBaseId"));
+  if (!row) return fail(100404, "商户不存在");
+  const list = demoRewards(row, intParam(req, "channelId", Number(row.channelId)));
+  return ok({ list, pageNum: 1, pageSize: 10, pages: list.length > 0 ? 1 : 0, total: list.length });
+}
+
 export const merchantDetailHandlers: HandlerTable = {
+  /** The partner's assessment rewards on a merchant (M40 channels). */
+  "merchant/reward/detail/m40": rewardAnswer,
+  /** The partner's assessment rewards on a merchant (every other channel). */
+  "merchant/reward/detail/single": rewardAnswer,
   /** One merchant of the partner's book in one channel. */
   "merchant/detail": (req, state) => {
     if (param(req, "allyUserBaseId") !== (req.userId ?? "")) return fail(100604, "无权查看该商户");
