@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { serveDemoApp, signedInPhone, still } from "./support";
+import { demoControl, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
 
@@ -53,6 +53,37 @@ describe("merchant detail", () => {
     await still(page, "merchant-rewards");
     await rewards.getByRole("button", { name: "返回" }).first().click();
     await poll(() => rewards.count()).toBe(0);
+
+    const amounts = first.getByRole("button", { name: /交易总额/ });
+    await amounts.click();
+    await poll(() => first.getByTestId("merchant-month").count()).toBe(6);
+    await poll(() => first.getByTestId("merchant-month").first().textContent()).toMatch(
+      /^\d{4}年\d{2}月交易额/,
+    );
+    await still(page, "merchant-detail-amounts");
+    await amounts.click();
+    await poll(() => first.getByTestId("merchant-month").count()).toBe(0);
+
+    const rate = first.getByTestId("merchant-current-rate");
+    await poll(() => rate.textContent()).toBe("优惠费率(0.38)");
+    const change = async (choice: string) => {
+      await first.getByRole("button", { name: "变更", exact: true }).click();
+      await page.getByRole("radio", { name: choice }).check();
+      await page.getByRole("button", { name: "变更", exact: true }).last().click();
+    };
+    await change("标准费率(0.60)");
+    await poll(() => rate.textContent()).toBe("标准费率(0.60)");
+    await demoControl("fault", {
+      mode: "code",
+      code: 100500,
+      message: "该商户暂不支持变更费率",
+      path: "merchant/terminal/rate/update",
+      times: 1,
+    });
+    await change("活动费率(0.63)");
+    await page.getByText("该商户暂不支持变更费率").waitFor();
+    await poll(() => page.getByTestId("loading-overlay").count()).toBe(0);
+    await poll(() => rate.textContent()).toBe("标准费率(0.60)");
 
     // The second channel's merchant has not linked up yet: its tab reminds once.
     await tabs.nth(1).click();

@@ -83,7 +83,7 @@ function monthsOf(row: DemoMerchant, index: number): { month: string; monthAmoun
     const d = new Date(now.getFullYear(), now.getMonth() - i, 1);
     const amount = ((index * 31 + i * 17) % 80) * 125 + 0.5 * (i % 2);
     return {
-      month: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}`,
+      month: `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, "0")}`,
       monthAmount: i === 0 ? String(row.currentMonthTransAmt ?? "0.00") : amount.toFixed(2),
     };
   });

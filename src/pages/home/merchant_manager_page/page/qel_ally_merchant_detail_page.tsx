@@ -92,7 +92,13 @@ export function MerchantDetailPage({
   return (
     <div
       data-testid="merchant-detail-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
+      style={{
+        height: "100%",
+        overflow: "hidden",
+        display: "flex",
+        flexDirection: "column",
+        background: theme.color.page,
+      }}
     >
       <TQAppBar title="商户详情" />
       <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -11,13 +11,18 @@ import { isWebAddress } from "@/routers/server_route";
 import { showImagePreview } from "@/utils/image_preview_dialog";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { Loading } from "@/widgets/zov_ally_loading";
 import {
+  currentTerminalRateId,
   type MerchantDetailModel,
   merchantDisplayName,
   merchantIdText,
 } from "../model/merchant_detail_model";
 import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
+import { MerchantAmountWidgets } from "./merchant_amount_widgets";
 import { StageInfoWidgets } from "./stage_info_widgets";
+import { UpdateRateWidgets } from "./update_rate_widgets";
 
 export interface MerchantDetailContentProps {
   userBaseId: string;
@@ -79,7 +84,10 @@ export function MerchantDetailContentWidgets({
       if (id !== "") await vm.rateHistoryRequest(userBaseId, id);
     },
   );
-  const model = given ?? (viewModel.hasDetail ? viewModel.merchantDetailModel : null);
+  // After a rate change the tab follows its own record until the screen hands it a new one.
+  const [dropped, setDropped] = useState<MerchantDetailModel | null>(null);
+  const input = given && given !== dropped ? given : null;
+  const model = input ?? (viewModel.hasDetail ? viewModel.merchantDetailModel : null);
   const context = viewModel.element;
   const scroller = useRef<HTMLDivElement>(null);
 
@@ -112,6 +120,24 @@ export function MerchantDetailContentWidgets({
   }, [model]);
 
   const shown = model ?? viewModel.merchantDetailModel;
+
+  const changing = useRef(false);
+  const changeRate = async (terminalRateId: string) => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      const changed = await Loading.during(context, () =>
+        viewModel.updateRate(shown.merchantId, terminalRateId),
+      );
+      if (!changed) return;
+      ToastUtil.show("变更成功");
+      setDropped(given ?? null);
+      const id = await viewModel.merchantDetailRequest(userBaseId, channelId);
+      if (id !== "") await viewModel.rateHistoryRequest(userBaseId, id);
+    } finally {
+      changing.current = false;
+    }
+  };
   const bountyLabel =
     shown.bountyStatus === null
       ? null
@@ -182,35 +208,49 @@ export function MerchantDetailContentWidgets({
           </>
         )}
       </Card>
-      {String(shown.allyActivateFlag ?? "") === "1" ? (
-        <Card>
-          <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
-            <span style={{ fontSize: px(14), color: theme.color.text }}>合伙人考核奖励</span>
-            <button
-              type="button"
-              aria-label="规则说明"
-              onClick={() =>
-                void showCommonDialog({
-                  context,
-                  title: "规则说明",
-                  content: REWARD_RULES,
-                  barrierDismissible: false,
-                })
-              }
-              style={{ ...bare, marginLeft: px(4), color: theme.color.iconWeak, fontSize: px(14) }}
-            >
-              <QuestionIcon />
-            </button>
-            <button
-              type="button"
-              onClick={() => openRewardScreen(context, shown)}
-              style={{ ...bare, marginLeft: "auto", color: theme.color.brand, fontSize: px(13) }}
-            >
-              查看详情
-            </button>
-          </div>
-        </Card>
-      ) : null}
+      <Card>
+        <UpdateRateWidgets
+          viewModel={viewModel}
+          currentRateId={currentTerminalRateId(shown)}
+          rateList={shown.terminalRateList}
+          onRateChanged={changeRate}
+        />
+        <Divider />
+        {String(shown.allyActivateFlag ?? "") === "1" ? (
+          <>
+            <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
+              <span style={{ fontSize: px(14), color: theme.color.text }}>合伙人考核奖励</span>
+              <button
+                type="button"
+                aria-label="规则说明"
+                onClick={() =>
+                  void showCommonDialog({
+                    context,
+                    title: "规则说明",
+                    content: REWARD_RULES,
+                    barrierDismissible: false,
+                  })
+                }
+                style={{ ...bare, marginLeft: px(4), color: theme.color.iconWeak, fontSize: px(14) }}
+              >
+                <QuestionIcon />
+              </button>
+              <button
+                type="button"
+                onClick={() => openRewardScreen(context, shown)}
+                style={{ ...bare, marginLeft: "auto", color: theme.color.brand, fontSize: px(13) }}
+              >
+                查看详情
+              </button>
+            </div>
+            <Divider />
+          </>
+        ) : null}
+        <MerchantAmountWidgets
+          totalAmountText={judgeIsEmpty(shown.totalTransAmt, true)}
+          monthAmounts={shown.monthTransAmts}
+        />
+      </Card>
       {door || shop ? (
         <Card>
           <div
