@@ -6,6 +6,7 @@ import { introduceHandlers } from "./handlers/introduce.ts";
 import { loginHandlers } from "./handlers/login.ts";
 import { materialHandlers } from "./handlers/material.ts";
 import { merchantHandlers } from "./handlers/merchant.ts";
+import { merchantDetailHandlers } from "./handlers/merchant_detail.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
@@ -41,4 +42,5 @@ export const handlerTables: readonly HandlerTable[] = [
   terminalManageHandlers,
   shopOrderHandlers,
   materialHandlers,
+  merchantDetailHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
 import { codePictureSvg } from "./core/terminal_stock.ts";
+import { merchantStaticPage } from "./handlers/merchant_detail.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
@@ -58,6 +59,7 @@ export const staticPages: StaticPageHandler = (path, state) =>
   shopOrderStaticPage(path) ??
   codePicture(path) ??
   materialStaticPage(path) ??
+  merchantStaticPage(path) ??
   null;
 
 /** The QR picture of a terminal's serial. */

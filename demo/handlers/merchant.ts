@@ -37,13 +37,15 @@ export interface MerchantSlice {
   records: Map<string, DemoBelongRecord[]>;
   traces: Map<number, DemoTrace>;
   nextTraceId: number;
+  /** The rate policy chosen for a merchant, by merchant id; absent means the first policy. */
+  rates: Map<number, number>;
 }
 
 export const merchantSlice = (state: DemoState): MerchantSlice => state.slice("merchant", seedMerchants);
 
 const DAY_MS = 86_400_000;
 
-function stamp(daysAgo: number, now = Date.now()): string {
+export function stamp(daysAgo: number, now = Date.now()): string {
   const d = new Date(now - daysAgo * DAY_MS);
   const two = (n: number) => String(n).padStart(2, "0");
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(
@@ -51,7 +53,7 @@ function stamp(daysAgo: number, now = Date.now()): string {
   )}:${two(d.getSeconds())}`;
 }
 
-const CHANNELS = [
+export const CHANNELS = [
   { channelId: 1, channelName: "电签POS", machineName: "电签POS" },
   { channelId: 2, channelName: "智能POS", machineName: "智能POS" },
   { channelId: 3, channelName: "收款码牌", machineName: "收款码牌" },
@@ -207,6 +209,7 @@ function seedMerchants(): MerchantSlice {
     ]),
     traces: new Map(),
     nextTraceId: 5001,
+    rates: new Map(),
   };
 }
 

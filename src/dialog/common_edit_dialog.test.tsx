@@ -22,6 +22,14 @@ describe("the one-field input dialogs", () => {
       max: 20,
     },
     {
+      name: "CommonEditDialog with a limit",
+      dialog: <CommonEditDialog defaultName="栖岚" hintName="请输入要修改的昵称" limit={12} />,
+      title: "修改昵称",
+      hint: "请输入要修改的昵称",
+      initial: "栖岚",
+      max: 12,
+    },
+    {
       name: "CommonEditDialogNoTips",
       dialog: <CommonEditDialogNoTips />,
       title: "领取优惠券",
@@ -85,6 +93,12 @@ describe("the one-field input dialogs", () => {
     expect(screen.getByText("注：最多可设置6个文字")).toBeInTheDocument();
     unmount();
     render(<MerchantM40Dialog />);
+    expect(screen.queryByText("注：最多可设置6个文字")).not.toBeInTheDocument();
+  });
+
+  it("shows a note of its own in place of the six-character one", () => {
+    render(<CommonEditDialog defaultName="" note="注：最多可设置10个文字" />);
+    expect(screen.getByText("注：最多可设置10个文字")).toBeInTheDocument();
     expect(screen.queryByText("注：最多可设置6个文字")).not.toBeInTheDocument();
   });
 

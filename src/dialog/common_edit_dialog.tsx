@@ -60,6 +60,10 @@ export interface CommonEditDialogProps extends OneFieldActions {
   titleName?: string;
   /** Default "输入要修改的展业昵称". */
   hintName?: string;
+  /** Characters the field takes. Default 20. */
+  limit?: number;
+  /** The line under the field. Default "注：最多可设置6个文字". */
+  note?: string;
 }
 
 /** The nickname dialog: up to 20 characters, with the note the platform words as six. */
@@ -67,6 +71,8 @@ export function CommonEditDialog({
   defaultName,
   titleName = "修改昵称",
   hintName = "输入要修改的展业昵称",
+  limit = 20,
+  note = "注：最多可设置6个文字",
   ...actions
 }: CommonEditDialogProps) {
   return (
@@ -74,8 +80,8 @@ export function CommonEditDialog({
       title={titleName}
       hint={hintName}
       initialText={defaultName}
-      maxLength={20}
-      note="注：最多可设置6个文字"
+      maxLength={limit}
+      note={note}
       {...actions}
     />
   );

@@ -26,7 +26,7 @@ import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { supplementTipModelFromJson } from "@/pages/home/first_page/model/supplement_tip_model";
 import { introduceModelFromJson } from "@/pages/home/introduce_page/model/introduce_model";
 import { IntroduceDetailDialog } from "@/pages/home/introduce_page/widgets/introduce_detail_dialog";
-import { terminalRateListFromJson } from "@/pages/home/pos_search_page/model/terminal_rate_list";
+import { terminalRateListFromJson } from "@/pages/home/merchant_manager_page/model/terminal_rate_list";
 import { TransferTagPage } from "@/pages/mine/mine_page/widgets/transfer_tag_page";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";

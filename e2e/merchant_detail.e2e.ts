@@ -1,0 +1,114 @@
+import { describe, expect, it } from "vitest";
+import { DemoAccounts } from "../demo/seed";
+import { demoControl, serveDemoApp, signedInPhone, still } from "./support";
+
+serveDemoApp();
+
+/** Waits for a value as `expect.poll` does, with time for a busy machine. */
+const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
+
+describe("merchant detail", () => {
+  it("opens a merchant with several channels from the book, previews a photo and sets a remark", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    await page.getByRole("button", { name: "商户管理" }).first().click();
+    const book = page.getByTestId("merchant-manager-page");
+    await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("王记面馆");
+    await poll(() => book.getByTestId("merchant-name").allTextContents()).toEqual(["王记面馆"]);
+    await book.getByTestId("merchant-name").first().click();
+
+    const detail = page.getByTestId("merchant-detail-page");
+    const tabs = detail.getByRole("tab");
+    await poll(() => tabs.allTextContents()).toEqual(["电签POS", "智能POS", "收款码牌"]);
+    const first = detail.getByTestId("merchant-tab-1");
+    await poll(() => first.textContent()).toContain("设备编号：SN10000200177");
+    await poll(() =>
+      first.getByRole("img", { name: "门头照" }).evaluate((img) => (img as HTMLImageElement).naturalWidth),
+    ).toBeGreaterThan(0);
+    await still(page, "merchant-detail");
+
+    await first.getByRole("button", { name: "门头照" }).click();
+    const preview = page.getByRole("img", { name: "图片预览" });
+    await preview.waitFor();
+    await poll(() => preview.getAttribute("src")).toContain("/demo-static/merchant/door-100002001.svg");
+    await still(page, "merchant-detail-photo");
+    await preview.click();
+    await poll(() => preview.count()).toBe(0);
+
+    await first.getByRole("button", { name: /商户达标奖励/ }).click();
+    const stagesPage = page.getByTestId("standard-stage-page");
+    await poll(() => stagesPage.getByRole("article").count()).toBe(3);
+    await poll(() => stagesPage.getByRole("article").first().textContent()).toContain("第一阶段  (已作废)");
+    await still(page, "merchant-stages");
+    await stagesPage.getByRole("button", { name: "返回" }).first().click();
+    await poll(() => stagesPage.count()).toBe(0);
+
+    await first.getByRole("button", { name: "查看详情" }).click();
+    const rewards = page.getByTestId("merchant-reward-page");
+    await poll(() => rewards.getByTestId("merchant-reward-row").count()).toBe(3);
+    await poll(() => rewards.getByTestId("reward-amount").allTextContents()).toEqual([
+      "激活奖励：20.00元",
+      "达标奖励：兑换券*2",
+      "达标奖励：5.50元+兑换券*1",
+    ]);
+    await still(page, "merchant-rewards");
+    await rewards.getByRole("button", { name: "返回" }).first().click();
+    await poll(() => rewards.count()).toBe(0);
+
+    const amounts = first.getByRole("button", { name: /交易总额/ });
+    await amounts.click();
+    await poll(() => first.getByTestId("merchant-month").count()).toBe(6);
+    await poll(() => first.getByTestId("merchant-month").first().textContent()).toMatch(
+      /^\d{4}年\d{2}月交易额/,
+    );
+    await still(page, "merchant-detail-amounts");
+    await amounts.click();
+    await poll(() => first.getByTestId("merchant-month").count()).toBe(0);
+
+    const rate = first.getByTestId("merchant-current-rate");
+    await poll(() => rate.textContent()).toBe("优惠费率(0.38)");
+    const change = async (choice: string) => {
+      await first.getByRole("button", { name: "变更", exact: true }).click();
+      await page.getByRole("radio", { name: choice }).check();
+      await page.getByRole("button", { name: "变更", exact: true }).last().click();
+    };
+    await change("标准费率(0.60)");
+    await poll(() => rate.textContent()).toBe("标准费率(0.60)");
+    await demoControl("fault", {
+      mode: "code",
+      code: 100500,
+      message: "该商户暂不支持变更费率",
+      path: "merchant/terminal/rate/update",
+      times: 1,
+    });
+    await change("活动费率(0.63)");
+    await page.getByText("该商户暂不支持变更费率").waitFor();
+    await poll(() => page.getByTestId("loading-overlay").count()).toBe(0);
+    await poll(() => rate.textContent()).toBe("标准费率(0.60)");
+
+    // The second channel's merchant has not linked up yet: its tab reminds once.
+    await tabs.nth(1).click();
+    const reminder = page.getByText("电签POS关联提醒");
+    await reminder.waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: "取消" }).click();
+    await poll(() => reminder.count()).toBe(0);
+    await tabs.nth(0).click();
+
+    const remark = detail.getByRole("button", { name: "修改商户备注" });
+    await remark.click();
+    const field = page.getByPlaceholder("请输入要修改的昵称");
+    await field.fill("一二三四五六七八九十一");
+    await page.getByRole("button", { name: "确定" }).click();
+    await page.getByText("最多可设置10个文字").first().waitFor();
+    await poll(() => field.inputValue()).toBe("一二三四五六七八九十一");
+    await field.fill("面馆老板");
+    await page.getByRole("button", { name: "确定" }).click();
+    await poll(() => first.getByTestId("merchant-nick-badge").textContent()).toBe("面馆老板");
+    await still(page, "merchant-detail-remark");
+
+    await detail.getByRole("button", { name: "返回" }).first().click();
+    await book.getByPlaceholder("请输入姓名或手机号查询").fill("");
+    await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("面馆老板");
+    await poll(() => book.getByTestId("merchant-row").count()).toBe(1);
+    await context.close();
+  });
+});

@@ -1,0 +1,200 @@
+import { DemoAccounts } from "@demo/seed";
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { eventBus } from "@/event/event_bus";
+import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
+import {
+  openPage,
+  type PageTestEnv,
+  renderWithNavigator,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
+import { MERCHANT_DETAIL_PATH, NICKNAME_SAVE_PATH } from "../view_model/qel_ally_merchant_detail_view_model";
+import { MerchantDetailPage } from "./qel_ally_merchant_detail_page";
+
+let env: PageTestEnv;
+
+beforeEach(async () => {
+  env = await setUpPageTest({
+    signedIn: DemoAccounts.partner,
+    routes: ["/merchantRewardPage", "/inviteMerPage"],
+  });
+});
+
+/** U100002001 trades in three channels; U100002002 only in channel 2. */
+const open = (userBaseId: string, channelId: number) =>
+  renderWithNavigator(
+    <MerchantDetailPage
+      machineName="电签POS"
+      userBaseId={userBaseId}
+      channelId={channelId}
+      name=""
+      merchantNo=""
+    />,
+  );
+
+describe("MerchantDetailPage", () => {
+  it("shows a tab per channel with the page's channel selected; another tab loads its own record", async () => {
+    const user = userEvent.setup();
+    open("U100002001", 2);
+    const tabs = await screen.findAllByRole("tab");
+    expect(tabs.map((t) => t.textContent)).toEqual(["电签POS", "智能POS", "收款码牌"]);
+    expect(tabs[1]).toHaveAttribute("aria-selected", "true");
+    expect(await screen.findByTestId("merchant-tab-2")).toHaveTextContent("王记面馆");
+    expect(screen.getByTestId("merchant-tab-2")).toHaveTextContent("设备编号：SN10000200177");
+    await user.click(tabs[2] as HTMLElement);
+    await waitFor(() => expect(env.sent(MERCHANT_DETAIL_PATH).map((d) => d.channelId)).toEqual([2, 1, 3]));
+    expect(await within(screen.getByTestId("merchant-tab-3")).findByText("收款码牌")).toBeInTheDocument();
+  });
+
+  it("shows no tab strip for one channel", async () => {
+    open("U100002002", 2);
+    expect(await screen.findByTestId("merchant-tab-2")).toBeInTheDocument();
+    expect(screen.queryByRole("tablist")).toBeNull();
+  });
+
+  it("keeps the area empty and toasts the message when the detail is refused", async () => {
+    env.refuse(MERCHANT_DETAIL_PATH, "商户不存在");
+    open("U100002002", 2);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("商户不存在"));
+    expect(screen.queryByTestId("merchant-tab-2")).toBeNull();
+  });
+
+  it("refuses the remark until the record has loaded", async () => {
+    const user = userEvent.setup();
+    const release = env.hold(MERCHANT_DETAIL_PATH);
+    open("U100002002", 2);
+    await user.click(screen.getByRole("button", { name: "修改商户备注" }));
+    expect(env.toast).toHaveBeenCalledWith("商户信息加载中，请稍后再试");
+    expect(screen.queryByPlaceholderText("请输入要修改的昵称")).toBeNull();
+    release();
+  });
+
+  it.each([
+    ["", "请输入要修改的昵称"],
+    ["一二三四五六七八九十一", "最多可设置10个文字"],
+  ])("keeps the remark dialog open on %j with %s", async (text, message) => {
+    const user = userEvent.setup();
+    open("U100002002", 2);
+    await screen.findByTestId("merchant-tab-2");
+    await user.click(screen.getByRole("button", { name: "修改商户备注" }));
+    const field = screen.getByPlaceholderText("请输入要修改的昵称");
+    expect(screen.getByText("注：最多可设置10个文字")).toBeInTheDocument();
+    await user.clear(field);
+    if (text) await user.type(field, text);
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(env.toast).toHaveBeenCalledWith(message);
+    expect(field).toHaveValue(text);
+    expect(env.sent(NICKNAME_SAVE_PATH)).toEqual([]);
+  });
+
+  it("saves a ten-character remark once and shows it in the head card; a refusal shows its message", async () => {
+    const user = userEvent.setup();
+    open("U100002002", 2);
+    await screen.findByTestId("merchant-tab-2");
+    await user.click(screen.getByRole("button", { name: "修改商户备注" }));
+    await user.type(screen.getByPlaceholderText("请输入要修改的昵称"), "一二三四五六七八九十");
+    await user.dblClick(screen.getByRole("button", { name: "确定" }));
+    expect(await screen.findByTestId("merchant-nick-badge")).toHaveTextContent("一二三四五六七八九十");
+    expect(env.sent(NICKNAME_SAVE_PATH)).toEqual([
+      { userBaseId: "U100002002", nickName: "一二三四五六七八九十" },
+    ]);
+    env.refuse(NICKNAME_SAVE_PATH, "备注保存失败");
+    await user.click(screen.getByRole("button", { name: "修改商户备注" }));
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("备注保存失败"));
+  });
+
+  it("closes its own page on a transfer, not the one above it", async () => {
+    const harness = openPage(
+      <MerchantDetailPage machineName="电签POS" userBaseId="U100002002" channelId={2} />,
+      "/merchantManagerDetailPage",
+    );
+    await screen.findByTestId("merchant-tab-2");
+    act(() => void harness.navigator.push(<div>上面的页面</div>, { name: "/above" }));
+    act(() => eventBus.fire(new KUFMerchantBelongEvent()));
+    await waitFor(() => expect(screen.queryByTestId("merchant-detail-page")).toBeNull());
+    expect(topRoute(harness).name).toBe("/above");
+  });
+});
+
+describe("MerchantDetailContentWidgets", () => {
+  const detail = (fields: Record<string, unknown>) => ({
+    userBaseId: "U1",
+    channelId: 1,
+    channelName: "电签POS",
+    userName: "测试商户",
+    merchantName: "测试商户有限公司",
+    merchantId: 9,
+    channelTypeList: [{ channelId: 1, showName: "电签POS" }],
+    monthTransAmts: [],
+    ...fields,
+  });
+
+  it.each([
+    [10, "考核中"],
+    [20, "已达标"],
+    [30, "未达标"],
+    [40, ""],
+  ])("labels reward state %d %j and opens the reward screen", async (bountyStatus, label) => {
+    const user = userEvent.setup();
+    env.answer(MERCHANT_DETAIL_PATH, detail({ bountyStatus }));
+    open("U1", 1);
+    const row = await screen.findByRole("button", { name: new RegExp(`返现奖励${label}`) });
+    await user.click(row);
+    expect(env.pushes()).toEqual([
+      ["/merchantRewardPage", { userBaseId: "U1", channelId: "1", channelName: "电签POS" }],
+    ]);
+  });
+
+  it.each([60, null])("hides the reward row for state %j", async (bountyStatus) => {
+    env.answer(MERCHANT_DETAIL_PATH, detail({ bountyStatus }));
+    open("U1", 1);
+    await screen.findByTestId("merchant-tab-1");
+    expect(screen.queryByText("返现奖励")).toBeNull();
+  });
+
+  it("reminds once of the link-up for state 50 and leads to the invitation", async () => {
+    const user = userEvent.setup();
+    env.answer(MERCHANT_DETAIL_PATH, detail({ bountyStatus: 50 }));
+    open("U1", 1);
+    expect(await screen.findByText("电签POS关联提醒")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: /返现奖励待注册/ }));
+    expect(screen.getAllByText("电签POS关联提醒")).toHaveLength(1);
+    await user.click(screen.getByRole("button", { name: "通知商户关联" }));
+    expect(env.pushes()).toEqual([["/inviteMerPage", undefined]]);
+  });
+
+  it("shows the review reward row for flag 1 with its rules, and only web photos", async () => {
+    const user = userEvent.setup();
+    env.answer(
+      MERCHANT_DETAIL_PATH,
+      detail({
+        allyActivateFlag: 1,
+        enterpriseDoorPhotoUrl: "file:///door.png",
+        shopPhotoUrl: "https://x.test/s.png",
+      }),
+    );
+    open("U1", 1);
+    await user.click(await screen.findByRole("button", { name: "规则说明" }));
+    expect(await screen.findByText(/有效交易笔数\+1/)).toBeInTheDocument();
+    expect(screen.getByText("商户照片")).toBeInTheDocument();
+    expect(screen.queryByText("门头照")).toBeNull();
+    expect(screen.getByRole("img", { name: "室内照" })).toHaveAttribute("src", "https://x.test/s.png");
+  });
+
+  it("shows no review reward row or photo card without flag and photos, and names channel 5601 by merchant", async () => {
+    env.answer(
+      MERCHANT_DETAIL_PATH,
+      detail({ channelId: 5601, channelTypeList: [{ channelId: 5601, showName: "大POS" }] }),
+    );
+    renderWithNavigator(<MerchantDetailPage machineName="大POS" userBaseId="U1" channelId={5601} />);
+    expect(await screen.findByText("测试商户有限公司")).toBeInTheDocument();
+    expect(screen.queryByText("合伙人考核奖励")).toBeNull();
+    expect(screen.queryByText("商户照片")).toBeNull();
+  });
+});
+
+vi.setConfig({ testTimeout: 15_000 });

@@ -1,0 +1,178 @@
+import { useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { CommonEditDialog } from "@/dialog/common_edit_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { useEventBus } from "@/event/event_bus";
+import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
+import { TQEventMerchantDetail } from "@/event/events/tq_event_merchant_detail";
+import { Application } from "@/routers/application";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
+import { MerchantDetailContentWidgets } from "../widgets/merchant_detail_content_widgets";
+
+export interface MerchantDetailPageProps {
+  machineName?: string;
+  userBaseId?: string;
+  merchantNo?: string;
+  name?: string;
+  channelId?: number;
+}
+
+export const REMARK_LIMIT = 10;
+const NOT_LOADED_TOAST = "商户信息加载中，请稍后再试";
+
+/** One merchant of the partner: a tab per channel and the remark name. */
+export function MerchantDetailPage({
+  machineName = "",
+  userBaseId = "",
+  channelId = 0,
+}: MerchantDetailPageProps) {
+  const viewModel = useTQBaseState(
+    (context) => new MerchantDetailViewModel(context),
+    (vm) => vm.merchantDetailRequest(userBaseId, channelId),
+  );
+  const context = viewModel.element;
+  const model = viewModel.merchantDetailModel;
+  const channels = viewModel.hasDetail ? model.channelTypeList : [];
+  const [selected, setSelected] = useState(0);
+  // A tab is built when first shown and then kept, with its record and scroll position.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
+  if (channels.length > 0 && !visited.has(selected)) setVisited(new Set(visited).add(selected));
+  const [, setNotices] = useState(0);
+  useEventBus(TQEventMerchantDetail, () => setNotices((n) => n + 1));
+  useEventBus(KUFMerchantBelongEvent, () => Application.popSelf(context));
+
+  // Each newly stored record selects the page's channel again.
+  const stored = viewModel.hasDetail ? model : null;
+  const lastStored = useRef<typeof stored>(null);
+  useEffect(() => {
+    if (!stored || stored === lastStored.current) return;
+    lastStored.current = stored;
+    const index = stored.channelTypeList.findIndex((c) => c.channelId === channelId);
+    if (index >= 0) setSelected(index);
+  }, [stored, channelId]);
+
+  const saving = useRef(false);
+  const changeRemark = () => {
+    if (!viewModel.hasDetail) {
+      ToastUtil.show(NOT_LOADED_TOAST);
+      return;
+    }
+    const handle = showDialog(
+      (h) => (
+        <CommonEditDialog
+          defaultName={viewModel.merchantDetailModel.nickName ?? ""}
+          hintName="请输入要修改的昵称"
+          note={`注：最多可设置${REMARK_LIMIT}个文字`}
+          onCancel={() => h.close()}
+          onConfirm={async (text) => {
+            if (text.length === 0) return ToastUtil.show("请输入要修改的昵称");
+            if (text.length > REMARK_LIMIT) return ToastUtil.show(`最多可设置${REMARK_LIMIT}个文字`);
+            if (saving.current) return;
+            saving.current = true;
+            h.close();
+            try {
+              if (await viewModel.changeNickName(userBaseId, text)) {
+                await viewModel.merchantDetailRequest(userBaseId, channelId);
+              }
+            } finally {
+              saving.current = false;
+            }
+          }}
+        />
+      ),
+      { context, label: "修改昵称" },
+    );
+    return handle;
+  };
+
+  return (
+    <div
+      data-testid="merchant-detail-page"
+      style={{
+        height: "100%",
+        overflow: "hidden",
+        display: "flex",
+        flexDirection: "column",
+        background: theme.color.page,
+      }}
+    >
+      <TQAppBar title="商户详情" />
+      <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>
+        <button
+          type="button"
+          onClick={() => void changeRemark()}
+          style={{
+            width: "100%",
+            height: px(44),
+            border: "none",
+            borderRadius: px(10),
+            background: theme.color.white,
+            fontSize: px(15),
+            fontWeight: 600,
+            color: theme.color.textStrong,
+          }}
+        >
+          修改商户备注
+        </button>
+      </div>
+      {channels.length === 0 ? (
+        <div style={{ flex: 1 }} />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          {channels.length > 1 ? (
+            <div
+              role="tablist"
+              style={{ display: "flex", gap: px(10), overflowX: "auto", padding: `${px(10)}px ${px(12)}px` }}
+            >
+              {channels.map((c, i) => (
+                <button
+                  key={String(c.channelId)}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === selected}
+                  onClick={() => setSelected(i)}
+                  style={{
+                    flex: "none",
+                    border: "none",
+                    borderRadius: theme.radius.pill,
+                    padding: `${px(6)}px ${px(14)}px`,
+                    fontSize: px(13),
+                    background: i === selected ? theme.color.brandPale : theme.color.field,
+                    color: i === selected ? theme.color.brand : theme.color.textSecondary,
+                    fontWeight: i === selected ? 600 : 400,
+                  }}
+                >
+                  {c.showName ?? ""}
+                </button>
+              ))}
+            </div>
+          ) : null}
+          <div style={{ height: 1, background: theme.color.line, marginBottom: px(10) }} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            {channels.map((c, i) => (
+              <div
+                key={String(c.channelId)}
+                role="tabpanel"
+                hidden={i !== selected}
+                style={{ height: "100%", display: i === selected ? "block" : "none" }}
+              >
+                {visited.has(i) || i === selected ? (
+                  <MerchantDetailContentWidgets
+                    userBaseId={userBaseId}
+                    machineName={machineName}
+                    channelId={c.channelId ?? 0}
+                    merchantDetailModel={c.channelId === channelId ? model : null}
+                  />
+                ) : null}
+              </div>
+            ))}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,349 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { eventBus } from "@/event/event_bus";
+import { TQEventMerchantDetail } from "@/event/events/tq_event_merchant_detail";
+import { Application } from "@/routers/application";
+import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { isWebAddress } from "@/routers/server_route";
+import { showImagePreview } from "@/utils/image_preview_dialog";
+import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { Loading } from "@/widgets/zov_ally_loading";
+import {
+  currentTerminalRateId,
+  type MerchantDetailModel,
+  merchantDisplayName,
+  merchantIdText,
+} from "../model/merchant_detail_model";
+import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
+import { MerchantAmountWidgets } from "./merchant_amount_widgets";
+import { StageInfoWidgets } from "./stage_info_widgets";
+import { UpdateRateWidgets } from "./update_rate_widgets";
+
+export interface MerchantDetailContentProps {
+  userBaseId: string;
+  machineName: string;
+  channelId: number;
+  /** The record the screen loaded; only the tab of the screen's own channel gets one. */
+  merchantDetailModel?: MerchantDetailModel | null;
+}
+
+/** The value's text, or one blank when it has none; amounts as "#,##0.00". */
+export function judgeIsEmpty(value: unknown, isAmount = false): string {
+  if (value === null || value === undefined) return " ";
+  const text = String(value);
+  if (text === "") return " ";
+  if (!isAmount) return text;
+  return MoneyUtil.isNumeric(text) ? MoneyUtil.fmt(Number(text)) : text;
+}
+
+/** Labels of the cash-back reward state; a state missing here shows no label, null hides the row. */
+const BOUNTY_LABELS: Record<number, string | null> = {
+  10: "考核中",
+  20: "已达标",
+  30: "未达标",
+  50: "待注册",
+  60: null,
+};
+const AWAITING_LINK = 50;
+
+const REWARD_RULES =
+  "1、用户设备进件成功并在考核周期内单个商户累计有效交易笔数大于等于30笔，合伙人即可获得激活奖励：兑换券*1；\n2、用户在考核周期内单个商户累计有效交易笔数大于等于120笔，合伙人即可获得达标奖励:100元。\n3、用户在考核周期内单个商户累计有效交易笔数大于等于1000笔，合伙人即可获得优质商户奖励：100元。\n4、有效交易笔数：考核期内同身份证用户同付款方式单次交易额≥2元，有效交易笔数+1。";
+
+function openRewardScreen(context: BuildContext, model: MerchantDetailModel) {
+  Application.routeWithParams(
+    context,
+    {
+      userBaseId: model.userBaseId,
+      channelId: model.channelId === null ? "" : String(model.channelId),
+      channelName: model.channelName,
+    },
+    Routers.merchantRewardPage,
+  );
+}
+
+/** One channel tab of the merchant detail: head card, rewards and photos. */
+export function MerchantDetailContentWidgets({
+  userBaseId,
+  machineName,
+  channelId,
+  merchantDetailModel: given,
+}: MerchantDetailContentProps) {
+  const viewModel = useTQBaseState(
+    (context) => new MerchantDetailViewModel(context),
+    async (vm) => {
+      if (given) {
+        await vm.rateHistoryRequest(userBaseId, given.merchantId);
+        return;
+      }
+      const id = await vm.merchantDetailRequest(userBaseId, channelId);
+      if (id !== "") await vm.rateHistoryRequest(userBaseId, id);
+    },
+  );
+  // After a rate change the tab follows its own record until the screen hands it a new one.
+  const [dropped, setDropped] = useState<MerchantDetailModel | null>(null);
+  const input = given && given !== dropped ? given : null;
+  const model = input ?? (viewModel.hasDetail ? viewModel.merchantDetailModel : null);
+  const context = viewModel.element;
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const reminderOpen = useRef(false);
+  const showBindReminder = async () => {
+    if (reminderOpen.current) return;
+    reminderOpen.current = true;
+    const go = await showCommonDialog({
+      context,
+      title: `${machineName}关联提醒`,
+      content: "此商户目前未完成商户关联,是否通知商户完成关联操作",
+      isDoubleBtn: true,
+      positiveText: "通知商户关联",
+      barrierDismissible: false,
+    });
+    reminderOpen.current = false;
+    if (go) Application.routeToPath(context, Routers.inviteMerPage);
+  };
+  const latestReminder = useRef(showBindReminder);
+  latestReminder.current = showBindReminder;
+
+  // Each arriving record is looked at once: the link-up notice, and the reminder after a short
+  // pause that the tab's closing cancels.
+  useEffect(() => {
+    if (!model) return;
+    if (String(model.needCertification ?? "") === "1") eventBus.fire(new TQEventMerchantDetail());
+    if (model.bountyStatus !== AWAITING_LINK) return;
+    const timer = setTimeout(() => void latestReminder.current(), 200);
+    return () => clearTimeout(timer);
+  }, [model]);
+
+  const shown = model ?? viewModel.merchantDetailModel;
+
+  const changing = useRef(false);
+  const changeRate = async (terminalRateId: string) => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      const changed = await Loading.during(context, () =>
+        viewModel.updateRate(shown.merchantId, terminalRateId),
+      );
+      if (!changed) return;
+      ToastUtil.show("变更成功");
+      setDropped(given ?? null);
+      const id = await viewModel.merchantDetailRequest(userBaseId, channelId);
+      if (id !== "") await viewModel.rateHistoryRequest(userBaseId, id);
+    } finally {
+      changing.current = false;
+    }
+  };
+  const bountyLabel =
+    shown.bountyStatus === null
+      ? null
+      : shown.bountyStatus in BOUNTY_LABELS
+        ? BOUNTY_LABELS[shown.bountyStatus]
+        : "";
+  const door = photoAddress(shown.enterpriseDoorPhotoUrl);
+  const shop = photoAddress(shown.shopPhotoUrl);
+
+  return (
+    <div
+      ref={scroller}
+      data-testid={`merchant-tab-${channelId}`}
+      data-merchant-id={merchantIdText(shown)}
+      style={{ height: "100%", overflowY: "auto", padding: `0 ${px(12)}px ${px(20)}px` }}
+    >
+      <Card>
+        <div style={{ display: "flex", alignItems: "center", gap: px(6), minHeight: px(24) }}>
+          <span
+            style={{
+              fontSize: px(16),
+              fontWeight: 600,
+              color: theme.color.textStrong,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+              minWidth: 0,
+            }}
+          >
+            {judgeIsEmpty(merchantDisplayName({ ...shown, channelId }) || null)}
+          </span>
+          {shown.nickName ? (
+            <span
+              data-testid="merchant-nick-badge"
+              style={{
+                flex: "none",
+                fontSize: px(11),
+                color: theme.color.white,
+                background: theme.color.brand,
+                borderRadius: px(4),
+                padding: `${px(1)}px ${px(5)}px`,
+              }}
+            >
+              {shown.nickName}
+            </span>
+          ) : null}
+          <span style={{ marginLeft: "auto", flex: "none", fontSize: px(13), color: theme.color.brand }}>
+            {shown.channelName ?? ""}
+          </span>
+        </div>
+        <div style={{ marginTop: px(8), fontSize: px(13), color: theme.color.textSecondary }}>
+          设备编号：{shown.terminalSn ?? ""}
+        </div>
+        <Divider />
+        <StageInfoWidgets viewModel={viewModel} userBaseId={userBaseId} channelId={channelId} />
+        {bountyLabel === null ? null : (
+          <>
+            <Row
+              label="返现奖励"
+              onTap={() =>
+                shown.bountyStatus === AWAITING_LINK
+                  ? void showBindReminder()
+                  : openRewardScreen(context, shown)
+              }
+            >
+              {bountyLabel}
+            </Row>
+          </>
+        )}
+      </Card>
+      <Card>
+        <UpdateRateWidgets
+          viewModel={viewModel}
+          currentRateId={currentTerminalRateId(shown)}
+          rateList={shown.terminalRateList}
+          onRateChanged={changeRate}
+        />
+        <Divider />
+        {String(shown.allyActivateFlag ?? "") === "1" ? (
+          <>
+            <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
+              <span style={{ fontSize: px(14), color: theme.color.text }}>合伙人考核奖励</span>
+              <button
+                type="button"
+                aria-label="规则说明"
+                onClick={() =>
+                  void showCommonDialog({
+                    context,
+                    title: "规则说明",
+                    content: REWARD_RULES,
+                    barrierDismissible: false,
+                  })
+                }
+                style={{ ...bare, marginLeft: px(4), color: theme.color.iconWeak, fontSize: px(14) }}
+              >
+                <QuestionIcon />
+              </button>
+              <button
+                type="button"
+                onClick={() => openRewardScreen(context, shown)}
+                style={{ ...bare, marginLeft: "auto", color: theme.color.brand, fontSize: px(13) }}
+              >
+                查看详情
+              </button>
+            </div>
+            <Divider />
+          </>
+        ) : null}
+        <MerchantAmountWidgets
+          totalAmountText={judgeIsEmpty(shown.totalTransAmt, true)}
+          monthAmounts={shown.monthTransAmts}
+        />
+      </Card>
+      {door || shop ? (
+        <Card>
+          <div
+            style={{ display: "flex", alignItems: "center", gap: px(6), fontSize: px(15), fontWeight: 600 }}
+          >
+            <span
+              style={{ width: px(3), height: px(14), background: theme.color.brand, borderRadius: px(2) }}
+            />
+            商户照片
+          </div>
+          {door ? <Photo label="门头照" url={door} /> : null}
+          {shop ? <Photo label="室内照" url={shop} /> : null}
+        </Card>
+      ) : null}
+    </div>
+  );
+}
+
+/** Only web addresses are loaded; anything else counts as no photo. */
+function photoAddress(value: unknown): string | null {
+  if (value === null || value === undefined || String(value) === "") return null;
+  return isWebAddress(value) ? String(value) : null;
+}
+
+const bare = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
+
+function Card({ children }: { children: ReactNode }) {
+  return (
+    <section
+      style={{
+        marginTop: px(10),
+        padding: `${px(14)}px ${px(15)}px`,
+        background: theme.color.white,
+        borderRadius: px(10),
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function Divider() {
+  return <div style={{ height: 1, background: theme.color.line, margin: `${px(12)}px 0 0` }} />;
+}
+
+function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...bare,
+        display: "flex",
+        alignItems: "center",
+        width: "100%",
+        height: px(50),
+        fontSize: px(14),
+      }}
+    >
+      <span style={{ color: theme.color.text }}>{label}</span>
+      <span style={{ marginLeft: "auto", color: theme.color.textSecondary }}>{children}</span>
+      <span aria-hidden style={{ marginLeft: px(6), color: theme.color.iconWeak }}>
+        ›
+      </span>
+    </button>
+  );
+}
+
+function Photo({ label, url }: { label: string; url: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => showImagePreview(url)}
+      style={{ ...bare, display: "block", width: "100%", marginTop: px(12), textAlign: "start" }}
+    >
+      <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>{label}</span>
+      <img
+        src={url}
+        alt={label}
+        style={{ display: "block", width: "100%", marginTop: px(8), borderRadius: px(6) }}
+      />
+    </button>
+  );
+}
+
+function QuestionIcon() {
+  return (
+    <svg width={px(14)} height={px(14)} viewBox="0 0 16 16" aria-hidden>
+      <circle cx="8" cy="8" r="7" fill="none" stroke="currentColor" strokeWidth="1.4" />
+      <text x="8" y="11.5" textAnchor="middle" fontSize="10" fill="currentColor">
+        ?
+      </text>
+    </svg>
+  );
+}

@@ -1,0 +1,141 @@
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { ChangeRateDialog } from "@/dialog/change_rate_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQButton } from "@/widgets/tq_button";
+import { type MerchantRateHistoryModel, RateHistoryStatus } from "../model/merchant_rate_history_model";
+import type { TerminalRateList } from "../model/terminal_rate_list";
+import type { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
+
+/** A policy's id as an integer; missing, empty or unreadable count as 0. */
+export function rateIdOf(policy: TerminalRateList): number {
+  const n = Number(String(policy.terminalRateId ?? "").trim() || 0);
+  return Number.isInteger(n) ? n : 0;
+}
+
+/** "name(rate)" of the current policy, the last match winning; " " when none matches. */
+export function getCurrentRate(
+  currentRateId: number,
+  rateList: readonly TerminalRateList[] | null | undefined,
+) {
+  let text = " ";
+  for (const policy of rateList ?? []) {
+    if (rateIdOf(policy) !== currentRateId) continue;
+    const rate = policy.fix === true ? policy.discountRate : policy.standardRate;
+    const rateText = rate === null || rate === undefined || String(rate) === "" ? " " : String(rate);
+    text = `${policy.name || " "}(${rateText})`;
+  }
+  return text;
+}
+
+/** The policies the merchant can be switched to: all but the current one, in order. */
+export function getChangeRate(
+  currentRateId: number,
+  rateList: readonly TerminalRateList[] | null | undefined,
+) {
+  return (rateList ?? []).filter((policy) => rateIdOf(policy) !== currentRateId);
+}
+
+export interface UpdateRateWidgetsProps {
+  viewModel: MerchantDetailViewModel;
+  currentRateId: number;
+  rateList: readonly TerminalRateList[] | null | undefined;
+  /** Gets the chosen policy's id as text. */
+  onRateChanged: (terminalRateId: string) => unknown;
+}
+
+/** The merchant's rate policy with "变更"; the rate history is kept but not shown. */
+export function UpdateRateWidgets({
+  viewModel,
+  currentRateId,
+  rateList,
+  onRateChanged,
+}: UpdateRateWidgetsProps) {
+  useNotifier(viewModel);
+  const open = () => {
+    showDialog<void>(
+      (h) => (
+        <ChangeRateDialog
+          currentRate={getCurrentRate(currentRateId, rateList)}
+          rates={getChangeRate(currentRateId, rateList)}
+          onCancel={() => h.close()}
+          onChange={(policy) => {
+            h.close();
+            const id = policy?.terminalRateId;
+            const text = id === null || id === undefined ? "" : String(id);
+            if (text === "") ToastUtil.show("请选择目标费率");
+            else return onRateChanged(text);
+          }}
+        />
+      ),
+      { context: viewModel.element, label: "变更费率政策" },
+    );
+  };
+  return (
+    <div>
+      <div style={{ display: "flex", alignItems: "center", height: px(50), fontSize: px(14) }}>
+        <span style={{ color: theme.color.text }}>费率政策</span>
+        <span
+          data-testid="merchant-current-rate"
+          style={{
+            marginLeft: "auto",
+            width: px(150),
+            textAlign: "right",
+            whiteSpace: "pre",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            color: theme.color.textStrong,
+          }}
+        >
+          {getCurrentRate(currentRateId, rateList)}
+        </span>
+        <TQButton
+          onClick={open}
+          style={{
+            marginLeft: px(8),
+            height: px(26),
+            padding: `0 ${px(12)}px`,
+            fontSize: px(12),
+            flex: "none",
+          }}
+        >
+          变更
+        </TQButton>
+      </div>
+      <div hidden data-testid="merchant-rate-history">
+        {viewModel.historyModels.map((historyModel, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the periods have no id of their own
+          <MerchantBillingRateItem key={i} historyModel={historyModel} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const STATUS_LABELS: Record<number, [string, string]> = {
+  [RateHistoryStatus.assessing]: ["考核中", theme.color.tagPositive],
+  [RateHistoryStatus.reached]: ["已达标", theme.color.brand],
+  [RateHistoryStatus.missed]: ["未达标", theme.color.danger],
+};
+
+/** One assessment period of the rate. */
+export function MerchantBillingRateItem({ historyModel }: { historyModel: MerchantRateHistoryModel }) {
+  const [label, colour] = STATUS_LABELS[historyModel.status ?? -1] ?? ["", "transparent"];
+  return (
+    <div>
+      <div style={{ height: 1, background: theme.color.line }} />
+      <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px 0`, fontSize: px(12) }}>
+        <div>
+          <div>考核时间：{historyModel.checkTime ?? ""}</div>
+          <div>
+            交易额(元)：<span style={{ color: colour }}>{String(historyModel.finalAmount ?? "")}</span>/
+            {String(historyModel.targetAmount ?? "")}
+          </div>
+        </div>
+        <span style={{ marginLeft: "auto", color: colour, padding: `0 ${px(6)}px` }}>{label}</span>
+      </div>
+    </div>
+  );
+}
