@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
@@ -47,6 +48,18 @@ describe("TQMinePage", () => {
   it("loads the balance at once when its code arrives after the tab was selected", async () => {
     await openAs(DemoAccounts.partner, undefined, true);
     await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("1,000,000.00"));
+  });
+
+  it("asks for the balance once the record arrives when the tab was selected before it", async () => {
+    await env.signIn(DemoAccounts.market, { load: false });
+    renderWithNavigator(<TQMinePage active={false} onSwitchTab={() => {}} />);
+    act(() => eventBus.fire(new TQEventWallet()));
+    await act(async () => {});
+    expect(env.fetch.mock.calls.some(([u]) => String(u).includes("query/group"))).toBe(false);
+    await act(async () => {
+      await TQUserInfoViewModel.instance.getUserInfo();
+    });
+    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67"));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useReducer } from "react";
+import { useReducer, useRef } from "react";
 import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
@@ -45,23 +45,35 @@ export function mineMenuEntries(user: TQUserInfo, review: boolean): MenuEntry[] 
  * root scene fires whenever this tab is selected.
  */
 export function TQMinePage({ active = false }: Partial<TQRootTabPageProps>) {
+  // A selection that came before the signed-in record (right after a login) could not ask for the
+  // balance yet; the record's arrival asks for it then.
+  const waitingForRecord = useRef(false);
+  const load = (vm: TQWalletViewModel) => {
+    waitingForRecord.current = !loadBalance(vm);
+  };
   const viewModel = useTQBaseState(
     (context) => new TQWalletViewModel(context),
     // Selected before its code had arrived, the tab has missed that selection's TQEventWallet.
     (vm) => {
-      if (active) loadBalance(vm);
+      if (active) load(vm);
     },
   );
-  useEventBus(TQEventWallet, () => loadBalance(viewModel));
+  useEventBus(TQEventWallet, () => load(viewModel));
   // The rows follow the record: rebuild when it is reloaded.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEventBus(KUFGetUserInfoEvent, rebuild);
+  useEventBus(KUFGetUserInfoEvent, () => {
+    rebuild();
+    if (waitingForRecord.current) load(viewModel);
+  });
 
   return <TQBaseView viewModel={viewModel} buildView={(vm) => <MineBody wallet={vm} />} />;
 }
 
-function loadBalance(wallet: TQWalletViewModel): void {
-  if (TQUserInfoViewModel.currentUser.userBaseId) void wallet.getWalletList();
+/** Asks for the balance; false when there is no signed-in record to ask it for yet. */
+function loadBalance(wallet: TQWalletViewModel): boolean {
+  if (!TQUserInfoViewModel.currentUser.userBaseId) return false;
+  void wallet.getWalletList();
+  return true;
 }
 
 function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
