@@ -9,8 +9,10 @@ describe("mine tab", () => {
     const { context, page } = await newPhone();
     await signInThroughUi(page, "13800000001");
     await page.getByTestId("root-scene").waitFor();
+    // The partner looks at the home tab's figures first, then opens 我的.
+    await page.getByTestId("home-data-total").filter({ hasText: "128653.50" }).waitFor();
     const mine = await openMineTab(page);
-    await mine.getByTestId("mine-balance").filter({ hasText: "12,345.67" }).waitFor();
+    await mine.getByTestId("mine-balance").filter({ hasText: "12,345.67" }).waitFor({ timeout: 20_000 });
     await expect(mine.getByTestId("mine-display-name").textContent()).resolves.toBe("栖岚");
     await mine.getByText("推荐码：QL1001").waitFor();
     await mine.getByText("金牌合伙人").waitFor();

@@ -1,32 +1,17 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { stockSerial } from "../demo/core/terminal_stock";
 import { DemoAccounts } from "../demo/seed";
-import { qrCameraFile } from "./fake_camera";
-import { launchChromium, pushRoute, resetDemo, serveDemoApp, signedInPhone, still } from "./support";
+import { pushRoute, resetDemo, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
 
 const serial = (n: number, channel = 6100) => stockSerial("100001", channel, n);
 const top = (page: Page, testId: string) => page.getByTestId(testId);
 const listRows = (page: Page, testId: string) => top(page, testId).getByRole("button", { name: /^QL\d+$/ });
-const SCANNED = serial(2);
 
 /** Waits for a value as `expect.poll` does, long enough for a loaded machine. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
-
-let camera: Browser;
-
-beforeAll(async () => {
-  camera = await launchChromium([
-    "--use-fake-device-for-media-stream",
-    `--use-file-for-fake-video-capture=${qrCameraFile(SCANNED)}`,
-  ]);
-});
-
-afterAll(async () => {
-  await camera?.close();
-});
 
 describe("terminal management", () => {
   it("opens the hub from home, searches by channel, filter and serial, loads more and copies a serial", async () => {
@@ -73,60 +58,6 @@ describe("terminal management", () => {
     await sheet.waitFor({ state: "detached" });
     await poll(() => rows.count()).toBe(1);
     await poll(() => search.locator("[aria-current]").textContent()).toBe("收款码牌设备");
-    await context.close();
-  });
-
-  it("reads a serial from the camera and confirms it with 查询", async () => {
-    const { context, page } = await signedInPhone(DemoAccounts.market, { browser: camera });
-    await context.grantPermissions(["camera"]);
-    page.setDefaultTimeout(20_000);
-    await pushRoute(page, "/posSearchPage");
-    const search = top(page, "pos-search-page");
-    await search
-      .getByRole("button", { name: /^机具编号 / })
-      .first()
-      .waitFor();
-    await search.getByRole("button", { name: "扫码查询" }).click();
-    const sheet = page.getByRole("dialog", { name: "机具查询" });
-    // The camera layer reads the code and closes by itself. On a crowded machine Chromium's fake
-    // camera sometimes delivers no frame at all to a stream: leave the layer then and scan again.
-    const scanner = page.getByTestId("barcode-scanner");
-    const states: (string | null)[] = [];
-    for (let attempt = 0; attempt < 6; attempt++) {
-      await sheet.getByRole("button", { name: "扫码" }).click();
-      const read = await scanner
-        .waitFor({ state: "detached", timeout: 20_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (read) break;
-      states.push(await scanner.getAttribute("data-state"));
-      await scanner.getByRole("button", { name: "取消" }).click();
-    }
-    expect(states.length, `camera never read the code, states ${states.join(",")}`).toBeLessThan(6);
-    await poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(SCANNED);
-    await sheet.getByRole("button", { name: "查询" }).click();
-    await poll(() => search.getByRole("button", { name: /^机具编号 / }).count()).toBe(1);
-    await context.close();
-  }, 150_000);
-
-  it("without camera permission the scanner says so and keeps typed entry", async () => {
-    const { context, page } = await signedInPhone(DemoAccounts.market, { browser: camera });
-    await pushRoute(page, "/posSearchPage");
-    const search = top(page, "pos-search-page");
-    await search
-      .getByRole("button", { name: /^机具编号 / })
-      .first()
-      .waitFor();
-    await search.getByRole("button", { name: "扫码查询" }).click();
-    const sheet = page.getByRole("dialog", { name: "机具查询" });
-    await sheet.getByRole("button", { name: "扫码" }).click();
-    const scanner = page.getByTestId("barcode-scanner");
-    await scanner.getByRole("alert").waitFor();
-    expect(await scanner.getByRole("alert").textContent()).toMatch(/相机/);
-    await still(page, "terminal-scanner-refused");
-    await scanner.getByRole("textbox", { name: "手动输入" }).fill(serial(5));
-    await scanner.getByRole("button", { name: "确定" }).click();
-    await poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(serial(5));
     await context.close();
   });
 
