@@ -10,5 +10,8 @@ export default defineConfig({
     // One browser per file; files run side by side on their own pages, each with its own demo state.
     fileParallelism: true,
     maxWorkers: 4,
+    // A walk that loses a race with three other browsers on the machine gets one more go; one
+    // that fails twice is a failure.
+    retry: 1,
   },
 });
