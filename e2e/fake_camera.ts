@@ -1,29 +1,43 @@
-import { mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import type { BrowserContext } from "playwright-core";
 import QRCode from "qrcode";
 
 /**
- * Writes a video file for Chromium's fake camera (`--use-file-for-fake-video-capture`) that shows
- * the QR code of `text`, black on white, in the middle of every frame. The file is a raw YUV 4:2:0
- * stream (.y4m): the code's modules go straight into the luma plane, no picture conversion needed.
+ * Makes the camera of every page in `context` film the QR code of `text`, black on white: the
+ * page's `getUserMedia` answers with the stream of a canvas that keeps drawing the code.
+ *
+ * Chromium's own fake capture device runs in a service process of its own that sometimes never
+ * delivers a frame (seen on loaded and on container machines); a canvas stream is drawn by the
+ * page itself, so the scanner's video, its size and the decoder all see real frames every time.
  */
-export function qrCameraFile(text: string, { width = 320, height = 240, frames = 8 } = {}): string {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: "M" });
-  const scale = Math.floor(Math.min(width, height) / (modules.size + 8));
-  const side = modules.size * scale;
-  const left = Math.floor((width - side) / 2);
-  const top = Math.floor((height - side) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      if (modules.get(Math.floor(x / scale), Math.floor(y / scale))) luma[(top + y) * width + left + x] = 16;
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from("FRAME\n"), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  const file = join(mkdtempSync(join(tmpdir(), "tq-camera-")), "qr.y4m");
-  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
-  return file;
+export async function filmQrCode(context: BrowserContext, text: string): Promise<void> {
+  const picture = await QRCode.toDataURL(text, { errorCorrectionLevel: "M", margin: 4, width: 200 });
+  await context.addInitScript((source) => {
+    if (window.top !== window || !navigator.mediaDevices) return;
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 320;
+      canvas.height = 240;
+      const pen = canvas.getContext("2d");
+      if (!pen) throw new DOMException("no canvas", "NotReadableError");
+      const image = new Image();
+      image.src = source;
+      await image.decode();
+      const draw = () => {
+        pen.fillStyle = "#fff";
+        pen.fillRect(0, 0, canvas.width, canvas.height);
+        pen.drawImage(image, 60, 20, 200, 200);
+      };
+      draw();
+      const stream = canvas.captureStream(10);
+      const timer = setInterval(draw, 100);
+      for (const track of stream.getTracks()) {
+        const stop = track.stop.bind(track);
+        track.stop = () => {
+          clearInterval(timer);
+          stop();
+        };
+      }
+      return stream;
+    };
+  }, picture);
 }

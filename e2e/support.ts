@@ -175,15 +175,6 @@ export async function smsCode(phone: string): Promise<string> {
   throw new Error(`no code was sent to ${phone}`);
 }
 
-/** A headless Chromium of its own, with `args` beside the usual ones (a fake camera, say). Close it yourself. */
-export function launchChromium(args: readonly string[]): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [...CHROMIUM_ARGS, ...args],
-  });
-}
-
 /** A fresh phone-sized profile (empty storage) on this file's app, in `on` or the file's browser. */
 export async function newPhone(on?: Browser): Promise<Phone> {
   const target = on ?? browser;

@@ -1,7 +1,13 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
-import { BarcodeScanner, CAMERA_DENIED_TEXT, CAMERA_MISSING_TEXT, ScanError } from "./barcode_scanner";
+import {
+  BarcodeScanner,
+  CAMERA_DENIED_TEXT,
+  CAMERA_MISSING_TEXT,
+  ScanError,
+  startCamera,
+} from "./barcode_scanner";
 
 type Callback = (
   result: { getText(): string } | undefined,
@@ -89,5 +95,63 @@ describe("BarcodeScanner", () => {
     fireEvent.click(screen.getByRole("button", { name: "取消" }));
     await expect(scan).rejects.toMatchObject({ code: "CANCELLED" });
     expect(stop).toHaveBeenCalled();
+  });
+});
+
+/** Two camera streams, handed out one per `getUserMedia` call. */
+function twoStreams() {
+  const streams = [0, 1].map(() => {
+    const track = { stop: vi.fn() };
+    return { track, getTracks: () => [track] };
+  });
+  let opened = 0;
+  Object.defineProperty(navigator, "mediaDevices", {
+    value: { getUserMedia: async () => streams[opened++] },
+    configurable: true,
+  });
+  return streams;
+}
+
+describe("startCamera", () => {
+  it("leaves the element to a second camera when the first, given up while starting, reads a code", async () => {
+    // An effect that runs again (strict mode in development) starts a second camera on the same
+    // element before the first has come up; the first reads a code as it starts.
+    const streams = twoStreams();
+    let reads = 0;
+    camera.start = async (callback) => {
+      const controls = { stop: vi.fn() };
+      reads++;
+      callback({ getText: () => `QL${reads}` }, undefined, controls);
+      return controls;
+    };
+    const video = document.createElement("video");
+    const first = new AbortController();
+    const firstText = vi.fn();
+    const firstStart = startCamera(video, firstText, first.signal);
+    first.abort();
+    const secondText = vi.fn();
+    const secondStart = startCamera(video, secondText);
+    await expect(firstStart).rejects.toMatchObject({ name: "AbortError" });
+    await secondStart;
+    expect(firstText).not.toHaveBeenCalled();
+    expect(streams[0]?.track.stop).toHaveBeenCalled();
+    expect(secondText).toHaveBeenCalledWith(expect.stringMatching(/^QL/));
+  });
+
+  it("keeps the second camera's stream on the element while the first stops", async () => {
+    const streams = twoStreams();
+    camera.start = async () => ({ stop: vi.fn() });
+    const video = document.createElement("video");
+    const first = new AbortController();
+    const firstStart = startCamera(video, vi.fn(), first.signal);
+    const second = await startCamera(video, vi.fn());
+    first.abort();
+    await firstStart.then(
+      (running) => running.stop(),
+      () => {},
+    );
+    expect(video.srcObject).toBe(streams[1]);
+    second.stop();
+    expect(video.srcObject).toBeNull();
   });
 });

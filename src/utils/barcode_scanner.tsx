@@ -30,13 +30,22 @@ export interface CameraControls {
   stop(): void;
 }
 
+let decoder: Promise<typeof import("@zxing/browser")> | undefined;
+const loadDecoder = () => {
+  decoder ??= import("@zxing/browser");
+  return decoder;
+};
+
 /**
  * Starts the back camera in `video` and calls `onText` with the first barcode or QR code read.
- * The decoder is loaded on first use, as a chunk of its own.
+ * The decoder is loaded on first use, as a chunk of its own. Once `signal` aborts, the camera
+ * stops as soon as it can, never reports a read, and leaves `video` to whoever owns it by then
+ * (an effect that runs again starts a second camera on the same element before the first is up).
  */
 export async function startCamera(
   video: HTMLVideoElement,
   onText: (text: string) => void,
+  signal?: AbortSignal,
 ): Promise<CameraControls> {
   if (!navigator.mediaDevices?.getUserMedia)
     throw Object.assign(new Error("no camera"), { name: "NotFoundError" });
@@ -46,23 +55,32 @@ export async function startCamera(
   });
   const release = () => {
     for (const track of stream.getTracks()) track.stop();
-    video.srcObject = null;
+    if (video.srcObject === stream) video.srcObject = null;
+  };
+  const stillWanted = () => {
+    if (signal?.aborted) throw new DOMException("the camera is no longer wanted", "AbortError");
   };
   try {
+    stillWanted();
     video.srcObject = stream;
     // The decoder sizes its picture once, from the video: wait until the video knows its size.
-    await videoSized(video);
+    await videoSized(video, signal);
+    stillWanted();
     await Promise.resolve(video.play()).catch(() => {});
-    const { BrowserMultiFormatReader } = await import("@zxing/browser");
+    const { BrowserMultiFormatReader } = await loadDecoder();
+    stillWanted();
     const reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: 150 });
     let done = false;
+    // The first read may come before this call returns.
     const controls = await reader.decodeFromVideoElement(video, (result, _error, running) => {
-      if (!result || done) return;
+      if (!result || done || signal?.aborted) return;
       done = true;
       running.stop();
       release();
       onText(result.getText());
     });
+    if (signal?.aborted) controls.stop();
+    stillWanted();
     return {
       stop() {
         controls.stop();
@@ -75,18 +93,20 @@ export async function startCamera(
   }
 }
 
-/** Resolves once the video has its picture size (its stream's first frame is known). */
-function videoSized(video: HTMLVideoElement): Promise<void> {
-  if (video.videoWidth > 0) return Promise.resolve();
+/** Resolves once the video has its picture size (its stream's first frame is known), or `signal` aborts. */
+function videoSized(video: HTMLVideoElement, signal?: AbortSignal): Promise<void> {
+  if (video.videoWidth > 0 || signal?.aborted) return Promise.resolve();
   return new Promise((resolve) => {
     const check = () => {
-      if (video.videoWidth <= 0) return;
+      if (video.videoWidth <= 0 && !signal?.aborted) return;
       video.removeEventListener("loadedmetadata", check);
       video.removeEventListener("resize", check);
+      signal?.removeEventListener("abort", check);
       resolve();
     };
     video.addEventListener("loadedmetadata", check);
     video.addEventListener("resize", check);
+    signal?.addEventListener("abort", check);
   });
 }
 
@@ -154,29 +174,28 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
   latest.current = { onText, onBlocked };
 
   useEffect(() => {
-    let live = true;
-    let controls: CameraControls | null = null;
     const element = video.current;
     if (!element) return;
-    startCamera(element, (text) => {
-      if (live) latest.current.onText(text);
-    }).then(
+    const abort = new AbortController();
+    const { signal } = abort;
+    let controls: CameraControls | null = null;
+    startCamera(element, (text) => latest.current.onText(text), signal).then(
       (running) => {
-        if (!live) running.stop();
+        if (signal.aborted) running.stop();
         else {
           controls = running;
           setState("scanning");
         }
       },
       (error: unknown) => {
-        if (!live) return;
+        if (signal.aborted) return;
         const next = cameraStateOf(error);
         if (next === "denied" || next === "missing") latest.current.onBlocked();
         setState(next);
       },
     );
     return () => {
-      live = false;
+      abort.abort();
       controls?.stop();
     };
   }, []);
