@@ -46,7 +46,7 @@ export function ChannelIntroduceView({ guide }: { guide: ChannelGuide }) {
     const result = await Loading.during(context, () =>
       savePicture(node, { pixelRatio: GUIDE_PIXEL_RATIO, fileName: guide.fileName }),
     );
-    ToastUtil.show(result.message);
+    ToastUtil.show(result.isSuccess ? "保存成功" : "保存失败");
   });
 
   return (
