@@ -4,6 +4,7 @@ import { renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env
 import {
   BarcodeScanner,
   CAMERA_DENIED_TEXT,
+  CAMERA_FAILED_TEXT,
   CAMERA_MISSING_TEXT,
   ScanError,
   startCamera,
@@ -30,12 +31,14 @@ vi.mock("@zxing/browser", () => ({
 
 const track = { stop: vi.fn() };
 
-/** A camera that opens (its stream), one that is refused, or none at all. */
-function withCamera(kind: "opens" | "refused" | "none") {
+/** A camera that opens (its stream), one that is refused, one that cannot start, or none at all. */
+function withCamera(kind: "opens" | "refused" | "broken" | "none") {
   const getUserMedia =
     kind === "refused"
       ? () => Promise.reject(Object.assign(new Error("denied"), { name: "NotAllowedError" }))
-      : async () => ({ getTracks: () => [track] });
+      : kind === "broken"
+        ? () => Promise.reject(Object.assign(new Error("busy"), { name: "NotReadableError" }))
+        : async () => ({ getTracks: () => [track] });
   Object.defineProperty(navigator, "mediaDevices", {
     value: kind === "none" ? undefined : { getUserMedia },
     configurable: true,
@@ -84,6 +87,14 @@ describe("BarcodeScanner", () => {
       await expect(second).rejects.toEqual(new ScanError("PERMISSION_NOT_GRANTED"));
     },
   );
+
+  it("rejects SCAN_FAILED when left after the camera failed to start", async () => {
+    withCamera("broken");
+    const scan = BarcodeScanner.scan();
+    expect(await screen.findByRole("alert")).toHaveTextContent(CAMERA_FAILED_TEXT);
+    fireEvent.click(screen.getByRole("button", { name: "取消" }));
+    await expect(scan).rejects.toEqual(new ScanError("SCAN_FAILED"));
+  });
 
   it("rejects CANCELLED when left while the camera runs, and stops it", async () => {
     const stop = vi.fn();

@@ -124,7 +124,7 @@ export const BarcodeScanner = {
    * Opens the full-screen camera layer over `context` and resolves with the text of the first
    * code read, or with what the partner typed instead. Rejects with a `ScanError`:
    * "PERMISSION_NOT_GRANTED" when the layer is left after the camera was refused or missing,
-   * "CANCELLED" when it is left otherwise.
+   * "SCAN_FAILED" when it is left after the camera failed to start, "CANCELLED" otherwise.
    */
   scan(context: BuildContext = rootContext()): Promise<string> {
     return new Promise<string>((resolve, reject) => {
@@ -132,6 +132,7 @@ export const BarcodeScanner = {
       let untie: () => void = () => {};
       let remove: () => void = () => {};
       let blocked = false;
+      let failed = false;
       const finish = (outcome: { text: string } | { error: ScanErrorCode }) => {
         if (settled) return;
         settled = true;
@@ -140,13 +141,17 @@ export const BarcodeScanner = {
         if ("text" in outcome) resolve(outcome.text);
         else reject(new ScanError(outcome.error));
       };
-      const leave = () => finish({ error: blocked ? "PERMISSION_NOT_GRANTED" : "CANCELLED" });
+      const leave = () =>
+        finish({ error: blocked ? "PERMISSION_NOT_GRANTED" : failed ? "SCAN_FAILED" : "CANCELLED" });
       remove = context.navigator.showOverlay(
         <ScannerLayer
           onText={(text) => finish({ text })}
           onLeave={leave}
           onBlocked={() => {
             blocked = true;
+          }}
+          onFailed={() => {
+            failed = true;
           }}
         />,
         () => {
@@ -164,14 +169,16 @@ interface ScannerLayerProps {
   onLeave: () => void;
   /** The camera was refused or is missing. */
   onBlocked: () => void;
+  /** The camera is there and allowed but did not start. */
+  onFailed: () => void;
 }
 
-function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
+function ScannerLayer({ onText, onLeave, onBlocked, onFailed }: ScannerLayerProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [state, setState] = useState<CameraState>("starting");
   const [typed, setTyped] = useState("");
-  const latest = useRef({ onText, onBlocked });
-  latest.current = { onText, onBlocked };
+  const latest = useRef({ onText, onBlocked, onFailed });
+  latest.current = { onText, onBlocked, onFailed };
 
   useEffect(() => {
     const element = video.current;
@@ -191,6 +198,7 @@ function ScannerLayer({ onText, onLeave, onBlocked }: ScannerLayerProps) {
         if (signal.aborted) return;
         const next = cameraStateOf(error);
         if (next === "denied" || next === "missing") latest.current.onBlocked();
+        else latest.current.onFailed();
         setState(next);
       },
     );

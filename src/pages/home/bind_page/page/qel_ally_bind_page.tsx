@@ -1,0 +1,223 @@
+import { useRef, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
+import { CommonDialog, showCommonDialog } from "@/dialog/common_dialog";
+import { MerchantM40Dialog } from "@/dialog/common_edit_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { TimeDownDialog } from "@/dialog/time_down_dialog";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventBindRefresh } from "@/event/events/tq_event_bind_refresh";
+import { TQEventVirtureRefresh } from "@/event/events/tq_event_virture_refresh";
+import { Application } from "@/routers/application";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQButton } from "@/widgets/tq_button";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { type BindOutcome, DeviceViewModel } from "../view_model/device_view_model";
+import { BarCodeIcon } from "../widgets/bind_icons";
+import { DeviceList } from "../widgets/device_list";
+
+export const SCAN_FAILED_TOAST = "扫码失败，请重试";
+
+/** "设备管理": binds a typed or scanned terminal to a merchant, over the partner's device cards. */
+export function BindPage() {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (ctx) => new DeviceViewModel(ctx),
+    (vm) =>
+      vm.runLoad(async () => {
+        await TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).catch(() => {});
+        // A refused list keeps what it shows (nothing, at first): the page has no failure view.
+        await vm.refreshData();
+        return "content";
+      }),
+  );
+  useNotifier(viewModel.refreshController);
+  const [sn, setSn] = useState("");
+  const field = useRef<HTMLInputElement>(null);
+
+  useEventBus(TQEventBindRefresh, () => {
+    setSn("");
+    void viewModel.refreshData();
+  });
+  // Closes this page (and what it opened), whatever lies on top.
+  useEventBus(TQEventVirtureRefresh, () => Application.popSelf(context));
+
+  const scan = useTapGuard(async () => {
+    try {
+      setSn(await BarcodeScanner.scan(context));
+    } catch (error) {
+      const code = error instanceof ScanError ? error.code : null;
+      if (code === "PERMISSION_NOT_GRANTED") void showPermissionDialog(context);
+      else if (code === "CANCELLED") setSn("");
+      // A failed scan leaves what was typed alone.
+      else ToastUtil.show(SCAN_FAILED_TOAST);
+    }
+  });
+
+  const commit = useTapGuard(async () => {
+    field.current?.blur();
+    if (sn.length === 0) {
+      ToastUtil.show("设备SN号不能为空哦");
+      return;
+    }
+    const checked = sn;
+    const outcome = await viewModel.machineQuery(checked);
+    follow(context, viewModel, outcome, checked);
+  });
+
+  return (
+    <div
+      data-testid="bind-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="设备管理" />
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={(vm) => (
+          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <label
+              style={{
+                display: "flex",
+                alignItems: "center",
+                gap: px(8),
+                margin: `${px(10)}px ${px(15)}px 0`,
+                padding: `0 ${px(15)}px`,
+                height: px(52),
+                borderRadius: px(10),
+                background: theme.color.white,
+              }}
+            >
+              <span style={{ flexShrink: 0, fontSize: px(14), fontWeight: 700, color: theme.color.text }}>
+                设备SN号：
+              </span>
+              <input
+                ref={field}
+                aria-label="设备SN号"
+                placeholder="请输入设备SN号"
+                value={sn}
+                autoComplete="off"
+                onChange={(e) => {
+                  const text = e.target.value;
+                  if (text === "") e.target.blur();
+                  setSn(text);
+                }}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  border: 0,
+                  outline: 0,
+                  background: "transparent",
+                  fontSize: px(14),
+                  fontFamily: "inherit",
+                  color: theme.color.text,
+                }}
+              />
+              <button
+                type="button"
+                aria-label="扫码"
+                onClick={scan.onTap}
+                style={{ display: "flex", border: 0, padding: px(4), background: "transparent" }}
+              >
+                <BarCodeIcon />
+              </button>
+            </label>
+            <TQButton
+              tone={sn.length > 0 ? "primary" : "locked"}
+              onClick={commit.onTap}
+              aria-disabled={commit.busy || undefined}
+              style={{
+                flexShrink: 0,
+                margin: `${px(20)}px ${px(15)}px ${px(10)}px`,
+                height: px(46),
+                fontSize: px(16),
+              }}
+            >
+              关联
+            </TQButton>
+            {/* An empty list shows nothing here, and offers no pull-down. */}
+            <div style={{ flex: 1, minHeight: 0 }}>
+              {vm.model.length > 0 ? <DeviceList viewModel={vm} /> : null}
+            </div>
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/** What follows a check or a bind: the name dialog, the success message or the already-bound dialog. */
+function follow(context: BuildContext, viewModel: DeviceViewModel, outcome: BindOutcome, sn: string): void {
+  switch (outcome.kind) {
+    case "bound":
+      showBound(context);
+      return;
+    case "needsName":
+      showNameDialog(context, viewModel, sn);
+      return;
+    case "alreadyBound":
+      showDialog<void>(
+        (handle) => (
+          <CommonDialog
+            title=""
+            content={outcome.message}
+            positiveText="好的"
+            onTabPositive={() => {
+              handle.close();
+              Application.popSelf(context);
+            }}
+          />
+        ),
+        { context, barrierDismissible: false, label: "机具已绑定" },
+      );
+      return;
+    case "done":
+      return;
+  }
+}
+
+/** The success message; it has no button and leaves with the back key. */
+function showBound(context: BuildContext): void {
+  showDialog<void>(() => <TimeDownDialog />, { context, barrierDismissible: false, label: "绑定成功" });
+}
+
+function showNameDialog(context: BuildContext, viewModel: DeviceViewModel, sn: string): void {
+  showDialog<void>(
+    (handle) => (
+      <MerchantM40Dialog
+        onCancel={() => handle.close()}
+        onConfirm={async (text) => {
+          const name = text.trim();
+          if (name === "") {
+            ToastUtil.show("请输入商户名称");
+            return;
+          }
+          // A refusal keeps the dialog and its name, so the name can be sent again.
+          const outcome = await viewModel.bindWithName(name, sn);
+          if (outcome.kind !== "bound") return;
+          handle.close();
+          showBound(context);
+        }}
+      />
+    ),
+    { context, label: "请输入商户名称" },
+  );
+}
+
+async function showPermissionDialog(context: BuildContext): Promise<void> {
+  const open = await showCommonDialog({
+    context,
+    title: "温馨提示",
+    content: "栖岚汇访问您的相机是为了方便您扫描机具设备，请先开启相机权限后重新尝试操作。",
+    isDoubleBtn: true,
+    negativeText: "取消",
+    positiveText: "去开启",
+  });
+  if (open) void TQMethodChannel.openSettings().catch(() => {});
+}

@@ -1,0 +1,54 @@
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { DeviceViewModel } from "../view_model/device_view_model";
+import { DeviceList } from "../widgets/device_list";
+
+/** "设备管理" without the binding: the partner's merchant device cards alone. */
+export function DeviceInfoPage() {
+  const viewModel = useTQBaseState(
+    (ctx) => new DeviceViewModel(ctx),
+    (vm) =>
+      vm.runLoad(async () => {
+        await TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).catch(() => {});
+        await vm.refreshData();
+        return "content";
+      }),
+  );
+  useNotifier(viewModel.refreshController);
+  return (
+    <div
+      data-testid="device-info-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="设备管理" />
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={(vm) =>
+          vm.model.length > 0 ? (
+            <div style={{ flex: 1, minHeight: 0 }}>
+              <DeviceList viewModel={vm} />
+            </div>
+          ) : (
+            <div
+              style={{
+                flex: 1,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                background: theme.color.white,
+                fontSize: px(14),
+                color: theme.color.textWeak,
+              }}
+            >
+              暂无数据
+            </div>
+          )
+        }
+      />
+    </div>
+  );
+}
