@@ -6,7 +6,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
-import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { openPage, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { MERCHANT_BELONG_PATH, QUERY_USER_PATH } from "../view_model/qel_ally_merchant_detail_view_model";
 import { MerchantTransferDialog } from "./merchant_transfer_dialog";
 
@@ -41,6 +42,13 @@ async function lookUp(user: ReturnType<typeof userEvent.setup>, text: string) {
   await user.type(field(), text);
   await user.click(screen.getByRole("button", { name: "查询" }));
   await waitFor(() => expect(env.requestsTo(QUERY_USER_PATH).length).toBe(before + 1));
+}
+
+/** The page the dialog opens over, handing out its context. */
+let pageContext = null as unknown as BuildContext;
+function DetailStandIn() {
+  pageContext = useBuildContext();
+  return <div>详情</div>;
 }
 
 function heardTransfers() {
@@ -215,6 +223,31 @@ describe("MerchantTransferDialog", () => {
     releaseTransfer();
     await waitFor(() => expect(handle.isOpen).toBe(false));
     expect(env.requestsTo(MERCHANT_BELONG_PATH)).toHaveLength(1);
+  });
+
+  it("still tells the book of a transfer that ends after its page closed", async () => {
+    const user = userEvent.setup();
+    const events = heardTransfers();
+    const harness = openPage(<DetailStandIn />, "/merchantManagerDetailPage");
+    let handle = null as unknown as ReturnType<typeof MerchantTransferDialog.show>;
+    act(() => {
+      handle = MerchantTransferDialog.show(pageContext, MERCHANT);
+    });
+    await lookUp(user, "QL1001");
+    await screen.findByText(RECEIVER_LINE, exact);
+    const release = env.hold(MERCHANT_BELONG_PATH);
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.requestsTo(MERCHANT_BELONG_PATH)).toHaveLength(1));
+    const page = harness.navigator.top;
+    act(() => {
+      if (page) harness.navigator.removeRoute(page);
+    });
+    expect(handle.isOpen).toBe(false);
+    release();
+    await waitFor(() => expect(events.heard).toHaveBeenCalledTimes(1));
+    expect(harness.navigator.overlays).toHaveLength(0);
+    expect(env.toast).toHaveBeenCalledWith("迁移成功！");
+    events.cancel();
   });
 
   it("is not closed by a tap beside it; 取消 closes it and sends nothing", async () => {

@@ -1,4 +1,3 @@
-import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
@@ -6,12 +5,10 @@ import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
 import type { BuildContext } from "@/routers/build_context";
-import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
-import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQButton } from "@/widgets/tq_button";
-import { useTapGuard } from "@/widgets/use_tap_guard";
+import { receiverLine, useReceiverLookUp } from "@/widgets/use_receiver_look_up";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
 
@@ -31,13 +28,6 @@ export interface MerchantTransferDialogProps extends MerchantTransferTarget {
   context: BuildContext;
 }
 
-interface Receiver {
-  userName: string;
-  userBaseId: string;
-  phone: string;
-  referralCode: string;
-}
-
 export const TRANSFER_INPUT_LIMIT = 20;
 
 /**
@@ -52,42 +42,10 @@ export function MerchantTransferDialog({
   context,
 }: MerchantTransferDialogProps) {
   const viewModel = useTQBaseState(() => new MerchantDetailViewModel(context));
-  const [text, setText] = useState("");
-  const [receiver, setReceiver] = useState<Receiver | null>(null);
-  // The text the field holds now: an answer for an older text is dropped, so the receiver shown
-  // and sent always belongs to what is typed.
-  const current = useRef("");
-
-  const onInput = (next: string) => {
-    current.current = next;
-    setText(next);
-    setReceiver(null);
-  };
-
-  const query = useTapGuard(async () => {
-    const asked = current.current;
-    if (asked === "") {
-      ToastUtil.show("请输入手机号或推荐码");
-      return;
-    }
-    (document.activeElement as HTMLElement | null)?.blur();
-    const isMobile = RegexUtil.isMobileSimple(asked);
-    const user = await viewModel.getQueryUserRequest(isMobile ? asked : "", isMobile ? "" : asked);
-    // No answer at all (the client said why): what is shown stays.
-    if (user === undefined || current.current !== asked || !handle.isOpen) return;
-    if (user === null) {
-      ToastUtil.show("用户不存在");
-      setReceiver(null);
-      return;
-    }
-    const found: Receiver = {
-      userName: judgeIsEmpty(user.userName),
-      userBaseId: judgeIsEmpty(user.userBaseId),
-      phone: judgeIsEmpty(user.phone),
-      referralCode: judgeIsEmpty(user.referralCode),
-    };
-    setReceiver(found.userBaseId !== "" ? found : null);
-  });
+  const { text, onInput, receiver, query } = useReceiverLookUp(
+    (phone, referralCode) => viewModel.getQueryUserRequest(phone, referralCode),
+    () => handle.isOpen,
+  );
 
   const confirm = async () => {
     if (!receiver) {
@@ -100,7 +58,8 @@ export function MerchantTransferDialog({
       () => viewModel.getMerchantBelongRequest(merchantId, receiver.userBaseId),
       { canPop: false },
     );
-    if (!done || !handle.isOpen) return;
+    if (!done) return;
+    // Closed already only with its page: the book still has to learn that the merchant moved.
     handle.close();
     eventBus.fire(new KUFMerchantBelongEvent());
     ToastUtil.show("迁移成功！");
@@ -142,7 +101,7 @@ export function MerchantTransferDialog({
             whiteSpace: "pre-wrap",
           }}
         >
-          {[receiver.userName, receiver.phone, receiver.referralCode].join("   ")}
+          {receiverLine(receiver)}
         </p>
       ) : null}
       <div style={{ marginTop: px(28) }}>

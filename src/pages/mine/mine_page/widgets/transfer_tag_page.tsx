@@ -1,4 +1,3 @@
-import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
@@ -6,21 +5,12 @@ import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
 import type { BuildContext } from "@/routers/build_context";
-import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
-import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQButton } from "@/widgets/tq_button";
-import { useTapGuard } from "@/widgets/use_tap_guard";
+import { receiverLine, useReceiverLookUp } from "@/widgets/use_receiver_look_up";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
-
-interface FoundUser {
-  userName: string;
-  userBaseId: string;
-  phone: string;
-  referralCode: string;
-}
 
 export interface TransferTagPageProps {
   /** The dialog's own handle: "取消" and the end of a transfer close it. */
@@ -34,40 +24,15 @@ export interface TransferTagPageProps {
  */
 export function TransferTagPage({ handle, context }: TransferTagPageProps) {
   const viewModel = useTQBaseState(() => new PrivilegeViewModel(context));
-  const [text, setText] = useState("");
-  const [found, setFound] = useState<FoundUser | null>(null);
-  // The text the field holds now; an answer for an older text is dropped.
-  const current = useRef("");
-
-  const onInput = (next: string) => {
-    current.current = next;
-    setText(next);
-    setFound(null);
-  };
-
-  const query = useTapGuard(async () => {
-    const asked = current.current;
-    if (asked === "") {
-      ToastUtil.show("请输入手机号或推荐码");
-      return;
-    }
-    (document.activeElement as HTMLElement | null)?.blur();
-    const isPhone = RegexUtil.isMobileSimple(asked);
-    const user = await viewModel.getQueryUserRequest(isPhone ? asked : "", isPhone ? "" : asked);
-    if (current.current !== asked || !handle.isOpen) return;
-    if (!user) {
-      ToastUtil.show("用户不存在");
-      setFound(null);
-      return;
-    }
-    const next: FoundUser = {
-      userName: judgeIsEmpty(user.userName),
-      userBaseId: judgeIsEmpty(user.userBaseId),
-      phone: judgeIsEmpty(user.phone),
-      referralCode: judgeIsEmpty(user.referralCode),
-    };
-    setFound(next.userBaseId !== "" ? next : null);
-  });
+  const {
+    text,
+    onInput,
+    receiver: found,
+    query,
+  } = useReceiverLookUp(
+    (phone, referralCode) => viewModel.getQueryUserRequest(phone, referralCode),
+    () => handle.isOpen,
+  );
 
   const transfer = async () => {
     if (!found) {
@@ -116,7 +81,7 @@ export function TransferTagPage({ handle, context }: TransferTagPageProps) {
             whiteSpace: "pre-wrap",
           }}
         >
-          {[found.userName, found.phone, found.referralCode].join("   ")}
+          {receiverLine(found)}
         </p>
       ) : null}
       <div style={{ marginTop: px(28) }}>
