@@ -1,3 +1,4 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
 import { demoControl, resetDemo, serveDemoApp, signedInPhone, still, toastWith } from "./support";
@@ -7,16 +8,20 @@ serveDemoApp();
 /** Waits for a value as `expect.poll` does, with time for a busy machine. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
+/** Opens the book from the home screen and the merchant named `name` from its search. */
+async function openMerchant(page: Page, name: string) {
+  await page.getByRole("button", { name: "商户管理" }).first().click();
+  const book = page.getByTestId("merchant-manager-page");
+  await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially(name);
+  await poll(() => book.getByTestId("merchant-name").allTextContents()).toEqual([name]);
+  await book.getByTestId("merchant-name").first().click();
+  return { book, detail: page.getByTestId("merchant-detail-page") };
+}
+
 describe("merchant detail", () => {
   it("opens a merchant with several channels from the book, previews a photo and sets a remark", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
-    await page.getByRole("button", { name: "商户管理" }).first().click();
-    const book = page.getByTestId("merchant-manager-page");
-    await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("王记面馆");
-    await poll(() => book.getByTestId("merchant-name").allTextContents()).toEqual(["王记面馆"]);
-    await book.getByTestId("merchant-name").first().click();
-
-    const detail = page.getByTestId("merchant-detail-page");
+    const { book, detail } = await openMerchant(page, "王记面馆");
     const tabs = detail.getByRole("tab");
     await poll(() => tabs.allTextContents()).toEqual(["电签POS", "智能POS", "收款码牌"]);
     const first = detail.getByTestId("merchant-tab-1");
@@ -115,13 +120,7 @@ describe("merchant detail", () => {
   it("hands a merchant to another partner, who finds it in its book and both transfer records", async () => {
     await resetDemo();
     const { context, page } = await signedInPhone(DemoAccounts.partner);
-    await page.getByRole("button", { name: "商户管理" }).first().click();
-    const book = page.getByTestId("merchant-manager-page");
-    const search = book.getByPlaceholder("请输入姓名或手机号查询");
-    await search.pressSequentially("李家便利店");
-    await poll(() => book.getByTestId("merchant-name").allTextContents()).toEqual(["李家便利店"]);
-    await book.getByTestId("merchant-name").first().click();
-    const detail = page.getByTestId("merchant-detail-page");
+    const { book, detail } = await openMerchant(page, "李家便利店");
     await detail.getByTestId("merchant-tab-2").waitFor();
 
     await detail.getByRole("button", { name: "商户迁移" }).click();
@@ -175,12 +174,7 @@ describe("merchant detail", () => {
 
   it("leads from a merchant's link-up reminder to the invitation", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
-    await page.getByRole("button", { name: "商户管理" }).first().click();
-    const book = page.getByTestId("merchant-manager-page");
-    await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("王记面馆");
-    await poll(() => book.getByTestId("merchant-name").allTextContents()).toEqual(["王记面馆"]);
-    await book.getByTestId("merchant-name").first().click();
-    const detail = page.getByTestId("merchant-detail-page");
+    const { detail } = await openMerchant(page, "王记面馆");
     await detail.getByRole("tab", { name: "智能POS" }).click();
     await page.getByText("电签POS关联提醒").waitFor({ timeout: 10_000 });
     await page.getByRole("button", { name: "通知商户关联" }).click();
