@@ -1,14 +1,14 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
+import { CommonCard, DialogButtonPair, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
-import { TQButton } from "@/widgets/tq_button";
-import { receiverLine, useReceiverLookUp } from "@/widgets/use_receiver_look_up";
+import { ReceiverLookUpField } from "@/widgets/receiver_look_up_field";
+import { useReceiverLookUp } from "@/widgets/use_receiver_look_up";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
 
@@ -42,12 +42,13 @@ export function MerchantTransferDialog({
   context,
 }: MerchantTransferDialogProps) {
   const viewModel = useTQBaseState(() => new MerchantDetailViewModel(context));
-  const { text, onInput, receiver, query } = useReceiverLookUp(
+  const lookUp = useReceiverLookUp(
     (phone, referralCode) => viewModel.getQueryUserRequest(phone, referralCode),
     () => handle.isOpen,
   );
 
   const confirm = async () => {
+    const { receiver } = lookUp;
     if (!receiver) {
       ToastUtil.show("请查询新归属人");
       return;
@@ -73,37 +74,14 @@ export function MerchantTransferDialog({
       </DialogTitle>
       <p style={{ ...line, marginTop: px(20) }}>{`商户姓名：${name}`}</p>
       <p style={line}>{`商户号：${merchantNo}`}</p>
-      <div style={{ marginTop: px(16), display: "flex", alignItems: "center", gap: px(8) }}>
-        <div style={{ flex: 1 }}>
-          <DialogInput
-            value={text}
-            onChange={onInput}
-            placeholder="请输入新归属人手机号/推荐码"
-            maxLength={TRANSFER_INPUT_LIMIT}
-          />
-        </div>
-        <TQButton
-          onClick={query.onTap}
-          aria-disabled={query.busy || undefined}
-          style={{ width: px(64), height: px(44), flexShrink: 0, fontSize: px(13) }}
-        >
-          查询
-        </TQButton>
-      </div>
-      {receiver ? (
-        <p
-          data-testid="transfer-receiver"
-          style={{
-            margin: `${px(10)}px 0 0`,
-            color: theme.color.brand,
-            fontSize: px(12),
-            fontWeight: 600,
-            whiteSpace: "pre-wrap",
-          }}
-        >
-          {receiverLine(receiver)}
-        </p>
-      ) : null}
+      <ReceiverLookUpField
+        lookUp={lookUp}
+        placeholder="请输入新归属人手机号/推荐码"
+        maxLength={TRANSFER_INPUT_LIMIT}
+        marginTop={16}
+        buttonSize={{ width: 64, height: 44, fontSize: 13 }}
+        lineFont={{ fontSize: 12, fontWeight: 600 }}
+      />
       <div style={{ marginTop: px(28) }}>
         <DialogButtonPair positiveText="确认" onNegative={() => handle.close()} onPositive={confirm} />
       </div>
