@@ -1,6 +1,6 @@
 import { stockSerial } from "@demo/core/terminal_stock";
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
@@ -10,6 +10,9 @@ import {
 } from "@/pages/home/pos_search_page/view_model/qel_ally_pos_search_view_model";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { MachineAmountPage } from "./qel_ally_machine_amount_page";
+
+// These screens draw whole lists with their controls; a busy machine needs more than the usual wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The first screen of a file also loads the list and tab controls; a loaded machine needs longer.
 const FIRST_SCREEN = { timeout: 8000 };

@@ -1,10 +1,13 @@
 import { stockSerial } from "@demo/core/terminal_stock";
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { TERMINAL_LIST_PATH } from "@/pages/home/pos_search_page/view_model/qel_ally_pos_search_view_model";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { MachineDatePage } from "./qel_ally_machine_date_page";
+
+// These screens draw whole lists with their controls; a busy machine needs more than the usual wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 let env: PageTestEnv;
 

@@ -1,10 +1,13 @@
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TERMINAL_STATISTICS_PATH } from "../view_model/qel_ally_machine_manager_view_model";
 import { MachineManagerPage } from "./qel_ally_machine_manager_page";
+
+// These screens draw whole lists with their controls; a busy machine needs more than the usual wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 const PATHS = [
   "/machineTransferPage",

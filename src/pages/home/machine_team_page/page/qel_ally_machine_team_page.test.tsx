@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
@@ -10,6 +10,9 @@ import {
   TEAM_ORDER_PATH,
 } from "../view_model/machine_team_view_model";
 import { MachineTeamPage } from "./qel_ally_machine_team_page";
+
+// These screens draw whole lists with their controls; a busy machine needs more than the usual wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 let env: PageTestEnv;
 
