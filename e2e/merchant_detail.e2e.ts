@@ -1,22 +1,27 @@
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { demoControl, serveDemoApp, signedInPhone, still } from "./support";
+import { demoControl, resetDemo, serveDemoApp, signedInPhone, still, toastWith } from "./support";
 
 serveDemoApp();
 
 /** Waits for a value as `expect.poll` does, with time for a busy machine. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
+/** Opens the book from the home screen and the merchant named `name` from its search. */
+async function openMerchant(page: Page, name: string) {
+  await page.getByRole("button", { name: "商户管理" }).first().click();
+  const book = page.getByTestId("merchant-manager-page");
+  await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially(name);
+  await poll(() => book.getByTestId("merchant-name").allTextContents()).toEqual([name]);
+  await book.getByTestId("merchant-name").first().click();
+  return { book, detail: page.getByTestId("merchant-detail-page") };
+}
+
 describe("merchant detail", () => {
   it("opens a merchant with several channels from the book, previews a photo and sets a remark", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
-    await page.getByRole("button", { name: "商户管理" }).first().click();
-    const book = page.getByTestId("merchant-manager-page");
-    await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("王记面馆");
-    await poll(() => book.getByTestId("merchant-name").allTextContents()).toEqual(["王记面馆"]);
-    await book.getByTestId("merchant-name").first().click();
-
-    const detail = page.getByTestId("merchant-detail-page");
+    const { book, detail } = await openMerchant(page, "王记面馆");
     const tabs = detail.getByRole("tab");
     await poll(() => tabs.allTextContents()).toEqual(["电签POS", "智能POS", "收款码牌"]);
     const first = detail.getByTestId("merchant-tab-1");
@@ -109,6 +114,75 @@ describe("merchant detail", () => {
     await book.getByPlaceholder("请输入姓名或手机号查询").fill("");
     await book.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("面馆老板");
     await poll(() => book.getByTestId("merchant-row").count()).toBe(1);
+    await context.close();
+  });
+
+  it("hands a merchant to another partner, who finds it in its book and both transfer records", async () => {
+    await resetDemo();
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    const { book, detail } = await openMerchant(page, "李家便利店");
+    await detail.getByTestId("merchant-tab-2").waitFor();
+
+    await detail.getByRole("button", { name: "商户迁移" }).click();
+    const notice = page.getByRole("dialog", { name: "温馨提示" });
+    await poll(() => notice.textContent()).toContain("展业分红达标数减一");
+    await still(page, "merchant-transfer-notice");
+    await notice.getByRole("button", { name: "确定" }).click();
+
+    const dialog = page.getByRole("dialog", { name: "商户迁移" });
+    await poll(() => dialog.textContent()).toContain("商户号：M8100002002");
+    const input = dialog.getByPlaceholder("请输入新归属人手机号/推荐码");
+    const receiver = dialog.getByTestId("transfer-receiver");
+    await input.fill(DemoAccounts.plain);
+    await dialog.getByRole("button", { name: "查询" }).click();
+    await poll(() => receiver.textContent()).toBe(`何晓雨   ${DemoAccounts.plain}   QL1003`);
+    await input.fill("QL1001");
+    await poll(() => receiver.count()).toBe(0);
+    await dialog.getByRole("button", { name: "查询" }).click();
+    await poll(() => receiver.textContent()).toBe(`林栖岚   ${DemoAccounts.market}   QL1001`);
+    await still(page, "merchant-transfer-dialog");
+    await dialog.getByRole("button", { name: "确认" }).click();
+    await toastWith(page, "迁移成功！").waitFor();
+    await poll(() => detail.count()).toBe(0);
+    await poll(() => dialog.count()).toBe(0);
+    // The book reloaded its search: the merchant has gone.
+    await poll(() => book.getByText("暂无数据").count()).toBe(1);
+
+    const latestRecord = async (on: typeof page) => {
+      await on.getByRole("button", { name: "迁移记录" }).click();
+      const records = on.getByTestId("merchant-belong-record-page").getByRole("article");
+      await poll(() => records.count()).toBeGreaterThan(0);
+      return records.first().textContent();
+    };
+    const mine = await latestRecord(page);
+    expect(mine).toContain("M8100002002");
+    expect(mine).toMatch(/迁移前：周明远\s+QL1002/);
+    expect(mine).toMatch(/迁移后：林栖岚\s+QL1001/);
+    await context.close();
+
+    const receiverPhone = await signedInPhone(DemoAccounts.market);
+    const theirPage = receiverPhone.page;
+    await theirPage.getByRole("button", { name: "商户管理" }).first().click();
+    const theirBook = theirPage.getByTestId("merchant-manager-page");
+    await theirBook.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("李家便利店");
+    await poll(() => theirBook.getByTestId("merchant-name").allTextContents()).toEqual(["李家便利店"]);
+    const theirs = await latestRecord(theirPage);
+    expect(theirs).toContain("M8100002002");
+    expect(theirs).toMatch(/迁移后：林栖岚\s+QL1001/);
+    await receiverPhone.context.close();
+  });
+
+  it("leads from a merchant's link-up reminder to the invitation", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    const { detail } = await openMerchant(page, "王记面馆");
+    await detail.getByRole("tab", { name: "智能POS" }).click();
+    await page.getByText("电签POS关联提醒").waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: "通知商户关联" }).click();
+    // The invitation screen, or the notice that it is not open yet: the route was asked for.
+    await toastWith(page, "该功能暂未开放")
+      .or(page.locator('[data-testid*="invite-mer"]'))
+      .first()
+      .waitFor({ timeout: 10_000 });
     await context.close();
   });
 });

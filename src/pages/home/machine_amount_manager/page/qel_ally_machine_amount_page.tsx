@@ -2,16 +2,8 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { PosSearchViewModel } from "@/pages/home/pos_search_page/view_model/qel_ally_pos_search_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { ToastUtil } from "@/utils/toast_util";
-import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
-import { ScanIcon } from "@/widgets/terminal/terminal_icons";
-import { TerminalPolicyBar } from "@/widgets/terminal/terminal_policy_bar";
-import {
-  TerminalCellWidth,
-  TerminalHeaderRow,
-  TerminalPolicyLayout,
-} from "@/widgets/terminal/terminal_row_cells";
-import { useSerialQuery } from "@/widgets/terminal/use_serial_query";
+import { TerminalPolicyScreen } from "@/widgets/terminal/terminal_policy_screen";
+import { TerminalCellWidth } from "@/widgets/terminal/terminal_row_cells";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { KUFSelectPolicyAlert } from "../widgets/kuf_select_policy_alert";
 import { MachineAmountItem } from "../widgets/machine_amount_item";
@@ -34,54 +26,16 @@ export function MachineAmountPage() {
       return vm.getPosTypeRequest();
     },
   );
-  const showScan = useSerialQuery(context, {
-    exists: (sn) => viewModel.getSnIsExist(sn),
-    search: (sn) => viewModel.searchSerial(sn),
-  });
-  const channels = viewModel.posSearchTypeModels;
   return (
-    <TerminalPolicyLayout
+    <TerminalPolicyScreen
       testId="machine-amount-page"
-      appBar={
-        <TQAppBar
-          title="机具服务费管理"
-          rightImage={<ScanIcon />}
-          rightImageLabel="扫码查询"
-          rightImageWidth={24}
-          rightImageHeight={24}
-          rightClick={showScan}
-        />
-      }
-      channels={channels.map((c) => c.channelIdName ?? "")}
-      activeIndex={channels.indexOf(viewModel.currentTypeModel)}
-      onTab={(index) => {
-        const channel = channels[index];
-        if (channel) void viewModel.tapChannel(channel, "1");
-      }}
-      header={<TerminalHeaderRow cells={HEADER} />}
-      list={
-        viewModel.posListModels.length === 0 ? null : (
-          <TQRefreshList
-            controller={viewModel.refreshController}
-            label="机具列表"
-            estimatedRowHeight={40}
-            itemKey={(row, index) => row.terminalId ?? index}
-            onPullDown={() => viewModel.reloadChannel()}
-            renderItem={(row) => <MachineAmountItem model={row} viewModel={viewModel} />}
-          />
-        )
-      }
-      total={viewModel.posSearchListModel.total}
-      footer={
-        <TerminalPolicyBar
-          selectedCount={viewModel.selectedCount}
-          onSelectAll={() => {
-            for (const row of viewModel.posListModels) row.isSelected = true;
-            viewModel.selectAll();
-          }}
-          onChange={() => changePledge(context, viewModel)}
-        />
-      }
+      title="机具服务费管理"
+      viewModel={viewModel}
+      activeStatus="1"
+      header={HEADER}
+      renderItem={(row) => <MachineAmountItem model={row} viewModel={viewModel} />}
+      scan
+      onChange={() => changePledge(context, viewModel)}
     />
   );
 }

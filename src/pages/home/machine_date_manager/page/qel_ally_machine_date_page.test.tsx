@@ -30,6 +30,7 @@ describe("MachineDatePage", { timeout: 30_000 }, () => {
       page: 1,
     });
     expect(screen.queryByRole("button", { name: "扫码查询" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "全选" })).toBeNull();
   });
 
   it.each([

@@ -11,7 +11,11 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
-import { MERCHANT_DETAIL_PATH, NICKNAME_SAVE_PATH } from "../view_model/qel_ally_merchant_detail_view_model";
+import {
+  MERCHANT_BELONG_PATH,
+  MERCHANT_DETAIL_PATH,
+  NICKNAME_SAVE_PATH,
+} from "../view_model/qel_ally_merchant_detail_view_model";
 import { MerchantDetailPage } from "./qel_ally_merchant_detail_page";
 
 let env: PageTestEnv;
@@ -107,6 +111,79 @@ describe("MerchantDetailPage", () => {
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("备注保存失败"));
   });
 
+  it("refuses the transfer until the record has loaded", async () => {
+    const user = userEvent.setup();
+    const release = env.hold(MERCHANT_DETAIL_PATH);
+    open("U100002002", 2);
+    await user.click(screen.getByRole("button", { name: "商户迁移" }));
+    expect(env.toast).toHaveBeenCalledWith("商户信息加载中，请稍后再试");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    release();
+  });
+
+  it("shows the transfer rules first; 取消 and a tap beside them close them", async () => {
+    const user = userEvent.setup();
+    open("U100002002", 2);
+    await screen.findByTestId("merchant-tab-2");
+    for (const close of [
+      () => user.click(screen.getByRole("button", { name: "取消" })),
+      () => user.click(screen.getByTestId("dialog-barrier")),
+    ]) {
+      await user.click(screen.getByRole("button", { name: "商户迁移" }));
+      const notice = screen.getByRole("dialog", { name: "温馨提示" });
+      expect(notice.textContent).toContain(
+        "1、商户迁移后，未发奖励、收益归属新的接收人\n\n2、商户迁移给直属特约商户，展业分红数不变；商户迁移给非直属特约商户和服务商，展业分红达标数减一",
+      );
+      await close();
+      expect(screen.queryByRole("dialog")).toBeNull();
+    }
+  });
+
+  it("hands the merchant over through the dialog, which closes with the page", async () => {
+    const user = userEvent.setup();
+    const harness = openPage(
+      <MerchantDetailPage
+        machineName="电签POS"
+        userBaseId="U100002001"
+        channelId={2}
+        name="王记面馆"
+        merchantNo="M8100002001"
+      />,
+      "/merchantManagerDetailPage",
+    );
+    await screen.findByTestId("merchant-tab-2");
+    await user.click(screen.getByRole("button", { name: "商户迁移" }));
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    const dialog = screen.getByRole("dialog", { name: "商户迁移" });
+    expect(dialog).toHaveTextContent("商户姓名：王记面馆");
+    expect(dialog).toHaveTextContent("商户号：M8100002001");
+    await user.type(screen.getByPlaceholderText("请输入新归属人手机号/推荐码"), "QL1003");
+    await user.click(screen.getByRole("button", { name: "查询" }));
+    await screen.findByTestId("transfer-receiver");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(screen.queryByTestId("merchant-detail-page")).toBeNull());
+    expect(harness.navigator.overlays).toHaveLength(0);
+    expect(env.sent(MERCHANT_BELONG_PATH)).toEqual([
+      { userBaseId: expect.any(String), merchantId: "100002001", newBelongUserBaseId: "100003" },
+    ]);
+    expect(env.toast).toHaveBeenCalledWith("迁移成功！");
+  });
+
+  it("rebuilds only its hidden notice slot when a tab's record asks for certification", async () => {
+    env.answer(MERCHANT_DETAIL_PATH, {
+      userBaseId: "U1",
+      channelId: 1,
+      merchantId: 9,
+      channelTypeList: [{ channelId: 1, showName: "电签POS" }],
+      monthTransAmts: [],
+      needCertification: 1,
+    });
+    open("U1", 1);
+    const slot = screen.getByTestId("merchant-notice-slot");
+    await waitFor(() => expect(slot).toHaveAttribute("data-notices", "1"));
+    expect(slot).not.toBeVisible();
+  });
+
   it("closes its own page on a transfer, not the one above it", async () => {
     const harness = openPage(
       <MerchantDetailPage machineName="电签POS" userBaseId="U100002002" channelId={2} />,
@@ -165,6 +242,35 @@ describe("MerchantDetailContentWidgets", () => {
     expect(screen.getAllByText("电签POS关联提醒")).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "通知商户关联" }));
     expect(env.pushes()).toEqual([["/inviteMerPage", undefined]]);
+  });
+
+  it("keeps the link-up reminder of a record that arrived while its tab was hidden for the tab's next showing", async () => {
+    const user = userEvent.setup();
+    open("U100002001", 1);
+    const tabs = await screen.findAllByRole("tab");
+    await screen.findByTestId("merchant-tab-1");
+    const release = env.hold(MERCHANT_DETAIL_PATH);
+    await user.click(tabs[1] as HTMLElement);
+    await user.click(tabs[0] as HTMLElement);
+    release();
+    await waitFor(() =>
+      expect(within(screen.getByTestId("merchant-tab-2")).getByText(/返现奖励/)).toBeTruthy(),
+    );
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByText("电签POS关联提醒")).toBeNull();
+    await user.click(tabs[1] as HTMLElement);
+    expect(await screen.findByText("电签POS关联提醒")).toBeInTheDocument();
+  });
+
+  it("brings the tab's content back to its top on a tap beside its controls", async () => {
+    const user = userEvent.setup();
+    open("U100002002", 2);
+    const tab = await screen.findByTestId("merchant-tab-2");
+    tab.scrollTop = 120;
+    await user.click(within(tab).getByRole("button", { name: /交易总额/ }));
+    expect(tab.scrollTop).toBe(120);
+    await user.click(within(tab).getByText(/设备编号/));
+    expect(tab.scrollTop).toBe(0);
   });
 
   it("shows the review reward row for flag 1 with its rules, and only web photos", async () => {

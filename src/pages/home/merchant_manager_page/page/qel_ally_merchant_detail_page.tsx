@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { CommonDialog } from "@/dialog/common_dialog";
 import { CommonEditDialog } from "@/dialog/common_edit_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
@@ -9,9 +10,12 @@ import { TQEventMerchantDetail } from "@/event/events/tq_event_merchant_detail";
 import { Application } from "@/routers/application";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { merchantIdText } from "../model/merchant_detail_model";
 import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
 import { MerchantDetailContentWidgets } from "../widgets/merchant_detail_content_widgets";
+import { MerchantTransferDialog } from "../widgets/merchant_transfer_dialog";
 
 export interface MerchantDetailPageProps {
   machineName?: string;
@@ -23,11 +27,15 @@ export interface MerchantDetailPageProps {
 
 export const REMARK_LIMIT = 10;
 const NOT_LOADED_TOAST = "商户信息加载中，请稍后再试";
+const TRANSFER_NOTICE =
+  "1、商户迁移后，未发奖励、收益归属新的接收人\n\n2、商户迁移给直属特约商户，展业分红数不变；商户迁移给非直属特约商户和服务商，展业分红达标数减一";
 
-/** One merchant of the partner: a tab per channel and the remark name. */
+/** One merchant of the partner: a tab per channel, the remark name and the transfer. */
 export function MerchantDetailPage({
   machineName = "",
   userBaseId = "",
+  merchantNo = "",
+  name = "",
   channelId = 0,
 }: MerchantDetailPageProps) {
   const viewModel = useTQBaseState(
@@ -41,8 +49,13 @@ export function MerchantDetailPage({
   // A tab is built when first shown and then kept, with its record and scroll position.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
   if (channels.length > 0 && !visited.has(selected)) setVisited(new Set(visited).add(selected));
-  const [, setNotices] = useState(0);
-  useEventBus(TQEventMerchantDetail, () => setNotices((n) => n + 1));
+  // A tab's record that asks for certification rebuilds only this slot, which shows nothing yet.
+  const noticeSlot = usePartRefresh();
+  const notices = useRef(0);
+  useEventBus(TQEventMerchantDetail, () => {
+    notices.current += 1;
+    noticeSlot.update();
+  });
   useEventBus(KUFMerchantBelongEvent, () => Application.popSelf(context));
 
   // Each newly stored record selects the page's channel again.
@@ -89,6 +102,30 @@ export function MerchantDetailPage({
     return handle;
   };
 
+  const showTransferNotice = () => {
+    // No transfer with an empty merchant id: the record names the merchant to move.
+    const merchantId = viewModel.hasDetail ? merchantIdText(viewModel.merchantDetailModel) : "";
+    if (merchantId === "") {
+      ToastUtil.show(NOT_LOADED_TOAST);
+      return;
+    }
+    showDialog(
+      (h) => (
+        <CommonDialog
+          title="温馨提示"
+          content={TRANSFER_NOTICE}
+          isDoubleBtn
+          onTabNegative={() => h.close()}
+          onTabPositive={() => {
+            h.close();
+            MerchantTransferDialog.show(context, { name, merchantNo, merchantId });
+          }}
+        />
+      ),
+      { context, label: "温馨提示" },
+    );
+  };
+
   return (
     <div
       data-testid="merchant-detail-page"
@@ -100,7 +137,11 @@ export function MerchantDetailPage({
         background: theme.color.page,
       }}
     >
-      <TQAppBar title="商户详情" />
+      <TQAppBar title="商户详情" rightTitle="商户迁移" rightClick={showTransferNotice} />
+      <PartRefreshWidget
+        handle={noticeSlot}
+        builder={() => <div data-testid="merchant-notice-slot" data-notices={notices.current} hidden />}
+      />
       <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>
         <button
           type="button"
@@ -166,6 +207,7 @@ export function MerchantDetailPage({
                     machineName={machineName}
                     channelId={c.channelId ?? 0}
                     merchantDetailModel={c.channelId === channelId ? model : null}
+                    active={i === selected}
                   />
                 ) : null}
               </div>

@@ -102,6 +102,18 @@ describe("MerchantDetailViewModel", () => {
     expect(vm.queryUserInfoModel?.userBaseId ?? null).toBe(found);
   });
 
+  it("tells a refused look-up (null, its message shown) from one without an answer (undefined, nothing kept changed)", async () => {
+    const vm = new MerchantDetailViewModel();
+    await vm.getQueryUserRequest("13800000001", "");
+    env.refuse(QUERY_USER_PATH, "查询过于频繁", { times: 1 });
+    expect(await vm.getQueryUserRequest("", "QL1003")).toBeNull();
+    expect(env.toast).toHaveBeenCalledWith("查询过于频繁");
+    await vm.getQueryUserRequest("13800000001", "");
+    env.offline(QUERY_USER_PATH, { times: 1 });
+    expect(await vm.getQueryUserRequest("", "QL1003")).toBeUndefined();
+    expect(vm.queryUserInfoModel?.userBaseId).toBe("100001");
+  });
+
   it("transfers the merchant and refuses one outside the book", async () => {
     const vm = new MerchantDetailViewModel();
     expect(await vm.getMerchantBelongRequest("100002001", "100003")).toBe(true);

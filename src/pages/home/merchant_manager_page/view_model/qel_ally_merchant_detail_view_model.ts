@@ -114,15 +114,25 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
     return reply.kind === "ok";
   }
 
-  /** Looks the receiver up by phone or referral code (the other ""); null when nobody or failed. */
-  async getQueryUserRequest(phone: string, referralCode: string): Promise<QueryUserInfoModel | null> {
+  /**
+   * Looks the receiver up by phone or referral code (the other ""): the user found, null when
+   * nobody matched or the platform refused (its message shown), undefined when no answer came
+   * (the client has said why), so that the caller keeps what it shows.
+   */
+  async getQueryUserRequest(
+    phone: string,
+    referralCode: string,
+  ): Promise<QueryUserInfoModel | null | undefined> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       QUERY_USER_PATH,
       { userBaseId: signedInUserId(), phone, referralCode },
       queryUserInfoModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
-    if (reply.kind !== "ok") return null;
+    if (reply.kind === "none") return undefined;
+    if (reply.kind === "refused") {
+      ToastUtil.show(reply.message);
+      return null;
+    }
     this.queryUserInfoModel = reply.data;
     return reply.data;
   }

@@ -30,6 +30,8 @@ export interface MerchantDetailContentProps {
   channelId: number;
   /** The record the screen loaded; only the tab of the screen's own channel gets one. */
   merchantDetailModel?: MerchantDetailModel | null;
+  /** Whether the tab is the one shown. Default true. */
+  active?: boolean;
 }
 
 /** The value's text, or one blank when it has none; amounts as "#,##0.00". */
@@ -72,6 +74,7 @@ export function MerchantDetailContentWidgets({
   machineName,
   channelId,
   merchantDetailModel: given,
+  active = true,
 }: MerchantDetailContentProps) {
   const viewModel = useTQBaseState(
     (context) => new MerchantDetailViewModel(context),
@@ -110,14 +113,20 @@ export function MerchantDetailContentWidgets({
   latestReminder.current = showBindReminder;
 
   // Each arriving record is looked at once: the link-up notice, and the reminder after a short
-  // pause that the tab's closing cancels.
+  // pause while the tab is shown; leaving or closing the tab within the pause keeps it for the
+  // tab's next showing.
   useEffect(() => {
-    if (!model) return;
-    if (String(model.needCertification ?? "") === "1") eventBus.fire(new TQEventMerchantDetail());
-    if (model.bountyStatus !== AWAITING_LINK) return;
-    const timer = setTimeout(() => void latestReminder.current(), 200);
-    return () => clearTimeout(timer);
+    if (model && String(model.needCertification ?? "") === "1") eventBus.fire(new TQEventMerchantDetail());
   }, [model]);
+  const reminded = useRef<MerchantDetailModel | null>(null);
+  useEffect(() => {
+    if (!model || !active || reminded.current === model || model.bountyStatus !== AWAITING_LINK) return;
+    const timer = setTimeout(() => {
+      reminded.current = model;
+      void latestReminder.current();
+    }, 200);
+    return () => clearTimeout(timer);
+  }, [model, active]);
 
   const shown = model ?? viewModel.merchantDetailModel;
 
@@ -148,10 +157,18 @@ export function MerchantDetailContentWidgets({
   const shop = photoAddress(shown.shopPhotoUrl);
 
   return (
+    // The tap only scrolls back up; keys scroll the content themselves.
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls, not a control
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
       ref={scroller}
       data-testid={`merchant-tab-${channelId}`}
       data-merchant-id={merchantIdText(shown)}
+      onClick={(e) => {
+        // A tap that no control takes brings the content back to its top.
+        if (scroller.current && !(e.target as Element).closest("button, a, input"))
+          scroller.current.scrollTop = 0;
+      }}
       style={{ height: "100%", overflowY: "auto", padding: `0 ${px(12)}px ${px(20)}px` }}
     >
       <Card>
@@ -194,18 +211,16 @@ export function MerchantDetailContentWidgets({
         <Divider />
         <StageInfoWidgets viewModel={viewModel} userBaseId={userBaseId} channelId={channelId} />
         {bountyLabel === null ? null : (
-          <>
-            <Row
-              label="返现奖励"
-              onTap={() =>
-                shown.bountyStatus === AWAITING_LINK
-                  ? void showBindReminder()
-                  : openRewardScreen(context, shown)
-              }
-            >
-              {bountyLabel}
-            </Row>
-          </>
+          <Row
+            label="返现奖励"
+            onTap={() =>
+              shown.bountyStatus === AWAITING_LINK
+                ? void showBindReminder()
+                : openRewardScreen(context, shown)
+            }
+          >
+            {bountyLabel}
+          </Row>
         )}
       </Card>
       <Card>

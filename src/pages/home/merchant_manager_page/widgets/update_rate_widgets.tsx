@@ -134,7 +134,16 @@ export function MerchantBillingRateItem({ historyModel }: { historyModel: Mercha
             {String(historyModel.targetAmount ?? "")}
           </div>
         </div>
-        <span style={{ marginLeft: "auto", color: colour, padding: `0 ${px(6)}px` }}>{label}</span>
+        <span
+          style={{
+            marginLeft: "auto",
+            color: colour,
+            background: `color-mix(in srgb, ${colour} 20%, transparent)`,
+            padding: `0 ${px(6)}px`,
+          }}
+        >
+          {label}
+        </span>
       </div>
     </div>
   );

@@ -1,26 +1,15 @@
-import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
+import { CommonCard, DialogButtonPair, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
 import type { BuildContext } from "@/routers/build_context";
-import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
-import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
-import { TQButton } from "@/widgets/tq_button";
-import { useTapGuard } from "@/widgets/use_tap_guard";
+import { ReceiverLookUpField } from "@/widgets/receiver_look_up_field";
+import { useReceiverLookUp } from "@/widgets/use_receiver_look_up";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
-
-interface FoundUser {
-  userName: string;
-  userBaseId: string;
-  phone: string;
-  referralCode: string;
-}
 
 export interface TransferTagPageProps {
   /** The dialog's own handle: "取消" and the end of a transfer close it. */
@@ -34,42 +23,13 @@ export interface TransferTagPageProps {
  */
 export function TransferTagPage({ handle, context }: TransferTagPageProps) {
   const viewModel = useTQBaseState(() => new PrivilegeViewModel(context));
-  const [text, setText] = useState("");
-  const [found, setFound] = useState<FoundUser | null>(null);
-  // The text the field holds now; an answer for an older text is dropped.
-  const current = useRef("");
-
-  const onInput = (next: string) => {
-    current.current = next;
-    setText(next);
-    setFound(null);
-  };
-
-  const query = useTapGuard(async () => {
-    const asked = current.current;
-    if (asked === "") {
-      ToastUtil.show("请输入手机号或推荐码");
-      return;
-    }
-    (document.activeElement as HTMLElement | null)?.blur();
-    const isPhone = RegexUtil.isMobileSimple(asked);
-    const user = await viewModel.getQueryUserRequest(isPhone ? asked : "", isPhone ? "" : asked);
-    if (current.current !== asked || !handle.isOpen) return;
-    if (!user) {
-      ToastUtil.show("用户不存在");
-      setFound(null);
-      return;
-    }
-    const next: FoundUser = {
-      userName: judgeIsEmpty(user.userName),
-      userBaseId: judgeIsEmpty(user.userBaseId),
-      phone: judgeIsEmpty(user.phone),
-      referralCode: judgeIsEmpty(user.referralCode),
-    };
-    setFound(next.userBaseId !== "" ? next : null);
-  });
+  const lookUp = useReceiverLookUp(
+    (phone, referralCode) => viewModel.getQueryUserRequest(phone, referralCode),
+    () => handle.isOpen,
+  );
 
   const transfer = async () => {
+    const { receiver: found } = lookUp;
     if (!found) {
       ToastUtil.show("请查询转移人");
       return;
@@ -89,36 +49,14 @@ export function TransferTagPage({ handle, context }: TransferTagPageProps) {
       <DialogTitle fontSize={18} fontWeight={700}>
         转移黑马奖励标签
       </DialogTitle>
-      <div style={{ marginTop: px(20), display: "flex", alignItems: "center", gap: px(8) }}>
-        <div style={{ flex: 1 }}>
-          <DialogInput value={text} onChange={onInput} placeholder="请输入手机号/推荐码" maxLength={20} />
-        </div>
-        <TQButton
-          onClick={query.onTap}
-          aria-disabled={query.busy || undefined}
-          style={{
-            width: px(70),
-            height: px(45),
-            flexShrink: 0,
-            fontSize: px(10),
-          }}
-        >
-          查询
-        </TQButton>
-      </div>
-      {found ? (
-        <p
-          style={{
-            margin: `${px(10)}px 0 0`,
-            color: theme.color.brand,
-            fontSize: px(11),
-            fontWeight: 700,
-            whiteSpace: "pre-wrap",
-          }}
-        >
-          {[found.userName, found.phone, found.referralCode].join("   ")}
-        </p>
-      ) : null}
+      <ReceiverLookUpField
+        lookUp={lookUp}
+        placeholder="请输入手机号/推荐码"
+        maxLength={20}
+        marginTop={20}
+        buttonSize={{ width: 70, height: 45, fontSize: 10 }}
+        lineFont={{ fontSize: 11, fontWeight: 700 }}
+      />
       <div style={{ marginTop: px(28) }}>
         <DialogButtonPair onNegative={() => handle.close()} onPositive={transfer} />
       </div>
