@@ -91,7 +91,6 @@ const scenarios = [startScreens, loginTap, pushes, longListScroll, performanceTa
 const rows = [];
 let lighthouse = null;
 try {
-  const session = await signedInStorage(browser, app.url);
   const env = {
     browser,
     appUrl: app.url,
@@ -99,12 +98,14 @@ try {
     runs: RUNS,
     aheadRuns: AHEAD_RUNS,
     throttle: THROTTLE,
-    session,
     demo,
   };
   for (const scenario of scenarios) {
     const t0 = Date.now();
     process.stdout.write(`Measuring ${scenario.name}… `);
+    // A sign-in ends the account's earlier sessions, and the login-tap scenario signs in: each
+    // scenario starts from a session of its own.
+    env.session = await signedInStorage(browser, app.url);
     rows.push(...(await scenario.run(env)));
     console.log(`${Math.round((Date.now() - t0) / 1000)} s`);
   }
