@@ -141,3 +141,14 @@ export function billAmountText(amount: unknown): string {
   if (value === null) return "0.00元";
   return `${value.gt(0) ? "+" : ""}${moneyText(value)}元`;
 }
+
+/** How a signing address leaves the app; tests put a recording one in its place. */
+export const SigningAddressLauncher = {
+  open(address: string): void {
+    try {
+      window.open(address, "_blank", "noopener,noreferrer");
+    } catch {
+      // Whatever the browser or host made of it, the flow goes on.
+    }
+  },
+};
