@@ -57,14 +57,11 @@ export function KUFDepositPage({ accountType, payType, depositAmount, fundAccoun
       accountType,
       fundAccount.accountType,
     );
-    // Closed by the partner meanwhile: the answer may no longer speak for the page on top.
+    // Closed by the partner meanwhile: act only while this page is still the one on top.
     const stillHere = overlay.isOpen || isTop(context);
     overlay.close();
-    if (result === null) return;
-    if (!stillHere) {
-      if (result === WITHDRAWAL_TAKEN) eventBus.fire(new TQEventWallet());
-      return;
-    }
+    // No answer (the client has said why), or the partner has left this page: nothing more.
+    if (result === null || !stillHere) return;
     await showWithdrawalDialog(context, result === WITHDRAWAL_TAKEN, result);
   };
 
