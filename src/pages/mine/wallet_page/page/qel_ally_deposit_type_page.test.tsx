@@ -62,6 +62,16 @@ describe("KUFDepositTypePage", () => {
     ]);
   });
 
+  it("opens the confirmation once on a double tap of 确认", async () => {
+    const user = userEvent.setup();
+    await openStep();
+    await user.type(field("提现金额"), "100");
+    await user.dblClick(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    await settle();
+    expect(env.pushes()).toHaveLength(1);
+  });
+
   it.each([
     ["", "支付宝", "请输入金额"],
     ["9.99", "支付宝", "提现的金额需大于10元"],

@@ -71,7 +71,8 @@ export function KUFDepositTypePage({ fundAccount }: KUFDepositTypePageProps) {
       return;
     }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    Application.routeWithParams(
+    // Held until the confirmation closes: a second tap opens no second one.
+    return Application.routeWithParamsHandler(
       context,
       {
         depositAmount: amount.value,

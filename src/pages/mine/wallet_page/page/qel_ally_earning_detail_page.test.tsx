@@ -4,7 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { Routers } from "@/routers/routers";
-import { openPage, type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
+import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import type { MonthPickerOptions } from "@/widgets/month_picker";
 import type { ListElement } from "../model/qel_ally_earning_detail_model";
@@ -167,8 +167,11 @@ describe("EarningOldDetailPage", () => {
     expect(card).toHaveTextContent("失败原因：户名不符");
     expect(card).toHaveTextContent("备注：户名不符");
     expect(card.querySelector("[data-bill-state]")?.getAttribute("data-bill-state")).toBe("failed");
-    await user.click(card);
+    await user.dblClick(card);
     await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    await settle();
+    // A double tap opens the bill once.
+    expect(env.pushes()).toHaveLength(1);
     expect(env.pushes()[0]).toEqual([
       Routers.earningDetailItemPage,
       { earningModel: expect.objectContaining({ typeName: "提现" }) },

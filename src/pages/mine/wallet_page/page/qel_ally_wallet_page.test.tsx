@@ -122,6 +122,40 @@ describe("TQWalletPage", () => {
     expect(env.requestsTo(ALLY_ACCOUNT_LIST_PATH)).toHaveLength(1);
   });
 
+  it.each([
+    ["offline", { mode: "offline" as const }],
+    ["a 500", { mode: "http" as const, status: 500 }],
+    ["a malformed answer", { mode: "malformed" as const }],
+    ["a refusal", { mode: "code" as const, code: 100500, message: "账户服务繁忙" }],
+  ])("keeps what it shows when a reload meets %s, and leaves no overlay", async (_name, fault) => {
+    open();
+    await screen.findByRole("button", { name: "分润账户提现" });
+    env.fault({ ...fault, path: WALLET_GROUP_PATH });
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(env.requestsTo(WALLET_GROUP_PATH)).toHaveLength(2));
+    await settle();
+    expect(screen.getByTestId("wallet-withdraw-balance")).toHaveTextContent("12,345.67");
+    expect(screen.getByRole("button", { name: "分润账户提现" })).toHaveTextContent("8641.97");
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+    // The client's own toasts for no answer; a refusal is not shown.
+    if (fault.mode === "code") expect(env.toast).not.toHaveBeenCalled();
+    else expect(env.toast).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the bills once however often 收支明细 is tapped while the types load", async () => {
+    const user = userEvent.setup();
+    const release = env.hold(BILL_TYPE_PATH);
+    open();
+    const bills = await screen.findByRole("button", { name: "收支明细" });
+    await user.click(bills);
+    await user.click(bills);
+    release();
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    await settle();
+    expect(env.pushes()).toHaveLength(1);
+    expect(env.requestsTo(BILL_TYPE_PATH)).toHaveLength(1);
+  });
+
   it("opens the amount step only from an account that offers withdrawal", async () => {
     const user = userEvent.setup();
     env.answer(
@@ -137,6 +171,15 @@ describe("TQWalletPage", () => {
     ]);
     expect(screen.queryByRole("button", { name: "活动账户提现" })).toBeNull();
     expect(screen.getByText("活动账户")).toBeInTheDocument();
+  });
+
+  it("opens one amount step on a double tap of an account", async () => {
+    const user = userEvent.setup();
+    open();
+    await user.dblClick(await screen.findByRole("button", { name: "分润账户提现" }));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    await settle();
+    expect(env.pushes()).toHaveLength(1);
   });
 
   it("opens the bills with the platform's types, and without them when that request fails", async () => {

@@ -29,7 +29,12 @@ export function TQWalletPage() {
   useEventBus(TQEventWallet, () => void viewModel.getWalletList());
   const bills = useTapGuard(async () => {
     const types = await earning.getBillTypeList();
-    Application.routeWithParams(context, types ? { billTypeModel: types } : {}, Routers.earningDetailPage);
+    // Held until the bills close, so that a second tap opens no second page.
+    await Application.routeWithParamsHandler(
+      context,
+      types ? { billTypeModel: types } : {},
+      Routers.earningDetailPage,
+    );
   });
 
   return (

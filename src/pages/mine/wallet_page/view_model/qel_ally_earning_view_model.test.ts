@@ -77,6 +77,23 @@ describe("KUFEarningViewModel bills", () => {
     expect(env.sent(BALANCE_LIST_PATH).map((p) => p.pageNum)).toEqual([1, 2, 2]);
   });
 
+  it.each([
+    ["a malformed answer", { mode: "malformed" as const }],
+    ["a refusal", { mode: "code" as const, code: 100500, message: "账单服务繁忙" }],
+  ])(
+    "keeps the rows of the month shown when its pull-down gets %s, and stops the refresh",
+    async (_name, fault) => {
+      const vm = new KUFEarningViewModel(rootContext());
+      await vm.refreshData(true, month);
+      const shown = vm.billList;
+      env.fault({ ...fault, path: BALANCE_LIST_PATH, times: 1 });
+      await expect(vm.refreshData(true, month)).resolves.toBe(false);
+      expect(vm.billList).toEqual(shown);
+      expect(vm.refreshController.isRefreshing).toBe(false);
+      expect(env.toast).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it("empties the list for a month without bills", async () => {
     const vm = new KUFEarningViewModel(rootContext());
     await vm.refreshData(true, month);

@@ -8,6 +8,7 @@ import { billAmountText } from "@/utils/withdrawal_util";
 import { billState } from "@/widgets/bill_state_badge";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { ListElement } from "../model/qel_ally_earning_detail_model";
 import type { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
@@ -41,6 +42,10 @@ export function EarningDetailList({ viewModel }: { viewModel: KUFEarningViewMode
 
 function BillCard({ bill }: { bill: ListElement }) {
   const context = useBuildContext();
+  // Held until the bill's page closes: a double tap opens it once.
+  const open = useTapGuard(() =>
+    Application.routeWithParamsHandler(context, { earningModel: bill }, Routers.earningDetailItemPage),
+  );
   const failed = billState(bill.statusDesc) === "failed";
   const detail = bill.detail ?? "";
   return (
@@ -48,9 +53,7 @@ function BillCard({ bill }: { bill: ListElement }) {
       <button
         type="button"
         aria-label={`${bill.typeName ?? ""} ${bill.createTime ?? ""}`}
-        onClick={() =>
-          Application.routeWithParams(context, { earningModel: bill }, Routers.earningDetailItemPage)
-        }
+        onClick={open.onTap}
         style={{
           display: "block",
           width: "100%",

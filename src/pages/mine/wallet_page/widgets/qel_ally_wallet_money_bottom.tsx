@@ -13,6 +13,7 @@ import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { judgeIsAmountEmpty } from "@/utils/withdrawal_util";
 import { EyeIcon } from "@/widgets/eye_icon";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
+import { useOneAtATime } from "@/widgets/use_tap_guard";
 import type { AllyAccountModel } from "../model/qel_ally_ally_account_model";
 
 /** `_judgeIsEmpty`: "" for nothing; with `isAmount` the value as "#,##0.00". */
@@ -39,6 +40,8 @@ export interface TQWalletMoneyBottomProps {
 export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoneyBottomProps) {
   const context = useBuildContext();
   const debtPart = usePartRefresh();
+  // One card at a time: a second tap opens no second step or dialog while one is open.
+  const cardTap = useOneAtATime();
   // The eye keeps its choice across rebuilds; the debt part reads both through refs, as it runs
   // the builder of its first render.
   const debtVisible = useRef(true);
@@ -118,7 +121,7 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
               // biome-ignore lint/suspicious/noArrayIndexKey: accounts are shown in the answer's order
               key={index}
               account={account}
-              onTap={() => openWithdrawal(context, account)}
+              onTap={() => cardTap.run(() => openWithdrawal(context, account))}
             />
           ))}
         </section>
@@ -226,12 +229,10 @@ function DepositCard({ account, onTap }: { account: FundAccount; onTap: () => vo
   );
 }
 
-function openWithdrawal(context: BuildContext, account: FundAccount): void {
-  if (TQUserInfoViewModel.currentUser.authStatus === "0") {
-    void showTips(context);
-    return;
-  }
-  Application.routeWithParams(context, { fundAccount: account }, Routers.depositTypePage);
+/** Settles once the certification dialog or the amount step is closed. */
+function openWithdrawal(context: BuildContext, account: FundAccount): Promise<unknown> {
+  if (TQUserInfoViewModel.currentUser.authStatus === "0") return showTips(context);
+  return Application.routeWithParamsHandler(context, { fundAccount: account }, Routers.depositTypePage);
 }
 
 /** The certification gate: "去实名" closes the dialog and this wallet page, then asks the host. */
