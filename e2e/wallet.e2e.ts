@@ -163,6 +163,8 @@ describe("wallet", () => {
 
     await pushRoute(page, "/earningOldDetailPage");
     const old = page.getByTestId("earning-old-detail-page");
+    await old.getByText("开始时间：", { exact: false }).first().waitFor();
+    await still(page, "earning-old-detail-page");
     await old
       .getByRole("button", { name: /^达标奖励/ })
       .first()
