@@ -20,6 +20,7 @@ import { shopOrderHandlers } from "./handlers/shop_order.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
 import { userHandlers } from "./handlers/user.ts";
+import { walletHandlers } from "./handlers/wallet.ts";
 
 /** Every feature's handlers. A feature adds its table here. */
 export const handlerTables: readonly HandlerTable[] = [
@@ -45,4 +46,5 @@ export const handlerTables: readonly HandlerTable[] = [
   materialHandlers,
   merchantDetailHandlers,
   bindingHandlers,
+  walletHandlers,
 ];

@@ -7,6 +7,8 @@ type Letter = Record<string, unknown> & { messageId: string; popupStop: number }
 interface HomeSlice {
   /** The data of "ucenter/sys/acm/switch": the JSON string "false" unless a test changes it. */
   functionSwitch: unknown;
+  /** The data of the withdrawal tip switch; a test may set null (no tip) or another value. */
+  withdrawTip: unknown;
   /** "不再提醒" choices per partner: message id → end of the pause (ms since the epoch). */
   stops: Map<string, Map<string, number>>;
 }
@@ -14,6 +16,7 @@ interface HomeSlice {
 const home = (state: DemoState): HomeSlice =>
   state.slice("home", () => ({
     functionSwitch: "false",
+    withdrawTip: "提现申请提交后预计1-3个工作日到账，节假日顺延",
     stops: new Map(),
   }));
 
@@ -240,8 +243,16 @@ export const homeHandlers: HandlerTable = {
     stops.set(userId, mine);
     return ok(null);
   },
-  "ucenter/sys/acm/switch": (req, state) =>
-    param(req, "acmKey") === "appSwitch" && param(req, "jsonKey") === "app_credit_switch"
-      ? ok(home(state).functionSwitch)
-      : ok(null),
+  "ucenter/sys/acm/switch": (req, state) => {
+    if (param(req, "acmKey") !== "appSwitch") return ok(null);
+    switch (param(req, "jsonKey")) {
+      case "app_credit_switch":
+        return ok(home(state).functionSwitch);
+      // Stored as a JSON string, so the client receives it in quotes.
+      case "user_withdraw_tip":
+        return ok(home(state).withdrawTip);
+      default:
+        return ok(null);
+    }
+  },
 };

@@ -1,70 +1,141 @@
 import type { DemoState } from "../core/state.ts";
 import { type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 
+/** One fund account of a demo partner; amounts in cents, so that no sum drifts. */
+export interface DemoFundAccount {
+  accountType: number;
+  walletName: string;
+  withdrawableCents: number;
+  withdrawnCents: number;
+  frozenCents: number;
+  incomeCents: number;
+  withdrawalFlag: boolean;
+  /** Yuan per withdrawal. */
+  withdrawFixedAmt: number;
+  /** Fraction of the amount, as the platform sends it. */
+  withdrawRate: number;
+}
+
 /** Money and orders of the demo partners, by user id. */
 interface MineSlice {
-  balances: Map<string, number>;
+  fundAccounts: Map<string, DemoFundAccount[]>;
+  /** What the partner owes for terminals bought on credit, in yuan. */
+  debts: Map<string, number>;
   unpaidOrders: Map<string, number>;
+}
+
+const account = (
+  accountType: number,
+  walletName: string,
+  withdrawableCents: number,
+  more: Partial<DemoFundAccount> = {},
+): DemoFundAccount => ({
+  accountType,
+  walletName,
+  withdrawableCents,
+  withdrawnCents: 120000,
+  frozenCents: 0,
+  incomeCents: withdrawableCents + 120000,
+  withdrawalFlag: true,
+  withdrawFixedAmt: 2,
+  withdrawRate: 0.006,
+  ...more,
+});
+
+/**
+ * The seeded accounts: 100001 has two withdrawable accounts and a debt; 100002 also an account
+ * without withdrawal; 100005 (uncertified) one account; 100003 a few cents.
+ */
+function seedFundAccounts(): Map<string, DemoFundAccount[]> {
+  return new Map([
+    [
+      "100001",
+      [
+        account(1, "分润账户", 864197),
+        account(2, "奖励账户", 370370, { withdrawFixedAmt: 0, withdrawRate: 0.08 }),
+      ],
+    ],
+    [
+      "100002",
+      [
+        account(1, "分润账户", 70000000),
+        account(2, "奖励账户", 28000000, { withdrawFixedAmt: 0, withdrawRate: 0.08 }),
+        account(3, "活动账户", 2000000, { withdrawalFlag: false }),
+      ],
+    ],
+    ["100003", [account(1, "分润账户", 50, { withdrawnCents: 0, incomeCents: 50 })]],
+    ["100005", [account(1, "分润账户", 52000)]],
+    ["100009", []],
+  ]);
 }
 
 export const mineSlice = (state: DemoState): MineSlice =>
   state.slice("mine", () => ({
-    balances: new Map([
-      ["100001", 12345.67],
-      ["100002", 1000000],
-      ["100003", 0.5],
-      ["100009", 0],
-    ]),
+    fundAccounts: seedFundAccounts(),
+    debts: new Map([["100001", 12.5]]),
     unpaidOrders: new Map([
       ["100001", 2],
       ["100002", 12],
     ]),
   }));
 
-function walletGroup(balance: number) {
-  const profit = Math.round(balance * 70) / 100;
-  const reward = Math.round((balance - profit) * 100) / 100;
+/** The partner's fund accounts (an empty list for a partner without any). */
+export function fundAccountsOf(state: DemoState, userId: string): readonly DemoFundAccount[] {
+  return mineSlice(state).fundAccounts.get(userId) ?? [];
+}
+
+/**
+ * The one way the demo moves money in a fund account (withdrawals, balance payments, top-ups):
+ * adds `deltaCents` (negative to take money out) to what the account may pay out. Answers the
+ * account, or null when the partner has no such account or it holds too little.
+ */
+export function changeFundAccount(
+  state: DemoState,
+  userId: string,
+  accountType: number,
+  deltaCents: number,
+): DemoFundAccount | null {
+  const found = fundAccountsOf(state, userId).find((a) => a.accountType === accountType);
+  if (!found || !Number.isInteger(deltaCents) || found.withdrawableCents + deltaCents < 0) return null;
+  found.withdrawableCents += deltaCents;
+  if (deltaCents < 0) found.withdrawnCents -= deltaCents;
+  else found.incomeCents += deltaCents;
+  return found;
+}
+
+const yuan = (cents: number) => cents / 100;
+
+function walletGroup(state: DemoState, userId: string) {
+  const accounts = fundAccountsOf(state, userId);
+  const totalCents = accounts.reduce((sum, a) => sum + a.withdrawableCents, 0);
   return {
-    fundAccount: [
-      {
-        accountFrozen: 0,
-        accountType: 1,
-        accountWithdrawable: profit,
-        accountWithdrawed: 1200,
-        walletName: "分润账户",
-        withdrawalFlag: true,
-        withdrawFixedAmt: 3,
-        withdrawRate: 0.06,
-        accountIncome: profit,
-      },
-      {
-        accountFrozen: 0,
-        accountType: 2,
-        accountWithdrawable: reward,
-        accountWithdrawed: 300,
-        walletName: "奖励账户",
-        withdrawalFlag: true,
-        withdrawFixedAmt: 3,
-        withdrawRate: 0.08,
-        accountIncome: reward,
-      },
-    ],
+    fundAccount: accounts.map((a) => ({
+      accountFrozen: yuan(a.frozenCents),
+      accountType: a.accountType,
+      accountWithdrawable: yuan(a.withdrawableCents),
+      accountWithdrawed: yuan(a.withdrawnCents),
+      walletName: a.walletName,
+      withdrawalFlag: a.withdrawalFlag,
+      withdrawFixedAmt: a.withdrawFixedAmt,
+      withdrawRate: a.withdrawRate,
+      accountIncome: yuan(a.incomeCents),
+    })),
     scoreAccount: [
       { accountAmountUseable: 6, accountAmountUsed: 2, scoreAccountType: 1, walletName: "兑换券" },
     ],
-    todayIncome: 128.5,
-    balance,
-    withdrawBalance: balance,
+    todayIncome: accounts.length > 0 ? 128.5 : 0,
+    balance: yuan(totalCents),
+    withdrawBalance: yuan(totalCents),
     activateRewardAmount: 0,
     toBeRecordAmount: 0,
-    creditBuyDebt: 0,
+    creditBuyDebt: mineSlice(state).debts.get(userId) ?? 0,
   };
 }
 
 function walletGroupHandler(req: DemoRequest, state: DemoState) {
   const id = ownId(req);
   if (!id) return fail(100604, "无权查看该用户信息");
-  return ok(walletGroup(mineSlice(state).balances.get(id) ?? 0));
+  return ok(walletGroup(state, id));
 }
 
 export const mineHandlers: HandlerTable = {

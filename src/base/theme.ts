@@ -57,6 +57,11 @@ export const theme = {
     shade: "var(--tq-color-shade)",
     shadeWeak: "var(--tq-color-shade-weak)",
     activationCode: "var(--tq-color-activation-code)",
+    billPending: "var(--tq-color-bill-pending)",
+    billPendingGround: "var(--tq-color-bill-pending-ground)",
+    amountIn: "var(--tq-color-amount-in)",
+    amountOut: "var(--tq-color-amount-out)",
+    incomeToday: "var(--tq-color-income-today)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

@@ -29,7 +29,13 @@ export type NoAnswerReason = "offline" | "transport" | "malformed" | "undecodabl
  * or no usable answer at all (the client has already shown the toast that one calls for).
  */
 export type Reply<T> =
-  | { readonly kind: "ok"; readonly data: T; readonly code: SuccessCode }
+  | {
+      readonly kind: "ok";
+      readonly data: T;
+      readonly code: SuccessCode;
+      /** The server's message beside the data of a 306 answer, which also reports a fault. */
+      readonly message?: string;
+    }
   | { readonly kind: "refused"; readonly message: string; readonly code: unknown }
   | { readonly kind: "none"; readonly reason: NoAnswerReason };
 
@@ -155,7 +161,7 @@ export abstract class PlatformClient {
     const answer = await this.exchange(path, params);
     if (answer.kind !== "ok" || !decode) return answer;
     try {
-      return { kind: "ok", data: decode(answer.data), code: answer.code };
+      return { ...answer, data: decode(answer.data) };
     } catch (error) {
       debugPrint(`返回{${path}}无法解析`, error);
       return { kind: "none", reason: "undecodable" };
@@ -251,7 +257,13 @@ export abstract class PlatformClient {
     const code = answer.code;
     const dataText = JSON.stringify(answer.data) ?? "null";
     if (code === CODE_SUCCESS) return { kind: "ok", data: dataText === "null" ? "0" : dataText, code };
-    if (code === CODE_DATA_SUCCESS) return { kind: "ok", data: dataText, code };
+    if (code === CODE_DATA_SUCCESS) {
+      const desc = answer[this.config.messageKey];
+      const message = typeof desc === "string" ? desc : "";
+      return message === ""
+        ? { kind: "ok", data: dataText, code }
+        : { kind: "ok", data: dataText, code, message };
+    }
     if (code === CODE_MESSAGE_SUCCESS)
       return { kind: "ok", data: asText(answer[this.config.messageKey]), code };
     // Missing, null, empty or an object: never "null" or "[object Object]" on screen.

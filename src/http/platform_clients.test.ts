@@ -200,7 +200,12 @@ describe("send", () => {
   it.each([
     { code: 100000, data: { a: 1 }, message: "成功", reply: { kind: "ok", data: '{"a":1}', code: 100000 } },
     { code: 100000, data: null, message: "成功", reply: { kind: "ok", data: "0", code: 100000 } },
-    { code: 306, data: [1, 2], message: "部分成功", reply: { kind: "ok", data: "[1,2]", code: 306 } },
+    {
+      code: 306,
+      data: [1, 2],
+      message: "部分成功",
+      reply: { kind: "ok", data: "[1,2]", code: 306, message: "部分成功" },
+    },
     {
       code: 100765,
       data: { x: 1 },

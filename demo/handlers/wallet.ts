@@ -1,0 +1,325 @@
+import type { DemoState } from "../core/state.ts";
+import {
+  type DemoRequest,
+  fail,
+  type HandlerTable,
+  intParam,
+  ok,
+  ownId,
+  page,
+  param,
+} from "../core/types.ts";
+import { changeFundAccount, fundAccountsOf } from "./mine.ts";
+
+/** One balance bill as the demo keeps it; amounts in cents. */
+export interface DemoBill {
+  fundBillId: number;
+  type: number;
+  typeName: string;
+  amountCents: number;
+  /** "yyyy-MM-dd HH:mm:ss"; its first seven characters are the bill's month. */
+  createTime: string;
+  successTime: string;
+  statusDesc: string;
+  detail: string;
+  fromName: string;
+  terminalSn: string;
+  terminalAllyUserName: string;
+  channelName: string;
+  orderId: string;
+}
+
+/** The bill types the platform lists as filters of the bill page. */
+export const DEMO_BILL_TYPES = [
+  { name: "充值", type: 100 },
+  { name: "余额支付", type: 300 },
+  { name: "激活奖励", type: 110 },
+  { name: "达标奖励", type: 113 },
+  { name: "提现", type: 200 },
+  { name: "账户加账", type: 450 },
+] as const;
+
+const TYPE_NAME = new Map<number, string>(DEMO_BILL_TYPES.map((t) => [t.type, t.name]));
+
+/** A remark too long for three lines of the bill row. */
+export const LONG_REMARK =
+  "本笔达标奖励按照当月活动规则计算：商户绑定机具后三十日内累计交易满一万元即视为达标，奖励金额已扣除平台服务费与税费，如有疑问请联系您的直属上级或在线客服进行核对，感谢您的支持与配合。";
+
+interface WalletSlice {
+  bills: Map<string, DemoBill[]>;
+  nextBillId: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, "0");
+
+/** "yyyy-MM" of the month `back` months before `now`. */
+export function monthBefore(now: Date, back: number): string {
+  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+}
+
+const timeIn = (month: string, day: number, minute: number) =>
+  `${month}-${pad(Math.min(day, 28))} ${pad(9 + (minute % 10))}:${pad(minute % 60)}:${pad((minute * 7) % 60)}`;
+
+/**
+ * The seeded bills, newest first: this month 45 (three pages of 20, then an empty one), with a
+ * failed and an in-progress withdrawal and a long remark; last month 8; the month before none;
+ * three months back 5.
+ */
+function seedBills(now: Date, start: number): DemoBill[] {
+  const bills: DemoBill[] = [];
+  let id = start;
+  const add = (
+    month: string,
+    day: number,
+    minute: number,
+    type: number,
+    cents: number,
+    more: Partial<DemoBill> = {},
+  ) => {
+    const createTime = timeIn(month, day, minute);
+    bills.push({
+      fundBillId: id++,
+      type,
+      typeName: TYPE_NAME.get(type) ?? "",
+      amountCents: cents,
+      createTime,
+      successTime: createTime,
+      statusDesc: "成功",
+      detail: "",
+      fromName: "",
+      terminalSn: "",
+      terminalAllyUserName: "",
+      channelName: "",
+      orderId: "",
+      ...more,
+    });
+  };
+  const current = monthBefore(now, 0);
+  add(current, 28, 59, 200, -50000, {
+    statusDesc: "处理中",
+    successTime: "",
+    detail: "提现至招商银行(5678)",
+  });
+  add(current, 27, 58, 200, -20000, {
+    statusDesc: "提现失败",
+    successTime: "",
+    detail: "收款账户户名与实名信息不一致",
+  });
+  add(current, 27, 57, 113, 30000, {
+    detail: LONG_REMARK,
+    fromName: "南京栖霞小吃店",
+    channelName: "拉卡拉电签",
+    terminalSn: "P55202400000812",
+  });
+  const kinds = [110, 300, 100, 113, 450];
+  for (let i = 0; i < 42; i++) {
+    const type = kinds[i % kinds.length] ?? 110;
+    const cents = type === 300 ? -(9900 + i * 100) : 1500 + i * 37;
+    add(current, 26 - Math.floor(i / 2), 56 - i, type, cents, {
+      fromName: type === 110 || type === 113 ? `商户${pad(i)}号店` : "",
+      channelName: type === 110 ? "电银电签" : "",
+      terminalSn: type === 110 ? `D4020240000${pad(i)}` : "",
+      terminalAllyUserName: type === 113 ? "何晓雨" : "",
+      detail: type === 450 ? "活动补贴" : "",
+    });
+  }
+  const last = monthBefore(now, 1);
+  for (let i = 0; i < 8; i++) add(last, 20 - i, 40 - i, i % 2 === 0 ? 110 : 300, i % 2 === 0 ? 2600 : -4900);
+  const back3 = monthBefore(now, 3);
+  for (let i = 0; i < 5; i++) add(back3, 15 - i, 30 - i, 100, 100000);
+  return bills;
+}
+
+const walletSlice = (state: DemoState): WalletSlice =>
+  state.slice("wallet", () => {
+    const now = new Date();
+    const bills = new Map<string, DemoBill[]>();
+    let next = 1;
+    for (const id of ["100001", "100002", "100005"]) {
+      const seeded = seedBills(now, next);
+      next += seeded.length;
+      bills.set(id, seeded);
+    }
+    return { bills, nextBillId: next };
+  });
+
+/** Adds a bill at the head of the partner's list; the payment and top-up answers use it too. */
+export function addBalanceBill(
+  state: DemoState,
+  userId: string,
+  bill: Omit<DemoBill, "fundBillId" | "typeName"> & { typeName?: string },
+): DemoBill {
+  const slice = walletSlice(state);
+  const made: DemoBill = {
+    ...bill,
+    typeName: bill.typeName ?? TYPE_NAME.get(bill.type) ?? "",
+    fundBillId: slice.nextBillId++,
+  };
+  slice.bills.set(userId, [made, ...(slice.bills.get(userId) ?? [])]);
+  return made;
+}
+
+export function billsOf(state: DemoState, userId: string): readonly DemoBill[] {
+  return walletSlice(state).bills.get(userId) ?? [];
+}
+
+const billJson = (b: DemoBill) => ({
+  amount: b.amountCents / 100,
+  createTime: b.createTime,
+  detail: b.detail,
+  fromName: b.fromName,
+  fundBillId: b.fundBillId,
+  orderId: b.orderId,
+  statusDesc: b.statusDesc,
+  type: b.type,
+  typeName: b.typeName,
+  successTime: b.successTime,
+  balance: null,
+  terminalAllyUserName: b.terminalAllyUserName,
+  terminalSn: b.terminalSn,
+  channelName: b.channelName,
+});
+
+function billPage(req: DemoRequest, state: DemoState) {
+  const id = ownId(req);
+  if (!id) return NOT_YOURS();
+  const month = param(req, "month");
+  if (!/^\d{4}-\d{2}$/.test(month)) return fail(100400, "月份格式不正确");
+  const type = param(req, "type");
+  const rows = billsOf(state, id).filter(
+    (b) => b.createTime.startsWith(month) && (type === "" || String(b.type) === type),
+  );
+  const pageNum = Math.max(1, intParam(req, "pageNum", 1));
+  const pageSize = intParam(req, "PageSize", 20);
+  return ok({
+    list: page(rows, pageNum, pageSize).map(billJson),
+    pageNum,
+    pageSize,
+    pages: Math.ceil(rows.length / Math.max(1, pageSize)),
+    total: rows.length,
+  });
+}
+
+const NOT_YOURS = () => fail(100604, "无权查看该用户信息");
+
+/** The partner whose withdrawals wait for a signed agreement. */
+export const UNSIGNED_WITHDRAWAL_USER = "100002";
+export const SIGNING_ADDRESS = "https://demo.qilanhui.example/sign/withdraw";
+export const SIGNING_EXPLANATION = "根据结算要求，请先完成电子签约后再提现";
+
+/** "12.3" → 1230 cents; null for anything that is not a plain amount of at most two decimals. */
+export function centsOf(text: string): number | null {
+  const m = /^(\d{1,9})(?:\.(\d{1,2}))?$/.exec(text.trim());
+  if (!m) return null;
+  return Number(m[1]) * 100 + Number((m[2] ?? "").padEnd(2, "0"));
+}
+
+const LIMITS: Record<string, number> = { ALIPAY: 2000000, BANK_CARD_PAY: 5000000 };
+
+function withdraw(req: DemoRequest, state: DemoState) {
+  const id = ownId(req);
+  if (!id) return NOT_YOURS();
+  const accountType = intParam(req, "toAccountType", -1);
+  const found = fundAccountsOf(state, id).find((a) => a.accountType === accountType);
+  if (!found) return fail(100400, "提现账户不存在");
+  if (!found.withdrawalFlag) return fail(100500, "该账户暂不支持提现");
+  const payType = param(req, "withdrawPayType");
+  const limit = LIMITS[payType];
+  if (limit === undefined) return fail(100400, "提现通道不存在");
+  if (param(req, "withdrawType") !== "kuf_withdraw_ally_all") return fail(100400, "提现类型错误");
+  const account = param(req, "thirdAccount").trim();
+  if (account === "") return fail(100400, "收款账户不能为空");
+  const cents = centsOf(param(req, "amt"));
+  if (cents === null) return fail(100400, "提现金额格式不正确");
+  if (cents < 1000) return fail(100500, "提现的金额需大于10元");
+  if (cents > limit) return fail(100500, `单笔提现的金额不能超过${limit / 100}元`);
+  if (cents > found.withdrawableCents) return fail(100500, "提现余额不足");
+  if (id === UNSIGNED_WITHDRAWAL_USER) {
+    return fail(121000, `${SIGNING_EXPLANATION}---${SIGNING_ADDRESS}?userBaseId=${id}`);
+  }
+  changeFundAccount(state, id, accountType, -cents);
+  const tail = account.slice(-4);
+  addBalanceBill(state, id, {
+    type: 200,
+    amountCents: -cents,
+    createTime: nowText(),
+    successTime: "",
+    statusDesc: "处理中",
+    detail: payType === "ALIPAY" ? `提现至支付宝(${tail})` : `提现至银行卡(${tail})`,
+    fromName: "",
+    terminalSn: "",
+    terminalAllyUserName: "",
+    channelName: "",
+    orderId: "",
+  });
+  return ok(null, "提现申请已提交");
+}
+
+function nowText(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+export const walletHandlers: HandlerTable = {
+  "transaction/kuf/withdrawal/get/flag": (req) => (ownId(req) ? ok({ withdrawalFlag: true }) : NOT_YOURS()),
+  /** One income row per fund account. */
+  "transaction/fund/account/query/ally/account/list": (req, state) => {
+    const id = ownId(req);
+    if (!id) return NOT_YOURS();
+    return ok(
+      fundAccountsOf(state, id).map((a) => ({
+        accountType: a.accountType,
+        todayIncome: a.accountType === 1 ? 128.5 : 0,
+        totalIncome: a.incomeCents / 100,
+        walletName: a.walletName,
+      })),
+    );
+  },
+  "settlement/profit/current/month": (req) =>
+    ownId(req) ? ok({ currentMonthEarnings: 3256.8, lastMonthEarnings: 8456.25 }) : NOT_YOURS(),
+  /** The profit sharing of one day or month. */
+  "settlement/profit/month": (req) => {
+    if (!ownId(req)) return NOT_YOURS();
+    const day = param(req, "day") !== "";
+    return ok({
+      actualEarnings: day ? 326.8 : 8456.25,
+      adjustAmount: 0,
+      channelId: "100",
+      deductEarnings: day ? 0 : 20,
+      platNo: "21",
+      reissueEarnings: 0,
+      selfAmount: day ? 48650.5 : 1286540,
+      selfDetail: [
+        {
+          channelId: 1,
+          earnings: day ? 180.3 : 4210.5,
+          showName: "拉卡拉电签",
+          transAmount: day ? 30120 : 702300,
+        },
+        {
+          channelId: 2,
+          earnings: day ? 46.5 : 1245.75,
+          showName: "电银电签",
+          transAmount: day ? 8530.5 : 284240,
+        },
+      ],
+      selfSumEarnings: day ? 226.8 : 5456.25,
+      sumEarnings: day ? 326.8 : 8456.25,
+      teamAmount: day ? 10000 : 300000,
+      teamDetail: [
+        {
+          channelId: 1,
+          earnings: day ? 100 : 3000,
+          showName: "拉卡拉电签",
+          transAmount: day ? 10000 : 300000,
+        },
+      ],
+      teamSumEarnings: day ? 100 : 3000,
+    });
+  },
+  "transaction/ally/fund/bill/type": (req) => (ownId(req) ? ok(DEMO_BILL_TYPES) : NOT_YOURS()),
+  "transaction/balance/list/v2": billPage,
+  "transaction/balance/list": billPage,
+  "transaction/fund/wallet/withdraw/v2": withdraw,
+};

@@ -1,0 +1,22 @@
+import { type Json, listFromJson, read } from "@/http/json_readers";
+
+/** One kind of balance bill the platform lists as a filter. */
+export interface BillTypeModel {
+  name: string | null;
+  /** Sent back as the bill request's "type". */
+  type: number | null;
+}
+
+export function billTypeModelFromMap(value: unknown): BillTypeModel {
+  const json = read.object(value, "BillTypeModel");
+  return { name: read.text(json, "name"), type: read.int(json, "type") };
+}
+
+export function billTypeModelToJson(m: BillTypeModel): Json {
+  return { name: m.name, type: m.type };
+}
+
+/** "0" (no data) is an empty list. */
+export function billTypeModelFromJson(text: string): BillTypeModel[] {
+  return listFromJson(text, billTypeModelFromMap);
+}

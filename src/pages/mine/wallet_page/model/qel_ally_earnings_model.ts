@@ -1,0 +1,28 @@
+import { type Json, read } from "@/http/json_readers";
+
+/** The partner's earnings of this month and the last. */
+export interface EarningModel {
+  currentMonthEarnings: number;
+  lastMonthEarnings: number;
+}
+
+export function blankEarningModel(): EarningModel {
+  return { currentMonthEarnings: 0, lastMonthEarnings: 0 };
+}
+
+export function earningModelFromMap(value: unknown): EarningModel {
+  const json = read.object(value, "EarningModel");
+  return {
+    currentMonthEarnings: read.num(json, "currentMonthEarnings") ?? 0,
+    lastMonthEarnings: read.num(json, "lastMonthEarnings") ?? 0,
+  };
+}
+
+export function earningModelToJson(m: EarningModel): Json {
+  return { currentMonthEarnings: m.currentMonthEarnings, lastMonthEarnings: m.lastMonthEarnings };
+}
+
+/** Throws on "0" (no data) as on any text that is no object: the caller keeps what it had. */
+export function earningModelFromJson(text: string): EarningModel {
+  return earningModelFromMap(JSON.parse(text));
+}

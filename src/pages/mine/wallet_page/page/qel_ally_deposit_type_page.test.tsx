@@ -1,0 +1,170 @@
+import { DemoAccounts } from "@demo/seed";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { eventBus } from "@/event/event_bus";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
+import { Application } from "@/routers/application";
+import { Routers } from "@/routers/routers";
+import {
+  field,
+  openPage,
+  type PageTestEnv,
+  settle,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
+import { PAY_TYPE_PATH } from "@/widgets/pay_type/tq_pay_type_view_model";
+import { FUNCTION_SWITCH_PATH } from "../view_model/qel_ally_earning_view_model";
+import { KUFDepositTypePage } from "./qel_ally_deposit_type_page";
+
+let env: PageTestEnv;
+
+beforeEach(async () => {
+  env = await setUpPageTest({
+    signedIn: DemoAccounts.market,
+    routes: [Routers.depositPage, Routers.earningDetailPage],
+  });
+});
+
+const fundAccount: FundAccount = {
+  accountFrozen: 0,
+  accountType: 1,
+  accountWithdrawable: 8641.97,
+  accountWithdrawed: 0,
+  walletName: "分润账户",
+  withdrawalFlag: true,
+  withdrawFixedAmt: 2,
+  withdrawRate: 0.006,
+  accountIncome: 0,
+};
+
+async function openStep() {
+  const harness = openPage(<KUFDepositTypePage fundAccount={fundAccount} />, Routers.depositTypePage, {
+    fundAccount,
+  });
+  await screen.findByRole("button", { name: "支付宝" });
+  return harness;
+}
+
+describe("KUFDepositTypePage", () => {
+  it("shows the account and opens the confirmation with the amount as typed", async () => {
+    const user = userEvent.setup();
+    await openStep();
+    expect(screen.getByText("8,641.97元")).toBeInTheDocument();
+    await user.type(field("提现金额"), "100.5");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    expect(env.pushes()[0]).toEqual([
+      Routers.depositPage,
+      { depositAmount: "100.5", accountType: "kuf_withdraw_ally_all", payType: "ALIPAY", fundAccount },
+    ]);
+  });
+
+  it("opens the confirmation once on a double tap of 确认", async () => {
+    const user = userEvent.setup();
+    await openStep();
+    await user.type(field("提现金额"), "100");
+    await user.dblClick(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    await settle();
+    expect(env.pushes()).toHaveLength(1);
+  });
+
+  it.each([
+    ["", "支付宝", "请输入金额"],
+    ["9.99", "支付宝", "提现的金额需大于10元"],
+    ["20000.1", "支付宝", "单笔提现的金额不能超过20000元"],
+    ["8641.98", "银行卡", "提现余额不足"],
+  ])("refuses %s by %s with a toast and keeps it", async (amount, channel, toast) => {
+    const user = userEvent.setup();
+    await openStep();
+    await user.click(screen.getByRole("button", { name: channel }));
+    if (amount) await user.type(field("提现金额"), amount);
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    expect(env.toast).toHaveBeenLastCalledWith(toast);
+    expect(field("提现金额").value).toBe(amount);
+    expect(env.pushes()).toEqual([]);
+  });
+
+  it("asks to sign an unsigned card chosen through the platform's default", async () => {
+    const user = userEvent.setup();
+    env.answer(PAY_TYPE_PATH, [
+      { code: "BANK_CARD_PAY", params: { fullSignUrl: "https://sign.example/card", isSign: false } },
+    ]);
+    openPage(<KUFDepositTypePage fundAccount={fundAccount} />, Routers.depositTypePage, { fundAccount });
+    await screen.findByText("去认证");
+    await user.type(field("提现金额"), "100");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    expect(env.toast).toHaveBeenLastCalledWith("请先签约认证");
+  });
+
+  it("says the channel is missing when only unknown codes are offered", async () => {
+    const user = userEvent.setup();
+    env.answer(PAY_TYPE_PATH, [{ code: "WECHAT" }]);
+    openPage(<KUFDepositTypePage fundAccount={fundAccount} />, Routers.depositTypePage, { fundAccount });
+    await waitFor(() => expect(env.requestsTo(PAY_TYPE_PATH)).toHaveLength(1));
+    await settle();
+    await user.type(field("提现金额"), "100");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    expect(env.toast).toHaveBeenLastCalledWith("提现通道不存在");
+  });
+
+  it.each([
+    ["12.345", "12.34"],
+    ["12345678", "1234567"],
+    [".5", "5"],
+    ["1..2", "1.2"],
+  ])("keeps typing %s to %s", async (typed, kept) => {
+    const user = userEvent.setup();
+    await openStep();
+    await user.type(field("提现金额"), typed);
+    expect(field("提现金额").value).toBe(kept);
+  });
+
+  it.each([
+    ['"到账需1-3个工作日"', "到账需1-3个工作日"],
+    [null, "0"],
+  ])("shows the tip %s as %s", async (data, shown) => {
+    env.answer(FUNCTION_SWITCH_PATH, data);
+    await openStep();
+    expect(await screen.findByTestId("withdraw-tip")).toHaveTextContent(shown);
+    expect(screen.getByTestId("withdraw-tip").textContent).not.toContain('"');
+  });
+
+  it("shows no tip when its request fails", async () => {
+    env.refuse(FUNCTION_SWITCH_PATH);
+    await openStep();
+    await settle();
+    expect(screen.queryByTestId("withdraw-tip")).toBeNull();
+    expect(env.toast).not.toHaveBeenCalled();
+  });
+
+  it("on TQEventWallet closes the confirmation above it, else itself, and never another page", async () => {
+    const user = userEvent.setup();
+    const harness = await openStep();
+    await user.type(field("提现金额"), "100");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositPage));
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositTypePage));
+    expect(field("提现金额").value).toBe("100");
+
+    // Another page over the step stays where it is.
+    act(() => Application.routeWithParams(harness.context, {}, Routers.earningDetailPage));
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.earningDetailPage));
+    act(() => eventBus.fire(new TQEventWallet()));
+    await settle();
+    expect(harness.navigator.entries.map((e) => e.settings.name)).toEqual([
+      "/",
+      Routers.depositTypePage,
+      Routers.earningDetailPage,
+    ]);
+
+    harness.back();
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositTypePage));
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(topRoute(harness).name).toBe("/"));
+  });
+});

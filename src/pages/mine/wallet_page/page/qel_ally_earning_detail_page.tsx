@@ -1,0 +1,110 @@
+import { useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useBuildContext } from "@/routers/build_context";
+import { DateUtil } from "@/utils/date_util";
+import { px } from "@/utils/screen_util";
+import { showMonthPicker } from "@/widgets/month_picker";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
+import { LoadingBox } from "@/widgets/zov_ally_loading";
+import type { BillTypeModel } from "../model/qel_ally_bill_type_model";
+import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
+import { BillFilterBar, type BillFilterEntry } from "../widgets/bill_filter_bar";
+import { BillRow } from "../widgets/bill_row";
+
+/** One entry of this page's type filter. */
+export type Company = BillFilterEntry;
+
+/** The filter entries: "全部类型" and the platform's bill types; none without them. */
+export function getCompanies(billTypeModel: readonly BillTypeModel[] | undefined): Company[] {
+  if (!billTypeModel || billTypeModel.length === 0) return [];
+  return [
+    { code: "", label: "全部类型" },
+    ...billTypeModel.map((t) => ({ code: t.type === null ? "" : String(t.type), label: t.name ?? "" })),
+  ];
+}
+
+/** The bill page offers months from May 2023 on. */
+export const BILL_FIRST_MONTH = new Date(2023, 4, 1);
+
+/** The picker opens on the 20th of this month, whatever month is shown. */
+export function pickerStart(now = new Date()): Date {
+  return new Date(now.getFullYear(), now.getMonth(), 20);
+}
+
+export interface EarningDetailPageProps {
+  billTypeModel?: BillTypeModel[];
+}
+
+/** "收支明细": one month's balance bills over the newer path, filtered by the platform's bill types. */
+export function EarningDetailPage({ billTypeModel }: EarningDetailPageProps) {
+  const context = useBuildContext();
+  const [companies] = useState(() => getCompanies(billTypeModel));
+  const [chosen, setChosen] = useState<Company | null>(companies[0] ?? null);
+  const [month, setMonth] = useState(() => DateUtil.getDateYMm(new Date()));
+  const viewModel = useTQBaseState(
+    (c) => new KUFEarningViewModel(c),
+    (vm) => vm.refreshData(true, month),
+  );
+  useNotifier(viewModel.refreshController);
+  const queryData = (nextMonth: string, entry: Company | null) =>
+    void viewModel.refreshData(true, nextMonth, { type: entry?.code ?? "" });
+
+  const pickMonth = async () => {
+    const date = await showMonthPicker({ context, min: BILL_FIRST_MONTH, initial: pickerStart() });
+    if (!date) return;
+    const next = DateUtil.getDateYMm(date);
+    setMonth(next);
+    queryData(next, chosen);
+  };
+
+  return (
+    <div
+      data-testid="earning-detail-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="收支明细" />
+      <BillFilterBar
+        month={month}
+        onMonthTap={() => void pickMonth()}
+        entries={companies}
+        chosen={chosen}
+        onChoose={(entry) => {
+          setChosen(entry);
+          queryData(month, entry);
+        }}
+      />
+      <BillList viewModel={viewModel} />
+    </div>
+  );
+}
+
+function BillList({ viewModel }: { viewModel: KUFEarningViewModel }) {
+  const list = viewModel.refreshController;
+  if (viewModel.billList.length === 0) {
+    return list.isRefreshing ? <LoadingBox /> : <KUFNoDataWidget text="暂无数据" />;
+  }
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        margin: `${px(10)}px ${px(15)}px`,
+        borderRadius: px(10),
+        overflow: "hidden",
+        background: theme.color.white,
+      }}
+    >
+      <TQRefreshList
+        controller={list}
+        label="收支明细"
+        estimatedRowHeight={110}
+        itemKey={(bill, index) => bill.fundBillId ?? index}
+        renderItem={(bill) => <BillRow bill={bill} />}
+      />
+    </div>
+  );
+}

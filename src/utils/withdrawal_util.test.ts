@@ -1,0 +1,141 @@
+import { describe, expect, it } from "vitest";
+import {
+  type AmountCheck,
+  alipayAccountProblem,
+  billAmountText,
+  feeRuleText,
+  judgeIsAmountEmpty,
+  moneyText,
+  readWithdrawalFailure,
+  withdrawalAmountProblem,
+  withdrawalFigures,
+} from "./withdrawal_util";
+
+const base: AmountCheck = {
+  text: "100",
+  payType: "ALIPAY",
+  hasPayType: true,
+  isSigned: true,
+  withdrawable: 60000,
+};
+
+describe("withdrawalAmountProblem", () => {
+  it.each<[string, Partial<AmountCheck>, string | null]>([
+    ["no known channel comes first", { hasPayType: false, text: "" }, "提现通道不存在"],
+    ["an empty amount", { text: "" }, "请输入金额"],
+    ["10 passes the floor", { text: "10" }, null],
+    ["9.99 is under it", { text: "9.99" }, "提现的金额需大于10元"],
+    ["20000 by Alipay passes", { text: "20000" }, null],
+    ["20000.01 by Alipay is over", { text: "20000.01" }, "单笔提现的金额不能超过20000元"],
+    ["50000 by card passes", { text: "50000", payType: "BANK_CARD_PAY" }, null],
+    [
+      "50000.01 by card is over",
+      { text: "50000.01", payType: "BANK_CARD_PAY" },
+      "单笔提现的金额不能超过50000元",
+    ],
+    ["the balance has no ceiling", { text: "55000", payType: "BALANCE" }, null],
+    ["the whole withdrawable passes", { text: "8641.97", withdrawable: 8641.97 }, null],
+    ["a cent more than withdrawable", { text: "8641.98", withdrawable: 8641.97 }, "提现余额不足"],
+    // 0.1 + 0.2 in binary is 0.30000000000000004: a float comparison would refuse 10.3 here.
+    ["decimal comparison of the withdrawable", { text: "10.3", withdrawable: 10.3 }, null],
+    ["an unsigned card", { payType: "BANK_CARD_PAY", isSigned: false }, "请先签约认证"],
+    ["an unsigned card does not matter for Alipay", { isSigned: false }, null],
+    [
+      "the balance before the signing check",
+      { text: "900", withdrawable: 800, isSigned: false, payType: "BANK_CARD_PAY" },
+      "提现余额不足",
+    ],
+  ])("%s", (_name, change, expected) => {
+    expect(withdrawalAmountProblem({ ...base, ...change })).toBe(expected);
+  });
+});
+
+describe("withdrawal figures and fee rule", () => {
+  it.each([
+    ["100", 0.006, 2, "97.40"],
+    ["100", 0.08, 0, "92.00"],
+    ["10", 0.06, 3, "6.40"],
+    // Not checked for being positive.
+    ["10", 0.5, 8, "-3.00"],
+    ["1234.56", 0.006, 0, "1,227.15"],
+  ])("%s at %s with %s fixed arrives as %s", (amount, rate, fixed, arriving) => {
+    expect(moneyText(withdrawalFigures(amount, rate, fixed).arriving)).toBe(arriving);
+  });
+
+  it.each([
+    [0.08, 0, "每笔8%"],
+    [0.08, 2, "每笔8%+2元"],
+    [0.006, 0, "每笔0.6%"],
+    [0.0055, 3, "每笔0.55%+3元"],
+    [0.06, null, "每笔6%"],
+  ])("rate %s with fixed fee %s reads %s", (rate, fixed, text) => {
+    expect(feeRuleText(rate, fixed)).toBe(text);
+  });
+});
+
+describe("readWithdrawalFailure", () => {
+  it.each([
+    [
+      "the signing marker with an https address",
+      "121000---请先签署协议---https://sign.example/a?b=1",
+      { message: "请先签署协议", signing: true, address: "https://sign.example/a?b=1" },
+    ],
+    [
+      "the marker with a plain http address",
+      "121000---请先签署协议---http://sign.example",
+      { message: "请先签署协议", signing: false, address: "" },
+    ],
+    [
+      "the marker with a script address",
+      "121000---请先签署---javascript:alert(1)",
+      { message: "请先签署", signing: false, address: "" },
+    ],
+    [
+      "an address without the marker",
+      "通道维护---https://elsewhere.example",
+      { message: "通道维护", signing: false, address: "" },
+    ],
+    ["a plain message", "余额不足", { message: "余额不足", signing: false, address: "" }],
+    ["an empty text", "", { message: "请稍后再试或更换其他通道", signing: false, address: "" }],
+    ["the marker alone", "121000---", { message: "请稍后再试或更换其他通道", signing: false, address: "" }],
+  ])("%s", (_name, text, expected) => {
+    expect(readWithdrawalFailure(text)).toEqual(expected);
+  });
+});
+
+describe("alipayAccountProblem", () => {
+  it.each([
+    ["", "", "请输入支付宝账号"],
+    ["13800000002", "", "请再次输入支付宝账号"],
+    ["13800000002", "13800000003", "两次输入的支付宝账号不一致"],
+    ["1380000000", "1380000000", "请输入正确的支付宝账号"],
+    ["23800000002", "23800000002", "请输入正确的支付宝账号"],
+    ["13800000002", "13800000002", null],
+    ["ming.yuan@example.com", "ming.yuan@example.com", null],
+  ])("%s / %s", (account, again, expected) => {
+    expect(alipayAccountProblem(account, again)).toBe(expected);
+  });
+});
+
+describe("amount texts", () => {
+  it.each([
+    [null, "0.00"],
+    ["", "0.00"],
+    [100, "100.0"],
+    [12.5, "12.5"],
+    [0, "0.0"],
+    ["7.10", "7.1"],
+  ])("judgeIsAmountEmpty(%s) is %s", (value, text) => {
+    expect(judgeIsAmountEmpty(value)).toBe(text);
+  });
+
+  it.each([
+    [1234.5, "+1,234.50元"],
+    [0, "0.00元"],
+    [-20, "-20.00元"],
+    [null, "0.00元"],
+    ["-0.5", "-0.50元"],
+  ])("billAmountText(%s) is %s", (amount, text) => {
+    expect(billAmountText(amount)).toBe(text);
+  });
+});

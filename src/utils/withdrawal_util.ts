@@ -1,0 +1,154 @@
+import Big from "big.js";
+import { MoneyUtil } from "./money_util";
+import { RegexUtil } from "./regex_util";
+
+/** Per-transaction ceilings of the two channels, in yuan. */
+export const ALIPAY_LIMIT = 20000;
+export const BANK_CARD_LIMIT = 50000;
+export const MIN_WITHDRAWAL = 10;
+
+/** The marker the request client puts before a withdrawal refused for want of a signed agreement. */
+export const SIGNING_MARKER = "121000---";
+export const FAILURE_FALLBACK = "请稍后再试或更换其他通道";
+
+export interface AmountCheck {
+  /** The amount as typed. */
+  text: string;
+  /** The channel chosen in the pay-type selector. */
+  payType: string;
+  /** The selector found at least one known channel. */
+  hasPayType: boolean;
+  /** The bank card needs no signing. */
+  isSigned: boolean;
+  /** What the account may pay out, in yuan. */
+  withdrawable: number;
+}
+
+function decimal(value: unknown): Big | null {
+  if (value === null || value === undefined) return null;
+  const text = String(value).trim();
+  return MoneyUtil.isNumeric(text) ? new Big(text.replace(/^\+/, "")) : null;
+}
+
+/**
+ * Why the amount step may not go on, as its toast; null when it may. The checks run in a fixed
+ * order and compare decimals, so 20000.01 is over the Alipay ceiling and 10 is not under the floor.
+ */
+export function withdrawalAmountProblem(check: AmountCheck): string | null {
+  if (!check.hasPayType) return "提现通道不存在";
+  if (check.text === "") return "请输入金额";
+  const amount = decimal(check.text);
+  if (amount === null) return "请输入金额";
+  if (amount.lt(MIN_WITHDRAWAL)) return "提现的金额需大于10元";
+  if (check.payType === "ALIPAY" && amount.gt(ALIPAY_LIMIT)) return "单笔提现的金额不能超过20000元";
+  if (check.payType === "BANK_CARD_PAY" && amount.gt(BANK_CARD_LIMIT)) return "单笔提现的金额不能超过50000元";
+  // The account's figure arrives as a binary number: read back through its shortest text.
+  if (amount.gt(decimal(check.withdrawable) ?? new Big(0))) return "提现余额不足";
+  if (!check.isSigned && check.payType === "BANK_CARD_PAY") return "请先签约认证";
+  return null;
+}
+
+export interface WithdrawalFigures {
+  amount: Big;
+  /** rate × amount, unrounded. */
+  fee: Big;
+  /** amount − fee − fixed fee; not checked for being positive. */
+  arriving: Big;
+}
+
+/** The fee and the amount that arrives, in decimal; a missing figure counts as 0. */
+export function withdrawalFigures(amountText: string, rate: unknown, fixedFee: unknown): WithdrawalFigures {
+  const amount = decimal(amountText) ?? new Big(0);
+  const fee = (decimal(rate) ?? new Big(0)).times(amount);
+  const arriving = amount.minus(fee).minus(decimal(fixedFee) ?? new Big(0));
+  return { amount, fee, arriving };
+}
+
+/** "#,##0.00" of a decimal, rounded half-up once. */
+export function moneyText(value: Big): string {
+  return MoneyUtil.fmt(Number(value.round(2, Big.roundHalfUp)));
+}
+
+/**
+ * The fee rule as the platform sets it: "每笔0.6%" or "每笔0.6%+2元". The rate is shown as sent
+ * (times 100 in decimal), so a rate of 0.006 does not read as a whole 1%.
+ */
+export function feeRuleText(rate: unknown, fixedFee: unknown): string {
+  const percent = (decimal(rate) ?? new Big(0)).times(100);
+  const fixed = decimal(fixedFee) ?? new Big(0);
+  const rateText = `每笔${percent.toFixed()}%`;
+  return fixed.lt(1) ? rateText : `${rateText}+${fixed.toFixed()}元`;
+}
+
+export interface WithdrawalFailure {
+  message: string;
+  /** The refusal asks for a signed agreement. */
+  signing: boolean;
+  /** Where the agreement is signed: only after the signing marker, and only an https address. */
+  address: string;
+}
+
+/**
+ * Reads a withdrawal's failure text: an optional "121000---" marker, the message and an optional
+ * address, separated by "---". An address without the marker, or not https, is not offered: a
+ * server text must not send the partner to an arbitrary page.
+ */
+export function readWithdrawalFailure(text: string): WithdrawalFailure {
+  const signing = text.startsWith(SIGNING_MARKER);
+  const rest = signing ? text.slice(SIGNING_MARKER.length) : text;
+  const [message = "", address = ""] = rest.split("---");
+  const usable = signing && isHttps(address.trim()) ? address.trim() : "";
+  return {
+    message: message === "" ? FAILURE_FALLBACK : message,
+    signing: signing && usable !== "",
+    address: usable,
+  };
+}
+
+function isHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === "https:";
+  } catch {
+    return false;
+  }
+}
+
+/** Why the two Alipay fields may not be sent yet; null when they may. */
+export function alipayAccountProblem(account: string, again: string): string | null {
+  if (account === "") return "请输入支付宝账号";
+  if (again === "") return "请再次输入支付宝账号";
+  if (account !== again) return "两次输入的支付宝账号不一致";
+  if (!RegexUtil.isMobileSimple(account) && !RegexUtil.isEmail(account)) return "请输入正确的支付宝账号";
+  return null;
+}
+
+/**
+ * A number in its shortest form with ".0" after a whole number (100 → "100.0", 12.5 → "12.5");
+ * "0.00" for null or an empty text, the text itself when it is no number.
+ */
+export function judgeIsAmountEmpty(value: unknown): string {
+  if (value === null || value === undefined) return "0.00";
+  const text = String(value).trim();
+  if (text === "") return "0.00";
+  if (!MoneyUtil.isNumeric(text)) return text;
+  const n = Number(text);
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+/** A bill's amount: "+1,234.50元", "0.00元", "-20.00元"; an absent amount "0.00元". */
+export function billAmountText(amount: unknown): string {
+  const value = decimal(amount);
+  if (value === null) return "0.00元";
+  return `${value.gt(0) ? "+" : ""}${moneyText(value)}元`;
+}
+
+/** How a signing address leaves the app; tests put a recording one in its place. */
+export const SigningAddressLauncher = {
+  open(address: string): void {
+    try {
+      window.open(address, "_blank", "noopener,noreferrer");
+    } catch {
+      // Whatever the browser or host made of it, the flow goes on.
+    }
+  },
+};

@@ -1,0 +1,38 @@
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+
+export type BillState = "failed" | "pending" | "other";
+
+/** What a bill's status text says: a text with "失败" a failed bill, one with "处理中" one in progress. */
+export function billState(statusDesc: string | null | undefined): BillState {
+  const text = statusDesc ?? "";
+  if (text.includes("失败")) return "failed";
+  if (text.includes("处理中")) return "pending";
+  return "other";
+}
+
+const LOOK = {
+  failed: { color: theme.color.reachMiss, background: theme.color.reachMissGround },
+  pending: { color: theme.color.billPending, background: theme.color.billPendingGround },
+} as const;
+
+/** The small status box of a bill row; shown only for a failed bill or one in progress. */
+export function BillStateBadge({ statusDesc }: { statusDesc: string | null | undefined }) {
+  const state = billState(statusDesc);
+  if (state === "other") return null;
+  return (
+    <span
+      data-bill-state={state}
+      style={{
+        display: "inline-block",
+        padding: `${px(1)}px ${px(5)}px`,
+        borderRadius: px(3),
+        fontSize: px(10),
+        lineHeight: 1.4,
+        ...LOOK[state],
+      }}
+    >
+      {statusDesc}
+    </span>
+  );
+}

@@ -1,0 +1,48 @@
+import { Input } from "antd-mobile";
+import { theme } from "@/base/theme";
+import { type TextInputFormatter, useFormattedInput } from "@/utils/input_formatters";
+import { px } from "@/utils/screen_util";
+import { AllowFilterFormatter, ChainFormatter, LengthLimitFormatter } from "./qel_ally_deposit_text_filed";
+
+/** Printable ASCII, Latin-1, CJK and full-width forms, general punctuation and line ends: no emoji. */
+const ACCOUNT_CHAR =
+  "[\\u0020-\\u007E\\u00A0-\\u00BE\\u2E80-\\uA4CF\\uF900-\\uFAFF\\uFE30-\\uFE4F\\uFF00-\\uFFEF\\u0080-\\u009F\\u2000-\\u201F\\r\\n]";
+
+export const alipayAccountFormatter: TextInputFormatter = new ChainFormatter([
+  new LengthLimitFormatter(25),
+  new AllowFilterFormatter(ACCOUNT_CHAR),
+]);
+
+/** The text of one Alipay account field. */
+export function useAlipayAccount() {
+  return useFormattedInput(alipayAccountFormatter);
+}
+
+export interface TQTextFiledAlipayProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+}
+
+/** One Alipay account row of the withdrawal confirmation: the label, then the field to the end. */
+export function TQTextFiledAlipay({ label, hint, value, onChange }: TQTextFiledAlipayProps) {
+  return (
+    <div style={{ display: "flex", alignItems: "center", height: px(45), gap: px(10) }}>
+      <span style={{ flexShrink: 0, fontSize: px(14), color: theme.color.text }}>{label}</span>
+      <Input
+        aria-label={label}
+        value={value}
+        onChange={onChange}
+        placeholder={hint}
+        autoComplete="off"
+        style={{
+          flex: 1,
+          "--text-align": "right",
+          "--font-size": `${px(14)}px`,
+          "--placeholder-color": theme.color.placeholder,
+        }}
+      />
+    </div>
+  );
+}
