@@ -18,6 +18,7 @@ import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
+import { transferHandlers } from "./handlers/transfer.ts";
 import { userHandlers } from "./handlers/user.ts";
 
 /** Every feature's handlers. A feature adds its table here. */
@@ -43,4 +44,5 @@ export const handlerTables: readonly HandlerTable[] = [
   shopOrderHandlers,
   materialHandlers,
   merchantDetailHandlers,
+  transferHandlers,
 ];
