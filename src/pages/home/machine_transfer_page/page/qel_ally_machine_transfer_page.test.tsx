@@ -124,7 +124,7 @@ describe("MachineTransferPage", () => {
     expect(card("电签POS")).toHaveTextContent("可划拨19台");
   });
 
-  it("opens the pick at once for an immediate channel, with the earlier picks", async () => {
+  it("opens the pick at once for an immediate channel, with the earlier picks and their count", async () => {
     const harness = await open();
     await pick("电签POS", "3");
     await pick("收款云音箱", "1");
@@ -134,7 +134,7 @@ describe("MachineTransferPage", () => {
       preTransferCount: number;
     };
     expect(args.selectModelList.map((s) => s.channelId)).toEqual([6100, 452]);
-    expect(args.preTransferCount).toBe(4);
+    expect(args.preTransferCount).toBe(3);
   });
 
   it("opens the range pick from the range tab and reloads the list on coming back", async () => {

@@ -34,9 +34,15 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
     (vm) => vm.getTransferSmartRequest(),
   );
   const picks = useRef<SelectModel[]>([]);
-  const [preTransferCount, setPreTransferCount] = useState(0);
+  // Read by the push as it stands when the event arrives, not as the last render saw it.
+  const preTransferCount = useRef(0);
   const [, rebuild] = useState(0);
   const opening = useRef(false);
+
+  const setPreTransferCount = (n: number) => {
+    preTransferCount.current = n;
+    rebuild((r) => r + 1);
+  };
 
   const defaultParameter = () => {
     picks.current = [];
@@ -52,7 +58,8 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
         context,
         {
           selectModelList: [...picks.current],
-          preTransferCount: picks.current.reduce((s, p) => s + (p.countNumber ?? 0), 0),
+          // An immediate channel goes along without adding to the count.
+          preTransferCount: preTransferCount.current,
         },
         Routers.machineTransferSmartPage,
       );
@@ -72,10 +79,10 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
     }
     if (event.selected) {
       picks.current = [...picks.current, selectModelFromMap(map)];
-      setPreTransferCount((n) => n + map.countNumber);
+      setPreTransferCount(preTransferCount.current + map.countNumber);
     } else {
       picks.current = picks.current.filter((p) => p.channelId !== event.channelId);
-      setPreTransferCount((n) => n - map.countNumber);
+      setPreTransferCount(preTransferCount.current - map.countNumber);
     }
   });
   useEventBus(TQEventCloseErro, () => rebuild((n) => n + 1));
@@ -118,12 +125,12 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
           />
         ))}
       </div>
-      {preTransferCount > 0 && !isRange ? (
+      {preTransferCount.current > 0 && !isRange ? (
         <p
           data-testid="pre-transfer-count"
           style={{ margin: `${px(8)}px 0 0`, textAlign: "center", fontSize: px(14), color: theme.color.text }}
         >
-          预划拨设备：<span style={{ color: theme.color.brand }}>{preTransferCount}</span>台
+          预划拨设备：<span style={{ color: theme.color.brand }}>{preTransferCount.current}</span>台
         </p>
       ) : null}
       {isRange ? null : (
