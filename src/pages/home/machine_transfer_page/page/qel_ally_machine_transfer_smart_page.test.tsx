@@ -101,6 +101,24 @@ describe("MachineTransferSmartPage", () => {
     expect(new Set(env.sent(SETTING_PATH).map((p) => p.terminalSns)).size).toBe(1);
   });
 
+  it("sends nothing on 一键划拨 while the last type's pick is still on its way", async () => {
+    const harness = await open([type(6100, 2), type(6400, 1, "电签POS Pro")], 3);
+    const release = env.hold(SMART_PATH);
+    fireEvent.click(screen.getByRole("button", { name: "下一步" }));
+    fireEvent.change(field("接收人"), { target: { value: "13811110001" } });
+    transfer();
+    await settle();
+    expect(env.requestsTo(SETTING_PATH)).toHaveLength(0);
+    release();
+    await waitFor(() =>
+      expect(screen.getByTestId("smart-counter")).toHaveTextContent("库存设备31台，已选3台"),
+    );
+    transfer();
+    await waitFor(() => expect(topRoute(harness).name).toBe("/machineScatteredSurePage"));
+    const args = topRoute(harness).arguments as { selectModelList: { channelId: string }[] };
+    expect(args.selectModelList.map((s) => s.channelId)).toEqual(["6100", "6400"]);
+  });
+
   it("keeps the input after a refused receiver, and leaves on 重新划拨 after a refused pre-check", async () => {
     const harness = await open([type(6100, 1)], 1);
     fireEvent.change(field("接收人"), { target: { value: "13822220001" } });

@@ -167,6 +167,8 @@ export function MachineTransferSmartPage({
   };
 
   const transfer = async () => {
+    // Until the last type's pick has arrived, the step on screen is still the one before.
+    if (!viewModel.smartSettled) return;
     if (receiverText === "") {
       ToastUtil.show("请输入合伙人推荐码或手机号");
       return;
@@ -289,7 +291,7 @@ export function MachineTransferSmartPage({
               <button
                 type="button"
                 onClick={transferGuard.onTap}
-                aria-disabled={transferGuard.busy || undefined}
+                aria-disabled={transferGuard.busy || !viewModel.smartSettled || undefined}
                 style={{
                   height: px(44),
                   padding: `0 ${px(18)}px`,
