@@ -105,6 +105,7 @@ describe("terminal transfer", () => {
     await reward.getByRole("button", { name: "确认" }).click();
     const last = page.getByRole("dialog", { name: "确认划拨" });
     await last.getByText(/王晨/).waitFor();
+    await still(page, "transfer-last-question");
     await last.getByRole("button", { name: "确认" }).click();
 
     const done = top(page, "machine-transfer-complete-page");

@@ -23,7 +23,9 @@ export function TransferDialog({ phone, name, onCancel, onConfirm }: TransferDia
   return (
     <div
       style={{
-        margin: `0 ${px(28)}px`,
+        boxSizing: "border-box",
+        width: `calc(100vw - ${px(56)}px)`,
+        margin: "0 auto",
         padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
         borderRadius: px(10),
         background: theme.color.white,

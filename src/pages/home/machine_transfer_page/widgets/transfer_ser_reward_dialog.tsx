@@ -44,6 +44,7 @@ export function TransferSerRewardDialog({ groups, onConfirm, onCancel }: Transfe
   return (
     <div
       style={{
+        margin: `0 ${px(16)}px`,
         padding: `${px(22)}px ${px(16)}px ${px(20)}px`,
         borderRadius: px(10),
         background: theme.color.white,
