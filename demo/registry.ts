@@ -19,6 +19,7 @@ import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
+import { transferHandlers } from "./handlers/transfer.ts";
 import { userHandlers } from "./handlers/user.ts";
 import { walletHandlers } from "./handlers/wallet.ts";
 
@@ -47,4 +48,5 @@ export const handlerTables: readonly HandlerTable[] = [
   merchantDetailHandlers,
   bindingHandlers,
   walletHandlers,
+  transferHandlers,
 ];

@@ -16,6 +16,8 @@ export const DemoAccounts = {
   uncertified: "13800000005",
   /** Not registered: use it to walk through registration. */
   unregistered: "13800000009",
+  /** 王晨, a sub-partner of the market partner (demo/core/team.ts): receives its transfers. */
+  subPartner: "13811110001",
 } as const;
 
 /** A referral code that the registration accepts. */
@@ -113,6 +115,15 @@ export function seedState(): DemoState {
     name: "审核账号",
     nickName: "审核",
     referralCode: "QL1009",
+  });
+  add("200101", DemoAccounts.subPartner, {
+    realAlly: 1,
+    isShowMarket: 0,
+    level: "V2",
+    levelV2: "V2",
+    name: "王晨",
+    nickName: "晨",
+    referralCode: "QL2101",
   });
   return state;
 }

@@ -20,7 +20,7 @@ describe("terminal management", () => {
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);
     await page.getByRole("button", { name: "机具管理", exact: true }).click();
     const hub = top(page, "machine-manager-page");
-    await poll(() => hub.getByTestId("all-count").textContent()).toBe("44");
+    await poll(() => hub.getByTestId("all-count").textContent()).toBe("64");
     await still(page, "terminal-hub");
     await hub.getByRole("button", { name: /^机具查询/ }).click();
 

@@ -36,6 +36,8 @@ export interface StockTerminal {
   buyWay: string;
   /** The box the terminal was delivered in. */
   boxNo: string;
+  /** The transfer it waits in for the receiver's answer; such a terminal cannot be handed on. */
+  pendingTransfer?: string;
 }
 
 export const ACTIVATED = "已激活";
@@ -47,6 +49,9 @@ export const STOCK_CHANNELS: readonly StockChannel[] = [
   { channelId: 6510, channelIdName: "收款码牌", changeable: true },
   { channelId: 6600, channelIdName: "智能电签设备", changeable: true },
   { channelId: 7100, channelIdName: "云闪付码牌", changeable: false },
+  { channelId: 6400, channelIdName: "电签POS Pro", changeable: true },
+  { channelId: 6115, channelIdName: "大POS机", changeable: false },
+  { channelId: 452, channelIdName: "收款云音箱", changeable: false },
 ];
 
 /** A rate policy offered for a channel. */
@@ -68,6 +73,7 @@ export const RATE_POLICIES: Readonly<Record<number, readonly StockRatePolicy[]>>
     rate(61003, "商户扶持费率", "0.52%", true),
   ],
   6200: [rate(62001, "标准费率", "0.60%", false), rate(62002, "优惠费率", "0.58%", true)],
+  6400: [rate(64001, "标准费率", "0.60%", false)],
   6510: [rate(65101, "码牌标准费率", "0.38%", false)],
   6600: [rate(66001, "标准费率", "0.60%", false), rate(66002, "活动费率", "0.53%", true)],
 };
@@ -99,6 +105,9 @@ export const PLEDGE_POLICIES: Readonly<Record<number, readonly StockPledgePolicy
     { activityTypeNo: "P6100C", policyName: "免服务费政策", amount: 0 },
   ],
   6200: [{ activityTypeNo: "P6200A", policyName: "服务费299元政策", amount: 299 }],
+  // Same service fee as 6100, so the two hand on together.
+  6400: [{ activityTypeNo: "P6400A", policyName: "服务费99元政策", amount: 99 }],
+  6115: [{ activityTypeNo: "P6115A", policyName: "服务费299元政策", amount: 299 }],
   6600: [
     { activityTypeNo: "P6600A", policyName: "服务费99元政策", amount: 99 },
     { activityTypeNo: "P6600B", policyName: "服务费149元政策", amount: 149 },
@@ -115,9 +124,13 @@ const HOLDINGS: readonly { ownerId: string; channelId: number; count: number; ac
   { ownerId: "100001", channelId: 7100, count: 3, activated: 0 },
   { ownerId: "100002", channelId: 6100, count: 23, activated: 3 },
   { ownerId: "100002", channelId: 6600, count: 6, activated: 2 },
+  // One whole box of ten and two loose terminals; a 大POS type; a type that opens the pick at once.
+  { ownerId: "100001", channelId: 6400, count: 12, activated: 0 },
+  { ownerId: "100001", channelId: 6115, count: 5, activated: 0 },
+  { ownerId: "100001", channelId: 452, count: 3, activated: 0 },
 ];
 
-/** The serial of the `n`-th terminal (from 1) of a partner's channel: 13 characters. */
+/** The serial of the `n`-th terminal (from 1) of a partner's channel: 13 characters (12 for a three-digit channel). */
 export function stockSerial(ownerId: string, channelId: number, n: number): string {
   return `QL${channelId}${ownerId.slice(-2)}${String(n).padStart(5, "0")}`;
 }
@@ -179,6 +192,17 @@ export function terminalBySn(
 ): StockTerminal | undefined {
   const wanted = sn.trim().toUpperCase();
   return terminalsOf(state, ownerId).find((t) => t.terminalSn === wanted);
+}
+
+/** Terminals the partner may hand on: not activated and not waiting in another transfer. */
+export function transferableOf(
+  state: DemoState,
+  ownerId: string | null,
+  channelId?: number,
+): StockTerminal[] {
+  return terminalsOf(state, ownerId, channelId).filter(
+    (t) => t.status === NOT_ACTIVATED && !t.pendingTransfer,
+  );
 }
 
 /** Where a terminal's code picture is served. */

@@ -96,9 +96,9 @@ describe("demo terminal management", () => {
 
   it("counts the partner's inventory", () => {
     expect(call(seedState(), "terminal/all/terminal/ally/statistics", {}).data).toEqual({
-      allCount: 44,
+      allCount: 64,
       activateCount: 19,
-      notActivateCount: 25,
+      notActivateCount: 45,
     });
   });
 

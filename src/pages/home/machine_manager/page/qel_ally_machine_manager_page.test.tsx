@@ -30,9 +30,9 @@ const half = (label: string) => screen.getByRole("region", { name: label }).text
 describe("MachineManagerPage", { timeout: 30_000 }, () => {
   it("shows the partner's three counts", async () => {
     renderWithNavigator(<MachineManagerPage />);
-    await waitFor(() => expect(count("all-count")).toBe("44"));
+    await waitFor(() => expect(count("all-count")).toBe("64"));
     expect(half("已激活机具总数(台)")).toContain("19");
-    expect(half("待激活机具总数(台)")).toContain("25");
+    expect(half("待激活机具总数(台)")).toContain("45");
     expect(env.sent(TERMINAL_STATISTICS_PATH)).toEqual([{ userBaseId: "100001" }]);
   });
 
@@ -77,7 +77,7 @@ describe("MachineManagerPage", { timeout: 30_000 }, () => {
 
   it("does not reload the counts on return from a screen it opened", async () => {
     const harness = renderWithNavigator(<MachineManagerPage />);
-    await waitFor(() => expect(count("all-count")).toBe("44"));
+    await waitFor(() => expect(count("all-count")).toBe("64"));
     fireEvent.click(screen.getByRole("button", { name: /机具查询/ }));
     harness.back();
     await waitFor(() => expect(topRoute(harness).name).not.toBe("/posSearchPage"));

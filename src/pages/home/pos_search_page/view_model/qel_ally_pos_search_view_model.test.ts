@@ -43,6 +43,9 @@ describe("PosSearchViewModel", { timeout: 30_000 }, () => {
       "收款码牌设备",
       "智能电签设备",
       "云闪付码牌设备",
+      "电签POS Pro设备",
+      "大POS机设备",
+      "收款云音箱设备",
     ]);
     expect(vm.currentTypeModel.channelId).toBe("6100");
     expect(env.sent(TERMINAL_LIST_PATH).map((p) => [p.page, p.channelId, p.activeStatus, p.buyWay])).toEqual([

@@ -1,0 +1,42 @@
+import { read } from "@/http/json_readers";
+import { arrayFromText, transferObject } from "./transfer_json";
+
+/** One terminal type the partner holds, with its transferable stock. */
+export interface MachineTransferModel {
+  icon: string | null;
+  channelId: number | null;
+  channelIdName: unknown;
+  countNumber: unknown;
+  fclCount: number | null;
+  sumCountNumber: unknown;
+  selectCount: number | null;
+}
+
+export function machineTransferModelFromMap(value: unknown): MachineTransferModel {
+  const json = transferObject(value);
+  return {
+    icon: read.text(json, "icon"),
+    channelId: read.int(json, "channelId"),
+    channelIdName: read.any(json, "channelIdName"),
+    countNumber: read.any(json, "countNumber"),
+    fclCount: read.int(json, "fclCount"),
+    sumCountNumber: read.any(json, "sumCountNumber"),
+    selectCount: read.int(json, "selectCount"),
+  };
+}
+
+export function machineTransferModelToJson(m: MachineTransferModel): Record<string, unknown> {
+  return {
+    icon: m.icon,
+    channelId: m.channelId,
+    channelIdName: m.channelIdName,
+    countNumber: m.countNumber,
+    fclCount: m.fclCount,
+    sumCountNumber: m.sumCountNumber,
+    selectCount: m.selectCount,
+  };
+}
+
+export function machineTransferModelFromJson(text: string): MachineTransferModel[] {
+  return arrayFromText(text, machineTransferModelFromMap);
+}

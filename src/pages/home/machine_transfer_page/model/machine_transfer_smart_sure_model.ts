@@ -1,0 +1,137 @@
+import { read } from "@/http/json_readers";
+import { objectFromText, transferObject } from "./transfer_json";
+
+/** The `posTypeName` of a whole box; every other value is loose stock. */
+export const WHOLE_BOX = "整箱库存";
+
+/** One picked box or one loose serial run of an automatic pick. */
+export interface ListElement {
+  backAmount: string | null;
+  capacity: unknown;
+  endSn: unknown;
+  startSn: unknown;
+  fclMark: string | null;
+  groupName: string | null;
+  id: string | null;
+  outDate: unknown;
+  posTypeName: string | null;
+  terminalRateName: unknown;
+  pledgeCashPayAmount: unknown;
+  buyWay: unknown;
+  policyVersionName: unknown;
+}
+
+export function listElementFromMap(value: unknown): ListElement {
+  const json = transferObject(value);
+  return {
+    backAmount: read.text(json, "backAmount"),
+    capacity: read.any(json, "capacity"),
+    endSn: read.any(json, "endSn"),
+    startSn: read.any(json, "startSn"),
+    fclMark: read.text(json, "fclMark"),
+    groupName: read.text(json, "groupName"),
+    id: read.text(json, "id"),
+    outDate: read.any(json, "outDate"),
+    posTypeName: read.text(json, "posTypeName"),
+    terminalRateName: read.any(json, "terminalRateName"),
+    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
+    buyWay: read.any(json, "buyWay"),
+    policyVersionName: read.any(json, "policyVersionName"),
+  };
+}
+
+export function listElementToJson(e: ListElement): Record<string, unknown> {
+  return {
+    backAmount: e.backAmount,
+    capacity: e.capacity,
+    endSn: e.endSn,
+    startSn: e.startSn,
+    fclMark: e.fclMark,
+    groupName: e.groupName,
+    id: e.id,
+    outDate: e.outDate,
+    posTypeName: e.posTypeName,
+    terminalRateName: e.terminalRateName,
+    pledgeCashPayAmount: e.pledgeCashPayAmount,
+    buyWay: e.buyWay,
+    policyVersionName: e.policyVersionName,
+  };
+}
+
+export const isWholeBox = (e: ListElement): boolean => e.posTypeName === WHOLE_BOX;
+
+/** One page of an automatic pick; in order mode it names the buyer too. */
+export interface MachineTransferSmartSureModel {
+  channelId: string | null;
+  channelIdName: string | null;
+  fclCount: number | null;
+  fclMarkStr: string | null;
+  groupList: unknown;
+  list: ListElement[] | null;
+  platNo: string | null;
+  platNoName: string | null;
+  selectCount: number | null;
+  snCount: number | null;
+  snStr: string | null;
+  totalCount: number | null;
+  type: string | null;
+  jsCode: string | null;
+  jsPhone: string | null;
+  jsUserBaseId: string | null;
+  jsUserName: string | null;
+}
+
+export function blankMachineTransferSmartSureModel(): MachineTransferSmartSureModel {
+  return machineTransferSmartSureModelFromMap({});
+}
+
+export function machineTransferSmartSureModelFromMap(value: unknown): MachineTransferSmartSureModel {
+  const json = transferObject(value);
+  return {
+    channelId: read.text(json, "channelId"),
+    channelIdName: read.text(json, "channelIdName"),
+    fclCount: read.int(json, "fclCount"),
+    fclMarkStr: read.text(json, "fclMarkStr"),
+    groupList: read.any(json, "groupList"),
+    list: read.list(json, "list", listElementFromMap),
+    platNo: read.text(json, "platNo"),
+    platNoName: read.text(json, "platNoName"),
+    selectCount: read.int(json, "selectCount"),
+    snCount: read.int(json, "snCount"),
+    snStr: read.text(json, "snStr"),
+    totalCount: read.int(json, "totalCount"),
+    type: read.text(json, "type"),
+    jsCode: read.text(json, "jsCode"),
+    jsPhone: read.text(json, "jsPhone"),
+    jsUserBaseId: read.text(json, "jsUserBaseId"),
+    jsUserName: read.text(json, "jsUserName"),
+  };
+}
+
+export function machineTransferSmartSureModelToJson(
+  m: MachineTransferSmartSureModel,
+): Record<string, unknown> {
+  return {
+    channelId: m.channelId,
+    channelIdName: m.channelIdName,
+    fclCount: m.fclCount,
+    fclMarkStr: m.fclMarkStr,
+    groupList: m.groupList,
+    list: (m.list ?? []).map(listElementToJson),
+    platNo: m.platNo,
+    platNoName: m.platNoName,
+    selectCount: m.selectCount,
+    snCount: m.snCount,
+    snStr: m.snStr,
+    totalCount: m.totalCount,
+    type: m.type,
+    jsCode: m.jsCode,
+    jsPhone: m.jsPhone,
+    jsUserBaseId: m.jsUserBaseId,
+    jsUserName: m.jsUserName,
+  };
+}
+
+export function machineTransferSmartSureModelFromJson(text: string): MachineTransferSmartSureModel {
+  return machineTransferSmartSureModelFromMap(objectFromText(text));
+}

@@ -1,0 +1,380 @@
+import { read } from "@/http/json_readers";
+import {
+  type FclList,
+  fclListFromMap,
+  fclListToJson,
+  type ListCaseElement,
+  type ListOrderElement,
+  listCaseElementFromMap,
+  listCaseElementToJson,
+  listOrderElementFromMap,
+  listOrderElementToJson,
+  type TransferChangeCaseModel,
+  transferChangeCaseModelFromMap,
+} from "./box_elements";
+import { arrayFromText, objectFromText, recordList, transferObject } from "./transfer_json";
+
+/** A whole-box pick. */
+export interface MachineTransferCaseModel {
+  channelId: string | null;
+  channelIdName: string | null;
+  fclMarkStr: string | null;
+  groupList: unknown;
+  list: ListCaseElement[];
+  platNo: string | null;
+  selectCount: number | null;
+  terminalCount: unknown;
+  totalCount: number | null;
+}
+
+export function machineTransferCaseModelFromMap(value: unknown): MachineTransferCaseModel {
+  const json = transferObject(value);
+  return {
+    channelId: read.text(json, "channelId"),
+    channelIdName: read.text(json, "channelIdName"),
+    fclMarkStr: read.text(json, "fclMarkStr"),
+    groupList: read.any(json, "groupList"),
+    list: recordList(json, "list", listCaseElementFromMap),
+    platNo: read.text(json, "platNo"),
+    selectCount: read.int(json, "selectCount"),
+    terminalCount: read.any(json, "terminalCount"),
+    totalCount: read.int(json, "totalCount"),
+  };
+}
+
+export function machineTransferCaseModelToJson(m: MachineTransferCaseModel): Record<string, unknown> {
+  return {
+    channelId: m.channelId,
+    channelIdName: m.channelIdName,
+    fclMarkStr: m.fclMarkStr,
+    groupList: m.groupList,
+    list: m.list.map(listCaseElementToJson),
+    platNo: m.platNo,
+    selectCount: m.selectCount,
+    terminalCount: m.terminalCount,
+    totalCount: m.totalCount,
+  };
+}
+
+export const machineTransferCaseModelFromJson = (text: string) =>
+  machineTransferCaseModelFromMap(objectFromText(text));
+
+/** A page of an order serial range, with the buyer who receives it. */
+export interface MachineOrderDetailModel {
+  channelId: unknown;
+  channelIdName: unknown;
+  fclCount: unknown;
+  fclMarkStr: unknown;
+  groupList: unknown;
+  jsCode: unknown;
+  jsPhone: unknown;
+  jsUserBaseId: unknown;
+  jsUserName: unknown;
+  list: ListOrderElement[] | null;
+  platNo: unknown;
+  platNoName: unknown;
+  selectCount: number | null;
+  snCount: unknown;
+  snStr: unknown;
+  totalCount: number | null;
+  type: unknown;
+}
+
+const ORDER_ANY_KEYS = [
+  "channelId",
+  "channelIdName",
+  "fclCount",
+  "fclMarkStr",
+  "groupList",
+  "jsCode",
+  "jsPhone",
+  "jsUserBaseId",
+  "jsUserName",
+] as const;
+
+export function machineOrderDetailModelFromMap(value: unknown): MachineOrderDetailModel {
+  const json = transferObject(value);
+  const head = Object.fromEntries(ORDER_ANY_KEYS.map((k) => [k, read.any(json, k)])) as Record<
+    (typeof ORDER_ANY_KEYS)[number],
+    unknown
+  >;
+  return {
+    ...head,
+    list: read.list(json, "list", listOrderElementFromMap),
+    platNo: read.any(json, "platNo"),
+    platNoName: read.any(json, "platNoName"),
+    selectCount: read.int(json, "selectCount"),
+    snCount: read.any(json, "snCount"),
+    snStr: read.any(json, "snStr"),
+    totalCount: read.int(json, "totalCount"),
+    type: read.any(json, "type"),
+  };
+}
+
+export function machineOrderDetailModelToJson(m: MachineOrderDetailModel): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const k of ORDER_ANY_KEYS) out[k] = m[k];
+  out.list = (m.list ?? []).map(listOrderElementToJson);
+  out.platNo = m.platNo;
+  out.platNoName = m.platNoName;
+  out.selectCount = m.selectCount;
+  out.snCount = m.snCount;
+  out.snStr = m.snStr;
+  out.totalCount = m.totalCount;
+  out.type = m.type;
+  return out;
+}
+
+export const machineOrderDetailModelFromJson = (text: string) =>
+  machineOrderDetailModelFromMap(objectFromText(text));
+
+/** One serial run inside a range. */
+export interface MachineTransferSectionModel {
+  channelId: string | null;
+  count: unknown;
+  endSn: string | null;
+  id: string | null;
+  platNo: string | null;
+  sn: string | null;
+  snGroup: string | null;
+  snStr: string | null;
+  startSn: string | null;
+}
+
+export function machineTransferSectionModelFromMap(value: unknown): MachineTransferSectionModel {
+  const json = transferObject(value);
+  return {
+    channelId: read.text(json, "channelId"),
+    count: read.any(json, "count"),
+    endSn: read.text(json, "endSn"),
+    id: read.text(json, "id"),
+    platNo: read.text(json, "platNo"),
+    sn: read.text(json, "sn"),
+    snGroup: read.text(json, "snGroup"),
+    snStr: read.text(json, "snStr"),
+    startSn: read.text(json, "startSn"),
+  };
+}
+
+export const machineTransferSectionModelFromJson = (text: string) =>
+  arrayFromText(text, machineTransferSectionModelFromMap);
+
+/** One terminal of a box or a serial run. */
+export interface MachineDetailModel {
+  backAmount: unknown;
+  id: string | null;
+  outDate: unknown;
+  sn: unknown;
+  terminalRateName: unknown;
+  pledgeCashPayAmount: unknown;
+}
+
+export function machineDetailModelFromMap(value: unknown): MachineDetailModel {
+  const json = transferObject(value);
+  return {
+    backAmount: read.any(json, "backAmount"),
+    id: read.text(json, "id"),
+    outDate: read.any(json, "outDate"),
+    sn: read.any(json, "sn"),
+    terminalRateName: read.any(json, "terminalRateName"),
+    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
+  };
+}
+
+export const machineDetailModelFromJson = (text: string) => arrayFromText(text, machineDetailModelFromMap);
+
+/** The receiving partner. */
+export interface ReceiverModel {
+  huaUserName: string | null;
+  huaUserId: string | null;
+  huaUserCode: string | null;
+  type: number | null;
+  huaUserMobile: string | null;
+}
+
+export function receiverModelFromMap(value: unknown): ReceiverModel {
+  const json = transferObject(value);
+  return {
+    huaUserName: read.text(json, "huaUserName"),
+    huaUserId: read.text(json, "huaUserId"),
+    huaUserCode: read.text(json, "huaUserCode"),
+    type: read.int(json, "type"),
+    huaUserMobile: read.text(json, "huaUserMobile"),
+  };
+}
+
+export function receiverModelToJson(m: ReceiverModel): Record<string, unknown> {
+  return {
+    huaUserName: m.huaUserName,
+    huaUserId: m.huaUserId,
+    huaUserCode: m.huaUserCode,
+    type: m.type,
+    huaUserMobile: m.huaUserMobile,
+  };
+}
+
+export const receiverModelFromJson = (text: string) => receiverModelFromMap(objectFromText(text));
+
+/** A loose serial run of a confirmation group. */
+export interface NoFclList {
+  channelId: string | null;
+  count: string | null;
+  endSn: string | null;
+  id: string | null;
+  platNo: string | null;
+  sn: string | null;
+  snGroup: string | null;
+  snStr: string | null;
+  startSn: string | null;
+}
+
+const NO_FCL_KEYS = [
+  "channelId",
+  "count",
+  "endSn",
+  "id",
+  "platNo",
+  "sn",
+  "snGroup",
+  "snStr",
+  "startSn",
+] as const;
+
+export function noFclListFromMap(value: unknown): NoFclList {
+  const json = transferObject(value);
+  return Object.fromEntries(NO_FCL_KEYS.map((k) => [k, read.text(json, k)])) as unknown as NoFclList;
+}
+
+export function noFclListToJson(m: NoFclList): Record<string, unknown> {
+  return Object.fromEntries(NO_FCL_KEYS.map((k) => [k, m[k]]));
+}
+
+/** One terminal type's group of a confirmation. */
+export interface AffirmAllList {
+  cashbackAmount: string | null;
+  channelIdName: string | null;
+  fclList: FclList[];
+  fclMarkStr: string | null;
+  noFclList: NoFclList[];
+  platNoName: string | null;
+  snStr: string | null;
+  total: number | null;
+}
+
+export function affirmAllListFromMap(value: unknown): AffirmAllList {
+  const json = transferObject(value);
+  return {
+    cashbackAmount: read.text(json, "cashbackAmount"),
+    channelIdName: read.text(json, "channelIdName"),
+    fclList: recordList(json, "fclList", fclListFromMap),
+    fclMarkStr: read.text(json, "fclMarkStr"),
+    noFclList: recordList(json, "noFclList", noFclListFromMap),
+    platNoName: read.text(json, "platNoName"),
+    snStr: read.text(json, "snStr"),
+    total: read.int(json, "total"),
+  };
+}
+
+export function affirmAllListToJson(m: AffirmAllList): Record<string, unknown> {
+  return {
+    cashbackAmount: m.cashbackAmount,
+    channelIdName: m.channelIdName,
+    fclList: m.fclList.map(fclListToJson),
+    fclMarkStr: m.fclMarkStr,
+    noFclList: m.noFclList.map(noFclListToJson),
+    platNoName: m.platNoName,
+    snStr: m.snStr,
+    total: m.total,
+  };
+}
+
+/** The confirmation details: what moves, and the receiver as the server sees it. */
+export interface MachineTransferSureModel {
+  affirmAllList: AffirmAllList[];
+  receiveUserCode: string | null;
+  receiveUserId: string | null;
+  receiveUserMobile: string | null;
+  receiveUserName: string | null;
+  total: number | null;
+}
+
+export function machineTransferSureModelFromMap(value: unknown): MachineTransferSureModel {
+  const json = transferObject(value);
+  return {
+    affirmAllList: recordList(json, "affirmAllList", affirmAllListFromMap),
+    receiveUserCode: read.text(json, "receiveUserCode"),
+    receiveUserId: read.text(json, "receiveUserId"),
+    receiveUserMobile: read.text(json, "receiveUserMobile"),
+    receiveUserName: read.text(json, "receiveUserName"),
+    total: read.int(json, "total"),
+  };
+}
+
+export function machineTransferSureModelToJson(m: MachineTransferSureModel): Record<string, unknown> {
+  return {
+    affirmAllList: m.affirmAllList.map(affirmAllListToJson),
+    receiveUserCode: m.receiveUserCode,
+    receiveUserId: m.receiveUserId,
+    receiveUserMobile: m.receiveUserMobile,
+    receiveUserName: m.receiveUserName,
+    total: m.total,
+  };
+}
+
+export const machineTransferSureModelFromJson = (text: string) =>
+  machineTransferSureModelFromMap(objectFromText(text));
+
+/** One option of a reward group; `isSelect` is the dialog's choice, never sent. */
+export interface SettingItem {
+  settingName: string | null;
+  settingValue: string | null;
+  isSelect: boolean;
+}
+
+/** One reward group, keyed by `pledgeCashName` in the transfer's "cashBackSetting". */
+export interface Setting {
+  pledgeCash: string | null;
+  pledgeCashName: string | null;
+  settingItems: SettingItem[];
+}
+
+export interface SetRewardModel {
+  settings: Setting[];
+}
+
+export function settingItemFromMap(value: unknown): SettingItem {
+  const json = transferObject(value);
+  return {
+    settingName: read.text(json, "settingName"),
+    settingValue: read.text(json, "settingValue"),
+    isSelect: false,
+  };
+}
+
+export function settingFromMap(value: unknown): Setting {
+  const json = transferObject(value);
+  return {
+    pledgeCash: read.text(json, "pledgeCash"),
+    pledgeCashName: read.text(json, "pledgeCashName"),
+    settingItems: recordList(json, "settingItems", settingItemFromMap),
+  };
+}
+
+export function setRewardModelFromMap(value: unknown): SetRewardModel {
+  return { settings: recordList(transferObject(value), "settings", settingFromMap) };
+}
+
+export function setRewardModelToJson(m: SetRewardModel): Record<string, unknown> {
+  return {
+    settings: m.settings.map((s) => ({
+      pledgeCash: s.pledgeCash,
+      pledgeCashName: s.pledgeCashName,
+      settingItems: s.settingItems.map((i) => ({ settingName: i.settingName, settingValue: i.settingValue })),
+    })),
+  };
+}
+
+export const setRewardModelFromJson = (text: string) => setRewardModelFromMap(objectFromText(text));
+
+export const transferChangeCaseModelFromJson = (text: string): TransferChangeCaseModel[] =>
+  arrayFromText(text, transferChangeCaseModelFromMap);

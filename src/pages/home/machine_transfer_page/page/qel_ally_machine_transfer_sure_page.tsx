@@ -1,0 +1,221 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
+import { Application } from "@/routers/application";
+import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { Loading } from "@/widgets/zov_ally_loading";
+import { affirmEntry, type SelectSureModel } from "../model/select_model";
+import { shown } from "../model/transfer_json";
+import type { AffirmAllList, ReceiverModel } from "../model/transfer_records";
+import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { SectionTitle, SnCard } from "../widgets/transfer_cards";
+import { TransferDialog } from "../widgets/transfer_dialog";
+import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
+
+export interface MachineTransferSurePageProps {
+  receiverModel?: ReceiverModel | null;
+  selectModelList?: SelectSureModel[] | null;
+}
+
+/** The picks' loose serials joined with ","; an empty one adds only its separator once text exists. */
+export function joinTerminalSns(picks: readonly SelectSureModel[]): string {
+  let text = "";
+  for (const p of picks) {
+    const sn = p.snStr ?? "";
+    text = text === "" ? sn : `${text},${sn}`;
+  }
+  return text;
+}
+
+/** The level text of a transfer answer: quotes removed; "0" (no data) is no level. */
+export const levelOf = (answer: string): string => (answer === "0" ? "" : answer.replaceAll('"', ""));
+
+/** "确认划拨": what moves to whom, the reward policy, and the transfer itself. */
+export function MachineTransferSurePage({ receiverModel, selectModelList }: MachineTransferSurePageProps) {
+  const receiver = receiverModel ?? null;
+  const [affirmList] = useState(() => (selectModelList ?? []).map(affirmEntry));
+  const viewModel = useTQBaseState(
+    (ctx) => new MachineTransferViewModel(ctx),
+    (vm) =>
+      vm.getTransferSureRequest(
+        receiver?.huaUserId ?? null,
+        receiver?.huaUserMobile ?? null,
+        receiver?.huaUserCode ?? null,
+        affirmList,
+        receiver?.huaUserName ?? null,
+      ),
+  );
+  const context = viewModel.element;
+  const groups = viewModel.affirmGroupList;
+  const sure = viewModel.machineTransferSureModel;
+
+  const transferSureDialog = (setting: Record<string, string> | null): Promise<void> => {
+    const dialog = showDialog<void>(
+      (h) => (
+        <TransferDialog
+          phone={receiver?.huaUserMobile ?? ""}
+          name={receiver?.huaUserName ?? ""}
+          onCancel={() => h.close()}
+          onConfirm={() => affirm(context, h, setting)}
+        />
+      ),
+      { context, frame: "bare", label: "确认划拨" },
+    );
+    return dialog.result.then(() => {});
+  };
+
+  const affirm = async (
+    ctx: BuildContext,
+    dialog: DialogHandle<void>,
+    setting: Record<string, string> | null,
+  ) => {
+    const orderNo = SpUtil.getBool(SpKeys.transferOrder) ? SpUtil.getString(SpKeys.transferOrderNo) : "";
+    const answer = await Loading.during(ctx, () =>
+      viewModel.getTransferAffirmRequest(
+        receiver?.huaUserId ?? null,
+        affirmList,
+        orderNo,
+        setting ?? undefined,
+      ),
+    );
+    // A failure keeps the dialog open, to try again or cancel.
+    if (answer === null) return;
+    dialog.close();
+    Application.routeWithParams(ctx, { level: levelOf(answer) }, Routers.machineTransferCompletePage);
+  };
+
+  const showTransferRewardDialog = async (terminalSns: string): Promise<void> => {
+    const model = await Loading.during(context, () => viewModel.getSettingRequest(terminalSns));
+    const settings = model?.settings ?? [];
+    if (settings.length === 0) return transferSureDialog(null);
+    let chosen: Record<string, string> | null = null;
+    const reward = showDialog<void>(
+      (h) => (
+        <TransferSerRewardDialog
+          groups={settings}
+          onCancel={() => h.close()}
+          onConfirm={() => {
+            const setting = rewardSetting(settings);
+            if (Object.keys(setting).length === 0) {
+              ToastUtil.show("暂无匹配的奖励政策");
+              return;
+            }
+            chosen = setting;
+            h.close();
+          }}
+        />
+      ),
+      { context, frame: "bare", label: "设置奖励政策" },
+    );
+    await reward.result;
+    if (chosen) await transferSureDialog(chosen);
+  };
+
+  // One tap opens one reward dialog and one confirmation; the button waits until they are done.
+  const confirm = () => {
+    if (SpUtil.getBool(SpKeys.transferOrder)) return transferSureDialog(null);
+    return showTransferRewardDialog(joinTerminalSns(selectModelList ?? []));
+  };
+
+  return (
+    <div
+      data-testid="machine-transfer-sure-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="确认划拨" />
+      {groups.length === 0 ? (
+        <KUFNoDataWidget text="暂无数据" />
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(12)}px` }}>
+            {groups.map((g, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: groups come once and never move
+              <AffirmGroup key={i} group={g} context={context} />
+            ))}
+            <p
+              style={{
+                margin: `${px(16)}px 0 0`,
+                textAlign: "center",
+                fontSize: px(14),
+                color: theme.color.text,
+              }}
+            >
+              总计：{shown(sure.total)}台
+            </p>
+          </div>
+          <div
+            style={{
+              padding: `${px(14)}px 0 calc(${px(14)}px + env(safe-area-inset-bottom, 0px))`,
+              borderRadius: `${px(16)}px ${px(16)}px 0 0`,
+              background: theme.color.white,
+            }}
+          >
+            <div
+              style={{
+                display: "flex",
+                justifyContent: "space-between",
+                padding: `0 ${px(28)}px ${px(12)}px`,
+                fontSize: px(14),
+                color: theme.color.text,
+              }}
+            >
+              <span>接收人：{sure.receiveUserName ?? ""}</span>
+              <span>手机号：{sure.receiveUserMobile ?? ""}</span>
+            </div>
+            <TQCommonBtn title="确认划拨" onTap={confirm} />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+function AffirmGroup({ group, context }: { group: AffirmAllList; context: BuildContext }) {
+  return (
+    <section aria-label={group.channelIdName ?? ""}>
+      <SectionTitle>{group.channelIdName ?? ""}</SectionTitle>
+      {group.fclList.map((box, i) => (
+        <SnCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: boxes come once and never move
+          key={`f${i}`}
+          arrow
+          tag={`整箱 ${shown(box.capacity)}台`}
+          startSn={box.startSn}
+          endSn={box.endSn}
+          onTap={() =>
+            Application.routeWithParams(
+              context,
+              { fclMarkStr: box.fclMark ?? "", capacity: shown(box.capacity), isCase: true },
+              Routers.machineDetailPage,
+            )
+          }
+        />
+      ))}
+      {group.noFclList.map((run, i) => (
+        <SnCard
+          // biome-ignore lint/suspicious/noArrayIndexKey: runs come once and never move
+          key={`r${i}`}
+          arrow
+          tag={`连号 ${shown(run.count)}台`}
+          startSn={run.startSn}
+          endSn={run.endSn}
+          onTap={() =>
+            Application.routeWithParams(
+              context,
+              { arrSn: run.snGroup ?? "", isCase: false, capacity: shown(run.count) },
+              Routers.machineDetailPage,
+            )
+          }
+        />
+      ))}
+    </section>
+  );
+}

@@ -1,0 +1,137 @@
+import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { TQEventPreCount } from "@/event/events/tq_event_pre_count";
+import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
+import { useBuildContext } from "@/routers/build_context";
+import { isWebAddress } from "@/routers/server_route";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TextFieldController } from "@/widgets/text_field_controller";
+import type { MachineTransferModel } from "../model/machine_transfer_model";
+import type { SelectionMap, SelectModel } from "../model/select_model";
+import { familyRefusal } from "../model/transfer_families";
+import { shown } from "../model/transfer_json";
+import { ScanTransferDialog } from "./scan_transfer_dialog";
+import { SelectTickIcon, TypeDefaultIcon } from "./transfer_icons";
+
+export const RANGE_TAB = "区间划拨";
+
+export interface MachineTransferContentItemWidgetsProps {
+  type: MachineTransferModel;
+  /** The tab's title: the range tab opens the range pick instead of picking. */
+  title: string;
+  /** The tab's picks as they stand, for the family rule. */
+  selectModelList: () => readonly SelectModel[];
+  /** A tap in the range tab. */
+  onRangeTap: (type: MachineTransferModel) => void;
+}
+
+/** A type picture from a web address, else our own drawing. */
+export function TypePicture({ icon, width, height }: { icon: string | null; width: number; height: number }) {
+  if (!isWebAddress(icon)) return <TypeDefaultIcon width={width} height={height} />;
+  return (
+    <img src={icon ?? ""} alt="" style={{ width: px(width), height: px(height), objectFit: "contain" }} />
+  );
+}
+
+/** One terminal type: picked with a quantity in the automatic tab, opened in the range tab. */
+export function MachineTransferContentItemWidgets({
+  type,
+  title,
+  selectModelList,
+  onRangeTap,
+}: MachineTransferContentItemWidgetsProps) {
+  const context = useBuildContext();
+  const [isSelect, setSelect] = useState(false);
+  const [chosenCount, setChosenCount] = useState(0);
+  const map = useRef<SelectionMap | null>(null);
+  const [controller] = useState(() => new TextFieldController());
+  const channelId = type.channelId;
+  const name = type.channelIdName === null ? null : shown(type.channelIdName);
+
+  useEventBus(TQEventTransferDefault, () => setSelect(false));
+
+  const fire = (selected: boolean) => {
+    if (map.current && channelId !== null)
+      eventBus.fire(
+        new TQEventPreCount(selected, map.current as unknown as Record<string, unknown>, channelId),
+      );
+  };
+
+  const tap = () => {
+    if (title === RANGE_TAB) {
+      onRangeTap(type);
+      return;
+    }
+    const refusal = familyRefusal(
+      selectModelList().map((s) => s.channelId),
+      channelId,
+      name,
+    );
+    if (refusal) {
+      ToastUtil.show(refusal);
+      return;
+    }
+    if (isSelect) {
+      setSelect(false);
+      fire(false);
+      return;
+    }
+    controller.clear();
+    ScanTransferDialog.show(context, {
+      available: shown(type.countNumber),
+      isCase: false,
+      controller,
+      onConfirm: (text) => {
+        const count = Number.parseInt(text, 10);
+        setChosenCount(count);
+        map.current = { channelId, channelIdName: name, countNumber: count, pic: type.icon, fclCount: 0 };
+        setSelect(true);
+        fire(true);
+      },
+    });
+  };
+
+  return (
+    <button
+      type="button"
+      aria-label={name ?? ""}
+      aria-pressed={title === RANGE_TAB ? undefined : isSelect}
+      onClick={tap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: px(12),
+        width: "100%",
+        margin: `${px(10)}px 0 0`,
+        padding: px(14),
+        border: 0,
+        borderRadius: px(10),
+        background: theme.color.white,
+        fontFamily: "inherit",
+        textAlign: "start",
+      }}
+    >
+      <TypePicture icon={type.icon} width={64} height={64} />
+      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(8) }}>
+        <span style={{ fontSize: px(15), fontWeight: 600, color: theme.color.textInk }}>{name ?? ""}</span>
+        <span style={{ height: 0.5, background: theme.color.line }} />
+        <span
+          style={{
+            display: "flex",
+            alignItems: "center",
+            fontSize: px(13),
+            color: theme.color.textSecondary,
+          }}
+        >
+          <span style={{ flex: 1 }}>
+            {isSelect ? "已选中" : "可划拨"}
+            {isSelect ? chosenCount : shown(type.countNumber)}台
+          </span>
+          <SelectTickIcon selected={isSelect} />
+        </span>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,143 @@
+import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
+import { TQEventPreCount } from "@/event/events/tq_event_pre_count";
+import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import type { MachineTransferModel } from "../model/machine_transfer_model";
+import { type SelectionMap, type SelectModel, selectModelFromMap } from "../model/select_model";
+import { IMMEDIATE_CHANNELS } from "../model/transfer_families";
+import { shown } from "../model/transfer_json";
+import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { MachineTransferContentItemWidgets, RANGE_TAB } from "./machine_transfer_content_item_widgets";
+
+export const TIPS_CONTENT = [
+  "1、循环版和买断版不支持混拨",
+  "2、电签、大pos、码牌不支持混合划拨",
+  "3、不同服务费策略的机具不支持混合划拨",
+].join("\n");
+
+/** One tab of the entry: the partner's terminal types, the picks and their quantity sum. */
+export function MachineTransferContentWidgets({ title }: { title: string }) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (ctx) => new MachineTransferViewModel(ctx),
+    (vm) => vm.getTransferSmartRequest(),
+  );
+  const picks = useRef<SelectModel[]>([]);
+  // Read by the push as it stands when the event arrives, not as the last render saw it.
+  const preTransferCount = useRef(0);
+  const [, rebuild] = useState(0);
+  const opening = useRef(false);
+
+  const setPreTransferCount = (n: number) => {
+    preTransferCount.current = n;
+    rebuild((r) => r + 1);
+  };
+
+  const defaultParameter = () => {
+    picks.current = [];
+    setPreTransferCount(0);
+  };
+
+  const jumpDetailPage = async () => {
+    // A second quick pick must not push the pick page twice.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await Application.routeWithParamsHandler(
+        context,
+        {
+          selectModelList: [...picks.current],
+          // An immediate channel goes along without adding to the count.
+          preTransferCount: preTransferCount.current,
+        },
+        Routers.machineTransferSmartPage,
+      );
+    } finally {
+      opening.current = false;
+    }
+    eventBus.fire(new TQEventTransferDefault());
+    defaultParameter();
+  };
+
+  useEventBus(TQEventPreCount, (event) => {
+    const map = event.type as unknown as SelectionMap;
+    if (IMMEDIATE_CHANNELS.includes(event.channelId)) {
+      picks.current = [...picks.current, selectModelFromMap(map)];
+      void jumpDetailPage();
+      return;
+    }
+    if (event.selected) {
+      picks.current = [...picks.current, selectModelFromMap(map)];
+      setPreTransferCount(preTransferCount.current + map.countNumber);
+    } else {
+      picks.current = picks.current.filter((p) => p.channelId !== event.channelId);
+      setPreTransferCount(preTransferCount.current - map.countNumber);
+    }
+  });
+  useEventBus(TQEventCloseErro, () => rebuild((n) => n + 1));
+
+  const confirm = async () => {
+    if (picks.current.length === 0) {
+      ToastUtil.show("请选择设备");
+      return;
+    }
+    const go = await showCommonDialog({
+      context,
+      title: "温馨提示",
+      content: TIPS_CONTENT,
+      positiveText: "继续划拨",
+    });
+    if (go) await jumpDetailPage();
+  };
+
+  const openRange = (type: MachineTransferModel) =>
+    Application.routeWithParams(
+      context,
+      { channelId: type.channelId, channelName: shown(type.channelIdName) },
+      Routers.machineTransferIntervalPage,
+    );
+
+  const types = viewModel.machineTransferList;
+  if (types.length === 0) return <KUFNoDataWidget text="暂无数据" />;
+  const isRange = title === RANGE_TAB;
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(10)}px` }}>
+        {types.map((type, i) => (
+          <MachineTransferContentItemWidgets
+            // biome-ignore lint/suspicious/noArrayIndexKey: a type may come without its channel id
+            key={`${type.channelId}-${i}`}
+            type={type}
+            title={title}
+            selectModelList={() => picks.current}
+            onRangeTap={openRange}
+          />
+        ))}
+      </div>
+      {preTransferCount.current > 0 && !isRange ? (
+        <p
+          data-testid="pre-transfer-count"
+          style={{ margin: `${px(8)}px 0 0`, textAlign: "center", fontSize: px(14), color: theme.color.text }}
+        >
+          预划拨设备：<span style={{ color: theme.color.brand }}>{preTransferCount.current}</span>台
+        </p>
+      ) : null}
+      {isRange ? null : (
+        <div style={{ paddingBottom: `calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
+          <TQCommonBtn title="确认" isTopMargin={false} onTap={confirm} />
+        </div>
+      )}
+    </div>
+  );
+}
