@@ -1,5 +1,6 @@
 import type { HandlerTable } from "./core/types.ts";
 import { addressHandlers } from "./handlers/address.ts";
+import { businessSchoolHandlers } from "./handlers/business_school.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
@@ -43,4 +44,5 @@ export const handlerTables: readonly HandlerTable[] = [
   shopOrderHandlers,
   materialHandlers,
   merchantDetailHandlers,
+  businessSchoolHandlers,
 ];

@@ -1,5 +1,6 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
 import { codePictureSvg } from "./core/terminal_stock.ts";
+import { businessSchoolStaticPage } from "./handlers/business_school.ts";
 import { merchantStaticPage } from "./handlers/merchant_detail.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { demoVideoPage } from "./pages/demo_video.ts";
@@ -62,6 +63,7 @@ export const staticPages: StaticPageHandler = (path, state, request) =>
   materialStaticPage(path) ??
   merchantStaticPage(path) ??
   demoVideoPage(path, request) ??
+  businessSchoolStaticPage(path) ??
   null;
 
 /** The QR picture of a terminal's serial. */

@@ -56,6 +56,7 @@ export const theme = {
     toast: "var(--tq-color-toast)",
     shade: "var(--tq-color-shade)",
     shadeWeak: "var(--tq-color-shade-weak)",
+    textSlateBlue: "var(--tq-color-text-slate-blue)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {
