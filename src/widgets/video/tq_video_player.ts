@@ -187,7 +187,9 @@ export class TQVideoPlayer extends ChangeNotifier {
     if (!video || this.released) return;
     if (this._value.state === "completed") video.currentTime = 0;
     const generation = this.generation;
-    video.play().catch((error: unknown) => {
+    // Some engines still answer play() without a promise.
+    const playing: Promise<void> | undefined = video.play();
+    playing?.catch((error: unknown) => {
       // A refused autoplay is a paused video, not a broken one.
       if (generation !== this.generation) return;
       if (error instanceof DOMException && error.name === "NotAllowedError") this.update({ state: "paused" });
