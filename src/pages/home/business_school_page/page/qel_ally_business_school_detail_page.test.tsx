@@ -5,6 +5,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventBusinessVideoRefresh } from "@/event/events/tq_event_business_video_refresh";
 import { TQEventRefreshSchool } from "@/event/events/tq_event_refresh_school";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { SCHOOL_GROUP_DETAIL_PATH, SCHOOL_VIEW_ADD_PATH } from "../view_model/qel_ally_business_school_vm";
 import { BusinessSchoolDetailPage } from "./qel_ally_business_school_detail_page";
 
@@ -76,6 +77,43 @@ describe("BusinessSchoolDetailPage", () => {
     fireEvent.click(row("划拨与绑定商户"));
     await waitFor(() => expect(video()?.getAttribute("src")).toContain("course_c.mp4?v=3013"));
     expect(screen.queryByTestId("school-video-cover")).toBeNull();
+  });
+
+  it.each([
+    [false, "goes back to its cover and lets a row switch", 1],
+    [true, "keeps the replay view, as full screen left it", 0],
+  ])("at the end of a video with isEnterFull %s %s", async (enteredFull, _, refreshes) => {
+    await openCourse();
+    const fired = vi.fn();
+    const sub = eventBus.on(TQEventRefreshSchool, fired);
+    act(() => {
+      video()?.dispatchEvent(new Event("loadedmetadata"));
+    });
+    await SpUtil.putBool(SpKeys.isEnterFull, enteredFull);
+    act(() => {
+      video()?.dispatchEvent(new Event("ended"));
+    });
+    await settle();
+    expect(fired).toHaveBeenCalledTimes(refreshes);
+    expect(screen.queryByTestId("school-video-cover") !== null).toBe(!enteredFull);
+    expect(screen.queryByTestId("video-replay") !== null).toBe(enteredFull);
+    sub.cancel();
+  });
+
+  it("starts the same video again from a tap on its cover", async () => {
+    await openCourse();
+    act(() => {
+      video()?.dispatchEvent(new Event("loadedmetadata"));
+    });
+    act(() => {
+      video()?.dispatchEvent(new Event("ended"));
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId("school-video-cover"));
+    await waitFor(() => expect(video()?.getAttribute("src")).toContain("course_a.mp4?v=3011"));
+    expect(screen.queryByTestId("school-video-cover")).toBeNull();
+    // The cover replays; only a row's choice counts a view.
+    expect(env.sent(SCHOOL_VIEW_ADD_PATH)).toHaveLength(1);
   });
 
   it("turns an empty address into 播放失败 and the cover", async () => {

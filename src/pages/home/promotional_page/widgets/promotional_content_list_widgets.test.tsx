@@ -5,6 +5,7 @@ import { eventBus } from "@/event/event_bus";
 import { KUFEventMaterialCancelCollect } from "@/event/events/kuf_event_material_cancel_collect";
 import { TQEventResetVideo } from "@/event/events/tq_event_reset_video";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { materialCategoryListModelFromMap } from "../model/material_category_list_model";
 import { MaterialCollectPage } from "../page/qel_ally_material_collect_page";
 import { PropagatePage } from "../page/qel_ally_propagate_page";
@@ -125,6 +126,62 @@ describe("material lists", () => {
     await settle();
     expect(env.toast).toHaveBeenCalledWith("视频地址获取失败");
     expect(cards().every((c) => c.dataset.playing === "false")).toBe(true);
+  });
+
+  it.each([
+    [false, "false", 0],
+    [true, "true", 1],
+  ])(
+    "at the end of a video with isEnterFull %s leaves the card playing=%s (replay views: %i)",
+    async (full, playing, replays) => {
+      renderWithNavigator(<PromotionalContentListWidgets tagId={0} />);
+      await screen.findAllByTestId("material-video-card");
+      fireEvent.click(screen.getByRole("button", { name: "播放品质之选（视频）" }));
+      await settle();
+      await settle();
+      const element = document.querySelector("video");
+      act(() => {
+        element?.dispatchEvent(new Event("loadedmetadata"));
+      });
+      await SpUtil.putBool(SpKeys.isEnterFull, full);
+      act(() => {
+        element?.dispatchEvent(new Event("ended"));
+      });
+      await settle();
+      expect(cards()[0]?.dataset.playing).toBe(playing);
+      expect(screen.queryAllByTestId("video-replay")).toHaveLength(replays);
+    },
+  );
+
+  it("drops the playing video when a reload replaces the card's material", async () => {
+    const created: HTMLVideoElement[] = [];
+    const make = document.createElement.bind(document);
+    vi.spyOn(document, "createElement").mockImplementation(
+      (tag: string, options?: ElementCreationOptions) => {
+        const element = make(tag, options);
+        if (element instanceof HTMLVideoElement) created.push(element);
+        return element;
+      },
+    );
+    renderWithNavigator(<PromotionalContentListWidgets tagId={0} />);
+    await screen.findAllByTestId("material-video-card");
+    fireEvent.click(screen.getByRole("button", { name: "播放品质之选（视频）" }));
+    await settle();
+    await settle();
+    expect(created).toHaveLength(1);
+    expect(created[0]?.getAttribute("src")).toBeTruthy();
+    act(() => eventBus.fire(new KUFEventMaterialCancelCollect()));
+    await settle();
+    await settle();
+    expect(cards().map((c) => c.dataset.playing)).toEqual(["false", "false"]);
+    // Detached but still loaded, it would go on sounding.
+    expect(created[0]?.hasAttribute("src")).toBe(false);
+    expect(created[0]?.isConnected).toBe(false);
+    fireEvent.click(screen.getByRole("button", { name: "播放品质之选（视频）" }));
+    await settle();
+    await settle();
+    expect(cards()[0]?.dataset.playing).toBe("true");
+    expect(document.querySelectorAll("video")).toHaveLength(1);
   });
 
   it("reloads a tag list's first page when a favourite is removed on the favourites page", async () => {

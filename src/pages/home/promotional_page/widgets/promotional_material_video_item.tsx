@@ -1,4 +1,4 @@
-import { useReducer } from "react";
+import { useEffect, useReducer } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventResetVideo } from "@/event/events/tq_event_reset_video";
@@ -62,6 +62,17 @@ export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
     }
   });
   useEventBus(TQEventResetVideo, resetVideo);
+
+  // A reload hands the card a new record, a long list may drop the card: neither may leave the
+  // old video sounding from a detached element, nor a record marked as playing.
+  useEffect(
+    () => () => {
+      itemModel.isPlay = false;
+      player.stop();
+      void player.reset();
+    },
+    [itemModel, player],
+  );
 
   const width = (322 / 375) * ScreenUtil.screenWidth;
   const height = (190 / 375) * ScreenUtil.screenWidth;
