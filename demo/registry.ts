@@ -1,6 +1,7 @@
 import type { HandlerTable } from "./core/types.ts";
 import { addressHandlers } from "./handlers/address.ts";
 import { bindingHandlers } from "./handlers/binding.ts";
+import { businessSchoolHandlers } from "./handlers/business_school.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
@@ -49,4 +50,5 @@ export const handlerTables: readonly HandlerTable[] = [
   bindingHandlers,
   walletHandlers,
   transferHandlers,
+  businessSchoolHandlers,
 ];

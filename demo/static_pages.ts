@@ -1,7 +1,9 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
 import { codePictureSvg } from "./core/terminal_stock.ts";
+import { businessSchoolStaticPage } from "./handlers/business_school.ts";
 import { merchantStaticPage } from "./handlers/merchant_detail.ts";
 import { messageStaticPage } from "./handlers/message.ts";
+import { demoVideoPage } from "./pages/demo_video.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
 import { materialStaticPage } from "./pages/material_pictures.ts";
@@ -52,7 +54,7 @@ const PAGES: Record<string, () => DemoHttpResponse> = {
 };
 
 /** Small pages of the demo's static host and the back end's GET pages. Features add theirs here. */
-export const staticPages: StaticPageHandler = (path, state) =>
+export const staticPages: StaticPageHandler = (path, state, request) =>
   PAGES[path]?.() ??
   messageStaticPage(path) ??
   shopStaticPage(path, state) ??
@@ -60,6 +62,8 @@ export const staticPages: StaticPageHandler = (path, state) =>
   codePicture(path) ??
   materialStaticPage(path) ??
   merchantStaticPage(path) ??
+  demoVideoPage(path, request) ??
+  businessSchoolStaticPage(path) ??
   null;
 
 /** The QR picture of a terminal's serial. */

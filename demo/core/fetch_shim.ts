@@ -33,6 +33,9 @@ export function demoFetch(platform: DemoPlatform, options: { honourDelays?: bool
     if (response.delayMs && options.honourDelays) await new Promise((r) => setTimeout(r, response.delayMs));
     if (response.drop) throw new TypeError("Failed to fetch");
     if (init?.signal?.aborted) throw new DOMException("The operation was aborted.", "AbortError");
-    return new Response(response.body, { status: response.status, headers: response.headers });
+    return new Response(response.bytes ?? response.body, {
+      status: response.status,
+      headers: response.headers,
+    });
   };
 }

@@ -55,5 +55,5 @@ async function send(req: IncomingMessage, res: ServerResponse, response: DemoHtt
   res.statusCode = response.status;
   for (const [k, v] of Object.entries(response.headers)) res.setHeader(k, v);
   res.setHeader("cache-control", "no-store");
-  res.end(response.body);
+  res.end(response.bytes ?? response.body);
 }

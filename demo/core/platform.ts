@@ -17,6 +17,8 @@ export interface DemoHttpResponse {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** The bytes of a file (the demo's videos), sent instead of `body`. */
+  bytes?: Uint8Array<ArrayBuffer>;
   /** Close the connection without an answer (the "offline" fault). */
   drop?: boolean;
   delayMs?: number;
@@ -42,7 +44,11 @@ const SECOND_API_PATHS = new Set([
 
 const ENVELOPE_KEYS = ["data", "timestamp", "appId", "platNo", "version", "ip", "model"] as const;
 
-export type StaticPageHandler = (path: string, state: DemoState) => DemoHttpResponse | null;
+export type StaticPageHandler = (
+  path: string,
+  state: DemoState,
+  request?: DemoHttpRequest,
+) => DemoHttpResponse | null;
 
 export interface DemoPlatformOptions {
   /** Extra handler tables, for tests. */
@@ -82,7 +88,7 @@ export class DemoPlatform {
       return this.control(pathname, request, url);
     // Pages the back end serves by GET (the slider puzzle, static texts) come first.
     if (request.method === "GET") {
-      const staticPage = this.options.staticPages?.(pathname, this.state);
+      const staticPage = this.options.staticPages?.(pathname, this.state, request);
       if (staticPage) return staticPage;
     }
     if (pathname === "/demo-api/ip") {
@@ -104,7 +110,7 @@ export class DemoPlatform {
         return this.withFaults(path, () => this.platform(api, path, request), envelopeData(request.body));
       }
     }
-    return this.options.staticPages?.(pathname, this.state) ?? null;
+    return this.options.staticPages?.(pathname, this.state, request) ?? null;
   }
 
   /** Answers one platform call in the platform's JSON shape. Exposed for handler tests. */

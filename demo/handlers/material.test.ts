@@ -123,6 +123,6 @@ describe("demo materials", () => {
         }[]
       ).map((t) => t.materialTagName);
     expect(names("1")).toEqual(["热门推荐", "产品介绍", "招商海报", "节日祝福"]);
-    expect(names("3")).toEqual(["新手入门", "展业技巧"]);
+    expect(names("3")).toEqual(["新手入门", "展业技巧", "产品知识", "政策解读", "团队管理"]);
   });
 });

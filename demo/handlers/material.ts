@@ -1,5 +1,6 @@
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, intParam, ok, ownId, page, param } from "../core/types.ts";
+import { SCHOOL_TAGS } from "./business_school.ts";
 
 export const MATERIAL_TAGS = [
   { marketMaterialTagId: 11, materialTagName: "热门推荐", icon: "" },
@@ -7,12 +8,6 @@ export const MATERIAL_TAGS = [
   { marketMaterialTagId: 13, materialTagName: "招商海报", icon: "" },
   { marketMaterialTagId: 14, materialTagName: "节日祝福", icon: "" },
 ] as const;
-
-/** The business school's course tags. */
-const SCHOOL_TAGS = [
-  { marketMaterialTagId: 31, materialTagName: "新手入门", icon: "" },
-  { marketMaterialTagId: 32, materialTagName: "展业技巧", icon: "" },
-];
 
 export const SENTENCES = [
   "刷卡费率低至0.38%，到账快人一步，小店大生意从一台好机具开始。",
@@ -23,6 +18,9 @@ export const SENTENCES = [
 
 /** The demo's own short video, which every video material plays. */
 export const DEMO_VIDEO_PATH = "/demo-static/material/demo_video.mp4";
+
+/** A video material whose address answer lacks "url". */
+export const NO_URL_VIDEO_ID = "video-2020";
 
 interface DemoMaterial {
   readonly id: number;
@@ -108,7 +106,7 @@ export const materialHandlers: HandlerTable = {
   "market/material/tag/list": (req) => {
     const type = param(req, "promotionType");
     if (type === "1") return ok(MATERIAL_TAGS.map((t) => ({ ...t })));
-    if (type === "3") return ok(SCHOOL_TAGS);
+    if (type === "3") return ok(SCHOOL_TAGS.map((t) => ({ ...t })));
     return fail(100400, "推广类型错误");
   },
   /** A tag's materials by page; an empty tag id lists them all. */
@@ -163,6 +161,8 @@ export const materialHandlers: HandlerTable = {
     const videoId = param(req, "videoId");
     const known = materialSlice(state).materials.some((m) => m.type === 2 && `video-${m.id}` === videoId);
     if (!known) return fail(100404, "视频不存在");
+    // This one's address is still being transcoded: the answer has no "url".
+    if (videoId === NO_URL_VIDEO_ID) return ok({ videoId });
     return ok({ url: DEMO_VIDEO_PATH, videoId });
   },
   /** The partner's card under a material: the name, the invitation code and the registration link. */

@@ -161,6 +161,16 @@ function seedLetters(): DemoLetter[] {
     letter("6002", 6, "2024-06-02 17:45:00", "团队等级提升", "恭喜！您的团队已升级为 V3 团队。", {
       read: true,
     }),
+    letter("6003", 6, "2024-06-01 19:00:00", "商学院新课上线", "《新手入门第一课》已上线，点击即可观看。", {
+      action: 30,
+      label: "观看视频",
+      param: route("/playVideo", { path: "/demo-static/video/course_b.mp4" }),
+    }),
+    letter("6004", 6, "2024-05-30 19:00:00", "本地视频", "该消息附带一个本机视频路径。", {
+      action: 30,
+      label: "播放本地视频",
+      param: route("/playVideo", { path: "file:///sdcard/qilanhui/intro.mp4" }),
+    }),
     letter("7001", 7, "2024-06-18 08:00:00", "分润到账", "6月17日分润 ¥1,286.50 已到账，请在钱包中查看。"),
     letter(
       "7002",

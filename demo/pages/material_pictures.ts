@@ -35,11 +35,6 @@ ${Array.from({ length: 9 }, (_, k) => `<rect x="${165 + (k % 3) * 42}" y="${445 
 
 /** The pictures of the demo's materials, "/demo-static/material/material_<id>.svg". */
 export function materialStaticPage(path: string): DemoHttpResponse | null {
-  if (path === "/demo-static/material/demo_video.mp4") {
-    // A stand-in file of the demo's own: the download and its progress work on it; it plays nothing.
-    const body = "栖岚汇演示视频".repeat(4096);
-    return { status: 200, headers: { "content-type": "video/mp4" }, body };
-  }
   const match = /^\/demo-static\/material\/material_(\d+)\.svg$/.exec(path);
   if (!match) return null;
   return {

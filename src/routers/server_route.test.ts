@@ -35,6 +35,7 @@ beforeEach(() => {
   router.define("/webViewPage", { handler: stub(["webTitle", "webUrl"]) });
   router.define("/productIntroducePage", { handler: stub(["url"]) });
   router.define("/devGallery", { handler: stub() });
+  router.define("/playVideo", { handler: stub(["path"]) });
   Application.router = router;
   navigator = new NavigatorState();
   navigator.animate = false;
@@ -99,6 +100,15 @@ describe("openServerRoute", () => {
     expect(openServerRoute(context, "/productIntroducePage", { url: "javascript:void 0" })).toBe(false);
     expect(openServerRoute(context, "/productIntroducePage", { url: "https://a.cn/p" })).toBe(true);
     expect(topName()).toBe("/productIntroducePage");
+  });
+
+  it.each([
+    ["file:///sdcard/intro.mp4", false],
+    ["", false],
+    ["/demo-static/video/course_b.mp4", true],
+  ])("plays the video %j only from a web address: %s", (path, opened) => {
+    expect(openServerRoute(context, "/playVideo", { path })).toBe(opened);
+    expect(topName()).toBe(opened ? "/playVideo" : "/");
   });
 
   it("goes back to the root scene for the root path instead of pushing a second one", () => {

@@ -17,6 +17,7 @@ export const SERVER_WEB_ROUTE_KEYS: Readonly<Partial<Record<RoutePath, string>>>
   "/scoreExchangeWebViewPage": "webUrl",
   "/messageDetailsWebViewPage": "url",
   "/productIntroducePage": "url",
+  "/playVideo": "path",
 };
 
 /**

@@ -242,3 +242,32 @@ export function MaterialPlaceholder() {
     </div>
   );
 }
+
+/** "material_play.png": a white play mark in a translucent ring, over a video's cover. */
+export function MaterialPlayIcon({ size }: IconProps) {
+  return (
+    <svg aria-hidden="true" {...svgProps(size)} data-icon="material_play">
+      <circle cx="12" cy="12" r="11" fill={theme.color.mask} stroke={theme.color.white} strokeWidth={1.2} />
+      <path d="M9.5 7.5v9l7-4.5z" fill={theme.color.white} />
+    </svg>
+  );
+}
+
+/** "icon_video.png": a small film frame before a course video's title. */
+export function VideoRowIcon({ size }: IconProps) {
+  return (
+    <svg aria-hidden="true" {...svgProps(size)} data-icon="icon_video">
+      <rect
+        x="2.5"
+        y="5"
+        width="14"
+        height="14"
+        rx="2.5"
+        fill="none"
+        stroke={theme.color.brand}
+        strokeWidth={1.6}
+      />
+      <path d="M16.5 10l5-3v10l-5-3z" fill={theme.color.brand} />
+    </svg>
+  );
+}

@@ -47,6 +47,8 @@ export interface TQRefreshListProps<T, Q = undefined> {
    * query than the one shown); resolves whether page 1 arrived.
    */
   onPullDown?: () => Promise<boolean>;
+  /** Told the scroll offset (CSS pixels) at every scroll. */
+  onScrollOffset?: (offset: number) => void;
 }
 
 const LIST_STYLE = { listStyle: "none", margin: 0, padding: 0 } as const;
@@ -72,6 +74,7 @@ export function TQRefreshList<T, Q = undefined>({
   estimatedRowHeight = 60,
   label,
   onPullDown,
+  onScrollOffset,
 }: TQRefreshListProps<T, Q>) {
   useNotifier(controller);
   const scrollRef = useRef<HTMLElement>(null);
@@ -89,6 +92,7 @@ export function TQRefreshList<T, Q = undefined>({
   }, [controller]);
 
   const onScroll = () => {
+    if (onScrollOffset && scrollRef.current) onScrollOffset(scrollRef.current.scrollTop);
     const pending = retry.current;
     if (pending && Date.now() - pending.failedAt >= RETRY_GAP_MS) {
       retry.current = null;

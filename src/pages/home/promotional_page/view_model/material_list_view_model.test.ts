@@ -124,6 +124,18 @@ describe("MaterialListViewModel", () => {
     expect(env.toast).not.toHaveBeenCalled();
   });
 
+  it("asks for a failed page again at the next load-more", async () => {
+    const vm = new MaterialListViewModel();
+    await vm.getMaterialListRequest("0");
+    env.offline("material/list", { times: 1 });
+    vm.pageNum = 2;
+    expect(await vm.getMaterialListRequest("0")).toBe(false);
+    expect(vm.refreshController.lastLoadFailed).toBe(true);
+    expect(await vm.getMaterialListRequest("0")).toBe(true);
+    expect(vm.categoryList).toHaveLength(20);
+    expect(env.sent("material/list").map((p) => p.pageNum)).toEqual([1, 2, 2]);
+  });
+
   it("adds a favourite with 收藏成功 and gives false without a message when it fails", async () => {
     const vm = new MaterialListViewModel();
     expect(await vm.getMaterialCollectRequest("2001")).toBe(true);

@@ -1,0 +1,37 @@
+import { listFromJson, read } from "@/http/json_readers";
+
+/** One course: a group of videos under a tag. */
+export interface BusinessSchoolModel {
+  author: string | null;
+  coverUrl: string | null;
+  groupName: string | null;
+  videoGroupId: number | null;
+  /** Decoded, not shown. */
+  viewCount: unknown;
+}
+
+export function businessSchoolModelFromMap(value: unknown): BusinessSchoolModel {
+  const json = read.object(value, "BusinessSchoolModel");
+  return {
+    author: read.text(json, "author"),
+    coverUrl: read.text(json, "coverUrl"),
+    groupName: read.text(json, "groupName"),
+    videoGroupId: read.int(json, "videoGroupId"),
+    viewCount: read.any(json, "viewCount"),
+  };
+}
+
+/** The groups of a tag; "0" (no data) is none. */
+export function businessSchoolModelFromJson(text: string): BusinessSchoolModel[] {
+  return listFromJson(text, businessSchoolModelFromMap);
+}
+
+export function businessSchoolModelToJson(model: BusinessSchoolModel): Record<string, unknown> {
+  return {
+    author: model.author,
+    coverUrl: model.coverUrl,
+    groupName: model.groupName,
+    videoGroupId: model.videoGroupId,
+    viewCount: model.viewCount,
+  };
+}

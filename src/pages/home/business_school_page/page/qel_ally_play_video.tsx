@@ -1,0 +1,71 @@
+import { useEffect } from "react";
+import { theme } from "@/base/theme";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { isWebAddress } from "@/routers/server_route";
+import { debugPrint } from "@/utils/debug_log";
+import { px, ScreenUtil } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { CustomPanel } from "@/widgets/video/custom_movo_panel";
+import { TQPlayerView } from "@/widgets/video/tq_player_view";
+import { useVideoPlayer } from "@/widgets/video/use_video_player";
+
+/** A video the server names, over the whole screen; only web addresses are played. */
+export function PlayVideo({ path }: { path: string }) {
+  const context = useBuildContext();
+  const player = useVideoPlayer();
+  const playable = isWebAddress(path);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page's one address
+  useEffect(() => {
+    if (!playable || player.state !== "idle") return;
+    player
+      .setDataSource(path, { autoPlay: true })
+      .catch((error: unknown) => debugPrint("播放-异常: ", error))
+      .finally(() => player.start());
+  }, [player]);
+
+  if (!playable) {
+    return (
+      <div data-testid="play-video-page" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+        <TQAppBar title="" />
+        <div
+          role="alert"
+          style={{
+            flex: 1,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontSize: px(14),
+            color: theme.color.textSecondary,
+          }}
+        >
+          播放失败
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="play-video-page" style={{ height: "100%", background: theme.color.black }}>
+      <TQPlayerView
+        player={player}
+        width={ScreenUtil.screenWidth}
+        height={ScreenUtil.screenHeight}
+        fit="contain"
+        fsFit="contain"
+        color={theme.color.black}
+        allowFullScreen
+        panelBuilder={(p) => (
+          <CustomPanel
+            player={p}
+            onBack={() => {
+              Application.pop(context);
+              p.stop();
+              void p.reset();
+            }}
+          />
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { TQEventBusinessVideoRefresh } from "@/event/events/tq_event_business_video_refresh";
+import { TQEventRefreshSchool } from "@/event/events/tq_event_refresh_school";
+import { debugPrint } from "@/utils/debug_log";
+import { ScreenUtil } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { MaterialPlayIcon } from "@/widgets/material_icons";
+import { CustomMovoPanel } from "@/widgets/video/custom_movo_panel";
+import { TQPlayerView } from "@/widgets/video/tq_player_view";
+import type { TQVideoPlayer } from "@/widgets/video/tq_video_player";
+import { useReleaseWhenGone } from "@/widgets/video/use_video_player";
+
+export const PLAY_FAILED_TOAST = "播放失败";
+
+export interface VideoWidgetsProps {
+  title: string;
+  videoUrl: string;
+  coverUrl: string;
+  /** The course page's player; this part releases it when it goes. */
+  player: TQVideoPlayer;
+}
+
+/**
+ * The course's player: the current video, or its cover with a play mark once it stopped. A new
+ * video comes only through `TQEventBusinessVideoRefresh`; later address props are ignored.
+ */
+export function VideoWidgets({ title, videoUrl, coverUrl, player }: VideoWidgetsProps) {
+  const video = useRef({ videoUrl, coverUrl });
+  const [showingVideo, setShowingVideo] = useState(true);
+  const showing = useRef(true);
+  const show = (value: boolean) => {
+    showing.current = value;
+    setShowingVideo(value);
+  };
+  useReleaseWhenGone(player);
+
+  // A source that cannot play leaves the cover, and lets the page switch to another row.
+  const failed = (error: unknown) => {
+    debugPrint("播放-异常: ", error);
+    player.stop();
+    void player.reset();
+    show(false);
+    ToastUtil.show(PLAY_FAILED_TOAST);
+    eventBus.fire(new TQEventRefreshSchool());
+  };
+
+  const setVideoUrl = (address: string) => {
+    player.setDataSource(address, { autoPlay: true }).catch(failed);
+  };
+
+  const resetVideo = (address: string) => {
+    if (player.state === "completed") player.stop();
+    if (address !== "") {
+      void player.reset().then(() => {
+        setVideoUrl(address);
+        show(true);
+      });
+    } else {
+      player.stop();
+      void player.reset();
+      show(false);
+      ToastUtil.show(PLAY_FAILED_TOAST);
+      eventBus.fire(new TQEventRefreshSchool());
+    }
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first address only, once
+  useEffect(() => {
+    if (player.state === "idle") setVideoUrl(video.current.videoUrl);
+  }, [player]);
+
+  useEventBus(TQEventBusinessVideoRefresh, (event) => {
+    video.current = { videoUrl: event.videoUrl, coverUrl: event.coverUrl };
+    resetVideo(event.videoUrl);
+  });
+
+  const height = (4 / 7) * ScreenUtil.screenWidth;
+  return (
+    <div data-testid="school-video" style={{ paddingTop: ScreenUtil.topSafeHeight, height, flex: "none" }}>
+      {showingVideo ? (
+        <TQPlayerView
+          player={player}
+          height={height}
+          fit="fill"
+          fsFit="contain"
+          color={theme.color.black}
+          allowFullScreen
+          panelBuilder={(p) => (
+            <CustomMovoPanel
+              variant="school"
+              player={p}
+              title={title}
+              onBack={() => {
+                // Shown only in full screen, which it leaves.
+                void p.exitFullScreen();
+                void SpUtil.putBool(SpKeys.isEnterFull, false);
+              }}
+              onError={() => eventBus.fire(new TQEventRefreshSchool())}
+              onCompleted={() => {
+                if (SpUtil.getBool(SpKeys.isEnterFull) || !showing.current) return;
+                player.stop();
+                void player.reset();
+                show(false);
+                eventBus.fire(new TQEventRefreshSchool());
+              }}
+            />
+          )}
+        />
+      ) : (
+        <button
+          type="button"
+          aria-label="播放视频"
+          data-testid="school-video-cover"
+          onClick={() =>
+            eventBus.fire(new TQEventBusinessVideoRefresh(video.current.videoUrl, video.current.coverUrl))
+          }
+          style={{
+            position: "relative",
+            display: "block",
+            width: "100%",
+            height,
+            padding: 0,
+            border: "none",
+            background: theme.color.black,
+          }}
+        >
+          {video.current.coverUrl ? (
+            <img
+              src={video.current.coverUrl}
+              alt=""
+              style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+            />
+          ) : null}
+          <span style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)" }}>
+            <MaterialPlayIcon size={43} />
+          </span>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useReducer } from "react";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventResetVideo } from "@/event/events/tq_event_reset_video";
+import { TQEventVideoRefresh } from "@/event/events/tq_event_video_refresh";
+import { debugPrint } from "@/utils/debug_log";
+import { ScreenUtil } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { MaterialPlayIcon } from "@/widgets/material_icons";
+import { CustomMovoPanel } from "@/widgets/video/custom_movo_panel";
+import { TQPlayerView } from "@/widgets/video/tq_player_view";
+import { useVideoPlayer } from "@/widgets/video/use_video_player";
+import type { MaterialCategoryListModel } from "../model/material_category_list_model";
+import { MaterialListViewModel } from "../view_model/material_list_view_model";
+import { MaterialItemBottomView } from "./material_item_bottom_view";
+import { MaterialItemTopView } from "./material_item_top_view";
+
+export interface VideoWidgetsProps {
+  itemModel: MaterialCategoryListModel;
+  /** 1 in a tag list, 2 in the favourites list. */
+  kind: number;
+}
+
+/**
+ * A video material's card: its cover with the item strips, or the video playing in place once
+ * its material is chosen. At most one card plays: every card hears every choice.
+ */
+export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
+  const player = useVideoPlayer();
+  const viewModel = useTQBaseState((c) => new MaterialListViewModel(c), undefined, { rebuild: false });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const idLine = () => ["=====id=", itemModel.marketMaterialId, "  playStatus=", itemModel.isPlay];
+
+  const setVideoUrl = async (address: string) => {
+    try {
+      await player.setDataSource(address, { autoPlay: true });
+    } catch (error) {
+      // The panel shows the player's error itself.
+      debugPrint("播放-异常: ", error);
+    }
+  };
+
+  const resetVideo = () => {
+    debugPrint("=====停止", ...idLine());
+    if (!itemModel.isPlay) return;
+    debugPrint("=====停止播放");
+    player.stop();
+    void player.reset();
+    itemModel.isPlay = false;
+    rebuild();
+  };
+
+  useEventBus(TQEventVideoRefresh, (event) => {
+    if (event.videoId === itemModel.videoId) {
+      itemModel.isPlay = true;
+      debugPrint("=====开始", ...idLine());
+      rebuild();
+      void setVideoUrl(event.url);
+    } else {
+      resetVideo();
+    }
+  });
+  useEventBus(TQEventResetVideo, resetVideo);
+
+  // A reload hands the card a new record, a long list may drop the card: neither may leave the
+  // old video sounding from a detached element, nor a record marked as playing.
+  useEffect(
+    () => () => {
+      itemModel.isPlay = false;
+      player.stop();
+      void player.reset();
+    },
+    [itemModel, player],
+  );
+
+  const width = (322 / 375) * ScreenUtil.screenWidth;
+  const height = (190 / 375) * ScreenUtil.screenWidth;
+  return (
+    <div style={{ padding: "7px 0" }}>
+      <div
+        data-testid="material-video-card"
+        data-playing={itemModel.isPlay ? "true" : "false"}
+        style={{ position: "relative", width, height, borderRadius: 5, overflow: "hidden", margin: "0 auto" }}
+      >
+        {itemModel.isPlay ? (
+          <TQPlayerView
+            player={player}
+            height={height}
+            fit="fill"
+            fsFit="contain"
+            allowFullScreen
+            panelBuilder={(p) => (
+              <CustomMovoPanel
+                variant="material"
+                player={p}
+                title={itemModel.materialTitle ?? ""}
+                onBack={() => {
+                  // The back button shows only in full screen, which it leaves.
+                  void p.exitFullScreen();
+                  void SpUtil.putBool(SpKeys.isEnterFull, false);
+                }}
+                onCompleted={() => {
+                  if (!SpUtil.getBool(SpKeys.isEnterFull)) resetVideo();
+                }}
+              />
+            )}
+          />
+        ) : (
+          <>
+            {itemModel.imgUrl ? (
+              <img
+                src={itemModel.imgUrl}
+                alt=""
+                style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
+              />
+            ) : null}
+            <MaterialItemTopView itemModel={itemModel} />
+            <MaterialItemBottomView itemModel={itemModel} kind={kind} videoViewModel={viewModel} />
+            <div
+              style={{
+                position: "absolute",
+                left: "50%",
+                top: "50%",
+                transform: "translate(-50%, -50%)",
+                pointerEvents: "none",
+              }}
+            >
+              <MaterialPlayIcon size={43} />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,685 @@
+import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
+import "./video.css";
+import { debugPrint } from "@/utils/debug_log";
+import { px, ScreenUtil } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { MovoPanelCenterController } from "./movo_panel_center_controller";
+import { ScreenBrightness } from "./screen_brightness";
+import type { TQVideoPlayer } from "./tq_video_player";
+import {
+  BrightnessIcon,
+  ChevronLeftIcon,
+  ErrorIcon,
+  FullScreenExitIcon,
+  FullScreenIcon,
+  PauseIcon,
+  PlayIcon,
+  ReplayCircleIcon,
+  VolumeOffIcon,
+  VolumeUpIcon,
+} from "./video_icons";
+
+/**
+ * Where the panel is shown: over a course ("school"), over a material card ("material") or on
+ * the full-screen video page ("page"). They differ only where the table below says.
+ */
+export type MovoPanelVariant = "school" | "material" | "page";
+
+interface VariantLook {
+  readonly speed: boolean;
+  readonly errorTap: boolean;
+  readonly hostActions: boolean;
+  /** The page's bars never fade, keep the back button and sit inside the safe area. */
+  readonly plainTop: boolean;
+  readonly textSize: number;
+  readonly fullScreenButton: boolean;
+}
+
+const LOOKS: Record<MovoPanelVariant, VariantLook> = {
+  school: {
+    speed: true,
+    errorTap: true,
+    hostActions: true,
+    plainTop: false,
+    textSize: 10,
+    fullScreenButton: true,
+  },
+  material: {
+    speed: true,
+    errorTap: false,
+    hostActions: true,
+    plainTop: false,
+    textSize: 10,
+    fullScreenButton: true,
+  },
+  page: {
+    speed: false,
+    errorTap: false,
+    hostActions: false,
+    plainTop: true,
+    textSize: 14,
+    fullScreenButton: false,
+  },
+};
+
+export const SPEED_LIST = [0.5, 1.0, 1.2, 1.5, 1.8, 2.0] as const;
+export const HIDE_BARS_MS = 10_000;
+const ANIMATED_MS = 400;
+const WHITE_70 = "rgba(255, 255, 255, 0.7)";
+const LIGHT_BLUE = "#4fc3f7";
+const HALF_BLACK = "rgba(0, 0, 0, 0.5)";
+
+/** "05:07", "1:02:03"; a negative time is "00:00". */
+export function durationToString(ms: number): string {
+  const whole = Math.trunc(ms);
+  if (whole < 0) return "00:00";
+  const seconds = Math.floor(whole / 1000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  const minutes = two(Math.floor(seconds / 60) % 60);
+  const rest = two(seconds % 60);
+  const hours = Math.floor(seconds / 3600);
+  return hours === 0 ? `${minutes}:${rest}` : `${hours}:${minutes}:${rest}`;
+}
+
+/** The slider's value: the seek under way when there is one, else the position; within 0..total. */
+export function currentVideoValue(seekPosition: number, position: number, total: number): number {
+  const v = seekPosition > 0 ? seekPosition : Math.trunc(position);
+  return Math.max(0, Math.min(v, Math.trunc(total)));
+}
+
+/** A tap on the speed label: the speed it sets and the index the next tap starts from. */
+export function speedTap(index: number): { speed: number; next: number } {
+  const at = index === SPEED_LIST.length ? 0 : index;
+  return { speed: SPEED_LIST[at] ?? 1, next: at + 1 };
+}
+
+export interface CustomMovoPanelProps {
+  variant: MovoPanelVariant;
+  player: TQVideoPlayer;
+  title?: string;
+  onBack?: () => void;
+  onError?: () => void;
+  /** Run at every change of the player's value while it stays completed. */
+  onCompleted?: () => void;
+  onPrepared?: () => void;
+}
+
+interface PanelState {
+  totalDuration: number;
+  playing: boolean;
+  prepared: boolean;
+  preparedSeen: boolean;
+  completed: boolean;
+  buffering: boolean;
+  bufferPercent: number;
+  seekPosition: number;
+  currentPosition: number;
+  barsHidden: boolean;
+  error: boolean;
+  volume: number;
+  volumeShown: boolean;
+  brightness: number;
+  brightnessShown: boolean;
+  speed: number;
+  speedIndex: number;
+}
+
+/** The control panel drawn over a player's picture. */
+export function CustomMovoPanel(props: CustomMovoPanelProps) {
+  const { variant, player } = props;
+  const look = LOOKS[variant];
+  const latest = useRef(props);
+  latest.current = props;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const live = useRef(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const st = useRef<PanelState | null>(null);
+  if (st.current === null) {
+    const v = player.value;
+    st.current = {
+      totalDuration: v.duration,
+      playing: v.state === "started",
+      prepared: v.prepared,
+      preparedSeen: v.state === "prepared",
+      completed: v.state === "completed",
+      buffering: player.isBuffering,
+      bufferPercent: 0,
+      seekPosition: -1,
+      currentPosition: player.currentPos,
+      barsHidden: true,
+      error: v.state === "error",
+      volume: 0,
+      volumeShown: false,
+      brightness: 0,
+      brightnessShown: false,
+      speed: 1.0,
+      speedIndex: 0,
+    };
+  }
+  const s = st.current;
+  const set = (change: Partial<PanelState>) => {
+    if (!live.current) return;
+    Object.assign(s, change);
+    rebuild();
+  };
+
+  const playOrPause = () => {
+    if (s.playing) player.pause();
+    else player.start();
+  };
+
+  const startHideTimer = () => {
+    if (hideTimer.current) clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = null;
+      set({ barsHidden: true });
+    }, HIDE_BARS_MS);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per player, as the panel's start
+  useEffect(() => {
+    live.current = true;
+    ScreenBrightness.current()
+      .then((level) => set({ brightness: level }))
+      .catch((error: unknown) => {
+        debugPrint("获取屏幕亮度-异常", error);
+        set({ brightness: 0.5 });
+      });
+    s.volume = player.volume;
+    debugPrint("多媒体声音", s.volume);
+    const cancelVolume = player.onVolumeChange.listen((level) => {
+      debugPrint("多媒体声音变化", level);
+      s.volume = level;
+    });
+    const valueChanged = () => {
+      const v = player.value;
+      const look = LOOKS[latest.current.variant];
+      if (v.duration !== s.totalDuration) set({ totalDuration: v.duration });
+      const next = {
+        playing: v.state === "started",
+        prepared: v.prepared,
+        error: v.state === "error",
+        completed: v.state === "completed",
+      };
+      if (
+        next.playing !== s.playing ||
+        next.prepared !== s.prepared ||
+        next.error !== s.error ||
+        next.completed !== s.completed
+      )
+        set(next);
+      const isPrepared = v.state === "prepared";
+      if (isPrepared !== s.preparedSeen) {
+        if (isPrepared && look.hostActions) latest.current.onPrepared?.();
+        s.preparedSeen = isPrepared;
+      }
+      if (next.completed && look.hostActions) latest.current.onCompleted?.();
+      // Full screen changes the bars' heights.
+      rebuild();
+    };
+    const removeListener = player.addListener(valueChanged);
+    const cancels = [
+      player.onCurrentPosUpdate.listen((position) => {
+        const change: Partial<PanelState> = { currentPosition: position };
+        if (s.buffering) change.buffering = false;
+        if (!s.playing) change.playing = true;
+        set(change);
+      }),
+      player.onBufferStateUpdate.listen((buffering) => {
+        debugPrint("视频加载中", buffering);
+        if (!buffering && !s.playing) playOrPause();
+        set({ buffering });
+      }),
+      player.onBufferPercentUpdate.listen((percent) => set({ bufferPercent: percent })),
+    ];
+    if (look.speed) player.setSpeed(s.speed);
+    return () => {
+      live.current = false;
+      removeListener();
+      cancelVolume();
+      if (hideTimer.current) clearTimeout(hideTimer.current);
+      hideTimer.current = null;
+      for (const cancel of cancels) cancel();
+      ScreenBrightness.resetApplicationScreenBrightness().catch((error: unknown) =>
+        debugPrint("重置亮度-异常", error),
+      );
+    };
+  }, [player]);
+
+  const fullScreen = player.value.fullScreen;
+  const value = currentVideoValue(s.seekPosition, s.currentPosition, s.totalDuration);
+
+  const onSeekUpdate = (v: number) => {
+    if (s.totalDuration < 0 || v < 0 || v > s.totalDuration) return;
+    startHideTimer();
+    set({ seekPosition: v });
+  };
+
+  const onSeekEnd = () => {
+    if (s.seekPosition < 0) return;
+    const t = Math.trunc(s.seekPosition);
+    s.currentPosition = t;
+    debugPrint("跳转时间", t, " ", s.totalDuration);
+    player
+      .seekTo(t)
+      .then(() => {
+        // A seek from the paused state resumes playback.
+        if (!s.playing) player.start();
+      })
+      .catch(() => undefined);
+    set({ seekPosition: -1 });
+  };
+
+  const toggleBars = () => {
+    if (s.barsHidden) startHideTimer();
+    set({ barsHidden: !s.barsHidden });
+  };
+
+  const toggleFullScreen = () => {
+    if (player.value.fullScreen) {
+      void SpUtil.putBool(SpKeys.isEnterFull, false);
+      void player.exitFullScreen();
+    } else {
+      void SpUtil.putBool(SpKeys.isEnterFull, true);
+      void player.enterFullScreen();
+    }
+  };
+
+  const back = <BackButton onTap={() => latest.current.onBack?.()} />;
+
+  if (s.error || !s.prepared || s.completed) {
+    const strip: CSSProperties = look.plainTop
+      ? { top: ScreenUtil.topSafeHeight, height: px(50) }
+      : { top: 0, height: px(80) };
+    return (
+      <div data-testid="video-panel" style={{ position: "absolute", inset: 0 }}>
+        <StatusView
+          state={s}
+          onErrorTap={() => {
+            if (look.errorTap) latest.current.onError?.();
+          }}
+          onReplay={() => {
+            player.start();
+            set({ completed: false });
+          }}
+        />
+        <div
+          style={{ position: "absolute", left: 0, right: 0, display: "flex", alignItems: "center", ...strip }}
+        >
+          {look.plainTop || fullScreen ? back : null}
+        </div>
+      </div>
+    );
+  }
+
+  const barHeight = px(fullScreen ? 80 : 50);
+  const fade: CSSProperties = look.plainTop
+    ? {}
+    : { opacity: s.barsHidden ? 0 : 1, transition: `opacity ${ANIMATED_MS}ms` };
+  const text: CSSProperties = { color: "#fff", fontSize: look.textSize, whiteSpace: "nowrap" };
+  const slider = (
+    <SeekSlider value={value} max={Math.trunc(s.totalDuration)} onUpdate={onSeekUpdate} onEnd={onSeekEnd} />
+  );
+  return (
+    <div
+      data-testid="video-panel"
+      data-bars={s.barsHidden ? "hidden" : "shown"}
+      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
+    >
+      {look.plainTop ? <div style={{ height: ScreenUtil.topSafeHeight, flex: "none" }} /> : null}
+      <div
+        data-testid="video-top-bar"
+        style={{
+          height: look.plainTop ? px(50) : barHeight,
+          flex: "none",
+          display: "flex",
+          alignItems: "center",
+          background: look.plainTop ? "none" : "linear-gradient(180deg, #000 0%, transparent 100%)",
+          ...fade,
+        }}
+      >
+        {look.plainTop || fullScreen ? back : <div style={{ width: 20, flex: "none" }} />}
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            color: "#fff",
+            fontSize: 14,
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+          }}
+        >
+          {look.plainTop ? "" : (props.title ?? "")}
+        </div>
+      </div>
+      <MovoPanelCenterController
+        onTap={toggleBars}
+        onDoubleTap={playOrPause}
+        currentVideoValue={value}
+        onSeekStart={onSeekUpdate}
+        onSeekUpdate={onSeekUpdate}
+        onSeekEnd={onSeekEnd}
+        brightness={s.brightness}
+        onBrightnessStart={() => set({ brightnessShown: true })}
+        onBrightnessUpdate={(level) => {
+          void ScreenBrightness.setApplicationScreenBrightness(level);
+          set({ brightness: level });
+        }}
+        onBrightnessEnd={() => set({ brightnessShown: false })}
+        volume={s.volume}
+        onVolumeStart={() => set({ volumeShown: true })}
+        onVolumeUpdate={(level) => {
+          player.setVolume(level);
+          set({ volume: level });
+        }}
+        onVolumeEnd={() => set({ volumeShown: false })}
+      >
+        <CenterContent state={s} />
+      </MovoPanelCenterController>
+      <div
+        data-testid="video-bottom-bar"
+        style={{
+          height: barHeight,
+          flex: "none",
+          display: "flex",
+          flexDirection: "column",
+          background: "linear-gradient(180deg, transparent 0%, #000 100%)",
+          ...fade,
+        }}
+      >
+        <div style={{ height: fullScreen ? px(25) : 0, padding: "0 10px", flex: "none", overflow: "hidden" }}>
+          {fullScreen ? slider : null}
+        </div>
+        <div style={{ flex: 1, display: "flex", alignItems: "center", minHeight: 0 }}>
+          <IconButton label={s.playing ? "暂停" : "播放"} padding="0 15px" onTap={playOrPause}>
+            {s.playing ? <PauseIcon size={18} /> : <PlayIcon size={18} />}
+          </IconButton>
+          <span style={text} data-testid="video-position">
+            {durationToString(value)}
+          </span>
+          <div style={{ flex: 1, minWidth: 0, padding: fullScreen ? 0 : "0 10px" }}>
+            {fullScreen ? null : slider}
+          </div>
+          <span style={text} data-testid="video-duration">
+            {durationToString(s.totalDuration)}
+          </span>
+          {look.speed ? (
+            <button
+              type="button"
+              aria-label="倍速"
+              onClick={() => {
+                const { speed, next } = speedTap(s.speedIndex);
+                s.speed = speed;
+                s.speedIndex = next;
+                player.setSpeed(speed);
+              }}
+              style={{ ...text, marginLeft: 10, padding: 0, border: "none", background: "none" }}
+            >
+              {`${s.speed.toFixed(1)}X`}
+            </button>
+          ) : null}
+          <div style={look.fullScreenButton ? undefined : { visibility: "hidden", pointerEvents: "none" }}>
+            <IconButton
+              label={fullScreen ? "退出全屏" : "全屏"}
+              padding={look.fullScreenButton ? "10px" : "13px"}
+              onTap={toggleFullScreen}
+              hidden={!look.fullScreenButton}
+            >
+              {fullScreen ? (
+                <FullScreenExitIcon size={look.fullScreenButton ? 20 : 25} />
+              ) : (
+                <FullScreenIcon size={look.fullScreenButton ? 20 : 25} />
+              )}
+            </IconButton>
+          </div>
+        </div>
+      </div>
+      {look.plainTop ? <div style={{ height: ScreenUtil.bottomSafeHeight, flex: "none" }} /> : null}
+    </div>
+  );
+}
+
+/** The page's panel: no speed, no full screen, a back button always shown. */
+export function CustomPanel(
+  props: Omit<CustomMovoPanelProps, "variant" | "onError" | "onCompleted" | "onPrepared">,
+) {
+  return <CustomMovoPanel {...props} variant="page" title="" />;
+}
+
+function BackButton({ onTap }: { onTap: () => void }) {
+  return (
+    <IconButton label="返回" padding="8px" onTap={onTap}>
+      <ChevronLeftIcon size={24} />
+    </IconButton>
+  );
+}
+
+function IconButton({
+  label,
+  padding,
+  onTap,
+  hidden,
+  children,
+}: {
+  label: string;
+  padding: string;
+  onTap: () => void;
+  hidden?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-hidden={hidden || undefined}
+      tabIndex={hidden ? -1 : undefined}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+      style={{
+        padding,
+        border: "none",
+        background: "none",
+        display: "flex",
+        flex: "none",
+        cursor: "pointer",
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+function SeekSlider({
+  value,
+  max,
+  onUpdate,
+  onEnd,
+}: {
+  value: number;
+  max: number;
+  onUpdate: (v: number) => void;
+  onEnd: () => void;
+}) {
+  const ref = useRef<HTMLInputElement>(null);
+  const end = useRef(onEnd);
+  end.current = onEnd;
+  useEffect(() => {
+    const input = ref.current;
+    if (!input) return;
+    // "change" comes once, when the thumb is let go.
+    const changed = () => end.current();
+    input.addEventListener("change", changed);
+    return () => input.removeEventListener("change", changed);
+  }, []);
+  return (
+    <input
+      ref={ref}
+      type="range"
+      aria-label="播放进度"
+      min={0}
+      max={Math.max(0, max)}
+      step={1}
+      value={value}
+      onChange={(event) => onUpdate(Number(event.currentTarget.value))}
+      onPointerDown={(event) => event.stopPropagation()}
+      style={{ width: "100%", margin: 0, accentColor: "#2196f3", display: "block" }}
+    />
+  );
+}
+
+function StatusView({
+  state,
+  onErrorTap,
+  onReplay,
+}: {
+  state: PanelState;
+  onErrorTap: () => void;
+  onReplay: () => void;
+}) {
+  const column: CSSProperties = {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+  };
+  if (state.error) {
+    return (
+      <button
+        type="button"
+        data-testid="video-error"
+        onClick={onErrorTap}
+        style={{ ...column, background: "#000", border: "none", padding: 0, width: "100%" }}
+      >
+        <ErrorIcon size={70} alpha={0.7} />
+        <div style={{ marginTop: 15, fontSize: 14, fontWeight: 600, color: WHITE_70 }}>
+          播放异常！<span style={{ color: LIGHT_BLUE }}>刷新</span>
+        </div>
+      </button>
+    );
+  }
+  if (state.prepared && state.completed) {
+    return (
+      <button
+        type="button"
+        data-testid="video-replay"
+        onClick={onReplay}
+        style={{ ...column, background: "rgba(0, 0, 0, 0.498)", border: "none", padding: 0, width: "100%" }}
+      >
+        <ReplayCircleIcon size={30} alpha={0.7} />
+        <div style={{ marginTop: 10, fontSize: 12.5, color: WHITE_70 }}>重新播放</div>
+      </button>
+    );
+  }
+  return (
+    <div data-testid="video-loading" style={{ ...column, background: "#000" }}>
+      <Spinner size={50} track={WHITE_70} color={LIGHT_BLUE} />
+      <div style={{ marginTop: 20, fontSize: 14, fontWeight: 600, color: WHITE_70 }}>努力加载中...</div>
+    </div>
+  );
+}
+
+function Spinner({ size, track, color }: { size: number; track: string; color: string }) {
+  return (
+    <div
+      aria-hidden="true"
+      className="tq-video-spinner"
+      style={{
+        width: size,
+        height: size,
+        boxSizing: "border-box",
+        borderRadius: "50%",
+        border: `4px solid ${track}`,
+        borderTopColor: color,
+      }}
+    />
+  );
+}
+
+function CenterContent({ state }: { state: PanelState }) {
+  const centred: CSSProperties = {
+    position: "absolute",
+    inset: 0,
+    display: "flex",
+    flexDirection: "column",
+    alignItems: "center",
+    justifyContent: "center",
+    pointerEvents: "none",
+  };
+  return (
+    <>
+      {state.buffering ? (
+        <div style={centred}>
+          <Spinner size={25} track="rgba(255, 255, 255, 0.3)" color={WHITE_70} />
+          <div style={{ marginTop: 10, fontSize: 14, fontWeight: 600, color: WHITE_70 }}>
+            {`缓冲中 ${state.bufferPercent} %`}
+          </div>
+        </div>
+      ) : null}
+      {state.seekPosition !== -1 ? (
+        <div style={centred}>
+          <div
+            data-testid="video-seek-preview"
+            style={{ padding: 5, background: HALF_BLACK, borderRadius: 5, color: "#fff", fontSize: 14 }}
+          >
+            {`${durationToString(Math.trunc(state.seekPosition))} / ${durationToString(state.totalDuration)}`}
+          </div>
+        </div>
+      ) : null}
+      <div style={{ ...centred, opacity: state.volumeShown ? 1 : 0, transition: `opacity ${ANIMATED_MS}ms` }}>
+        <LevelBox kind={1} value={state.volume} />
+      </div>
+      <div
+        style={{ ...centred, opacity: state.brightnessShown ? 1 : 0, transition: `opacity ${ANIMATED_MS}ms` }}
+      >
+        <LevelBox kind={2} value={state.brightness} />
+      </div>
+    </>
+  );
+}
+
+/** The level box of a vertical drag: kind 1 the volume, 2 the brightness. */
+function LevelBox({ kind, value }: { kind: 1 | 2; value: number }) {
+  return (
+    <div
+      data-testid={kind === 1 ? "video-volume-box" : "video-brightness-box"}
+      data-level={value.toFixed(2)}
+      style={{
+        width: 130,
+        boxSizing: "border-box",
+        padding: "5px 10px 5px 0",
+        background: HALF_BLACK,
+        borderRadius: 5,
+        display: "flex",
+        alignItems: "center",
+      }}
+    >
+      <div style={{ flex: 1, margin: "0 5px", display: "flex", justifyContent: "center" }}>
+        {kind === 2 ? (
+          <BrightnessIcon size={20} />
+        ) : value > 0 ? (
+          <VolumeUpIcon size={20} />
+        ) : (
+          <VolumeOffIcon size={20} />
+        )}
+      </div>
+      <div
+        style={{
+          position: "relative",
+          width: 90,
+          height: 3,
+          background: "rgba(255, 255, 255, 0.5)",
+          flex: "none",
+        }}
+      >
+        <div
+          style={{ position: "absolute", left: 0, top: 0, height: 3, width: value * 90, background: "#fff" }}
+        />
+      </div>
+    </div>
+  );
+}
