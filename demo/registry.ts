@@ -1,8 +1,10 @@
 import type { HandlerTable } from "./core/types.ts";
 import { addressHandlers } from "./handlers/address.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
+import { customerHandlers } from "./handlers/customer.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
+import { inviteMerchantHandlers } from "./handlers/invite_merchant.ts";
 import { loginHandlers } from "./handlers/login.ts";
 import { materialHandlers } from "./handlers/material.ts";
 import { merchantHandlers } from "./handlers/merchant.ts";
@@ -43,4 +45,6 @@ export const handlerTables: readonly HandlerTable[] = [
   shopOrderHandlers,
   materialHandlers,
   merchantDetailHandlers,
+  customerHandlers,
+  inviteMerchantHandlers,
 ];

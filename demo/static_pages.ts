@@ -1,5 +1,6 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
 import { codePictureSvg } from "./core/terminal_stock.ts";
+import { inviteMerchantStaticPage } from "./handlers/invite_merchant.ts";
 import { merchantStaticPage } from "./handlers/merchant_detail.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
@@ -60,6 +61,7 @@ export const staticPages: StaticPageHandler = (path, state) =>
   codePicture(path) ??
   materialStaticPage(path) ??
   merchantStaticPage(path) ??
+  inviteMerchantStaticPage(path) ??
   null;
 
 /** The QR picture of a terminal's serial. */

@@ -56,6 +56,9 @@ export const theme = {
     toast: "var(--tq-color-toast)",
     shade: "var(--tq-color-shade)",
     shadeWeak: "var(--tq-color-shade-weak)",
+    leadSuccess: "var(--tq-color-lead-success)",
+    leadFailed: "var(--tq-color-lead-failed)",
+    inviteInk: "var(--tq-color-invite-ink)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

@@ -9,13 +9,13 @@ import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "@/widgets/invite_share_menu";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { QrCodeView } from "@/widgets/qr_code_view";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { blankInvitePartnerModel, type InvitePartnerModel } from "../model/invite_partner_model";
 import { InvitationPicture, isStaffInvitation } from "../widgets/invite_pictures";
-import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "../widgets/invite_share_menu";
 
 export const POSTER_PIXEL_RATIO = 6;
 export const POSTER_FILE_NAME = "栖岚汇邀请海报.png";
