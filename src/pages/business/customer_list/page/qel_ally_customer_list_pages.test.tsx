@@ -17,7 +17,10 @@ beforeEach(async () => {
 
 const tab = (name: string) => screen.getByRole("tab", { name });
 const searchesOf = (label: string) =>
-  env.sent(CUSTOMER_LIST_PATH).filter((d) => d.productTypeLabel === label).map((d) => d.search);
+  env
+    .sent(CUSTOMER_LIST_PATH)
+    .filter((d) => d.productTypeLabel === label)
+    .map((d) => d.search);
 
 describe("TQCustomerListTypePage", () => {
   it("shows a card per label and opens the tabbed list with the tapped card's place", async () => {
@@ -26,7 +29,10 @@ describe("TQCustomerListTypePage", () => {
     await user.click(await screen.findByRole("button", { name: "智能POS客户维护" }));
     const [path, args] = env.pushes().at(-1) ?? [];
     expect(path).toBe(Routers.customerListPage);
-    expect(args).toMatchObject({ index: 1, labels: expect.arrayContaining([expect.objectContaining({ channelLabel: "p35" })]) });
+    expect(args).toMatchObject({
+      index: 1,
+      labels: expect.arrayContaining([expect.objectContaining({ channelLabel: "p35" })]),
+    });
   });
 
   it("shows no cards and no message when the labels are refused", async () => {
@@ -63,7 +69,9 @@ describe("TQCustomerListPage", () => {
     const user = userEvent.setup();
     renderWithNavigator(<TQCustomerListPage />);
     await user.click(await screen.findByRole("tab", { name: "收款码牌客户" }));
-    expect(await within(await screen.findByTestId("customer-tab-p36")).findByText("暂无数据")).toBeInTheDocument();
+    expect(
+      await within(await screen.findByTestId("customer-tab-p36")).findByText("暂无数据"),
+    ).toBeInTheDocument();
     await user.click(tab("智能POS客户"));
     const p35 = await screen.findByTestId("customer-tab-p35");
     await waitFor(() => expect(within(p35).getAllByRole("listitem")).toHaveLength(10));
