@@ -85,7 +85,15 @@ describe("merchant outreach", () => {
     await list.getByRole("tab", { name: "电签POS客户", selected: true }).waitFor();
     await scrollToListEnd(page, first.getByRole("region", { name: "商户列表" }), first);
     expect(await first.getByRole("listitem").count()).toBe(23);
-    await list.getByRole("button", { name: "交易额" }).click();
+    // The sort button turns only its arrow.
+    const sort = list.getByRole("button", { name: "交易额" });
+    const asked = countRequests(page, "merchant/merchantbook");
+    await sort.click();
+    await poll(() => sort.getAttribute("data-sort")).toBe("SortTypeDescending");
+    await sort.click();
+    await poll(() => sort.getAttribute("data-sort")).toBe("SortTypeAscending");
+    await page.waitForTimeout(300);
+    expect(asked()).toBe(0);
     await context.close();
   });
 
@@ -138,13 +146,14 @@ describe("merchant outreach", () => {
     await poll(() => leads.getByTestId("customer-lead-card").count()).toBe(10);
     await poll(flag).toBe("qel_ally_flag_gray");
 
-    // A failed page asks again; the rows stay.
+    // A search the platform fails with http 500 says so and leaves the rows and no wait.
     await demoControl("fault", { mode: "http", status: 500, path: LEADS, times: 1 });
     await leads.getByPlaceholder("请输入姓名或手机号查询").pressSequentially("1");
-    await page.waitForTimeout(500);
-    await poll(() => leads.getByTestId("customer-lead-card").count()).toBeGreaterThan(0);
+    await toastWith(page, "程序异常，请稍后重试").waitFor();
+    await poll(() => leads.getByTestId("customer-lead-card").count()).toBe(10);
     await expect(page.getByTestId("loading-overlay").count()).resolves.toBe(0);
     await leads.getByRole("button", { name: "清除" }).click();
+    await toastWith(page, "程序异常，请稍后重试").waitFor({ state: "detached" });
 
     await leads.getByRole("button", { name: "邀请", exact: true }).first().click();
     await page.getByTestId("invite-mer-type-page").waitFor();
@@ -157,6 +166,7 @@ describe("merchant outreach", () => {
   });
 
   it("asks the account without a nickname for one, then shows the invitation and shares its link", async () => {
+    await resetDemo();
     const { context, page } = await signedInPhone(DemoAccounts.uncertified);
     await pushRoute(page, "/inviteMerTypePage");
     const dialog = page.getByRole("dialog", { name: "设置展业昵称" });
@@ -164,12 +174,14 @@ describe("merchant outreach", () => {
     await field.fill("吴新的展业中心");
     await dialog.getByRole("button", { name: "确定" }).click();
     await toastWith(page, "最多可设置6个文字").waitFor();
+    await expect(field.inputValue()).resolves.toBe("吴新的展业中心");
     await field.fill("小吴展业");
     await dialog.getByRole("button", { name: "确定" }).click();
     await dialog.waitFor({ state: "detached" });
 
     const banners = page.getByTestId("invite-mer-type-page").getByRole("button", { name: "邀请商户" });
     await poll(() => banners.count()).toBe(2);
+    await toastWith(page, "最多可设置6个文字").waitFor({ state: "detached" });
     await still(page, "invite-mer-type-page");
     await banners.first().click();
     const invite = page.getByTestId("invite-mer-page");
@@ -188,6 +200,14 @@ describe("merchant outreach", () => {
       .first()
       .waitFor();
     await page.getByRole("button", { name: "知道了" }).click();
+
+    // The record was reloaded with the nickname: the banners open without asking again.
+    await pushRoute(page, "/inviteMerTypePage");
+    await poll(() =>
+      page.getByTestId("invite-mer-type-page").getByRole("button", { name: "邀请商户" }).count(),
+    ).toBe(2);
+    await page.waitForTimeout(600);
+    expect(await dialog.count()).toBe(0);
     await context.close();
   });
 

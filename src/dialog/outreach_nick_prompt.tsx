@@ -8,10 +8,13 @@ import { showDialog } from "./show_dialog";
 export const NICK_PROMPT_DELAY_MS = 200;
 export const NICK_MAX_CHARS = 6;
 
-/** The nickname dialog's check of the typed text, as typed; null when it may be sent. */
+/**
+ * The nickname dialog's check of the typed text, as typed; null when it may be sent. The platform
+ * counts UTF-16 units: a Chinese character is one, an emoji two.
+ */
 export function nickNameError(text: string): string | null {
   if (text === "") return "请输入要设置的展业昵称";
-  if (Array.from(text).length > NICK_MAX_CHARS) return "最多可设置6个文字";
+  if (text.length > NICK_MAX_CHARS) return "最多可设置6个文字";
   return null;
 }
 

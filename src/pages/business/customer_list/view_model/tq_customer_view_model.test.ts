@@ -1,3 +1,4 @@
+import type { Fault } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
 import { rootContext } from "@/routers/build_context";
@@ -114,5 +115,24 @@ describe("TQCustomerViewModel", () => {
     expect(vm.merchantList).toHaveLength(10);
     expect(vm.isLoading).toBe(false);
     expect(env.toast).toHaveBeenCalledWith("商户查询失败");
+  });
+
+  it.each<[string, Fault]>([
+    ["offline", { mode: "offline" }],
+    ["an http 500", { mode: "http", status: 500 }],
+    ["a malformed answer", { mode: "malformed" }],
+  ])("keeps the rows and ends the wait after %s; the failed page is asked again", async (_what, fault) => {
+    const vm = new TQCustomerViewModel(rootContext());
+    await vm.refreshData({ keywords: "", type: "p31" }, true);
+    expect(vm.merchantList).toHaveLength(10);
+    env.fault({ ...fault, path: CUSTOMER_LIST_PATH, times: 2 });
+    expect(await vm.refreshController.loadMore()).toBe(false);
+    expect(await vm.refreshData({ keywords: "钱", type: "p31" }, true)).toBe(false);
+    expect(vm.isLoading).toBe(false);
+    expect(vm.merchantList).toHaveLength(10);
+    env.fetch.mockClear();
+    expect(await vm.refreshController.loadMore()).toBe(true);
+    expect(env.sent(CUSTOMER_LIST_PATH)).toEqual([expect.objectContaining({ pageNo: 2, search: "" })]);
+    expect(vm.merchantList).toHaveLength(20);
   });
 });

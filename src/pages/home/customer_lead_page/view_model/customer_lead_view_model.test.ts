@@ -1,3 +1,4 @@
+import type { Fault } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
 import { rootContext } from "@/routers/build_context";
@@ -92,5 +93,28 @@ describe("CustomerLeadViewModel", () => {
     await Promise.all([first, second]);
     expect(vm.refreshController.query.search).toBe("");
     expect(vm.leadList.length).toBe(10);
+  });
+
+  it.each<[string, Fault]>([
+    ["offline", { mode: "offline" }],
+    ["an http 500", { mode: "http", status: 500 }],
+    ["a malformed answer", { mode: "malformed" }],
+  ])("keeps the rows, closes the overlay and asks the failed page again after %s", async (_what, fault) => {
+    const vm = new CustomerLeadViewModel(rootContext());
+    await vm.refreshData({ search: "", sortRule: SORT_NEWEST_FIRST }, true);
+    const shown = vm.leadList.map((l) => l.targetUserName);
+    env.fault({ ...fault, path: CUSTOMER_LEAD_PATH, times: 2 });
+    expect(await vm.refreshController.loadMore()).toBe(false);
+    expect(await vm.refreshData({ search: "", sortRule: SORT_OLDEST_FIRST }, false)).toBe(false);
+    expect(rootContext().navigator.overlays).toHaveLength(0);
+    expect(vm.isLoading).toBe(false);
+    expect(vm.leadList.map((l) => l.targetUserName)).toEqual(shown);
+    // The failed order change left the list on the order it shows; its next page is page 2 again.
+    env.fetch.mockClear();
+    expect(await vm.refreshController.loadMore()).toBe(true);
+    expect(env.sent(CUSTOMER_LEAD_PATH)).toEqual([
+      expect.objectContaining({ pageNo: 2, sortRule: SORT_NEWEST_FIRST }),
+    ]);
+    expect(vm.leadList.length).toBeGreaterThan(shown.length);
   });
 });

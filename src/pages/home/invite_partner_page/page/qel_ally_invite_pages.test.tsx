@@ -42,6 +42,8 @@ describe("nickname check", () => {
     ["七个字的昵称啊", "最多可设置6个文字"],
     ["  栖岚  ", null],
     ["   栖岚  ", "最多可设置6个文字"],
+    ["栖岚汇展😀", null],
+    ["栖岚汇展业😀", "最多可设置6个文字"],
   ])("%j gives %j", (text, error) => {
     expect(nickNameError(text)).toBe(error);
   });
