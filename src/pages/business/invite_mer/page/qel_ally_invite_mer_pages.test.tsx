@@ -3,6 +3,7 @@ import { getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { CHANGE_NICK_NAME_PATH } from "@/pages/mine/information_page/view_model/qel_ally_change_nick_view_model";
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { capturePngBase64, savePicture } from "@/utils/picture_saver";
@@ -95,12 +96,41 @@ describe("KUFInviteMerTypePage for an uncertified partner without a nickname", (
     expect(TQUserInfoViewModel.currentUser.nickName).toBe("小吴");
   });
 
+  it("keeps the dialog when the platform refuses the nickname, and sends a double tap once", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<KUFInviteMerTypePage />);
+    const field = await screen.findByPlaceholderText("输入要设置的展业昵称");
+    await user.type(field, "小吴");
+    env.refuse(CHANGE_NICK_NAME_PATH, "昵称已被占用", { times: 1 });
+    const release = env.hold(CHANGE_NICK_NAME_PATH);
+    await user.dblClick(screen.getByRole("button", { name: "确定" }));
+    release();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("昵称已被占用"));
+    expect(env.sent(CHANGE_NICK_NAME_PATH)).toHaveLength(1);
+    expect(screen.getByText("设置展业昵称")).toBeInTheDocument();
+    expect(field).toHaveValue("小吴");
+  });
+
   it("asks nothing when the page closed before the prompt's moment", async () => {
     const harness = renderWithNavigator(<div>下面</div>);
     const page = harness.navigator.push(<KUFInviteMerTypePage />, { name: Routers.inviteMerTypePage });
     await screen.findByTestId("invite-mer-type-page");
     harness.back();
     await page;
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByText("设置展业昵称")).toBeNull();
+  });
+});
+
+describe("KUFInviteMerTypePage asks no nickname", () => {
+  it.each([
+    ["a certified partner without one", { authStatus: "1", nickName: "" }],
+    ["an uncertified partner with one", { authStatus: "0", nickName: "小吴展业" }],
+  ])("of %s", async (_who, record) => {
+    env = await setUpPageTest({ signedIn: DemoAccounts.uncertified, record });
+    expect(TQUserInfoViewModel.currentUser).toMatchObject(record);
+    renderWithNavigator(<KUFInviteMerTypePage />);
+    await waitFor(() => expect(env.sent(INVITE_MERCHANT_LIST_PATH)).toHaveLength(1));
     await new Promise((r) => setTimeout(r, 300));
     expect(screen.queryByText("设置展业昵称")).toBeNull();
   });
