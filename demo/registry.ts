@@ -3,8 +3,10 @@ import { addressHandlers } from "./handlers/address.ts";
 import { bindingHandlers } from "./handlers/binding.ts";
 import { businessSchoolHandlers } from "./handlers/business_school.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
+import { customerHandlers } from "./handlers/customer.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
+import { inviteMerchantHandlers } from "./handlers/invite_merchant.ts";
 import { loginHandlers } from "./handlers/login.ts";
 import { materialHandlers } from "./handlers/material.ts";
 import { merchantHandlers } from "./handlers/merchant.ts";
@@ -51,4 +53,6 @@ export const handlerTables: readonly HandlerTable[] = [
   walletHandlers,
   transferHandlers,
   businessSchoolHandlers,
+  customerHandlers,
+  inviteMerchantHandlers,
 ];

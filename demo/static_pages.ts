@@ -1,6 +1,7 @@
 import type { DemoHttpResponse, StaticPageHandler } from "./core/platform.ts";
 import { codePictureSvg } from "./core/terminal_stock.ts";
 import { businessSchoolStaticPage } from "./handlers/business_school.ts";
+import { inviteMerchantStaticPage } from "./handlers/invite_merchant.ts";
 import { merchantStaticPage } from "./handlers/merchant_detail.ts";
 import { messageStaticPage } from "./handlers/message.ts";
 import { demoVideoPage } from "./pages/demo_video.ts";
@@ -64,6 +65,7 @@ export const staticPages: StaticPageHandler = (path, state, request) =>
   merchantStaticPage(path) ??
   demoVideoPage(path, request) ??
   businessSchoolStaticPage(path) ??
+  inviteMerchantStaticPage(path) ??
   null;
 
 /** The QR picture of a terminal's serial. */

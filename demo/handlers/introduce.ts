@@ -1,5 +1,6 @@
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
+import { customerLeadPage, isLeadPageRequest } from "./customer.ts";
 
 interface Referral {
   userName: string;
@@ -34,6 +35,8 @@ const ID_NUMBER = /^\d{17}[\dXx]$/;
 /** The merchant referrals and their progress. */
 export const introduceHandlers: HandlerTable = {
   "merchant/kuf/merchant/recommend/clue/query": (req, state) => {
+    // The customer leads share this path; one entry answers both (a second would replace this one).
+    if (isLeadPageRequest(req)) return customerLeadPage(req, state);
     const id = ownId(req);
     if (!id) return fail(100604, "无权查看该用户信息");
     const list = introduceSlice(state).referrals.get(id) ?? [];

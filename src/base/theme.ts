@@ -63,6 +63,9 @@ export const theme = {
     amountOut: "var(--tq-color-amount-out)",
     incomeToday: "var(--tq-color-income-today)",
     textSlateBlue: "var(--tq-color-text-slate-blue)",
+    leadSuccess: "var(--tq-color-lead-success)",
+    leadFailed: "var(--tq-color-lead-failed)",
+    inviteInk: "var(--tq-color-invite-ink)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

@@ -135,7 +135,7 @@ export function showDropDownFlagMenu({
 }
 
 /** "qel_ally_flag_….png": a pennant on its pole in the flag's colour. */
-function FlagIcon({ color, width }: { color: string; width: number }) {
+export function FlagIcon({ color, width }: { color: string; width: number }) {
   return (
     <svg
       width={width}

@@ -7,11 +7,11 @@ import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "@/widgets/invite_share_menu";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { QrCodeView } from "@/widgets/qr_code_view";
 import { InviteViewModel } from "../view_model/qel_ally_invite_view_model";
 import { InvitationPicture, isStaffInvitation } from "../widgets/invite_pictures";
-import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "../widgets/invite_share_menu";
 
 export const INVITE_SHARE_CONTENT = "栖岚汇~支付人赋能平台！点击注册";
 /** Stands for an inviter without a name, in the masked line and the shared title. */

@@ -3,11 +3,12 @@ import { act, getDefaultNormalizer, screen, waitFor } from "@testing-library/rea
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { nickNameError } from "@/dialog/outreach_nick_prompt";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { capturePngBase64, savePicture } from "@/utils/picture_saver";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { InviteCopartnerPage } from "./qel_ally_invite_copartner_page";
-import { nickNameError, TQInvitePartnerPage } from "./qel_ally_invite_partner_page";
+import { TQInvitePartnerPage } from "./qel_ally_invite_partner_page";
 import { InvitePosterPage } from "./qel_ally_invite_poster_page";
 
 vi.mock("@/utils/picture_saver", () => ({
@@ -41,6 +42,8 @@ describe("nickname check", () => {
     ["七个字的昵称啊", "最多可设置6个文字"],
     ["  栖岚  ", null],
     ["   栖岚  ", "最多可设置6个文字"],
+    ["栖岚汇展😀", null],
+    ["栖岚汇展业😀", "最多可设置6个文字"],
   ])("%j gives %j", (text, error) => {
     expect(nickNameError(text)).toBe(error);
   });

@@ -1,68 +1,18 @@
-import { useEffect, useRef } from "react";
 import { theme } from "@/base/theme";
-import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { CommonEditDialog } from "@/dialog/common_edit_dialog";
-import { showDialog } from "@/dialog/show_dialog";
+import { useOutreachNickPrompt } from "@/dialog/outreach_nick_prompt";
 import { ChangeNickViewModel } from "@/pages/mine/information_page/view_model/qel_ally_change_nick_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-
-export const NICK_PROMPT_DELAY_MS = 200;
-export const NICK_MAX_CHARS = 6;
-
-/** The nickname dialog's check of the typed text, as typed; null when it may be sent. */
-export function nickNameError(text: string): string | null {
-  if (text === "") return "请输入要设置的展业昵称";
-  if (Array.from(text).length > NICK_MAX_CHARS) return "最多可设置6个文字";
-  return null;
-}
 
 /** "邀请伙伴": the choice between inviting partners and staff. */
 export function TQInvitePartnerPage() {
   const context = useBuildContext();
   const nick = useTQBaseState((element) => new ChangeNickViewModel(element));
-  const asked = useRef(false);
-
-  useEffect(() => {
-    const user = TQUserInfoViewModel.currentUser;
-    if (asked.current || user.authStatus !== "0" || (user.nickName ?? "") !== "") return;
-    const timer = setTimeout(() => {
-      // Marked when it opens, not when it is planned: a remounted effect plans it again.
-      asked.current = true;
-      let sending = false;
-      showDialog(
-        (h) => (
-          <CommonEditDialog
-            defaultName=""
-            titleName="设置展业昵称"
-            hintName="输入要设置的展业昵称"
-            onCancel={() => h.close()}
-            onConfirm={async (text) => {
-              const error = nickNameError(text);
-              if (error) {
-                ToastUtil.show(error);
-                return;
-              }
-              if (sending) return;
-              sending = true;
-              const changed = await nick.changeNickNameRequest(text);
-              sending = false;
-              if (!changed) return;
-              await TQUserInfoViewModel.instance.getUserInfo();
-              h.close();
-            }}
-          />
-        ),
-        { context, label: "设置展业昵称", barrierDismissible: false },
-      );
-    }, NICK_PROMPT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [context, nick]);
+  useOutreachNickPrompt(context, (nickName) => nick.changeNickNameRequest(nickName));
 
   const open = (inviteName: string) =>
     Application.routeWithParams(context, { inviteName }, Routers.inviteCopartnerPage);

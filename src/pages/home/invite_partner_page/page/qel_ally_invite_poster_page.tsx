@@ -4,22 +4,17 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { useBuildContext } from "@/routers/build_context";
 import { DeviceInfo } from "@/utils/device_info";
-import { capturePngBase64, savePicture } from "@/utils/picture_saver";
+import { savePosterPicture, sharePosterPicture } from "@/utils/poster_share";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
-import { ToastUtil } from "@/utils/toast_util";
-import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "@/widgets/invite_share_menu";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { QrCodeView } from "@/widgets/qr_code_view";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
-import { Loading } from "@/widgets/zov_ally_loading";
 import { blankInvitePartnerModel, type InvitePartnerModel } from "../model/invite_partner_model";
 import { InvitationPicture, isStaffInvitation } from "../widgets/invite_pictures";
-import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "../widgets/invite_share_menu";
 
-export const POSTER_PIXEL_RATIO = 6;
 export const POSTER_FILE_NAME = "栖岚汇邀请海报.png";
-export const POSTER_FAILED_TOAST = "海报生成失败";
 const POSTER_ASPECT = 684 / 811;
 
 export interface InvitePosterPageProps {
@@ -42,13 +37,7 @@ export function InvitePosterPage({
     once.run(async () => {
       const node = poster.current;
       if (!node) return;
-      const picture = await Loading.during(context, () => capturePngBase64(node, POSTER_PIXEL_RATIO));
-      if (picture === null) {
-        ToastUtil.show(POSTER_FAILED_TOAST);
-        return;
-      }
-      if (circle) await TQMethodChannel.shareToWechatCircleWithPicBase64(picture);
-      else await TQMethodChannel.shareToWechatWithPicBase64(picture);
+      await sharePosterPicture(context, node, circle);
     });
 
   const savePic = () =>
@@ -69,10 +58,7 @@ export function InvitePosterPage({
         });
         if (!allowed) return;
       }
-      const result = await Loading.during(context, () =>
-        savePicture(node, { pixelRatio: POSTER_PIXEL_RATIO, fileName: POSTER_FILE_NAME }),
-      );
-      ToastUtil.show(result.message);
+      await savePosterPicture(context, node, POSTER_FILE_NAME);
     });
 
   return (

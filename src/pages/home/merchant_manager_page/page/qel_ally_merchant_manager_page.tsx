@@ -14,11 +14,12 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { SearchWrap } from "@/widgets/search_wrap";
+import { SortArrow } from "@/widgets/sort_arrow";
 import { hasFilter, newSelectChooseModel, type SelectTypeModel } from "../model/merchant_list_model";
 import { MerchantViewModel } from "../view_model/qel_ally_merchant_view_model";
 import { DropDownDateMenuWidget, SORT_TITLES, sortRuleOf } from "../widgets/drop_down_date_menu_widget";
 import { DropDownTypeMenuWidget } from "../widgets/drop_down_type_menu_widget";
-import { SortArrow, SortSelectIcon, TypeSelectIcon } from "../widgets/merchant_icons";
+import { SortSelectIcon, TypeSelectIcon } from "../widgets/merchant_icons";
 import { MerchantItemContentWidget } from "../widgets/merchant_item_content_widget";
 
 /** The merchant book: a live search over the partner's merchants, sorted and filtered. */

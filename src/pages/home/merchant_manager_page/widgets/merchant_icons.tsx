@@ -53,16 +53,6 @@ export function YouzhiBadge({ width }: { width: number }) {
   );
 }
 
-/** "qel_ally_sort_up.png" and "qel_ally_sort_down.png": the direction of the sort. */
-export function SortArrow({ up, width }: { up: boolean; width: number }) {
-  return (
-    <svg width={width} height={width * 1.6} viewBox="0 0 5 8" aria-hidden="true" style={{ display: "block" }}>
-      <path d={up ? "M2.5 0 5 4 H0 Z" : "M0 4 H5 L2.5 8 Z"} fill={theme.color.text} />
-      <path d={up ? "M0 4 H5 L2.5 8 Z" : "M2.5 0 5 4 H0 Z"} fill={theme.color.placeholder} />
-    </svg>
-  );
-}
-
 /** "qel_ally_sort_select.png": three bars of falling length. */
 export function SortSelectIcon({ size }: { size: number }) {
   return (

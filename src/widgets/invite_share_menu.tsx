@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
-import { MaterialShareWechatCircleIcon, MaterialShareWechatIcon } from "@/widgets/material_icons";
+import { MaterialShareWechatCircleIcon, MaterialShareWechatIcon } from "./material_icons";
 
 export interface InviteShareEntry {
   label: string;
@@ -10,14 +10,14 @@ export interface InviteShareEntry {
 }
 
 /** The chat app's icon, in place of "qel_ally_wx_icon.png". */
-export const wechatIcon = () => <MaterialShareWechatIcon size={px(44)} />;
+export const wechatIcon = (size = 44) => <MaterialShareWechatIcon size={px(size)} />;
 /** The moments feed's icon, in place of "qel_ally_wx_circle_icon.png". */
-export const wechatCircleIcon = () => <MaterialShareWechatCircleIcon size={px(44)} />;
+export const wechatCircleIcon = (size = 44) => <MaterialShareWechatCircleIcon size={px(size)} />;
 
 /** A picture mark, in place of "qel_ally_go_make_photo.png" and "qel_ally_make_photo.png". */
-export function PhotoIcon() {
+export function PhotoIcon({ size = 44 }: { size?: number }) {
   return (
-    <svg width={px(44)} height={px(44)} viewBox="0 0 24 24" aria-hidden="true">
+    <svg width={px(size)} height={px(size)} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="12" fill={theme.art.orange} />
       <rect
         x="6"
@@ -34,10 +34,35 @@ export function PhotoIcon() {
   );
 }
 
+export interface InviteShareMenuProps {
+  entries: InviteShareEntry[];
+  /** Design units. Default 12. */
+  captionSize?: number;
+  /** Design units between icon and caption. Default 8. */
+  captionGap?: number;
+  /** Default `theme.color.text`. */
+  captionColor?: string;
+  /** Equal cells filling the height, each wholly the tap target, instead of spaced buttons. */
+  cells?: boolean;
+}
+
 /** Three entries, each an icon above its label. */
-export function InviteShareMenu({ entries }: { entries: InviteShareEntry[] }) {
+export function InviteShareMenu({
+  entries,
+  captionSize = 12,
+  captionGap = 8,
+  captionColor = theme.color.text,
+  cells = false,
+}: InviteShareMenuProps) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-around", padding: `${px(14)}px 0` }}>
+    <div
+      style={{
+        display: "flex",
+        justifyContent: "space-around",
+        padding: cells ? 0 : `${px(14)}px 0`,
+        height: cells ? "100%" : undefined,
+      }}
+    >
       {entries.map((entry) => (
         <button
           key={entry.label}
@@ -47,12 +72,14 @@ export function InviteShareMenu({ entries }: { entries: InviteShareEntry[] }) {
             display: "flex",
             flexDirection: "column",
             alignItems: "center",
-            gap: px(8),
+            justifyContent: "center",
+            flex: cells ? 1 : undefined,
+            gap: px(captionGap),
             padding: 0,
             border: "none",
             background: "none",
-            color: theme.color.text,
-            fontSize: px(12),
+            color: captionColor,
+            fontSize: px(captionSize),
             cursor: "pointer",
           }}
         >

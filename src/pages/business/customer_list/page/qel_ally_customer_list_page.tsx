@@ -1,0 +1,136 @@
+import { type MouseEvent, useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { type Label, labelKey } from "../model/tq_customer_list_model";
+import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
+import { TQCustomerListContent } from "../widgets/tq_customer_list_content";
+import { TQCustomerSortButton } from "../widgets/tq_customer_sort_button";
+import { TQSearchTextField } from "../widgets/tq_search_text_field";
+
+/** The label that the search addresses, whichever tab is shown. */
+export const CUSTOMER_SEARCH_TYPE = "p35";
+
+/** "商户维护" with one tab per label, a search above and the sort bar below the tabs. */
+export function TQCustomerListPage() {
+  const [labels, setLabels] = useState<Label[]>([]);
+  const [text, setText] = useState("");
+  const [active, setActive] = useState(0);
+  // Tabs are made when first shown and kept from then on.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const pages = useRef<HTMLDivElement>(null);
+  useTQBaseState(
+    (element) => new TQCustomerViewModel(element),
+    (vm) =>
+      vm.getTypes().then(
+        (model) => setLabels(model.labels ?? []),
+        () => undefined,
+      ),
+  );
+
+  const show = (index: number) => {
+    setActive(index);
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
+  };
+
+  const selectTab = (index: number) => {
+    show(index);
+    const box = pages.current;
+    box?.scrollTo?.({ left: index * box.clientWidth, behavior: "smooth" });
+  };
+
+  // A swipe lands on a page: that page's tab becomes the selected one.
+  const onSwipe = () => {
+    const box = pages.current;
+    if (!box || box.clientWidth === 0) return;
+    const index = Math.round(box.scrollLeft / box.clientWidth);
+    if (index !== active && index >= 0 && index < labels.length) show(index);
+  };
+
+  const hideKeyboard = (e: MouseEvent) => {
+    const target = e.target as HTMLElement;
+    if (target.closest("input, button")) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+
+  return (
+    <div
+      data-testid="customer-list-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
+    >
+      <TQAppBar title="商户维护" />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the controls only hides the keyboard */}
+      <div onClick={hideKeyboard} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <TQSearchTextField type={CUSTOMER_SEARCH_TYPE} value={text} onChange={setText} />
+        <div
+          role="tablist"
+          aria-label="产品类型"
+          style={{
+            display: "flex",
+            overflowX: "auto",
+            flex: "none",
+            background: theme.color.white,
+            scrollbarWidth: "none",
+          }}
+        >
+          {labels.map((label, index) => {
+            const selected = index === active;
+            return (
+              <button
+                key={labelKey(label)}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                onClick={() => selectTab(index)}
+                style={{
+                  flex: "none",
+                  height: px(44),
+                  padding: `0 ${px(16)}px`,
+                  border: 0,
+                  borderBottom: `${px(2)}px solid ${selected ? theme.color.brand : "transparent"}`,
+                  background: "none",
+                  fontFamily: "inherit",
+                  fontSize: px(15),
+                  fontWeight: selected ? 700 : 400,
+                  color: selected ? theme.color.brand : theme.color.text,
+                }}
+              >
+                {`${label.channelIdName ?? ""}客户`}
+              </button>
+            );
+          })}
+        </div>
+        <div style={{ height: 0.5, flex: "none", background: theme.color.line }} />
+        <div style={{ flex: "none", display: "flex", background: theme.color.white }}>
+          <TQCustomerSortButton onTap={() => {}} />
+        </div>
+        <div
+          ref={pages}
+          onScroll={onSwipe}
+          data-testid="customer-tab-pages"
+          style={{
+            flex: 1,
+            minHeight: 0,
+            display: "flex",
+            overflowX: "auto",
+            overflowY: "hidden",
+            scrollSnapType: "x mandatory",
+            scrollbarWidth: "none",
+          }}
+        >
+          {labels.map((label, index) => (
+            <div
+              key={labelKey(label)}
+              role="tabpanel"
+              aria-hidden={index !== active}
+              style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", overflow: "hidden" }}
+            >
+              {shown.has(index) ? <TQCustomerListContent type={label.channelLabel ?? ""} /> : null}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}

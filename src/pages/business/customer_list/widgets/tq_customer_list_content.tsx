@@ -1,0 +1,97 @@
+import { useRef } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventCustomerListRefresh } from "@/event/events/tq_event_customer_list_refresh";
+import { px } from "@/utils/screen_util";
+import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
+import { LoadingBox } from "@/widgets/zov_ally_loading";
+import { type Merchant, shownText } from "../model/tq_customer_list_model";
+import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
+
+/** One label's merchants, with its own view model, page and keywords, kept while the list page lives. */
+export function TQCustomerListContent({ type }: { type: string }) {
+  const keywords = useRef("");
+  const viewModel = useTQBaseState(
+    (context) => new TQCustomerViewModel(context),
+    (vm) => {
+      vm.pageNo = 1;
+      return vm.refreshData({ type, keywords: keywords.current }, true);
+    },
+  );
+  useNotifier(viewModel.refreshController);
+  useEventBus(TQEventCustomerListRefresh, (event) => {
+    if (event.channel !== type) return;
+    keywords.current = event.keyword;
+    viewModel.pageNo = 1;
+    void viewModel.refreshData({ type, keywords: keywords.current }, true);
+  });
+
+  if (viewModel.isLoading) return <LoadingBox fill />;
+  const rows = viewModel.merchantList;
+  return (
+    <div
+      data-testid={`customer-tab-${type}`}
+      style={{
+        height: "100%",
+        boxSizing: "border-box",
+        padding: `${px(10)}px ${px(15)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <div
+        style={{
+          height: "100%",
+          borderRadius: px(10),
+          background: theme.color.white,
+          overflow: "hidden",
+          display: "flex",
+          flexDirection: "column",
+        }}
+      >
+        {rows.length === 0 ? (
+          <div
+            role="status"
+            style={{
+              flex: 1,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              fontSize: px(14),
+              color: theme.color.textSecondary,
+            }}
+          >
+            暂无数据
+          </div>
+        ) : (
+          <TQRefreshList
+            controller={viewModel.refreshController}
+            label="商户列表"
+            estimatedRowHeight={50}
+            renderItem={(merchant) => <MerchantRow merchant={merchant} />}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function MerchantRow({ merchant }: { merchant: Merchant }) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        gap: px(10),
+        minHeight: px(50),
+        margin: `0 ${px(15)}px`,
+        borderBottom: `0.5px solid ${theme.color.line}`,
+        fontSize: px(14),
+      }}
+    >
+      <span style={{ color: theme.color.text }}>{shownText(merchant.userName)}</span>
+      <span style={{ color: theme.color.brand }}>{shownText(merchant.merchantNo)}</span>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+import { SortArrow } from "@/widgets/sort_arrow";
+
+export enum SortType {
+  SortTypeDefault = "SortTypeDefault",
+  SortTypeAscending = "SortTypeAscending",
+  SortTypeDescending = "SortTypeDescending",
+}
+
+/** The next order of a press: descending from the start or from ascending, else ascending. */
+export function nextSortType(current: SortType): SortType {
+  return current === SortType.SortTypeDescending ? SortType.SortTypeAscending : SortType.SortTypeDescending;
+}
+
+/** "交易额" with its arrow. The order only turns the arrow; the lists always ask the default order. */
+export function TQCustomerSortButton({ onTap }: { onTap: () => void }) {
+  const [sortType, setSortType] = useState(SortType.SortTypeDefault);
+  const handleFilter = () => {
+    setSortType(nextSortType);
+    onTap();
+  };
+  return (
+    <button
+      type="button"
+      onClick={handleFilter}
+      data-sort={sortType}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: px(4),
+        height: px(40),
+        padding: `0 ${px(15)}px`,
+        border: 0,
+        background: "none",
+        fontFamily: "inherit",
+        fontSize: px(14),
+        color: theme.color.text,
+      }}
+    >
+      交易额
+      <SortArrow
+        up={sortType === SortType.SortTypeAscending}
+        neutral={sortType === SortType.SortTypeDefault}
+        width={px(6)}
+      />
+    </button>
+  );
+}

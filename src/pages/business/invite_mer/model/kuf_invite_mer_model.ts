@@ -1,0 +1,68 @@
+import { ModelDecodeError, read } from "@/http/json_readers";
+
+/** The partner's merchant invitation: its registration link, code and name. */
+export interface KUFInviteMerModel {
+  registerUrl: string;
+  inviteCode: string;
+  name: string;
+  mobile: string;
+  productUrl: string;
+}
+
+const INVITE_KEYS = ["registerUrl", "inviteCode", "name", "mobile", "productUrl"] as const;
+
+/** What an unloaded view model hands out: every text empty. */
+export const blankInviteMerModel = (): KUFInviteMerModel => ({
+  registerUrl: "",
+  inviteCode: "",
+  name: "",
+  mobile: "",
+  productUrl: "",
+});
+
+/** All five texts are required: an answer lacking one, or holding another kind, is no record. */
+export function kufInviteMerModelFromMap(value: unknown): KUFInviteMerModel {
+  const json = read.object(value, "KUFInviteMerModel");
+  const model = blankInviteMerModel();
+  for (const key of INVITE_KEYS) {
+    const v = json[key];
+    if (typeof v !== "string") throw new ModelDecodeError(key, "a text");
+    model[key] = v;
+  }
+  return model;
+}
+
+export const kufInviteMerModelFromJson = (text: string): KUFInviteMerModel =>
+  kufInviteMerModelFromMap(JSON.parse(text));
+
+export function kufInviteMerModelToJson(model: KUFInviteMerModel): Record<string, string> {
+  return {
+    registerUrl: model.registerUrl,
+    inviteCode: model.inviteCode,
+    name: model.name,
+    mobile: model.mobile,
+    productUrl: model.productUrl,
+  };
+}
+
+/** One invitation banner. */
+export interface InviteMerchantListModel {
+  channelId: unknown;
+  productUrl: string | null;
+}
+
+export function inviteMerchantListFromMap(value: unknown): InviteMerchantListModel {
+  const json = read.object(value, "InviteMerchantListModel");
+  return { channelId: read.any(json, "channelId"), productUrl: read.text(json, "productUrl") };
+}
+
+export const inviteMerchantListModelFromJson = (text: string): InviteMerchantListModel[] => {
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new ModelDecodeError("data", "a list");
+  return value.map(inviteMerchantListFromMap);
+};
+
+export const inviteMerchantListToJson = (model: InviteMerchantListModel) => ({
+  channelId: model.channelId,
+  productUrl: model.productUrl,
+});

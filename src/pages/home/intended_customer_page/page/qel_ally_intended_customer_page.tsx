@@ -1,0 +1,46 @@
+import { useRef, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventIntended } from "@/event/events/tq_event_intended";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { SearchWrap } from "@/widgets/search_wrap";
+import { IntendedViewModel } from "../view_model/intended_view_model";
+
+/** "意向客户管理": the search for prospective customers, whose list the platform does not offer. */
+export function IntendedCustomerPage() {
+  const [viewModel] = useState(() => new IntendedViewModel());
+  useNotifier(viewModel);
+  const focusNode = useRef<HTMLInputElement>(null);
+  const restart = () => {
+    viewModel.pageNum = 1;
+  };
+  useEventBus(TQEventIntended, restart);
+  const hideKeyboard = () => focusNode.current?.blur();
+
+  return (
+    <div
+      data-testid="intended-customer-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
+    >
+      <TQAppBar title="意向客户管理" />
+      <SearchWrap
+        inputRef={focusNode}
+        hint="请输入意向客户/推荐人手机号"
+        onChange={(text) => {
+          if (text !== "") return;
+          hideKeyboard();
+          restart();
+        }}
+        onClear={() => {
+          hideKeyboard();
+          restart();
+        }}
+      />
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        {viewModel.intendedList.length === 0 ? <KUFNoDataWidget text="暂无数据" /> : null}
+      </div>
+    </div>
+  );
+}
