@@ -46,7 +46,8 @@ export class DayMonthDimensionListViewModel extends TQBaseViewModel {
     this.refreshController = new RefreshListController(
       // The controller drops pages that a newer refresh overtook.
       (page, day) => this.askPeriods(this.listType, this.listUserId, page === 1 ? day : "", page, null),
-      { query: "", pageSize: PERIOD_PAGE_MIN },
+      // A failed pick or pull keeps the rows on show.
+      { query: "", pageSize: PERIOD_PAGE_MIN, keepRowsOnFailure: true },
     );
   }
 

@@ -24,7 +24,7 @@ export function DayMonthDimensionProfitsHeader({
         height: px(150),
         boxSizing: "border-box",
         margin: px(15),
-        padding: `${px(18)}px 0 0`,
+        padding: `${px(14)}px 0 0`,
         background: theme.color.brand,
         borderRadius: px(10),
         color: theme.color.white,
@@ -38,7 +38,7 @@ export function DayMonthDimensionProfitsHeader({
       <div
         style={{
           height: 0.5,
-          margin: `${px(12)}px ${px(15)}px`,
+          margin: `${px(9)}px ${px(15)}px`,
           background: theme.color.white,
           opacity: 0.4,
         }}
