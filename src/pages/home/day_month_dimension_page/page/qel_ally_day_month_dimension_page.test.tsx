@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQEventSelectTime } from "@/event/events/tq_event_select_time";
-import { type PageTestEnv, openPage, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
+import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { DayMonthPaths } from "../view_model/day_month_dimension_list_view_model";
 import { DayMonthDimensionPage } from "./qel_ally_day_month_dimension_page";
 
@@ -38,11 +38,15 @@ describe("DayMonthDimensionPage", () => {
     await open(true);
     const days = within(panel("日维度")).getAllByRole("article");
     expect(days.length).toBe(10);
-    expect(within(days[3] as HTMLElement).getByRole("button", { name: /^今日新增合伙人\s*\d+人$/ })).toBeInTheDocument();
+    expect(
+      within(days[3] as HTMLElement).getByRole("button", { name: /^今日新增合伙人\s*\d+人$/ }),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole("tab", { name: "月维度" }));
     await settle();
     const months = within(panel("月维度")).getAllByRole("article");
-    expect(within(months[2] as HTMLElement).getByRole("button", { name: /^本月交易额\s*[\d,]+\.\d\d元$/ })).toBeInTheDocument();
+    expect(
+      within(months[2] as HTMLElement).getByRole("button", { name: /^本月交易额\s*[\d,]+\.\d\d元$/ }),
+    ).toBeInTheDocument();
   });
 
   it("sends a picked day to the day list only; switching tabs loads nothing again", async () => {
@@ -88,12 +92,16 @@ describe("DayMonthDimensionPage", () => {
 
   it("keeps the rows on show, silently, when a picked day fails", async () => {
     await open(true);
-    const before = within(panel("日维度")).getAllByRole("article").map((a) => a.getAttribute("aria-label"));
+    const before = within(panel("日维度"))
+      .getAllByRole("article")
+      .map((a) => a.getAttribute("aria-label"));
     env.refuse(PERIODS, "统计失败");
     act(() => eventBus.fire(new TQEventSelectTime("20240618")));
     await settle();
     expect(env.sent(PERIODS).at(-1)).toMatchObject({ dateStr: "20240618" });
-    const after = within(panel("日维度")).getAllByRole("article").map((a) => a.getAttribute("aria-label"));
+    const after = within(panel("日维度"))
+      .getAllByRole("article")
+      .map((a) => a.getAttribute("aria-label"));
     expect(after).toEqual(before);
     expect(env.toast).not.toHaveBeenCalledWith("统计失败");
   });
