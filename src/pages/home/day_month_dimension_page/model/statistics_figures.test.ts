@@ -2,9 +2,15 @@ import { describe, expect, it } from "vitest";
 import { cardVolume, showsProfitLevel } from "@/widgets/day_month/day_month_tab_widget";
 import { detailHeaderFigures, plainDecimal } from "../widgets/qel_ally_day_month_dimension_detail_header";
 import { DayMonthDimensionListModel } from "./day_month_dimension_list_model";
-import { dimensionListHeight } from "./dimension_detail_figures";
-import { rowValue } from "./dimension_figures";
-import { DimensionsType } from "./dimensions_type";
+import {
+  DimensionType,
+  dimensionDetailTitle,
+  dimensionHeader,
+  dimensionListHeight,
+  dimensionShare,
+} from "./dimension_detail_figures";
+import { figureWord, hasCountColumn, isCurrentMonth, rowValue, shareFigures } from "./dimension_figures";
+import { DimensionDetailsType, DimensionsType } from "./dimensions_type";
 import { inTenThousands, listVolume, profitListHeight, splitRole, tierCardHeight } from "./profit_figures";
 import type { EarningList } from "./qel_ally_profits_detail_model";
 
@@ -102,5 +108,112 @@ describe("profit figures", () => {
     const row = (transAmount: string | null) => ({ transAmount }) as EarningList;
     expect(listVolume([row("0.1"), row("0.2"), row(null), row("1000000.005")])).toBe("1000000.31");
     expect(listVolume([])).toBe("0.00");
+  });
+});
+
+// Every field distinct, so that a figure read from the wrong field shows.
+const rowsOf = (name: string) => [{ showName: name, showValue: "1", channelId: 1, count: 2 }];
+const FIGURES = period({
+  allyCount: 1234567,
+  selfAllyCount: 1000,
+  teamAllyCount: 2000,
+  merchantCount: 30,
+  selfMerchantCount: 10,
+  teamMerchantCount: 20,
+  selfMerchantDetail: rowsOf("selfMerchant"),
+  teamMerchantDetail: rowsOf("teamMerchant"),
+  amountSum: 1000.5,
+  selfAmount: 400.1,
+  teamAmount: 600.4,
+  selfAmountDetail: rowsOf("selfAmount"),
+  teamAmountDetail: rowsOf("teamAmount"),
+  profitSum: 77.7,
+  selfProfit: 30.3,
+  teamProfit: 47.4,
+  selfProfitDetail: rowsOf("selfProfit"),
+  teamProfitDetail: rowsOf("teamProfit"),
+});
+const names = (rows: { showName: string | null }[]) => rows.map((r) => r.showName);
+const { DimensionsTypeAlly: ALLY, DimensionsTypeCustomer: CUSTOMER } = DimensionsType;
+const {
+  DimensionsTypeDealDetail: DEAL,
+  DimensionsTypeProfits: PROFITS,
+  DimensionsTypeBuy: BUY,
+} = DimensionsType;
+
+describe("the figure detail's shares", () => {
+  it.each([
+    [ALLY, "合伙人", ["1,000", [], "2,000", []]],
+    [CUSTOMER, "商户", ["10", ["selfMerchant"], "20", ["teamMerchant"]]],
+    [DEAL, "交易额", ["400.10", ["selfAmount"], "600.40", ["teamAmount"]]],
+    [PROFITS, "收益", ["30.30", ["selfProfit"], "47.40", ["teamProfit"]]],
+    [BUY, "", ["", [], "", []]],
+  ] as const)(
+    "of %s: word %j, own and team totals and rows",
+    (kind, word, [self, selfRows, team, teamRows]) => {
+      expect(figureWord(kind)).toBe(word);
+      const own = shareFigures(kind, DimensionDetailsType.DimensionDetailsTypeDirectly, FIGURES);
+      const theirs = shareFigures(kind, DimensionDetailsType.DimensionDetailsTypeTeam, FIGURES);
+      expect([own.total, names(own.rows), theirs.total, names(theirs.rows)]).toEqual([
+        self,
+        selfRows,
+        team,
+        teamRows,
+      ]);
+    },
+  );
+
+  it("give a count column to trade volume and purchases only", () => {
+    expect(Object.values(DimensionsType).filter(hasCountColumn)).toEqual([DEAL, BUY]);
+  });
+
+  it.each([
+    ["this month", "202406", true],
+    ["last month", "202405", false],
+    ["a day of this month", "20240618", false],
+    ["no period", null, false],
+  ])("tell %s from the current month", (_, dateStr, current) => {
+    expect(isCurrentMonth(dateStr, NOW)).toBe(current);
+  });
+});
+
+describe("the dimension detail's figures", () => {
+  it.each([
+    [ALLY, "合伙人明细"],
+    [CUSTOMER, "商户明细"],
+    [DEAL, "交易额明细"],
+    [PROFITS, "收益明细"],
+    [BUY, "采购明细"],
+  ])("titles %s %s", (kind, title) => {
+    expect(dimensionDetailTitle(kind)).toBe(title);
+  });
+
+  it.each([
+    [ALLY, true, "今日新增合伙人（人）", "1,234,567"],
+    [CUSTOMER, false, "本月新增商户（人）", "30"],
+    [DEAL, true, "今日总交易额（元）", "1,000.50"],
+    [PROFITS, false, "本月总收益（元）", "77.70"],
+  ] as const)("heads %s (day %s) with %s %s", (kind, isDay, label, value) => {
+    expect(dimensionHeader(kind, isDay, FIGURES)).toEqual({ label, value });
+  });
+
+  it.each([
+    [ALLY, ["直营合伙人", "1,000", []], ["团队合伙人", "2,000", []]],
+    [CUSTOMER, ["直营商户", "10", ["selfMerchant"]], ["团队商户", "20", ["teamMerchant"]]],
+    [DEAL, ["直营总交易额", "400.10", ["selfAmount"]], ["团队总交易额", "600.40", ["teamAmount"]]],
+    [PROFITS, ["直营收益", "30.30", ["selfProfit"]], ["团队收益", "47.40", ["teamProfit"]]],
+  ] as const)("splits %s into the own and the team list", (kind, own, team) => {
+    const list = (share: DimensionType) => {
+      const { title, total, rows } = dimensionShare(kind, share, FIGURES);
+      return [title, total, names(rows)];
+    };
+    expect(list(DimensionType.DimensionDetailsTypeDirectly)).toEqual(own);
+    expect(list(DimensionType.DimensionDetailsTypeTeam)).toEqual(team);
+  });
+
+  it("shows zeros for a period without its figures", () => {
+    const blank = period({});
+    expect(dimensionHeader(DEAL, true, blank).value).toBe("0.00");
+    expect(dimensionShare(ALLY, DimensionType.DimensionDetailsTypeTeam, blank).total).toBe("0");
   });
 });
