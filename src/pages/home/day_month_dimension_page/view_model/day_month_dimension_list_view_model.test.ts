@@ -81,6 +81,20 @@ describe("the period list", () => {
     expect(env.sent(PERIODS).map((p) => p.pageNumber)).toEqual([1, 2, 2]);
     expect(vm.rowList).toHaveLength(6);
   });
+  it.each([
+    ["an object", { dateStr: "20240601" }],
+    ["a text", "20240601"],
+  ])("keeps its rows, with load-more ready, when a page comes back as %s", async (_, data) => {
+    env.answer(PERIODS, rows(5), { times: 1 });
+    await vm.refreshController.refresh();
+    env.answer(PERIODS, data, { times: 1 });
+    expect(await vm.refreshController.loadMore()).toBe(false);
+    env.answer(PERIODS, data, { times: 1 });
+    expect(await vm.reloadFromToday()).toBe(false);
+    expect(vm.rowList).toHaveLength(5);
+    expect(vm.dayMonthDimensionListModel).toHaveLength(5);
+    expect([vm.refreshController.isLoadingMore, vm.refreshController.hasMore]).toEqual([false, true]);
+  });
 });
 
 describe("the requests of other screens", () => {

@@ -30,6 +30,19 @@ describe("ProfitsDetailViewModel", () => {
     expect(env.toast).not.toHaveBeenCalledWith("失败");
   });
 
+  it("keeps what it holds when an answer has the wrong shape", async () => {
+    await vm.getProfitsDetailRequest("month", "202406", "100002");
+    await vm.getProfitsDetailStatisticsRequest("month", "202406", "self", "6100", "100002", "");
+    const [model, tiers] = [vm.model, vm.statisticsModels];
+    env.answer(ProfitsPaths.breakdown, "无");
+    env.answer(ProfitsPaths.tiers, { earnings: 1 });
+    await vm.getProfitsDetailRequest("month", "202406", "100002");
+    await vm.getProfitsDetailStatisticsRequest("month", "202406", "self", "6100", "100002", "");
+    expect(vm.model).toBe(model);
+    expect(vm.statisticsModels).toBe(tiers);
+    expect(tiers.length).toBeGreaterThan(0);
+  });
+
   it("asks for a row's tiers with platform number 20 as a number", async () => {
     await vm.getProfitsDetailStatisticsRequest("month", "202406", "team", "", "100002", "200202");
     expect(env.sent(ProfitsPaths.tiers)).toEqual([
