@@ -106,6 +106,26 @@ describe("DayMonthDimensionPage", () => {
     expect(env.toast).not.toHaveBeenCalledWith("统计失败");
   });
 
+  it("keeps the tabs and the day filter usable while the periods are slow to come", async () => {
+    const release = env.hold(PERIODS);
+    await open(true);
+    fireEvent.click(screen.getByRole("tab", { name: "月维度" }));
+    expect(screen.getByRole("tab", { name: "月维度" })).toHaveAttribute("aria-selected", "true");
+    fireEvent.click(screen.getByRole("tab", { name: "日维度" }));
+    fireEvent.click(screen.getByRole("button", { name: "选择日期" }));
+    expect(await screen.findByText("1999年")).toBeInTheDocument();
+    release();
+    await settle();
+    expect(within(panel("日维度")).getAllByRole("article")).toHaveLength(10);
+    // The month tab is kept, hidden, with what it received.
+    const months = document.querySelector('[role="tabpanel"][aria-label="月维度"]') as HTMLElement;
+    expect(within(months).getAllByRole("article", { hidden: true }).length).toBeGreaterThan(0);
+    expect(sentTypes()).toEqual([
+      ["0", ""],
+      ["1", ""],
+    ]);
+  });
+
   it("shows the rule dialog, which only its button closes", async () => {
     await open(true);
     fireEvent.click(screen.getByRole("button", { name: "规则说明" }));
