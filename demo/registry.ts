@@ -20,6 +20,7 @@ import { privilegeHandlers } from "./handlers/privilege.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
+import { statisticsHandlers } from "./handlers/statistics.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
 import { transferHandlers } from "./handlers/transfer.ts";
@@ -55,4 +56,5 @@ export const handlerTables: readonly HandlerTable[] = [
   businessSchoolHandlers,
   customerHandlers,
   inviteMerchantHandlers,
+  statisticsHandlers,
 ];

@@ -130,9 +130,15 @@ describe("performance tab", () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
     const tab = await openPerformanceTab(page);
     await tab.getByRole("button", { name: /总商户数/ }).click();
-    // The detail screens are not built yet: their route says so and the tab stays.
+    const detail = page.getByTestId("dimension-detail-page");
+    await detail.getByText("商户明细").waitFor();
+    await detail.getByRole("button", { name: "返回" }).click();
+    await detail.waitFor({ state: "detached" });
+    // The income statistics behind the profit card are not built yet: their route says so.
+    await tab.getByRole("tab", { name: "收益值" }).click();
+    await tab.getByRole("button", { name: /累计收益/ }).click();
     await page.getByText("该功能暂未开放").waitFor();
-    await tab.getByTestId("performance-card-total").waitFor();
+    await tab.getByTestId("performance-card-total").first().waitFor();
     await context.close();
   });
 });

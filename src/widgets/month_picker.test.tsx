@@ -29,6 +29,14 @@ describe("showMonthPicker", () => {
     await expect(result).resolves.toEqual(new Date(2026, 11, 1));
   });
 
+  it("at day precision offers the days and confirms the day itself", async () => {
+    const result = open({ precision: "day", min: new Date(1999, 0, 1), initial: new Date(2024, 5, 18) });
+    expect(await screen.findByText("1999年")).toBeInTheDocument();
+    expect(screen.getAllByText("18日").length).toBeGreaterThan(0);
+    fireEvent.click(screen.getByText("确定"));
+    await expect(result).resolves.toEqual(new Date(2024, 5, 18));
+  });
+
   it.each([
     ["取消", () => fireEvent.click(screen.getByText("取消"))],
     ["the back key", () => act(() => harness.back())],

@@ -14,18 +14,22 @@ export interface MonthPickerOptions {
   initial?: Date;
   /** Shown above the columns. */
   title?: string;
+  /** "month" (default): year and month columns; "day": a day column too. */
+  precision?: "month" | "day";
 }
 
-const label = (type: string, value: number) =>
-  type === "year" ? `${value}年` : type === "month" ? `${value}月` : `${value}`;
+const LABEL_UNITS: Record<string, string> = { year: "年", month: "月", day: "日" };
+const label = (type: string, value: number) => `${value}${LABEL_UNITS[type] ?? ""}`;
 
 /**
- * The year-and-month picker at the foot of the screen. Resolves with the first day of the
- * confirmed month, or null when it was cancelled, dismissed or closed by the back key.
+ * The year-and-month picker at the foot of the screen (with a day column at day precision).
+ * Resolves with the first day of the confirmed month, or the confirmed day at day precision; null
+ * when it was cancelled, dismissed or closed by the back key.
  */
 export function showMonthPicker(options: MonthPickerOptions): Promise<Date | null> {
   const context = options.context ?? rootContext();
   const now = new Date();
+  const precision = options.precision ?? "month";
   return new Promise((resolve) => {
     let done = false;
     let remove: () => void = () => {};
@@ -35,7 +39,11 @@ export function showMonthPicker(options: MonthPickerOptions): Promise<Date | nul
       done = true;
       untie();
       remove();
-      resolve(value === null ? null : new Date(value.getFullYear(), value.getMonth(), 1));
+      resolve(
+        value === null
+          ? null
+          : new Date(value.getFullYear(), value.getMonth(), precision === "day" ? value.getDate() : 1),
+      );
     };
     remove = context.navigator.showOverlay(
       <MonthPickerLayer
@@ -43,6 +51,7 @@ export function showMonthPicker(options: MonthPickerOptions): Promise<Date | nul
         max={options.max ?? now}
         initial={options.initial ?? now}
         title={options.title}
+        precision={precision}
         onDone={finish}
       />,
       () => {
@@ -59,17 +68,18 @@ interface MonthPickerLayerProps {
   max: Date;
   initial: Date;
   title: string | undefined;
+  precision: "month" | "day";
   onDone: (value: Date | null) => void;
 }
 
-function MonthPickerLayer({ min, max, initial, title, onDone }: MonthPickerLayerProps) {
+function MonthPickerLayer({ min, max, initial, title, precision, onDone }: MonthPickerLayerProps) {
   const [visible] = useState(true);
   return (
     <div className="tq-dialog-layer" style={{ position: "absolute", inset: 0, transform: "translateZ(0)" }}>
       <DatePicker
         visible={visible}
         getContainer={null}
-        precision="month"
+        precision={precision}
         mouseWheel
         min={min}
         max={max}

@@ -1,0 +1,63 @@
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { DayMonthDimensionListModel } from "../model/day_month_dimension_list_model";
+import { figureWord } from "../model/dimension_figures";
+import { DimensionDetailsType, type DimensionsType } from "../model/dimensions_type";
+import { DayMonthDimensionDetailViewModel } from "../view_model/day_month_dimension_detail_view_model";
+import { DayMonthDimensionDetailHeader } from "../widgets/qel_ally_day_month_dimension_detail_header";
+import { DayMonthDimensionDetailList } from "../widgets/qel_ally_day_month_dimension_detail_list";
+
+export interface DayMonthDimensionDetailPageProps {
+  dimensionsType?: DimensionsType;
+  isDay?: boolean;
+  listModel?: DayMonthDimensionListModel;
+  userBaseId?: string;
+}
+
+/** One figure of one period: its total, then the direct and the team share per channel. */
+export function DayMonthDimensionDetailPage({
+  dimensionsType,
+  isDay = false,
+  listModel,
+  userBaseId = "",
+}: DayMonthDimensionDetailPageProps) {
+  const kind = dimensionsType ?? ("DimensionsTypeAlly" as DimensionsType);
+  const record = listModel ?? DayMonthDimensionListModel.fromJson({});
+  const viewModel = useTQBaseState(
+    (element) => {
+      const vm = new DayMonthDimensionDetailViewModel(element);
+      vm.showPeriod(record);
+      return vm;
+    },
+    (vm) => vm.getRateTypeRequest(record.dateStr ?? ""),
+  );
+  const shown = viewModel.detailModel;
+  return (
+    <div
+      data-testid="day-month-dimension-detail-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title={`${figureWord(kind)}明细`} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <DayMonthDimensionDetailHeader
+          kind={kind}
+          isDay={isDay}
+          period={shown}
+          viewModel={viewModel}
+          userBaseId={userBaseId}
+        />
+        <DayMonthDimensionDetailList
+          kind={kind}
+          share={DimensionDetailsType.DimensionDetailsTypeDirectly}
+          period={shown}
+        />
+        <DayMonthDimensionDetailList
+          kind={kind}
+          share={DimensionDetailsType.DimensionDetailsTypeTeam}
+          period={shown}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { eventBus } from "@/event/event_bus";
+import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { TQEventSelectTime } from "@/event/events/tq_event_select_time";
+import { Application } from "@/routers/application";
+import { type BuildContext, useBackGuard, useBuildContext } from "@/routers/build_context";
+import { DateUtil } from "@/utils/date_util";
+import { px } from "@/utils/screen_util";
+import { FilterIcon } from "@/widgets/day_month/day_month_icons";
+import { DayMonthTabWidget } from "@/widgets/day_month/day_month_tab_widget";
+import { showMonthPicker } from "@/widgets/month_picker";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { DayMonthDimensionListViewModel } from "../view_model/day_month_dimension_list_view_model";
+
+export interface DayMonthDimensionPageProps {
+  /** The day tab first; absent counts as false. */
+  isDay?: boolean;
+}
+
+/** Picks a day and hands it to the day list, which asks for the periods back from it. */
+export async function pickStatisticsDay(context: BuildContext): Promise<void> {
+  const day = await showMonthPicker({ context, precision: "day", min: new Date(1999, 0, 1) });
+  if (day) eventBus.fire(new TQEventSelectTime(DateUtil.formatDate(day, "yyyyMMdd")));
+}
+
+/** "数据统计": the partner's statistics day by day and month by month. */
+export function DayMonthDimensionPage({ isDay = false }: DayMonthDimensionPageProps) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState((element) => {
+    const vm = new DayMonthDimensionListViewModel(element);
+    vm.selectedIndex = isDay ? 0 : 1;
+    return vm;
+  });
+  // The arrow is the only way out: it tells the app to reload the partner's record first.
+  useBackGuard(true);
+  const leave = () => {
+    eventBus.fire(new KUFGetUserInfoEvent());
+    Application.pop(context);
+  };
+  const onDayTab = viewModel.selectedIndex === 0;
+  const { onTap: pickDay } = useTapGuard(() => pickStatisticsDay(context));
+  return (
+    <div
+      data-testid="day-month-dimension-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar
+        title="数据统计"
+        leftClick={leave}
+        rightImage={onDayTab ? <FilterIcon size={px(16)} /> : undefined}
+        rightImageLabel="选择日期"
+        rightClick={onDayTab ? pickDay : undefined}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <DayMonthTabWidget
+          viewModel={viewModel}
+          isDay={isDay}
+          userBaseId={TQUserInfoViewModel.currentUser.userBaseId ?? ""}
+          createList={(day, userId) => DayMonthDimensionListViewModel.forList(day, userId, context)}
+        />
+      </div>
+    </div>
+  );
+}

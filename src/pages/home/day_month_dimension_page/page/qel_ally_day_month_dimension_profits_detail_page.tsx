@@ -1,0 +1,42 @@
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import type { DayMonthDimensionListModel } from "../model/day_month_dimension_list_model";
+import { DimensionDetailsType } from "../model/dimensions_type";
+import { ProfitsDetailViewModel } from "../view_model/qel_ally_profits_detail_view_model";
+import { DayMonthDimensionProfitsHeader } from "../widgets/qel_ally_day_month_dimension_profits_detail_header";
+import { DayMonthDimensionProfitsList } from "../widgets/qel_ally_day_month_dimension_profits_detail_list";
+
+export interface DayMonthDimensionProfitsPageProps {
+  isDay?: boolean;
+  /** Only its `dateStr` is read. */
+  listModel?: DayMonthDimensionListModel;
+  userBaseId?: string;
+}
+
+/** A period's profit: the total over team and own, the own by merchant type, the team by sub-partner. */
+export function DayMonthDimensionProfitsPage({
+  isDay = false,
+  listModel,
+  userBaseId = "",
+}: DayMonthDimensionProfitsPageProps) {
+  const dateStr = listModel?.dateStr ?? "";
+  const viewModel = useTQBaseState(
+    (element) => new ProfitsDetailViewModel(element),
+    (vm) => vm.getProfitsDetailRequest(isDay ? "day" : "month", dateStr, userBaseId),
+  );
+  const list = { isDay, dateStr, model: viewModel.model, userBaseId };
+  return (
+    <div
+      data-testid="profits-detail-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title={isDay ? "日收益明细" : "月收益明细"} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <DayMonthDimensionProfitsHeader isDay={isDay} model={viewModel.model} />
+        <DayMonthDimensionProfitsList {...list} type={DimensionDetailsType.DimensionDetailsTypeDirectly} />
+        <DayMonthDimensionProfitsList {...list} type={DimensionDetailsType.DimensionDetailsTypeTeam} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { DimensionDetailsType } from "../model/dimensions_type";
+import { tierCardHeight } from "../model/profit_figures";
+import type { EarningList } from "../model/qel_ally_profits_detail_model";
+import { ProfitsDetailViewModel } from "../view_model/qel_ally_profits_detail_view_model";
+import { DayMonthDimensionProfitsStatisticsItem } from "../widgets/qel_ally_day_month_dimension_profits_statistics_item";
+import { showProfitsExplanationSheet } from "../widgets/qel_ally_profits_explanation_dialog";
+import { StatisticsExplanationDialog } from "../widgets/qel_ally_statistics_explanation_dialog";
+
+export interface DayMonthDimensionProfitsStatisticsPageProps {
+  isDay?: boolean;
+  dateStr?: string;
+  detail?: EarningList;
+  dimensionDetailsType?: DimensionDetailsType;
+  userBaseId?: string;
+}
+
+/** The profit of one merchant type or one sub-partner, tier by tier. */
+export function DayMonthDimensionProfitsStatisticsPage({
+  isDay = false,
+  dateStr = "",
+  detail,
+  dimensionDetailsType = DimensionDetailsType.DimensionDetailsTypeDirectly,
+  userBaseId = "",
+}: DayMonthDimensionProfitsStatisticsPageProps) {
+  const context = useBuildContext();
+  const own = dimensionDetailsType === DimensionDetailsType.DimensionDetailsTypeDirectly;
+  const viewModel = useTQBaseState(
+    (element) => new ProfitsDetailViewModel(element),
+    // The request is fixed by the route's arguments.
+    (vm) =>
+      vm.getProfitsDetailStatisticsRequest(
+        isDay ? "day" : "month",
+        dateStr,
+        own ? "self" : "team",
+        own ? (detail?.itemId ?? "") : "",
+        userBaseId,
+        own ? "" : (detail?.itemId ?? ""),
+      ),
+  );
+  const { onTap: explain } = useTapGuard(() =>
+    showProfitsExplanationSheet(
+      context,
+      own ? "直营收益统计关键词解释" : "团队收益统计关键词解释",
+      (close) => <StatisticsExplanationDialog type={dimensionDetailsType} onClose={close} />,
+    ),
+  );
+  const tiers = viewModel.statisticsModels;
+  const name = detail?.itemName ?? "";
+  return (
+    <div
+      data-testid="profits-statistics-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title={own ? `${name}商户贡献收益统计` : `${name}贡献收益统计`} />
+      <button
+        type="button"
+        onClick={explain}
+        style={{
+          margin: `${px(12)}px ${px(15)}px`,
+          border: 0,
+          padding: 0,
+          background: "none",
+          fontFamily: "inherit",
+          textAlign: "left",
+          fontSize: px(12),
+          color: theme.color.textWeak,
+        }}
+      >
+        {own
+          ? "以下为当前机具类型所有交易额贡献分润收益明细。"
+          : "以下为当前合伙人所有交易额贡献分润收益明细。"}
+        <span style={{ color: theme.color.brand }}>查看详情 &gt;&gt;</span>
+      </button>
+      {tiers.length > 0 ? (
+        <div
+          data-testid="tier-card"
+          style={{
+            height: px(tierCardHeight(tiers.length)),
+            boxSizing: "border-box",
+            margin: `0 ${px(15)}px`,
+            padding: `${px(5)}px ${px(10)}px`,
+            background: theme.color.white,
+            borderRadius: px(10),
+          }}
+        >
+          <DayMonthDimensionProfitsStatisticsItem
+            tier={null}
+            isHeads
+            hasDivider
+            type={dimensionDetailsType}
+          />
+          {tiers.map((tier, i) => (
+            <DayMonthDimensionProfitsStatisticsItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: tiers have no identity beyond their place
+              key={i}
+              tier={tier}
+              isHeads={false}
+              hasDivider={i < tiers.length - 1}
+              type={dimensionDetailsType}
+            />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import { StatisticsTabBar } from "@/widgets/day_month/day_month_tab_widget";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { dimensionDetailTitle } from "../model/dimension_detail_figures";
+import { DimensionsType } from "../model/dimensions_type";
+import { DimensionDetailContent } from "../widgets/qel_ally_dimension_detail_content";
+
+export interface DimensionDetailPageProps {
+  dimensionsType?: DimensionsType;
+}
+
+const TABS = ["日维度", "月维度"] as const;
+
+/** One kind of the partner's figures for a chosen day or month. */
+export function DimensionDetailPage({
+  dimensionsType = DimensionsType.DimensionsTypeDealDetail,
+}: DimensionDetailPageProps) {
+  const [index, setIndex] = useState(0);
+  // A tab is built when first shown and kept, with its date and answer.
+  const [shown, setShown] = useState<readonly boolean[]>([true, false]);
+  const select = (i: number) => {
+    setIndex(i);
+    setShown((s) => s.map((v, j) => v || j === i));
+  };
+  return (
+    <div
+      data-testid="dimension-detail-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title={dimensionDetailTitle(dimensionsType)} />
+      <StatisticsTabBar titles={TABS} index={index} onSelect={select} />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        {TABS.map((title, i) =>
+          shown[i] ? (
+            <div
+              key={title}
+              role="tabpanel"
+              aria-label={title}
+              hidden={i !== index}
+              style={{ height: "100%" }}
+            >
+              <DimensionDetailContent isDay={title !== "月维度"} kind={dimensionsType} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,110 @@
+import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
+import { showDialog } from "@/dialog/show_dialog";
+import type { BuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { DialogCloseIcon } from "@/widgets/day_month/day_month_icons";
+import { DimensionDetailsType } from "../model/dimensions_type";
+
+interface ProfitsExplanation {
+  title: string;
+  subtitle: string;
+  terms: readonly (readonly [string, string])[];
+}
+
+export const PROFITS_EXPLANATIONS: Record<"own" | "team", ProfitsExplanation> = {
+  own: {
+    title: "直营收益关键词解释",
+    subtitle: "直营收益统计当月所有直营商户的收益情况",
+    terms: [
+      ["交易额", "对应商户类型所有贷记卡交易额"],
+      ["台均", "交易额除以当月产生过交易的商户数"],
+      ["直营收益", "当月对应商户类型的所有分润收益累计"],
+      ["活跃商户", "当月产生过交易的商户数"],
+    ],
+  },
+  team: {
+    title: "团队收益关键词解释",
+    subtitle: "团队收益统计当月所有团队贡献的收益情况",
+    terms: [
+      ["交易额", "直属盟友团队贷记卡交易额累计"],
+      ["团队收益", "当前盟友团队贡献给上级的分润收益"],
+    ],
+  },
+};
+
+/** The close button at a sheet's top right corner. */
+export function SheetCloseButton({ onClose }: { onClose: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={onClose}
+      style={{
+        position: "absolute",
+        top: 0,
+        right: 0,
+        width: px(56),
+        height: px(56),
+        padding: px(20),
+        border: 0,
+        background: "none",
+        boxSizing: "border-box",
+      }}
+    >
+      <DialogCloseIcon size={px(16)} />
+    </button>
+  );
+}
+
+/** The terms of the own or the team profit list, explained. */
+export function ProfitsExplanationDialog({
+  type,
+  onClose,
+}: {
+  type: DimensionDetailsType;
+  onClose: () => void;
+}) {
+  const texts =
+    PROFITS_EXPLANATIONS[type === DimensionDetailsType.DimensionDetailsTypeDirectly ? "own" : "team"];
+  return (
+    <div
+      style={{
+        position: "relative",
+        padding: `${px(25)}px ${px(27)}px ${px(10)}px`,
+        color: theme.color.text,
+      }}
+    >
+      <h2 style={{ margin: 0, textAlign: "center", fontSize: px(16), fontWeight: 700 }}>{texts.title}</h2>
+      <p
+        style={{
+          margin: `${px(6)}px 0 ${px(10)}px`,
+          textAlign: "center",
+          fontSize: px(14),
+          color: theme.color.textSecondary,
+        }}
+      >
+        {texts.subtitle}
+      </p>
+      <dl style={{ margin: 0 }}>
+        {texts.terms.map(([term, text]) => (
+          <div key={term} style={{ padding: `${px(5)}px 0` }}>
+            <dt style={{ fontSize: px(14), fontWeight: 600 }}>{term}</dt>
+            <dd style={{ margin: `${px(3)}px 0 0`, fontSize: px(12) }}>{text}</dd>
+          </div>
+        ))}
+      </dl>
+      <SheetCloseButton onClose={onClose} />
+    </div>
+  );
+}
+
+/** Opens a sheet at the foot of the screen; a tap beside it or the back key closes it too. */
+export function showProfitsExplanationSheet(
+  context: BuildContext,
+  label: string,
+  build: (close: () => void) => ReactNode,
+): Promise<void> {
+  const handle = showDialog((h) => build(() => h.close()), { context, frame: "sheet", label });
+  return handle.result.then(() => {});
+}

@@ -1,0 +1,315 @@
+import { type CSSProperties, useEffect, useState } from "react";
+import { theme } from "@/base/theme";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventSelectTime } from "@/event/events/tq_event_select_time";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { DateUtil } from "@/utils/date_util";
+import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
+import { TQRefreshList } from "../qel_ally_refresh_list";
+import { TQRefresherFooter } from "../qel_ally_refresher";
+import type { RefreshListController } from "../refresh_list_controller";
+import { RoundUnderlineTabIndicator, TabIndicatorView } from "../round_underline_tab_indicator";
+import { useTapGuard } from "../use_tap_guard";
+import { StatisticsRightArrow } from "./day_month_icons";
+
+/** What a period card reads of a period record ("yyyyMMdd" for a day, "yyyyMM" for a month). */
+export interface DayMonthPeriod {
+  dateStr: string | null;
+  allyCount: number | null;
+  merchantCount: number | null;
+  amountSum: number | null;
+  kufPmorSum: number | null;
+  profitLevelName: string | null;
+}
+
+/** The holder of the selected tab: 0 day, 1 month; setting it notifies its listeners. */
+export interface DayMonthTabSelection {
+  selectedIndex: number;
+}
+
+/** One tab's paged periods. */
+export interface DayMonthPeriodSource<P extends DayMonthPeriod> {
+  readonly refreshController: RefreshListController<P, string>;
+  /** Page 1 counted back from a picked day ("yyyyMMdd"). */
+  showDay(day: string): Promise<boolean>;
+  /** Page 1 counted back from today. */
+  reloadFromToday(): Promise<boolean>;
+  dispose(): void;
+}
+
+export interface DayMonthTabWidgetProps<P extends DayMonthPeriod> {
+  /** Kept equal to the selected tab. */
+  viewModel: DayMonthTabSelection;
+  /** Whether the day tab is shown first. */
+  isDay: boolean;
+  /** Whose statistics both lists show. */
+  userBaseId: string;
+  /** Makes the period list of one tab; each list pages on its own. */
+  createList: (isDay: boolean, userBaseId: string) => DayMonthPeriodSource<P>;
+}
+
+const TABS = ["日维度", "月维度"] as const;
+
+export const RULE_TEXT =
+  "1、新增合伙人数= 直营新增合伙人+团队新增合伙人；\n\n2、新增商户数= 直营新增商户+团队新增商户；\n\n3、交易额= 直营总交易额+团队总交易额；\n\n4、收益= 直营分润收益+团队分润收益。";
+
+const indicator = new RoundUnderlineTabIndicator({
+  borderSide: { color: theme.color.brand, width: px(2) },
+}).createBoxPainter();
+
+/**
+ * The day and month tabs with their rule dialog, one period list under each. A list is built when
+ * its tab is first shown and then kept, with its rows, page and scroll position.
+ */
+export function DayMonthTabWidget<P extends DayMonthPeriod>({
+  viewModel,
+  isDay,
+  userBaseId,
+  createList,
+}: DayMonthTabWidgetProps<P>) {
+  const context = useBuildContext();
+  const [index, setIndex] = useState(isDay ? 0 : 1);
+  const [shown, setShown] = useState<readonly boolean[]>(() => TABS.map((_, i) => i === index));
+  const select = (i: number) => {
+    setIndex(i);
+    setShown((s) => s.map((v, j) => v || j === i));
+    viewModel.selectedIndex = i;
+  };
+  const { onTap: showRules } = useTapGuard(() =>
+    showCommonDialog({ context, title: "规则说明", content: RULE_TEXT, barrierDismissible: false }),
+  );
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flexShrink: 0 }}>
+        <StatisticsTabBar titles={TABS} index={index} onSelect={select} />
+        <button type="button" onClick={showRules} style={ruleStyle}>
+          规则说明
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {TABS.map((title, i) =>
+          shown[i] ? (
+            <div
+              key={title}
+              role="tabpanel"
+              aria-label={title}
+              hidden={i !== index}
+              style={{ height: "100%" }}
+            >
+              <DayMonthDimensionList isDay={i === 0} userBaseId={userBaseId} createList={createList} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
+
+export interface StatisticsTabBarProps {
+  titles: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+}
+
+/** The statistics screens' tab bar: bold selected label over a short brand-coloured line. */
+export function StatisticsTabBar({ titles, index, onSelect }: StatisticsTabBarProps) {
+  return (
+    <div role="tablist" style={{ display: "flex", height: px(34), paddingLeft: px(20), gap: px(10) }}>
+      {titles.map((title, i) => (
+        <button
+          key={title}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          onClick={() => onSelect(i)}
+          style={tabStyle(i === index)}
+        >
+          {i === index ? (
+            <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width: px(70), height: px(34) }} />
+          ) : null}
+          {title}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const tabStyle = (selected: boolean): CSSProperties => ({
+  position: "relative",
+  width: px(70),
+  border: 0,
+  padding: 0,
+  background: "none",
+  fontFamily: "inherit",
+  color: theme.color.text,
+  fontSize: px(selected ? 17 : 15),
+  fontWeight: selected ? 700 : 400,
+});
+
+const ruleStyle: CSSProperties = {
+  border: 0,
+  background: "none",
+  padding: `0 ${px(28)}px 0 ${px(10)}px`,
+  fontFamily: "inherit",
+  fontSize: px(12),
+  color: theme.color.text,
+};
+
+interface DayMonthDimensionListProps<P extends DayMonthPeriod> {
+  isDay: boolean;
+  userBaseId: string;
+  createList: (isDay: boolean, userBaseId: string) => DayMonthPeriodSource<P>;
+}
+
+/** The periods of one tab, pulled down and paged; the day list follows a picked day. */
+export function DayMonthDimensionList<P extends DayMonthPeriod>({
+  isDay,
+  userBaseId,
+  createList,
+}: DayMonthDimensionListProps<P>) {
+  const [source] = useState(() => createList(isDay, userBaseId));
+  useEffect(() => {
+    void source.refreshController.refresh();
+    return () => {
+      // After React's development double mount the list is still in use.
+      setTimeout(() => {
+        if (!mounted.has(source)) source.dispose();
+      }, 0);
+      mounted.delete(source);
+    };
+  }, [source]);
+  useEffect(() => {
+    mounted.add(source);
+  });
+  useEventBus(TQEventSelectTime, (event) => {
+    if (isDay) void source.showDay(event.time);
+  });
+  return (
+    <TQRefreshList
+      controller={source.refreshController}
+      onPullDown={() => source.reloadFromToday()}
+      label={isDay ? "日维度" : "月维度"}
+      estimatedRowHeight={176}
+      empty={<TQRefresherFooter status="noMore" />}
+      itemKey={(row, i) => `${row.dateStr ?? ""}:${i}`}
+      renderItem={(row) => <DayMonthDimensionItem isDay={isDay} period={row} userBaseId={userBaseId} />}
+    />
+  );
+}
+
+const mounted = new WeakSet<object>();
+
+/** The figure kinds a card opens, as the route argument "dimensionsType" carries them. */
+type CardKind = "DimensionsTypeAlly" | "DimensionsTypeCustomer" | "DimensionsTypeDealDetail";
+
+/** The period's volume: the sister product counted in on past months only. */
+export function cardVolume(period: DayMonthPeriod, isDay: boolean, now = new Date()): number {
+  const current = isDay || period.dateStr === DateUtil.getDateYYYYMM(now);
+  return (current ? period.amountSum : period.kufPmorSum) ?? 0;
+}
+
+/** Whether a card names the period's profit level: month cards up to February 2023 only. */
+export function showsProfitLevel(period: DayMonthPeriod, isDay: boolean): boolean {
+  return !isDay && !!period.profitLevelName && Number(period.dateStr) <= 202302;
+}
+
+interface DayMonthDimensionItemProps<P extends DayMonthPeriod> {
+  isDay: boolean;
+  period: P;
+  userBaseId: string;
+}
+
+/** One period's card: new partners, new merchants and volume, each opening its detail. */
+export function DayMonthDimensionItem<P extends DayMonthPeriod>({
+  isDay,
+  period,
+  userBaseId,
+}: DayMonthDimensionItemProps<P>) {
+  const context = useBuildContext();
+  const prefix = isDay ? "今日" : "本月";
+  const date = isDay
+    ? DateUtil.formatDateStr(period.dateStr, "yyyy.MM.dd")
+    : DateUtil.formatDateStr(`${period.dateStr ?? ""}01`, "yyyy.MM");
+  const open = (dimensionsType: CardKind) =>
+    Application.routeWithParams(
+      context,
+      { dimensionsType, isDay, listModel: period, userBaseId },
+      Routers.dayMonthDimensionDetailPage,
+    );
+  const rows: [CardKind, string, string, string][] = [
+    ["DimensionsTypeAlly", "新增合伙人", MoneyUtil.rfmt(period.allyCount ?? 0), "人"],
+    ["DimensionsTypeCustomer", "新增商户", MoneyUtil.rfmt(period.merchantCount ?? 0), "户"],
+    ["DimensionsTypeDealDetail", "交易额", MoneyUtil.fmt(cardVolume(period, isDay)), "元"],
+  ];
+  return (
+    <article aria-label={date} style={{ padding: `0 ${px(15)}px ${px(10)}px` }}>
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          height: px(40),
+          fontSize: px(14),
+          color: theme.color.text,
+        }}
+      >
+        <span style={{ fontWeight: 600 }}>{date}</span>
+        {showsProfitLevel(period, isDay) ? (
+          <span style={{ fontSize: px(12) }}>分润等级:{period.profitLevelName}</span>
+        ) : null}
+      </div>
+      <div style={{ background: theme.color.white, borderRadius: px(10), padding: `0 ${px(15)}px` }}>
+        {rows.map(([kind, label, value, unit]) => (
+          <FigureRow key={kind} label={prefix + label} value={value} unit={unit} onTap={() => open(kind)} />
+        ))}
+      </div>
+    </article>
+  );
+}
+
+function FigureRow({
+  label,
+  value,
+  unit,
+  onTap,
+}: {
+  label: string;
+  value: string;
+  unit: string;
+  onTap: () => void;
+}) {
+  const { onTap: tap } = useTapGuard(onTap);
+  return (
+    <button
+      type="button"
+      onClick={tap}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "space-between",
+        width: "100%",
+        height: px(42),
+        border: 0,
+        borderBottom: `0.5px solid ${theme.color.line}`,
+        padding: 0,
+        background: "none",
+        fontFamily: "inherit",
+        fontSize: px(14),
+        color: theme.color.text,
+      }}
+    >
+      <span>{label}</span>
+      <span style={{ display: "flex", alignItems: "center", gap: px(7) }}>
+        <span style={{ fontWeight: 600 }}>
+          {value}
+          {unit}
+        </span>
+        <StatisticsRightArrow size={px(10)} />
+      </span>
+    </button>
+  );
+}
