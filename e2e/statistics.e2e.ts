@@ -201,7 +201,7 @@ describe("profit statistics", () => {
     await teamSheet.getByRole("button", { name: "关闭" }).click();
     await teamSheet.waitFor({ state: "detached" });
 
-    await own.getByRole("button", { name: /^电签POS/ }).click();
+    await own.getByRole("button", { name: /^电签POS [0-9]/ }).click();
     const tiers = page.getByTestId("profits-statistics-page");
     await tiers.getByText("电签POS商户贡献收益统计").waitFor();
     await expect.poll(() => tiers.getByTestId("tier-line").count()).toBe(3);

@@ -65,7 +65,6 @@ export const theme = {
     textSlateBlue: "var(--tq-color-text-slate-blue)",
     leadSuccess: "var(--tq-color-lead-success)",
     leadFailed: "var(--tq-color-lead-failed)",
-    inviteInk: "var(--tq-color-invite-ink)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

@@ -99,7 +99,7 @@ export function KUFInviteMerCreateImagePage({
                   style={{
                     fontSize: px(30),
                     fontWeight: 600,
-                    color: theme.color.inviteInk,
+                    color: theme.color.textSlateBlue,
                     fontFamily: "Din, DIN Alternate, sans-serif",
                   }}
                 />
@@ -152,7 +152,7 @@ export function KUFInviteMerCreateImagePage({
           cells
           captionSize={11}
           captionGap={10}
-          captionColor={theme.color.inviteInk}
+          captionColor={theme.color.textSlateBlue}
           entries={[
             { label: "微信", icon: wechatIcon(40), onTap: () => void shareToWechat(false) },
             { label: "朋友圈", icon: wechatCircleIcon(40), onTap: () => void shareToWechat(true) },

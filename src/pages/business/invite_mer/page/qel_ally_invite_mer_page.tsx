@@ -39,7 +39,7 @@ export function KUFInviteMerPage() {
             cells
             captionSize={11}
             captionGap={10}
-            captionColor={theme.color.inviteInk}
+            captionColor={theme.color.textSlateBlue}
             entries={[
               {
                 label: "微信",
@@ -93,7 +93,7 @@ export function KUFInviteMerPage() {
               style={{
                 fontSize: px(30),
                 fontWeight: 600,
-                color: theme.color.inviteInk,
+                color: theme.color.textSlateBlue,
                 fontFamily: "Din, DIN Alternate, sans-serif",
               }}
             />
