@@ -109,7 +109,7 @@ describe("delivery addresses", () => {
     await book.getByRole("button", { name: "新增地址" }).click();
     const editor = page.getByTestId("edit-address-page");
     const save = editor.getByRole("button", { name: "保存" });
-    const toast = (text: string) => page.locator(".adm-toast-main").filter({ hasText: text });
+    const toast = (text: string) => page.locator(".tq-toast-main").filter({ hasText: text });
 
     await save.click();
     await toast("请输入姓名").waitFor();
@@ -186,7 +186,7 @@ describe("delivery addresses", () => {
     const book = await openBookFromSettings(page);
     await book.getByRole("button", { name: "新增地址" }).click();
     const editor = page.getByTestId("edit-address-page");
-    await page.locator(".adm-toast-main").filter({ hasText: "地区服务繁忙" }).waitFor();
+    await page.locator(".tq-toast-main").filter({ hasText: "地区服务繁忙" }).waitFor();
     const asked = page.waitForRequest((r) => r.url().endsWith(REGION_PATH));
     await chooseRegion(page, editor);
     await asked;

@@ -314,9 +314,7 @@ export async function recordToasts(page: Page): Promise<void> {
     holder.tqToasts = seen;
     let last = "";
     const look = () => {
-      const text = [...document.querySelectorAll(".tq-toast .adm-toast-main")]
-        .map((n) => n.textContent ?? "")
-        .join("|");
+      const text = [...document.querySelectorAll(".tq-toast-main")].map((n) => n.textContent ?? "").join("|");
       if (text && text !== last) seen.push(text);
       last = text;
     };
@@ -333,4 +331,4 @@ export function toastsShown(page: Page): Promise<string[]> {
 
 /** The app's toast showing `text`. */
 export const toastWith = (page: Page, text: string) =>
-  page.locator(".tq-toast .adm-toast-main").filter({ hasText: text });
+  page.locator(".tq-toast-main").filter({ hasText: text });

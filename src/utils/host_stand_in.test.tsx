@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { Dialog, Toast } from "antd-mobile";
+import { Dialog } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Settings } from "@/settings";
 import { setUpPageTest } from "@/test_support/page_test_env";
 import { DEMO_CARD_PICTURE, STAND_IN_NOTE_MS } from "./host_stand_in";
+import { ToastUtil } from "./toast_util";
 import { TQMethodChannel } from "./tq_method_channel";
 
 beforeEach(async () => {
@@ -123,7 +124,7 @@ describe("the stand-in's notices", () => {
 
   it("shows a logout in a corner label of its own, leaving the app's toast alone", async () => {
     vi.useFakeTimers();
-    const toast = vi.spyOn(Toast, "show");
+    const toast = vi.spyOn(ToastUtil, "show");
     TQMethodChannel.logout();
     await vi.waitFor(() => expect(noteLabel()?.textContent).toBe("模拟宿主：已退出登录"));
     expect(toast).not.toHaveBeenCalled();

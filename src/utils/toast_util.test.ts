@@ -1,36 +1,42 @@
-import { act, screen, waitFor } from "@testing-library/react";
-import Toast from "antd-mobile/es/components/toast";
+import { screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ToastUtil } from "./toast_util";
+import { TOAST_MS, ToastUtil } from "./toast_util";
 
-afterEach(async () => {
-  await act(async () => ToastUtil.clear());
+afterEach(() => {
+  ToastUtil.clear();
+  vi.useRealTimers();
 });
 
+const toasts = () => [...document.querySelectorAll(".tq-toast")].map((t) => t.textContent);
+
 describe("ToastUtil", () => {
-  it("shows the text in the app's toast, one toast at a time", async () => {
-    const show = vi.spyOn(Toast, "show");
-    await act(async () => ToastUtil.show("网络异常"));
-    expect(await screen.findByText("网络异常")).toBeInTheDocument();
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ content: "网络异常", maskClassName: "tq-toast" }),
-    );
-
-    await act(async () => ToastUtil.show("请稍后再试"));
-    expect(await screen.findByText("请稍后再试")).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByText("网络异常")).not.toBeInTheDocument());
+  it("shows the text as a status, one toast at a time", () => {
+    ToastUtil.show("网络异常");
+    expect(screen.getByRole("status")).toHaveTextContent("网络异常");
+    ToastUtil.show("请稍后再试");
+    expect(toasts()).toEqual(["请稍后再试"]);
   });
 
-  it("shows nothing for an empty text", async () => {
-    const show = vi.spyOn(Toast, "show");
-    await act(async () => ToastUtil.show(""));
-    expect(show).not.toHaveBeenCalled();
+  it("shows nothing for an empty text and leaves a toast on screen alone", () => {
+    ToastUtil.show("已复制");
+    ToastUtil.show("");
+    expect(toasts()).toEqual(["已复制"]);
   });
 
-  it("takes the toast away on clear", async () => {
-    await act(async () => ToastUtil.show("已复制"));
-    expect(await screen.findByText("已复制")).toBeInTheDocument();
-    await act(async () => ToastUtil.clear());
-    await waitFor(() => expect(screen.queryByText("已复制")).not.toBeInTheDocument());
+  it("leaves by itself after its time, and a newer toast gets a time of its own", () => {
+    vi.useFakeTimers();
+    ToastUtil.show("第一条");
+    vi.advanceTimersByTime(TOAST_MS - 100);
+    ToastUtil.show("第二条");
+    vi.advanceTimersByTime(TOAST_MS - 100);
+    expect(toasts()).toEqual(["第二条"]);
+    vi.advanceTimersByTime(1000);
+    expect(toasts()).toEqual([]);
+  });
+
+  it("takes the toast away at once on clear", () => {
+    ToastUtil.show("已复制");
+    ToastUtil.clear();
+    expect(toasts()).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { act, getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Toast } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
@@ -11,6 +10,7 @@ import {
   sentRequest,
   setUpPageTest,
 } from "@/test_support/page_test_env";
+import { ToastUtil } from "@/utils/toast_util";
 import { QUERY_USER_PATH, TRANSFER_ROLE_PATH } from "../view_model/privilege_view_model";
 import { TransferTagPage } from "./transfer_tag_page";
 
@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => Toast.clear());
+  act(() => ToastUtil.clear());
 });
 
 function openDialog() {
