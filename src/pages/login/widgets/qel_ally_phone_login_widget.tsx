@@ -2,6 +2,7 @@ import type { InputRef } from "antd-mobile";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
+import { NO_NETWORK_TOAST } from "@/http/platform_client";
 import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
@@ -13,7 +14,6 @@ import { DeviceInfo } from "@/utils/device_info";
 import { PhoneTextFormatter, useFormattedInput } from "@/utils/input_formatters";
 import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
-import { StringUtil } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -234,7 +234,10 @@ export function PhoneLoginWidget() {
     const overlay = Loading.show(context);
     let ok = false;
     try {
-      ok = await vm.passwordLogin(digitsOf(phone.value), StringUtil.generateMD5(second));
+      // The digest's code comes with the tap: the login screen's first paint does without it.
+      const strings = await import("@/utils/string_util").catch(() => null);
+      if (!strings) ToastUtil.show(NO_NETWORK_TOAST);
+      else ok = await vm.passwordLogin(digitsOf(phone.value), strings.StringUtil.generateMD5(second));
     } finally {
       overlay.close();
       setBusy(false);
