@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from "react";
+import { type ReactElement, useEffect, useState } from "react";
 import { Application } from "./routers/application";
 import { navigatorKey, type RouteSettings } from "./routers/navigator";
 import { NavigatorView } from "./routers/navigator_view";
@@ -62,13 +62,15 @@ function FirstScreenMissing() {
 }
 
 /** The app shell: the page stack with the first screen at its root. */
-export function TQApp({ isLogin }: { isLogin: boolean }) {
+/** The app; `onShown` is called once its first screen is in the document. */
+export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => void }) {
   const [navigator] = useState(() => {
     const nav = navigatorKey.currentState;
     const first = _getHomePage(isLogin);
     nav.setRoot(first.element, first.settings);
     return nav;
   });
+  useEffect(() => onShown?.(), [onShown]);
   return (
     <div className="tq-app">
       <NavigatorView navigator={navigator} />

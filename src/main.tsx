@@ -11,6 +11,7 @@ import { exposeRouteConsole } from "./routers/route_console";
 import { Router } from "./routers/router";
 import { Routers } from "./routers/routers";
 import { exposeHostConsole } from "./utils/host_console";
+import { afterNextPaint } from "./utils/idle_util";
 import { ScreenUtil } from "./utils/screen_util";
 import { SpKeys, SpUtil } from "./utils/sp_util";
 
@@ -68,14 +69,17 @@ async function main(): Promise<void> {
   void Promise.all([lockPortrait(), firstScreenCode(firstScreenPages(isLogin))]).then(() => {
     const root = document.getElementById("root");
     if (!root) return;
+    // The login flow's code follows once the first screen has been drawn (idle moments come
+    // while it renders, and what arrives then delays its paint); after sign-in the root scene
+    // asks for the pages its tabs lead to.
+    const shown = () => {
+      if (!isLogin) afterNextPaint(() => void prefetchPagesWhenIdle("beforeSignIn"));
+    };
     createRoot(root).render(
       <StrictMode>
-        <TQApp isLogin={isLogin} />
+        <TQApp isLogin={isLogin} onShown={shown} />
       </StrictMode>,
     );
-    // The login flow's code follows once the first screen is up; after sign-in the root scene
-    // asks for the pages its tabs lead to.
-    if (!isLogin) void prefetchPagesWhenIdle("beforeSignIn");
   });
 }
 

@@ -12,3 +12,8 @@ export function whenIdle(win: IdleWindow = window, timeoutMs = 2000): Promise<vo
     else win.setTimeout(resolve, 200);
   });
 }
+
+/** Calls `then` in the task after the next frame has been drawn. */
+export function afterNextPaint(then: () => void, win: Window = window): void {
+  win.requestAnimationFrame(() => win.setTimeout(then, 0));
+}

@@ -24,7 +24,7 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
 import { ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef } from "@/routers/route_args";
-import { whenIdle } from "@/utils/idle_util";
+import { afterNextPaint, whenIdle } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
@@ -141,7 +141,7 @@ export function TQRootScene() {
     if (started.current) return;
     started.current = true;
     reloadUser();
-    void prefetchPagesWhenIdle("afterSignIn");
+    afterNextPaint(() => void prefetchPagesWhenIdle("afterSignIn"));
   }, [reloadUser]);
 
   useEventBus(TQEventOrderCount, (e) => update((s) => ({ ...s, orderCount: e.count, set: currentSet() })));
