@@ -6,6 +6,7 @@ import { appSettingsPlugin } from "./scripts/app_settings.ts";
 import { immutableAssetsPlugin } from "./scripts/asset_cache.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 import { inlineEntryCss } from "./scripts/inline_css.ts";
+import { pageFilesPlugin } from "./scripts/page_files.ts";
 import { ROOT_TAB_PAGE_REFS } from "./src/routers/root_tab_pages.ts";
 
 /** `@/` is `src/`, `@demo/` the demo platform (tests only). */
@@ -20,6 +21,7 @@ export default defineConfig({
   plugins: [
     react(),
     demoPlatformPlugin(),
+    pageFilesPlugin(appAliases["@"]),
     immutableAssetsPlugin(),
     // The entry's small style sheet comes with the page instead of blocking its first frame.
     inlineEntryCss(),

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { lazyPage, preparePage } from "./route_args";
+import { firstScreenPages } from "@/app";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { pageModules } from "./page_modules";
+import { firstScreenFiles, lazyPage, pageFiles, preparePage } from "./route_args";
 
 const INTRO = {
   file: "pages/introduce/page/qel_ally_product_introduce_page.tsx",
@@ -32,5 +35,24 @@ describe("the page registry", () => {
     const absent = { file: "pages/nowhere/page/qel_ally_nowhere.tsx", exportName: "X" };
     expect(preparePage(absent)).toBeNull();
     expect(lazyPage(absent)).toBeNull();
+  });
+});
+
+describe("the list of pages and their loaders", () => {
+  it("names exactly the pages that have a loader", () => {
+    const loaders = Object.keys(pageModules).map((key) => key.replace(/^\.\.\//, ""));
+    expect(pageFiles()).toEqual(loaders.sort());
+  });
+
+  it("gives every first screen a loader of its own, so showing it waits for no other chunk", async () => {
+    await SpUtil.getInstance();
+    const own = new Set(firstScreenFiles());
+    const needed = [];
+    for (const agreed of [false, true]) {
+      SpUtil.putBool(SpKeys.agree, agreed);
+      needed.push(...firstScreenPages(false), ...firstScreenPages(true));
+    }
+    expect(needed.map((p) => p.file).filter((f) => !own.has(f))).toEqual([]);
+    expect([...own].filter((f) => !pageFiles().includes(f))).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import { GALLERY_PAGE_FILES, PAGE_FILES } from "virtual:page-files";
 import { type ComponentType, createElement, lazy, type ReactElement } from "react";
 import { type Handler, type HandlerContext, RouteArgumentError } from "./router";
 
@@ -97,20 +98,38 @@ type PageProps = Record<string, unknown>;
 type Loader = () => Promise<unknown>;
 
 // Each page is its own chunk, loaded on first push; a page file that does not exist yet simply
-// leaves its route unavailable.
-const pageModules: Record<string, Loader> = {
-  ...import.meta.glob([
-    "../pages/**/page/*.tsx",
-    "../pages/**/pages/*.tsx",
-    "../widgets/qel_ally_root_scene.tsx",
-    "!../pages/**/*.test.tsx",
-    "!../pages/dev_gallery/**",
-  ]),
-  // The demo's gallery, only in a build that has it.
-  ...(__TQ_DEV_GALLERY__
-    ? import.meta.glob(["../pages/dev_gallery/page/*.tsx", "!../pages/dev_gallery/**/*.test.tsx"])
-    : {}),
-};
+// leaves its route unavailable. Which pages exist is a plain list; their loaders come in a chunk
+// of their own (page_modules.ts), except those of the first screens, which must not wait for it.
+const pageFileSet = new Set<string>([...PAGE_FILES, ...(__TQ_DEV_GALLERY__ ? GALLERY_PAGE_FILES : [])]);
+
+const firstScreenModules: Record<string, Loader> = import.meta.glob([
+  "../pages/login/page/qel_ally_login_page.tsx",
+  "../pages/login/page/qel_ally_agreement_page.tsx",
+  "../widgets/qel_ally_root_scene.tsx",
+  "../pages/home/first_page/page/qel_ally_home_page.tsx",
+  "../pages/mine/mine_page/page/qel_ally_mine_page.tsx",
+]);
+
+/** The page files whose loaders come with the entry, relative to `src/`. */
+export function firstScreenFiles(): string[] {
+  return Object.keys(firstScreenModules).map((key) => key.replace(/^\.\.\//, ""));
+}
+
+let allModules: Promise<Record<string, Loader>> | null = null;
+
+async function loaderOf(ref: PageRef): Promise<Loader | undefined> {
+  const key = `../${ref.file}`;
+  const first = firstScreenModules[key];
+  if (first) return first;
+  if (!allModules) {
+    allModules = import("./page_modules").then((m) => m.pageModules);
+    // Fetched again at the next page when the network failed this time.
+    allModules.catch(() => {
+      allModules = null;
+    });
+  }
+  return (await allModules)[key];
+}
 
 const lazyCache = new Map<string, ComponentType<PageProps>>();
 /** Pages whose code has arrived, by `file#export`. */
@@ -121,21 +140,21 @@ const pageId = (ref: PageRef) => `${ref.file}#${ref.exportName}`;
 
 /** The page modules of this build, relative to `src/`. */
 export function pageFiles(): string[] {
-  return Object.keys(pageModules)
-    .map((key) => key.replace(/^\.\.\//, ""))
-    .sort();
+  return [...pageFileSet].sort();
 }
 
 export function hasPage(ref: PageRef): boolean {
-  return `../${ref.file}` in pageModules;
+  return pageFileSet.has(ref.file);
 }
 
 /** Loads the code of `ref` once; rejects when the module fails to load or lacks the export. */
-function loadPage(ref: PageRef, load: Loader): Promise<ComponentType<PageProps>> {
+function loadPage(ref: PageRef): Promise<ComponentType<PageProps>> {
   const id = pageId(ref);
   let loading = loadingPages.get(id);
   if (!loading) {
-    loading = load().then((mod) => {
+    loading = loaderOf(ref).then(async (load) => {
+      if (!load) throw new Error(`${ref.file} has no loader`);
+      const mod = await load();
       const page = (mod as Record<string, unknown>)[ref.exportName];
       if (typeof page !== "function" && typeof page !== "object") {
         throw new Error(`${ref.file} has no export ${ref.exportName}`);
@@ -160,9 +179,8 @@ export function lazyPage(ref: PageRef): ComponentType<PageProps> | null {
   const id = pageId(ref);
   const cached = lazyCache.get(id) ?? loadedPages.get(id);
   if (cached) return cached;
-  const load = pageModules[`../${ref.file}`];
-  if (!load) return null;
-  const component = lazy(async () => ({ default: await loadPage(ref, load) }));
+  if (!hasPage(ref)) return null;
+  const component = lazy(async () => ({ default: await loadPage(ref) }));
   lazyCache.set(id, component);
   return component;
 }
@@ -174,8 +192,7 @@ export function lazyPage(ref: PageRef): ComponentType<PageProps> | null {
 export function preparePage(ref: PageRef): Promise<unknown> | null {
   const id = pageId(ref);
   if (lazyCache.has(id) || loadedPages.has(id)) return null;
-  const load = pageModules[`../${ref.file}`];
-  return load ? loadPage(ref, load) : null;
+  return hasPage(ref) ? loadPage(ref) : null;
 }
 
 /** Starts loading a page's code ahead of its push (for the likely next screen). */
