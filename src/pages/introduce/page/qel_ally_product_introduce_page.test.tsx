@@ -119,6 +119,17 @@ describe("ProductIntroducePage", () => {
     expect(screen.getByTestId("below")).toBeInTheDocument();
   });
 
+  it("closes itself on TQEventWallet when covered, leaving the page above it open", async () => {
+    open();
+    act(() => {
+      void harness.navigator.push(<div data-testid="above" />, { name: "/above" });
+    });
+    act(() => eventBus.fire(new TQEventWallet()));
+    await flush();
+    expect(harness.navigator.stack.map((e) => e.settings.name)).not.toContain("/productIntroducePage");
+    expect(harness.navigator.top?.settings.name).toBe("/above");
+  });
+
   it("stops listening once closed", async () => {
     const frame = open();
     const win = frame.contentWindow;

@@ -35,7 +35,8 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
 
-  useEventBus(TQEventWallet, () => Application.pop(context));
+  // Closes this page, also when another page has been opened over it.
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
 
   const policy = framePolicy(url);
   const expectedOrigin = policy.messageOrigin;
