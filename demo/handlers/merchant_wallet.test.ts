@@ -3,10 +3,10 @@ import type { DemoRequest, HandlerFn } from "../core/types.ts";
 import { seedState } from "../seed.ts";
 import {
   changeMerchantAccount,
+  creditMerchantWallet,
   MERCHANT_LONG_REMARK,
-  merchantAccountsOf,
-  merchantAmountCents,
-  merchantBillsOf,
+  merchantAmountFen,
+  merchantWallet,
   merchantWalletHandlers,
 } from "./merchant_wallet.ts";
 import { shopHandlers } from "./shop.ts";
@@ -38,7 +38,7 @@ const withdrawal = (overrides: Record<string, unknown> = {}) => ({
   withdrawType: "kuf_withdraw_mer",
   platNo: 21,
   userBaseId: "100001",
-  toAccountType: 1,
+  toAccountType: 151,
   ...overrides,
 });
 
@@ -58,11 +58,11 @@ const bills = (state: State, month: string, pageNum = 1, type = "", id = "100001
   ).list;
 
 describe("demo merchant accounts", () => {
-  it("keeps a zero, a small, a fee-less and a 0.6%+2 account for the full partner, none for another", () => {
+  it("keeps a zero, a 0.55%+2, a small and a fee-less account for the full partner, none for another", () => {
     const state = seedState();
     const list = accounts(state);
-    expect(list.map((a) => a.accountWithdrawable)).toEqual([12345.6, 2680.5, 5, 0]);
-    expect(Object.keys(list[0] ?? {})).toEqual([
+    expect(list.map((a) => a.accountWithdrawable)).toEqual([0, 12345.6, 5, 2680.5]);
+    expect(Object.keys(list[1] ?? {})).toEqual([
       "accountFrozen",
       "accountIncome",
       "accountMonthWithdrawed",
@@ -73,24 +73,42 @@ describe("demo merchant accounts", () => {
       "withdrawFixedAmt",
       "withdrawRate",
     ]);
-    expect(list[0]).toMatchObject({ withdrawRate: 0.006, withdrawFixedAmt: 2 });
-    expect(list[1]).not.toHaveProperty("withdrawRate");
-    expect(list[1]).not.toHaveProperty("withdrawFixedAmt");
+    expect(list[1]).toMatchObject({ withdrawRate: 0.0055, withdrawFixedAmt: 2 });
+    expect(list[3]).not.toHaveProperty("withdrawRate");
+    expect(list[3]).not.toHaveProperty("withdrawFixedAmt");
     expect(accounts(state, "100003")).toEqual([]);
     expect(call(state, GROUP, "100001", { userBaseId: "100002", platNo: 21 }).code).toBe(100604);
   });
 
-  it("moves an account and writes its bill through the one function, refusing an overdraw", () => {
+  it("credits a claimed reward to the reward account with its bill, through the one mover", () => {
     const state = seedState();
-    const moved = changeMerchantAccount(state, "100001", 4, 66600, { type: 150, detail: "阶段奖励" });
-    expect(moved?.account.withdrawableCents).toBe(66600);
-    expect(moved?.bill).toMatchObject({ typeName: "刷够返奖励", statusDesc: "成功", amountCents: 66600 });
-    expect(merchantBillsOf(state, "100001")[0]).toBe(moved?.bill);
-    expect(accounts(state)[3]?.accountWithdrawable).toBe(666);
-    expect(changeMerchantAccount(state, "100001", 3, -501, { type: 200 })).toBeNull();
-    expect(changeMerchantAccount(state, "100001", 9, 100, { type: 150 })).toBeNull();
-    expect(changeMerchantAccount(state, "100001", 1, 0.5, { type: 150 })).toBeNull();
-    expect(merchantAccountsOf(state, "100001")[2]?.withdrawableCents).toBe(500);
+    const bill = creditMerchantWallet(state, "100001", {
+      amount: 66600,
+      type: "150",
+      typeName: "刷够返奖励",
+      detail: "阶段奖励",
+    });
+    expect(bill).toMatchObject({ accountType: 150, amount: 66600, balance: 66600, statusDesc: "成功" });
+    expect(merchantWallet(state, "100001").bills[0]).toBe(bill);
+    expect(accounts(state)[0]?.accountWithdrawable).toBe(666);
+    const head = bills(state, monthBefore(new Date(), 0), 1, "150").find(
+      (b) => b.fundBillId === bill.fundBillId,
+    );
+    expect(head).toMatchObject({ typeName: "刷够返奖励", amount: 666, detail: "阶段奖励" });
+    expect(() =>
+      creditMerchantWallet(state, "100003", { amount: 1, type: "150", typeName: "", detail: "" }),
+    ).toThrow();
+  });
+
+  it.each([
+    ["an overdraw", 152, -501],
+    ["a missing account", 9, 100],
+    ["a fraction of a fen", 151, 0.5],
+  ])("moves nothing for %s", (_name, accountType, fen) => {
+    const state = seedState();
+    const before = JSON.stringify(merchantWallet(state, "100001"));
+    expect(changeMerchantAccount(state, "100001", accountType, fen, { type: 200 })).toBeNull();
+    expect(JSON.stringify(merchantWallet(state, "100001"))).toBe(before);
   });
 
   it.each([
@@ -101,8 +119,8 @@ describe("demo merchant accounts", () => {
     ["1,23.00", null],
     ["10.001", null],
     ["", null],
-  ])("reads the amount %j as %j cents", (text, cents) => {
-    expect(merchantAmountCents(text)).toBe(cents);
+  ])("reads the amount %j as %j fen", (text, fen) => {
+    expect(merchantAmountFen(text)).toBe(fen);
   });
 });
 
@@ -110,15 +128,15 @@ describe("demo merchant withdrawal", () => {
   it("takes a grouped amount, lowers the account and adds a 余额提现 bill in progress", () => {
     const state = seedState();
     expect(call(state, WITHDRAW, "100001", withdrawal()).code).toBe(100000);
-    expect(accounts(state)[0]?.accountWithdrawable).toBe(11111.1);
-    const head = bills(state, monthBefore(new Date(), 0), 1, "200")[0];
+    expect(accounts(state)[1]?.accountWithdrawable).toBe(11111.1);
+    const head = bills(state, monthBefore(new Date(), 0), 1, "200").find((b) => b.fundBillId >= 900001);
     expect(head).toMatchObject({ typeName: "余额提现", statusDesc: "处理中", amount: -1234.5 });
     expect(head?.detail).toBe("提现至支付宝(0001)");
   });
 
   it.each([
     ["an unknown account", { toAccountType: 9 }, 100400, "提现账户不存在"],
-    ["an amount under 10", { toAccountType: 3, amt: "5.00" }, 100500, "提现的金额需大于10元"],
+    ["an amount under 10", { toAccountType: 152, amt: "5.00" }, 100500, "提现的金额需大于10元"],
     [
       "more than Alipay takes",
       { amt: "20,000.01", userBaseId: "100002" },
@@ -137,9 +155,9 @@ describe("demo merchant withdrawal", () => {
   ])("refuses %s and moves nothing", (_name, change, code, message) => {
     const state = seedState();
     const userId = String((change as { userBaseId?: string }).userBaseId ?? "100001");
-    const before = JSON.stringify(merchantAccountsOf(state, userId));
+    const before = JSON.stringify(merchantWallet(state, userId));
     expect(call(state, WITHDRAW, userId, withdrawal(change))).toMatchObject({ code, message });
-    expect(JSON.stringify(merchantAccountsOf(state, userId))).toBe(before);
+    expect(JSON.stringify(merchantWallet(state, userId))).toBe(before);
   });
 
   it("refuses the unsigned partner with its signing address, the account untouched", () => {
@@ -147,7 +165,7 @@ describe("demo merchant withdrawal", () => {
     const answer = call(state, WITHDRAW, "100002", withdrawal({ userBaseId: "100002", amt: "100.00" }));
     expect(answer.code).toBe(121000);
     expect(String(answer.message).split("---")[1]?.startsWith(SIGNING_ADDRESS)).toBe(true);
-    expect(accounts(state, "100002")[0]?.accountWithdrawable).toBe(30000);
+    expect(accounts(state, "100002")[1]?.accountWithdrawable).toBe(30000);
   });
 
   it("offers Alipay and the card to the merchant withdrawal, nothing to the channel-less partner", () => {
@@ -167,10 +185,11 @@ describe("demo merchant withdrawal", () => {
 
 describe("demo merchant bills on the older bill path", () => {
   const month = monthBefore(new Date(), 0);
+  const alone = "100009";
 
   it("pages one type 20 at a time until an empty page", () => {
     const state = seedState();
-    const pages = [1, 2, 3].map((p) => bills(state, month, p, "150"));
+    const pages = [1, 2, 3].map((p) => bills(state, month, p, "150", alone));
     expect(pages.map((p) => p.length)).toEqual([20, 2, 0]);
     expect(pages.flat().every((b) => b.typeName === "刷够返奖励")).toBe(true);
     expect(pages.flat().some((b) => b.detail === MERCHANT_LONG_REMARK)).toBe(true);
@@ -178,23 +197,24 @@ describe("demo merchant bills on the older bill path", () => {
 
   it("holds failed and in-progress rows, signed and zero amounts, and every merchant type", () => {
     const state = seedState();
-    const all = [1, 2, 3, 4, 5].flatMap((p) => bills(state, month, p));
-    const merchant = all.filter((b) => b.fundBillId >= 900001);
-    expect(new Set(merchant.map((b) => b.type))).toEqual(new Set([150, 151, 450, 452, 200, 201]));
-    expect(merchant.some((b) => b.statusDesc === "处理中")).toBe(true);
-    expect(merchant.some((b) => b.statusDesc.includes("失败"))).toBe(true);
-    expect(merchant.some((b) => b.amount === 0)).toBe(true);
-    expect(merchant.some((b) => b.amount < 0)).toBe(true);
-    // The partner's own bills stay on this path, newest first, each row once.
-    expect(all.length).toBe(merchant.length + 45);
-    expect(new Set(all.map((b) => b.fundBillId)).size).toBe(all.length);
+    const all = [1, 2, 3].flatMap((p) => bills(state, month, p, "", alone));
+    expect(all).toHaveLength(32);
+    expect(new Set(all.map((b) => b.type))).toEqual(new Set([150, 151, 450, 452, 200, 201]));
+    expect(all.some((b) => b.statusDesc === "处理中")).toBe(true);
+    expect(all.some((b) => b.statusDesc.includes("失败"))).toBe(true);
+    expect(all.some((b) => b.amount === 0)).toBe(true);
+    expect(all.some((b) => b.amount < 0)).toBe(true);
+    expect(bills(state, monthBefore(new Date(), 1), 1, "", alone)).toHaveLength(4);
+    expect(bills(state, monthBefore(new Date(), 2), 1, "", alone)).toEqual([]);
   });
 
-  it("has an empty month and keeps the newer path to the partner's own bills", () => {
+  it("lists a partner's own bills beside its merchant ones, each row once, and keeps the newer path to its own", () => {
     const state = seedState();
-    expect(bills(state, monthBefore(new Date(), 2))).toEqual([]);
-    const newer = call(state, "transaction/balance/list/v2", "100001", {
-      userBaseId: "100001",
+    const all = [1, 2, 3, 4, 5].flatMap((p) => bills(state, month, p, "", "100005"));
+    expect(all).toHaveLength(45 + 32);
+    expect(new Set(all.map((b) => b.fundBillId)).size).toBe(all.length);
+    const newer = call(state, "transaction/balance/list/v2", "100005", {
+      userBaseId: "100005",
       pageNum: 1,
       PageSize: 20,
       channelId: 100,
@@ -203,5 +223,6 @@ describe("demo merchant bills on the older bill path", () => {
       type: "150",
     }).data as { list: BillJson[] };
     expect(newer.list).toEqual([]);
+    expect(merchantWallet(state, "100001").bills).toEqual([]);
   });
 });

@@ -1,21 +1,59 @@
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, ok, ownId } from "../core/types.ts";
-import type { DemoBill } from "./wallet.ts";
 
-/** One merchant fund account of a demo partner; amounts in cents. */
+/**
+ * The partners' merchant fund accounts and their balance bills. Amounts are kept in fen so that
+ * sums stay exact; the answers turn them into yuan. Every movement goes through
+ * `changeMerchantAccount` (a claimed reward through `creditMerchantWallet`, a withdrawal through
+ * the wallet's withdrawal answer); the older bill path lists the bills beside the partner's own.
+ */
+
+/** One merchant fund account. */
 export interface DemoMerchantAccount {
   accountType: number;
   walletName: string;
-  withdrawableCents: number;
-  withdrawnCents: number;
-  monthWithdrawnCents: number;
-  frozenCents: number;
-  incomeCents: number;
-  /** Yuan per withdrawal; left out of the answer when absent. */
-  withdrawFixedAmt?: number;
+  /** Fen. */
+  withdrawable: number;
+  /** Fen. */
+  income: number;
+  /** Fen. */
+  withdrawn: number;
+  /** Fen, this month. */
+  monthWithdrawn: number;
+  /** Fen. */
+  frozen: number;
   /** Fraction of the amount; left out of the answer when absent. */
   withdrawRate?: number;
+  /** Yuan per withdrawal; left out of the answer when absent. */
+  withdrawFixedAmt?: number;
 }
+
+/** One balance movement, newest first in the list; keys as the bills answer names them. */
+export interface DemoMerchantBill {
+  fundBillId: number;
+  accountType: number;
+  /** Fen, signed. */
+  amount: number;
+  /** Fen, after the movement. */
+  balance: number;
+  /** "150" reward, "151" referral reward, "450"/"452" credit and reversal, "200"/"201" withdrawal and reversal. */
+  type: string;
+  typeName: string;
+  statusDesc: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  createTime: string;
+  detail: string;
+  terminalSn: string | null;
+  channelName: string | null;
+}
+
+export interface DemoMerchantWallet {
+  accounts: DemoMerchantAccount[];
+  bills: DemoMerchantBill[];
+}
+
+/** The account a merchant's stage reward is credited to. */
+export const MERCHANT_REWARD_ACCOUNT = 150;
 
 /** The merchant bill types and their names. */
 export const MERCHANT_BILL_TYPES = [
@@ -36,46 +74,56 @@ export const MERCHANT_CHANNEL_LESS_USER = "100009";
 export const MERCHANT_LONG_REMARK =
   "商户南京栖霞小吃店本月刷卡交易累计满五万元，按刷够返活动规则发放奖励；奖励金额已扣除平台服务费，如对金额有疑问，请在七个工作日内联系您的直属上级或在线客服核对，逾期视为确认无误，感谢您对本次活动的支持。";
 
-interface MerchantWalletSlice {
-  accounts: Map<string, DemoMerchantAccount[]>;
-  bills: Map<string, DemoBill[]>;
+interface WalletSlice {
+  wallets: Map<string, DemoMerchantWallet>;
   nextBillId: number;
 }
 
-const merchantAccount = (
+const account = (
   accountType: number,
   walletName: string,
-  withdrawableCents: number,
-  fee: { withdrawRate?: number; withdrawFixedAmt?: number } = { withdrawRate: 0.006, withdrawFixedAmt: 2 },
+  withdrawable: number,
+  fee: { withdrawRate?: number; withdrawFixedAmt?: number } = { withdrawRate: 0.006, withdrawFixedAmt: 3 },
 ): DemoMerchantAccount => ({
   accountType,
   walletName,
-  withdrawableCents,
-  withdrawnCents: 50000,
-  monthWithdrawnCents: 0,
-  frozenCents: 0,
-  incomeCents: withdrawableCents + 50000,
+  withdrawable,
+  income: withdrawable,
+  withdrawn: 0,
+  monthWithdrawn: 0,
+  frozen: 0,
   ...fee,
 });
 
+const rewardAccount = (withdrawable: number) =>
+  account(MERCHANT_REWARD_ACCOUNT, "商户奖励钱包", withdrawable);
+
 /**
- * 100001: a main account (0.6% + 2 yuan), one without fee fields, one under the 10-yuan minimum
- * and an empty one; 100002, 100005 and 100009 one account each; every other partner none.
+ * 100001: an empty reward account, one with a rate under one percent and a fixed fee, one under
+ * the 10-yuan minimum and one without fee fields. 100002: an empty reward account and one to
+ * withdraw from (refused for signing). 100005 and 100009 (no channel open) one each; nobody
+ * else has any.
  */
 function seedAccounts(): Map<string, DemoMerchantAccount[]> {
   return new Map([
     [
       "100001",
       [
-        merchantAccount(1, "刷够返奖励账户", 1234560),
-        merchantAccount(2, "转介绍奖励账户", 268050, {}),
-        merchantAccount(3, "加账账户", 500),
-        merchantAccount(4, "活动奖励账户", 0),
+        rewardAccount(0),
+        account(151, "转介绍奖励钱包", 1234560, { withdrawRate: 0.0055, withdrawFixedAmt: 2 }),
+        account(152, "加账钱包", 500),
+        account(153, "活动返现钱包", 268050, {}),
       ],
     ],
-    ["100002", [merchantAccount(1, "刷够返奖励账户", 3000000)]],
-    ["100005", [merchantAccount(1, "刷够返奖励账户", 80000)]],
-    [MERCHANT_CHANNEL_LESS_USER, [merchantAccount(1, "刷够返奖励账户", 150000)]],
+    [
+      "100002",
+      [
+        rewardAccount(0),
+        account(151, "转介绍奖励钱包", 3000000, { withdrawRate: 0.006, withdrawFixedAmt: 2 }),
+      ],
+    ],
+    ["100005", [rewardAccount(80000)]],
+    [MERCHANT_CHANNEL_LESS_USER, [rewardAccount(150000)]],
   ]);
 }
 
@@ -86,56 +134,52 @@ function monthOf(now: Date, back: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
 }
 
-function nowText(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
-
-const blankBill = (): Omit<DemoBill, "fundBillId" | "type" | "typeName" | "amountCents" | "createTime"> => ({
-  successTime: "",
-  statusDesc: "成功",
-  detail: "",
-  fromName: "",
-  terminalSn: "",
-  terminalAllyUserName: "",
-  channelName: "",
-  orderId: "",
-});
+const stampOf = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /**
- * This month 32 bills (22 "刷够返奖励", so that type pages 20 and 2, then an empty page), with an
+ * The history of the partners whose merchant bills stand alone (100009 has no bills of its own):
+ * this month 32 (22 "刷够返奖励", so that type pages 20 and 2, then an empty page), with an
  * in-progress and a failed withdrawal, a reversal, a zero credit and a long remark; last month 4;
  * the month before none.
  */
-function seedBills(now: Date, firstId: number): DemoBill[] {
-  const bills: DemoBill[] = [];
+function seedBills(now: Date, firstId: number): DemoMerchantBill[] {
+  const bills: DemoMerchantBill[] = [];
   let id = firstId;
-  const add = (month: string, day: number, minute: number, type: number, cents: number, more = {}) => {
-    const createTime = `${month}-${pad(Math.min(day, 28))} ${pad(18 - (minute % 8))}:${pad(minute % 60)}:${pad((minute * 11) % 60)}`;
+  const add = (
+    month: string,
+    day: number,
+    minute: number,
+    type: number,
+    fen: number,
+    more: Partial<DemoMerchantBill> = {},
+  ) => {
     bills.push({
-      ...blankBill(),
-      successTime: createTime,
-      ...more,
       fundBillId: id++,
-      type,
+      accountType: MERCHANT_REWARD_ACCOUNT,
+      amount: fen,
+      balance: 0,
+      type: String(type),
       typeName: TYPE_NAME.get(type) ?? "",
-      amountCents: cents,
-      createTime,
+      statusDesc: "成功",
+      createTime: `${month}-${pad(Math.min(day, 28))} ${pad(18 - (minute % 8))}:${pad(minute % 60)}:${pad((minute * 11) % 60)}`,
+      detail: "",
+      terminalSn: null,
+      channelName: null,
+      ...more,
     });
   };
   const current = monthOf(now, 0);
-  add(current, 28, 59, 200, -150000, { statusDesc: "处理中", successTime: "", detail: "提现至支付宝(8888)" });
-  add(current, 28, 58, 200, -30000, {
-    statusDesc: "提现失败",
-    successTime: "",
-    detail: "收款账户户名与实名信息不一致",
-  });
+  add(current, 28, 59, 200, -150000, { statusDesc: "处理中", detail: "提现至支付宝(8888)" });
+  add(current, 28, 58, 200, -30000, { statusDesc: "提现失败", detail: "收款账户户名与实名信息不一致" });
   add(current, 28, 57, 201, 30000, { detail: "提现失败退回" });
   add(current, 27, 56, 150, 88800, { detail: MERCHANT_LONG_REMARK });
   add(current, 27, 55, 450, 0, { detail: "活动补贴（本期为零）" });
   add(current, 26, 54, 452, -5000, { detail: "重复加账冲正" });
   for (let i = 0; i < 3; i++)
     add(current, 25 - i, 50 - i, 151, 2000 + i * 500, { detail: `转介绍商户${i + 1}` });
-  for (let i = 0; i < 21; i++) add(current, 22 - Math.floor(i / 2), 45 - i, 150, 1888 + i * 100);
+  for (let i = 0; i < 21; i++)
+    add(current, 22 - Math.floor(i / 2), 45 - i, 150, 1888 + i * 100, { terminalSn: `P5520240000${pad(i)}` });
   add(current, 5, 3, 450, 10000, { detail: "人工加账" });
   add(current, 4, 2, 200, -20000, { detail: "提现至银行卡(5678)" });
   const last = monthOf(now, 1);
@@ -143,96 +187,159 @@ function seedBills(now: Date, firstId: number): DemoBill[] {
   return bills;
 }
 
-const walletSlice = (state: DemoState): MerchantWalletSlice =>
+const slice = (state: DemoState): WalletSlice =>
   state.slice("merchantWallet", () => {
     const now = new Date();
-    const bills = new Map<string, DemoBill[]>();
+    const wallets = new Map<string, DemoMerchantWallet>();
     // Apart from the partner bills' ids, so that a list holding both keys every row once.
     let next = 900001;
-    for (const id of ["100001", "100002", "100005"]) {
-      const seeded = seedBills(now, next);
-      next += seeded.length;
-      bills.set(id, seeded);
+    for (const [id, accounts] of seedAccounts()) {
+      const bills = id === "100005" || id === MERCHANT_CHANNEL_LESS_USER ? seedBills(now, next) : [];
+      next += bills.length;
+      wallets.set(id, { accounts, bills });
     }
-    return { accounts: seedAccounts(), bills, nextBillId: next };
+    return { wallets, nextBillId: next };
   });
 
-/** The partner's merchant fund accounts (an empty list for a partner without any). */
-export function merchantAccountsOf(state: DemoState, userId: string): readonly DemoMerchantAccount[] {
-  return walletSlice(state).accounts.get(userId) ?? [];
-}
-
-/** The partner's merchant bills, newest first. */
-export function merchantBillsOf(state: DemoState, userId: string): readonly DemoBill[] {
-  return walletSlice(state).bills.get(userId) ?? [];
+/** A partner's merchant wallet, made (without accounts) on first use. */
+export function merchantWallet(state: DemoState, userId: string): DemoMerchantWallet {
+  const wallets = slice(state).wallets;
+  let wallet = wallets.get(userId);
+  if (!wallet) {
+    wallet = { accounts: [], bills: [] };
+    wallets.set(userId, wallet);
+  }
+  return wallet;
 }
 
 /** What a movement writes into its bill beside the amount. */
 export interface MerchantMovement {
   /** One of `MERCHANT_BILL_TYPES`. */
-  type: number;
+  type: number | string;
+  /** The type's name by default. */
+  typeName?: string;
   /** Default "成功". */
   statusDesc?: string;
   detail?: string;
-  /** Default now. */
-  createTime?: string;
+  terminalSn?: string | null;
+  channelName?: string | null;
+  /** When it happened; now by default. */
+  at?: Date;
 }
 
 /**
- * The one way the demo moves money in a merchant account (a claimed reward in, a withdrawal out):
- * adds `deltaCents` to what the account may pay out and writes the movement's bill at the head of
- * the partner's merchant bills. Answers the account and its bill, or null (nothing changed) for a
- * missing account, non-integer cents or an overdraw.
+ * The one way the demo moves money in a merchant account: adds `fen` (negative to take money
+ * out) to what the account may pay out and writes the movement's bill at the head of the
+ * partner's merchant bills. Answers the bill, or null (nothing changed) for a missing account,
+ * a fraction of a fen or an overdraw.
  */
 export function changeMerchantAccount(
   state: DemoState,
   userId: string,
   accountType: number,
-  deltaCents: number,
+  fen: number,
   movement: MerchantMovement,
-): { account: DemoMerchantAccount; bill: DemoBill } | null {
-  const slice = walletSlice(state);
-  const found = merchantAccountsOf(state, userId).find((a) => a.accountType === accountType);
-  if (!found || !Number.isInteger(deltaCents) || found.withdrawableCents + deltaCents < 0) return null;
-  found.withdrawableCents += deltaCents;
-  if (deltaCents < 0) {
-    found.withdrawnCents -= deltaCents;
-    found.monthWithdrawnCents -= deltaCents;
-  } else found.incomeCents += deltaCents;
-  const createTime = movement.createTime ?? nowText();
-  const pending = (movement.statusDesc ?? "成功") !== "成功";
-  const bill: DemoBill = {
-    ...blankBill(),
-    fundBillId: slice.nextBillId++,
-    type: movement.type,
-    typeName: TYPE_NAME.get(movement.type) ?? "",
-    amountCents: deltaCents,
-    createTime,
-    successTime: pending ? "" : createTime,
+): DemoMerchantBill | null {
+  const wallet = merchantWallet(state, userId);
+  const found = wallet.accounts.find((a) => a.accountType === accountType);
+  if (!found || !Number.isInteger(fen) || found.withdrawable + fen < 0) return null;
+  found.withdrawable += fen;
+  if (fen < 0) {
+    found.withdrawn -= fen;
+    found.monthWithdrawn -= fen;
+  } else found.income += fen;
+  const bill: DemoMerchantBill = {
+    fundBillId: slice(state).nextBillId++,
+    accountType,
+    amount: fen,
+    balance: found.withdrawable,
+    type: String(movement.type),
+    typeName: movement.typeName ?? TYPE_NAME.get(Number(movement.type)) ?? "",
     statusDesc: movement.statusDesc ?? "成功",
+    createTime: stampOf(movement.at ?? new Date()),
     detail: movement.detail ?? "",
+    terminalSn: movement.terminalSn ?? null,
+    channelName: movement.channelName ?? null,
   };
-  slice.bills.set(userId, [bill, ...(slice.bills.get(userId) ?? [])]);
-  return { account: found, bill };
+  wallet.bills.unshift(bill);
+  return bill;
 }
 
-/** A merchant withdrawal's "amt": "1,234.50" (grouped, as the client sends it) or "1234.5"; null otherwise. */
-export function merchantAmountCents(text: string): number | null {
+export interface MerchantCredit {
+  /** Fen, positive. */
+  amount: number;
+  type: string;
+  typeName: string;
+  detail: string;
+  terminalSn?: string | null;
+  channelName?: string | null;
+  accountType?: number;
+  /** When it happened; now by default. */
+  at?: Date;
+}
+
+/** Credits a partner's merchant account (the reward account by default) and writes its bill; returns the bill. */
+export function creditMerchantWallet(
+  state: DemoState,
+  userId: string,
+  credit: MerchantCredit,
+): DemoMerchantBill {
+  const accountType = credit.accountType ?? MERCHANT_REWARD_ACCOUNT;
+  const { amount, ...movement } = credit;
+  const bill = changeMerchantAccount(state, userId, accountType, amount, movement);
+  if (!bill) throw new Error(`no merchant account ${accountType} to credit ${amount}`);
+  return bill;
+}
+
+/** Fen as yuan with two decimals: 9950 → 99.5. */
+export const yuan = (fen: number): number => Math.round(fen) / 100;
+
+/** A yuan amount (number or numeric text) in whole fen, or null. */
+export function fenOf(value: unknown): number | null {
+  const n = Number(String(value ?? "").trim());
+  if (String(value ?? "").trim() === "" || !Number.isFinite(n)) return null;
+  return Math.round(n * 100);
+}
+
+/** A merchant withdrawal's "amt": "1,234.50" (grouped, as the client sends it) or "1234.5"; fen, or null. */
+export function merchantAmountFen(text: string): number | null {
   const m = /^(\d{1,3}(?:,\d{3})+|\d{1,9})(?:\.(\d{1,2}))?$/.exec(text.trim());
   if (!m) return null;
   return Number((m[1] ?? "").replaceAll(",", "")) * 100 + Number((m[2] ?? "").padEnd(2, "0"));
 }
 
-const yuan = (cents: number) => cents / 100;
+/** A bill as the bills answer carries it. */
+export function merchantBillJson(b: DemoMerchantBill) {
+  return {
+    afterFrozen: 0,
+    afterWithdrawAble: yuan(b.balance),
+    amount: yuan(b.amount),
+    balance: yuan(b.balance),
+    channelName: b.channelName,
+    createTime: b.createTime,
+    detail: b.detail,
+    fromName: "",
+    fundAccountChangePlanId: null,
+    fundAccountId: b.accountType,
+    fundBillId: b.fundBillId,
+    orderId: null,
+    statusDesc: b.statusDesc,
+    successTime: b.statusDesc === "成功" ? b.createTime : "",
+    terminalAllyUserName: "",
+    terminalSn: b.terminalSn,
+    type: Number(b.type),
+    typeName: b.typeName,
+  };
+}
 
 function accountJson(a: DemoMerchantAccount) {
   return {
-    accountFrozen: yuan(a.frozenCents),
-    accountIncome: yuan(a.incomeCents),
-    accountMonthWithdrawed: yuan(a.monthWithdrawnCents),
+    accountFrozen: yuan(a.frozen),
+    accountIncome: yuan(a.income),
+    accountMonthWithdrawed: yuan(a.monthWithdrawn),
     accountType: a.accountType,
-    accountWithdrawable: yuan(a.withdrawableCents),
-    accountWithdrawed: yuan(a.withdrawnCents),
+    accountWithdrawable: yuan(a.withdrawable),
+    accountWithdrawed: yuan(a.withdrawn),
     walletName: a.walletName,
     ...(a.withdrawFixedAmt === undefined ? {} : { withdrawFixedAmt: a.withdrawFixedAmt }),
     ...(a.withdrawRate === undefined ? {} : { withdrawRate: a.withdrawRate }),
@@ -243,6 +350,6 @@ export const merchantWalletHandlers: HandlerTable = {
   "transaction/fund/account/query/group/mer": (req, state) => {
     const id = ownId(req);
     if (!id) return fail(100604, "无权查看该用户信息");
-    return ok({ fundAccount: merchantAccountsOf(state, id).map(accountJson) });
+    return ok({ fundAccount: merchantWallet(state, id).accounts.map(accountJson) });
   },
 };
