@@ -28,7 +28,7 @@ const account = (overrides: Partial<FundMerchantAccount> = {}): FundMerchantAcco
   accountFrozen: 0,
   accountIncome: 0,
   accountMonthWithdrawed: 0,
-  accountType: 1,
+  accountType: 151,
   accountWithdrawable: 12345.6,
   accountWithdrawed: 0,
   walletName: "刷够返奖励账户",
@@ -80,7 +80,7 @@ describe("KUFDepositMerchantPage", () => {
       withdrawType: "kuf_withdraw_mer",
       platNo: 21,
       userBaseId: "100001",
-      toAccountType: 1,
+      toAccountType: 151,
     });
     await user.dblClick(within(dialog).getByRole("button", { name: "好的" }));
     await waitFor(() => expect(topRoute(harness).name).toBe("/"));
@@ -106,16 +106,19 @@ describe("KUFDepositMerchantPage", () => {
     ["13800000001", "13800000002", "两次输入的支付宝账号不一致"],
     ["1380000000", "1380000000", "请输入正确的支付宝账号"],
     ["abcdef", "abcdef", "请输入正确的支付宝账号"],
-  ])("refuses the accounts %s / %s with a toast, sends nothing and keeps them", async (value, again, toast) => {
-    const user = userEvent.setup();
-    openConfirmation();
-    await typeAccount(user, value, again);
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    expect(env.toast).toHaveBeenLastCalledWith(toast);
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(0);
-    expect(field("支付宝账号").value).toBe(value);
-    expect(field("再次输入账号").value).toBe(again);
-  });
+  ])(
+    "refuses the accounts %s / %s with a toast, sends nothing and keeps them",
+    async (value, again, toast) => {
+      const user = userEvent.setup();
+      openConfirmation();
+      await typeAccount(user, value, again);
+      await user.click(screen.getByRole("button", { name: "提交申请" }));
+      expect(env.toast).toHaveBeenLastCalledWith(toast);
+      expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(0);
+      expect(field("支付宝账号").value).toBe(value);
+      expect(field("再次输入账号").value).toBe(again);
+    },
+  );
 
   it("pays a card withdrawal out to the settlement card", async () => {
     const user = userEvent.setup();
@@ -161,7 +164,11 @@ describe("KUFDepositMerchantPage", () => {
   });
 
   it.each([
-    ["a plain http address after the marker", { code: 121000, message: "请先签约---http://sign.example" }, "请先签约"],
+    [
+      "a plain http address after the marker",
+      { code: 121000, message: "请先签约---http://sign.example" },
+      "请先签约",
+    ],
     ["an address without the marker", { code: 100500, message: "通道维护---https://x.example" }, "通道维护"],
     ["a 306 answer without a message", { code: 306, message: "" }, "请稍后再试或更换其他通道"],
   ])("shows %s as a failure whose 好的 only closes", async (_name, answer, content) => {

@@ -14,8 +14,8 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
-import { MAINTENANCE_NOTICE } from "@/widgets/qel_ally_common_btn";
 import { PAY_TYPE_PATH } from "@/widgets/pay_type/tq_pay_type_view_model";
+import { MAINTENANCE_NOTICE } from "@/widgets/qel_ally_common_btn";
 import type { FundMerchantAccount } from "../model/earning_merchant_model";
 import { DepositTypeMerchantPage } from "./qel_ally_deposit_type_merchant_page";
 
@@ -42,9 +42,13 @@ const account = (overrides: Partial<FundMerchantAccount> = {}): FundMerchantAcco
 });
 
 async function openStep(fundAccount = account()) {
-  const harness = openPage(<DepositTypeMerchantPage fundAccount={fundAccount} />, Routers.depositTypeMerchantPage, {
-    fundAccount,
-  });
+  const harness = openPage(
+    <DepositTypeMerchantPage fundAccount={fundAccount} />,
+    Routers.depositTypeMerchantPage,
+    {
+      fundAccount,
+    },
+  );
   await screen.findByRole("button", { name: "支付宝" });
   return harness;
 }

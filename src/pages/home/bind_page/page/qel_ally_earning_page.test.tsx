@@ -28,14 +28,14 @@ describe("KUFEarningPage", () => {
 
   it("shows one card per merchant account, two a row, and the bills row", async () => {
     await openWallet();
-    await screen.findByRole("button", { name: "刷够返奖励账户提现" });
+    await screen.findByRole("button", { name: "转介绍奖励钱包提现" });
     expect(env.sent(MERCHANT_GROUP_PATH)[0]).toEqual({ userBaseId: "100001", platNo: 21 });
     const cards = within(screen.getByRole("region", { name: "商户资金账户" })).getAllByRole("button");
     expect(cards.map((c) => c.textContent)).toEqual([
-      "12345.6刷够返奖励账户提现",
-      "2680.5转介绍奖励账户提现",
-      "5加账账户提现",
-      "0活动奖励账户提现",
+      "0商户奖励钱包提现",
+      "12345.6转介绍奖励钱包提现",
+      "5加账钱包提现",
+      "2680.5活动返现钱包提现",
     ]);
     expect(screen.getByRole("button", { name: "收支明细" })).toBeInTheDocument();
   });
@@ -64,7 +64,9 @@ describe("KUFEarningPage", () => {
     ["an empty text", ""],
   ])("toasts a balance of %s and opens nothing", async (_name, balance) => {
     env = await setUpPageTest({ signedIn: DemoAccounts.market, routes: ROUTES });
-    env.answer(MERCHANT_GROUP_PATH, { fundAccount: [{ walletName: "空账户", accountWithdrawable: balance }] });
+    env.answer(MERCHANT_GROUP_PATH, {
+      fundAccount: [{ walletName: "空账户", accountWithdrawable: balance }],
+    });
     const user = userEvent.setup();
     openPage(<KUFEarningPage />, Routers.earningPage);
     await user.click(await screen.findByRole("button", { name: "空账户提现" }));
@@ -73,9 +75,9 @@ describe("KUFEarningPage", () => {
   });
 
   it.each([
-    ["5.0", "加账账户", "0.006", "3"],
-    ["12345.6", "刷够返奖励账户", "0.006", "1"],
-    ["2680.5", "转介绍奖励账户", "", "2"],
+    ["5.0", "加账钱包", "0.006", "152"],
+    ["12345.6", "转介绍奖励钱包", "0.0055", "151"],
+    ["2680.5", "活动返现钱包", "", "153"],
   ])("opens the amount step with price %s for %s", async (price, name, rate, accountType) => {
     const user = userEvent.setup();
     await openWallet();
@@ -101,7 +103,7 @@ describe("KUFEarningPage", () => {
     const user = userEvent.setup();
     const cert = vi.spyOn(TQMethodChannel, "pushToNativeCertPage").mockResolvedValue(undefined);
     const harness = await openWallet(DemoAccounts.uncertified);
-    await user.click(await screen.findByRole("button", { name: "刷够返奖励账户提现" }));
+    await user.click(await screen.findByRole("button", { name: "商户奖励钱包提现" }));
     const dialog = await screen.findByRole("dialog", { name: "实名认证" });
     expect(dialog).toHaveTextContent("请先进行实名认证！");
     expect(env.pushes()).toHaveLength(0);
@@ -113,14 +115,14 @@ describe("KUFEarningPage", () => {
 
   it("reloads once per answered withdrawal and keeps its cards when a reload fails", async () => {
     await openWallet();
-    await screen.findByRole("button", { name: "刷够返奖励账户提现" });
+    await screen.findByRole("button", { name: "转介绍奖励钱包提现" });
     act(() => eventBus.fire(new TQEventDepositRefresh()));
     await waitFor(() => expect(env.requestsTo(MERCHANT_GROUP_PATH)).toHaveLength(2));
     env.refuse(MERCHANT_GROUP_PATH, "账户服务繁忙");
     act(() => eventBus.fire(new TQEventDepositRefresh()));
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("账户服务繁忙"));
     expect(env.requestsTo(MERCHANT_GROUP_PATH)).toHaveLength(3);
-    expect(card("刷够返奖励账户")).toBeInTheDocument();
+    expect(card("转介绍奖励钱包")).toBeInTheDocument();
   });
 
   it("opens the bills from 收支明细", async () => {
