@@ -12,6 +12,7 @@ import { materialHandlers } from "./handlers/material.ts";
 import { merchantHandlers } from "./handlers/merchant.ts";
 import { merchantDetailHandlers } from "./handlers/merchant_detail.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
+import { merchantWalletHandlers } from "./handlers/merchant_wallet.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
@@ -57,4 +58,5 @@ export const handlerTables: readonly HandlerTable[] = [
   customerHandlers,
   inviteMerchantHandlers,
   statisticsHandlers,
+  merchantWalletHandlers,
 ];

@@ -96,7 +96,11 @@ describe("demo pay types and card signing", () => {
     expect(channels(state, "100001", "tesk_purchase")[2]?.params).toBeUndefined();
     expect(channels(state, "100002", "tesk_purchase")[2]?.params).toMatchObject({ isSign: false });
     expect(channels(state, "100003", "tesk_purchase")).toEqual([]);
-    expect(channels(state, "100002", "kuf_withdraw_mer")).toEqual([]);
+    expect(channels(state, "100009", "kuf_withdraw_mer")).toEqual([]);
+    expect(channels(state, "100002", "kuf_withdraw_mer").map((c) => c.code)).toEqual([
+      "ALIPAY",
+      "BANK_CARD_PAY",
+    ]);
     expect(call(state, PAYTYPE, "100002", { payFrom: "elsewhere" }).code).toBe(100400);
   });
 

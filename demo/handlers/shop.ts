@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
+import { MERCHANT_CHANNEL_LESS_USER } from "./merchant_wallet.ts";
 
 /** Where the demo serves the shop's pictures and the card-signing page. */
 export const SHOP_STATIC = "/demo-static/shop/";
@@ -262,7 +263,7 @@ function channel(code: string, name: string, payFrom: string, params: Record<str
   };
 }
 
-/** Pay sources the demo knows. "kuf_withdraw_mer" has no channel open (the maintenance case). */
+/** Pay sources the demo knows. */
 const PAY_SOURCES = new Set([
   "kuf_purchase",
   "kuf_topup",
@@ -273,10 +274,12 @@ const PAY_SOURCES = new Set([
 
 /**
  * The channels of a source for a partner: the plain partner (100003) has none for the settlement
- * source; the partner 100002's card is unsigned until signed through the demo's signing page.
+ * source and 100009 none for the merchant withdrawal, which pays out to Alipay or a card only; the
+ * partner 100002's card is unsigned until signed through the demo's signing page.
  */
 function payTypes(state: DemoState, userId: string, payFrom: string) {
-  if (payFrom === "kuf_withdraw_mer") return [];
+  // The merchant withdrawal's maintenance case.
+  if (payFrom === "kuf_withdraw_mer" && userId === MERCHANT_CHANNEL_LESS_USER) return [];
   if (payFrom === "tesk_purchase" && userId === "100003") return [];
   const signed = shopSlice(state).signed.has(userId);
   const card =
@@ -286,7 +289,9 @@ function payTypes(state: DemoState, userId: string, payFrom: string) {
           isSign: signed,
         })
       : channel("BANK_CARD_PAY", "银行卡", payFrom, null);
-  return [channel("BALANCE", "余额", payFrom, null), channel("ALIPAY", "支付宝", payFrom, null), card];
+  const alipay = channel("ALIPAY", "支付宝", payFrom, null);
+  if (payFrom === "kuf_withdraw_mer") return [alipay, card];
+  return [channel("BALANCE", "余额", payFrom, null), alipay, card];
 }
 
 const NOT_YOURS = () => fail(100604, "无权查看该用户信息");

@@ -9,6 +9,12 @@ import {
   page,
   param,
 } from "../core/types.ts";
+import {
+  changeMerchantAccount,
+  merchantAmountFen,
+  merchantBillJson,
+  merchantWallet,
+} from "./merchant_wallet.ts";
 import { changeFundAccount, fundAccountsOf } from "./mine.ts";
 
 /** One balance bill as the demo keeps it; amounts in cents. */
@@ -181,19 +187,25 @@ const billJson = (b: DemoBill) => ({
   channelName: b.channelName,
 });
 
-function billPage(req: DemoRequest, state: DemoState) {
+function billPage(req: DemoRequest, state: DemoState, withMerchant = false) {
   const id = ownId(req);
   if (!id) return NOT_YOURS();
   const month = param(req, "month");
   if (!/^\d{4}-\d{2}$/.test(month)) return fail(100400, "月份格式不正确");
   const type = param(req, "type");
-  const rows = billsOf(state, id).filter(
-    (b) => b.createTime.startsWith(month) && (type === "" || String(b.type) === type),
-  );
+  const inQuery = (b: { createTime: string; type: number | string }) =>
+    b.createTime.startsWith(month) && (type === "" || String(b.type) === type);
+  let rows: { createTime: string }[] = billsOf(state, id).filter(inQuery).map(billJson);
+  // The older path lists the merchant accounts' movements beside the partner's own, newest first.
+  if (withMerchant) {
+    const merchant = merchantWallet(state, id).bills.filter(inQuery).map(merchantBillJson);
+    if (merchant.length > 0)
+      rows = [...rows, ...merchant].sort((a, b) => b.createTime.localeCompare(a.createTime));
+  }
   const pageNum = Math.max(1, intParam(req, "pageNum", 1));
   const pageSize = intParam(req, "PageSize", 20);
   return ok({
-    list: page(rows, pageNum, pageSize).map(billJson),
+    list: page(rows, pageNum, pageSize),
     pageNum,
     pageSize,
     pages: Math.ceil(rows.length / Math.max(1, pageSize)),
@@ -220,6 +232,7 @@ const LIMITS: Record<string, number> = { ALIPAY: 2000000, BANK_CARD_PAY: 5000000
 function withdraw(req: DemoRequest, state: DemoState) {
   const id = ownId(req);
   if (!id) return NOT_YOURS();
+  if (param(req, "withdrawType") === MERCHANT_WITHDRAWAL) return merchantWithdraw(req, state, id);
   const accountType = intParam(req, "toAccountType", -1);
   const found = fundAccountsOf(state, id).find((a) => a.accountType === accountType);
   if (!found) return fail(100400, "提现账户不存在");
@@ -252,6 +265,35 @@ function withdraw(req: DemoRequest, state: DemoState) {
     terminalAllyUserName: "",
     channelName: "",
     orderId: "",
+  });
+  return ok(null, "提现申请已提交");
+}
+
+export const MERCHANT_WITHDRAWAL = "kuf_withdraw_mer";
+
+/** A withdrawal from a merchant account: "amt" may come grouped; the signing refusal holds here too. */
+function merchantWithdraw(req: DemoRequest, state: DemoState, id: string) {
+  const accountType = intParam(req, "toAccountType", -1);
+  const found = merchantWallet(state, id).accounts.find((a) => a.accountType === accountType);
+  if (!found) return fail(100400, "提现账户不存在");
+  const payType = param(req, "withdrawPayType");
+  const limit = LIMITS[payType];
+  if (limit === undefined) return fail(100400, "提现通道不存在");
+  const account = param(req, "thirdAccount").trim();
+  if (account === "") return fail(100400, "收款账户不能为空");
+  const fen = merchantAmountFen(param(req, "amt"));
+  if (fen === null) return fail(100400, "提现金额格式不正确");
+  if (fen < 1000) return fail(100500, "提现的金额需大于10元");
+  if (fen > limit) return fail(100500, `单笔提现的金额不能超过${limit / 100}元`);
+  if (fen > found.withdrawable) return fail(100500, "提现余额不足");
+  if (id === UNSIGNED_WITHDRAWAL_USER) {
+    return fail(121000, `${SIGNING_EXPLANATION}---${SIGNING_ADDRESS}?userBaseId=${id}`);
+  }
+  const tail = account.slice(-4);
+  changeMerchantAccount(state, id, accountType, -fen, {
+    type: 200,
+    statusDesc: "处理中",
+    detail: payType === "ALIPAY" ? `提现至支付宝(${tail})` : `提现至银行卡(${tail})`,
   });
   return ok(null, "提现申请已提交");
 }
@@ -319,7 +361,7 @@ export const walletHandlers: HandlerTable = {
     });
   },
   "transaction/ally/fund/bill/type": (req) => (ownId(req) ? ok(DEMO_BILL_TYPES) : NOT_YOURS()),
-  "transaction/balance/list/v2": billPage,
-  "transaction/balance/list": billPage,
+  "transaction/balance/list/v2": (req, state) => billPage(req, state),
+  "transaction/balance/list": (req, state) => billPage(req, state, true),
   "transaction/fund/wallet/withdraw/v2": withdraw,
 };

@@ -40,6 +40,7 @@ describe("withdrawalAmountProblem", () => {
     ["decimal comparison of the withdrawable", { text: "10.3", withdrawable: 10.3 }, null],
     ["an unsigned card", { payType: "BANK_CARD_PAY", isSigned: false }, "请先签约认证"],
     ["an unsigned card does not matter for Alipay", { isSigned: false }, null],
+    ["a step that checks no signing passes a card", { payType: "BANK_CARD_PAY", isSigned: undefined }, null],
     [
       "the balance before the signing check",
       { text: "900", withdrawable: 800, isSigned: false, payType: "BANK_CARD_PAY" },
@@ -71,6 +72,19 @@ describe("withdrawal figures and fee rule", () => {
   ])("rate %s with fixed fee %s reads %s", (rate, fixed, text) => {
     expect(feeRuleText(rate, fixed)).toBe(text);
   });
+
+  it.each([
+    [0.006, 0.5, "每笔0.6%+0.5元", "每笔0.6%"],
+    [0.006, 0, "每笔0.6%", "每笔0.6%"],
+    [null, null, "每笔0%", "每笔0%"],
+    [0.006, 2, "每笔0.6%+2元", "每笔0.6%+2元"],
+  ])(
+    "rate %s with fixed fee %s reads %s for a merchant account, %s for the partner's",
+    (rate, fixed, merchant, ally) => {
+      expect(feeRuleText(rate, fixed, { anyPositiveFixed: true })).toBe(merchant);
+      expect(feeRuleText(rate, fixed)).toBe(ally);
+    },
+  );
 });
 
 describe("readWithdrawalFailure", () => {

@@ -18,8 +18,11 @@ export interface AmountCheck {
   payType: string;
   /** The selector found at least one known channel. */
   hasPayType: boolean;
-  /** The bank card needs no signing. */
-  isSigned: boolean;
+  /**
+   * The bank card needs no signing. Left out where the step does not check signing (the merchant
+   * withdrawal leaves it to the refusal after submission).
+   */
+  isSigned?: boolean;
   /** What the account may pay out, in yuan. */
   withdrawable: number;
 }
@@ -44,7 +47,7 @@ export function withdrawalAmountProblem(check: AmountCheck): string | null {
   if (check.payType === "BANK_CARD_PAY" && amount.gt(BANK_CARD_LIMIT)) return "单笔提现的金额不能超过50000元";
   // The account's figure arrives as a binary number: read back through its shortest text.
   if (amount.gt(decimal(check.withdrawable) ?? new Big(0))) return "提现余额不足";
-  if (!check.isSigned && check.payType === "BANK_CARD_PAY") return "请先签约认证";
+  if (check.isSigned === false && check.payType === "BANK_CARD_PAY") return "请先签约认证";
   return null;
 }
 
@@ -71,13 +74,20 @@ export function moneyText(value: Big): string {
 
 /**
  * The fee rule as the platform sets it: "每笔0.6%" or "每笔0.6%+2元". The rate is shown as sent
- * (times 100 in decimal), so a rate of 0.006 does not read as a whole 1%.
+ * (times 100 in decimal), so a rate of 0.006 does not read as a whole 1%; a missing rate or fixed
+ * fee counts as 0. The partner's accounts carry whole-yuan fixed fees and show one from 1 yuan;
+ * `anyPositiveFixed` shows every fixed fee above 0 (the merchant accounts').
  */
-export function feeRuleText(rate: unknown, fixedFee: unknown): string {
+export function feeRuleText(
+  rate: unknown,
+  fixedFee: unknown,
+  { anyPositiveFixed = false }: { anyPositiveFixed?: boolean } = {},
+): string {
   const percent = (decimal(rate) ?? new Big(0)).times(100);
   const fixed = decimal(fixedFee) ?? new Big(0);
   const rateText = `每笔${percent.toFixed()}%`;
-  return fixed.lt(1) ? rateText : `${rateText}+${fixed.toFixed()}元`;
+  const shown = anyPositiveFixed ? fixed.gt(0) : fixed.gte(1);
+  return shown ? `${rateText}+${fixed.toFixed()}元` : rateText;
 }
 
 export interface WithdrawalFailure {

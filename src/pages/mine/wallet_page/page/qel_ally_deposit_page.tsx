@@ -2,30 +2,21 @@ import { useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { CommonDialog } from "@/dialog/common_dialog";
-import { showDialog } from "@/dialog/show_dialog";
-import { eventBus } from "@/event/event_bus";
+import { showWithdrawalDialog } from "@/dialog/withdrawal_result_dialog";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
-import { Application } from "@/routers/application";
-import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { useBuildContext } from "@/routers/build_context";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
-import {
-  alipayAccountProblem,
-  feeRuleText,
-  moneyText,
-  readWithdrawalFailure,
-  SigningAddressLauncher,
-  withdrawalFigures,
-} from "@/utils/withdrawal_util";
+import { alipayAccountProblem, feeRuleText, moneyText, withdrawalFigures } from "@/utils/withdrawal_util";
+import { ItemRow, RowLine } from "@/widgets/deposit_rows";
 import { TQTextFiledAlipay, useAlipayAccount } from "@/widgets/qel_ally_alipay_text_filed";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { isOnTop } from "@/widgets/withdrawal_flow";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQWalletViewModel, WITHDRAWAL_TAKEN } from "../view_model/qel_ally_wallet_view_model";
-import { ItemRow, RowLine } from "../widgets/deposit_rows";
 
 export interface KUFDepositPageProps {
   /** The withdrawal source, "kuf_withdraw_ally_all". */
@@ -58,11 +49,11 @@ export function KUFDepositPage({ accountType, payType, depositAmount, fundAccoun
       fundAccount.accountType,
     );
     // Closed by the partner meanwhile: act only while this page is still the one on top.
-    const stillHere = overlay.isOpen || isTop(context);
+    const stillHere = overlay.isOpen || isOnTop(context);
     overlay.close();
     // No answer (the client has said why), or the partner has left this page: nothing more.
     if (result === null || !stillHere) return;
-    await showWithdrawalDialog(context, result === WITHDRAWAL_TAKEN, result);
+    await showWithdrawalDialog(context, result === WITHDRAWAL_TAKEN, result, new TQEventWallet());
   };
 
   const submit = async () => {
@@ -144,41 +135,4 @@ export function KUFDepositPage({ accountType, payType, depositAmount, fundAccoun
       </div>
     </div>
   );
-}
-
-function isTop(context: BuildContext): boolean {
-  return (
-    context.route !== null &&
-    context.navigator.top === context.route &&
-    context.navigator.overlays.length === 0
-  );
-}
-
-/**
- * The result dialog. Its button closes it and fires `TQEventWallet` (the wallet reloads, the
- * amount step closes what is above it); a success also closes this page, and a refusal that asks
- * for signing opens its address.
- */
-async function showWithdrawalDialog(context: BuildContext, success: boolean, dec: string): Promise<void> {
-  const failure = success ? null : readWithdrawalFailure(dec);
-  const handle = showDialog<void>(
-    (h) => (
-      <CommonDialog
-        title={success ? "成功提交提现申请" : "提现申请失败"}
-        content={failure ? failure.message : "您的提现申请已提交，请关注稍后到账"}
-        positiveText={failure?.signing ? "去签约" : "好的"}
-        onTabPositive={() => h.close()}
-      />
-    ),
-    {
-      context,
-      barrierDismissible: false,
-      canPop: false,
-      label: success ? "成功提交提现申请" : "提现申请失败",
-    },
-  );
-  await handle.result;
-  eventBus.fire(new TQEventWallet());
-  if (success) Application.popSelf(context);
-  else if (failure?.address) SigningAddressLauncher.open(failure.address);
 }

@@ -12,13 +12,14 @@ import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { withdrawalAmountProblem } from "@/utils/withdrawal_util";
+import { ItemRow, RowLine } from "@/widgets/deposit_rows";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { TQPayType, type TQPayTypeHandle } from "@/widgets/pay_type/qel_ally_pay_type";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { TQDepositTypeTextFiled, useDepositAmount } from "@/widgets/qel_ally_deposit_text_filed";
+import { closeWithdrawalStep } from "@/widgets/withdrawal_flow";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
-import { ItemRow, RowLine } from "../widgets/deposit_rows";
 
 /** The withdrawal source sent to the platform with the pay types and the withdrawal. */
 export const ALLY_WITHDRAW_SOURCE = "kuf_withdraw_ally_all";
@@ -47,15 +48,7 @@ export function KUFDepositTypePage({ fundAccount }: KUFDepositTypePageProps) {
 
   // The flow ends here: after a failure the confirmation above is closed (back on this step with
   // the amount kept); after a success, once it is gone, this step closes itself. No other page.
-  useEventBus(TQEventWallet, () => {
-    const { navigator, route } = context;
-    if (!route) return;
-    // A page on its way out (the confirmation a success just closed) no longer counts.
-    const entries = navigator.entries.filter((e) => e === route || e.phase !== "exiting");
-    const above = entries[entries.indexOf(route) + 1];
-    if (above === undefined) Application.popSelf(context);
-    else if (above.settings.name === Routers.depositPage) navigator.removeRoute(above);
-  });
+  useEventBus(TQEventWallet, () => closeWithdrawalStep(context, Routers.depositPage));
 
   const commitDeposit = () => {
     const chosen = payType.current;

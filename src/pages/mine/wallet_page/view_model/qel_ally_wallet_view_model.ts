@@ -125,7 +125,8 @@ export class TQWalletViewModel extends TQBaseViewModel {
     withdrawPayType: string,
     thirdAccount: string,
     withdrawType: string,
-    toAccountType: number | null,
+    /** The account's type as the group answer sent it (a merchant account's may be a text). */
+    toAccountType: number | string | null,
   ): Promise<string | null> {
     const reply = await TQCorVenaHttpRequest.instance.send(WITHDRAW_PATH, {
       amt,

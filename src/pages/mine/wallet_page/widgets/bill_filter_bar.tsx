@@ -1,6 +1,7 @@
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CustomDropdownEarningButton } from "@/widgets/custom_dropdown_earning_button";
+import { MonthButton } from "@/widgets/month_button";
 
 /** One entry of a bill-type filter: the code sent ("" for all types) and the label shown. */
 export interface BillFilterEntry {
@@ -29,28 +30,7 @@ export function BillFilterBar({ month, onMonthTap, entries, chosen, onChoose }: 
         background: theme.color.white,
       }}
     >
-      <button
-        type="button"
-        aria-label={`月份 ${month}`}
-        onClick={onMonthTap}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: px(6),
-          border: 0,
-          padding: 0,
-          background: "none",
-          fontFamily: "inherit",
-          fontSize: px(14),
-          fontWeight: 600,
-          color: theme.color.text,
-        }}
-      >
-        {month}
-        <svg width={px(10)} height={px(6)} viewBox="0 0 10 6" aria-hidden="true">
-          <path d="M1 1 L5 5 L9 1" fill="none" stroke={theme.color.text} strokeWidth="1.5" />
-        </svg>
-      </button>
+      <MonthButton month={month} onTap={onMonthTap} />
       {entries.length > 0 ? (
         <CustomDropdownEarningButton
           items={entries.map((entry) => ({ value: entry, child: entry.label }))}

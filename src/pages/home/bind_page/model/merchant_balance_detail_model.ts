@@ -1,0 +1,109 @@
+import { type Json, NO_DATA, read } from "@/http/json_readers";
+
+/** One merchant bill of the "收支明细" page. */
+export interface ListElement {
+  afterFrozen: unknown;
+  afterWithdrawAble: unknown;
+  /** The signed amount in yuan. */
+  amount: number | null;
+  balance: unknown;
+  channelName: string | null;
+  createTime: string | null;
+  /** The remark. */
+  detail: string | null;
+  fromName: string | null;
+  fundAccountChangePlanId: unknown;
+  fundAccountId: unknown;
+  fundBillId: unknown;
+  orderId: unknown;
+  /** The processing state in words; decides the badge. */
+  statusDesc: string | null;
+  successTime: string | null;
+  terminalAllyUserName: string | null;
+  terminalSn: string | null;
+  type: unknown;
+  typeName: string | null;
+}
+
+export function listElementFromMap(value: unknown): ListElement {
+  const json = read.object(value, "ListElement");
+  return {
+    afterFrozen: read.any(json, "afterFrozen"),
+    afterWithdrawAble: read.any(json, "afterWithdrawAble"),
+    amount: read.num(json, "amount"),
+    balance: read.any(json, "balance"),
+    channelName: read.text(json, "channelName"),
+    createTime: read.text(json, "createTime"),
+    detail: read.text(json, "detail"),
+    fromName: read.text(json, "fromName"),
+    fundAccountChangePlanId: read.any(json, "fundAccountChangePlanId"),
+    fundAccountId: read.any(json, "fundAccountId"),
+    fundBillId: read.any(json, "fundBillId"),
+    orderId: read.any(json, "orderId"),
+    statusDesc: read.text(json, "statusDesc"),
+    successTime: read.text(json, "successTime"),
+    terminalAllyUserName: read.text(json, "terminalAllyUserName"),
+    terminalSn: read.text(json, "terminalSn"),
+    type: read.any(json, "type"),
+    typeName: read.text(json, "typeName"),
+  };
+}
+
+export function listElementToJson(m: ListElement): Json {
+  return {
+    afterFrozen: m.afterFrozen,
+    afterWithdrawAble: m.afterWithdrawAble,
+    amount: m.amount,
+    balance: m.balance,
+    channelName: m.channelName,
+    createTime: m.createTime,
+    detail: m.detail,
+    fromName: m.fromName,
+    fundAccountChangePlanId: m.fundAccountChangePlanId,
+    fundAccountId: m.fundAccountId,
+    fundBillId: m.fundBillId,
+    orderId: m.orderId,
+    statusDesc: m.statusDesc,
+    successTime: m.successTime,
+    terminalAllyUserName: m.terminalAllyUserName,
+    terminalSn: m.terminalSn,
+    type: m.type,
+    typeName: m.typeName,
+  };
+}
+
+/** One page of merchant bills. */
+export interface MerchantBalanceDetailModel {
+  list: ListElement[];
+  pageNum: number | null;
+  pageSize: number | null;
+  pages: number | null;
+  total: number | null;
+}
+
+export function merchantBalanceDetailModelFromMap(value: unknown): MerchantBalanceDetailModel {
+  const json = read.object(value, "MerchantBalanceDetailModel");
+  return {
+    list: read.list(json, "list", listElementFromMap) ?? [],
+    pageNum: read.int(json, "pageNum"),
+    pageSize: read.int(json, "pageSize"),
+    pages: read.int(json, "pages"),
+    total: read.int(json, "total"),
+  };
+}
+
+export function merchantBalanceDetailModelToJson(m: MerchantBalanceDetailModel): Json {
+  return {
+    list: m.list.map(listElementToJson),
+    pageNum: m.pageNum,
+    pageSize: m.pageSize,
+    pages: m.pages,
+    total: m.total,
+  };
+}
+
+/** A page of the answer; an answer without data is a page without rows. */
+export function merchantBalanceDetailModelFromJson(text: string): MerchantBalanceDetailModel {
+  if (text === NO_DATA) return { list: [], pageNum: null, pageSize: null, pages: null, total: null };
+  return merchantBalanceDetailModelFromMap(JSON.parse(text));
+}

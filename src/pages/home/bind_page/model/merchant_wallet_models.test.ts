@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import {
+  earningMerchantModelToJson,
+  earningModelFromJson,
+  fundMerchantAccountToJson,
+} from "./earning_merchant_model";
+import {
+  listElementToJson,
+  merchantBalanceDetailModelFromJson,
+  merchantBalanceDetailModelToJson,
+} from "./merchant_balance_detail_model";
+
+describe("merchant wallet records", () => {
+  it("keeps an account's values as sent, the rate as a number, and writes the keys back in order", () => {
+    const model = earningModelFromJson(
+      JSON.stringify({
+        fundAccount: [
+          { accountType: "151", accountWithdrawable: "12.50", walletName: "钱包", withdrawRate: "0.006" },
+        ],
+      }),
+    );
+    const account = model.fundAccount?.[0];
+    expect(account).toMatchObject({ accountType: "151", accountWithdrawable: "12.50", withdrawRate: 0.006 });
+    expect(Object.keys(account ? fundMerchantAccountToJson(account) : {})).toEqual([
+      "accountFrozen",
+      "accountIncome",
+      "accountMonthWithdrawed",
+      "accountType",
+      "accountWithdrawable",
+      "accountWithdrawed",
+      "walletName",
+      "withdrawFixedAmt",
+      "withdrawRate",
+    ]);
+    expect(earningMerchantModelToJson(model)).toMatchObject({ fundAccount: [{ accountType: "151" }] });
+  });
+
+  it.each([["{}"], ['{"fundAccount":null}'], ['{"fundAccount":[]}'], ["0"]])(
+    "reads %s as no accounts",
+    (text) => {
+      expect(earningModelFromJson(text).fundAccount).toEqual([]);
+    },
+  );
+
+  it("reads a bill page, its amount as a number, and writes the keys back in order", () => {
+    const page = merchantBalanceDetailModelFromJson(
+      JSON.stringify({ list: [{ amount: "-12.5", type: 200, typeName: "余额提现" }], pageNum: 1, total: 1 }),
+    );
+    expect(page.list[0]).toMatchObject({ amount: -12.5, type: 200, typeName: "余额提现" });
+    expect(Object.keys(merchantBalanceDetailModelToJson(page))).toEqual([
+      "list",
+      "pageNum",
+      "pageSize",
+      "pages",
+      "total",
+    ]);
+    const entry = page.list[0];
+    expect(Object.keys(entry ? listElementToJson(entry) : {})).toEqual([
+      "afterFrozen",
+      "afterWithdrawAble",
+      "amount",
+      "balance",
+      "channelName",
+      "createTime",
+      "detail",
+      "fromName",
+      "fundAccountChangePlanId",
+      "fundAccountId",
+      "fundBillId",
+      "orderId",
+      "statusDesc",
+      "successTime",
+      "terminalAllyUserName",
+      "terminalSn",
+      "type",
+      "typeName",
+    ]);
+    expect(merchantBalanceDetailModelFromJson("{}").list).toEqual([]);
+  });
+});

@@ -1,0 +1,184 @@
+import { DemoAccounts } from "@demo/seed";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { eventBus } from "@/event/event_bus";
+import { TQEventDepositRefresh } from "@/event/events/tq_event_deposit_refresh";
+import { Application } from "@/routers/application";
+import { Routers } from "@/routers/routers";
+import {
+  field,
+  openPage,
+  type PageTestEnv,
+  settle,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
+import { PAY_TYPE_PATH } from "@/widgets/pay_type/tq_pay_type_view_model";
+import { MAINTENANCE_NOTICE } from "@/widgets/qel_ally_common_btn";
+import type { FundMerchantAccount } from "../model/earning_merchant_model";
+import { DepositTypeMerchantPage } from "./qel_ally_deposit_type_merchant_page";
+
+let env: PageTestEnv;
+
+beforeEach(async () => {
+  env = await setUpPageTest({
+    signedIn: DemoAccounts.market,
+    routes: [Routers.depositMerchantPage, Routers.merchantBanalceDetailPage],
+  });
+});
+
+const account = (overrides: Partial<FundMerchantAccount> = {}): FundMerchantAccount => ({
+  accountFrozen: 0,
+  accountIncome: 0,
+  accountMonthWithdrawed: 0,
+  accountType: 1,
+  accountWithdrawable: 60000,
+  accountWithdrawed: 0,
+  walletName: "刷够返奖励账户",
+  withdrawFixedAmt: 2,
+  withdrawRate: 0.006,
+  ...overrides,
+});
+
+async function openStep(fundAccount = account()) {
+  const harness = openPage(
+    <DepositTypeMerchantPage fundAccount={fundAccount} />,
+    Routers.depositTypeMerchantPage,
+    {
+      fundAccount,
+    },
+  );
+  await screen.findByRole("button", { name: "支付宝" });
+  return harness;
+}
+
+describe("DepositTypeMerchantPage", () => {
+  it("shows the account, asks the merchant channels and opens the confirmation with the amount as typed", async () => {
+    const user = userEvent.setup();
+    const fundAccount = account();
+    await openStep(fundAccount);
+    expect(screen.getByText("60,000.00元")).toBeInTheDocument();
+    expect(env.sent(PAY_TYPE_PATH)[0]).toMatchObject({ payFrom: "kuf_withdraw_mer" });
+    await user.type(field("提现金额"), "1234.5");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    expect(env.pushes()[0]).toEqual([
+      Routers.depositMerchantPage,
+      { depositAmount: "1234.5", accountType: "kuf_withdraw_mer", payType: "ALIPAY", fundAccount },
+    ]);
+  });
+
+  it.each([
+    ["", "支付宝", "请输入金额"],
+    ["9.99", "支付宝", "提现的金额需大于10元"],
+    ["20000.1", "支付宝", "单笔提现的金额不能超过20000元"],
+    ["50000.1", "银行卡", "单笔提现的金额不能超过50000元"],
+    ["60000.1", "余额", "提现余额不足"],
+    // Seven characters at most: a cent over a ceiling is checked in the amount rules themselves.
+  ])("refuses %s by %s with a toast and keeps it", async (amount, channel, toast) => {
+    const user = userEvent.setup();
+    env.answer(PAY_TYPE_PATH, [{ code: "ALIPAY" }, { code: "BALANCE" }, { code: "BANK_CARD_PAY" }]);
+    await openStep();
+    await user.click(screen.getByRole("button", { name: channel }));
+    if (amount) await user.type(field("提现金额"), amount);
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    expect(env.toast).toHaveBeenLastCalledWith(toast);
+    expect(field("提现金额").value).toBe(amount);
+    expect(env.pushes()).toEqual([]);
+  });
+
+  it.each([
+    ["10", "支付宝"],
+    ["20000", "支付宝"],
+    ["50000", "银行卡"],
+    ["60000", "余额"],
+  ])("lets %s by %s through", async (amount, channel) => {
+    const user = userEvent.setup();
+    env.answer(PAY_TYPE_PATH, [{ code: "ALIPAY" }, { code: "BALANCE" }, { code: "BANK_CARD_PAY" }]);
+    await openStep();
+    await user.click(screen.getByRole("button", { name: channel }));
+    await user.type(field("提现金额"), amount);
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+  });
+
+  it("leaves an unsigned card to the refusal after submission", async () => {
+    const user = userEvent.setup();
+    env.answer(PAY_TYPE_PATH, [
+      { code: "BANK_CARD_PAY", params: { fullSignUrl: "https://sign.example/card", isSign: false } },
+    ]);
+    const fundAccount = account();
+    openPage(<DepositTypeMerchantPage fundAccount={fundAccount} />, Routers.depositTypeMerchantPage, {
+      fundAccount,
+    });
+    await screen.findByText("去认证");
+    await user.type(field("提现金额"), "100");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.pushes()[0]?.[1]).toMatchObject({ payType: "BANK_CARD_PAY" }));
+  });
+
+  it("says the channel is missing while the list has not arrived", async () => {
+    const user = userEvent.setup();
+    const release = env.hold(PAY_TYPE_PATH);
+    const fundAccount = account();
+    openPage(<DepositTypeMerchantPage fundAccount={fundAccount} />, Routers.depositTypeMerchantPage, {
+      fundAccount,
+    });
+    await user.type(field("提现金额"), "100");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    expect(env.toast).toHaveBeenLastCalledWith("提现通道不存在");
+    release();
+  });
+
+  it("greys 确认 under the maintenance notice when no channel is open", async () => {
+    const user = userEvent.setup();
+    env.answer(PAY_TYPE_PATH, []);
+    const fundAccount = account();
+    openPage(<DepositTypeMerchantPage fundAccount={fundAccount} />, Routers.depositTypeMerchantPage, {
+      fundAccount,
+    });
+    expect(await screen.findByRole("alert")).toHaveTextContent(MAINTENANCE_NOTICE);
+    await user.type(field("提现金额"), "100");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await settle();
+    expect(env.toast).not.toHaveBeenCalled();
+    expect(env.pushes()).toEqual([]);
+  });
+
+  it("opens the confirmation once on a double tap of 确认", async () => {
+    const user = userEvent.setup();
+    await openStep();
+    await user.type(field("提现金额"), "100");
+    await user.dblClick(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    await settle();
+    expect(env.pushes()).toHaveLength(1);
+  });
+
+  it("on TQEventDepositRefresh closes the confirmation above it, else itself, and never another page", async () => {
+    const user = userEvent.setup();
+    const harness = await openStep();
+    await user.type(field("提现金额"), "100");
+    await user.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositMerchantPage));
+    act(() => eventBus.fire(new TQEventDepositRefresh()));
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositTypeMerchantPage));
+    expect(field("提现金额").value).toBe("100");
+
+    act(() => Application.routeWithParams(harness.context, {}, Routers.merchantBanalceDetailPage));
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.merchantBanalceDetailPage));
+    act(() => eventBus.fire(new TQEventDepositRefresh()));
+    await settle();
+    expect(harness.navigator.entries.map((e) => e.settings.name)).toEqual([
+      "/",
+      Routers.depositTypeMerchantPage,
+      Routers.merchantBanalceDetailPage,
+    ]);
+
+    harness.back();
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositTypeMerchantPage));
+    act(() => eventBus.fire(new TQEventDepositRefresh()));
+    await waitFor(() => expect(topRoute(harness).name).toBe("/"));
+  });
+});

@@ -1,0 +1,135 @@
+import { useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useBuildContext } from "@/routers/build_context";
+import { DateUtil } from "@/utils/date_util";
+import { px } from "@/utils/screen_util";
+import { CustomDropdownButton } from "@/widgets/custom_dropdown_button";
+import { MonthButton } from "@/widgets/month_button";
+import { showMonthPicker } from "@/widgets/month_picker";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
+import { LoadingBox } from "@/widgets/zov_ally_loading";
+import { MerchantBalanceDetailViewModel } from "../view_model/merchant_balance_detail_view_model";
+import { MerchantBillRow } from "../widgets/merchant_bill_row";
+
+/** One option of the type drop-down: the code sent and the label shown. */
+export interface Company {
+  value: string;
+  label: string;
+}
+
+/** The seven type options, in menu order. */
+export function getCompanies(): Company[] {
+  return [
+    { value: "", label: "全部类型" },
+    { value: "150", label: "刷够返奖励" },
+    { value: "151", label: "商户转介绍奖励" },
+    { value: "450", label: "账户加账" },
+    { value: "452", label: "加账冲正" },
+    { value: "200", label: "余额提现" },
+    { value: "201", label: "余额冲正" },
+  ];
+}
+
+/** The earliest month the picker offers. */
+export const MERCHANT_BILL_FIRST_MONTH = new Date(2023, 4, 1);
+
+/** "收支明细" of the merchant accounts: one month's bills, optionally of one type. */
+export function MerchantBanalceDetailPage() {
+  const context = useBuildContext();
+  const [companies] = useState(getCompanies);
+  const [selectedType, setSelectedType] = useState<Company>(() => companies[0] ?? { value: "", label: "" });
+  const [month, setMonth] = useState(() => DateUtil.getDateYMm(new Date()));
+  const viewModel = useTQBaseState(
+    (c) => new MerchantBalanceDetailViewModel(c),
+    (vm) => vm.refreshData(month, selectedType.value),
+  );
+  useNotifier(viewModel.refreshController);
+
+  const queryData = (nextMonth: string, type: Company) => void viewModel.refreshData(nextMonth, type.value);
+
+  const onChangeDropdownItem = (type: Company) => {
+    setSelectedType(type);
+    queryData(month, type);
+  };
+
+  const pickMonth = async () => {
+    const now = new Date();
+    // Always opens on this month, whichever month is chosen.
+    const date = await showMonthPicker({
+      context,
+      min: MERCHANT_BILL_FIRST_MONTH,
+      max: now,
+      initial: new Date(now.getFullYear(), now.getMonth(), 20),
+    });
+    if (!date) return;
+    const next = DateUtil.getDateYMm(date);
+    setMonth(next);
+    queryData(next, selectedType);
+  };
+
+  return (
+    <div
+      data-testid="merchant-balance-detail-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="收支明细" />
+      <div
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          height: px(44),
+          padding: `0 ${px(15)}px`,
+          background: theme.color.white,
+        }}
+      >
+        <MonthButton month={month} onTap={() => void pickMonth()} />
+        <CustomDropdownButton
+          items={companies.map((company) => ({ value: company, child: company.label }))}
+          value={selectedType}
+          hint="全部交易类型"
+          elevation={8}
+          onChange={onChangeDropdownItem}
+          style={{ fontSize: px(13), color: theme.color.text }}
+        />
+      </div>
+      <BillList viewModel={viewModel} />
+    </div>
+  );
+}
+
+function BillList({ viewModel }: { viewModel: MerchantBalanceDetailViewModel }) {
+  const list = viewModel.refreshController;
+  if (viewModel.detailList.length === 0) {
+    if (list.isRefreshing) return <LoadingBox />;
+    return (
+      <div style={{ paddingTop: px(100) }}>
+        <KUFNoDataWidget text="暂无数据" />
+      </div>
+    );
+  }
+  return (
+    <div
+      style={{
+        flex: 1,
+        minHeight: 0,
+        margin: `${px(10)}px ${px(15)}px`,
+        borderRadius: px(10),
+        overflow: "hidden",
+        background: theme.color.white,
+      }}
+    >
+      <TQRefreshList
+        controller={list}
+        label="收支明细"
+        estimatedRowHeight={90}
+        itemKey={(entry, index) => (typeof entry.fundBillId === "number" ? entry.fundBillId : `i${index}`)}
+        renderItem={(entry) => <MerchantBillRow entry={entry} />}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+import type { EarningMerchantModel, FundMerchantAccount } from "../model/earning_merchant_model";
+
+export interface KUFEarningContentProps {
+  earningModel: EarningMerchantModel;
+  onTapAccount: (account: FundMerchantAccount) => void;
+}
+
+/** The merchant accounts, two cards a row; nothing at all without accounts. */
+export function KUFEarningContent({ earningModel, onTapAccount }: KUFEarningContentProps) {
+  const accounts = earningModel.fundAccount ?? [];
+  if (accounts.length === 0) return null;
+  return (
+    <section
+      aria-label="商户资金账户"
+      style={{
+        display: "grid",
+        gridTemplateColumns: "1fr 1fr",
+        gap: px(10),
+        padding: `${px(10)}px ${px(15)}px 0`,
+      }}
+    >
+      {accounts.map((account, index) => (
+        <button
+          // biome-ignore lint/suspicious/noArrayIndexKey: the cards follow the answer's order
+          key={index}
+          type="button"
+          aria-label={`${account.walletName ?? ""}提现`}
+          onClick={() => onTapAccount(account)}
+          style={{
+            aspectRatio: "1.4",
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            justifyContent: "center",
+            gap: px(8),
+            border: 0,
+            borderRadius: px(10),
+            background: theme.color.white,
+            fontFamily: "inherit",
+            padding: 0,
+          }}
+        >
+          <span
+            data-testid="merchant-account-balance"
+            style={{
+              fontFamily: "Din, inherit",
+              fontSize: px(22),
+              fontWeight: 600,
+              color: theme.color.brand,
+            }}
+          >
+            {asSent(account.accountWithdrawable)}
+          </span>
+          <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{account.walletName ?? ""}</span>
+          <span
+            style={{
+              padding: `${px(2)}px ${px(16)}px`,
+              border: `1px solid ${theme.color.brand}`,
+              borderRadius: theme.radius.pill,
+              fontSize: px(12),
+              color: theme.color.brand,
+            }}
+          >
+            提现
+          </span>
+        </button>
+      ))}
+    </section>
+  );
+}
+
+function asSent(value: unknown): string {
+  return value === null || value === undefined ? "" : String(value);
+}
+
+export interface KUFEarningContentItemProps {
+  /** Handed on, not read. */
+  earningModel: EarningMerchantModel;
+  onTap: () => void;
+}
+
+/** The "收支明细" row below the cards. */
+export function KUFEarningContentItem({ onTap }: KUFEarningContentItemProps) {
+  return (
+    <div style={{ padding: `${px(10)}px ${px(15)}px` }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: px(10),
+          width: "100%",
+          height: px(52),
+          padding: `0 ${px(15)}px`,
+          border: 0,
+          borderRadius: px(10),
+          background: theme.color.white,
+          fontFamily: "inherit",
+          fontSize: px(15),
+          color: theme.color.text,
+          textAlign: "left",
+        }}
+      >
+        <ListIcon />
+        <span style={{ flex: 1 }}>收支明细</span>
+        <svg width={px(8)} height={px(14)} viewBox="0 0 8 14" aria-hidden="true">
+          <path d="M1 1 L7 7 L1 13" fill="none" stroke={theme.color.textWeak} strokeWidth="1.5" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/** A list sheet, drawn in place of the row's icon picture. */
+function ListIcon() {
+  return (
+    <svg width={px(20)} height={px(20)} viewBox="0 0 20 20" aria-hidden="true">
+      <rect
+        x="3"
+        y="2"
+        width="14"
+        height="16"
+        rx="2"
+        fill="none"
+        stroke={theme.color.brand}
+        strokeWidth="1.5"
+      />
+      <path
+        d="M6 7 H14 M6 10.5 H14 M6 14 H11"
+        stroke={theme.color.brand}
+        strokeWidth="1.5"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
