@@ -20,6 +20,7 @@ import { shopOrderHandlers } from "./handlers/shop_order.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
 import { transferHandlers } from "./handlers/transfer.ts";
+import { transferChangeHandlers } from "./handlers/transfer_change.ts";
 import { userHandlers } from "./handlers/user.ts";
 import { walletHandlers } from "./handlers/wallet.ts";
 
@@ -49,4 +50,5 @@ export const handlerTables: readonly HandlerTable[] = [
   bindingHandlers,
   walletHandlers,
   transferHandlers,
+  transferChangeHandlers,
 ];
