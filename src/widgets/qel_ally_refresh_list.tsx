@@ -47,6 +47,8 @@ export interface TQRefreshListProps<T, Q = undefined> {
    * query than the one shown); resolves whether page 1 arrived.
    */
   onPullDown?: () => Promise<boolean>;
+  /** Receives the list's scrolling element, for a screen that scrolls to a row itself. */
+  scrollerRef?: React.MutableRefObject<HTMLElement | null>;
 }
 
 const LIST_STYLE = { listStyle: "none", margin: 0, padding: 0 } as const;
@@ -72,9 +74,10 @@ export function TQRefreshList<T, Q = undefined>({
   estimatedRowHeight = 60,
   label,
   onPullDown,
+  scrollerRef,
 }: TQRefreshListProps<T, Q>) {
   useNotifier(controller);
-  const scrollRef = useRef<HTMLElement>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
   const refreshFailed = useRef(false);
   const retry = useRef<{ run: () => void; failedAt: number } | null>(null);
   const items = controller.items;
@@ -99,7 +102,10 @@ export function TQRefreshList<T, Q = undefined>({
   const showEmpty = controller.loaded && items.length === 0;
   return (
     <section
-      ref={scrollRef}
+      ref={(element) => {
+        scrollRef.current = element;
+        if (scrollerRef) scrollerRef.current = element;
+      }}
       onScroll={onScroll}
       aria-label={label}
       style={{ height: "100%", overflowY: "auto", position: "relative", WebkitOverflowScrolling: "touch" }}
