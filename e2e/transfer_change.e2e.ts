@@ -107,6 +107,8 @@ describe("terminal transfer changes", () => {
 
     await change.getByRole("button", { name: "更换其它整箱" }).click();
     const others = top(page, "change-case-scattered-machine-page");
+    await others.getByRole("button", { name: `开箱选择 ${sn(PARTNER, 11)}` }).waitFor();
+    await still(page, "transfer-other-boxes");
     await others.getByRole("button", { name: `开箱选择 ${sn(PARTNER, 11)}` }).click();
     await still(page, "transfer-box-opening-other");
     const other = top(page, "choose-scattered-machine-page");

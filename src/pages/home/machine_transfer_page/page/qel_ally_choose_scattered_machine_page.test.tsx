@@ -138,6 +138,24 @@ describe("ChooseScatteredMachinePage", () => {
     expect(fired).toEqual([]);
   });
 
+  it("ignores a confirmation that answers after the page was left", async () => {
+    const fired = await start();
+    const harness = openBox({ fclMark: BOX2, isCheck: false });
+    await waitFor(() => expect(counter()).toHaveTextContent("已选0台"));
+    fireEvent.click(row(sn(11)));
+    const release = env.hold(SCATTER_CHECK_PATH);
+    confirm();
+    await settle();
+    harness.back();
+    harness.back();
+    await waitFor(() => expect(topRoute(harness).name).toBe("/"));
+    release();
+    await settle();
+    await settle();
+    expect(fired).toEqual([]);
+    expect(screen.getByTestId("below")).toBeInTheDocument();
+  });
+
   it("stays on 暂无数据 after a refused box", async () => {
     await start();
     env.refuse(SCATTER_FCL_PATH, "箱号不存在");

@@ -1,4 +1,4 @@
-import { useReducer, useRef } from "react";
+import { useEffect, useReducer, useRef } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
@@ -47,6 +47,13 @@ export function ChooseScatteredMachinePage({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement | null>(null);
   const done = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const need = needCount ?? 0;
   const terminals = viewModel.fclTerminalList;
 
@@ -57,7 +64,8 @@ export function ChooseScatteredMachinePage({
   useDelayedRowScroll(scroller, terminals.length > 0 ? scanIndex : -1, CHANGE_ROW_HEIGHT);
 
   const finish = (ok: boolean) => {
-    if (!ok || done.current) return;
+    // A page already left ignores its late answer.
+    if (!ok || done.current || !mounted.current) return;
     // Once: the change page reloads on the event, and only this page closes.
     done.current = true;
     eventBus.fire(new TQEventChooseMachine());

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus, useEventBus } from "@/event/event_bus";
@@ -53,6 +53,13 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
   // Bumped by every request: only the latest one's end shows the boxes again.
   const asked = useRef(0);
   const lastModel = useRef<MachineTransferCaseModel | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const getRequestData = async (vm: MachineTransferViewModel, fclMarkStr?: string) => {
     const type = types[index.current];
@@ -133,7 +140,7 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
     const receiver: ReceiverModel | null = await Loading.during(context, () =>
       viewModel.getQueryUserRequest(inputText, currTotal ?? 0, types[0]?.channelId ?? null),
     );
-    if (!receiver) return;
+    if (!receiver || !mounted.current) return;
     addSelectMachine();
     await Application.routeWithParamsHandler(
       context,
