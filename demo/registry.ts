@@ -25,6 +25,7 @@ import { statisticsHandlers } from "./handlers/statistics.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
 import { transferHandlers } from "./handlers/transfer.ts";
+import { transferChangeHandlers } from "./handlers/transfer_change.ts";
 import { userHandlers } from "./handlers/user.ts";
 import { walletHandlers } from "./handlers/wallet.ts";
 
@@ -59,4 +60,5 @@ export const handlerTables: readonly HandlerTable[] = [
   inviteMerchantHandlers,
   statisticsHandlers,
   merchantWalletHandlers,
+  transferChangeHandlers,
 ];

@@ -63,7 +63,7 @@ const REWARD_OPTIONS: Readonly<Record<number, readonly [string, string][]>> = {
 const fulfilledOrders = (state: DemoState): Set<string> =>
   state.slice("transferFulfilledOrders", () => new Set());
 
-const split = (text: string): string[] =>
+export const split = (text: string): string[] =>
   text
     .split(",")
     .map((s) => s.trim())
@@ -72,12 +72,12 @@ const split = (text: string): string[] =>
 /** The running number at the end of a serial. */
 const serialNo = (sn: string): number => Number(sn.slice(-5));
 
-function bySerial(a: StockTerminal, b: StockTerminal): number {
+export function bySerial(a: StockTerminal, b: StockTerminal): number {
   return a.terminalSn < b.terminalSn ? -1 : a.terminalSn > b.terminalSn ? 1 : 0;
 }
 
 /** The partner's boxes of a channel whose ten terminals may all be handed on, in box order. */
-function wholeBoxes(state: DemoState, ownerId: string | null, channelId: number): StockTerminal[][] {
+export function wholeBoxes(state: DemoState, ownerId: string | null, channelId: number): StockTerminal[][] {
   const boxes = new Map<string, StockTerminal[]>();
   for (const t of terminalsOf(state, ownerId, channelId))
     boxes.set(t.boxNo, [...(boxes.get(t.boxNo) ?? []), t]);
@@ -108,7 +108,7 @@ function defaultPick(state: DemoState, ownerId: string | null, channelId: number
 }
 
 /** Exactly the boxes and serials named, or the reason they cannot go. */
-function namedPick(
+export function namedPick(
   state: DemoState,
   ownerId: string | null,
   channelId: number | null,
@@ -131,7 +131,7 @@ function namedPick(
   return { boxes, loose };
 }
 
-function boxElement(box: StockTerminal[]): Record<string, unknown> {
+export function boxElement(box: StockTerminal[]): Record<string, unknown> {
   const sorted = [...box].sort(bySerial);
   const first = sorted[0] as StockTerminal;
   return {
@@ -151,7 +151,7 @@ function boxElement(box: StockTerminal[]): Record<string, unknown> {
   };
 }
 
-function looseElement(t: StockTerminal): Record<string, unknown> {
+export function looseElement(t: StockTerminal): Record<string, unknown> {
   return {
     backAmount: "0.00",
     capacity: 1,

@@ -49,6 +49,8 @@ export interface TQRefreshListProps<T, Q = undefined> {
   onPullDown?: () => Promise<boolean>;
   /** Told the scroll offset (CSS pixels) at every scroll. */
   onScrollOffset?: (offset: number) => void;
+  /** Receives the list's scrolling element, for a screen that scrolls to a row itself. */
+  scrollerRef?: React.MutableRefObject<HTMLElement | null>;
 }
 
 const LIST_STYLE = { listStyle: "none", margin: 0, padding: 0 } as const;
@@ -75,9 +77,10 @@ export function TQRefreshList<T, Q = undefined>({
   label,
   onPullDown,
   onScrollOffset,
+  scrollerRef,
 }: TQRefreshListProps<T, Q>) {
   useNotifier(controller);
-  const scrollRef = useRef<HTMLElement>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
   const refreshFailed = useRef(false);
   const retry = useRef<{ run: () => void; failedAt: number } | null>(null);
   const items = controller.items;
@@ -103,7 +106,10 @@ export function TQRefreshList<T, Q = undefined>({
   const showEmpty = controller.loaded && items.length === 0;
   return (
     <section
-      ref={scrollRef}
+      ref={(element) => {
+        scrollRef.current = element;
+        if (scrollerRef) scrollerRef.current = element;
+      }}
       onScroll={onScroll}
       aria-label={label}
       style={{ height: "100%", overflowY: "auto", position: "relative", WebkitOverflowScrolling: "touch" }}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from "vitest";
+import {
+  isBoxItem,
+  itemFromMap,
+  itemToJson,
+  scatterCheckModelFromJson,
+  scatterScanModelFromJson,
+  transferChangeScatterModelFromJson,
+  transferScatterFclModelFromJson,
+} from "./transfer_change_scatter_model";
+
+describe("loose-terminal change records", () => {
+  it("reads missing lists as empty and writes the keys back in order", () => {
+    const item = itemFromMap({ startSn: "QL1", posTypeName: "零散库存", checked: true, capacity: 1 });
+    expect(item.allList).toEqual([]);
+    expect(item.checkedList).toEqual([]);
+    expect(Object.keys(itemToJson(item))).toEqual([
+      "allList",
+      "backAmount",
+      "capacity",
+      "checked",
+      "checkedList",
+      "endSn",
+      "fclMark",
+      "groupName",
+      "id",
+      "outDate",
+      "posTypeName",
+      "startSn",
+      "terminalPolicyEnddate",
+      "terminalRateName",
+      "pledgeCashPayAmount",
+      "buyWay",
+      "policyVersionName",
+    ]);
+    expect(transferChangeScatterModelFromJson('{"begin":0,"end":3}').items).toEqual([]);
+    expect(transferScatterFclModelFromJson('{"fclName":"x"}').items).toEqual([]);
+  });
+
+  it.each([
+    ["整箱库存", true],
+    ["零散库存", false],
+    [null, false],
+  ])("takes posTypeName %s as a box: %s", (posTypeName, box) => {
+    expect(isBoxItem(itemFromMap({ posTypeName }))).toBe(box);
+  });
+
+  it("refuses a window or box that is no object, and decodes scans and selections", () => {
+    expect(() => transferChangeScatterModelFromJson("[1]")).toThrow();
+    expect(() => transferScatterFclModelFromJson('"text"')).toThrow();
+    expect(scatterScanModelFromJson('{"fclName":"开箱","targetFclMark":"B1"}')).toMatchObject({
+      fclName: "开箱",
+      targetFclMark: "B1",
+    });
+    expect(
+      scatterCheckModelFromJson('[{"terminalSn":"QL1"},{"terminalSn":"QL2"}]').map((c) => c.terminalSn),
+    ).toEqual(["QL1", "QL2"]);
+    expect(scatterCheckModelFromJson("0")).toEqual([]);
+  });
+});

@@ -1,0 +1,269 @@
+import { type Json, read } from "@/http/json_readers";
+import { arrayFromText, objectFromText, recordList, transferObject } from "./transfer_json";
+
+/** Rows of this kind are whole boxes; every other row is a loose terminal. */
+export const WHOLE_BOX_TYPE = "整箱库存";
+
+const asIs = (value: unknown): unknown => value;
+const asText = (value: unknown): string => (typeof value === "string" ? value : String(value));
+
+/** One row of a change's window: a loose terminal or a whole box. */
+export interface Item {
+  allList: unknown[];
+  backAmount: string | null;
+  capacity: unknown;
+  /** Loose terminal: selected in the change; box: opened in the change. */
+  checked: boolean | null;
+  /** Box: the serials selected inside it. */
+  checkedList: unknown[];
+  endSn: string | null;
+  fclMark: string | null;
+  groupName: string | null;
+  id: string | null;
+  outDate: string | null;
+  posTypeName: string | null;
+  startSn: string | null;
+  terminalPolicyEnddate: string | null;
+  terminalRateName: unknown;
+  pledgeCashPayAmount: unknown;
+  buyWay: unknown;
+  policyVersionName: unknown;
+}
+
+export function itemFromMap(value: unknown): Item {
+  const json = transferObject(value);
+  return {
+    allList: read.list(json, "allList", asIs) ?? [],
+    backAmount: read.text(json, "backAmount"),
+    capacity: read.any(json, "capacity"),
+    checked: read.bool(json, "checked"),
+    checkedList: read.list(json, "checkedList", asIs) ?? [],
+    endSn: read.text(json, "endSn"),
+    fclMark: read.text(json, "fclMark"),
+    groupName: read.text(json, "groupName"),
+    id: read.text(json, "id"),
+    outDate: read.text(json, "outDate"),
+    posTypeName: read.text(json, "posTypeName"),
+    startSn: read.text(json, "startSn"),
+    terminalPolicyEnddate: read.text(json, "terminalPolicyEnddate"),
+    terminalRateName: read.any(json, "terminalRateName"),
+    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
+    buyWay: read.any(json, "buyWay"),
+    policyVersionName: read.any(json, "policyVersionName"),
+  };
+}
+
+export function itemToJson(m: Item): Record<string, unknown> {
+  return {
+    allList: m.allList,
+    backAmount: m.backAmount,
+    capacity: m.capacity,
+    checked: m.checked,
+    checkedList: m.checkedList,
+    endSn: m.endSn,
+    fclMark: m.fclMark,
+    groupName: m.groupName,
+    id: m.id,
+    outDate: m.outDate,
+    posTypeName: m.posTypeName,
+    startSn: m.startSn,
+    terminalPolicyEnddate: m.terminalPolicyEnddate,
+    terminalRateName: m.terminalRateName,
+    pledgeCashPayAmount: m.pledgeCashPayAmount,
+    buyWay: m.buyWay,
+    policyVersionName: m.policyVersionName,
+  };
+}
+
+export const isBoxItem = (item: Item): boolean => item.posTypeName === WHOLE_BOX_TYPE;
+
+/** One window of a change's list. */
+export interface TransferChangeScatterModel {
+  begin: number | null;
+  end: number | null;
+  items: Item[];
+  rowTotal: number | null;
+  selectedTotal: number | null;
+  targetTotal: unknown;
+  transferId: string | null;
+}
+
+export function transferChangeScatterModelFromMap(value: unknown): TransferChangeScatterModel {
+  const json = transferObject(value);
+  return {
+    begin: read.int(json, "begin"),
+    end: read.int(json, "end"),
+    items: recordList(json, "items", itemFromMap),
+    rowTotal: read.int(json, "rowTotal"),
+    selectedTotal: read.int(json, "selectedTotal"),
+    targetTotal: read.any(json, "targetTotal"),
+    transferId: read.text(json, "transferId"),
+  };
+}
+
+export function transferChangeScatterModelToJson(m: TransferChangeScatterModel): Record<string, unknown> {
+  return {
+    begin: m.begin,
+    end: m.end,
+    items: m.items.map(itemToJson),
+    rowTotal: m.rowTotal,
+    selectedTotal: m.selectedTotal,
+    targetTotal: m.targetTotal,
+    transferId: m.transferId,
+  };
+}
+
+export const transferChangeScatterModelFromJson = (text: string): TransferChangeScatterModel =>
+  transferChangeScatterModelFromMap(read.object(objectOrThrow(text), "a window"));
+
+/** One terminal of a box. */
+export interface ItemFcl {
+  allList: unknown[];
+  backAmount: string | null;
+  capacity: unknown;
+  checked: boolean | null;
+  checkedList: string[];
+  endSn: string | null;
+  fclMark: string | null;
+  groupName: string | null;
+  id: string | null;
+  outDate: string | null;
+  posTypeName: string | null;
+  startSn: string | null;
+  terminalPolicyEnddate: string | null;
+  terminalRateName: unknown;
+  pledgeCashPayAmount: unknown;
+}
+
+export function itemFclFromMap(value: unknown): ItemFcl {
+  const json = transferObject(value);
+  return {
+    allList: read.list(json, "allList", asIs) ?? [],
+    backAmount: read.text(json, "backAmount"),
+    capacity: read.any(json, "capacity"),
+    checked: read.bool(json, "checked"),
+    checkedList: read.list(json, "checkedList", asText) ?? [],
+    endSn: read.text(json, "endSn"),
+    fclMark: read.text(json, "fclMark"),
+    groupName: read.text(json, "groupName"),
+    id: read.text(json, "id"),
+    outDate: read.text(json, "outDate"),
+    posTypeName: read.text(json, "posTypeName"),
+    startSn: read.text(json, "startSn"),
+    terminalPolicyEnddate: read.text(json, "terminalPolicyEnddate"),
+    terminalRateName: read.any(json, "terminalRateName"),
+    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
+  };
+}
+
+export function itemFclToJson(m: ItemFcl): Record<string, unknown> {
+  return {
+    allList: m.allList,
+    backAmount: m.backAmount,
+    capacity: m.capacity,
+    checked: m.checked,
+    checkedList: m.checkedList,
+    endSn: m.endSn,
+    fclMark: m.fclMark,
+    groupName: m.groupName,
+    id: m.id,
+    outDate: m.outDate,
+    posTypeName: m.posTypeName,
+    startSn: m.startSn,
+    terminalPolicyEnddate: m.terminalPolicyEnddate,
+    terminalRateName: m.terminalRateName,
+    pledgeCashPayAmount: m.pledgeCashPayAmount,
+  };
+}
+
+/** The terminals of one box. */
+export interface TransferScatterFclModel {
+  fclName: string | null;
+  items: ItemFcl[];
+  selectedFclMark: string | null;
+  targetFclMark: string | null;
+}
+
+export function transferScatterFclModelFromMap(value: unknown): TransferScatterFclModel {
+  const json = transferObject(value);
+  return {
+    fclName: read.text(json, "fclName"),
+    items: recordList(json, "items", itemFclFromMap),
+    selectedFclMark: read.text(json, "selectedFclMark"),
+    targetFclMark: read.text(json, "targetFclMark"),
+  };
+}
+
+export function transferScatterFclModelToJson(m: TransferScatterFclModel): Record<string, unknown> {
+  return {
+    fclName: m.fclName,
+    items: m.items.map(itemFclToJson),
+    selectedFclMark: m.selectedFclMark,
+    targetFclMark: m.targetFclMark,
+  };
+}
+
+export const transferScatterFclModelFromJson = (text: string): TransferScatterFclModel =>
+  transferScatterFclModelFromMap(read.object(objectOrThrow(text), "a box"));
+
+/** The answer of a scan: "开箱" in `fclName` when the terminal lies in a box to open. */
+export interface ScatterScanModel {
+  fclName: string | null;
+  items: unknown;
+  selectedFclMark: string | null;
+  targetFclMark: string | null;
+}
+
+export function scatterScanModelFromMap(value: unknown): ScatterScanModel {
+  const json = transferObject(value);
+  return {
+    fclName: read.text(json, "fclName"),
+    items: read.any(json, "items"),
+    selectedFclMark: read.text(json, "selectedFclMark"),
+    targetFclMark: read.text(json, "targetFclMark"),
+  };
+}
+
+export function scatterScanModelToJson(m: ScatterScanModel): Record<string, unknown> {
+  return {
+    fclName: m.fclName,
+    items: m.items,
+    selectedFclMark: m.selectedFclMark,
+    targetFclMark: m.targetFclMark,
+  };
+}
+
+export const scatterScanModelFromJson = (text: string): ScatterScanModel =>
+  scatterScanModelFromMap(objectFromText(text));
+
+/** One selected terminal of a change. */
+export interface ScatterCheckModel {
+  fckMark: string | null;
+  terminalId: string | null;
+  terminalSn: string | null;
+}
+
+export function scatterCheckModelFromMap(value: unknown): ScatterCheckModel {
+  const json: Json = transferObject(value);
+  return {
+    fckMark: read.text(json, "fckMark"),
+    terminalId: read.text(json, "terminalId"),
+    terminalSn: read.text(json, "terminalSn"),
+  };
+}
+
+export function scatterCheckModelToJson(m: ScatterCheckModel): Record<string, unknown> {
+  return { fckMark: m.fckMark, terminalId: m.terminalId, terminalSn: m.terminalSn };
+}
+
+export const scatterCheckModelFromJson = (text: string): ScatterCheckModel[] =>
+  arrayFromText(text, scatterCheckModelFromMap);
+
+/**
+ * A window or a box must be an object: an answer of another shape is not decoded, so it stores
+ * nothing and notifies nobody.
+ */
+function objectOrThrow(text: string): unknown {
+  if (text === "0") return {};
+  return JSON.parse(text) as unknown;
+}

@@ -1,0 +1,75 @@
+import { theme } from "@/base/theme";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { type Item, itemFromMap } from "../model/transfer_change_scatter_model";
+import { OpenBoxCard } from "../widgets/change_cards";
+
+export interface ChangeCaseScatteredMachinePageProps {
+  caseDefaultList?: unknown[] | null;
+  fclMark?: string | null;
+  snStr?: string | null;
+  channelId?: string | null;
+  needCount?: number | null;
+  transferId?: string | null;
+}
+
+/** "更换整箱库存": the boxes not opened yet, to move the opening of a change to another one. */
+export function ChangeCaseScatteredMachinePage({
+  caseDefaultList,
+  fclMark,
+  snStr,
+  channelId,
+  needCount,
+  transferId,
+}: ChangeCaseScatteredMachinePageProps) {
+  const context = useBuildContext();
+  // The box page closes itself on a confirmed choice; this list goes with it.
+  useEventBus(TQEventChooseMachine, () => Application.popSelf(context));
+  const boxes: Item[] = (caseDefaultList ?? []).map(itemFromMap);
+  return (
+    <div
+      data-testid="change-case-scattered-machine-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="更换整箱库存" />
+      {boxes.length === 0 ? (
+        <KUFNoDataWidget text="暂无数据" />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(8)}px` }}>
+          {boxes.map((box, i) => (
+            <OpenBoxCard
+              // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark
+              key={`${box.fclMark}-${i}`}
+              startSn={box.startSn}
+              endSn={box.endSn}
+              side="开箱选择"
+              policyEnd={box.terminalPolicyEnddate}
+              onTap={() =>
+                Application.routeWithParams(
+                  context,
+                  {
+                    fclMark: box.fclMark ?? "",
+                    defalutFclMark: fclMark ?? "",
+                    channelId: channelId ?? "",
+                    needCount: needCount ?? 0,
+                    transferId: transferId ?? "",
+                    snStr: snStr ?? "",
+                    isCheck: true,
+                    isScan: false,
+                  },
+                  Routers.machineScatteredFclPage,
+                )
+              }
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,320 @@
+import { useEffect, useReducer, useRef } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { ScanDialog } from "@/dialog/scan_dialog";
+import type { DialogHandle } from "@/dialog/show_dialog";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
+import { TQEventUpdateScattered } from "@/event/events/tq_event_update_scattered";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { BarcodeScanner } from "@/utils/barcode_scanner";
+import { px } from "@/utils/screen_util";
+import { StringUtil } from "@/utils/string_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
+import { TextFieldController } from "@/widgets/text_field_controller";
+import type { Item } from "../model/transfer_change_scatter_model";
+import {
+  ChangeTransferScatterViewModel,
+  OPERA_ADD,
+  OPERA_REMOVE,
+} from "../view_model/qel_ally_change_transfer_scatter_vm";
+import {
+  CHANGE_ROW_HEIGHT,
+  ChangeLink,
+  ColumnHeads,
+  NeedBar,
+  OpenBoxCard,
+  TickRow,
+} from "../widgets/change_cards";
+import { useDelayedRowScroll } from "../widgets/row_scroll";
+import { SectionTitle } from "../widgets/transfer_cards";
+
+export interface ChangeScatteredMachinePageProps {
+  fclMarkStr?: string | null;
+  snStr?: string | null;
+  channelId?: string | null;
+  needCount?: number | null;
+  transferId?: string | null;
+}
+
+const LOOSE_COLUMNS = ["机具编号（SN号）", "机具政策", "服务费金额"] as const;
+
+/** "智能划拨": the partner replaces the pick's loose terminals by as many others. */
+export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProps) {
+  const context = useBuildContext();
+  const fclMarkStr = props.fclMarkStr ?? "";
+  const channelId = props.channelId ?? "";
+  const transferId = props.transferId ?? "";
+  const need = props.needCount ?? 0;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const getData = (vm: ChangeTransferScatterViewModel, snStr = "") => {
+    const query = { fclMarkStr, channelId, snStr, transferId };
+    return vm.windowBegin === 0 ? vm.refreshController.refresh(query) : vm.refreshController.loadMore();
+  };
+  const viewModel = useTQBaseState(
+    (ctx) => new ChangeTransferScatterViewModel(ctx),
+    (vm) => getData(vm, props.snStr ?? ""),
+  );
+  const controller = viewModel.refreshController;
+  useNotifier(controller);
+
+  const count = useRef(0);
+  const takenOver = useRef(0);
+  const scanFlag = useRef(false);
+  const lastScanned = useRef<string | null>(null);
+  const openedFlag = useRef(false);
+  const openedMark = useRef("");
+  const scanText = useRef(new TextFieldController()).current;
+  const scanDialog = useRef<DialogHandle<void> | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  // Serials whose add or remove is under way: a second tap on such a row is ignored.
+  const busyRows = useRef(new Set<string>());
+  const done = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEventBus(TQEventChooseMachine, () => {
+    viewModel.scatterItemList = [];
+    viewModel.fclItemList = [];
+    viewModel.windowBegin = 0;
+    viewModel.windowEnd = 0;
+    scanFlag.current = false;
+    openedFlag.current = false;
+    void getData(viewModel);
+    rebuild();
+  });
+
+  const loose = controller.items;
+  const boxes = viewModel.fclItemList;
+  const empty = viewModel.scatterItemList.length === 0 && boxes.length === 0;
+  if (!empty) {
+    // Each first window that answered gives the server's count once; taps move it in between.
+    if (takenOver.current !== viewModel.firstWindowCount) {
+      takenOver.current = viewModel.firstWindowCount;
+      count.current = viewModel.changeScatterModel.selectedTotal ?? 0;
+    }
+    if (loose.length > 0) {
+      const end = viewModel.changeScatterModel.end ?? 0;
+      viewModel.windowBegin = end + 1;
+      viewModel.windowEnd = end + 11;
+    }
+  }
+  if (controller.isLoadingMore) scanFlag.current = false;
+
+  const opened: Item[] = [];
+  const unopened: Item[] = [];
+  for (const box of boxes) {
+    if (box.checked === true) {
+      openedFlag.current = true;
+      openedMark.current = box.fclMark ?? "";
+      opened.push(box);
+    } else unopened.push(box);
+  }
+
+  const scanIndex =
+    scanFlag.current && lastScanned.current !== null
+      ? loose.findIndex((i) => i.startSn === lastScanned.current)
+      : -1;
+  useDelayedRowScroll(scroller, scanIndex, CHANGE_ROW_HEIGHT);
+
+  const openBox = (args: { fclMark: string; defalutFclMark: string; isCheck: boolean; isScan: boolean }) =>
+    Application.routeWithParams(
+      context,
+      {
+        ...args,
+        channelId,
+        needCount: need,
+        transferId,
+        snStr: lastScanned.current ?? "",
+      },
+      Routers.machineScatteredFclPage,
+    );
+
+  const tapRow = async (item: Item) => {
+    const sn = item.startSn ?? "";
+    if (busyRows.current.has(sn)) return;
+    scanFlag.current = false;
+    busyRows.current.add(sn);
+    rebuild();
+    const wasChecked = item.checked === true;
+    const ok = await viewModel.chooseMachineRequest(wasChecked ? OPERA_REMOVE : OPERA_ADD, sn, transferId);
+    busyRows.current.delete(sn);
+    if (ok) {
+      item.checked = !wasChecked;
+      count.current += wasChecked ? -1 : 1;
+    }
+    if (mounted.current) rebuild();
+  };
+
+  const getSureUpdate = async () => {
+    const list = await viewModel.getTransferScatterCheckRequest(transferId);
+    if (!list || !mounted.current || done.current) return;
+    done.current = true;
+    eventBus.fire(new TQEventUpdateScattered(StringUtil.getListToStr(list.map((c) => c.terminalSn ?? ""))));
+    Application.popSelf(context);
+  };
+
+  const confirm = () => {
+    if (done.current) return;
+    if (count.current !== need) {
+      ToastUtil.show("请根据下方提示选择对应数量的设备");
+      return;
+    }
+    return getSureUpdate();
+  };
+
+  const scanSearchRequest = async (sn: string) => {
+    lastScanned.current = sn;
+    if (sn === "") {
+      ToastUtil.show("请输入机具SN号查询");
+      return;
+    }
+    scanDialog.current?.close();
+    const answer = await viewModel.getTransferScatterScanRequest(transferId, sn, channelId, fclMarkStr);
+    if (!answer || !mounted.current) return;
+    scanFlag.current = true;
+    if (answer.fclName === "开箱") {
+      openBox({
+        fclMark: answer.targetFclMark ?? "",
+        defalutFclMark: openedMark.current,
+        isCheck: openedFlag.current,
+        isScan: true,
+      });
+      return;
+    }
+    viewModel.windowBegin = 0;
+    viewModel.windowEnd = 0;
+    rebuild();
+    await getData(viewModel);
+  };
+
+  const scan = async () => {
+    let text: string;
+    try {
+      text = await BarcodeScanner.scan(context);
+    } catch {
+      // The scanner's own layer has told a missing or refused camera; the dialog stays.
+      return;
+    }
+    await scanSearchRequest(text);
+  };
+
+  const showScan = () => {
+    scanText.clear();
+    scanDialog.current = ScanDialog.show(context, {
+      controller: scanText,
+      searchClick: scanSearchRequest,
+      scanClick: scan,
+    });
+  };
+
+  const boxSection =
+    boxes.length > 0 ? (
+      <section aria-label="更换整箱中的库存" style={{ padding: `0 ${px(14)}px` }}>
+        <SectionTitle>更换整箱中的库存</SectionTitle>
+        {(openedFlag.current ? opened : unopened).map((box, i) => (
+          <OpenBoxCard
+            // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark
+            key={`${box.fclMark}-${i}`}
+            startSn={box.startSn}
+            endSn={box.endSn}
+            side={box.checked === true ? `已选中：${box.checkedList.length}台` : "开箱选择"}
+            policyEnd={box.terminalPolicyEnddate}
+            onTap={() => {
+              scanFlag.current = false;
+              openBox({
+                fclMark: box.fclMark ?? "",
+                defalutFclMark: box.fclMark ?? "",
+                isCheck: box.checked === true,
+                isScan: false,
+              });
+            }}
+          />
+        ))}
+        {openedFlag.current ? (
+          <ChangeLink
+            label="更换其它整箱"
+            onTap={() =>
+              Application.routeWithParams(
+                context,
+                {
+                  caseDefaultList: unopened,
+                  fclMark: openedMark.current,
+                  channelId,
+                  needCount: need,
+                  transferId,
+                  snStr: props.snStr ?? "",
+                },
+                Routers.machineTransferCaseScatteredPage,
+              )
+            }
+          />
+        ) : null}
+      </section>
+    ) : null;
+
+  return (
+    <div
+      data-testid="change-scattered-machine-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="智能划拨" rightTitle="扫描" rightClick={showScan} />
+      {empty ? (
+        <KUFNoDataWidget text="暂无数据" />
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <TQRefreshList
+              controller={controller}
+              enablePullDown={false}
+              scrollerRef={scroller}
+              estimatedRowHeight={CHANGE_ROW_HEIGHT}
+              label="零散库存"
+              empty={<span />}
+              header={
+                <>
+                  {boxSection}
+                  {loose.length > 0 ? (
+                    <div style={{ padding: `0 ${px(14)}px` }}>
+                      <SectionTitle>零散库存</SectionTitle>
+                      <ColumnHeads columns={LOOSE_COLUMNS} />
+                    </div>
+                  ) : null}
+                </>
+              }
+              itemKey={(item, i) => `${item.startSn}-${i}`}
+              renderItem={(item) => (
+                <div style={{ padding: `0 ${px(14)}px` }}>
+                  <TickRow
+                    checked={item.checked === true}
+                    sn={item.startSn}
+                    second={item.policyVersionName}
+                    third={item.pledgeCashPayAmount}
+                    busy={busyRows.current.has(item.startSn ?? "")}
+                    onTap={() => void tapRow(item)}
+                  />
+                </div>
+              )}
+            />
+          </div>
+          <TQCommonBtn title="确认更换" onTap={confirm} />
+          <NeedBar need={need} chosen={count.current} unit="台" testId="change-scattered-counter" />
+          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+        </>
+      )}
+    </div>
+  );
+}
