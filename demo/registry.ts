@@ -17,9 +17,9 @@ import { privilegeHandlers } from "./handlers/privilege.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
-import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
+import { storageAcceptHandlers, transferRecordHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
-import { transferHandlers } from "./handlers/transfer.ts";
+import { transferHandlers, transferSectionHandlers } from "./handlers/transfer.ts";
 import { userHandlers } from "./handlers/user.ts";
 import { walletHandlers } from "./handlers/wallet.ts";
 
@@ -49,4 +49,6 @@ export const handlerTables: readonly HandlerTable[] = [
   bindingHandlers,
   walletHandlers,
   transferHandlers,
+  transferSectionHandlers,
+  transferRecordHandlers,
 ];
