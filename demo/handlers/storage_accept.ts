@@ -175,10 +175,26 @@ function seedHistory(): HistoryRecord[] {
     );
   }
   out.push(
-    history("in", "200101", 1, "200", BY_TRANSFER, [{ channelId: 6100, count: 2 }], ["林栖岚", "13800000001"]),
+    history(
+      "in",
+      "200101",
+      1,
+      "200",
+      BY_TRANSFER,
+      [{ channelId: 6100, count: 2 }],
+      ["林栖岚", "13800000001"],
+    ),
   );
   out.push(
-    history("in", "200101", 2, "400", BY_TRANSFER, [{ channelId: 6200, count: 1 }], ["林栖岚", "13800000001"]),
+    history(
+      "in",
+      "200101",
+      2,
+      "400",
+      BY_TRANSFER,
+      [{ channelId: 6200, count: 1 }],
+      ["林栖岚", "13800000001"],
+    ),
   );
   out.push(history("in", "200101", 3, "200", "采购入库", [{ channelId: 6510, count: 2 }], ["", ""]));
   return out;

@@ -93,7 +93,11 @@ export const storageRecordModelFromJson = (text: string): StorageRecordModel[] =
 
 export function storageModelFromMap(value: unknown): StorageModel {
   const json = objectOf(value);
-  return { phone: read.any(json, "phone"), userName: read.any(json, "userName"), type: read.any(json, "type") };
+  return {
+    phone: read.any(json, "phone"),
+    userName: read.any(json, "userName"),
+    type: read.any(json, "type"),
+  };
 }
 
 export const blankStorageModel = (): StorageModel => ({ phone: null, userName: null, type: null });
