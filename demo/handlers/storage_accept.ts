@@ -202,9 +202,9 @@ function seedHistory(): HistoryRecord[] {
 
 const historyRecords = (state: DemoState): HistoryRecord[] => state.slice("transferHistory", seedHistory);
 
-/** The made-up serial of the `k`-th terminal (from 1) of a history record's line: 14 characters. */
+/** The made-up serial of the `k`-th terminal (from 1) of a history record's line: 12 characters. */
 function historySerial(record: HistoryRecord, lineNo: number, k: number): string {
-  return `QH${record.id.slice(2)}${lineNo}${String(k).padStart(3, "0")}`;
+  return `QH${record.id.slice(2)}${lineNo}${String(k).padStart(4, "0")}`;
 }
 
 function historySerials(record: HistoryRecord): { line: HistoryLine; serials: string[] }[] {
