@@ -156,7 +156,10 @@ describe("terminal transfer by range and the transfer records", () => {
       .click();
     const terminals = top(page, "storage-detail-page");
     await terminals.getByText(/^机具总数：\d+ 台$/).waitFor();
-    await terminals.getByText(/^QH0 \d{5} \d{4}$/).first().waitFor();
+    await terminals
+      .getByText(/^QH0 \d{5} \d{4}$/)
+      .first()
+      .waitFor();
     await still(page, "transfer-record-terminals");
     await context.close();
   });

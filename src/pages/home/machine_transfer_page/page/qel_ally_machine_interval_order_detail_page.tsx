@@ -43,6 +43,33 @@ export function orderAffirmList(
   }));
 }
 
+const askOrderRange = (vm: MachineTransferViewModel, start: string, end: string) =>
+  vm.getTransferSectionOrderListRequest(start, end, SpUtil.getString(SpKeys.transferOrderNo));
+
+/** Page 1 and, with it, page 2 of an order range; when page 2 fails, the next load-more asks it again. */
+export async function loadOrderRange(
+  vm: MachineTransferViewModel,
+  start: string,
+  end: string,
+): Promise<void> {
+  await askOrderRange(vm, start, end);
+  if (vm.orderRefreshController.loadFailed && vm.orderPage === 2) vm.orderPage = 1;
+}
+
+/** The page after the last one received; a failed page leaves `orderPage` as it was, to be asked again. */
+export async function loadMoreOrderRange(
+  vm: MachineTransferViewModel,
+  start: string,
+  end: string,
+): Promise<boolean> {
+  const last = vm.orderPage;
+  vm.orderPage = last + 1;
+  await askOrderRange(vm, start, end);
+  if (!vm.orderRefreshController.loadFailed) return true;
+  vm.orderPage = last;
+  return false;
+}
+
 /** "区间划拨" of a team order: tick as many of the range's terminals as the order needs. */
 export function MachineIntervalOrderDetailPage({
   startCBC,
@@ -50,19 +77,9 @@ export function MachineIntervalOrderDetailPage({
   channelId,
   channelName,
 }: MachineIntervalOrderDetailPageProps) {
-  const ask = (vm: MachineTransferViewModel) =>
-    vm.getTransferSectionOrderListRequest(
-      startCBC ?? "",
-      endCBC ?? "",
-      SpUtil.getString(SpKeys.transferOrderNo),
-    );
   const viewModel = useTQBaseState(
     (ctx) => new MachineTransferViewModel(ctx),
-    async (vm) => {
-      await ask(vm);
-      // Page 2 came with page 1; when it failed, the next load-more asks it again.
-      if (vm.orderRefreshController.loadFailed && vm.orderPage === 2) vm.orderPage = 1;
-    },
+    (vm) => loadOrderRange(vm, startCBC ?? "", endCBC ?? ""),
   );
   const context = viewModel.element;
   const [, redraw] = useState(0);
@@ -84,14 +101,7 @@ export function MachineIntervalOrderDetailPage({
   };
 
   const loadMore = async () => {
-    const next = viewModel.orderPage + 1;
-    viewModel.orderPage = next;
-    await ask(viewModel);
-    if (viewModel.orderRefreshController.loadFailed) {
-      // Not left raised: the next pull asks this page again.
-      viewModel.orderPage = next - 1;
-      throw new Error("load failed");
-    }
+    if (!(await loadMoreOrderRange(viewModel, startCBC ?? "", endCBC ?? ""))) throw new Error("load failed");
   };
 
   const affirm = async (dialog: DialogHandle<void>) => {

@@ -158,7 +158,7 @@ describe("MachineTransferIntervalDetailPage", () => {
     const sent = env.sent(AFFIRM_PATH);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
-    expect((sent[1]?.affirmList as { snStr: string }[]).map((e) => e.snStr)).toEqual([
+    expect(((sent[1]?.affirmList ?? []) as { snStr: string }[]).map((e) => e.snStr)).toEqual([
       `${sn(11)},${sn(12)}`,
       sn(14),
     ]);
