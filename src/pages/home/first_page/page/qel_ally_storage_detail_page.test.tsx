@@ -51,6 +51,7 @@ describe("StorageDetailWidget", () => {
     await open(`${sn(11)},${sn(12)}`, 7);
     expect(env.sent(ARR_DETAILS_PATH)).toEqual([
       { page: 1, arrSn: `${sn(11)},${sn(12)}`, userBaseId: "100001" },
+      { page: 2, arrSn: `${sn(11)},${sn(12)}`, userBaseId: "100001" },
     ]);
     expect(screen.getByText("QL6 10001 00011")).toBeInTheDocument();
     expect(screen.getByText("机具总数：7 台")).toBeInTheDocument();
