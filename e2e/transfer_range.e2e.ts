@@ -5,6 +5,7 @@ import { stockSerial } from "../demo/core/terminal_stock";
 import { DEMO_PASSWORD, DemoAccounts } from "../demo/seed";
 import {
   demoApi,
+  demoControl,
   field,
   pushRoute,
   recordToasts,
@@ -12,6 +13,7 @@ import {
   serveDemoApp,
   signedInPhone,
   still,
+  toastsShown,
   toastWith,
 } from "./support";
 
@@ -103,6 +105,12 @@ describe("terminal transfer by range and the transfer records", () => {
     await reward.getByRole("button", { name: "确认" }).click();
     const last = page.getByRole("dialog", { name: "确认划拨" });
     await last.getByText(/王晨/).waitFor();
+    // A transfer that fails keeps the last question, and no overlay is left over it.
+    await demoControl("fault", { mode: "http", status: 500, path: "terminal/user/affirm", times: 1 });
+    await last.getByRole("button", { name: "确认" }).click();
+    await poll(async () => (await toastsShown(page)).length).toBeGreaterThan(0);
+    await poll(() => page.getByTestId("loading-overlay").count()).toBe(0);
+    await last.waitFor();
     await last.getByRole("button", { name: "确认" }).click();
     const done = top(page, "machine-transfer-complete-page");
     await done.getByText("机具已划拨").waitFor();
