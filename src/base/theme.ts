@@ -62,7 +62,6 @@ export const theme = {
     amountIn: "var(--tq-color-amount-in)",
     amountOut: "var(--tq-color-amount-out)",
     incomeToday: "var(--tq-color-income-today)",
-    recordExpired: "var(--tq-color-record-expired)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

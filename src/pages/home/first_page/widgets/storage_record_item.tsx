@@ -21,7 +21,7 @@ const BY_TRANSFER = "划拨入库";
 const LABELS: Readonly<Record<string, { text: string; color: string }>> = {
   "200": { text: "已接收", color: theme.color.brand },
   "300": { text: "已拒绝", color: theme.color.highlight },
-  "400": { text: "已失效", color: theme.color.recordExpired },
+  "400": { text: "已失效", color: theme.color.tabInactive },
 };
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
