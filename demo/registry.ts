@@ -22,9 +22,9 @@ import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
 import { statisticsHandlers } from "./handlers/statistics.ts";
-import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
+import { storageAcceptHandlers, transferRecordHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
-import { transferHandlers } from "./handlers/transfer.ts";
+import { transferHandlers, transferSectionHandlers } from "./handlers/transfer.ts";
 import { transferChangeHandlers } from "./handlers/transfer_change.ts";
 import { userHandlers } from "./handlers/user.ts";
 import { walletHandlers } from "./handlers/wallet.ts";
@@ -61,4 +61,6 @@ export const handlerTables: readonly HandlerTable[] = [
   statisticsHandlers,
   merchantWalletHandlers,
   transferChangeHandlers,
+  transferSectionHandlers,
+  transferRecordHandlers,
 ];

@@ -19,7 +19,7 @@ import {
   param,
 } from "../core/types.ts";
 import { SHOP_STATIC } from "./shop.ts";
-import { addTransferIn } from "./storage_accept.ts";
+import { addTransferIn, recordTerminalRows } from "./storage_accept.ts";
 
 const BASE = "terminal/all/transfer/terminal/";
 const PAGE_SIZE = 10;
@@ -452,10 +452,119 @@ export const transferHandlers: HandlerTable = {
   },
 
   [`${BASE}arr/details`]: (req, state) => {
+    // A record row or a range names its terminals by serial, joined with ","; a run is "first-last".
+    if (!param(req, "arrSn").includes("-"))
+      return ok(
+        page(
+          recordTerminalRows(state, req.userId, split(param(req, "arrSn"))),
+          intParam(req, "page", 1),
+          PAGE_SIZE,
+        ),
+      );
     const [start = "", end = start] = param(req, "arrSn").toUpperCase().split("-");
     const run = terminalsOf(state, req.userId)
       .filter((t) => t.terminalSn >= start && t.terminalSn <= end && t.terminalSn.length === start.length)
       .sort(bySerial);
     return ok(page(run, intParam(req, "page", 1), PAGE_SIZE).map(detailRow));
+  },
+};
+
+// ---- Serial-number ranges -------------------------------------------------------------------
+
+/** A range's two serials as the partner typed them, or why they cannot bound a range. */
+function rangeBounds(
+  req: DemoRequest,
+  state: DemoState,
+  channelIds: readonly number[],
+): { start: string; end: string } | string {
+  const start = param(req, "snStart").trim().toUpperCase();
+  const end = param(req, "snEnd").trim().toUpperCase();
+  const own = terminalsOf(state, req.userId);
+  for (const sn of [start, end]) {
+    const t = own.find((o) => o.terminalSn === sn);
+    if (!t) return `机具${sn}不存在或不属于您`;
+    if (!channelIds.includes(t.channelId)) return `机具${sn}不属于该设备类型`;
+  }
+  if (end.length !== start.length || end < start) return "终止SN号不能小于起始SN号";
+  return { start, end };
+}
+
+const inRange = (t: StockTerminal, start: string, end: string): boolean =>
+  t.terminalSn.length === start.length && t.terminalSn >= start && t.terminalSn <= end;
+
+/** The orders' terminals in a range: the transferable ones of the order's types, in serial order. */
+function orderRangeTerminals(state: DemoState, userId: string | null, start: string, end: string) {
+  const types = DEMO_TEAM_ORDER.lines.map((l) => l.channelId as number);
+  return transferableOf(state, userId)
+    .filter((t) => types.includes(t.channelId) && inRange(t, start, end))
+    .sort(bySerial);
+}
+
+/** Transfers by serial-number range, also for a team order. */
+export const transferSectionHandlers: HandlerTable = {
+  // The runs of loose terminals of one type between two serials; a run's key lists its serials.
+  [`${BASE}user/section`]: (req, state) => {
+    const channelId = intParam(req, "channelId", 0);
+    if (!channelById(channelId)) return fail(DemoCodes.badRequest, "设备类型不存在");
+    const bounds = rangeBounds(req, state, [channelId]);
+    if (typeof bounds === "string") return fail(DemoCodes.refused, bounds);
+    const inBoxes = new Set(wholeBoxes(state, req.userId, channelId).flat());
+    const loose = transferableOf(state, req.userId, channelId).filter(
+      (t) => !inBoxes.has(t) && inRange(t, bounds.start, bounds.end),
+    );
+    if (loose.length === 0) return fail(DemoCodes.refused, "该区间内没有可划拨的机具");
+    return ok(
+      runs(loose).map((run) => {
+        const serials = run.map((t) => t.terminalSn).join(",");
+        return {
+          channelId: String(channelId),
+          count: run.length,
+          endSn: run.at(-1)?.terminalSn,
+          id: run[0]?.terminalId,
+          platNo: "21",
+          sn: run[0]?.terminalSn,
+          snGroup: serials,
+          snStr: serials,
+          startSn: run[0]?.terminalSn,
+        };
+      }),
+    );
+  },
+
+  // A page of the team order's terminals in a range, with the buyer and the order's quantity.
+  [`${BASE}order/no/section`]: (req, state) => {
+    const order = DEMO_TEAM_ORDER;
+    if (param(req, "orderNo") !== order.orderNo || req.userId !== order.sellerId)
+      return fail(DemoCodes.notFound, "订单不存在");
+    if (fulfilledOrders(state).has(order.orderNo)) return fail(DemoCodes.refused, "该订单已完成划拨");
+    const bounds = rangeBounds(
+      req,
+      state,
+      order.lines.map((l) => l.channelId),
+    );
+    if (typeof bounds === "string") return fail(DemoCodes.refused, bounds);
+    const terminals = orderRangeTerminals(state, req.userId, bounds.start, bounds.end);
+    if (terminals.length === 0) return fail(DemoCodes.refused, "该区间内没有可划拨的机具");
+    const buyer = teamMemberOf(state, req.userId, order.buyerId) ?? null;
+    const first = order.lines[0];
+    return ok({
+      channelId: String(first.channelId),
+      channelIdName: channelById(first.channelId)?.channelIdName ?? "",
+      fclCount: 0,
+      fclMarkStr: "",
+      groupList: null,
+      jsCode: buyer?.referralCode ?? null,
+      jsPhone: buyer?.phone ?? null,
+      jsUserBaseId: buyer?.userBaseId ?? null,
+      jsUserName: buyer?.userName ?? null,
+      list: page(terminals, intParam(req, "page", 1), PAGE_SIZE).map(looseElement),
+      platNo: "21",
+      platNoName: "栖岚汇",
+      selectCount: order.lines.reduce((sum, l) => sum + l.count, 0),
+      snCount: terminals.length,
+      snStr: "",
+      totalCount: terminals.length,
+      type: buyer ? "1" : null,
+    });
   },
 };

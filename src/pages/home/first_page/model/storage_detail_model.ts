@@ -1,0 +1,37 @@
+import { isJsonObject, type Json, listFromJson, read } from "@/http/json_readers";
+
+/** One terminal of a record's terminal type. */
+export interface StorageDetailModel {
+  backAmount: string | null;
+  id: string | null;
+  outDate: string | null;
+  sn: string | null;
+  terminalRateName: unknown;
+  pledgeCashPayAmount: unknown;
+}
+
+export function storageDetailModelFromMap(value: unknown): StorageDetailModel {
+  const json: Json = isJsonObject(value) ? value : {};
+  return {
+    backAmount: read.text(json, "backAmount"),
+    id: read.text(json, "id"),
+    outDate: read.text(json, "outDate"),
+    sn: read.text(json, "sn"),
+    terminalRateName: read.any(json, "terminalRateName"),
+    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
+  };
+}
+
+export function storageDetailModelToJson(m: StorageDetailModel): Record<string, unknown> {
+  return {
+    backAmount: m.backAmount,
+    id: m.id,
+    outDate: m.outDate,
+    sn: m.sn,
+    terminalRateName: m.terminalRateName,
+    pledgeCashPayAmount: m.pledgeCashPayAmount,
+  };
+}
+
+export const storageDetailModelFromJson = (text: string): StorageDetailModel[] =>
+  listFromJson(text, storageDetailModelFromMap);

@@ -1,0 +1,115 @@
+import { isJsonObject, type Json, listFromJson, read } from "@/http/json_readers";
+
+/** One terminal type within a stock-in record. */
+export interface Detail {
+  cashBackAmount: unknown;
+  channelId: number | null;
+  channelName: string | null;
+  icon: string | null;
+  count: number | null;
+  outDate: string | null;
+  platNo: number | null;
+  terminalSns: string[];
+}
+
+/** Terminals that reached the partner, by transfer ("划拨入库") or otherwise. */
+export interface StorageRecordModel {
+  total: string | null;
+  terminalActionId: string | null;
+  transferTime: string | null;
+  details: Detail[];
+  inType: string | null;
+  status: string | null;
+  transferPhone: string | null;
+  transferName: string | null;
+}
+
+/** Who sent a waiting transfer (the upgrade-type answer). */
+export interface StorageModel {
+  phone: unknown;
+  userName: unknown;
+  type: unknown;
+}
+
+const objectOf = (value: unknown): Json => (isJsonObject(value) ? value : {});
+
+export function storageDetailFromMap(value: unknown): Detail {
+  const json = objectOf(value);
+  return {
+    cashBackAmount: read.any(json, "cashBackAmount"),
+    channelId: read.int(json, "channelId"),
+    channelName: read.text(json, "channelName"),
+    icon: read.text(json, "icon"),
+    count: read.int(json, "count"),
+    outDate: read.text(json, "outDate"),
+    platNo: read.int(json, "platNo"),
+    // A record without its serials still shows its row; the terminal list then asks for none.
+    terminalSns: read.list(json, "terminalSns", (v) => (typeof v === "string" ? v : String(v ?? ""))) ?? [],
+  };
+}
+
+export function storageDetailToJson(d: Detail): Record<string, unknown> {
+  return {
+    cashBackAmount: d.cashBackAmount,
+    channelId: d.channelId,
+    channelName: d.channelName,
+    icon: d.icon,
+    count: d.count,
+    outDate: d.outDate,
+    platNo: d.platNo,
+    terminalSns: [...d.terminalSns],
+  };
+}
+
+export function storageRecordModelFromMap(value: unknown): StorageRecordModel {
+  const json = objectOf(value);
+  return {
+    total: read.text(json, "total"),
+    terminalActionId: read.text(json, "terminalActionId"),
+    transferTime: read.text(json, "transferTime"),
+    details: read.list(json, "details", storageDetailFromMap) ?? [],
+    inType: read.text(json, "inType"),
+    status: read.text(json, "status"),
+    transferPhone: read.text(json, "transferPhone"),
+    transferName: read.text(json, "transferName"),
+  };
+}
+
+export function storageRecordModelToJson(m: StorageRecordModel): Record<string, unknown> {
+  return {
+    total: m.total,
+    terminalActionId: m.terminalActionId,
+    transferTime: m.transferTime,
+    details: m.details.map(storageDetailToJson),
+    inType: m.inType,
+    status: m.status,
+    transferPhone: m.transferPhone,
+    transferName: m.transferName,
+  };
+}
+
+export const storageRecordModelFromJson = (text: string): StorageRecordModel[] =>
+  listFromJson(text, storageRecordModelFromMap);
+
+export function storageModelFromMap(value: unknown): StorageModel {
+  const json = objectOf(value);
+  return {
+    phone: read.any(json, "phone"),
+    userName: read.any(json, "userName"),
+    type: read.any(json, "type"),
+  };
+}
+
+export const blankStorageModel = (): StorageModel => ({ phone: null, userName: null, type: null });
+
+/** The upgrade-type answer; an answer without data is a blank record. */
+export function storageModelFromJson(text: string): StorageModel {
+  if (text === "0" || text === "null") return blankStorageModel();
+  return storageModelFromMap(JSON.parse(text) as unknown);
+}
+
+/** The phone's last four characters when it is longer than four, else the whole text. */
+export function senderTail(phone: unknown): string {
+  const text = phone === null || phone === undefined ? "" : String(phone);
+  return text.length > 4 ? text.slice(-4) : text;
+}

@@ -1,0 +1,273 @@
+import { InfiniteScroll } from "antd-mobile";
+import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
+import { Application } from "@/routers/application";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { Loading } from "@/widgets/zov_ally_loading";
+import type { ListOrderElement } from "../model/box_elements";
+import { shown } from "../model/transfer_json";
+import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { groupedSn, ListFooter } from "../widgets/transfer_cards";
+import { TransferDialog } from "../widgets/transfer_dialog";
+import { SelectTickIcon } from "../widgets/transfer_icons";
+import { levelOf } from "./qel_ally_machine_transfer_sure_page";
+
+export interface MachineIntervalOrderDetailPageProps {
+  startCBC?: string | null;
+  endCBC?: string | null;
+  channelId?: number | null;
+  channelName?: string | null;
+}
+
+/** One affirm entry per ticked serial, in the order of ticking. */
+export function orderAffirmList(
+  serials: readonly string[],
+  channelId: number | null,
+  channelName: string,
+): Record<string, unknown>[] {
+  return serials.map((sn) => ({
+    channelId,
+    channelIdName: channelName,
+    fclMarkStr: "",
+    platNo: 21,
+    platNoName: "",
+    snStr: sn,
+  }));
+}
+
+const askOrderRange = (vm: MachineTransferViewModel, start: string, end: string) =>
+  vm.getTransferSectionOrderListRequest(start, end, SpUtil.getString(SpKeys.transferOrderNo));
+
+/** Page 1 and, with it, page 2 of an order range; when page 2 fails, the next load-more asks it again. */
+export async function loadOrderRange(
+  vm: MachineTransferViewModel,
+  start: string,
+  end: string,
+): Promise<void> {
+  await askOrderRange(vm, start, end);
+  if (vm.orderRefreshController.loadFailed && vm.orderPage === 2) vm.orderPage = 1;
+}
+
+/** The page after the last one received; a failed page leaves `orderPage` as it was, to be asked again. */
+export async function loadMoreOrderRange(
+  vm: MachineTransferViewModel,
+  start: string,
+  end: string,
+): Promise<boolean> {
+  const last = vm.orderPage;
+  vm.orderPage = last + 1;
+  await askOrderRange(vm, start, end);
+  if (!vm.orderRefreshController.loadFailed) return true;
+  vm.orderPage = last;
+  return false;
+}
+
+/** "区间划拨" of a team order: tick as many of the range's terminals as the order needs. */
+export function MachineIntervalOrderDetailPage({
+  startCBC,
+  endCBC,
+  channelId,
+  channelName,
+}: MachineIntervalOrderDetailPageProps) {
+  const viewModel = useTQBaseState(
+    (ctx) => new MachineTransferViewModel(ctx),
+    (vm) => loadOrderRange(vm, startCBC ?? "", endCBC ?? ""),
+  );
+  const context = viewModel.element;
+  const [, redraw] = useState(0);
+  const selected = useRef<string[]>([]);
+  const order = viewModel.machineOrderDetailModel;
+  const jsPhone = shown(order.jsPhone);
+  const jsUserName = shown(order.jsUserName);
+  const selectCount = order.selectCount ?? 0;
+  const rows = viewModel.orderList;
+
+  const tap = (row: ListOrderElement) => {
+    const sn = shown(row.startSn);
+    if (row.isSelect) {
+      const at = selected.current.indexOf(sn);
+      if (at >= 0) selected.current.splice(at, 1);
+    } else selected.current.push(sn);
+    row.isSelect = !row.isSelect;
+    redraw((n) => n + 1);
+  };
+
+  const loadMore = async () => {
+    if (!(await loadMoreOrderRange(viewModel, startCBC ?? "", endCBC ?? ""))) throw new Error("load failed");
+  };
+
+  const affirm = async (dialog: DialogHandle<void>) => {
+    const affirmList = orderAffirmList(selected.current, channelId ?? null, channelName ?? "");
+    const answer = await Loading.during(context, () =>
+      viewModel.getTransferAffirmRequest(
+        shown(order.jsUserBaseId),
+        affirmList,
+        SpUtil.getString(SpKeys.transferOrderNo),
+        "",
+      ),
+    );
+    if (answer === null) return;
+    dialog.close();
+    Application.routeWithParams(context, { level: levelOf(answer) }, Routers.machineTransferCompletePage);
+  };
+
+  const transfer = async () => {
+    if (jsPhone === "") {
+      ToastUtil.show("请输入合伙人推荐码或手机号");
+      return;
+    }
+    if (selectCount === 0) {
+      ToastUtil.show("需选择数量有误");
+      return;
+    }
+    if (selected.current.length !== selectCount) {
+      ToastUtil.show("请根据下方提示选择对应数量的设备");
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const dialog = showDialog<void>(
+      (h) => (
+        <TransferDialog
+          phone={jsPhone}
+          name={jsUserName}
+          onCancel={() => h.close()}
+          onConfirm={() => affirm(h)}
+        />
+      ),
+      { context, frame: "bare", label: "确认划拨" },
+    );
+    await dialog.result;
+  };
+  const transferGuard = useTapGuard(transfer);
+
+  return (
+    <div
+      data-testid="machine-interval-order-detail-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="区间划拨" />
+      {rows.length === 0 ? (
+        <KUFNoDataWidget text="暂无数据" />
+      ) : (
+        <>
+          <div
+            style={{
+              margin: `${px(10)}px ${px(14)}px 0`,
+              padding: `${px(12)}px ${px(14)}px`,
+              borderRadius: `${px(8)}px ${px(8)}px 0 0`,
+              borderBottom: `0.5px solid ${theme.color.line}`,
+              background: theme.color.white,
+              fontSize: px(14),
+              fontWeight: 700,
+              color: theme.color.textInk,
+            }}
+          >
+            机具编号（SN号）
+          </div>
+          <div
+            data-testid="order-rows"
+            style={{
+              flex: 1,
+              minHeight: 0,
+              overflowY: "auto",
+              margin: `0 ${px(14)}px`,
+              background: theme.color.white,
+            }}
+          >
+            {rows.map((row, i) => (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: rows only grow, at the end
+                key={i}
+                type="button"
+                aria-pressed={row.isSelect}
+                onClick={() => tap(row)}
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: px(10),
+                  width: "100%",
+                  padding: `${px(12)}px ${px(14)}px`,
+                  border: 0,
+                  background: "transparent",
+                  fontFamily: "inherit",
+                  fontSize: px(14),
+                  color: theme.color.text,
+                }}
+              >
+                <SelectTickIcon selected={row.isSelect} />
+                {groupedSn(row.startSn)}
+              </button>
+            ))}
+            <InfiniteScroll hasMore={!viewModel.orderRefreshController.noMoreData} loadMore={loadMore}>
+              {(hasMore, failed, retry) => <ListFooter hasMore={hasMore} failed={failed} retry={retry} />}
+            </InfiniteScroll>
+          </div>
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              margin: `${px(10)}px ${px(14)}px 0`,
+              padding: `${px(4)}px ${px(4)}px ${px(4)}px ${px(14)}px`,
+              borderRadius: px(27),
+              background: theme.color.white,
+            }}
+          >
+            <input
+              aria-label="接收人"
+              placeholder="请输入合伙人推荐码或手机号"
+              value={jsPhone}
+              readOnly
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 0,
+                outline: 0,
+                background: "transparent",
+                fontFamily: "inherit",
+                fontSize: px(14),
+                color: theme.color.textWeak,
+              }}
+            />
+            <button
+              type="button"
+              onClick={transferGuard.onTap}
+              aria-disabled={transferGuard.busy || undefined}
+              style={{
+                height: px(44),
+                padding: `0 ${px(18)}px`,
+                border: 0,
+                borderRadius: px(22),
+                background: theme.color.brand,
+                color: theme.color.white,
+                fontFamily: "inherit",
+                fontSize: px(14),
+              }}
+            >
+              一键划拨
+            </button>
+          </div>
+          <p
+            data-testid="order-counter"
+            style={{
+              margin: `${px(10)}px 0`,
+              textAlign: "center",
+              fontSize: px(13),
+              color: theme.color.textSecondary,
+            }}
+          >
+            需选择设备{selectCount}台，已选{selected.current.length}台
+          </p>
+          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+        </>
+      )}
+    </div>
+  );
+}

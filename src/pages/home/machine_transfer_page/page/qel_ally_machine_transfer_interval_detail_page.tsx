@@ -1,0 +1,244 @@
+import { useMemo, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
+import { Application } from "@/routers/application";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { Loading } from "@/widgets/zov_ally_loading";
+import { shown } from "../model/transfer_json";
+import type { MachineTransferSectionModel, ReceiverModel } from "../model/transfer_records";
+import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { SnCard } from "../widgets/transfer_cards";
+import { TransferDialog } from "../widgets/transfer_dialog";
+import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
+import { levelOf } from "./qel_ally_machine_transfer_sure_page";
+
+export interface MachineTransferIntervalDetailPageProps {
+  channelId?: number | null;
+  startSn?: string | null;
+  endSn?: string | null;
+  channelIdName?: string | null;
+}
+
+/** The terminals of all runs: a run's count adds when its text is a number, a missing one adds nothing. */
+export function sectionTotal(runs: readonly MachineTransferSectionModel[]): number {
+  let total = 0;
+  for (const run of runs) {
+    const text = shown(run.count);
+    if (text === "") continue;
+    const n = Number.parseInt(text, 10);
+    if (Number.isFinite(n)) total += n;
+  }
+  return total;
+}
+
+/** One affirm entry per run, in list order. */
+export function sectionAffirmList(
+  runs: readonly MachineTransferSectionModel[],
+  channelId: number | null,
+  channelIdName: string,
+): Record<string, unknown>[] {
+  return runs.map((run) => ({
+    channelId,
+    channelIdName,
+    fclMarkStr: "",
+    platNo: 21,
+    platNoName: "",
+    snStr: run.snGroup,
+  }));
+}
+
+/** The runs' keys joined with ","; a run without a key is left out. */
+export function sectionTerminalSns(runs: readonly MachineTransferSectionModel[]): string {
+  let text = "";
+  for (const run of runs) {
+    const key = run.snGroup ?? "";
+    if (key === "") continue;
+    text = text === "" ? key : `${text},${key}`;
+  }
+  return text;
+}
+
+/** "区间划拨": the runs of a range, their total, the receiver and "一键划拨". */
+export function MachineTransferIntervalDetailPage({
+  channelId,
+  startSn,
+  endSn,
+  channelIdName,
+}: MachineTransferIntervalDetailPageProps) {
+  const viewModel = useTQBaseState(
+    (ctx) => new MachineTransferViewModel(ctx),
+    (vm) => vm.getTransferSectionListRequest(channelId ?? null, startSn ?? "", endSn ?? ""),
+  );
+  const context = viewModel.element;
+  const runs = viewModel.machineTransferSectionList;
+  // Derived once the runs arrive, then kept: a new confirmation sends the same list again.
+  const total = useMemo(() => sectionTotal(runs), [runs]);
+  const affirmList = useMemo(
+    () => sectionAffirmList(runs, channelId ?? null, channelIdName ?? ""),
+    [runs, channelId, channelIdName],
+  );
+  const [receiverText, setReceiverText] = useState("");
+
+  const transferSureDialog = async (receiver: ReceiverModel, setting: Record<string, string> | null) => {
+    const affirm = async (dialog: DialogHandle<void>) => {
+      const orderNo = SpUtil.getBool(SpKeys.transferOrder) ? SpUtil.getString(SpKeys.transferOrderNo) : "";
+      const answer = await Loading.during(context, () =>
+        viewModel.getTransferAffirmRequest(receiver.huaUserId, affirmList, orderNo, setting ?? undefined),
+      );
+      // A failure keeps the question open, to confirm again or cancel.
+      if (answer === null) return;
+      dialog.close();
+      Application.routeWithParams(context, { level: levelOf(answer) }, Routers.machineTransferCompletePage);
+    };
+    const dialog = showDialog<void>(
+      (h) => (
+        <TransferDialog
+          phone={receiver.huaUserMobile ?? ""}
+          name={receiver.huaUserName ?? ""}
+          onCancel={() => h.close()}
+          onConfirm={() => affirm(h)}
+        />
+      ),
+      { context, frame: "bare", label: "确认划拨" },
+    );
+    await dialog.result;
+  };
+
+  const showTransferRewardDialog = async (receiver: ReceiverModel, terminalSns: string) => {
+    const model = await Loading.during(context, () => viewModel.getSettingRequest(terminalSns));
+    const settings = model?.settings ?? [];
+    if (settings.length === 0) return transferSureDialog(receiver, null);
+    let chosen: Record<string, string> | null = null;
+    const reward = showDialog<void>(
+      (h) => (
+        <TransferSerRewardDialog
+          groups={settings}
+          onCancel={() => h.close()}
+          onConfirm={() => {
+            chosen = rewardSetting(settings);
+            h.close();
+          }}
+        />
+      ),
+      { context, frame: "bare", label: "设置奖励政策" },
+    );
+    await reward.result;
+    // The map goes on also when empty; a reward dialog closed otherwise ends the transfer here.
+    if (chosen) await transferSureDialog(receiver, chosen);
+  };
+
+  const showTransferLoseDialog = async (message: string) => {
+    if (await showCommonDialog({ context, title: "划拨失败", content: message, positiveText: "重新划拨" }))
+      Application.popSelf(context);
+  };
+
+  const transfer = async () => {
+    if (receiverText === "") {
+      ToastUtil.show("请输入合伙人推荐码或手机号");
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const terminalSns = sectionTerminalSns(runs);
+    const check = await Loading.during(context, () => viewModel.getSettingBySnRequest(terminalSns));
+    if (check === null) return;
+    if (check !== "true") return showTransferLoseDialog(check);
+    const receiver = await Loading.during(context, () =>
+      viewModel.getQueryUserRequest(receiverText, total, channelId ?? null),
+    );
+    if (receiver) await showTransferRewardDialog(receiver, terminalSns);
+  };
+  const transferGuard = useTapGuard(transfer);
+
+  return (
+    <div
+      data-testid="machine-transfer-interval-detail-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="区间划拨" />
+      {runs.length === 0 ? (
+        <KUFNoDataWidget text="暂无数据" />
+      ) : (
+        <>
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(8)}px` }}>
+            {runs.map((run, i) => (
+              <SnCard
+                // biome-ignore lint/suspicious/noArrayIndexKey: runs come once and never move
+                key={i}
+                arrow
+                tag={`连号 ${shown(run.count)}台`}
+                startSn={run.startSn}
+                endSn={run.endSn}
+                onTap={() =>
+                  Application.routeWithParams(
+                    context,
+                    { arrSn: run.snGroup ?? "", isCase: false, capacity: shown(run.count) },
+                    Routers.machineDetailPage,
+                  )
+                }
+              />
+            ))}
+          </div>
+          <p
+            data-testid="section-total"
+            style={{ margin: `${px(8)}px 0`, textAlign: "center", fontSize: px(14), color: theme.color.text }}
+          >
+            总数：{total}台
+          </p>
+          <div
+            style={{
+              display: "flex",
+              alignItems: "center",
+              margin: `0 ${px(14)}px calc(${px(14)}px + env(safe-area-inset-bottom, 0px))`,
+              padding: `${px(4)}px ${px(4)}px ${px(4)}px ${px(14)}px`,
+              borderRadius: px(27),
+              background: theme.color.white,
+            }}
+          >
+            <input
+              aria-label="接收人"
+              placeholder="请输入合伙人推荐码或手机号"
+              value={receiverText}
+              onChange={(e) => setReceiverText(e.target.value)}
+              autoComplete="off"
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 0,
+                outline: 0,
+                background: "transparent",
+                fontFamily: "inherit",
+                fontSize: px(14),
+                color: theme.color.text,
+              }}
+            />
+            <button
+              type="button"
+              onClick={transferGuard.onTap}
+              aria-disabled={transferGuard.busy || undefined}
+              style={{
+                height: px(44),
+                padding: `0 ${px(18)}px`,
+                border: 0,
+                borderRadius: px(22),
+                background: theme.color.brand,
+                color: theme.color.white,
+                fontFamily: "inherit",
+                fontSize: px(14),
+              }}
+            >
+              一键划拨
+            </button>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

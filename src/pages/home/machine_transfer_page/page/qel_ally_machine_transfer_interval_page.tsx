@@ -1,0 +1,152 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { Application } from "@/routers/application";
+import { Routers } from "@/routers/routers";
+import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
+import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { Loading } from "@/widgets/zov_ally_loading";
+import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { RangeDownIcon, RangeScanIcon } from "../widgets/range_icons";
+
+export interface MachineTransferIntervalPageProps {
+  channelId?: number | null;
+  channelName?: string | null;
+}
+
+interface SnCardFieldProps {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  onScan: () => void;
+}
+
+function SnCardField({ label, hint, value, onChange, onScan }: SnCardFieldProps) {
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: px(8),
+        margin: `0 ${px(14)}px`,
+        padding: `${px(16)}px ${px(14)}px`,
+        borderRadius: px(8),
+        background: theme.color.white,
+      }}
+    >
+      <span style={{ fontSize: px(14), fontWeight: 700, color: theme.color.textInk, whiteSpace: "nowrap" }}>
+        {label}
+      </span>
+      <input
+        aria-label={label}
+        placeholder={hint}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        autoComplete="off"
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 0,
+          outline: 0,
+          background: "transparent",
+          fontFamily: "inherit",
+          fontSize: px(14),
+          color: theme.color.text,
+        }}
+      />
+      <button
+        type="button"
+        aria-label={`扫描${label.replace("：", "")}`}
+        onClick={onScan}
+        style={{ display: "flex", padding: 0, border: 0, background: "transparent" }}
+      >
+        <RangeScanIcon />
+      </button>
+    </div>
+  );
+}
+
+/** A range transfer's first screen: the first and last serial of the run to hand over. */
+export function MachineTransferIntervalPage({ channelId, channelName }: MachineTransferIntervalPageProps) {
+  const viewModel = useTQBaseState((ctx) => new MachineTransferViewModel(ctx));
+  const context = viewModel.element;
+  const [startSn, setStartSn] = useState("");
+  const [endSn, setEndSn] = useState("");
+
+  // 0 the start field, 1 the end field. A scan that gives no text leaves the field as it was.
+  const scan = async (which: 0 | 1) => {
+    try {
+      const text = await BarcodeScanner.scan(context);
+      (which === 0 ? setStartSn : setEndSn)(text);
+    } catch (error) {
+      if (!(error instanceof ScanError)) throw error;
+    }
+  };
+
+  const confirm = async () => {
+    if (startSn === "") {
+      ToastUtil.show("请输入划拨终端起始SN编号");
+      return;
+    }
+    if (endSn === "") {
+      ToastUtil.show("请输入划拨终端终止SN编号");
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (SpUtil.getBool(SpKeys.transferOrder)) {
+      const orderNo = SpUtil.getString(SpKeys.transferOrderNo);
+      const found = await Loading.during(context, () =>
+        viewModel.getTransferSectionOrderRequest(startSn, endSn, orderNo),
+      );
+      if (found)
+        Application.routeWithParams(
+          context,
+          { channelId: channelId ?? null, startCBC: startSn, endCBC: endSn, channelName: channelName ?? "" },
+          Routers.machineTransferIntervalOrderDetailPage,
+        );
+      return;
+    }
+    const valid = await Loading.during(context, () =>
+      viewModel.getTransferSectionRequest(channelId ?? null, startSn, endSn),
+    );
+    if (valid)
+      Application.routeWithParams(
+        context,
+        { channelId: channelId ?? null, startSn, endSn, channelIdName: channelName ?? "" },
+        Routers.machineTransferIntervalDetailPage,
+      );
+  };
+
+  return (
+    <div
+      data-testid="machine-transfer-interval-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title={channelName ?? ""} />
+      <div style={{ height: px(16) }} />
+      <SnCardField
+        label="起始SN号："
+        hint="输入划拨终端起始SN编号"
+        value={startSn}
+        onChange={setStartSn}
+        onScan={() => void scan(0)}
+      />
+      <div style={{ display: "flex", justifyContent: "center", padding: `${px(10)}px 0` }}>
+        <RangeDownIcon />
+      </div>
+      <SnCardField
+        label="终止SN号："
+        hint="输入划拨终端终止SN编号"
+        value={endSn}
+        onChange={setEndSn}
+        onScan={() => void scan(1)}
+      />
+      <TQCommonBtn title="确定" isTopMargin onTap={confirm} />
+    </div>
+  );
+}
