@@ -33,6 +33,20 @@ describe("DemoPlatform faults", () => {
     expect(JSON.parse(other?.body ?? "")).toMatchObject({ code: 100000, data: { noticeType: 2 } });
   });
 
+  it("answers a refusal instead of the request, so a refused request changes nothing", async () => {
+    let handled = 0;
+    const p = new DemoPlatform({
+      tables: [{ "t/echo": { public: true, handle: () => ({ code: 100000, data: ++handled }) } }],
+    });
+    p.state.faults.push({ mode: "code", code: 100500, message: "划拨失败", path: "t/echo" });
+    expect(JSON.parse((await call(p, {}))?.body ?? "")).toEqual({
+      code: 100500,
+      data: null,
+      desc: "划拨失败",
+    });
+    expect(handled).toBe(0);
+  });
+
   it("counts a limited fault down and then answers normally", async () => {
     const p = platform();
     p.state.faults.push({ mode: "http", status: 503, times: 1 });

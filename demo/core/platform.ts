@@ -100,14 +100,23 @@ export class DemoPlatform {
       };
     }
     if (pathname.startsWith("/demo-api/identity/")) {
-      return this.withFaults(pathname, () =>
-        this.identity(pathname.slice("/demo-api/identity/".length), request),
+      return this.withFaults(
+        pathname,
+        () => this.identity(pathname.slice("/demo-api/identity/".length), request),
+        {},
+        "message",
       );
     }
     for (const [prefix, api] of Object.entries(PLATFORM_PREFIXES)) {
       if (pathname.startsWith(prefix)) {
         const path = pathname.slice(prefix.length);
-        return this.withFaults(path, () => this.platform(api, path, request), envelopeData(request.body));
+        const messageKey = api === "second" || SECOND_API_PATHS.has(path) ? "message" : "desc";
+        return this.withFaults(
+          path,
+          () => this.platform(api, path, request),
+          envelopeData(request.body),
+          messageKey,
+        );
       }
     }
     return this.options.staticPages?.(pathname, this.state, request) ?? null;
@@ -202,10 +211,11 @@ export class DemoPlatform {
     path: string,
     answer: () => DemoHttpResponse,
     params: Record<string, unknown> = {},
+    messageKey: "desc" | "message" = "desc",
   ): Promise<DemoHttpResponse> {
     const fault = this.state.takeFault(path, params);
     if (!fault) return answer();
-    return playFault(fault, answer);
+    return playFault(fault, answer, messageKey);
   }
 
   private control(pathname: string, request: DemoHttpRequest, url: URL): DemoHttpResponse {
@@ -256,7 +266,11 @@ function json(value: unknown, status = 200): DemoHttpResponse {
   return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(value) };
 }
 
-async function playFault(fault: Fault, answer: () => DemoHttpResponse): Promise<DemoHttpResponse> {
+async function playFault(
+  fault: Fault,
+  answer: () => DemoHttpResponse,
+  messageKey: "desc" | "message",
+): Promise<DemoHttpResponse> {
   switch (fault.mode) {
     case "offline":
       return { status: 0, headers: {}, body: "", drop: true };
@@ -274,20 +288,13 @@ async function playFault(fault: Fault, answer: () => DemoHttpResponse): Promise<
       const response = answer();
       return { ...response, delayMs: fault.delayMs ?? 3000 };
     }
-    case "code": {
-      const response = answer();
-      let messageKey = "desc";
-      try {
-        messageKey = "message" in (JSON.parse(response.body) as object) ? "message" : "desc";
-      } catch {
-        // keep "desc"
-      }
+    case "code":
+      // The refusal is answered instead of the request: the request changes nothing.
       return json({
         code: fault.code ?? DemoCodes.refused,
         data: fault.data ?? null,
         [messageKey]: fault.message ?? "操作失败",
       });
-    }
   }
 }
 
