@@ -66,6 +66,10 @@ export const theme = {
     leadSuccess: "var(--tq-color-lead-success)",
     leadFailed: "var(--tq-color-lead-failed)",
     inviteInk: "var(--tq-color-invite-ink)",
+    incomeGround: "var(--tq-color-income-ground)",
+    incomeRow: "var(--tq-color-income-row)",
+    incomeSwitchText: "var(--tq-color-income-switch-text)",
+    profitTabOff: "var(--tq-color-profit-tab-off)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {
