@@ -194,18 +194,16 @@ describe("earnings", () => {
     await still(page, "fenrun-earning-detail");
     await pageToEnd(page, detail);
     const all = await detail.getByTestId("profit-entry").count();
-    for (const [kind, title] of [
-      ["直营收益", "直营收益"],
-      ["团队收益", "团队收益"],
-    ]) {
+    for (const kind of ["直营收益", "团队收益"]) {
       await detail
         .getByRole("button", { name: /全部|直营收益|团队收益/ })
         .last()
         .click();
       await page.getByRole("menuitem", { name: kind }).click();
       await expect.poll(() => detail.getByTestId("profit-entry").count()).toBeLessThan(all);
-      const titles = await detail.getByTestId("profit-entry").locator("div >> nth=0").allTextContents();
-      expect(titles.every((t) => t.startsWith(title))).toBe(true);
+      const entries = await detail.getByTestId("profit-entry").allTextContents();
+      expect(entries.length).toBeGreaterThan(0);
+      expect(entries.every((t) => t.startsWith(kind))).toBe(true);
     }
     await context.close();
   });

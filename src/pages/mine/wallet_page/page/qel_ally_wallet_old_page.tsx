@@ -66,7 +66,6 @@ export function TQWalletOldPage() {
                 height: px(164),
                 overflowX: "auto",
                 overflowY: "hidden",
-                scrollSnapType: "x proximity",
                 scrollbarWidth: "none",
               }}
             >

@@ -51,11 +51,10 @@ export function TQWalletOldMoney({
         width: px(288),
         height: px(150),
         marginLeft: px(12),
-        padding: px(16),
+        padding: `${px(12)}px ${px(16)}px`,
         boxSizing: "border-box",
         borderRadius: px(12),
         color: theme.color.white,
-        scrollSnapAlign: "start",
         // In place of "qel_ally_wallet_blue_bg.png" and "qel_ally_wallet_green_bg.png".
         background: first
           ? `radial-gradient(circle at 90% 10%, ${theme.art.glow} 0 20%, transparent 21%), linear-gradient(135deg, ${theme.art.oceanBright}, ${theme.art.navy})`
@@ -85,7 +84,7 @@ export function TQWalletOldMoney({
           {link}
         </button>
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between", marginTop: px(14) }}>
+      <div style={{ display: "flex", justifyContent: "space-between", marginTop: px(4) }}>
         <AmountBlock
           amount={first ? figures.today : String(earningModel.lastMonthEarnings)}
           caption={first ? "今日收入" : "上月收益"}
@@ -125,14 +124,16 @@ function AmountBlock(props: {
         fontFamily: "inherit",
       }}
     >
-      <TQWalletMoneyComponent
-        money={props.amount}
-        moneyFontSize={props.size}
-        symbolFontSize={props.sign}
-        color={theme.color.white}
-        fontFamily={FONT}
-      />
-      <span style={{ fontSize: px(12), opacity: 0.3 }}>{props.caption}</span>
+      <span style={{ lineHeight: 1.1 }}>
+        <TQWalletMoneyComponent
+          money={props.amount}
+          moneyFontSize={props.size}
+          symbolFontSize={props.sign}
+          color={theme.color.white}
+          fontFamily={FONT}
+        />
+      </span>
+      <span style={{ fontSize: px(12), lineHeight: 1.2, opacity: 0.3 }}>{props.caption}</span>
     </button>
   );
 }
