@@ -69,7 +69,6 @@ export const theme = {
     incomeGround: "var(--tq-color-income-ground)",
     incomeRow: "var(--tq-color-income-row)",
     incomeSwitchText: "var(--tq-color-income-switch-text)",
-    profitTabOff: "var(--tq-color-profit-tab-off)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {
