@@ -161,6 +161,15 @@ describe("earnings", () => {
     await monthTab.getByText("调整金额(次月底更新)").waitFor();
     await still(page, "fenrun-month");
     await screen.getByText("日分润收益").click();
+    await expect.poll(() => screen.getByRole("tab", { selected: true }).textContent()).toBe("日分润收益");
+    // A swipe to the left shows the month tab and chooses its title.
+    await dayTab.evaluate((el) => {
+      const row = el.parentElement?.parentElement;
+      row?.scrollTo({ left: row.clientWidth });
+    });
+    await expect.poll(() => screen.getByRole("tab", { selected: true }).textContent()).toBe("月分润收益");
+    await screen.getByText("日分润收益").click();
+    await expect.poll(() => screen.getByRole("tab", { selected: true }).textContent()).toBe("日分润收益");
 
     await dayTab.getByRole("button", { name: `日期 ${today}` }).click();
     await pickOneBack(page, 2);
