@@ -4,6 +4,7 @@ import { bindingHandlers } from "./handlers/binding.ts";
 import { businessSchoolHandlers } from "./handlers/business_school.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
 import { customerHandlers } from "./handlers/customer.ts";
+import { earningsHandlers } from "./handlers/earnings.ts";
 import { homeHandlers } from "./handlers/home.ts";
 import { introduceHandlers } from "./handlers/introduce.ts";
 import { inviteMerchantHandlers } from "./handlers/invite_merchant.ts";
@@ -63,4 +64,5 @@ export const handlerTables: readonly HandlerTable[] = [
   transferChangeHandlers,
   transferSectionHandlers,
   transferRecordHandlers,
+  earningsHandlers,
 ];

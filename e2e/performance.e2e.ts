@@ -134,10 +134,13 @@ describe("performance tab", () => {
     await detail.getByText("商户明细").waitFor();
     await detail.getByRole("button", { name: "返回" }).click();
     await detail.waitFor({ state: "detached" });
-    // The income statistics behind the profit card are not built yet: their route says so.
+    // The profit card opens the income statistics.
     await tab.getByRole("tab", { name: "收益值" }).click();
     await tab.getByRole("button", { name: /累计收益/ }).click();
-    await page.getByText("该功能暂未开放").waitFor();
+    const statistics = page.getByTestId("earning-statistics-page");
+    await statistics.getByText(/累计收益（元）/).waitFor();
+    await statistics.getByRole("button", { name: "返回" }).click();
+    await statistics.waitFor({ state: "detached" });
     await tab.getByTestId("performance-card-total").first().waitFor();
     await context.close();
   });

@@ -320,46 +320,6 @@ export const walletHandlers: HandlerTable = {
   },
   "settlement/profit/current/month": (req) =>
     ownId(req) ? ok({ currentMonthEarnings: 3256.8, lastMonthEarnings: 8456.25 }) : NOT_YOURS(),
-  /** The profit sharing of one day or month. */
-  "settlement/profit/month": (req) => {
-    if (!ownId(req)) return NOT_YOURS();
-    const day = param(req, "day") !== "";
-    return ok({
-      actualEarnings: day ? 326.8 : 8456.25,
-      adjustAmount: 0,
-      channelId: "100",
-      deductEarnings: day ? 0 : 20,
-      platNo: "21",
-      reissueEarnings: 0,
-      selfAmount: day ? 48650.5 : 1286540,
-      selfDetail: [
-        {
-          channelId: 1,
-          earnings: day ? 180.3 : 4210.5,
-          showName: "拉卡拉电签",
-          transAmount: day ? 30120 : 702300,
-        },
-        {
-          channelId: 2,
-          earnings: day ? 46.5 : 1245.75,
-          showName: "电银电签",
-          transAmount: day ? 8530.5 : 284240,
-        },
-      ],
-      selfSumEarnings: day ? 226.8 : 5456.25,
-      sumEarnings: day ? 326.8 : 8456.25,
-      teamAmount: day ? 10000 : 300000,
-      teamDetail: [
-        {
-          channelId: 1,
-          earnings: day ? 100 : 3000,
-          showName: "拉卡拉电签",
-          transAmount: day ? 10000 : 300000,
-        },
-      ],
-      teamSumEarnings: day ? 100 : 3000,
-    });
-  },
   "transaction/ally/fund/bill/type": (req) => (ownId(req) ? ok(DEMO_BILL_TYPES) : NOT_YOURS()),
   "transaction/balance/list/v2": (req, state) => billPage(req, state),
   "transaction/balance/list": (req, state) => billPage(req, state, true),

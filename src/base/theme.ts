@@ -65,6 +65,9 @@ export const theme = {
     textSlateBlue: "var(--tq-color-text-slate-blue)",
     leadSuccess: "var(--tq-color-lead-success)",
     leadFailed: "var(--tq-color-lead-failed)",
+    incomeGround: "var(--tq-color-income-ground)",
+    incomeRow: "var(--tq-color-income-row)",
+    incomeSwitchText: "var(--tq-color-income-switch-text)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

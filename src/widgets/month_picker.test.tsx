@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { rootContext } from "@/routers/build_context";
 import { type NavigatorHarness, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
-import { showMonthPicker } from "./month_picker";
+import { nextPickerValue, showMonthPicker } from "./month_picker";
 
 let harness: NavigatorHarness;
 
@@ -35,6 +35,24 @@ describe("showMonthPicker", () => {
     expect(screen.getAllByText("18日").length).toBeGreaterThan(0);
     fireEvent.click(screen.getByText("确定"));
     await expect(result).resolves.toEqual(new Date(2024, 5, 18));
+  });
+
+  it("at year precision offers years only and confirms the 1st of January", async () => {
+    const result = open({ precision: "year", min: new Date(1999, 0, 1), initial: new Date(2025, 6, 20) });
+    expect(await screen.findByText("1999年")).toBeInTheDocument();
+    expect(screen.queryByText("7月")).toBeNull();
+    fireEvent.click(screen.getByText("确定"));
+    await expect(result).resolves.toEqual(new Date(2025, 0, 1));
+  });
+
+  it.each([
+    ["day", new Date(2024, 5, 18), new Date(2024, 6, 18), new Date(2024, 6, 1)],
+    ["day", new Date(2024, 5, 18), new Date(2023, 5, 18), new Date(2023, 5, 1)],
+    ["day", new Date(2024, 5, 18), new Date(2024, 5, 3), new Date(2024, 5, 3)],
+    ["day", new Date(1999, 1, 18), new Date(1999, 0, 18), new Date(1999, 0, 5)],
+    ["month", new Date(2024, 5, 1), new Date(2024, 7, 1), new Date(2024, 7, 1)],
+  ] as const)("at %s precision turns %s to %s and shows %s", (precision, shown, next, expected) => {
+    expect(nextPickerValue(shown, next, precision, new Date(1999, 0, 5))).toEqual(expected);
   });
 
   it.each([

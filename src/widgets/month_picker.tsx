@@ -14,17 +14,23 @@ export interface MonthPickerOptions {
   initial?: Date;
   /** Shown above the columns. */
   title?: string;
-  /** "month" (default): year and month columns; "day": a day column too. */
-  precision?: "month" | "day";
+  /**
+   * "month" (default): year and month columns; "day": a day column too, which goes back to the
+   * 1st when the month changes; "year": the year column alone.
+   */
+  precision?: PickerPrecision;
 }
+
+export type PickerPrecision = "year" | "month" | "day";
 
 const LABEL_UNITS: Record<string, string> = { year: "年", month: "月", day: "日" };
 const label = (type: string, value: number) => `${value}${LABEL_UNITS[type] ?? ""}`;
 
 /**
  * The year-and-month picker at the foot of the screen (with a day column at day precision).
- * Resolves with the first day of the confirmed month, or the confirmed day at day precision; null
- * when it was cancelled, dismissed or closed by the back key.
+ * Resolves with the first day of the confirmed month, the confirmed day at day precision, or the
+ * 1st of January of the confirmed year at year precision; null when it was cancelled, dismissed or
+ * closed by the back key.
  */
 export function showMonthPicker(options: MonthPickerOptions): Promise<Date | null> {
   const context = options.context ?? rootContext();
@@ -42,7 +48,11 @@ export function showMonthPicker(options: MonthPickerOptions): Promise<Date | nul
       resolve(
         value === null
           ? null
-          : new Date(value.getFullYear(), value.getMonth(), precision === "day" ? value.getDate() : 1),
+          : new Date(
+              value.getFullYear(),
+              precision === "year" ? 0 : value.getMonth(),
+              precision === "day" ? value.getDate() : 1,
+            ),
       );
     };
     remove = context.navigator.showOverlay(
@@ -63,17 +73,27 @@ export function showMonthPicker(options: MonthPickerOptions): Promise<Date | nul
   });
 }
 
+/** What the columns show after a turn: at day precision a new month starts on its 1st (not before `min`). */
+export function nextPickerValue(shown: Date, next: Date, precision: PickerPrecision, min: Date): Date {
+  const sameMonth = next.getFullYear() === shown.getFullYear() && next.getMonth() === shown.getMonth();
+  if (precision !== "day" || sameMonth) return next;
+  const first = new Date(next.getFullYear(), next.getMonth(), 1);
+  return first < min ? min : first;
+}
+
 interface MonthPickerLayerProps {
   min: Date;
   max: Date;
   initial: Date;
   title: string | undefined;
-  precision: "month" | "day";
+  precision: PickerPrecision;
   onDone: (value: Date | null) => void;
 }
 
 function MonthPickerLayer({ min, max, initial, title, precision, onDone }: MonthPickerLayerProps) {
   const [visible] = useState(true);
+  const [value, setValue] = useState(initial);
+  const onSelect = (next: Date) => setValue((shown) => nextPickerValue(shown, next, precision, min));
   return (
     <div className="tq-dialog-layer" style={{ position: "absolute", inset: 0, transform: "translateZ(0)" }}>
       <DatePicker
@@ -83,7 +103,8 @@ function MonthPickerLayer({ min, max, initial, title, precision, onDone }: Month
         mouseWheel
         min={min}
         max={max}
-        defaultValue={initial}
+        value={value}
+        onSelect={onSelect}
         title={title}
         renderLabel={label}
         confirmText="确定"

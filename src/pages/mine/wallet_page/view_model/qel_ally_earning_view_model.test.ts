@@ -135,10 +135,26 @@ describe("KUFEarningViewModel other requests", () => {
       platNo: 21,
       userBaseId: "100001",
     });
+    expect(vm.fenRunEarningModel.sumEarnings).toBe(0);
+    env.answer(PROFIT_MONTH_PATH, { sumEarnings: 8456.25 }, { times: 1 });
+    await expect(vm.getFenRunEarningRequest("", "202503", "2025")).resolves.toBe(true);
     expect(vm.fenRunEarningModel.sumEarnings).toBe(8456.25);
     env.refuse(PROFIT_MONTH_PATH, "统计中");
-    await vm.getFenRunEarningRequest("20250301", "202503", "2025");
+    await expect(vm.getFenRunEarningRequest("20250301", "202503", "2025")).resolves.toBe(false);
     expect(env.toast).toHaveBeenCalledWith("统计中");
     expect(vm.fenRunEarningModel.sumEarnings).toBe(8456.25);
+  });
+
+  it("stores only the latest profit-sharing request's answer", async () => {
+    const vm = new KUFEarningViewModel(rootContext());
+    const release = env.hold(PROFIT_MONTH_PATH);
+    env.answer(PROFIT_MONTH_PATH, { sumEarnings: 1 }, { times: 1 });
+    env.answer(PROFIT_MONTH_PATH, { sumEarnings: 12 }, { times: 1 });
+    const first = vm.getFenRunEarningRequest("", "202503", "2025");
+    const second = vm.getFenRunEarningRequest("", "202504", "2025");
+    release();
+    await expect(first).resolves.toBe(false);
+    await expect(second).resolves.toBe(true);
+    expect(vm.fenRunEarningModel.sumEarnings).toBe(12);
   });
 });

@@ -37,6 +37,7 @@ export class KUFEarningViewModel extends TQBaseViewModel {
   readonly refreshController: RefreshListController<ListElement, BillQuery>;
   billTypeList: BillTypeModel[] = [];
   private _fenRunEarningModel: FenRunEarningModel | null = null;
+  private fenRunAsked = 0;
 
   constructor(element?: BuildContext) {
     super(element);
@@ -115,17 +116,22 @@ export class KUFEarningViewModel extends TQBaseViewModel {
 
   /**
    * The profit sharing of a day ("yyyyMMdd", or "" for the whole month), a month ("yyyyMM") and a
-   * year ("yyyy"). A refusal is shown; the figures on screen stay.
+   * year ("yyyy"). A refusal is shown; the figures on screen stay. Only the latest request's
+   * answer is stored: one overtaken by a newer request is dropped. Resolves true when this
+   * request's figures arrived.
    */
-  async getFenRunEarningRequest(day: string, month: string, year: string): Promise<void> {
+  async getFenRunEarningRequest(day: string, month: string, year: string): Promise<boolean> {
+    const asked = ++this.fenRunAsked;
     const reply = await TQCorVenaHttpRequest.instance.send(
       PROFIT_MONTH_PATH,
       { month, year, day, platNo: 21, userBaseId: this.userBaseId },
       fenRunEarningModelFromJson,
     );
+    if (asked !== this.fenRunAsked) return false;
     if (reply.kind === "refused") ToastUtil.show(reply.message);
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") return false;
     this._fenRunEarningModel = reply.data;
     this.notifyListeners();
+    return true;
   }
 }

@@ -1,0 +1,77 @@
+import { type Json, NO_DATA, read } from "@/http/json_readers";
+
+/** The totals of a period; every amount as received (a number or a numeric text). */
+export interface Summary {
+  profitAmount: unknown;
+  reversalAmount: unknown;
+  otherAmount: unknown;
+  totalAmount: unknown;
+}
+
+/** One month (year view) or day (month view) of the totals. */
+interface ListElement {
+  title: string | null;
+  amount: unknown;
+}
+
+export type { ListElement as EarningStatisticsRow };
+
+/** The income totals of one year by month, or one month by day. */
+export interface EarningStatisticsModel {
+  summary: Summary;
+  list: ListElement[];
+}
+
+export function blankSummary(): Summary {
+  return { profitAmount: null, reversalAmount: null, otherAmount: null, totalAmount: null };
+}
+
+export function blankEarningStatisticsModel(): EarningStatisticsModel {
+  return { summary: blankSummary(), list: [] };
+}
+
+export function summaryFromMap(value: unknown): Summary {
+  const json = read.object(value, "Summary");
+  return {
+    profitAmount: read.any(json, "profitAmount"),
+    reversalAmount: read.any(json, "reversalAmount"),
+    otherAmount: read.any(json, "otherAmount"),
+    totalAmount: read.any(json, "totalAmount"),
+  };
+}
+
+export function summaryToJson(m: Summary): Json {
+  return {
+    profitAmount: m.profitAmount,
+    reversalAmount: m.reversalAmount,
+    otherAmount: m.otherAmount,
+    totalAmount: m.totalAmount,
+  };
+}
+
+function listElementFromMap(value: unknown): ListElement {
+  const json = read.object(value, "ListElement");
+  return { title: read.text(json, "title"), amount: read.any(json, "amount") };
+}
+
+export function earningStatisticsModelFromMap(value: unknown): EarningStatisticsModel {
+  const json = read.object(value, "EarningStatisticsModel");
+  const summary = read.record(json, "summary");
+  return {
+    summary: summary === null ? blankSummary() : summaryFromMap(summary),
+    list: read.list(json, "list", listElementFromMap) ?? [],
+  };
+}
+
+export function earningStatisticsModelToJson(m: EarningStatisticsModel): Json {
+  return {
+    summary: summaryToJson(m.summary),
+    list: m.list.map((row) => ({ title: row.title, amount: row.amount })),
+  };
+}
+
+/** "0" (no data) is a period without figures. */
+export function earningStatisticsModelFromJson(text: string): EarningStatisticsModel {
+  if (text === NO_DATA) return blankEarningStatisticsModel();
+  return earningStatisticsModelFromMap(JSON.parse(text));
+}

@@ -1,0 +1,201 @@
+import { DemoAccounts } from "@demo/seed";
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Routers } from "@/routers/routers";
+import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { DateUtil } from "@/utils/date_util";
+import type { MonthPickerOptions } from "@/widgets/month_picker";
+import { fenRunAmount, statisticsAmount } from "../model/earning_figures";
+import { INCOME_DETAIL_PATH, INCOME_TOTAL_PATH } from "../view_model/earning_statistics_view_model";
+import {
+  EarningStatisticsDetailPage,
+  RANGE_REFUSED,
+  readDay,
+  readMonth,
+} from "./earning_statistics_detail_page";
+import { EarningStatisticsPage } from "./earning_statistics_page";
+
+const picker = vi.hoisted(() => ({ options: [] as unknown[], answers: [] as (Date | null)[] }));
+vi.mock("@/widgets/month_picker", () => ({
+  showMonthPicker: (options: unknown) => {
+    picker.options.push(options);
+    return Promise.resolve(picker.answers.shift() ?? null);
+  },
+}));
+
+let env: PageTestEnv;
+
+beforeEach(async () => {
+  picker.options = [];
+  picker.answers = [];
+  env = await setUpPageTest({ signedIn: DemoAccounts.market, routes: [Routers.earningStatisticsDetailPage] });
+});
+
+const now = new Date();
+const year = DateUtil.getDateYyyy(now);
+const month = DateUtil.getDateYMm(now);
+
+describe("amount texts", () => {
+  it.each([
+    [1234.5, "1,234.50", "1,234.50"],
+    ["1234.5", "1,234.50", "1,234.50"],
+    ["1.005", "1.01", "1.01"],
+    [0, "0.00", "0.00"],
+    [null, "0.00", "--.--"],
+    ["", "0.00", "--.--"],
+    ["abc", "0.00", "--.--"],
+  ])("%s shows %s on the statistics and %s on the profit sharing", (value, statistics, fenRun) => {
+    expect(statisticsAmount(value)).toBe(statistics);
+    expect(fenRunAmount(value)).toBe(fenRun);
+  });
+});
+
+describe("EarningStatisticsPage", () => {
+  const answer = {
+    summary: { totalAmount: "1234.5", profitAmount: 1000, reversalAmount: null },
+    list: [{ title: "2026-02", amount: 0 }, { amount: "12" }],
+  };
+  const open = () => openPage(<EarningStatisticsPage />, Routers.earningStatisticsPage);
+
+  it("shows this year by month with the split, and a row opens that month's entries", async () => {
+    const user = userEvent.setup();
+    env.answer(INCOME_TOTAL_PATH, answer);
+    open();
+    await screen.findByText(`${year}累计收益（元）`);
+    expect(env.sent(INCOME_TOTAL_PATH)[0]).toMatchObject({ statisticsType: 1, statisticsTime: year });
+    expect(screen.getByTestId("income-total")).toHaveTextContent("1,234.50");
+    expect(screen.getAllByTestId("income-split").map((e) => e.textContent)).toEqual([
+      "分润收益1,000.00",
+      "活动收益0.00",
+      "其它收益0.00",
+    ]);
+    const rows = screen.getByRole("list", { name: "收益列表" }).querySelectorAll("button");
+    expect(Array.from(rows).map((r) => r.textContent)).toEqual(["2026-02 收益+0.00元", " 收益+12.00元"]);
+    await user.click(screen.getByText("2026-02 收益"));
+    await user.click(screen.getByText("2026-02 收益"));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    expect(env.pushes()[0]).toEqual([
+      Routers.earningStatisticsDetailPage,
+      { isSelectMonth: true, selectDate: "2026-02" },
+    ]);
+  });
+
+  it("switches to this month by day, a picked month, and back to this year; a day row opens day mode", async () => {
+    const user = userEvent.setup();
+    env.answer(INCOME_TOTAL_PATH, answer);
+    const harness = open();
+    await screen.findByText(`${year}累计收益（元）`);
+    await user.click(screen.getByRole("tab", { name: "天" }));
+    await screen.findByText(`${month}累计收益（元）`);
+    await waitFor(() => expect(env.sent(INCOME_TOTAL_PATH)).toHaveLength(2));
+    expect(env.sent(INCOME_TOTAL_PATH)[1]).toMatchObject({
+      statisticsType: 2,
+      statisticsTime: DateUtil.getDateYYYYMM(now),
+    });
+    picker.answers = [new Date(2024, 2, 1)];
+    await user.click(screen.getByRole("button", { name: `统计时间 ${month}` }));
+    expect(picker.options[0]).toMatchObject({ precision: "month", min: new Date(1999, 0, 1) });
+    expect((picker.options[0] as MonthPickerOptions).initial?.getDate()).toBe(20);
+    await screen.findByText("2024-03累计收益（元）");
+    await waitFor(() =>
+      expect(env.sent(INCOME_TOTAL_PATH)[2]).toMatchObject({ statisticsType: 2, statisticsTime: "202403" }),
+    );
+    await settle();
+    await user.click(screen.getByText("2026-02 收益"));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    expect(env.pushes()[0]?.[1]).toEqual({ isSelectMonth: false, selectDate: "2026-02" });
+    act(() => harness.back());
+    await settle();
+
+    picker.answers = [new Date(2020, 0, 1)];
+    await user.click(screen.getByRole("tab", { name: "月" }));
+    await user.click(screen.getByRole("button", { name: `统计时间 ${year}` }));
+    expect(picker.options[1]).toMatchObject({ precision: "year" });
+    await screen.findByText("2020累计收益（元）");
+    await user.click(screen.getByRole("tab", { name: "月" }));
+    await screen.findByText(`${year}累计收益（元）`);
+    expect(env.sent(INCOME_TOTAL_PATH).at(-1)).toMatchObject({ statisticsType: 1, statisticsTime: year });
+  });
+
+  it("ends the loading view with zeros and 暂无数据 when the first load is refused", async () => {
+    env.refuse(INCOME_TOTAL_PATH, "统计失败");
+    open();
+    await screen.findByText("暂无数据");
+    expect(env.toast).toHaveBeenCalledWith("统计失败");
+    expect(screen.getByTestId("income-total")).toHaveTextContent("0.00");
+  });
+});
+
+describe("EarningStatisticsDetailPage", () => {
+  const open = (isSelectMonth: boolean, selectDate: string) =>
+    openPage(
+      <EarningStatisticsDetailPage isSelectMonth={isSelectMonth} selectDate={selectDate} />,
+      Routers.earningStatisticsDetailPage,
+    );
+  const entries = { pageNum: 1, list: [{ title: "分润收益", time: "2026-01-05 10:00:00", amount: 12.5 }] };
+
+  it("asks a month's 分红收益 and shows amounts as received; 全部 sends an empty kind", async () => {
+    const user = userEvent.setup();
+    env.answer(INCOME_DETAIL_PATH, entries);
+    open(true, "2026-01");
+    await screen.findByText("+12.5元");
+    expect(env.sent(INCOME_DETAIL_PATH)[0]).toEqual({
+      userBaseId: "100001",
+      startTime: "2026-01",
+      endTime: "2026-01",
+      incomeType: "2",
+      pageNum: 1,
+      pageSize: 10,
+    });
+    await user.click(screen.getByRole("button", { name: /分红收益/ }));
+    await user.click(await screen.findByRole("menuitem", { name: "全部" }));
+    await waitFor(() =>
+      expect(env.sent(INCOME_DETAIL_PATH)[1]).toMatchObject({ incomeType: "", pageNum: 1 }),
+    );
+  });
+
+  it("refuses a first day after the last, leaving no trace, then takes a later last day", async () => {
+    const user = userEvent.setup();
+    open(false, "2026-01-05");
+    await screen.findByRole("button", { name: "开始日期 2026-01-05" });
+    expect(env.sent(INCOME_DETAIL_PATH)[0]).toMatchObject({ startTime: "2026-01-05", endTime: "2026-01-05" });
+    picker.answers = [new Date(2026, 0, 6), new Date(2026, 0, 5), new Date(2026, 0, 9)];
+    await user.click(screen.getByRole("button", { name: "开始日期 2026-01-05" }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(RANGE_REFUSED));
+    expect(picker.options[0]).toMatchObject({ precision: "day" });
+    screen.getByRole("button", { name: "开始日期 2026-01-05" });
+    // The same day is accepted.
+    await user.click(screen.getByRole("button", { name: "开始日期 2026-01-05" }));
+    await waitFor(() => expect(env.sent(INCOME_DETAIL_PATH)).toHaveLength(2));
+    await user.click(screen.getByRole("button", { name: "结束日期 2026-01-05" }));
+    await screen.findByRole("button", { name: "结束日期 2026-01-09" });
+    await waitFor(() =>
+      expect(env.sent(INCOME_DETAIL_PATH)[2]).toMatchObject({
+        startTime: "2026-01-05",
+        endTime: "2026-01-09",
+      }),
+    );
+    expect(env.sent(INCOME_DETAIL_PATH)).toHaveLength(3);
+  });
+
+  it("shows 暂无数据 for an empty first page, and the loading view ends when no answer comes", async () => {
+    env.offline(INCOME_DETAIL_PATH, { times: 1 });
+    open(true, "2026-01");
+    await screen.findByText("暂无数据");
+    expect(screen.getByRole("button", { name: "月份 2026-01" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["2026-13", month],
+    ["", month],
+    ["2026-02", "2026-02"],
+  ])("reads the month %s as %s", (text, expected) => {
+    expect(readMonth(text)).toBe(expected);
+  });
+
+  it("reads a day that is no date as today", () => {
+    expect(DateUtil.getDateY_M_D(readDay("2026-02-30"))).toBe(DateUtil.getDateY_M_D(now));
+    expect(DateUtil.getDateY_M_D(readDay("2024-02-29"))).toBe("2024-02-29");
+  });
+});

@@ -1,0 +1,93 @@
+import { Tabs } from "antd-mobile";
+import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+import { FenRunEarningPage } from "./qel_ally_fenrun_earning_page";
+
+export const FENRUN_TABS = ["日分润收益", "月分润收益"] as const;
+
+const indicator = new RoundUnderlineTabIndicator({
+  borderSide: { color: theme.color.brand, width: 3 },
+}).createBoxPainter();
+
+/** "分润收益": the day's and the month's profit sharing in two tabs, by tap or by swipe. */
+export function FenRunTypePage() {
+  const [active, setActive] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  const choose = (index: number) => {
+    setActive(index);
+    const box = pages.current;
+    box?.scrollTo?.({ left: index * box.clientWidth, behavior: "smooth" });
+  };
+  // A swipe ends on a page boundary (scroll snap); the tab follows the page most in view.
+  const onScroll = () => {
+    const box = pages.current;
+    if (!box || box.clientWidth === 0) return;
+    const index = Math.round(box.scrollLeft / box.clientWidth);
+    if (index !== active && index >= 0 && index < FENRUN_TABS.length) setActive(index);
+  };
+  return (
+    <div
+      data-testid="fenrun-type-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="分润收益" />
+      <Tabs
+        activeKey={String(active)}
+        onChange={(key) => choose(Number(key))}
+        style={{
+          "--title-font-size": `${px(15)}px`,
+          "--active-line-height": "0",
+          background: theme.color.white,
+        }}
+      >
+        {FENRUN_TABS.map((title, i) => (
+          <Tabs.Tab key={String(i)} title={<TabTitle title={title} selected={i === active} />} />
+        ))}
+      </Tabs>
+      <div
+        ref={pages}
+        onScroll={onScroll}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: "flex",
+          overflowX: "auto",
+          overflowY: "hidden",
+          scrollSnapType: "x mandatory",
+          scrollbarWidth: "none",
+        }}
+      >
+        {FENRUN_TABS.map((title, i) => (
+          <div key={title} style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start" }}>
+            <FenRunEarningPage type={i} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function TabTitle({ title, selected }: { title: string; selected: boolean }) {
+  const width = px(100);
+  const height = px(32);
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width,
+        height,
+        fontWeight: selected ? 700 : 400,
+        color: selected ? theme.color.brand : theme.art.chartAxis,
+      }}
+    >
+      {selected ? <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} /> : null}
+      <span style={{ position: "relative" }}>{title}</span>
+    </span>
+  );
+}

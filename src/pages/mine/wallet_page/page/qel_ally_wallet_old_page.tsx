@@ -1,0 +1,91 @@
+import { useRef } from "react";
+import { theme } from "@/base/theme";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { useOneAtATime } from "@/widgets/use_tap_guard";
+import { TQWalletViewModel } from "../view_model/qel_ally_wallet_view_model";
+import { TQWalletOldMoney } from "../widgets/qel_ally_wallet_old_money";
+import {
+  TQWalletOldMoneyBottom,
+  type TQWalletOldMoneyBottomState,
+} from "../widgets/qel_ally_wallet_old_money_bottom";
+
+/** The cards' scroll extent beyond the visible part from which on the balance grid shows. */
+export const GRID_EXTENT = 130;
+
+/** "历史数据": the earlier wallet, two summary cards and the accounts' balances; no withdrawal. */
+export function TQWalletOldPage() {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (c) => new TQWalletViewModel(c),
+    (vm) => {
+      void vm.getWalletList({ isNewV2: false });
+      void vm.getEarningData();
+    },
+  );
+  useEventBus(TQEventWallet, () => void viewModel.getWalletList({ isNewV2: false }));
+  const bottom = useRef<TQWalletOldMoneyBottomState>(null);
+  const links = useOneAtATime();
+  const getItemDetail = (text: string) => {
+    const path =
+      text === "收益明细"
+        ? Routers.earningOldDetailPage
+        : text === "查看明细"
+          ? Routers.fenRunTypePage
+          : null;
+    if (path) links.run(() => Application.routeWithParamsHandler(context, {}, path));
+  };
+  const onScroll = (box: HTMLDivElement) => {
+    const beyond = box.scrollWidth - box.scrollLeft - box.clientWidth;
+    bottom.current?.onPressed(!Number.isFinite(beyond) || beyond >= px(GRID_EXTENT));
+  };
+
+  return (
+    <div
+      data-testid="wallet-old-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="历史数据" />
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={(vm) => (
+          <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
+            <div
+              data-testid="wallet-old-cards"
+              onScroll={(e) => onScroll(e.currentTarget)}
+              style={{
+                flex: "none",
+                display: "flex",
+                alignItems: "center",
+                height: px(164),
+                overflowX: "auto",
+                overflowY: "hidden",
+                scrollbarWidth: "none",
+              }}
+            >
+              {([0, 1] as const).map((position) => (
+                <TQWalletOldMoney
+                  key={position}
+                  position={position}
+                  mineModel={vm.mineModel}
+                  earningModel={vm.earningModel}
+                  getItemDetail={getItemDetail}
+                />
+              ))}
+              <div style={{ flex: "none", width: px(12), height: 1 }} />
+            </div>
+            <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+              <TQWalletOldMoneyBottom ref={bottom} viewModel={vm} />
+            </div>
+          </div>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,139 @@
+import Big from "big.js";
+import { theme } from "@/base/theme";
+import type { MineModel } from "@/pages/mine/mine_page/model/mine_model";
+import { px } from "@/utils/screen_util";
+import { TQWalletMoneyComponent } from "@/widgets/tq_wallet_money_component";
+import type { EarningModel } from "../model/qel_ally_earnings_model";
+
+const FONT = "DIN Condensed";
+
+/** The card's figures: the sum of the accounts' withdrawable amounts (in decimal), today's income, to be credited. */
+export function oldMoneyFigures(mineModel: MineModel): { total: string; today: string; credit: string } {
+  const accounts = mineModel.fundAccount ?? [];
+  if (accounts.length === 0) return { total: "0", today: "0", credit: "0" };
+  const total = accounts.reduce(
+    (sum, a) => sum.plus(new Big(Number.isFinite(a.accountWithdrawable) ? a.accountWithdrawable : 0)),
+    new Big(0),
+  );
+  const credit = mineModel.activateRewardAmount;
+  return {
+    total: total.toString(),
+    today: String(mineModel.todayIncome ?? 0),
+    credit: credit === null || credit === undefined || String(credit).trim() === "" ? "0" : String(credit),
+  };
+}
+
+export interface TQWalletOldMoneyProps {
+  /** 0: the balances card; 1: the month earnings card. */
+  position: 0 | 1;
+  mineModel: MineModel;
+  earningModel: EarningModel;
+  /** Called with a link's or a block's caption. */
+  getItemDetail: (text: string) => void;
+}
+
+/** One of the two summary cards of the older wallet page. */
+export function TQWalletOldMoney({
+  position,
+  mineModel,
+  earningModel,
+  getItemDetail,
+}: TQWalletOldMoneyProps) {
+  const figures = oldMoneyFigures(mineModel);
+  const first = position === 0;
+  const link = first ? "收益明细" : "查看明细";
+  return (
+    <div
+      data-testid={`wallet-old-card-${position}`}
+      style={{
+        position: "relative",
+        flex: "none",
+        width: px(288),
+        height: px(150),
+        marginLeft: px(12),
+        padding: `${px(12)}px ${px(16)}px`,
+        boxSizing: "border-box",
+        borderRadius: px(12),
+        color: theme.color.white,
+        // In place of "qel_ally_wallet_blue_bg.png" and "qel_ally_wallet_green_bg.png".
+        background: first
+          ? `radial-gradient(circle at 90% 10%, ${theme.art.glow} 0 20%, transparent 21%), linear-gradient(135deg, ${theme.art.oceanBright}, ${theme.art.navy})`
+          : `radial-gradient(circle at 90% 10%, ${theme.art.glow} 0 20%, transparent 21%), linear-gradient(135deg, ${theme.art.emerald}, ${theme.art.tealDeep})`,
+      }}
+    >
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
+        <AmountBlock
+          amount={first ? figures.total : String(earningModel.currentMonthEarnings)}
+          caption={first ? "总余额" : "本月收益"}
+          size={40}
+          sign={12}
+          onTap={getItemDetail}
+        />
+        <button
+          type="button"
+          onClick={() => getItemDetail(link)}
+          style={{
+            border: 0,
+            background: "none",
+            padding: 0,
+            color: "inherit",
+            fontSize: px(12),
+            fontFamily: "inherit",
+          }}
+        >
+          {link}
+        </button>
+      </div>
+      <div style={{ display: "flex", justifyContent: "space-between", marginTop: px(4) }}>
+        <AmountBlock
+          amount={first ? figures.today : String(earningModel.lastMonthEarnings)}
+          caption={first ? "今日收入" : "上月收益"}
+          size={18}
+          sign={8}
+          onTap={getItemDetail}
+        />
+        {first ? (
+          <AmountBlock amount={figures.credit} caption="待入账" size={18} sign={8} onTap={getItemDetail} />
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function AmountBlock(props: {
+  amount: string;
+  caption: string;
+  size: number;
+  sign: number;
+  onTap: (caption: string) => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={props.caption}
+      onClick={() => props.onTap(props.caption)}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "flex-start",
+        gap: px(2),
+        border: 0,
+        background: "none",
+        padding: 0,
+        color: "inherit",
+        fontFamily: "inherit",
+      }}
+    >
+      <span style={{ lineHeight: 1.1 }}>
+        <TQWalletMoneyComponent
+          money={props.amount}
+          moneyFontSize={props.size}
+          symbolFontSize={props.sign}
+          color={theme.color.white}
+          fontFamily={FONT}
+        />
+      </span>
+      <span style={{ fontSize: px(12), lineHeight: 1.2, opacity: 0.3 }}>{props.caption}</span>
+    </button>
+  );
+}
