@@ -12,6 +12,7 @@ import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
+import { paymentHandlers } from "./handlers/payment.ts";
 import { performanceHandlers } from "./handlers/performance.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
@@ -47,4 +48,5 @@ export const handlerTables: readonly HandlerTable[] = [
   merchantDetailHandlers,
   bindingHandlers,
   walletHandlers,
+  paymentHandlers,
 ];

@@ -256,7 +256,8 @@ function withdraw(req: DemoRequest, state: DemoState) {
   return ok(null, "提现申请已提交");
 }
 
-function nowText(): string {
+/** The current local time as the platform writes it, "yyyy-MM-dd HH:mm:ss". */
+export function nowText(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }

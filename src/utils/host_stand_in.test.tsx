@@ -164,3 +164,46 @@ describe("the stand-in's card signing", () => {
     expect(done).toBe(true);
   });
 });
+
+describe("the stand-in's cashier", () => {
+  const post = (source: Window | null, data: unknown) =>
+    act(async () => {
+      window.dispatchEvent(new MessageEvent("message", { data, source, origin: "null" }));
+    });
+
+  it.each([
+    ["/demo-static/pay/abc.html", true],
+    ["https://pay.example/cashier?id=1", true],
+    ["alipay_sdk=demo&sign=1", false],
+    ["//pay.example/x", false],
+    ["javascript:alert(1)", false],
+  ])("takes %s for a cashier page: %s", async (text, framed) => {
+    const { isCashierAddress } = await import("./host_stand_in");
+    expect(isCashierAddress(text)).toBe(framed);
+  });
+
+  it("answers true only when its own frame reports the payment", async () => {
+    const answer = TQMethodChannel.pushToPaySDK("/demo-static/pay/abc.html");
+    const frame = (await screen.findByTitle("收银台")) as HTMLIFrameElement;
+    expect((frame.getAttribute("sandbox") ?? "").split(/\s+/).sort()).toEqual([
+      "allow-forms",
+      "allow-scripts",
+    ]);
+    // Another window saying "paid" is not the cashier.
+    await post(window, { payment: "paid" });
+    expect(screen.getByTitle("收银台")).toBeInTheDocument();
+    await post(frame.contentWindow, { payment: "paid" });
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it.each([
+    ["a cancel from the page", "cancel"],
+    ["the sheet closed", "close"],
+  ])("answers false for %s", async (_what, how) => {
+    const answer = TQMethodChannel.pushToPaySDK("/demo-static/pay/def.html");
+    const frame = (await screen.findByTitle("收银台")) as HTMLIFrameElement;
+    if (how === "cancel") await post(frame.contentWindow, { payment: "cancelled" });
+    else await press("关闭");
+    await expect(answer).resolves.toBe(false);
+  });
+});
