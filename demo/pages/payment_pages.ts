@@ -35,7 +35,7 @@ export function cashierPage(path: string, state: DemoState): DemoHttpResponse | 
   const rows = cashierLines(state, payment)
     .map(
       ([k, v]) =>
-        `<tr><th style="text-align:left;font-weight:normal;color:#666">${escapeHtml(k)}</th><td style="text-align:right">${escapeHtml(v)}</td></tr>`,
+        `<tr><th style="text-align:left;font-weight:normal;color:#666;white-space:nowrap">${escapeHtml(k)}</th><td style="text-align:right">${escapeHtml(v)}</td></tr>`,
     )
     .join("");
   return html(
