@@ -182,6 +182,14 @@ describe("the stand-in's cashier", () => {
     expect(isCashierAddress(text)).toBe(framed);
   });
 
+  /** Posts from the cashier frame on screen now (the sheet may still be settling in) until the sheet closes. */
+  const postFromFrame = (data: unknown) =>
+    waitFor(async () => {
+      const frame = screen.queryByTitle("收银台") as HTMLIFrameElement | null;
+      if (frame) await post(frame.contentWindow, data);
+      expect(screen.queryByTitle("收银台")).toBeNull();
+    });
+
   it("answers true only when its own frame reports the payment", async () => {
     const answer = TQMethodChannel.pushToPaySDK("/demo-static/pay/abc.html");
     const frame = (await screen.findByTitle("收银台")) as HTMLIFrameElement;
@@ -192,7 +200,7 @@ describe("the stand-in's cashier", () => {
     // Another window saying "paid" is not the cashier.
     await post(window, { payment: "paid" });
     expect(screen.getByTitle("收银台")).toBeInTheDocument();
-    await post(frame.contentWindow, { payment: "paid" });
+    await postFromFrame({ payment: "paid" });
     await expect(answer).resolves.toBe(true);
   });
 
@@ -201,8 +209,8 @@ describe("the stand-in's cashier", () => {
     ["the sheet closed", "close"],
   ])("answers false for %s", async (_what, how) => {
     const answer = TQMethodChannel.pushToPaySDK("/demo-static/pay/def.html");
-    const frame = (await screen.findByTitle("收银台")) as HTMLIFrameElement;
-    if (how === "cancel") await post(frame.contentWindow, { payment: "cancelled" });
+    await screen.findByTitle("收银台");
+    if (how === "cancel") await postFromFrame({ payment: "cancelled" });
     else await press("关闭");
     await expect(answer).resolves.toBe(false);
   });
