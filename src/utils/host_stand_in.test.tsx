@@ -166,9 +166,9 @@ describe("the stand-in's card signing", () => {
 });
 
 describe("the stand-in's cashier", () => {
-  const post = (source: Window | null, data: unknown) =>
+  const post = (source: Window | null, data: unknown, origin = "null") =>
     act(async () => {
-      window.dispatchEvent(new MessageEvent("message", { data, source, origin: "null" }));
+      window.dispatchEvent(new MessageEvent("message", { data, source, origin }));
     });
 
   it.each([
@@ -199,6 +199,8 @@ describe("the stand-in's cashier", () => {
     ]);
     // Another window saying "paid" is not the cashier.
     await post(window, { payment: "paid" });
+    // Nor is a message with an origin the sandboxed frame cannot have.
+    await post(frame.contentWindow, { payment: "paid" }, window.location.origin);
     expect(screen.getByTitle("收银台")).toBeInTheDocument();
     await postFromFrame({ payment: "paid" });
     await expect(answer).resolves.toBe(true);

@@ -186,9 +186,19 @@ function framedSheet(
 ): Promise<void> {
   return new Promise((resolve) => {
     let frame: HTMLIFrameElement | null = null;
+    // Settles as the sheet starts to close, whichever way: its answer does not wait for the animation.
+    const finish = () => {
+      window.removeEventListener("message", listen);
+      resolve();
+    };
+    const close = () => {
+      finish();
+      sheet.close();
+    };
     const listen = (event: MessageEvent) => {
-      if (frame === null || event.source !== frame.contentWindow) return;
-      if (onMessage(event.data)) sheet.close();
+      // The frame's own window, at the opaque origin its sandbox gives it; nothing else.
+      if (frame === null || event.source !== frame.contentWindow || event.origin !== "null") return;
+      if (onMessage(event.data)) close();
     };
     window.addEventListener("message", listen);
     const sheet = Dialog.show({
@@ -206,11 +216,9 @@ function framedSheet(
         />
       ),
       closeOnMaskClick: true,
-      actions: [{ key: "close", text: "关闭", onClick: () => sheet.close() }],
-      afterClose: () => {
-        window.removeEventListener("message", listen);
-        resolve();
-      },
+      onClose: finish,
+      actions: [{ key: "close", text: "关闭", onClick: close }],
+      afterClose: finish,
     });
   });
 }
