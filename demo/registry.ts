@@ -17,6 +17,7 @@ import { merchantWalletHandlers } from "./handlers/merchant_wallet.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
+import { paymentHandlers } from "./handlers/payment.ts";
 import { performanceHandlers } from "./handlers/performance.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
@@ -65,4 +66,5 @@ export const handlerTables: readonly HandlerTable[] = [
   transferSectionHandlers,
   transferRecordHandlers,
   earningsHandlers,
+  paymentHandlers,
 ];

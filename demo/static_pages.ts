@@ -9,6 +9,7 @@ import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
 import { materialStaticPage } from "./pages/material_pictures.ts";
 import { minePages } from "./pages/mine_pages.ts";
+import { cashierPage } from "./pages/payment_pages.ts";
 import { shopOrderStaticPage } from "./pages/shop_order_pages.ts";
 import { shopStaticPage } from "./pages/shop_pages.ts";
 import { sliderPuzzlePage } from "./pages/slider_puzzle.ts";
@@ -66,6 +67,7 @@ export const staticPages: StaticPageHandler = (path, state, request) =>
   demoVideoPage(path, request) ??
   businessSchoolStaticPage(path) ??
   inviteMerchantStaticPage(path) ??
+  cashierPage(path, state) ??
   null;
 
 /** The QR picture of a terminal's serial. */

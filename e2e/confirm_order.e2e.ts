@@ -100,7 +100,10 @@ describe("confirm order", () => {
     await expect.poll(() => summary(page)).toBe("共200包   合计：¥5800.0");
     await still(page, "confirm-order-coupons");
     await submit.click();
-    await toastWith(page, NOT_OPEN).waitFor();
+    const payment = page.getByTestId("payment-page");
+    await expect.poll(() => payment.getByTestId("pay-amount").textContent()).toBe("￥5800.00");
+    await payment.getByRole("button", { name: "返回" }).click();
+    await payment.waitFor({ state: "detached" });
     await confirm.getByRole("button", { name: "返回" }).click();
     await shop.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => shop.count()).toBe(0);
@@ -146,7 +149,7 @@ describe("confirm order", () => {
       .toContain("周新    13911112222");
     await still(page, "confirm-order-mixed");
     await confirm.getByRole("button", { name: "提交订单" }).click();
-    await toastWith(page, NOT_OPEN).waitFor();
+    await page.getByTestId("payment-page").getByTestId("pay-amount").filter({ hasText: "8900.00" }).waitFor();
     await context.close();
   });
 
@@ -238,7 +241,7 @@ describe("confirm order", () => {
     await agreement.getByRole("checkbox", { name: "同意协议" }).check({ force: true });
     await still(page, "purchase-agreement-ready");
     await agreement.getByRole("button", { name: "下一步" }).click();
-    await toastWith(page, NOT_OPEN).waitFor();
+    await page.getByTestId("payment-page").getByTestId("pay-amount").filter({ hasText: "995.00" }).waitFor();
     await context.close();
   });
 

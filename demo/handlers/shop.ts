@@ -251,11 +251,11 @@ function channel(code: string, name: string, payFrom: string, params: Record<str
     createTime: "2026-01-01 00:00:00",
     name,
     ...(params ? { params } : {}),
-    payChannel: code === "BANK_CARD_PAY" ? 3 : code === "ALIPAY" ? 1 : 2,
+    payChannel: code === "BANK_CARD_PAY" ? 3 : code === "ALIPAY" ? 1 : code === "WECHAT" ? 4 : 2,
     payChannelName: name,
     payFrom,
     payFromName: payFrom,
-    payTypeId: code === "BANK_CARD_PAY" ? 30 : code === "ALIPAY" ? 10 : 20,
+    payTypeId: code === "BANK_CARD_PAY" ? 30 : code === "ALIPAY" ? 10 : code === "WECHAT" ? 40 : 20,
     payTypeName: name,
     platNo: 21,
     status: 1,
@@ -280,6 +280,14 @@ const PAY_SOURCES = new Set([
 function payTypes(state: DemoState, userId: string, payFrom: string) {
   // The merchant withdrawal's maintenance case.
   if (payFrom === "kuf_withdraw_mer" && userId === MERCHANT_CHANNEL_LESS_USER) return [];
+  // Purchases are paid online or from the balance; no card channel.
+  if (payFrom === "kuf_purchase") {
+    return [
+      channel("ALIPAY", "支付宝", payFrom, null),
+      channel("WECHAT", "微信", payFrom, null),
+      channel("BALANCE", "余额", payFrom, null),
+    ];
+  }
   if (payFrom === "tesk_purchase" && userId === "100003") return [];
   const signed = shopSlice(state).signed.has(userId);
   const card =
@@ -292,6 +300,11 @@ function payTypes(state: DemoState, userId: string, payFrom: string) {
   const alipay = channel("ALIPAY", "支付宝", payFrom, null);
   if (payFrom === "kuf_withdraw_mer") return [alipay, card];
   return [channel("BALANCE", "余额", payFrom, null), alipay, card];
+}
+
+/** The codes the pay-type answer offers a partner for a pay source; none for an unknown source. */
+export function offeredPayCodes(state: DemoState, userId: string, payFrom: string): string[] {
+  return PAY_SOURCES.has(payFrom) ? payTypes(state, userId, payFrom).map((c) => c.code) : [];
 }
 
 const NOT_YOURS = () => fail(100604, "无权查看该用户信息");

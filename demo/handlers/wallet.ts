@@ -298,7 +298,8 @@ function merchantWithdraw(req: DemoRequest, state: DemoState, id: string) {
   return ok(null, "提现申请已提交");
 }
 
-function nowText(): string {
+/** The current local time as the platform writes it, "yyyy-MM-dd HH:mm:ss". */
+export function nowText(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }

@@ -165,3 +165,56 @@ describe("the stand-in's card signing", () => {
     expect(done).toBe(true);
   });
 });
+
+describe("the stand-in's cashier", () => {
+  const post = (source: Window | null, data: unknown, origin = "null") =>
+    act(async () => {
+      window.dispatchEvent(new MessageEvent("message", { data, source, origin }));
+    });
+
+  it.each([
+    ["/demo-static/pay/abc.html", true],
+    ["https://pay.example/cashier?id=1", true],
+    ["alipay_sdk=demo&sign=1", false],
+    ["//pay.example/x", false],
+    ["javascript:alert(1)", false],
+  ])("takes %s for a cashier page: %s", async (text, framed) => {
+    const { isCashierAddress } = await import("./host_stand_in");
+    expect(isCashierAddress(text)).toBe(framed);
+  });
+
+  /** Posts from the cashier frame on screen now (the sheet may still be settling in) until the sheet closes. */
+  const postFromFrame = (data: unknown) =>
+    waitFor(async () => {
+      const frame = screen.queryByTitle("收银台") as HTMLIFrameElement | null;
+      if (frame) await post(frame.contentWindow, data);
+      expect(screen.queryByTitle("收银台")).toBeNull();
+    });
+
+  it("answers true only when its own frame reports the payment", async () => {
+    const answer = TQMethodChannel.pushToPaySDK("/demo-static/pay/abc.html");
+    const frame = (await screen.findByTitle("收银台")) as HTMLIFrameElement;
+    expect((frame.getAttribute("sandbox") ?? "").split(/\s+/).sort()).toEqual([
+      "allow-forms",
+      "allow-scripts",
+    ]);
+    // Another window saying "paid" is not the cashier.
+    await post(window, { payment: "paid" });
+    // Nor is a message with an origin the sandboxed frame cannot have.
+    await post(frame.contentWindow, { payment: "paid" }, window.location.origin);
+    expect(screen.getByTitle("收银台")).toBeInTheDocument();
+    await postFromFrame({ payment: "paid" });
+    await expect(answer).resolves.toBe(true);
+  });
+
+  it.each([
+    ["a cancel from the page", "cancel"],
+    ["the sheet closed", "close"],
+  ])("answers false for %s", async (_what, how) => {
+    const answer = TQMethodChannel.pushToPaySDK("/demo-static/pay/def.html");
+    await screen.findByTitle("收银台");
+    if (how === "cancel") await postFromFrame({ payment: "cancelled" });
+    else await press("关闭");
+    await expect(answer).resolves.toBe(false);
+  });
+});

@@ -1,5 +1,6 @@
 import { Dialog, Input } from "antd-mobile";
 import { useState } from "react";
+import { isWebAddress } from "@/routers/server_route";
 import { Settings } from "@/settings";
 import type { HostBridge } from "./tq_method_channel";
 import "./host_stand_in.css";
@@ -103,6 +104,7 @@ async function answer(method: string, argument: unknown): Promise<unknown> {
       // No native human check here: the app shows its own slider.
       return false;
     case "pushToPaySDK":
+      if (isCashierAddress(argument)) return paymentSheet(String(argument).trim());
       return Dialog.confirm({
         title: `${TAG} · 支付`,
         content: "这是模拟支付，不会产生真实扣款。是否确认支付？",
@@ -136,25 +138,87 @@ export function environmentNote(url: unknown): string {
 
 /**
  * The card-signing page in a frame, as the host's signing flow would show it; settles when the
- * partner closes it. The page is outside content: it may run its scripts and send its forms,
- * never reach this app's origin nor navigate the app itself.
+ * partner closes it.
  */
 function signingSheet(url: string): Promise<void> {
+  return framedSheet("银行卡签约", "银行卡签约", url, () => false).then(() => undefined);
+}
+
+/**
+ * A payment string that is a web address (absolute, or a path of this site) is a cashier page:
+ * an SDK order string such as "app_id=…&sign=…" is not, though it reads as a relative address.
+ */
+export function isCashierAddress(payInfo: unknown): boolean {
+  return (
+    typeof payInfo === "string" && /^(https?:\/\/|\/(?!\/))/i.test(payInfo.trim()) && isWebAddress(payInfo)
+  );
+}
+
+/** What a cashier page posts to the app when the partner has paid or given up. */
+export type CashierMessage = { payment: "paid" | "cancelled" };
+
+/**
+ * The cashier page of a payment string in a frame, as the host's payment flow would show it.
+ * True only when that frame's own page reports the payment; false when it reports a cancel or
+ * the partner closes the sheet. A message from any other window is ignored.
+ */
+function paymentSheet(url: string): Promise<boolean> {
+  let paid = false;
+  return framedSheet("支付", "收银台", url, (data) => {
+    const payment =
+      typeof data === "object" && data !== null ? (data as Record<string, unknown>).payment : null;
+    if (payment !== "paid" && payment !== "cancelled") return false;
+    paid = payment === "paid";
+    return true;
+  }).then(() => paid);
+}
+
+/**
+ * An outside page in a frame of the stand-in's sheet. The page may run its scripts and send its
+ * forms, never reach this app's origin (its own is opaque) nor navigate the app itself.
+ * `onMessage` gets what that frame's window posts and answers true to close the sheet.
+ */
+function framedSheet(
+  title: string,
+  frameTitle: string,
+  url: string,
+  onMessage: (data: unknown) => boolean,
+): Promise<void> {
   return new Promise((resolve) => {
+    let frame: HTMLIFrameElement | null = null;
+    // Settles as the sheet starts to close, whichever way: its answer does not wait for the animation.
+    const finish = () => {
+      window.removeEventListener("message", listen);
+      resolve();
+    };
+    const close = () => {
+      finish();
+      sheet.close();
+    };
+    const listen = (event: MessageEvent) => {
+      // The frame's own window, at the opaque origin its sandbox gives it; nothing else.
+      if (frame === null || event.source !== frame.contentWindow || event.origin !== "null") return;
+      if (onMessage(event.data)) close();
+    };
+    window.addEventListener("message", listen);
     const sheet = Dialog.show({
-      title: `${TAG} · 银行卡签约`,
+      title: `${TAG} · ${title}`,
       content: (
         <iframe
+          ref={(element) => {
+            frame = element;
+          }}
           className="tq-stand-in-sign"
-          title="银行卡签约"
+          title={frameTitle}
           src={url}
           sandbox="allow-scripts allow-forms"
           referrerPolicy="no-referrer"
         />
       ),
       closeOnMaskClick: true,
-      actions: [{ key: "close", text: "关闭", onClick: () => sheet.close() }],
-      afterClose: resolve,
+      onClose: finish,
+      actions: [{ key: "close", text: "关闭", onClick: close }],
+      afterClose: finish,
     });
   });
 }

@@ -15,6 +15,7 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { DeviceListModel } from "../model/device_list_model";
 import type { MixProductList } from "../model/device_select_detail_model";
 import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
+import { BrandMark } from "../widgets/pay_pictures";
 
 /** A mixed terminal product: its pack split over the models the partner chooses. */
 export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: DeviceListModel }) {
@@ -127,26 +128,6 @@ function DeviceTypeItem({ model, onTap }: { model: MixProductList; onTap: () => 
         </span>
       </button>
     </li>
-  );
-}
-
-/** "qel_ally_brand_select.png" and "qel_ally_brand_unselect.png" */
-function BrandMark({ selected, size }: { selected: boolean; size: number }) {
-  return selected ? (
-    <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
-      <circle cx="8.5" cy="8.5" r="8" fill={theme.color.brand} />
-      <path
-        d="M5 8.7l2.4 2.4L12 6.4"
-        stroke={theme.color.white}
-        strokeWidth="1.6"
-        fill="none"
-        strokeLinecap="round"
-      />
-    </svg>
-  ) : (
-    <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
-      <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke={theme.color.placeholder} strokeWidth="1.2" />
-    </svg>
   );
 }
 

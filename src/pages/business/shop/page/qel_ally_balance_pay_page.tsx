@@ -1,0 +1,74 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { DateUtil } from "@/utils/date_util";
+import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { Loading } from "@/widgets/zov_ally_loading";
+import type { CommitOrderModel } from "../model/commit_order_model";
+import { BalancePayViewModel } from "../view_model/balance_pay_view_model";
+
+export interface BalancePayPageProps {
+  orderModel: CommitOrderModel;
+  /** Carried; neither shown nor sent. */
+  balanceAmount: string;
+  /** The fund account the order is paid from. */
+  accountType: string;
+}
+
+/** "余额支付": the whole order from one fund account. */
+export function BalancePayPage({ orderModel, accountType }: BalancePayPageProps) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState((c) => new BalancePayViewModel(c), undefined, { rebuild: false });
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  const [payTime] = useState(() => DateUtil.getNowDateStr());
+
+  const confirmPay = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const paid = await Loading.during(context, () => viewModel.getPayInfoRequest(orderModel, accountType));
+    if (paid && context.route !== null && context.navigator.entries.some((e) => e === context.route)) {
+      Application.routeToPath(context, Routers.paymentSuccessPage);
+    }
+  };
+
+  return (
+    <div
+      data-testid="balance-pay-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="余额支付" />
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+        <section
+          aria-label="支付信息"
+          style={{
+            margin: `${px(10)}px ${px(15)}px 0`,
+            padding: `0 ${px(15)}px`,
+            borderRadius: px(10),
+            background: theme.color.white,
+            fontSize: px(14),
+          }}
+        >
+          <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
+            <span style={{ color: theme.color.text }}>支付金额：</span>
+            <span data-testid="pay-amount" style={{ color: theme.color.danger, fontWeight: 700 }}>
+              {`${MoneyUtil.judgeAmount(orderModel.amount)}元`}
+            </span>
+          </div>
+          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
+          <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
+            <span style={{ color: theme.color.text }}>支付时间：</span>
+            <span style={{ color: theme.color.textWeak }}>{payTime}</span>
+          </div>
+        </section>
+        <TQCommonBtn title="确认支付" isTopMargin onTap={confirmPay} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,231 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { DateUtil } from "@/utils/date_util";
+import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
+import { QelAllyIconAlipay, QelAllyIconBalance, QelAllyPaySelect } from "@/widgets/pay_type/pay_type_icons";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { Loading } from "@/widgets/zov_ally_loading";
+import type { CommitOrderModel } from "../model/commit_order_model";
+import { PayWayType } from "../model/pay_way_type";
+import { balanceTitleOf, decimalText, PaymentViewModel, payStringOf } from "../view_model/payment_view_model";
+import { chooseAccount } from "../widgets/choose_account_dialog";
+import { QelAllyPayWxIcon } from "../widgets/pay_pictures";
+
+export interface PaymentPageProps {
+  orderModel: CommitOrderModel;
+}
+
+/** "支付": the order's amount, the pay types it allows, and the payment. */
+export function PaymentPage({ orderModel }: PaymentPageProps) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (c) => {
+      const vm = new PaymentViewModel(c);
+      vm.orderModel = orderModel;
+      return vm;
+    },
+    (vm) => vm.getPayTypeRequest(),
+  );
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  const [payTime] = useState(() => DateUtil.getNowDateStr());
+  const balanceRefresh = usePartRefresh();
+  const balanceTitle = useRef("余额");
+  const selectedAccount = useRef<FundAccount | null>(null);
+  // A late answer (the host's, a request's) for a page that has gone opens nothing.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const tapBalance = async () => {
+    viewModel.payWayType = PayWayType.PayWayTypeBalance;
+    const accounts = await Loading.during(context, () => viewModel.getBalanceRequest());
+    if (accounts === null || !alive.current) return;
+    if (accounts.length === 0) {
+      ToastUtil.show("暂无可用余额");
+      return;
+    }
+    const chosen = await chooseAccount(context, accounts);
+    if (!chosen || !alive.current) return;
+    if (!viewModel.chooseAccount(chosen)) {
+      ToastUtil.show("余额不足");
+      return;
+    }
+    selectedAccount.current = chosen;
+    balanceTitle.current = balanceTitleOf(chosen);
+    balanceRefresh.update();
+  };
+
+  const clickConfirmPay = async () => {
+    if (!viewModel.hasOffer) return;
+    const account = selectedAccount.current;
+    if (viewModel.isSelectedBalancePay && !viewModel.isSelectedAliPay) {
+      // Marked before any account was chosen: choose one first.
+      if (!account) {
+        if (viewModel.isShowBalancePay) await tapBalance();
+        return;
+      }
+      return Application.routeWithParamsHandler(
+        context,
+        {
+          orderModel,
+          balanceAmount: decimalText(account.accountWithdrawable),
+          accountType: String(account.accountType ?? ""),
+        },
+        Routers.balancePayPage,
+      );
+    }
+    const payType = viewModel.selectedPayType;
+    if (payType === null) return;
+    const mixed = payType === "BALANCE_ALIPAY" && account !== null;
+    const info = await Loading.during(context, () =>
+      viewModel.getPayInfoRequest(
+        orderModel,
+        mixed ? String(account.accountType ?? "") : "",
+        mixed ? decimalText(account.accountWithdrawable) : "",
+      ),
+    );
+    if (info === null || !alive.current) return;
+    let paid = false;
+    try {
+      paid = (await TQMethodChannel.pushToPaySDK(payStringOf(info, payType))) === true;
+    } catch {
+      paid = false;
+    }
+    if (!alive.current) return;
+    if (paid) Application.routeToPath(context, Routers.paymentSuccessPage);
+    else ToastUtil.show("支付失败");
+  };
+
+  return (
+    <div
+      data-testid="payment-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="支付" />
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+        <section
+          aria-label="支付信息"
+          style={{
+            margin: `${px(10)}px ${px(15)}px 0`,
+            padding: `0 ${px(15)}px`,
+            borderRadius: px(10),
+            background: theme.color.white,
+          }}
+        >
+          <div style={{ display: "flex", alignItems: "center", height: px(56), fontSize: px(15) }}>
+            <span style={{ flex: 1, color: theme.color.text }}>支付金额</span>
+            <span data-testid="pay-amount" style={{ color: theme.color.danger, fontWeight: 700 }}>
+              <span style={{ fontSize: px(13) }}>￥</span>
+              <span style={{ fontSize: px(22) }}>{MoneyUtil.judgeAmount(orderModel.amount)}</span>
+            </span>
+          </div>
+          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
+          <div style={{ display: "flex", alignItems: "center", height: px(44), fontSize: px(13) }}>
+            <span style={{ flex: 1, color: theme.color.textWeak }}>支付时间：</span>
+            <span style={{ color: theme.color.text }}>{payTime}</span>
+          </div>
+        </section>
+        {viewModel.hasOffer ? (
+          <fieldset aria-label="支付方式" style={{ margin: 0, padding: 0, border: 0 }}>
+            {viewModel.isShowAliPay ? (
+              <PayWayRow
+                icon={<QelAllyIconAlipay size={px(30)} />}
+                name="支付宝"
+                selected={viewModel.isSelectedAliPay}
+                onTap={() => viewModel.tapAliPay()}
+              />
+            ) : null}
+            {viewModel.isShowWxPay ? (
+              <PayWayRow
+                icon={<QelAllyPayWxIcon size={px(30)} />}
+                name="微信"
+                selected={viewModel.isSelectedWxPay}
+                onTap={() => viewModel.tapWxPay()}
+              />
+            ) : null}
+            <PartRefreshWidget
+              handle={balanceRefresh}
+              builder={() =>
+                viewModel.isShowBalancePay ? (
+                  <PayWayRow
+                    icon={<QelAllyIconBalance size={px(30)} />}
+                    name={balanceTitle.current}
+                    label="余额"
+                    selected={viewModel.isSelectedBalancePay}
+                    onTap={tapBalance}
+                  />
+                ) : null
+              }
+            />
+          </fieldset>
+        ) : (
+          <p
+            data-testid="pay-type-error"
+            style={{ margin: `${px(20)}px ${px(15)}px`, fontSize: px(13), color: theme.color.textWeak }}
+          >
+            {viewModel.erroText}
+          </p>
+        )}
+        <TQCommonBtn title="确认支付" isTopMargin onTap={clickConfirmPay} />
+      </div>
+    </div>
+  );
+}
+
+function PayWayRow({
+  icon,
+  name,
+  label = name,
+  selected,
+  onTap,
+}: {
+  icon: ReactNode;
+  name: string;
+  /** The row's accessible name; the balance row keeps "余额" while its text names the account. */
+  label?: string;
+  selected: boolean;
+  onTap: () => unknown;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={selected}
+      onClick={() => void onTap()}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: px(10),
+        width: `calc(100% - ${px(30)}px)`,
+        height: px(60),
+        margin: `${px(10)}px ${px(15)}px 0`,
+        padding: `0 ${px(15)}px`,
+        border: 0,
+        borderRadius: px(10),
+        background: theme.color.white,
+        fontFamily: "inherit",
+        textAlign: "left",
+      }}
+    >
+      {icon}
+      <span style={{ flex: 1, fontSize: px(15), color: theme.color.text, whiteSpace: "pre" }}>{name}</span>
+      <QelAllyPaySelect selected={selected} size={px(20)} />
+    </button>
+  );
+}

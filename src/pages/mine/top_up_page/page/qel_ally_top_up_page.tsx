@@ -1,0 +1,90 @@
+import { useEffect, useRef } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { TQPayType, type TQPayTypeHandle } from "@/widgets/pay_type/qel_ally_pay_type";
+import { TQPayTypeViewModel } from "@/widgets/pay_type/tq_pay_type_view_model";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { Loading } from "@/widgets/zov_ally_loading";
+import { TQTopUpTextFiled, type TQTopUpTextFiledHandle } from "../widgets/qel_ally_top_up_text_filed";
+
+/** The pay source of a top-up. */
+export const TOP_UP_PAY_FROM = "kuf_topup";
+
+/** "充值": an amount and a channel, paid through the host. */
+export function TQMineTopUpPage() {
+  const context = useBuildContext();
+  const payType = useRef<TQPayTypeHandle>(null);
+  const textFiled = useRef<TQTopUpTextFiledHandle>(null);
+  // The page's own view model, for the two top-up requests only.
+  const viewModel = useTQBaseState((c) => new TQPayTypeViewModel(c), undefined, { rebuild: false });
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const topUp = async () => {
+    const chosen = payType.current;
+    const field = textFiled.current;
+    if (!chosen?.hasPayType || !field) return;
+    if (!field.getTextFiled()) return;
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const amount = field.text;
+    const channel = chosen.payType;
+    const payInfo = await Loading.during(context, async () => {
+      const orderNo = await viewModel.getPayOrder(amount);
+      return orderNo === "" ? "" : viewModel.getPay(amount, channel, orderNo);
+    });
+    if (payInfo === "" || !alive.current) return;
+    let paid = false;
+    try {
+      paid = (await TQMethodChannel.pushToPaySDK(payInfo)) === true;
+    } catch {
+      paid = false;
+    }
+    if (!alive.current) return;
+    if (paid) Application.routeToPath(context, Routers.topUpSucessPage);
+    else ToastUtil.show("支付失败");
+  };
+
+  return (
+    <div
+      data-testid="top-up-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="充值" />
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+        <section
+          aria-label="充值信息"
+          style={{
+            margin: `${px(10)}px ${px(15)}px 0`,
+            padding: `${px(15)}px ${px(15)}px 0`,
+            borderRadius: px(10),
+            background: theme.color.white,
+          }}
+        >
+          <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: theme.color.text }}>充值金额</h2>
+          <TQTopUpTextFiled ref={textFiled} />
+          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
+          <p style={{ margin: 0, lineHeight: `${px(40)}px`, fontSize: px(12), color: theme.color.textWeak }}>
+            充值金额秒到账
+          </p>
+        </section>
+        <TQPayType ref={payType} payFrom={TOP_UP_PAY_FROM} onLoaded={() => {}} />
+        <TQCommonBtn title="充值" isTopMargin onTap={topUp} />
+      </div>
+    </div>
+  );
+}

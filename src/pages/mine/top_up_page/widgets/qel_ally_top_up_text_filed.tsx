@@ -1,0 +1,84 @@
+import { Input } from "antd-mobile";
+import Big from "big.js";
+import { forwardRef, useImperativeHandle } from "react";
+import { theme } from "@/base/theme";
+import { useFormattedInput } from "@/utils/input_formatters";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { depositAmountFormatter } from "@/widgets/qel_ally_deposit_text_filed";
+
+export const TOP_UP_MIN = 10;
+export const TOP_UP_MAX = 1000000;
+
+/** Why an amount text cannot be topped up, or null when it can. Read in decimal: "1." is 1. */
+export function topUpAmountProblem(text: string): string | null {
+  if (text === "") return "请输入金额";
+  let amount: Big;
+  try {
+    amount = new Big(text.endsWith(".") ? text.slice(0, -1) : text);
+  } catch {
+    return "请输入金额";
+  }
+  if (amount.lt(TOP_UP_MIN)) return "充值金额最低10元";
+  if (amount.gt(TOP_UP_MAX)) return "充值金额最高100万元";
+  return null;
+}
+
+/** What the top-up page reads of its amount field. */
+export interface TQTopUpTextFiledHandle {
+  /** The amount as typed. */
+  readonly text: string;
+  /** Checks the amount, toasting why it cannot be topped up; true when it can. */
+  getTextFiled(): boolean;
+}
+
+/**
+ * The amount of a top-up: at most 7 characters of digits and one point, two decimals. The
+ * figures grow from 18 to 34 points (the sign lifted from 2 to 6) once there is text.
+ */
+export const TQTopUpTextFiled = forwardRef<TQTopUpTextFiledHandle>(function TQTopUpTextFiled(_props, ref) {
+  const amount = useFormattedInput(depositAmountFormatter);
+  useImperativeHandle(
+    ref,
+    () => ({
+      text: amount.value,
+      getTextFiled() {
+        const problem = topUpAmountProblem(amount.value);
+        if (problem) ToastUtil.show(problem);
+        return problem === null;
+      },
+    }),
+    [amount.value],
+  );
+  const filled = amount.value !== "";
+  const fontSize = filled ? 34 : 18;
+  return (
+    <div style={{ display: "flex", alignItems: "flex-end", height: px(56) }}>
+      <span
+        data-testid="top-up-sign"
+        style={{
+          fontSize: px(8),
+          color: theme.color.text,
+          marginBottom: px(filled ? 6 : 2),
+          marginRight: px(4),
+        }}
+      >
+        ¥
+      </span>
+      <Input
+        aria-label="充值金额"
+        value={amount.value}
+        onChange={amount.onChange}
+        inputMode="decimal"
+        placeholder="0.00"
+        style={{
+          flex: 1,
+          "--font-size": `${px(fontSize)}px`,
+          "--color": theme.color.textStrong,
+          "--placeholder-color": theme.color.placeholder,
+          fontFamily: "DIN, inherit",
+        }}
+      />
+    </div>
+  );
+});
