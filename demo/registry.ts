@@ -9,6 +9,7 @@ import { materialHandlers } from "./handlers/material.ts";
 import { merchantHandlers } from "./handlers/merchant.ts";
 import { merchantDetailHandlers } from "./handlers/merchant_detail.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
+import { merchantTradeHandlers } from "./handlers/merchant_trade.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
@@ -17,6 +18,7 @@ import { privilegeHandlers } from "./handlers/privilege.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
+import { standardHandlers } from "./handlers/standard.ts";
 import { storageAcceptHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
 import { userHandlers } from "./handlers/user.ts";
@@ -45,4 +47,6 @@ export const handlerTables: readonly HandlerTable[] = [
   materialHandlers,
   merchantDetailHandlers,
   bindingHandlers,
+  merchantTradeHandlers,
+  standardHandlers,
 ];
