@@ -57,6 +57,12 @@ export const theme = {
     shade: "var(--tq-color-shade)",
     shadeWeak: "var(--tq-color-shade-weak)",
     activationCode: "var(--tq-color-activation-code)",
+    tradeSuccess: "var(--tq-color-trade-success)",
+    stageHighlight: "var(--tq-color-stage-highlight)",
+    stageFigure: "var(--tq-color-stage-figure)",
+    standardMissed: "var(--tq-color-standard-missed)",
+    standardRules: "var(--tq-color-standard-rules)",
+    dividerSoft: "var(--tq-color-divider-soft)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

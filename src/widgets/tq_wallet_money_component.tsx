@@ -1,0 +1,32 @@
+import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
+
+export interface TQWalletMoneyComponentProps {
+  /** The amount as text, read as a number; what is no number shows as 0.00. */
+  money: string;
+  /** Design units of the amount. */
+  moneyFontSize: number;
+  /** Design units of "￥". */
+  symbolFontSize: number;
+  color: string;
+  /** The figures' font; the app's font when left out. */
+  fontFamily?: string;
+}
+
+/** An amount block: "￥" and the amount as "#,##0.00", on one baseline. */
+export function TQWalletMoneyComponent({
+  money,
+  moneyFontSize,
+  symbolFontSize,
+  color,
+  fontFamily,
+}: TQWalletMoneyComponentProps) {
+  const text = money.trim();
+  const shown = MoneyUtil.isNumeric(text) ? MoneyUtil.fmt(Number(text)) : "0.00";
+  return (
+    <span style={{ color, fontFamily, whiteSpace: "nowrap", display: "inline-flex", alignItems: "baseline" }}>
+      <span style={{ fontSize: px(symbolFontSize) }}>￥</span>
+      <span style={{ fontSize: px(moneyFontSize), fontWeight: 600 }}>{shown}</span>
+    </span>
+  );
+}
