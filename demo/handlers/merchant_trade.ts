@@ -136,19 +136,19 @@ function stages(statuses: readonly number[], now: number, current?: { amount: st
     const end = new Date(begin.getTime() + 29 * day);
     const date = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
     const reached = status === 10;
+    const isCurrent = current !== undefined && status === 0 && i === statuses.indexOf(0);
     return {
-      amount:
-        current && status === 0 && i === statuses.indexOf(0)
-          ? current.amount
-          : reached
-            ? String(6000 + i * 1000 + 230.5)
-            : status === 20
-              ? "1280.00"
-              : "0.00",
+      amount: isCurrent
+        ? current.amount
+        : reached
+          ? String(6000 + i * 1000 + 230.5)
+          : status === 20
+            ? "1280.00"
+            : "0.00",
       beginTime: date(begin),
       endTime: date(end),
       standardStatus: status,
-      targetAmount: i % 2 === 0 ? 5000 + i * 1000 : String(5000 + i * 1000),
+      targetAmount: isCurrent ? current.target : i % 2 === 0 ? 5000 + i * 1000 : String(5000 + i * 1000),
     };
   });
 }

@@ -1,6 +1,6 @@
-import { useEffect, useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
+import { useState } from "react";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
@@ -23,20 +23,12 @@ const RULES =
 /** "达标奖励": a merchant's reward, its current stage and the table of stages, asked for once. */
 export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = "" }: KUFRewardPageProps) {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new KUFRewardViewModel());
-  // The claim stores nothing in the page's model holder.
-  const [claimModel] = useState(() => new KUFRewardViewModel());
-  useNotifier(viewModel);
-  useEffect(() => {
-    void viewModel.getRewardRequest(channelId, merchantId, merchantNo);
-  }, [viewModel, channelId, merchantId, merchantNo]);
-  useEffect(
-    () => () => {
-      viewModel.dispose();
-      claimModel.dispose();
-    },
-    [viewModel, claimModel],
+  const viewModel = useTQBaseState(
+    (c) => new KUFRewardViewModel(c),
+    (vm) => vm.getRewardRequest(channelId, merchantId, merchantNo),
   );
+  // The claim's own view model: it stores nothing the page shows.
+  const [claimModel] = useState(() => new KUFRewardViewModel(context));
   const model = viewModel.rewardModels;
   const showRules = () =>
     showDialog(

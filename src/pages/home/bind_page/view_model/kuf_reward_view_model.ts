@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 import { blankKufRewardModel, type KufRewardModel, kufRewardModelFromJson } from "../model/kuf_reward_model";
@@ -7,8 +7,8 @@ import { blankKufRewardModel, type KufRewardModel, kufRewardModelFromJson } from
 export const STAGE_INFO_PATH = "merchant/stage/info";
 export const PLEDGE_RECEIVE_PATH = "merchant/pledge/receive";
 
-/** A merchant's stage reward and its claim. */
-export class KUFRewardViewModel extends ChangeNotifier {
+/** A merchant's stage reward and its claim; its loading state is never used. */
+export class KUFRewardViewModel extends TQBaseViewModel {
   private _model: KufRewardModel | null = null;
 
   /** Blank (every field null) until an answer arrived. */

@@ -1,7 +1,7 @@
 import { Tabs } from "antd-mobile";
-import { type CSSProperties, useEffect, useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
+import { type CSSProperties, useState } from "react";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -14,12 +14,10 @@ const TAB_HEIGHT = 44;
 
 /** "详情列表": one tab per channel of the reward standards. */
 export function StandardPage() {
-  const [viewModel] = useState(() => new StandardViewModel());
-  useNotifier(viewModel);
-  useEffect(() => {
-    void viewModel.standardTerminalAllRequest();
-  }, [viewModel]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useTQBaseState(
+    (c) => new StandardViewModel(c),
+    (vm) => vm.standardTerminalAllRequest(),
+  );
   const channels = viewModel.standardListModel;
   const [active, setActive] = useState<string | null>(null);
   const single = channels.length === 1;

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showDialog } from "@/dialog/show_dialog";
 import { useBuildContext } from "@/routers/build_context";
 import { DateUtil } from "@/utils/date_util";
@@ -29,7 +30,7 @@ export function StandardStatusPage({
   rewardType = 0,
 }: StandardStatusPageProps) {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new StandardViewModel());
+  const viewModel = useTQBaseState((c) => new StandardViewModel(c), undefined, { rebuild: false });
   const searchRef = useRef<HTMLInputElement>(null);
   // The filters live as long as the page; only the two buttons redraw when they change.
   const filters = useRef({ phone: "", monthLabel: "日期筛选", time: "", stageLabel: "考核筛选", stage: 0 });
@@ -49,7 +50,6 @@ export function StandardStatusPage({
   useEffect(() => {
     queryData();
   }, []);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
   const pickMonth = async () => {
     searchRef.current?.blur();
     const now = new Date();

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
@@ -32,7 +32,7 @@ export interface RewardDetailQuery {
  * The reward standards: the channels, one channel's figures, and the paged merchants behind a
  * figure. Each screen and each channel tab has its own.
  */
-export class StandardViewModel extends ChangeNotifier {
+export class StandardViewModel extends TQBaseViewModel {
   private _channels: StandardModel[] | null = null;
   private _listModel: StandardListModel | null = null;
   private _statusModel: StandardStatusModel | null = null;

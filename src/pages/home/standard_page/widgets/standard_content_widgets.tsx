@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
+import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
@@ -61,12 +61,10 @@ export function StandardContentWidgets({
   channelName: string;
 }) {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new StandardViewModel());
-  useNotifier(viewModel);
-  useEffect(() => {
-    void viewModel.standardTerminalListRequest(channelId);
-  }, [viewModel, channelId]);
-  useEffect(() => () => viewModel.dispose(), [viewModel]);
+  const viewModel = useTQBaseState(
+    (c) => new StandardViewModel(c),
+    (vm) => vm.standardTerminalListRequest(channelId),
+  );
   const jump = (type: 1 | 2 | 3) =>
     Application.routeWithParams(
       context,
