@@ -83,7 +83,7 @@ describe("demo reward standards", () => {
     const stage3 = detail(state, { status: 10, stage: 3 });
     expect(stage3.list.every((r) => r.stage === 3)).toBe(true);
     const kinds = [10, 20].map((rewardType) => detail(state, { status: 20, rewardType }).total);
-    expect(kinds[0]! + kinds[1]!).toBe(detail(state, { status: 20 }).total);
+    expect((kinds[0] ?? 0) + (kinds[1] ?? 0)).toBe(detail(state, { status: 20 }).total);
     const phone = String(all.list[0]?.phone).slice(3, 7);
     expect(detail(state, { phone }).list.every((r) => String(r.phone).includes(phone))).toBe(true);
     const month = String(all.list[0]?.time).replace(/\D/g, "").slice(0, 6);

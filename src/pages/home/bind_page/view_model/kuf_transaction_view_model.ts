@@ -33,7 +33,7 @@ export class KUFTransactionViewModel extends TQBaseViewModel {
   /** The page asked for last. */
   pageNum = 1;
 
-  constructor(element: BuildContext) {
+  constructor(element?: BuildContext) {
     super(element);
     this.refreshController = new RefreshListController<TradeList, TransactionQuery | null>(
       (page, query) => this.loadPage(page, query),
