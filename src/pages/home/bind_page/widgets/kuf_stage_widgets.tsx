@@ -100,7 +100,9 @@ export function KUFStageStage({
       data-view={view}
       style={{
         width: px(318),
-        height: px(130),
+        // The wide layout of long assessments needs more than the card's 130.
+        minHeight: px(130),
+        paddingTop: px(10),
         margin: `${px(10)}px auto 0`,
         display: "flex",
         flexDirection: "column",
