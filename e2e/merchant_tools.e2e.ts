@@ -63,7 +63,7 @@ describe("merchant transactions", () => {
     await context.close();
   });
 
-  it("shows an empty month with a zero total and no paging", async () => {
+  it("shows an empty month with a zero total and no paging, and another month picked afresh", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
     const card = await openCard(page, "赵记超市");
     await card.getByRole("button", { name: "交易明细" }).click();
@@ -71,6 +71,27 @@ describe("merchant transactions", () => {
     await screen.getByText("暂无数据").waitFor();
     await expect(screen.getByTestId("month-total").textContent()).resolves.toMatch(/月累计交易额0\.00元$/);
     await still(page, "merchant-transactions-empty");
+    // The month before has trades: the bar shows it and its days are listed. (In January the
+    // month column holds one row: the year would have to turn too.)
+    if (new Date().getMonth() === 0) {
+      await context.close();
+      return;
+    }
+    await screen.getByRole("button", { name: /^选择月份/ }).click();
+    const picker = page.locator(".adm-picker");
+    await picker.waitFor();
+    // One month back: the month column turns up one row.
+    await picker.locator(".adm-picker-view-column").nth(1).hover();
+    await page.mouse.wheel(0, -40);
+    await page.waitForTimeout(600);
+    await picker.getByText("确定").click();
+    const before = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    const shown = `${before.getFullYear()}.${String(before.getMonth() + 1).padStart(2, "0")}`;
+    await screen.getByRole("button", { name: `选择月份 ${shown}` }).waitFor();
+    await screen.getByTestId("trade-row").first().waitFor();
+    await expect(screen.getByTestId("month-total").textContent()).resolves.toMatch(
+      new RegExp(`^${String(before.getMonth() + 1).padStart(2, "0")}月累计交易额[\\d,]+\\.\\d\\d元$`),
+    );
     await context.close();
   });
 
@@ -197,6 +218,19 @@ describe("reward standards", () => {
     await other.getByRole("button", { name: "考核中" }).click();
     await page.getByTestId("standard-status-page").getByTestId("status-badge").first().waitFor();
     await context.close();
+  });
+
+  it("shows one channel as one tab, and no channel as 暂无数据", async () => {
+    const one = await signedInPhone(DemoAccounts.market);
+    await pushRoute(one.page, "/standardManagerPage");
+    await one.page.getByTestId("standard-content").waitFor();
+    await expect(one.page.getByRole("tab").count()).resolves.toBe(1);
+    await still(one.page, "standard-one-channel");
+    await one.context.close();
+    const none = await signedInPhone(DemoAccounts.plain);
+    await pushRoute(none.page, "/standardManagerPage");
+    await none.page.getByTestId("standard-page").getByText("暂无数据").waitFor();
+    await none.context.close();
   });
 
   it("filters 考核中 of 601 by month and reward kind; load-more keeps the filters; a row opens its rewards", async () => {

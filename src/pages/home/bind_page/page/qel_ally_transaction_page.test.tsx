@@ -1,7 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
   dayTitlesShown,
   kufTransactionModelFromJson,
@@ -140,6 +140,42 @@ describe("KUFTransactionPage", () => {
     expect(vm.isLoading).toBe(false);
     await vm.refreshController.loadMore();
     expect(env.sent(TRADE_LIST_PATH).map((p) => p.pageNum)).toEqual([1, 2, 2]);
+  });
+
+  it("keeps the month shown until another month's page 1 arrives, then titles its days afresh", async () => {
+    const vm = new KUFTransactionViewModel();
+    env.answer(TRADE_LIST_PATH, { monthAmount: 10, tradeList: [group("11月30日")] }, { times: 1 });
+    await vm.refreshData({ month: "202611", channelId: "6100", merchantNo: "", merchantId: "8020001" }, true);
+    const release = env.hold(TRADE_LIST_PATH);
+    env.answer(
+      TRADE_LIST_PATH,
+      { monthAmount: 20, tradeList: [group("11月30日"), group("10月31日")] },
+      { times: 1 },
+    );
+    vm.pageNum = 1;
+    const next = vm.refreshData(
+      { month: "202610", channelId: "6100", merchantNo: "", merchantId: "8020001" },
+      true,
+    );
+    await settle();
+    expect(vm.isLoading).toBe(false);
+    expect(vm.tradeGroups.map((g) => g.monthDay)).toEqual(["11月30日"]);
+    release();
+    await next;
+    expect(vm.shownDays).toEqual(["11月30日", "10月31日"]);
+    expect(vm.kufTransactionModel.monthAmount).toBe(20);
+  });
+
+  it("keeps the rows and the total when another month is refused", async () => {
+    const vm = new KUFTransactionViewModel();
+    env.answer(TRADE_LIST_PATH, { monthAmount: 10, tradeList: [group("11月30日")] }, { times: 1 });
+    await vm.refreshData({ month: "202611", channelId: "6100", merchantNo: "", merchantId: "8020001" }, true);
+    env.refuse(TRADE_LIST_PATH, "系统繁忙", { times: 1 });
+    vm.pageNum = 1;
+    await vm.refreshData({ month: "202610", channelId: "6100", merchantNo: "", merchantId: "8020001" }, true);
+    expect(vm.tradeGroups).toHaveLength(1);
+    expect(vm.kufTransactionModel.monthAmount).toBe(10);
+    expect(env.toast).toHaveBeenCalledWith("系统繁忙");
   });
 
   it("shows only the month asked for last, whichever answer comes first", async () => {

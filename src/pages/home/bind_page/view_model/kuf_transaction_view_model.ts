@@ -67,10 +67,11 @@ export class KUFTransactionViewModel extends TQBaseViewModel {
 
   /**
    * Page 1 of `query` (a first load or another month), or, with `pageNum` above 1, the next page.
-   * `isLoading` shows the loading view until the answer.
+   * `isLoading` shows the loading view until the first answer; after that another month keeps the
+   * rows shown until its own answer.
    */
   async refreshData(query: TransactionQuery, isLoading: boolean): Promise<void> {
-    if (isLoading) {
+    if (isLoading && !this.refreshController.loaded) {
       this.isLoading = true;
       this.notifyListeners();
     }

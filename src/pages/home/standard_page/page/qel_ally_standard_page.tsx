@@ -41,7 +41,7 @@ export function StandardPage() {
         <Tabs
           activeKey={activeKey}
           onChange={setActive}
-          stretch={channels.length < 4}
+          stretch={!single && channels.length < 4}
           className="standard-tabs"
           style={TABS_STYLE}
         >
