@@ -199,6 +199,17 @@ describe("KUFTransactionPage", () => {
     expect(screen.getByTestId("month-total").textContent).toMatch(/月累计交易额0\.00元$/);
   });
 
+  it.each([
+    ["no network", (e: PageTestEnv) => e.offline(TRADE_LIST_PATH)],
+    ["an HTTP error", (e: PageTestEnv) => e.fault({ mode: "http", status: 500, path: TRADE_LIST_PATH })],
+    ["a malformed body", (e: PageTestEnv) => e.fault({ mode: "malformed", path: TRADE_LIST_PATH })],
+  ])("leaves no loading view after %s on the first load", async (_name, fail) => {
+    fail(env);
+    open();
+    await screen.findByText("暂无数据");
+    expect(screen.getByRole("button", { name: /^选择月份/ })).toBeTruthy();
+  });
+
   it("gives way to the page with the server's message when the first load is refused", async () => {
     env.refuse(TRADE_LIST_PATH, "商户不存在");
     open();
