@@ -13,6 +13,7 @@ import { materialHandlers } from "./handlers/material.ts";
 import { merchantHandlers } from "./handlers/merchant.ts";
 import { merchantDetailHandlers } from "./handlers/merchant_detail.ts";
 import { merchantTipHandlers } from "./handlers/merchant_tip.ts";
+import { merchantTradeHandlers } from "./handlers/merchant_trade.ts";
 import { merchantWalletHandlers } from "./handlers/merchant_wallet.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
@@ -23,6 +24,7 @@ import { privilegeHandlers } from "./handlers/privilege.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
+import { standardHandlers } from "./handlers/standard.ts";
 import { statisticsHandlers } from "./handlers/statistics.ts";
 import { storageAcceptHandlers, transferRecordHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
@@ -67,4 +69,6 @@ export const handlerTables: readonly HandlerTable[] = [
   transferRecordHandlers,
   earningsHandlers,
   paymentHandlers,
+  merchantTradeHandlers,
+  standardHandlers,
 ];

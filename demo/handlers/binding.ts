@@ -187,7 +187,34 @@ function seededCards(ownerId: string, ownerName: string): Card[] {
       activationCodes: "QL7H2K9M4X6B3N8P5T",
       termianlSn: sn("61", 15),
     }),
+    // Opened merchants whose stage reward shows the other views of the stage card.
+    ...[
+      { n: 16, userName: "孙记花店", pledgeCash: "99.00" },
+      { n: 17, userName: "钱氏干洗", pledgeCash: "99.00" },
+      { n: 18, userName: "吴家小厨", pledgeCash: "199.00" },
+      { n: 19, userName: "郑记书屋", pledgeCash: "150.50" },
+      { n: 20, userName: "冯氏茶庄", pledgeCash: "99.00" },
+    ].map(({ n, userName, pledgeCash }) =>
+      opened({
+        channelId: 6100,
+        channelName: "电签POS",
+        userName,
+        bankCardNo: `6222 **** **** ${1000 + n}`,
+        termianlSn: sn("61", n),
+        merchantNo: `M610000000${n}`,
+        merchantId: Number(merchant(n)),
+        pledgeCash,
+      }),
+    ),
   ];
+}
+
+/** A partner's device card of a merchant, found by its merchant id (number or text). */
+export function deviceCardOf(state: DemoState, ownerId: string, merchantId: string): Card | undefined {
+  if (merchantId === "") return undefined;
+  return binding(state)
+    .cards.get(ownerId)
+    ?.find((c) => c.merchantId !== null && String(c.merchantId) === merchantId);
 }
 
 /** The activation code a new card of `sn` gets: its digits, after "JH". */

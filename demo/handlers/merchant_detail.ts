@@ -2,6 +2,7 @@ import type { DemoHttpResponse } from "../core/platform.ts";
 import type { DemoState } from "../core/state.ts";
 import { type DemoRequest, fail, type HandlerTable, intParam, ok, param } from "../core/types.ts";
 import { CHANNELS, type DemoMerchant, merchantSlice, stamp } from "./merchant.ts";
+import { deviceStageAnswer } from "./merchant_trade.ts";
 
 /*
  * One merchant of a partner's book in detail: its channels, stages, rate policy and history,
@@ -337,6 +338,8 @@ export const merchantDetailHandlers: HandlerTable = {
   },
   /** The merchant's assessment stages in one channel. */
   "merchant/stage/info": (req, state) => {
+    // A device card asks with the partner's id and the merchant's id and number.
+    if (Object.hasOwn(req.data, "merchantId")) return deviceStageAnswer(req, state);
     const row = bookRow(state, req.userId ?? "", param(req, "userBaseId"));
     if (!row) return fail(100404, "商户不存在");
     return ok(demoStageInfo(row, intParam(req, "channelId", Number(row.channelId))));

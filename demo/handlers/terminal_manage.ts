@@ -21,6 +21,7 @@ import {
   page,
   param,
 } from "../core/types.ts";
+import { standardChannelsOf } from "./standard.ts";
 
 const PAGE_SIZE = 10;
 
@@ -129,8 +130,11 @@ function teamPurchases(orders: boolean) {
 
 /** Terminal management: channels, terminal pages, policy offers and changes, counts, team purchases. */
 export const terminalManageHandlers: HandlerTable = {
-  "terminal/all/transfer/channel/all": () =>
-    ok(STOCK_CHANNELS.map((c) => ({ channelId: String(c.channelId), channelIdName: c.channelIdName }))),
+  "terminal/all/transfer/channel/all": (req) =>
+    // Type 2 asks for the channels of the reward standards.
+    param(req, "type") === "2"
+      ? ok(standardChannelsOf(req.userId))
+      : ok(STOCK_CHANNELS.map((c) => ({ channelId: String(c.channelId), channelIdName: c.channelIdName }))),
 
   "terminal/all/transfer/terminals/ofchannel/V3": (req, state) => {
     const channel = param(req, "channelId");

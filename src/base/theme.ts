@@ -68,6 +68,12 @@ export const theme = {
     incomeGround: "var(--tq-color-income-ground)",
     incomeRow: "var(--tq-color-income-row)",
     incomeSwitchText: "var(--tq-color-income-switch-text)",
+    tradeSuccess: "var(--tq-color-trade-success)",
+    stageHighlight: "var(--tq-color-stage-highlight)",
+    stageFigure: "var(--tq-color-stage-figure)",
+    standardMissed: "var(--tq-color-standard-missed)",
+    standardRules: "var(--tq-color-standard-rules)",
+    dividerSoft: "var(--tq-color-divider-soft)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

@@ -658,7 +658,13 @@ export const transactionDetailPageHandler = pageHandler({
     file: "pages/home/bind_page/page/qel_ally_transaction_detail_page.tsx",
     exportName: "KUFTransactionDetail",
   },
-  args: [arg("amount", "toText"), arg("transactionTime", "toText"), arg("withdrawalAmount", "toText")],
+  args: [
+    arg("amount", "toText"),
+    arg("transactionTime", "toText"),
+    arg("withdrawalAmount", "toText"),
+    // A trade's row adds its status, so a failed trade is never congratulated.
+    arg("status", "text"),
+  ],
 });
 
 /** "/transactionPage" → `KUFTransactionPage` */

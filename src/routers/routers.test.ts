@@ -173,8 +173,15 @@ const cases: [string, string, unknown, Record<string, unknown> | typeof FAILS][]
     "converted keys accept any value",
     "/transactionDetailPage",
     { amount: 1.5, transactionTime: "2024-01-01", withdrawalAmount: true },
-    { amount: "1.5", transactionTime: "2024-01-01", withdrawalAmount: "true" },
+    { amount: "1.5", transactionTime: "2024-01-01", withdrawalAmount: "true", status: undefined },
   ],
+  [
+    "a trade's row hands its status on as text",
+    "/transactionDetailPage",
+    { amount: "1", transactionTime: "t", withdrawalAmount: "1", status: "20" },
+    { amount: "1", transactionTime: "t", withdrawalAmount: "1", status: "20" },
+  ],
+  ["a status that is no text is refused", "/transactionDetailPage", { status: 20 }, FAILS],
   ["a converted key still needs a map", "/rewardPage", undefined, FAILS],
   // the account-deletion status
   [

@@ -1,0 +1,129 @@
+import { type Json, read } from "@/http/json_readers";
+
+/** One transaction of a day group; every field may be missing. */
+export interface DayTradeList {
+  /** Number or numeric text. */
+  amount: unknown;
+  bankNo: string | null;
+  /** "C" or "D": card payment; anything else: QR-code payment. */
+  cardFlag: string | null;
+  channelId: number | null;
+  merchantName: string | null;
+  mposSignImageUrl: string | null;
+  platNo: number | null;
+  sid: string | null;
+  /** 10 succeeded; anything else failed. */
+  status: number | null;
+  transactionAmount: unknown;
+  transactionBank: string | null;
+  transactionFee: number | null;
+  /** Shown as sent. */
+  transactionTime: unknown;
+  /** The amount credited, shown on the detail screen. */
+  withdrawalAmount: number | null;
+  withdrawalFee: number | null;
+  isRaiseLimit: boolean;
+  merchantNo: string | null;
+}
+
+/** One day group of a page, in the server's order. */
+export interface TradeList {
+  /** Empty when the group came without its rows. */
+  dayTradeList: DayTradeList[];
+  monthDay: string | null;
+  isShow: boolean | null;
+}
+
+/** The answer of "transaction/trade/list". */
+export interface KufTransactionModel {
+  monthAmount: unknown;
+  tradeList: TradeList[] | null;
+}
+
+export const blankKufTransactionModel = (): KufTransactionModel => ({ monthAmount: null, tradeList: null });
+
+export function dayTradeListFromMap(value: unknown): DayTradeList {
+  const json = read.object(value, "DayTradeList");
+  return {
+    amount: read.any(json, "amount"),
+    bankNo: read.text(json, "bankNo"),
+    cardFlag: read.text(json, "cardFlag"),
+    channelId: read.int(json, "channelId"),
+    merchantName: read.text(json, "merchantName"),
+    mposSignImageUrl: read.text(json, "mposSignImageUrl"),
+    platNo: read.int(json, "platNo"),
+    sid: read.text(json, "sid"),
+    status: read.int(json, "status"),
+    transactionAmount: read.any(json, "transactionAmount"),
+    transactionBank: read.text(json, "transactionBank"),
+    transactionFee: read.num(json, "transactionFee"),
+    transactionTime: read.any(json, "transactionTime"),
+    withdrawalAmount: read.num(json, "withdrawalAmount"),
+    withdrawalFee: read.num(json, "withdrawalFee"),
+    isRaiseLimit: read.bool(json, "isRaiseLimit") ?? false,
+    merchantNo: read.text(json, "merchantNo"),
+  };
+}
+
+export function dayTradeListToJson(m: DayTradeList): Json {
+  return {
+    amount: m.amount,
+    bankNo: m.bankNo,
+    cardFlag: m.cardFlag,
+    channelId: m.channelId,
+    merchantName: m.merchantName,
+    mposSignImageUrl: m.mposSignImageUrl,
+    platNo: m.platNo,
+    sid: m.sid,
+    status: m.status,
+    transactionAmount: m.transactionAmount,
+    transactionBank: m.transactionBank,
+    transactionFee: m.transactionFee,
+    transactionTime: m.transactionTime,
+    withdrawalAmount: m.withdrawalAmount,
+    withdrawalFee: m.withdrawalFee,
+    isRaiseLimit: m.isRaiseLimit,
+    merchantNo: m.merchantNo,
+  };
+}
+
+export function tradeListFromMap(value: unknown): TradeList {
+  const json = read.object(value, "TradeList");
+  return {
+    dayTradeList: read.list(json, "dayTradeList", dayTradeListFromMap) ?? [],
+    monthDay: read.text(json, "monthDay"),
+    isShow: read.bool(json, "isShow"),
+  };
+}
+
+export function tradeListToJson(m: TradeList): Json {
+  return { dayTradeList: m.dayTradeList.map(dayTradeListToJson), monthDay: m.monthDay, isShow: m.isShow };
+}
+
+export function kufTransactionModelFromJson(text: string): KufTransactionModel {
+  const json = read.object(JSON.parse(text) as unknown, "KufTransactionModel");
+  return {
+    monthAmount: read.any(json, "monthAmount"),
+    tradeList: read.list(json, "tradeList", tradeListFromMap),
+  };
+}
+
+export function kufTransactionModelToJson(m: KufTransactionModel): Json {
+  return { monthAmount: m.monthAmount, tradeList: m.tradeList?.map(tradeListToJson) ?? null };
+}
+
+/** "C" and "D" are card payments; every other flag, or none, a QR-code payment. */
+export const isCardPayment = (cardFlag: string | null): boolean => cardFlag === "C" || cardFlag === "D";
+
+/**
+ * Which groups show their day title: the first group of each day among the groups shown, so a
+ * day continued on the next page, or split in two groups, reads as one block.
+ */
+export function dayTitlesShown(groups: readonly TradeList[]): boolean[] {
+  const seen = new Set<string | null>();
+  return groups.map((g) => {
+    if (seen.has(g.monthDay)) return false;
+    seen.add(g.monthDay);
+    return true;
+  });
+}

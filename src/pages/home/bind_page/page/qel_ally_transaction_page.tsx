@@ -1,0 +1,100 @@
+import { useRef } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
+import { DateUtil } from "@/utils/date_util";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
+import { dayTitlesShown } from "../model/kuf_transaction_model";
+import { KUFTransactionViewModel, type TransactionQuery } from "../view_model/kuf_transaction_view_model";
+import { KUFTransactionDate, KUFTransactionGroup, moneyText } from "../widgets/kuf_transaction_widgets";
+
+export interface KUFTransactionPageProps {
+  channelId?: string;
+  merchantNo?: string;
+  merchantId?: string;
+}
+
+/** "交易明细": one merchant's trades of a month, by day, twenty at a time. */
+export function KUFTransactionPage({
+  channelId = "",
+  merchantNo = "",
+  merchantId = "",
+}: KUFTransactionPageProps) {
+  const now = new Date();
+  const month = useRef({ month: DateUtil.getDateYYYYMM(now), monthNumber: DateUtil.getDateMM(now) });
+  const queryOf = (): TransactionQuery => ({ month: month.current.month, channelId, merchantNo, merchantId });
+  const viewModel = useTQBaseState(
+    (context) => new KUFTransactionViewModel(context),
+    (vm) => {
+      vm.pageNum = 1;
+      return vm.refreshData(queryOf(), true);
+    },
+  );
+  useNotifier(viewModel.refreshController);
+  const onMonthChanged = (date: Date) => {
+    month.current = { month: DateUtil.getDateYYYYMM(date), monthNumber: DateUtil.getDateMM(date) };
+    viewModel.pageNum = 1;
+    void viewModel.refreshData(queryOf(), true);
+  };
+  const groups = viewModel.tradeGroups;
+  const titles = dayTitlesShown(groups);
+  return (
+    <div
+      data-testid="transaction-page"
+      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
+    >
+      <TQAppBar title="交易明细" />
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={(vm) => (
+          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <KUFTransactionDate onMonthChanged={onMonthChanged} />
+            <div
+              data-testid="month-total"
+              style={{
+                padding: `${px(10)}px ${px(16)}px`,
+                background: theme.color.brand,
+                color: theme.color.white,
+                fontSize: px(14),
+              }}
+            >
+              {month.current.monthNumber}月累计交易额{moneyText(vm.kufTransactionModel.monthAmount)}元
+            </div>
+            {groups.length === 0 ? (
+              <div
+                style={{
+                  flex: 1,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  fontSize: px(14),
+                  color: theme.color.textWeak,
+                }}
+              >
+                暂无数据
+              </div>
+            ) : (
+              <div style={{ flex: 1, minHeight: 0, paddingBottom: px(10) }}>
+                <TQRefreshList
+                  controller={vm.refreshController}
+                  enablePullDown={false}
+                  label="交易明细"
+                  estimatedRowHeight={200}
+                  renderItem={(group, index) => (
+                    <KUFTransactionGroup
+                      dayGroup={group}
+                      showTitle={titles[index] ?? false}
+                      merchantId={merchantId}
+                    />
+                  )}
+                />
+              </div>
+            )}
+          </div>
+        )}
+      />
+    </div>
+  );
+}

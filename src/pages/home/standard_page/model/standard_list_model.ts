@@ -1,0 +1,57 @@
+import { type Json, ModelDecodeError, read } from "@/http/json_readers";
+
+/** One month of the statistics; carried, not shown. */
+export interface MonthCount {
+  activeCount: number | null;
+  month: string | null;
+  reachCount: number | null;
+}
+
+/** The answer of "merchant/reward/list": one channel's reward figures. */
+export interface StandardListModel {
+  activeReward: number | null;
+  checkingCount: number | null;
+  monthCount: MonthCount[];
+  standardReward: number | null;
+  unStandardCount: number | null;
+  unRegisterCount: number | null;
+}
+
+export function monthCountFromMap(value: unknown): MonthCount {
+  const json = read.object(value, "MonthCount");
+  return {
+    activeCount: read.int(json, "activeCount"),
+    month: read.text(json, "month"),
+    reachCount: read.int(json, "reachCount"),
+  };
+}
+
+export function monthCountToJson(m: MonthCount): Json {
+  return { activeCount: m.activeCount, month: m.month, reachCount: m.reachCount };
+}
+
+/** Refuses an answer without its "monthCount" list: the screen then stays as it was. */
+export function standardListModelFromJson(text: string): StandardListModel {
+  const json = read.object(JSON.parse(text) as unknown, "StandardListModel");
+  const monthCount = read.list(json, "monthCount", monthCountFromMap);
+  if (monthCount === null) throw new ModelDecodeError("monthCount", "a list");
+  return {
+    activeReward: read.num(json, "activeReward"),
+    checkingCount: read.int(json, "checkingCount"),
+    monthCount,
+    standardReward: read.num(json, "standardReward"),
+    unStandardCount: read.int(json, "unStandardCount"),
+    unRegisterCount: read.int(json, "unRegisterCount"),
+  };
+}
+
+export function standardListModelToJson(m: StandardListModel): Json {
+  return {
+    activeReward: m.activeReward,
+    checkingCount: m.checkingCount,
+    monthCount: m.monthCount.map(monthCountToJson),
+    standardReward: m.standardReward,
+    unStandardCount: m.unStandardCount,
+    unRegisterCount: m.unRegisterCount,
+  };
+}

@@ -1,0 +1,229 @@
+import type { ReactNode } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { CommonDialog } from "@/dialog/common_dialog";
+import { showDialog } from "@/dialog/show_dialog";
+import { Application } from "@/routers/application";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { TQWalletMoneyComponent } from "@/widgets/tq_wallet_money_component";
+import { isCountChannel } from "../model/standard_model";
+import { StandardViewModel } from "../view_model/standard_view_model";
+
+/** Status and reward type of the list behind each figure. */
+const JUMPS = {
+  1: { status: 20, rewardType: 10 },
+  2: { status: 20, rewardType: 20 },
+  3: { status: 10, rewardType: 0 },
+} as const;
+
+export const GENERAL_RULES = {
+  title: "规则说明",
+  content:
+    "1、同一用户，安装第二台栖岚汇机器起（所有系列）仅返30元+兑换券;\n\n2、用户激活设备并完成首刷后，合伙人即可获得激活奖励；",
+};
+const REACH_RULES = {
+  title: "达标数规则",
+  content:
+    "商户激活设备后，在考核周期内累计有效交易笔数大于等于120笔，即成功达标，合伙人可获得100元达标奖励。",
+};
+const QUALITY_RULES = {
+  title: "优质商户数规则",
+  content:
+    "条件：安装50系列以前产品的商户\n\n商户激活设备后，在考核周期内累计有效交易笔数大于等于1000笔，即可视为优质商户，合伙人即可获得100元优质商户奖励。",
+};
+
+export function showExDialog(context: BuildContext, { title, content }: { title: string; content: string }) {
+  showDialog(
+    (dialog) => <CommonDialog title={title} content={content} onTabPositive={() => dialog.close()} />,
+    {
+      context,
+      label: title,
+    },
+  );
+}
+
+/** "0" for no amount, else the amount's own text. */
+export const amountIsEmpty = (amount: number | null): string =>
+  amount === null || Number.isNaN(amount) ? "0" : String(amount);
+
+/** The count, with " 台" on the channels counted in terminals. */
+export const getCount = (count: number | null, channelId: string): string =>
+  `${count ?? ""}${isCountChannel(channelId) ? "" : " 台"}`;
+
+/** One channel's tab: the two reward figures, the merchants in assessment and the rules bar. */
+export function StandardContentWidgets({
+  channelId,
+  channelName,
+}: {
+  channelId: string;
+  channelName: string;
+}) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (c) => new StandardViewModel(c),
+    (vm) => vm.standardTerminalListRequest(channelId),
+  );
+  const jump = (type: 1 | 2 | 3) =>
+    Application.routeWithParams(
+      context,
+      { ...JUMPS[type], channelId, channelName },
+      Routers.standardStatusPage,
+    );
+  const list = viewModel.listModel;
+  if (list === null) return null;
+  const counted = isCountChannel(channelId);
+  return (
+    <div data-testid="standard-content" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(15)}px` }}>
+        <div style={{ display: "flex", gap: px(15) }}>
+          <RewardCard
+            amount={list.activeReward}
+            title={counted ? "达标奖励" : "激活奖励"}
+            ground={theme.color.brand}
+            onTap={() => jump(1)}
+            onInfo={counted ? () => showExDialog(context, REACH_RULES) : null}
+          />
+          <RewardCard
+            amount={list.standardReward}
+            title={counted ? "优质商户奖励" : "达标奖励"}
+            ground={theme.color.tagPositive}
+            onTap={() => jump(2)}
+            onInfo={counted ? () => showExDialog(context, QUALITY_RULES) : null}
+          />
+        </div>
+        <button
+          type="button"
+          onClick={() => jump(3)}
+          style={{
+            display: "flex",
+            alignItems: "center",
+            width: "100%",
+            height: px(50),
+            marginTop: px(12),
+            padding: `0 ${px(12)}px`,
+            border: 0,
+            borderRadius: theme.radius.l,
+            background: theme.color.white,
+            fontFamily: "inherit",
+            fontSize: px(12),
+          }}
+        >
+          <span style={{ color: theme.color.text }}>考核中</span>
+          <span style={{ marginLeft: "auto", color: theme.color.brand }}>
+            {getCount(list.checkingCount, channelId)}
+          </span>
+          <RightArrow />
+        </button>
+      </div>
+      <button
+        type="button"
+        onClick={() => showExDialog(context, GENERAL_RULES)}
+        style={{
+          flex: "none",
+          height: px(37),
+          marginTop: px(15),
+          border: 0,
+          background: theme.color.standardRules,
+          color: theme.color.brand,
+          fontSize: px(12),
+          fontWeight: 700,
+          fontFamily: "inherit",
+        }}
+      >
+        规则说明
+      </button>
+    </div>
+  );
+}
+
+function RewardCard({
+  amount,
+  title,
+  ground,
+  onTap,
+  onInfo,
+}: {
+  amount: number | null;
+  title: string;
+  ground: string;
+  onTap: () => void;
+  onInfo: (() => void) | null;
+}) {
+  return (
+    // The whole card opens the list (the figure is its keyboard path); the title row does not.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the figure's button is the keyboard path
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div
+      data-testid="reward-card"
+      onClick={onTap}
+      style={{ flex: 1, minWidth: 0, padding: px(14), borderRadius: theme.radius.l, background: ground }}
+    >
+      <button type="button" aria-label={`${title}明细`} style={{ ...PLAIN, display: "block" }}>
+        <TQWalletMoneyComponent
+          money={amountIsEmpty(amount)}
+          moneyFontSize={26}
+          symbolFontSize={12}
+          color={theme.color.white}
+          fontFamily="DIN Condensed"
+        />
+      </button>
+      <TitleRow title={title} onInfo={onInfo} />
+    </div>
+  );
+}
+
+/** The card's title; on the count channels with the info mark, opening the card's rules. */
+function TitleRow({ title, onInfo }: { title: string; onInfo: (() => void) | null }) {
+  const body: ReactNode = (
+    <>
+      <span style={{ color: theme.color.white, fontSize: px(12) }}>{title}</span>
+      {onInfo ? <InfoMark /> : null}
+    </>
+  );
+  return (
+    <button
+      type="button"
+      aria-label={onInfo ? `${title}规则` : title}
+      onClick={(e) => {
+        e.stopPropagation();
+        onInfo?.();
+      }}
+      style={{ ...PLAIN, display: "flex", alignItems: "center", marginTop: px(2) }}
+    >
+      {body}
+    </button>
+  );
+}
+
+function InfoMark() {
+  return (
+    <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true" style={{ marginLeft: px(5) }}>
+      <circle cx="6" cy="6" r="5.3" fill="none" stroke={theme.color.white} strokeWidth="1" />
+      <path d="M6 5.2 V9 M6 3 V3.6" stroke={theme.color.white} strokeWidth="1.2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function RightArrow() {
+  return (
+    <svg width={px(22)} height={px(22)} viewBox="0 0 22 22" aria-hidden="true">
+      <path
+        d="M9 6 L14 11 L9 16"
+        fill="none"
+        stroke={theme.color.textWeak}
+        strokeWidth="1.5"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+const PLAIN = {
+  border: 0,
+  background: "none",
+  padding: 0,
+  fontFamily: "inherit",
+  textAlign: "start",
+} as const;
