@@ -138,8 +138,14 @@ describe("merchant stage rewards", () => {
     await still(page, "merchant-stage-claimed");
     await claimed.getByRole("button", { name: "确定" }).click();
     await screen.waitFor({ state: "detached" });
-    // "/earningPage" is asked for over the device list; the reward page is gone from the stack.
+    // The merchant wallet opens over the device list, the claim credited to its reward account;
+    // the reward page is gone from the stack.
+    const wallet = page.getByTestId("earning-page");
+    await wallet.getByRole("button", { name: "商户奖励钱包提现" }).waitFor();
+    await expect(wallet.textContent()).resolves.toMatch(/99商户奖励钱包/);
     await expect(page.getByTestId("reward-page").count()).resolves.toBe(0);
+    await still(page, "merchant-stage-claimed-wallet");
+    await wallet.getByRole("button", { name: "返回" }).click();
     await page.getByTestId("bind-page").waitFor();
 
     const again = page.getByTestId("device-card").filter({ hasText: "王记面馆" }).last();
