@@ -17,6 +17,7 @@ import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { performanceHandlers } from "./handlers/performance.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
+import { rewardsHandlers } from "./handlers/rewards.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
@@ -57,4 +58,5 @@ export const handlerTables: readonly HandlerTable[] = [
   customerHandlers,
   inviteMerchantHandlers,
   statisticsHandlers,
+  rewardsHandlers,
 ];

@@ -66,6 +66,8 @@ export const theme = {
     leadSuccess: "var(--tq-color-lead-success)",
     leadFailed: "var(--tq-color-lead-failed)",
     inviteInk: "var(--tq-color-invite-ink)",
+    rewardOrange: "var(--tq-color-reward-orange)",
+    highlightPale: "var(--tq-color-highlight-pale)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {
