@@ -1,5 +1,6 @@
 import type { HandlerTable } from "./core/types.ts";
 import { addressHandlers } from "./handlers/address.ts";
+import { allyBookHandlers } from "./handlers/ally_book.ts";
 import { bindingHandlers } from "./handlers/binding.ts";
 import { businessSchoolHandlers } from "./handlers/business_school.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
@@ -59,4 +60,5 @@ export const handlerTables: readonly HandlerTable[] = [
   inviteMerchantHandlers,
   statisticsHandlers,
   rewardsHandlers,
+  allyBookHandlers,
 ];
