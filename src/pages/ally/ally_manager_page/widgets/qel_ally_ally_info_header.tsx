@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { useSelector } from "@/base/change_notifier";
+import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventRefreshAllyInfo } from "@/event/events/tq_event_refresh_ally_info";
@@ -20,7 +20,8 @@ export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps
     void viewModel.getAllyInfoRequest(allUserBaseId);
   }, []);
   useEventBus(TQEventRefreshAllyInfo, () => void viewModel.getAllyInfoRequest(allUserBaseId));
-  const info = useSelector(viewModel, (v) => v.allyInfoModel);
+  // The blank record is a new object at each read: follow the notifications, not the value.
+  const info = useNotifier(viewModel).allyInfoModel;
   const half = ScreenUtil.screenWidth / 2;
   const phone = info.phone ?? "";
   return (
