@@ -104,7 +104,7 @@ export function ActivityRewardsPage() {
 }
 
 function TabTitle({ title, selected }: { title: string; selected: boolean }) {
-  const width = px(80);
+  const width = px(72);
   const height = px(36);
   return (
     <span

@@ -42,8 +42,9 @@ export function ActivityAmountWidget({
         onClick={rules}
         style={{
           position: "absolute",
+          zIndex: 1,
           top: px(9),
-          right: -px(8.5),
+          right: px(4),
           border: "none",
           background: "none",
           padding: 0,

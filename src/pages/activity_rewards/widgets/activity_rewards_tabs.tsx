@@ -16,7 +16,6 @@ function AwardTab({ type, awardType }: { type: number; awardType: number }) {
   const [vm] = useState(() => new RewardViewModel());
   useEffect(() => {
     void vm.getRewardDataRequest(awardType);
-    return () => vm.dispose();
   }, [vm, awardType]);
   useNotifier(vm);
   const m = vm.rewardDataModel;

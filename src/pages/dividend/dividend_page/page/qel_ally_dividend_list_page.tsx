@@ -28,7 +28,6 @@ export function DividendListPage({ type, awardType = "" }: DividendListPageProps
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start month is asked once
   useEffect(() => {
     ask(month);
-    return () => vm.dispose();
   }, [vm]);
   useNotifier(vm);
   const rows = vm.dividendListModel.detailList ?? [];

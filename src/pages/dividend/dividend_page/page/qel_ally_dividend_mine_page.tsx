@@ -33,7 +33,6 @@ export function DividendMinePage({ type }: DividendMinePageProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start month is asked once
   useEffect(() => {
     ask(month);
-    return () => vm.dispose();
   }, [vm]);
   useNotifier(vm);
   const has = vm.myList.length > 0;

@@ -21,7 +21,6 @@ export function StandardDetailPage() {
   const [vm] = useState(() => new DividendViewModel());
   useEffect(() => {
     void vm.getDividendDetailDataRequest();
-    return () => vm.dispose();
   }, [vm]);
   useNotifier(vm);
   const toShop = () => Application.routeToPath(context, Routers.shopPath);

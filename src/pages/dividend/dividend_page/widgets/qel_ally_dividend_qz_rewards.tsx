@@ -52,7 +52,6 @@ export function DividendQzRewards() {
   const [active, setActive] = useState<string>(TABS[0]);
   useEffect(() => {
     loadPools(vm);
-    return () => vm.dispose();
   }, [vm]);
   useEventBus(TQEventDividend, () => loadPools(vm));
   useNotifier(vm);
