@@ -95,5 +95,14 @@ describe("demo partner book", () => {
     expect(call(state, "ucenter/kuf/ally/book/detail", { userId: "200104", platNo: 21 }).data).toMatchObject({
       phone: "",
     });
+    const days = call(state, "ucenter/kuf/ally/statistic/daymonth", {
+      userId: cancelled?.userBaseId,
+      type: "0",
+      dateStr: "",
+      pageNumber: 1,
+    });
+    expect(days.code).toBe(100000);
+    expect((days.data as { amountSum: number }[]).length).toBeGreaterThan(0);
+    expect((days.data as { amountSum: number }[]).every((d) => d.amountSum === 0)).toBe(true);
   });
 });

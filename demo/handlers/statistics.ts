@@ -171,7 +171,7 @@ function ownOrTeam(req: DemoRequest, state: DemoState, key: string): string | nu
   const asked = param(req, key);
   if (asked === "" || req.userId === null) return null;
   if (asked === req.userId) return asked;
-  return teamOf(state, req.userId).some((m) => m.userBaseId === asked) ? asked : null;
+  return teamOf(state, req.userId, { all: true }).some((m) => m.userBaseId === asked) ? asked : null;
 }
 
 /** The rate type's share of every amount of a month. */
