@@ -65,6 +65,8 @@ export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps
           flex: 1,
           minWidth: 0,
           paddingLeft: px(20),
+          paddingRight: px(6),
+          overflow: "hidden",
           display: "flex",
           flexDirection: "column",
           justifyContent: "center",
