@@ -1,5 +1,6 @@
 import type { HandlerTable } from "./core/types.ts";
 import { addressHandlers } from "./handlers/address.ts";
+import { allyBookHandlers } from "./handlers/ally_book.ts";
 import { bindingHandlers } from "./handlers/binding.ts";
 import { businessSchoolHandlers } from "./handlers/business_school.ts";
 import { cancellationHandlers } from "./handlers/cancellation.ts";
@@ -21,6 +22,7 @@ import { multiAccountHandlers } from "./handlers/multi_account.ts";
 import { paymentHandlers } from "./handlers/payment.ts";
 import { performanceHandlers } from "./handlers/performance.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
+import { rewardsHandlers } from "./handlers/rewards.ts";
 import { settlementHandlers } from "./handlers/settlement.ts";
 import { shopHandlers } from "./handlers/shop.ts";
 import { shopOrderHandlers } from "./handlers/shop_order.ts";
@@ -71,4 +73,6 @@ export const handlerTables: readonly HandlerTable[] = [
   paymentHandlers,
   merchantTradeHandlers,
   standardHandlers,
+  rewardsHandlers,
+  allyBookHandlers,
 ];

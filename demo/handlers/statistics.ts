@@ -171,7 +171,7 @@ function ownOrTeam(req: DemoRequest, state: DemoState, key: string): string | nu
   const asked = param(req, key);
   if (asked === "" || req.userId === null) return null;
   if (asked === req.userId) return asked;
-  return teamOf(state, req.userId).some((m) => m.userBaseId === asked) ? asked : null;
+  return teamOf(state, req.userId, { all: true }).some((m) => m.userBaseId === asked) ? asked : null;
 }
 
 /** The rate type's share of every amount of a month. */
@@ -343,19 +343,19 @@ export const statisticsHandlers: HandlerTable = {
 
   "ucenter/kuf/ally/book/detail": (req, state) => {
     const asked = param(req, "userId");
-    const member = teamOf(state, req.userId).find((m) => m.userBaseId === asked);
+    const member = teamOf(state, req.userId, { all: true }).find((m) => m.userBaseId === asked);
     if (!member) return fail(NO_RIGHT, "无权查看该盟友信息");
     const first = teamOf(state, req.userId)[0] === member;
     return ok({
       avatar: "",
       code: member.referralCode,
-      createTime: "2024-03-02 10:15:00",
+      createTime: member.createTime ?? "2024-03-02 10:15:00",
       phone: member.phone,
-      roleLevel: first ? "V0" : "V2",
-      roleLevelName: first ? "V0合伙人" : "V2合伙人",
+      roleLevel: member.level ?? (first ? "V0" : "V2"),
+      roleLevelName: member.levelName ?? (first ? "V0合伙人" : "V2合伙人"),
       userName: member.userName,
       allyTraceUserId: req.userId,
-      isDel: 0,
+      isDel: member.isDel ?? 0,
     });
   },
 

@@ -52,6 +52,8 @@ export const theme = {
     chipLine: "var(--tq-color-chip-line)",
     buttonSoft: "var(--tq-color-button-soft)",
     accentGold: "var(--tq-color-accent-gold)",
+    rewardOrange: "var(--tq-color-reward-orange)",
+    highlightPale: "var(--tq-color-highlight-pale)",
     mask: "var(--tq-color-mask)",
     toast: "var(--tq-color-toast)",
     shade: "var(--tq-color-shade)",

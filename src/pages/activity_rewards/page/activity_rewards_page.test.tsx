@@ -1,0 +1,95 @@
+import { DemoAccounts } from "@demo/seed";
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it } from "vitest";
+import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { DateUtil } from "@/utils/date_util";
+import { RewardDataModel, rewardDataModelFromJson } from "../model/reward_model";
+import { REWARD_PATH } from "../view_model/reward_view_model";
+import { RULE_TEXTS } from "../widgets/activity_amount_widget";
+import { winnerLineHeight } from "../widgets/activity_recent_widget";
+import { ActivityRewardsPage } from "./activity_rewards_page";
+
+let env: PageTestEnv;
+
+beforeEach(async () => {
+  env = await setUpPageTest({ signedIn: DemoAccounts.market });
+});
+
+describe("ActivityRewardsPage", () => {
+  it("asks the black horse of this month and shows amount, count against 3, winners and payouts", async () => {
+    renderWithNavigator(<ActivityRewardsPage />);
+    const tab = await screen.findByTestId("activity-tab-0");
+    await waitFor(() => expect(within(tab).getAllByTestId("activity-winner")).toHaveLength(5));
+    expect(env.sent(REWARD_PATH)).toEqual([
+      { userBaseId: "100001", month: DateUtil.getDateYYYYMM(new Date()), awardType: 10 },
+    ]);
+    const amount = within(tab).getByTestId("activity-amount").textContent;
+    expect(amount).toContain("3356.40  元");
+    expect(amount).toContain("3 / 2");
+    expect(amount).toContain("本月预估收益12.50元");
+    const payouts = within(tab)
+      .getAllByTestId("activity-payout")
+      .map((p) => p.textContent);
+    expect(payouts).toEqual([
+      "2026年11月15日10:20:301200.00 元",
+      "2026年10月15日09:00:00856.40 元",
+      "300.00 元",
+    ]);
+  });
+
+  it("shows the talent scout with its own label and rule, an empty payout list as 暂无数据", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<ActivityRewardsPage />);
+    await user.click(screen.getByRole("tab", { name: "伯乐奖励" }));
+    const tab = await screen.findByTestId("activity-tab-1");
+    await waitFor(() => expect(within(tab).getAllByTestId("activity-winner")).toHaveLength(1));
+    expect(within(tab).getByTestId("activity-amount").textContent).toContain("活动收益0.00元");
+    expect(within(tab).getByTestId("activity-record").textContent).toContain("暂无数据");
+    await user.click(within(tab).getByRole("button", { name: "规则说明" }));
+    expect(await screen.findByText(RULE_TEXTS[1])).toBeInTheDocument();
+    expect(env.sent(REWARD_PATH).map((p) => p.awardType)).toEqual([10, 20]);
+  });
+
+  it("sends nothing for the placeholder tabs", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<ActivityRewardsPage />);
+    await waitFor(() => expect(env.sent(REWARD_PATH)).toHaveLength(1));
+    await user.click(screen.getByRole("tab", { name: "雏鹰计划" }));
+    expect(await screen.findByText("敬请期待!")).toBeInTheDocument();
+    await user.click(screen.getByRole("tab", { name: "阶段活动" }));
+    await settle();
+    expect(env.sent(REWARD_PATH)).toHaveLength(1);
+  });
+
+  it("keeps the blank record after a refusal, with the server's message", async () => {
+    env.refuse(REWARD_PATH, "活动未开始");
+    renderWithNavigator(<ActivityRewardsPage />);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("活动未开始"));
+    const tab = screen.getByTestId("activity-tab-0");
+    expect(within(tab).getByTestId("activity-amount").textContent).toContain("3 / 0");
+    expect(within(tab).getByTestId("activity-recent").textContent).toContain("暂无数据");
+  });
+
+  it.each([
+    [5, 30],
+    [4, 30],
+    [3, 45],
+    [2, 60],
+    [1, 60],
+  ])("draws %i winners on lines %i high", (count, height) => {
+    expect(winnerLineHeight(count)).toBe(height);
+  });
+
+  it("reads null lists as empty and writes the keys back in order", () => {
+    const m = rewardDataModelFromJson('{"awardRecordList":null,"reachCount":2}');
+    expect(m.awardRecordList).toEqual([]);
+    expect(Object.keys(RewardDataModel.toJson(m))).toEqual([
+      "awardRecordList",
+      "awardUserInfoList",
+      "monthAwardAmount",
+      "reachCount",
+      "sumAwardAmount",
+    ]);
+  });
+});

@@ -1,0 +1,35 @@
+import { ChangeNotifier } from "@/base/change_notifier";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { DateUtil } from "@/utils/date_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { RewardDataModel, rewardDataModelFromJson } from "../model/reward_model";
+
+export const REWARD_PATH = "market/allowance/query/black/horse/bole/award";
+
+/** One award tab's record of the current month. */
+export class RewardViewModel extends ChangeNotifier {
+  private _model: RewardDataModel | null = null;
+
+  get rewardDataModel(): RewardDataModel {
+    return this._model ?? RewardDataModel.blank();
+  }
+
+  /** `awardType` 10 black horse, 20 talent scout. A refusal is toasted and the record kept. */
+  async getRewardDataRequest(awardType: number): Promise<void> {
+    const reply = await TQCorVenaHttpRequest.instance.send(
+      REWARD_PATH,
+      {
+        userBaseId: TQUserInfoViewModel.currentUser.userBaseId ?? SpUtil.getString(SpKeys.userId),
+        month: DateUtil.getDateYYYYMM(new Date()),
+        awardType,
+      },
+      rewardDataModelFromJson,
+    );
+    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    if (reply.kind !== "ok") return;
+    this._model = reply.data;
+    this.notifyListeners();
+  }
+}

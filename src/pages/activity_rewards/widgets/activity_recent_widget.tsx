@@ -1,0 +1,93 @@
+import { theme } from "@/base/theme";
+import { px, ScreenUtil } from "@/utils/screen_util";
+import { ValueText } from "@/utils/value_text";
+import { FittedText } from "@/widgets/fitted_text";
+import type { AwardUserInfoList } from "../model/reward_model";
+
+/** A winner line's height: more winners, thinner lines. */
+export function winnerLineHeight(count: number): number {
+  return count >= 4 ? 30 : count === 3 ? 45 : 60;
+}
+
+/** "近期获奖": the recent winners, scrolling inside the card. */
+export function ActivityRecentWidget({ list }: { list: readonly AwardUserInfoList[] | null }) {
+  const winners = list ?? [];
+  const line = px(winnerLineHeight(winners.length));
+  const narrow = (ScreenUtil.screenWidth - 138) / 4;
+  return (
+    <div
+      data-testid="activity-recent"
+      style={{
+        marginTop: px(20),
+        height: px(126),
+        display: "flex",
+        alignItems: "center",
+        borderRadius: px(10),
+        background: `linear-gradient(${theme.art.skyWash}, ${theme.color.white})`,
+      }}
+    >
+      <div
+        style={{
+          width: px(60),
+          textAlign: "center",
+          whiteSpace: "pre",
+          fontSize: px(16),
+          fontWeight: 900,
+          color: theme.art.navy,
+        }}
+      >
+        {"近期\n获奖"}
+      </div>
+      <div style={{ width: 0.5, height: px(85), background: theme.color.line }} />
+      <div style={{ flex: 1, minWidth: 0, height: "100%", overflowY: "auto", padding: `0 ${px(10)}px` }}>
+        {winners.length === 0 ? (
+          <div
+            style={{
+              height: "100%",
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+              fontSize: px(13),
+              color: theme.color.textWeak,
+            }}
+          >
+            暂无数据
+          </div>
+        ) : (
+          winners.map((w, i) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: winners have no id and keep their order
+              key={i}
+              data-testid="activity-winner"
+              style={{
+                height: line,
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "space-between",
+                color: theme.color.textStrong,
+              }}
+            >
+              <FittedText
+                text={ValueText.plain(w.userName)}
+                maxWidth={narrow}
+                style={{ fontSize: px(12), fontWeight: 800 }}
+              />
+              <span style={{ fontSize: px(8), color: theme.color.iconWeak }}>--------</span>
+              <FittedText
+                text={ValueText.plain(w.referralCode)}
+                maxWidth={(ScreenUtil.screenWidth - 100) / 4}
+                style={{ fontSize: px(13) }}
+              />
+              <span style={{ fontSize: px(8), color: theme.color.iconWeak }}>--------</span>
+              <FittedText
+                text={`${ValueText.money(w.awardAmount)}元`}
+                maxWidth={narrow}
+                style={{ fontSize: px(12) }}
+              />
+            </div>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+import { ValueText } from "@/utils/value_text";
+import { KUFWaitWidget } from "@/widgets/qel_ally_wait_widget";
+import { RewardViewModel } from "../view_model/reward_view_model";
+import { ActivityAmountWidget } from "./activity_amount_widget";
+import { ActivityRecentWidget } from "./activity_recent_widget";
+import { ActivityRecordWidget } from "./activity_record_widget";
+
+const GROUND = `linear-gradient(${theme.art.skyWash}, ${theme.color.page})`;
+
+/** One award tab: asks once when built, then shows the amount part, the winners and the payouts. */
+function AwardTab({ type, awardType }: { type: number; awardType: number }) {
+  const [vm] = useState(() => new RewardViewModel());
+  useEffect(() => {
+    void vm.getRewardDataRequest(awardType);
+  }, [vm, awardType]);
+  useNotifier(vm);
+  const m = vm.rewardDataModel;
+  return (
+    <div
+      data-testid={`activity-tab-${type}`}
+      style={{ height: "100%", overflowY: "auto", padding: `0 ${px(12)}px`, background: GROUND }}
+    >
+      <ActivityAmountWidget
+        type={type}
+        monthAmount={ValueText.money(m.monthAwardAmount)}
+        reachCount={ValueText.count(m.reachCount)}
+        sumAmount={ValueText.money(m.sumAwardAmount)}
+      />
+      <ActivityRecentWidget list={m.awardUserInfoList} />
+      <ActivityRecordWidget list={m.awardRecordList} />
+    </div>
+  );
+}
+
+export function ActivityHmRewards() {
+  return <AwardTab type={0} awardType={10} />;
+}
+
+export function ActivityBlRewards() {
+  return <AwardTab type={1} awardType={20} />;
+}
+
+/** "雏鹰计划" and "阶段活动": nothing to show yet. */
+export function ActivityJdRewards() {
+  return (
+    <div style={{ height: "100%", padding: `${px(12)}px ${px(12)}px ${px(20)}px`, background: GROUND }}>
+      <div
+        style={{ height: "100%", borderRadius: px(10), background: theme.color.white, paddingTop: px(100) }}
+      >
+        <KUFWaitWidget text="敬请期待!" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,102 @@
+import { useRef, useState } from "react";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQEventAlly } from "@/event/events/tq_event_ally";
+import { px } from "@/utils/screen_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { AllyContactsListWidget } from "../widgets/ally_contacts_list_widget";
+
+/** "合伙人管理" ("通讯录" for the review account): the search box over the partner book. */
+export function AllyContactsWidget() {
+  const focusNode = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState("");
+  const search = () => {
+    const words = focusNode.current?.value ?? text;
+    if (words === "") {
+      ToastUtil.show("请输入姓名或者手机号");
+      return;
+    }
+    eventBus.fire(new TQEventAlly(words));
+    focusNode.current?.blur();
+  };
+  return (
+    <div
+      data-testid="ally-contacts-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
+    >
+      <TQAppBar title={TQUserInfoViewModel.ck ? "通讯录" : "合伙人管理"} />
+      <SearchBox
+        focusNode={focusNode}
+        value={text}
+        onChange={(value) => {
+          setText(value);
+          if (value === "") {
+            focusNode.current?.blur();
+            eventBus.fire(new TQEventAlly(""));
+          }
+        }}
+        onSearch={search}
+      />
+      <AllyContactsListWidget focusNode={focusNode} />
+    </div>
+  );
+}
+
+export function SearchBox({
+  focusNode,
+  value,
+  onChange,
+  onSearch,
+}: {
+  focusNode?: React.RefObject<HTMLInputElement>;
+  value: string;
+  onChange: (value: string) => void;
+  onSearch: () => void;
+}) {
+  return (
+    <div
+      style={{
+        height: px(50),
+        flexShrink: 0,
+        display: "flex",
+        alignItems: "center",
+        background: theme.color.white,
+        padding: `0 ${px(14)}px 0 ${px(15)}px`,
+      }}
+    >
+      <input
+        ref={focusNode}
+        aria-label="搜索合伙人"
+        value={value}
+        placeholder="请输入姓名或手机号查询"
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => e.key === "Enter" && onSearch()}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: "none",
+          outline: "none",
+          fontSize: px(14),
+          background: "transparent",
+        }}
+      />
+      <button
+        type="button"
+        onClick={onSearch}
+        style={{
+          width: px(64),
+          height: px(30),
+          border: "none",
+          borderRadius: px(5),
+          background: theme.color.brand,
+          color: theme.color.white,
+          fontSize: px(12),
+        }}
+      >
+        搜索
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { DayMonthDimensionListViewModel } from "@/pages/home/day_month_dimension_page/view_model/day_month_dimension_list_view_model";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { DayMonthTabWidget } from "@/widgets/day_month/day_month_tab_widget";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { showChooseDeviceDialog } from "../widgets/choose_device_dialog";
+import { AllyInfoHeader } from "../widgets/qel_ally_ally_info_header";
+
+export interface AllyInfoPageProps {
+  allUserBaseId?: string;
+  role?: string;
+  sumEarnings?: string;
+  diffEarnings?: string;
+  v0ExpiredTime?: string;
+  v0Divide?: string;
+}
+
+/** "合伙人资料": a sub-partner's header, its V0 rebate box, and its day and month statistics. */
+export function AllyInfoPage({
+  allUserBaseId = "",
+  role = "",
+  sumEarnings = "",
+  diffEarnings = "",
+  v0ExpiredTime = "",
+  v0Divide = "",
+}: AllyInfoPageProps) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (element) => {
+      const vm = new DayMonthDimensionListViewModel(element);
+      vm.selectedIndex = 0;
+      return vm;
+    },
+    undefined,
+    { rebuild: false },
+  );
+  return (
+    <div
+      data-testid="ally-info-page"
+      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
+    >
+      <TQAppBar title="合伙人资料" />
+      <AllyInfoHeader allUserBaseId={allUserBaseId} viewModel={viewModel} />
+      {role === "V0" ? (
+        <div
+          data-testid="ally-rebate-box"
+          style={{
+            margin: `${px(10)}px ${px(15)}px 0`,
+            padding: `${px(12)}px ${px(12)}px`,
+            borderRadius: px(10),
+            background: theme.color.white,
+            fontSize: px(14),
+            fontFamily: "DIN, sans-serif",
+            color: theme.color.textStrong,
+          }}
+        >
+          <div style={{ display: "flex", justifyContent: "space-between" }}>
+            <span>{`累计返利：${sumEarnings}元`}</span>
+            <span>{`收回返利：${diffEarnings}元`}</span>
+          </div>
+          <div
+            style={{
+              display: "flex",
+              justifyContent: "space-between",
+              alignItems: "center",
+              marginTop: px(10),
+            }}
+          >
+            <span>{`到期时间：${v0ExpiredTime}`}</span>
+            <button
+              type="button"
+              onClick={() => void showChooseDeviceDialog(context, allUserBaseId, v0Divide)}
+              style={{
+                width: px(70),
+                height: px(22),
+                border: "none",
+                borderRadius: px(11),
+                padding: 0,
+                background: theme.color.brand,
+                color: theme.color.white,
+                fontSize: px(12),
+              }}
+            >
+              设置返利
+            </button>
+          </div>
+        </div>
+      ) : null}
+      <div style={{ flex: 1, minHeight: 0, marginTop: px(10) }}>
+        <DayMonthTabWidget
+          viewModel={viewModel}
+          isDay
+          userBaseId={allUserBaseId}
+          createList={(day, userId) => DayMonthDimensionListViewModel.forList(day, userId, context)}
+        />
+      </div>
+    </div>
+  );
+}

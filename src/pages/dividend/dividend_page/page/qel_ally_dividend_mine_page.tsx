@@ -1,0 +1,123 @@
+import Big from "big.js";
+import { useEffect, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+import { ValueText } from "@/utils/value_text";
+import { FittedText } from "@/widgets/fitted_text";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import type { DividendMyModel } from "../model/dividend_my_model";
+import { BLACK_HORSE_AWARD, DividendViewModel, TALENT_SCOUT_AWARD } from "../view_model/dividend_view_model";
+import {
+  BlueBand,
+  type DividendMonth,
+  DividendMonthHeader,
+  useDividendMonth,
+} from "../widgets/dividend_month_header";
+
+/** The award type sent for a tab index: 0 black horse, 1 talent scout, anything else 10. */
+export function mineAwardType(type: number | undefined): number {
+  return type === 0 ? BLACK_HORSE_AWARD : type === 1 ? TALENT_SCOUT_AWARD : 10;
+}
+
+export interface DividendMinePageProps {
+  type?: number;
+}
+
+/** "我的奖励": the partner's own award groups of a picked month. */
+export function DividendMinePage({ type }: DividendMinePageProps) {
+  const [vm] = useState(() => new DividendViewModel());
+  const awardType = mineAwardType(type);
+  const ask = (m: DividendMonth) => void vm.getDividendMyDataRequest(awardType, m.year, m.month);
+  const { month, pick } = useDividendMonth(ask);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start month is asked once
+  useEffect(() => {
+    ask(month);
+  }, [vm]);
+  useNotifier(vm);
+  const has = vm.myList.length > 0;
+  return (
+    <div
+      data-testid="dividend-mine-page"
+      style={{
+        position: "relative",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: theme.color.page,
+      }}
+    >
+      {has ? <BlueBand /> : null}
+      <DividendMonthHeader title="我的奖励" light={has} shown={month.shown} onPick={pick} />
+      {has ? (
+        <div
+          style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: px(12) }}
+        >
+          {vm.myList.map((group, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id and keep their order
+            <DividendContentGroupWidget key={i} model={group} />
+          ))}
+        </div>
+      ) : (
+        <div style={{ paddingTop: px(100) }}>
+          <KUFNoDataWidget text="暂无数据" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const isPositive = (money: string) => new Big(money).gt(0);
+
+/** One award group: a row per amount, the last one larger. */
+export function DividendContentGroupWidget({ model }: { model: DividendMyModel }) {
+  const rows = model.detailList ?? [];
+  return (
+    <div
+      data-testid="dividend-group"
+      style={{
+        margin: `${px(12)}px ${px(12)}px 0`,
+        background: theme.color.white,
+        borderRadius: px(10),
+        padding: `0 ${px(8)}px`,
+      }}
+    >
+      {rows.map((row, i) => {
+        const money = ValueText.money(row.showValue);
+        const colour = isPositive(money) ? theme.color.accentGold : theme.color.textStrong;
+        const last = i === rows.length - 1;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and keep their order
+            key={i}
+            data-testid="dividend-group-row"
+            style={{
+              height: px(60),
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "space-between",
+              borderBottom: last ? "none" : `0.5px solid ${theme.color.line}`,
+              fontSize: px(14),
+              color: theme.color.textStrong,
+            }}
+          >
+            <span>{ValueText.plain(row.showName)}</span>
+            <span style={{ display: "flex", alignItems: "baseline", color: colour }}>
+              <FittedText
+                text={money}
+                maxWidth={px(180)}
+                style={{
+                  fontFamily: "Din, sans-serif",
+                  fontWeight: 700,
+                  fontSize: px(last ? 25 : 20),
+                  color: colour,
+                }}
+              />
+              <span style={{ fontSize: px(12) }}>元</span>
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

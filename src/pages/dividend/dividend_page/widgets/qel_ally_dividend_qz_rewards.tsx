@@ -1,0 +1,108 @@
+import { Tabs } from "antd-mobile";
+import Big from "big.js";
+import { type CSSProperties, useEffect, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventDividend } from "@/event/events/tq_event_dividend";
+import { px } from "@/utils/screen_util";
+import { ValueText } from "@/utils/value_text";
+import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
+import { TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+import { BLACK_HORSE_AWARD, DividendViewModel, TALENT_SCOUT_AWARD } from "../view_model/dividend_view_model";
+import { DividendAmountWidget } from "./qel_ally_dividend_amount_widget";
+import { DividendListWidget } from "./qel_ally_dividend_list_widget";
+
+const TABS = ["黑马奖", "伯乐奖"] as const;
+
+const indicator = new CustomRRecTabIndicator({
+  radius: px(5.5),
+  color: theme.color.white,
+  insets: { start: px(12), end: px(12), top: px(15), bottom: 0 },
+}).createBoxPainter();
+
+const TABS_STYLE = {
+  "--active-line-height": "0",
+  "--content-padding": "0",
+  "--adm-color-border": "transparent",
+} as CSSProperties;
+
+function loadPools(vm: DividendViewModel) {
+  void vm.getDividendDataRequest(TALENT_SCOUT_AWARD);
+  void vm.getDividendDataRequest(BLACK_HORSE_AWARD);
+}
+
+/** The sum of both pools' totals; a pool not answered, or a total that is no number, counts 0. */
+export function poolTotal(a: unknown, b: unknown): string {
+  const part = (v: unknown) => {
+    try {
+      return v === null || v === undefined || String(v).trim() === ""
+        ? new Big(0)
+        : new Big(String(v).trim());
+    } catch {
+      return new Big(0);
+    }
+  };
+  return ValueText.money(part(a).plus(part(b)).toString());
+}
+
+/** Both bonus pools: the total card, the pool tabs and each pool's level cards. */
+export function DividendQzRewards() {
+  const [vm] = useState(() => new DividendViewModel());
+  const [active, setActive] = useState<string>(TABS[0]);
+  useEffect(() => {
+    loadPools(vm);
+  }, [vm]);
+  useEventBus(TQEventDividend, () => loadPools(vm));
+  useNotifier(vm);
+  const superPool = vm.dividendSuperDataModel;
+  const scoutPool = vm.dividendDataModel;
+  return (
+    <div
+      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: `0 ${px(12)}px` }}
+    >
+      <DividendAmountWidget
+        total={poolTotal(scoutPool.sumBonusAmount, superPool.sumBonusAmount)}
+        ruleText={superPool.ruleText ?? ""}
+        ruleTitle={superPool.ruleTitle ?? ""}
+      />
+      <Tabs activeKey={active} onChange={setActive} className="dividend-tabs" style={TABS_STYLE}>
+        {TABS.map((title, i) => (
+          <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
+            <div
+              data-testid={i === 0 ? "tab_heima" : "tab_bole"}
+              style={{ height: "100%", overflowY: "auto" }}
+            >
+              <DividendListWidget index={i} list={(i === 0 ? superPool : scoutPool).bonusInfoList} />
+            </div>
+          </Tabs.Tab>
+        ))}
+      </Tabs>
+    </div>
+  );
+}
+
+function TabTitle({ title, selected }: { title: string; selected: boolean }) {
+  const width = px(90);
+  const height = px(40);
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width,
+        height,
+        fontSize: selected ? px(18) : px(15),
+        fontWeight: selected ? 700 : 400,
+        color: selected ? theme.color.textInk : theme.color.textSecondary,
+      }}
+    >
+      {selected ? (
+        <TabIndicatorView painter={indicator} tab={{ left: 0, top: px(6), width, height: height - px(6) }} />
+      ) : null}
+      <span style={{ position: "relative" }}>{title}</span>
+    </span>
+  );
+}
