@@ -21,6 +21,41 @@ export async function typeAlipayAccount(user: User, account: string, again = acc
 /** The label-value row of a withdrawal card that `label` heads. */
 export const depositRow = (label: string) => screen.getByText(label).parentElement;
 
+/** The accounts typed are refused with `toast`: nothing is sent and the first account stays. */
+export async function expectAccountsRefused(
+  env: PageTestEnv,
+  user: User,
+  account: string,
+  again: string,
+  toast: string,
+) {
+  await typeAlipayAccount(user, account, again);
+  await user.click(screen.getByRole("button", { name: "提交申请" }));
+  expect(env.toast).toHaveBeenLastCalledWith(toast);
+  expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(0);
+  expect(field("支付宝账号").value).toBe(account);
+}
+
+/**
+ * A withdrawal that got no answer (the client's toast, `toast` when given) leaves no overlay and
+ * no dialog, and 提交申请 sends again.
+ */
+export async function expectRetryAfterNoAnswer(env: PageTestEnv, user: User, toast?: string) {
+  await typeAlipayAccount(user, "13800000001");
+  await user.click(screen.getByRole("button", { name: "提交申请" }));
+  await waitFor(() =>
+    toast === undefined
+      ? expect(env.toast).toHaveBeenCalled()
+      : expect(env.toast).toHaveBeenCalledWith(toast),
+  );
+  await settle();
+  expect(screen.queryByTestId("loading-overlay")).toBeNull();
+  expect(screen.queryByRole("dialog")).toBeNull();
+  await user.click(screen.getByRole("button", { name: "提交申请" }));
+  await screen.findByRole("dialog", { name: "成功提交提现申请" });
+  expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(2);
+}
+
 /** A confirmation with a valid Alipay account sends once however often 提交申请 is tapped. */
 export async function expectOneWithdrawalForTwoTaps(env: PageTestEnv, user: User) {
   const release = env.hold(WITHDRAW_PATH);
@@ -50,6 +85,22 @@ export async function expectFailureThatOnlyCloses(
   expect(dialog).toHaveTextContent(content);
   await user.click(within(dialog).getByRole("button", { name: "好的" }));
   expect(opened).not.toHaveBeenCalled();
+}
+
+/** The amount typed by `channel` is refused with `toast`: it stays and nothing opens. */
+export async function expectAmountRefused(
+  env: PageTestEnv,
+  user: User,
+  amount: string,
+  channel: string,
+  toast: string,
+) {
+  await user.click(screen.getByRole("button", { name: channel }));
+  if (amount) await user.type(field("提现金额"), amount);
+  await user.click(screen.getByRole("button", { name: "确认" }));
+  expect(env.toast).toHaveBeenLastCalledWith(toast);
+  expect(field("提现金额").value).toBe(amount);
+  expect(env.pushes()).toEqual([]);
 }
 
 /** An amount step opens its confirmation once on a double tap of 确认. */

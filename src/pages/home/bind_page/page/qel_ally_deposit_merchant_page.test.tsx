@@ -16,8 +16,10 @@ import {
 } from "@/test_support/page_test_env";
 import {
   depositRow,
+  expectAccountsRefused,
   expectFailureThatOnlyCloses,
   expectOneWithdrawalForTwoTaps,
+  expectRetryAfterNoAnswer,
   merchantFundAccount,
   typeAlipayAccount,
 } from "@/test_support/withdrawal_steps";
@@ -95,13 +97,8 @@ describe("KUFDepositMerchantPage", () => {
   ])(
     "refuses the accounts %s / %s with a toast, sends nothing and keeps them",
     async (value, again, toast) => {
-      const user = userEvent.setup();
       openConfirmation();
-      await typeAlipayAccount(user, value, again);
-      await user.click(screen.getByRole("button", { name: "提交申请" }));
-      expect(env.toast).toHaveBeenLastCalledWith(toast);
-      expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(0);
-      expect(field("支付宝账号").value).toBe(value);
+      await expectAccountsRefused(env, userEvent.setup(), value, again, toast);
       expect(field("再次输入账号").value).toBe(again);
     },
   );
@@ -166,18 +163,9 @@ describe("KUFDepositMerchantPage", () => {
     ["an HTTP 500", () => env.fault({ mode: "http", status: 500, path: WITHDRAW_PATH, times: 1 })],
     ["a malformed body", () => env.fault({ mode: "malformed", path: WITHDRAW_PATH, times: 1 })],
   ])("closes the overlay when %s and keeps 提交申请 ready", async (_name, misbehave) => {
-    const user = userEvent.setup();
     misbehave();
     openConfirmation();
-    await typeAlipayAccount(user, "13800000001");
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    await waitFor(() => expect(env.toast).toHaveBeenCalled());
-    await settle();
-    expect(screen.queryByTestId("loading-overlay")).toBeNull();
-    expect(screen.queryByRole("dialog")).toBeNull();
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    await screen.findByRole("dialog", { name: "成功提交提现申请" });
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(2);
+    await expectRetryAfterNoAnswer(env, userEvent.setup());
   });
 
   it("sends once however often 提交申请 is tapped", async () => {

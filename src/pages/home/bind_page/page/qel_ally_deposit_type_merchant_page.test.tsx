@@ -6,6 +6,7 @@ import { TQEventDepositRefresh } from "@/event/events/tq_event_deposit_refresh";
 import { Routers } from "@/routers/routers";
 import { field, openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
+  expectAmountRefused,
   expectOneConfirmationForDoubleTap,
   expectStepClosedByEvent,
   merchantFundAccount,
@@ -61,15 +62,9 @@ describe("DepositTypeMerchantPage", () => {
     ["60000.1", "余额", "提现余额不足"],
     // Seven characters at most: a cent over a ceiling is checked in the amount rules themselves.
   ])("refuses %s by %s with a toast and keeps it", async (amount, channel, toast) => {
-    const user = userEvent.setup();
     env.answer(PAY_TYPE_PATH, [{ code: "ALIPAY" }, { code: "BALANCE" }, { code: "BANK_CARD_PAY" }]);
     await openStep();
-    await user.click(screen.getByRole("button", { name: channel }));
-    if (amount) await user.type(field("提现金额"), amount);
-    await user.click(screen.getByRole("button", { name: "确认" }));
-    expect(env.toast).toHaveBeenLastCalledWith(toast);
-    expect(field("提现金额").value).toBe(amount);
-    expect(env.pushes()).toEqual([]);
+    await expectAmountRefused(env, userEvent.setup(), amount, channel, toast);
   });
 
   it.each([

@@ -16,8 +16,10 @@ import {
 } from "@/test_support/page_test_env";
 import {
   depositRow,
+  expectAccountsRefused,
   expectFailureThatOnlyCloses,
   expectOneWithdrawalForTwoTaps,
+  expectRetryAfterNoAnswer,
   partnerFundAccount,
   typeAlipayAccount,
 } from "@/test_support/withdrawal_steps";
@@ -75,13 +77,8 @@ describe("KUFDepositPage", () => {
     ["13800000001", "13800000002", "两次输入的支付宝账号不一致"],
     ["1380000000", "1380000000", "请输入正确的支付宝账号"],
   ])("refuses the accounts %s / %s with a toast and sends nothing", async (account, again, toast) => {
-    const user = userEvent.setup();
     openConfirmation();
-    await typeAlipayAccount(user, account, again);
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    expect(env.toast).toHaveBeenLastCalledWith(toast);
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(0);
-    expect(field("支付宝账号").value).toBe(account);
+    await expectAccountsRefused(env, userEvent.setup(), account, again, toast);
   });
 
   it("keeps an emoji out of the account field", async () => {
@@ -132,18 +129,9 @@ describe("KUFDepositPage", () => {
   });
 
   it("closes the overlay without an answer and lets the partner try again", async () => {
-    const user = userEvent.setup();
     env.offline(WITHDRAW_PATH, { times: 1 });
     openConfirmation();
-    await typeAlipayAccount(user, "13800000001");
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(TRANSPORT_FAILURE_TOAST));
-    await settle();
-    expect(screen.queryByTestId("loading-overlay")).toBeNull();
-    expect(screen.queryByRole("dialog")).toBeNull();
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    await screen.findByRole("dialog", { name: "成功提交提现申请" });
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(2);
+    await expectRetryAfterNoAnswer(env, userEvent.setup(), TRANSPORT_FAILURE_TOAST);
   });
 
   it("sends once however often 提交申请 is tapped", async () => {

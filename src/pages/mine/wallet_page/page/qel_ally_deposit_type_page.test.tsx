@@ -6,6 +6,7 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
 import { field, openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
+  expectAmountRefused,
   expectOneConfirmationForDoubleTap,
   expectStepClosedByEvent,
   partnerFundAccount,
@@ -58,14 +59,8 @@ describe("KUFDepositTypePage", () => {
     ["20000.1", "支付宝", "单笔提现的金额不能超过20000元"],
     ["8641.98", "银行卡", "提现余额不足"],
   ])("refuses %s by %s with a toast and keeps it", async (amount, channel, toast) => {
-    const user = userEvent.setup();
     await openStep();
-    await user.click(screen.getByRole("button", { name: channel }));
-    if (amount) await user.type(field("提现金额"), amount);
-    await user.click(screen.getByRole("button", { name: "确认" }));
-    expect(env.toast).toHaveBeenLastCalledWith(toast);
-    expect(field("提现金额").value).toBe(amount);
-    expect(env.pushes()).toEqual([]);
+    await expectAmountRefused(env, userEvent.setup(), amount, channel, toast);
   });
 
   it("asks to sign an unsigned card chosen through the platform's default", async () => {
