@@ -1,16 +1,13 @@
 import { type ReactNode, useRef } from "react";
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RoutePath } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { withdrawalAmountProblem } from "@/utils/withdrawal_util";
-import { ItemRow, RowLine } from "./deposit_rows";
+import { ItemRow, RowLine, WithdrawalStepFrame } from "./deposit_rows";
 import { TQPayType, type TQPayTypeHandle } from "./pay_type/qel_ally_pay_type";
-import { TQAppBar } from "./qel_ally_app_bar";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import { TQDepositTypeTextFiled, useDepositAmount } from "./qel_ally_deposit_text_filed";
 
@@ -72,31 +69,22 @@ export function DepositAmountStep({
   };
 
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
-      <TQAppBar title="提现" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
-        <section
-          aria-label="提现信息"
-          style={{
-            margin: `${px(10)}px ${px(15)}px 0`,
-            padding: `0 ${px(15)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-          }}
-        >
+    <WithdrawalStepFrame
+      testId={testId}
+      cardLabel="提现信息"
+      card={
+        <>
           <ItemRow label={walletName} value={`${MoneyUtil.fmt(withdrawable)}元`} height={50} />
           <RowLine />
           <TQDepositTypeTextFiled value={amount.value} onChange={amount.onChange} />
           <RowLine />
           <ItemRow label="提现时间" value={DateUtil.getNowDateStr()} height={50} strong />
-        </section>
-        <TQPayType ref={payType} payFrom={source} />
-        <TQCommonBtn title="确认" isTopMargin onTap={commitDeposit} />
-        {children}
-      </div>
-    </div>
+        </>
+      }
+    >
+      <TQPayType ref={payType} payFrom={source} />
+      <TQCommonBtn title="确认" isTopMargin onTap={commitDeposit} />
+      {children}
+    </WithdrawalStepFrame>
   );
 }

@@ -1,12 +1,10 @@
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { alipayAccountProblem, moneyText, type WithdrawalFigures } from "@/utils/withdrawal_util";
-import { ItemRow, RowLine } from "./deposit_rows";
+import { ItemRow, RowLine, WithdrawalStepFrame } from "./deposit_rows";
 import { TQTextFiledAlipay, useAlipayAccount } from "./qel_ally_alipay_text_filed";
-import { TQAppBar } from "./qel_ally_app_bar";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 
 export interface DepositConfirmViewProps {
@@ -60,21 +58,11 @@ export function DepositConfirmView({
   };
 
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
-      <TQAppBar title="提现" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
-        <section
-          aria-label="提现确认"
-          style={{
-            margin: `${px(10)}px ${px(15)}px 0`,
-            padding: `0 ${px(15)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-          }}
-        >
+    <WithdrawalStepFrame
+      testId={testId}
+      cardLabel="提现确认"
+      card={
+        <>
           <ItemRow label="提现金额" value={`${moneyText(figures.amount)}元`} height={45} strong />
           <RowLine />
           <ItemRow label="手续费" value={feeText} height={45} strong />
@@ -110,10 +98,11 @@ export function DepositConfirmView({
               <ItemRow label="提现卡号" value={user.receiptCard ?? ""} height={45} strong />
             </>
           )}
-        </section>
-        {spacerAboveButton ? <div style={{ height: px(20) }} /> : null}
-        <TQCommonBtn title="提交申请" isTopMargin={!spacerAboveButton} onTap={submit} />
-      </div>
-    </div>
+        </>
+      }
+    >
+      {spacerAboveButton ? <div style={{ height: px(20) }} /> : null}
+      <TQCommonBtn title="提交申请" isTopMargin={!spacerAboveButton} onTap={submit} />
+    </WithdrawalStepFrame>
   );
 }
