@@ -1,14 +1,13 @@
 import { theme } from "@/base/theme";
+import { IconSvg } from "@/widgets/icon_svg";
 
 /** "qel_ally_lkl_icon.png": a card terminal on a brand-blue tile. */
 export function LabelCardIcon({ size }: { size: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
+    <IconSvg
+      size={size}
       viewBox="0 0 40 40"
-      aria-hidden="true"
-      data-picture="qel_ally_lkl_icon"
+      picture="qel_ally_lkl_icon"
       style={{ display: "block", flex: "none" }}
     >
       <rect width="40" height="40" rx="10" fill={theme.color.brand} />
@@ -25,19 +24,17 @@ export function LabelCardIcon({ size }: { size: number }) {
           />
         )),
       )}
-    </svg>
+    </IconSvg>
   );
 }
 
 /** "qel_ally_right_arrow.png": the grey chevron at a card's end. */
 export function RightArrowIcon({ size }: { size: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
+    <IconSvg
+      size={size}
       viewBox="0 0 16 16"
-      aria-hidden="true"
-      data-picture="qel_ally_right_arrow"
+      picture="qel_ally_right_arrow"
       style={{ display: "block", flex: "none" }}
     >
       <path
@@ -48,6 +45,6 @@ export function RightArrowIcon({ size }: { size: number }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </IconSvg>
   );
 }

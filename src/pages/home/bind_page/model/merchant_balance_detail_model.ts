@@ -1,4 +1,10 @@
-import { type Json, NO_DATA, read } from "@/http/json_readers";
+import { type Json, read } from "@/http/json_readers";
+import {
+  type PageOfRows,
+  pageOfRowsFromJson,
+  pageOfRowsFromMap,
+  pageOfRowsToJson,
+} from "@/http/page_of_rows";
 
 /** One merchant bill of the "收支明细" page. */
 export interface ListElement {
@@ -73,37 +79,17 @@ export function listElementToJson(m: ListElement): Json {
 }
 
 /** One page of merchant bills. */
-export interface MerchantBalanceDetailModel {
-  list: ListElement[];
-  pageNum: number | null;
-  pageSize: number | null;
-  pages: number | null;
-  total: number | null;
-}
+export type MerchantBalanceDetailModel = PageOfRows<ListElement>;
 
 export function merchantBalanceDetailModelFromMap(value: unknown): MerchantBalanceDetailModel {
-  const json = read.object(value, "MerchantBalanceDetailModel");
-  return {
-    list: read.list(json, "list", listElementFromMap) ?? [],
-    pageNum: read.int(json, "pageNum"),
-    pageSize: read.int(json, "pageSize"),
-    pages: read.int(json, "pages"),
-    total: read.int(json, "total"),
-  };
+  return pageOfRowsFromMap(value, "MerchantBalanceDetailModel", listElementFromMap);
 }
 
 export function merchantBalanceDetailModelToJson(m: MerchantBalanceDetailModel): Json {
-  return {
-    list: m.list.map(listElementToJson),
-    pageNum: m.pageNum,
-    pageSize: m.pageSize,
-    pages: m.pages,
-    total: m.total,
-  };
+  return pageOfRowsToJson(m, listElementToJson);
 }
 
 /** A page of the answer; an answer without data is a page without rows. */
 export function merchantBalanceDetailModelFromJson(text: string): MerchantBalanceDetailModel {
-  if (text === NO_DATA) return { list: [], pageNum: null, pageSize: null, pages: null, total: null };
-  return merchantBalanceDetailModelFromMap(JSON.parse(text));
+  return pageOfRowsFromJson(text, "MerchantBalanceDetailModel", listElementFromMap);
 }

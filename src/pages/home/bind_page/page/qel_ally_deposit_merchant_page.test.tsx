@@ -14,8 +14,16 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
+import {
+  depositRow,
+  expectAccountsRefused,
+  expectFailureThatOnlyCloses,
+  expectOneWithdrawalForTwoTaps,
+  expectRetryAfterNoAnswer,
+  merchantFundAccount,
+  typeAlipayAccount,
+} from "@/test_support/withdrawal_steps";
 import { SigningAddressLauncher } from "@/utils/withdrawal_util";
-import type { FundMerchantAccount } from "../model/earning_merchant_model";
 import { KUFDepositMerchantPage } from "./qel_ally_deposit_merchant_page";
 
 let env: PageTestEnv;
@@ -24,30 +32,10 @@ beforeEach(async () => {
   env = await setUpPageTest({ signedIn: DemoAccounts.market });
 });
 
-const account = (overrides: Partial<FundMerchantAccount> = {}): FundMerchantAccount => ({
-  accountFrozen: 0,
-  accountIncome: 0,
-  accountMonthWithdrawed: 0,
-  accountType: 151,
-  accountWithdrawable: 12345.6,
-  accountWithdrawed: 0,
-  walletName: "刷够返奖励账户",
-  withdrawFixedAmt: 2,
-  withdrawRate: 0.006,
-  ...overrides,
-});
-
-function openConfirmation(payType = "ALIPAY", amount = "1234.5", fundAccount = account()) {
+function openConfirmation(payType = "ALIPAY", amount = "1234.5", fundAccount = merchantFundAccount()) {
   const args = { accountType: "kuf_withdraw_mer", payType, depositAmount: amount, fundAccount };
   return openPage(<KUFDepositMerchantPage {...args} />, Routers.depositMerchantPage, args);
 }
-
-async function typeAccount(user: ReturnType<typeof userEvent.setup>, value: string, again = value) {
-  if (value) await user.type(field("支付宝账号"), value);
-  if (again) await user.type(field("再次输入账号"), again);
-}
-
-const row = (label: string) => screen.getByText(label).parentElement;
 
 describe("KUFDepositMerchantPage", () => {
   it.each([
@@ -56,10 +44,10 @@ describe("KUFDepositMerchantPage", () => {
     ["1234.5", 0.0055, 0.5, "1,234.50元", "每笔0.55%+0.5元", "1,227.21"],
     ["100", null, null, "100.00元", "每笔0%", "100.00"],
   ])("shows %s at rate %s and fixed fee %s", (amount, rate, fixed, shown, rule, expected) => {
-    openConfirmation("ALIPAY", amount, account({ withdrawRate: rate, withdrawFixedAmt: fixed }));
-    expect(row("提现金额")).toHaveTextContent(shown);
-    expect(row("手续费")).toHaveTextContent(rule);
-    expect(row("预期到账金额")).toHaveTextContent(expected);
+    openConfirmation("ALIPAY", amount, merchantFundAccount({ withdrawRate: rate, withdrawFixedAmt: fixed }));
+    expect(depositRow("提现金额")).toHaveTextContent(shown);
+    expect(depositRow("手续费")).toHaveTextContent(rule);
+    expect(depositRow("预期到账金额")).toHaveTextContent(expected);
   });
 
   it("submits the grouped amount to the account's type, fires the refresh and closes itself after 好的", async () => {
@@ -67,8 +55,8 @@ describe("KUFDepositMerchantPage", () => {
     const refresh = vi.fn();
     const heard = eventBus.on(TQEventDepositRefresh, refresh);
     const harness = openConfirmation();
-    expect(row("支付宝姓名")).toHaveTextContent("林栖岚");
-    await typeAccount(user, "13800000001");
+    expect(depositRow("支付宝姓名")).toHaveTextContent("林栖岚");
+    await typeAlipayAccount(user, "13800000001");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     const dialog = await screen.findByRole("dialog", { name: "成功提交提现申请" });
     expect(dialog).toHaveTextContent("您的提现申请已提交，请关注稍后到账");
@@ -95,7 +83,7 @@ describe("KUFDepositMerchantPage", () => {
   ])("sends the amount %s as %s", async (typed, sent) => {
     const user = userEvent.setup();
     openConfirmation("ALIPAY", typed);
-    await typeAccount(user, "a.b@example.com");
+    await typeAlipayAccount(user, "a.b@example.com");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     await waitFor(() => expect(env.sent(WITHDRAW_PATH)[0]).toMatchObject({ amt: sent }));
   });
@@ -109,13 +97,8 @@ describe("KUFDepositMerchantPage", () => {
   ])(
     "refuses the accounts %s / %s with a toast, sends nothing and keeps them",
     async (value, again, toast) => {
-      const user = userEvent.setup();
       openConfirmation();
-      await typeAccount(user, value, again);
-      await user.click(screen.getByRole("button", { name: "提交申请" }));
-      expect(env.toast).toHaveBeenLastCalledWith(toast);
-      expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(0);
-      expect(field("支付宝账号").value).toBe(value);
+      await expectAccountsRefused(env, userEvent.setup(), value, again, toast);
       expect(field("再次输入账号").value).toBe(again);
     },
   );
@@ -123,9 +106,9 @@ describe("KUFDepositMerchantPage", () => {
   it("pays a card withdrawal out to the settlement card", async () => {
     const user = userEvent.setup();
     openConfirmation("BANK_CARD_PAY");
-    expect(row("提现姓名")).toHaveTextContent("林栖岚");
-    expect(row("提现银行")).toHaveTextContent("招商银行");
-    expect(row("提现卡号")).toHaveTextContent("6225880212345678");
+    expect(depositRow("提现姓名")).toHaveTextContent("林栖岚");
+    expect(depositRow("提现银行")).toHaveTextContent("招商银行");
+    expect(depositRow("提现卡号")).toHaveTextContent("6225880212345678");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     await screen.findByRole("dialog", { name: "成功提交提现申请" });
     expect(env.sent(WITHDRAW_PATH)[0]).toMatchObject({
@@ -150,7 +133,7 @@ describe("KUFDepositMerchantPage", () => {
     const heard = eventBus.on(TQEventDepositRefresh, refresh);
     env.refuse(WITHDRAW_PATH, "请先签约---https://sign.example/a", { code: 121000 });
     const harness = openConfirmation();
-    await typeAccount(user, "13800000001");
+    await typeAlipayAccount(user, "13800000001");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     const dialog = await screen.findByRole("dialog", { name: "提现申请失败" });
     expect(dialog).toHaveTextContent("请先签约");
@@ -172,16 +155,7 @@ describe("KUFDepositMerchantPage", () => {
     ["an address without the marker", { code: 100500, message: "通道维护---https://x.example" }, "通道维护"],
     ["a 306 answer without a message", { code: 306, message: "" }, "请稍后再试或更换其他通道"],
   ])("shows %s as a failure whose 好的 only closes", async (_name, answer, content) => {
-    const user = userEvent.setup();
-    const opened = vi.spyOn(SigningAddressLauncher, "open").mockImplementation(() => {});
-    env.fault({ mode: "code", path: WITHDRAW_PATH, data: {}, ...answer });
-    openConfirmation();
-    await typeAccount(user, "13800000001");
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    const dialog = await screen.findByRole("dialog", { name: "提现申请失败" });
-    expect(dialog).toHaveTextContent(content);
-    await user.click(within(dialog).getByRole("button", { name: "好的" }));
-    expect(opened).not.toHaveBeenCalled();
+    await expectFailureThatOnlyCloses(env, userEvent.setup(), answer, content, () => openConfirmation());
   });
 
   it.each([
@@ -189,38 +163,21 @@ describe("KUFDepositMerchantPage", () => {
     ["an HTTP 500", () => env.fault({ mode: "http", status: 500, path: WITHDRAW_PATH, times: 1 })],
     ["a malformed body", () => env.fault({ mode: "malformed", path: WITHDRAW_PATH, times: 1 })],
   ])("closes the overlay when %s and keeps 提交申请 ready", async (_name, misbehave) => {
-    const user = userEvent.setup();
     misbehave();
     openConfirmation();
-    await typeAccount(user, "13800000001");
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    await waitFor(() => expect(env.toast).toHaveBeenCalled());
-    await settle();
-    expect(screen.queryByTestId("loading-overlay")).toBeNull();
-    expect(screen.queryByRole("dialog")).toBeNull();
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    await screen.findByRole("dialog", { name: "成功提交提现申请" });
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(2);
+    await expectRetryAfterNoAnswer(env, userEvent.setup());
   });
 
   it("sends once however often 提交申请 is tapped", async () => {
-    const user = userEvent.setup();
-    const release = env.hold(WITHDRAW_PATH);
     openConfirmation();
-    await typeAccount(user, "13800000001");
-    const submit = screen.getByRole("button", { name: "提交申请" });
-    await user.click(submit);
-    await user.click(submit);
-    release();
-    await screen.findByRole("dialog", { name: "成功提交提现申请" });
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(1);
+    await expectOneWithdrawalForTwoTaps(env, userEvent.setup());
   });
 
   it("lets no late answer act once the partner closed the overlay and left", async () => {
     const user = userEvent.setup();
     const release = env.hold(WITHDRAW_PATH);
     const harness = openConfirmation();
-    await typeAccount(user, "13800000001");
+    await typeAlipayAccount(user, "13800000001");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     await screen.findByTestId("loading-overlay");
     harness.back();

@@ -1,22 +1,18 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "@/event/event_bus";
 import { TQEventDepositRefresh } from "@/event/events/tq_event_deposit_refresh";
-import { Application } from "@/routers/application";
 import { Routers } from "@/routers/routers";
+import { field, openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
-  field,
-  openPage,
-  type PageTestEnv,
-  settle,
-  setUpPageTest,
-  topRoute,
-} from "@/test_support/page_test_env";
+  expectAmountRefused,
+  expectOneConfirmationForDoubleTap,
+  expectStepClosedByEvent,
+  merchantFundAccount,
+} from "@/test_support/withdrawal_steps";
 import { PAY_TYPE_PATH } from "@/widgets/pay_type/tq_pay_type_view_model";
 import { MAINTENANCE_NOTICE } from "@/widgets/qel_ally_common_btn";
-import type { FundMerchantAccount } from "../model/earning_merchant_model";
 import { DepositTypeMerchantPage } from "./qel_ally_deposit_type_merchant_page";
 
 let env: PageTestEnv;
@@ -28,18 +24,7 @@ beforeEach(async () => {
   });
 });
 
-const account = (overrides: Partial<FundMerchantAccount> = {}): FundMerchantAccount => ({
-  accountFrozen: 0,
-  accountIncome: 0,
-  accountMonthWithdrawed: 0,
-  accountType: 1,
-  accountWithdrawable: 60000,
-  accountWithdrawed: 0,
-  walletName: "刷够返奖励账户",
-  withdrawFixedAmt: 2,
-  withdrawRate: 0.006,
-  ...overrides,
-});
+const account = () => merchantFundAccount({ accountType: 1, accountWithdrawable: 60000 });
 
 async function openStep(fundAccount = account()) {
   const harness = openPage(
@@ -77,15 +62,9 @@ describe("DepositTypeMerchantPage", () => {
     ["60000.1", "余额", "提现余额不足"],
     // Seven characters at most: a cent over a ceiling is checked in the amount rules themselves.
   ])("refuses %s by %s with a toast and keeps it", async (amount, channel, toast) => {
-    const user = userEvent.setup();
     env.answer(PAY_TYPE_PATH, [{ code: "ALIPAY" }, { code: "BALANCE" }, { code: "BANK_CARD_PAY" }]);
     await openStep();
-    await user.click(screen.getByRole("button", { name: channel }));
-    if (amount) await user.type(field("提现金额"), amount);
-    await user.click(screen.getByRole("button", { name: "确认" }));
-    expect(env.toast).toHaveBeenLastCalledWith(toast);
-    expect(field("提现金额").value).toBe(amount);
-    expect(env.pushes()).toEqual([]);
+    await expectAmountRefused(env, userEvent.setup(), amount, channel, toast);
   });
 
   it.each([
@@ -147,38 +126,16 @@ describe("DepositTypeMerchantPage", () => {
   });
 
   it("opens the confirmation once on a double tap of 确认", async () => {
-    const user = userEvent.setup();
     await openStep();
-    await user.type(field("提现金额"), "100");
-    await user.dblClick(screen.getByRole("button", { name: "确认" }));
-    await waitFor(() => expect(env.pushes()).toHaveLength(1));
-    await settle();
-    expect(env.pushes()).toHaveLength(1);
+    await expectOneConfirmationForDoubleTap(env, userEvent.setup());
   });
 
   it("on TQEventDepositRefresh closes the confirmation above it, else itself, and never another page", async () => {
-    const user = userEvent.setup();
     const harness = await openStep();
-    await user.type(field("提现金额"), "100");
-    await user.click(screen.getByRole("button", { name: "确认" }));
-    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositMerchantPage));
-    act(() => eventBus.fire(new TQEventDepositRefresh()));
-    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositTypeMerchantPage));
-    expect(field("提现金额").value).toBe("100");
-
-    act(() => Application.routeWithParams(harness.context, {}, Routers.merchantBanalceDetailPage));
-    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.merchantBanalceDetailPage));
-    act(() => eventBus.fire(new TQEventDepositRefresh()));
-    await settle();
-    expect(harness.navigator.entries.map((e) => e.settings.name)).toEqual([
-      "/",
-      Routers.depositTypeMerchantPage,
-      Routers.merchantBanalceDetailPage,
-    ]);
-
-    harness.back();
-    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositTypeMerchantPage));
-    act(() => eventBus.fire(new TQEventDepositRefresh()));
-    await waitFor(() => expect(topRoute(harness).name).toBe("/"));
+    await expectStepClosedByEvent(harness, userEvent.setup(), () => new TQEventDepositRefresh(), {
+      step: Routers.depositTypeMerchantPage,
+      confirmation: Routers.depositMerchantPage,
+      other: Routers.merchantBanalceDetailPage,
+    });
   });
 });

@@ -5,12 +5,12 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
+import { BillListCard } from "@/widgets/bill_rows";
 import { CustomDropdownButton } from "@/widgets/custom_dropdown_button";
 import { MonthButton } from "@/widgets/month_button";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
-import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { MerchantBalanceDetailViewModel } from "../view_model/merchant_balance_detail_view_model";
 import { MerchantBillRow } from "../widgets/merchant_bill_row";
@@ -113,23 +113,11 @@ function BillList({ viewModel }: { viewModel: MerchantBalanceDetailViewModel }) 
     );
   }
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        margin: `${px(10)}px ${px(15)}px`,
-        borderRadius: px(10),
-        overflow: "hidden",
-        background: theme.color.white,
-      }}
-    >
-      <TQRefreshList
-        controller={list}
-        label="收支明细"
-        estimatedRowHeight={90}
-        itemKey={(entry, index) => (typeof entry.fundBillId === "number" ? entry.fundBillId : `i${index}`)}
-        renderItem={(entry) => <MerchantBillRow entry={entry} />}
-      />
-    </div>
+    <BillListCard
+      controller={list}
+      estimatedRowHeight={90}
+      itemKey={(entry, index) => (typeof entry.fundBillId === "number" ? entry.fundBillId : `i${index}`)}
+      renderItem={(entry) => <MerchantBillRow entry={entry} />}
+    />
   );
 }

@@ -1,7 +1,6 @@
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { billAmountText } from "@/utils/withdrawal_util";
-import { BillStateBadge } from "@/widgets/bill_state_badge";
+import { BillRowFrame } from "@/widgets/bill_rows";
 import type { ListElement } from "../model/merchant_balance_detail_model";
 
 /** `amountType`: "+12.50元", "-12.50元", "0.00元"; a missing amount "0.00元". */
@@ -11,27 +10,7 @@ export const amountType = (entry: ListElement): string => billAmountText(entry.a
 export function MerchantBillRow({ entry }: { entry: ListElement }) {
   const detail = entry.detail ?? "";
   return (
-    <article
-      aria-label={entry.typeName ?? ""}
-      style={{
-        padding: `${px(12)}px ${px(15)}px`,
-        borderBottom: `0.5px solid ${theme.color.line}`,
-        fontSize: px(12),
-        color: theme.color.textWeak,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-        <span style={{ fontSize: px(14), fontWeight: 600, color: theme.color.text }}>
-          {entry.typeName ?? ""}
-        </span>
-        <BillStateBadge statusDesc={entry.statusDesc} />
-        <span
-          data-testid="bill-amount"
-          style={{ marginLeft: "auto", fontSize: px(15), fontWeight: 600, color: theme.color.textStrong }}
-        >
-          {amountType(entry)}
-        </span>
-      </div>
+    <BillRowFrame typeName={entry.typeName} statusDesc={entry.statusDesc} amount={entry.amount}>
       <div style={{ marginTop: px(6) }}>开始时间：{entry.createTime ?? ""}</div>
       {detail !== "" ? (
         <div
@@ -48,6 +27,6 @@ export function MerchantBillRow({ entry }: { entry: ListElement }) {
           备注：{detail}
         </div>
       ) : null}
-    </article>
+    </BillRowFrame>
   );
 }

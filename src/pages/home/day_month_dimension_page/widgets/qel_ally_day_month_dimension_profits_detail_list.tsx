@@ -8,6 +8,7 @@ import { listVolume, profitListHeight } from "../model/profit_figures";
 import type { ProfitsDetailModel } from "../model/qel_ally_profits_detail_model";
 import { DayMonthDimensionProfitsItem } from "./qel_ally_day_month_dimension_profits_detail_item";
 import { ProfitsExplanationDialog, showProfitsExplanationSheet } from "./qel_ally_profits_explanation_dialog";
+import { ShareCard, ShareCardHead } from "./share_card";
 
 export interface DayMonthDimensionProfitsListProps {
   isDay: boolean;
@@ -36,28 +37,8 @@ export function DayMonthDimensionProfitsList({
   );
   const item = { isDay, dateStr, userBaseId, type };
   return (
-    <section
-      aria-label={`${word}收益`}
-      style={{
-        height: px(profitListHeight(rows.length)),
-        boxSizing: "border-box",
-        margin: `0 ${px(15)}px ${px(15)}px`,
-        padding: `0 ${px(15)}px`,
-        background: theme.color.white,
-        borderRadius: px(10),
-        overflow: "hidden",
-        color: theme.color.text,
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          height: px(50),
-          borderBottom: rows.length > 0 ? `0.5px solid ${theme.color.line}` : undefined,
-        }}
-      >
+    <ShareCard label={`${word}收益`} height={profitListHeight(rows.length)} paddingX={15}>
+      <ShareCardHead borderBottom={rows.length > 0 ? `0.5px solid ${theme.color.line}` : undefined}>
         <span style={{ fontSize: px(15), fontWeight: 700 }}>{word}收益</span>
         <span style={{ display: "flex", alignItems: "center", gap: px(4), fontSize: px(12) }}>
           <span data-testid="profits-list-volume">交易(元)：{listVolume(rows)}</span>
@@ -76,7 +57,7 @@ export function DayMonthDimensionProfitsList({
             <QuestionMarkIcon size={px(14)} />
           </button>
         </span>
-      </div>
+      </ShareCardHead>
       {rows.length > 0 ? (
         <div style={{ paddingTop: px(3) }}>
           <DayMonthDimensionProfitsItem {...item} detail={null} isHeads />
@@ -85,6 +66,6 @@ export function DayMonthDimensionProfitsList({
           ))}
         </div>
       ) : null}
-    </section>
+    </ShareCard>
   );
 }

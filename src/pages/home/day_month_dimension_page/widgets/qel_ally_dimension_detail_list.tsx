@@ -5,6 +5,7 @@ import { DimensionType, dimensionListHeight, dimensionShare } from "../model/dim
 import { asText } from "../model/dimension_figures";
 import { DimensionsType } from "../model/dimensions_type";
 import { DayMonthDimensionDetailItem } from "./qel_ally_day_month_dimension_detail_item";
+import { ShareCard, ShareCardHead } from "./share_card";
 
 export interface DimensionDetailListProps {
   kind: Exclude<DimensionsType, DimensionsType.DimensionsTypeBuy>;
@@ -41,32 +42,11 @@ export function DimensionDetailList({ kind, share, period }: DimensionDetailList
   const own = share === DimensionType.DimensionDetailsTypeDirectly;
   const hasRows = rows.length > 0;
   return (
-    <section
-      aria-label={title}
-      style={{
-        height: px(dimensionListHeight(kind, rows.length)),
-        boxSizing: "border-box",
-        margin: `0 ${px(15)}px ${px(15)}px`,
-        padding: `0 ${px(16)}px`,
-        background: theme.color.white,
-        borderRadius: px(10),
-        overflow: "hidden",
-        color: theme.color.text,
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          height: px(50),
-          borderBottom: hasRows || deal ? line : undefined,
-          fontSize: px(14),
-        }}
-      >
+    <ShareCard label={title} height={dimensionListHeight(kind, rows.length)} paddingX={16}>
+      <ShareCardHead borderBottom={hasRows || deal ? line : undefined} fontSize={14}>
         <span style={{ fontWeight: 700 }}>{title}</span>
         {deal ? null : <span data-testid="share-total">{total}</span>}
-      </div>
+      </ShareCardHead>
       {deal ? (
         <>
           <div
@@ -93,6 +73,6 @@ export function DimensionDetailList({ kind, share, period }: DimensionDetailList
           ))}
         </div>
       ) : null}
-    </section>
+    </ShareCard>
   );
 }

@@ -57,6 +57,42 @@ export function SheetCloseButton({ onClose }: { onClose: () => void }) {
   );
 }
 
+/** The frame of an explanation sheet: its padding and the close button at the top right. */
+export function ExplanationFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: "relative",
+        padding: `${px(25)}px ${px(27)}px ${px(10)}px`,
+        color: theme.color.text,
+      }}
+    >
+      {children}
+      <SheetCloseButton onClose={onClose} />
+    </div>
+  );
+}
+
+/** Terms and what they mean, one under the other. */
+export function ExplanationTerms({
+  terms,
+  margin,
+}: {
+  terms: readonly (readonly [string, string])[];
+  margin: string | number;
+}) {
+  return (
+    <dl style={{ margin }}>
+      {terms.map(([term, text]) => (
+        <div key={term} style={{ padding: `${px(5)}px 0` }}>
+          <dt style={{ fontSize: px(14), fontWeight: 600 }}>{term}</dt>
+          <dd style={{ margin: `${px(3)}px 0 0`, fontSize: px(12) }}>{text}</dd>
+        </div>
+      ))}
+    </dl>
+  );
+}
+
 /** The terms of the own or the team profit list, explained. */
 export function ProfitsExplanationDialog({
   type,
@@ -68,13 +104,7 @@ export function ProfitsExplanationDialog({
   const texts =
     PROFITS_EXPLANATIONS[type === DimensionDetailsType.DimensionDetailsTypeDirectly ? "own" : "team"];
   return (
-    <div
-      style={{
-        position: "relative",
-        padding: `${px(25)}px ${px(27)}px ${px(10)}px`,
-        color: theme.color.text,
-      }}
-    >
+    <ExplanationFrame onClose={onClose}>
       <h2 style={{ margin: 0, textAlign: "center", fontSize: px(16), fontWeight: 700 }}>{texts.title}</h2>
       <p
         style={{
@@ -86,16 +116,8 @@ export function ProfitsExplanationDialog({
       >
         {texts.subtitle}
       </p>
-      <dl style={{ margin: 0 }}>
-        {texts.terms.map(([term, text]) => (
-          <div key={term} style={{ padding: `${px(5)}px 0` }}>
-            <dt style={{ fontSize: px(14), fontWeight: 600 }}>{term}</dt>
-            <dd style={{ margin: `${px(3)}px 0 0`, fontSize: px(12) }}>{text}</dd>
-          </div>
-        ))}
-      </dl>
-      <SheetCloseButton onClose={onClose} />
-    </div>
+      <ExplanationTerms terms={texts.terms} margin={0} />
+    </ExplanationFrame>
   );
 }
 

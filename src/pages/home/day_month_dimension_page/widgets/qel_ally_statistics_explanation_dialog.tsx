@@ -1,7 +1,6 @@
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { DimensionDetailsType } from "../model/dimensions_type";
-import { SheetCloseButton } from "./qel_ally_profits_explanation_dialog";
+import { ExplanationFrame, ExplanationTerms } from "./qel_ally_profits_explanation_dialog";
 
 interface StatisticsExplanation {
   title: string;
@@ -46,27 +45,13 @@ export function StatisticsExplanationDialog({
   const texts =
     STATISTICS_EXPLANATIONS[type === DimensionDetailsType.DimensionDetailsTypeDirectly ? "own" : "team"];
   return (
-    <div
-      style={{
-        position: "relative",
-        padding: `${px(25)}px ${px(27)}px ${px(10)}px`,
-        color: theme.color.text,
-      }}
-    >
+    <ExplanationFrame onClose={onClose}>
       <h2 style={{ margin: `0 0 ${px(10)}px`, textAlign: "center", fontSize: px(16), fontWeight: 700 }}>
         {texts.title}
       </h2>
-      <dl style={{ margin: `${px(5)}px 0 0` }}>
-        {texts.terms.map(([term, text]) => (
-          <div key={term} style={{ padding: `${px(5)}px 0` }}>
-            <dt style={{ fontSize: px(14), fontWeight: 600 }}>{term}</dt>
-            <dd style={{ margin: `${px(3)}px 0 0`, fontSize: px(12) }}>{text}</dd>
-          </div>
-        ))}
-      </dl>
+      <ExplanationTerms terms={texts.terms} margin={`${px(5)}px 0 0`} />
       <h3 style={{ margin: `${px(10)}px 0 0`, fontSize: px(14), fontWeight: 600 }}>{texts.heading}</h3>
       <p style={{ margin: `${px(3)}px 0 0`, fontSize: px(12), whiteSpace: "pre-line" }}>{texts.examples}</p>
-      <SheetCloseButton onClose={onClose} />
-    </div>
+    </ExplanationFrame>
   );
 }

@@ -1,4 +1,10 @@
-import { type Json, NO_DATA, read } from "@/http/json_readers";
+import { type Json, read } from "@/http/json_readers";
+import {
+  type PageOfRows,
+  pageOfRowsFromJson,
+  pageOfRowsFromMap,
+  pageOfRowsToJson,
+} from "@/http/page_of_rows";
 
 /** One balance bill. */
 export interface ListElement {
@@ -45,37 +51,17 @@ export function listElementToJson(m: ListElement): Json {
 }
 
 /** One page of balance bills. */
-export interface EarningDetailModel {
-  list: ListElement[];
-  pageNum: number | null;
-  pageSize: number | null;
-  pages: number | null;
-  total: number | null;
-}
+export type EarningDetailModel = PageOfRows<ListElement>;
 
 export function earningDetailModelFromMap(value: unknown): EarningDetailModel {
-  const json = read.object(value, "EarningDetailModel");
-  return {
-    list: read.list(json, "list", listElementFromMap) ?? [],
-    pageNum: read.int(json, "pageNum"),
-    pageSize: read.int(json, "pageSize"),
-    pages: read.int(json, "pages"),
-    total: read.int(json, "total"),
-  };
+  return pageOfRowsFromMap(value, "EarningDetailModel", listElementFromMap);
 }
 
 export function earningDetailModelToJson(m: EarningDetailModel): Json {
-  return {
-    list: m.list.map(listElementToJson),
-    pageNum: m.pageNum,
-    pageSize: m.pageSize,
-    pages: m.pages,
-    total: m.total,
-  };
+  return pageOfRowsToJson(m, listElementToJson);
 }
 
 /** A page of bills; "0" (no data) is a page without rows. */
 export function earningDetailModelFromJson(text: string): EarningDetailModel {
-  if (text === NO_DATA) return { list: [], pageNum: null, pageSize: null, pages: null, total: null };
-  return earningDetailModelFromMap(JSON.parse(text));
+  return pageOfRowsFromJson(text, "EarningDetailModel", listElementFromMap);
 }

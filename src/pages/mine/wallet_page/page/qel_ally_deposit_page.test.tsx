@@ -5,7 +5,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { TRANSPORT_FAILURE_TOAST } from "@/http/platform_client";
-import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
 import { Routers } from "@/routers/routers";
 import {
   field,
@@ -15,6 +14,15 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
+import {
+  depositRow,
+  expectAccountsRefused,
+  expectFailureThatOnlyCloses,
+  expectOneWithdrawalForTwoTaps,
+  expectRetryAfterNoAnswer,
+  partnerFundAccount,
+  typeAlipayAccount,
+} from "@/test_support/withdrawal_steps";
 import { SigningAddressLauncher } from "@/utils/withdrawal_util";
 import { WITHDRAW_PATH } from "../view_model/qel_ally_wallet_view_model";
 import { KUFDepositPage } from "./qel_ally_deposit_page";
@@ -25,30 +33,10 @@ beforeEach(async () => {
   env = await setUpPageTest({ signedIn: DemoAccounts.market });
 });
 
-const fundAccount = (overrides: Partial<FundAccount> = {}): FundAccount => ({
-  accountFrozen: 0,
-  accountType: 1,
-  accountWithdrawable: 8641.97,
-  accountWithdrawed: 0,
-  walletName: "分润账户",
-  withdrawalFlag: true,
-  withdrawFixedAmt: 2,
-  withdrawRate: 0.006,
-  accountIncome: 0,
-  ...overrides,
-});
-
-function openConfirmation(payType = "ALIPAY", amount = "100", account = fundAccount()) {
+function openConfirmation(payType = "ALIPAY", amount = "100", account = partnerFundAccount()) {
   const args = { accountType: "kuf_withdraw_ally_all", payType, depositAmount: amount, fundAccount: account };
   return openPage(<KUFDepositPage {...args} />, Routers.depositPage, args);
 }
-
-async function typeAccount(user: ReturnType<typeof userEvent.setup>, account: string, again = account) {
-  if (account) await user.type(field("支付宝账号"), account);
-  if (again) await user.type(field("再次输入账号"), again);
-}
-
-const row = (label: string) => screen.getByText(label).parentElement;
 
 describe("KUFDepositPage", () => {
   it.each([
@@ -56,9 +44,9 @@ describe("KUFDepositPage", () => {
     ["100", 0.08, 0, "每笔8%", "92.00"],
     ["10", 0.5, 8, "每笔50%+8元", "-3.00"],
   ])("shows %s at rate %s and fixed fee %s as %s, arriving %s", (amount, rate, fixed, rule, arriving) => {
-    openConfirmation("ALIPAY", amount, fundAccount({ withdrawRate: rate, withdrawFixedAmt: fixed }));
-    expect(row("手续费")).toHaveTextContent(rule);
-    expect(row("到账金额")).toHaveTextContent(arriving);
+    openConfirmation("ALIPAY", amount, partnerFundAccount({ withdrawRate: rate, withdrawFixedAmt: fixed }));
+    expect(depositRow("手续费")).toHaveTextContent(rule);
+    expect(depositRow("到账金额")).toHaveTextContent(arriving);
   });
 
   it("submits an Alipay withdrawal and closes itself once the partner read the result", async () => {
@@ -66,8 +54,8 @@ describe("KUFDepositPage", () => {
     const wallet = vi.fn();
     const heard = eventBus.on(TQEventWallet, wallet);
     const harness = openConfirmation();
-    expect(row("支付宝姓名")).toHaveTextContent("林栖岚");
-    await typeAccount(user, "13800000001");
+    expect(depositRow("支付宝姓名")).toHaveTextContent("林栖岚");
+    await typeAlipayAccount(user, "13800000001");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     const dialog = await screen.findByRole("dialog", { name: "成功提交提现申请" });
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
@@ -89,13 +77,8 @@ describe("KUFDepositPage", () => {
     ["13800000001", "13800000002", "两次输入的支付宝账号不一致"],
     ["1380000000", "1380000000", "请输入正确的支付宝账号"],
   ])("refuses the accounts %s / %s with a toast and sends nothing", async (account, again, toast) => {
-    const user = userEvent.setup();
     openConfirmation();
-    await typeAccount(user, account, again);
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    expect(env.toast).toHaveBeenLastCalledWith(toast);
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(0);
-    expect(field("支付宝账号").value).toBe(account);
+    await expectAccountsRefused(env, userEvent.setup(), account, again, toast);
   });
 
   it("keeps an emoji out of the account field", async () => {
@@ -108,8 +91,8 @@ describe("KUFDepositPage", () => {
   it("sends a card withdrawal to the settlement card, and nothing without one", async () => {
     const user = userEvent.setup();
     openConfirmation("BANK_CARD_PAY");
-    expect(row("提现银行")).toHaveTextContent("招商银行");
-    expect(row("提现卡号")).toHaveTextContent("6225880212345678");
+    expect(depositRow("提现银行")).toHaveTextContent("招商银行");
+    expect(depositRow("提现卡号")).toHaveTextContent("6225880212345678");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     await screen.findByRole("dialog", { name: "成功提交提现申请" });
     expect(env.sent(WITHDRAW_PATH)[0]).toMatchObject({
@@ -123,7 +106,7 @@ describe("KUFDepositPage", () => {
     const opened = vi.spyOn(SigningAddressLauncher, "open").mockImplementation(() => {});
     env.refuse(WITHDRAW_PATH, "请先签约---https://sign.example/a", { code: 121000 });
     const harness = openConfirmation();
-    await typeAccount(user, "13800000001");
+    await typeAlipayAccount(user, "13800000001");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     const dialog = await screen.findByRole("dialog", { name: "提现申请失败" });
     expect(dialog).toHaveTextContent("请先签约");
@@ -142,51 +125,25 @@ describe("KUFDepositPage", () => {
     ["a 306 answer", { code: 306, message: "通道繁忙" }, "通道繁忙"],
     ["a 306 answer without a message", { code: 306, message: "" }, "请稍后再试或更换其他通道"],
   ])("shows %s as a failure that only closes", async (_name, answer, content) => {
-    const user = userEvent.setup();
-    const opened = vi.spyOn(SigningAddressLauncher, "open").mockImplementation(() => {});
-    env.fault({ mode: "code", path: WITHDRAW_PATH, data: {}, ...answer });
-    openConfirmation();
-    await typeAccount(user, "13800000001");
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    const dialog = await screen.findByRole("dialog", { name: "提现申请失败" });
-    expect(dialog).toHaveTextContent(content);
-    await user.click(within(dialog).getByRole("button", { name: "好的" }));
-    expect(opened).not.toHaveBeenCalled();
+    await expectFailureThatOnlyCloses(env, userEvent.setup(), answer, content, () => openConfirmation());
   });
 
   it("closes the overlay without an answer and lets the partner try again", async () => {
-    const user = userEvent.setup();
     env.offline(WITHDRAW_PATH, { times: 1 });
     openConfirmation();
-    await typeAccount(user, "13800000001");
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(TRANSPORT_FAILURE_TOAST));
-    await settle();
-    expect(screen.queryByTestId("loading-overlay")).toBeNull();
-    expect(screen.queryByRole("dialog")).toBeNull();
-    await user.click(screen.getByRole("button", { name: "提交申请" }));
-    await screen.findByRole("dialog", { name: "成功提交提现申请" });
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(2);
+    await expectRetryAfterNoAnswer(env, userEvent.setup(), TRANSPORT_FAILURE_TOAST);
   });
 
   it("sends once however often 提交申请 is tapped", async () => {
-    const user = userEvent.setup();
-    const release = env.hold(WITHDRAW_PATH);
     openConfirmation();
-    await typeAccount(user, "13800000001");
-    const submit = screen.getByRole("button", { name: "提交申请" });
-    await user.click(submit);
-    await user.click(submit);
-    release();
-    await screen.findByRole("dialog", { name: "成功提交提现申请" });
-    expect(env.requestsTo(WITHDRAW_PATH)).toHaveLength(1);
+    await expectOneWithdrawalForTwoTaps(env, userEvent.setup());
   });
 
   it("lets no late answer act once the partner closed the overlay and left", async () => {
     const user = userEvent.setup();
     const release = env.hold(WITHDRAW_PATH);
     const harness = openConfirmation();
-    await typeAccount(user, "13800000001");
+    await typeAlipayAccount(user, "13800000001");
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     await screen.findByTestId("loading-overlay");
     harness.back();

@@ -1,20 +1,16 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, screen, waitFor } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
-import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
-import { Application } from "@/routers/application";
 import { Routers } from "@/routers/routers";
+import { field, openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
-  field,
-  openPage,
-  type PageTestEnv,
-  settle,
-  setUpPageTest,
-  topRoute,
-} from "@/test_support/page_test_env";
+  expectAmountRefused,
+  expectOneConfirmationForDoubleTap,
+  expectStepClosedByEvent,
+  partnerFundAccount,
+} from "@/test_support/withdrawal_steps";
 import { PAY_TYPE_PATH } from "@/widgets/pay_type/tq_pay_type_view_model";
 import { FUNCTION_SWITCH_PATH } from "../view_model/qel_ally_earning_view_model";
 import { KUFDepositTypePage } from "./qel_ally_deposit_type_page";
@@ -28,17 +24,7 @@ beforeEach(async () => {
   });
 });
 
-const fundAccount: FundAccount = {
-  accountFrozen: 0,
-  accountType: 1,
-  accountWithdrawable: 8641.97,
-  accountWithdrawed: 0,
-  walletName: "分润账户",
-  withdrawalFlag: true,
-  withdrawFixedAmt: 2,
-  withdrawRate: 0.006,
-  accountIncome: 0,
-};
+const fundAccount = partnerFundAccount();
 
 async function openStep() {
   const harness = openPage(<KUFDepositTypePage fundAccount={fundAccount} />, Routers.depositTypePage, {
@@ -63,13 +49,8 @@ describe("KUFDepositTypePage", () => {
   });
 
   it("opens the confirmation once on a double tap of 确认", async () => {
-    const user = userEvent.setup();
     await openStep();
-    await user.type(field("提现金额"), "100");
-    await user.dblClick(screen.getByRole("button", { name: "确认" }));
-    await waitFor(() => expect(env.pushes()).toHaveLength(1));
-    await settle();
-    expect(env.pushes()).toHaveLength(1);
+    await expectOneConfirmationForDoubleTap(env, userEvent.setup());
   });
 
   it.each([
@@ -78,14 +59,8 @@ describe("KUFDepositTypePage", () => {
     ["20000.1", "支付宝", "单笔提现的金额不能超过20000元"],
     ["8641.98", "银行卡", "提现余额不足"],
   ])("refuses %s by %s with a toast and keeps it", async (amount, channel, toast) => {
-    const user = userEvent.setup();
     await openStep();
-    await user.click(screen.getByRole("button", { name: channel }));
-    if (amount) await user.type(field("提现金额"), amount);
-    await user.click(screen.getByRole("button", { name: "确认" }));
-    expect(env.toast).toHaveBeenLastCalledWith(toast);
-    expect(field("提现金额").value).toBe(amount);
-    expect(env.pushes()).toEqual([]);
+    await expectAmountRefused(env, userEvent.setup(), amount, channel, toast);
   });
 
   it("asks to sign an unsigned card chosen through the platform's default", async () => {
@@ -142,29 +117,11 @@ describe("KUFDepositTypePage", () => {
   });
 
   it("on TQEventWallet closes the confirmation above it, else itself, and never another page", async () => {
-    const user = userEvent.setup();
     const harness = await openStep();
-    await user.type(field("提现金额"), "100");
-    await user.click(screen.getByRole("button", { name: "确认" }));
-    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositPage));
-    act(() => eventBus.fire(new TQEventWallet()));
-    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositTypePage));
-    expect(field("提现金额").value).toBe("100");
-
-    // Another page over the step stays where it is.
-    act(() => Application.routeWithParams(harness.context, {}, Routers.earningDetailPage));
-    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.earningDetailPage));
-    act(() => eventBus.fire(new TQEventWallet()));
-    await settle();
-    expect(harness.navigator.entries.map((e) => e.settings.name)).toEqual([
-      "/",
-      Routers.depositTypePage,
-      Routers.earningDetailPage,
-    ]);
-
-    harness.back();
-    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.depositTypePage));
-    act(() => eventBus.fire(new TQEventWallet()));
-    await waitFor(() => expect(topRoute(harness).name).toBe("/"));
+    await expectStepClosedByEvent(harness, userEvent.setup(), () => new TQEventWallet(), {
+      step: Routers.depositTypePage,
+      confirmation: Routers.depositPage,
+      other: Routers.earningDetailPage,
+    });
   });
 });

@@ -4,11 +4,10 @@ import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import { DateUtil } from "@/utils/date_util";
-import { px } from "@/utils/screen_util";
+import { BillListCard } from "@/widgets/bill_rows";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
-import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { BillTypeModel } from "../model/qel_ally_bill_type_model";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
@@ -88,23 +87,11 @@ function BillList({ viewModel }: { viewModel: KUFEarningViewModel }) {
     return list.isRefreshing ? <LoadingBox /> : <KUFNoDataWidget text="暂无数据" />;
   }
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        margin: `${px(10)}px ${px(15)}px`,
-        borderRadius: px(10),
-        overflow: "hidden",
-        background: theme.color.white,
-      }}
-    >
-      <TQRefreshList
-        controller={list}
-        label="收支明细"
-        estimatedRowHeight={110}
-        itemKey={(bill, index) => bill.fundBillId ?? index}
-        renderItem={(bill) => <BillRow bill={bill} />}
-      />
-    </div>
+    <BillListCard
+      controller={list}
+      estimatedRowHeight={110}
+      itemKey={(bill, index) => bill.fundBillId ?? index}
+      renderItem={(bill) => <BillRow bill={bill} />}
+    />
   );
 }

@@ -4,8 +4,7 @@ import { showDialog } from "@/dialog/show_dialog";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { textExceedMaxLines } from "@/utils/text_lines";
-import { billAmountText } from "@/utils/withdrawal_util";
-import { BillStateBadge } from "@/widgets/bill_state_badge";
+import { BillRowFrame } from "@/widgets/bill_rows";
 import type { ListElement } from "../model/qel_ally_earning_detail_model";
 
 const REMARK_FONT = 12;
@@ -29,27 +28,7 @@ export function BillRow({ bill }: { bill: ListElement }) {
     showDialog(() => <DetailDialog text={detail} />, { context, label: "备注" });
   };
   return (
-    <article
-      aria-label={bill.typeName ?? ""}
-      style={{
-        padding: `${px(12)}px ${px(15)}px`,
-        borderBottom: `0.5px solid ${theme.color.line}`,
-        fontSize: px(12),
-        color: theme.color.textWeak,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-        <span style={{ fontSize: px(14), fontWeight: 600, color: theme.color.text }}>
-          {bill.typeName ?? ""}
-        </span>
-        <BillStateBadge statusDesc={bill.statusDesc} />
-        <span
-          data-testid="bill-amount"
-          style={{ marginLeft: "auto", fontSize: px(15), fontWeight: 600, color: theme.color.textStrong }}
-        >
-          {billAmountText(bill.amount)}
-        </span>
-      </div>
+    <BillRowFrame typeName={bill.typeName} statusDesc={bill.statusDesc} amount={bill.amount}>
       <div style={{ marginTop: px(6) }}>{bill.createTime ?? ""}</div>
       {extra.map(([label, value]) => (
         <div key={label} style={{ marginTop: px(4) }}>
@@ -88,6 +67,6 @@ export function BillRow({ bill }: { bill: ListElement }) {
           </span>
         </button>
       ) : null}
-    </article>
+    </BillRowFrame>
   );
 }

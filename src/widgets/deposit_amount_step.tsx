@@ -1,0 +1,90 @@
+import { type ReactNode, useRef } from "react";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import type { RoutePath } from "@/routers/routers";
+import { DateUtil } from "@/utils/date_util";
+import { MoneyUtil } from "@/utils/money_util";
+import { ToastUtil } from "@/utils/toast_util";
+import { withdrawalAmountProblem } from "@/utils/withdrawal_util";
+import { ItemRow, RowLine, WithdrawalStepFrame } from "./deposit_rows";
+import { TQPayType, type TQPayTypeHandle } from "./pay_type/qel_ally_pay_type";
+import { TQCommonBtn } from "./qel_ally_common_btn";
+import { TQDepositTypeTextFiled, useDepositAmount } from "./qel_ally_deposit_text_filed";
+
+export interface DepositAmountStepProps {
+  testId: string;
+  walletName: string;
+  /** What the account may pay out, in yuan. */
+  withdrawable: number;
+  /** The withdrawal source: asked for the pay types, handed on to the confirmation. */
+  source: string;
+  /** The confirmation this step opens. */
+  confirmationPath: RoutePath;
+  /** The account handed on to the confirmation as it came. */
+  fundAccount: unknown;
+  /**
+   * An unsigned bank card is refused here. Without it an unsigned payout comes back as the result
+   * dialog's "去签约".
+   */
+  checkSigning: boolean;
+  /** Shown below the button. */
+  children?: ReactNode;
+}
+
+/** The first step of a withdrawal, "提现": the amount and the payout channel, checked. */
+export function DepositAmountStep({
+  testId,
+  walletName,
+  withdrawable,
+  source,
+  confirmationPath,
+  fundAccount,
+  checkSigning,
+  children,
+}: DepositAmountStepProps) {
+  const context = useBuildContext();
+  const payType = useRef<TQPayTypeHandle>(null);
+  const amount = useDepositAmount();
+
+  const commitDeposit = () => {
+    const chosen = payType.current;
+    const problem = withdrawalAmountProblem({
+      text: amount.value,
+      payType: chosen?.payType ?? "",
+      hasPayType: chosen?.hasPayType ?? false,
+      isSigned: checkSigning ? (chosen?.isSigned ?? false) : undefined,
+      withdrawable,
+    });
+    if (problem) {
+      ToastUtil.show(problem);
+      return;
+    }
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    // Held until the confirmation closes: a second tap opens no second one.
+    return Application.routeWithParamsHandler(
+      context,
+      { depositAmount: amount.value, accountType: source, payType: chosen?.payType ?? "", fundAccount },
+      confirmationPath,
+    );
+  };
+
+  return (
+    <WithdrawalStepFrame
+      testId={testId}
+      cardLabel="提现信息"
+      card={
+        <>
+          <ItemRow label={walletName} value={`${MoneyUtil.fmt(withdrawable)}元`} height={50} />
+          <RowLine />
+          <TQDepositTypeTextFiled value={amount.value} onChange={amount.onChange} />
+          <RowLine />
+          <ItemRow label="提现时间" value={DateUtil.getNowDateStr()} height={50} strong />
+        </>
+      }
+    >
+      <TQPayType ref={payType} payFrom={source} />
+      <TQCommonBtn title="确认" isTopMargin onTap={commitDeposit} />
+      {children}
+    </WithdrawalStepFrame>
+  );
+}
