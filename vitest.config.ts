@@ -14,5 +14,8 @@ export default defineConfig({
     restoreMocks: true,
     unstubGlobals: true,
     testTimeout: 10000,
+    // A page test that waits on timers can miss its moment when the machine is loaded (seen with
+    // several full runs at once); a second failure is a real one.
+    retry: 1,
   },
 });
