@@ -1,8 +1,10 @@
 import Big from "big.js";
+import { type OrderBookFields, seedOrderBook } from "../core/order_book.ts";
 import type { DemoState } from "../core/state.ts";
 import { DemoCodes, type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 import { mineSlice } from "./mine.ts";
 import { MATERIAL_PRODUCTS, MIX_MODELS, SHOP_STATIC, TERMINAL_PRODUCTS, TICKET_PRODUCTS } from "./shop.ts";
+import { nowText } from "./wallet.ts";
 
 /** Where the demo serves each order's purchase agreement. */
 export const AGREEMENT_STATIC = `${SHOP_STATIC}agreement/`;
@@ -76,6 +78,12 @@ export interface DemoOrder {
   exchangeChannel: string | null;
   details: { productId: string; count: number }[];
   paid: boolean;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  createTime?: string;
+  /** Set once the order left the paid/unpaid pair (cancelled, invalid, shipped...). */
+  status?: number;
+  /** What the order book shows beyond the purchase (seeded orders). */
+  book?: OrderBookFields;
 }
 
 interface OrderSlice {
@@ -86,7 +94,7 @@ interface OrderSlice {
 }
 
 export const shopOrderSlice = (state: DemoState): OrderSlice =>
-  state.slice("shop_order", () => ({ orders: [], coupons: new Map(), next: 1 }));
+  state.slice("shop_order", () => ({ orders: seedOrderBook(), coupons: new Map(), next: 1 }));
 
 /** Buy two, get one: the figures of a wine product for a quantity. */
 export function wineFigures(p: Product, buyCount: number, tickets: boolean) {
@@ -175,6 +183,7 @@ function orderAdd(req: DemoRequest, state: DemoState) {
     exchangeChannel: score ? param(req, "exchangeChannel") || "10" : null,
     details: kept,
     paid: false,
+    createTime: nowText(),
   };
   slice.orders.push(order);
   const unpaid = mineSlice(state).unpaidOrders;

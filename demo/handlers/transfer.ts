@@ -60,7 +60,7 @@ const REWARD_OPTIONS: Readonly<Record<number, readonly [string, string][]>> = {
   ],
 };
 
-const fulfilledOrders = (state: DemoState): Set<string> =>
+export const fulfilledOrders = (state: DemoState): Set<string> =>
   state.slice("transferFulfilledOrders", () => new Set());
 
 export const split = (text: string): string[] =>

@@ -68,6 +68,9 @@ export const theme = {
     incomeGround: "var(--tq-color-income-ground)",
     incomeRow: "var(--tq-color-income-row)",
     incomeSwitchText: "var(--tq-color-income-switch-text)",
+    orderGreenLine: "var(--tq-color-order-green-line)",
+    orderBlueLine: "var(--tq-color-order-blue-line)",
+    orderGrey: "var(--tq-color-order-grey)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {
