@@ -21,7 +21,7 @@ async function open(phone: string = DemoAccounts.market) {
 }
 const tab = (title: string) => fireEvent.click(screen.getByRole("tab", { name: title }));
 const panel = (title: string) => within(screen.getByRole("tabpanel", { name: title }));
-const card = (scope: ReturnType<typeof within>, orderNo: string) => {
+const card = (scope: { getAllByTestId: (id: string) => HTMLElement[] }, orderNo: string) => {
   const found = scope.getAllByTestId("order-card").find((c) => c.textContent?.includes(orderNo));
   if (!found) throw new Error(orderNo);
   return within(found);
