@@ -9,6 +9,7 @@ import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
 import { KUFOrderContent, ORDER_TABS } from "../widgets/qel_ally_order_list_content";
+import "../widgets/order_widgets.css";
 
 const indicator = new RoundUnderlineTabIndicator({
   borderSide: { color: theme.color.brand, width: 3 },
@@ -32,6 +33,7 @@ export function KUFOrderPage() {
     >
       <TQAppBar title="我的订单" />
       <Tabs
+        className="tq-order-tabs"
         activeKey={String(active)}
         onChange={(key) => choose(Number(key))}
         style={{
@@ -65,7 +67,7 @@ export function KUFOrderPage() {
 }
 
 function TabTitle({ title, selected }: { title: string; selected: boolean }) {
-  const width = px(60);
+  const width = px(75);
   const height = px(32);
   return (
     <span

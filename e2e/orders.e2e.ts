@@ -1,0 +1,96 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { openMineTab } from "./mine_support";
+import { demoApi, field, resetDemo, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+
+serveDemoApp();
+
+const MARKET = "13800000001";
+const { poll } = expect;
+
+const tokenOf = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem("token_key") ?? '""') as string);
+
+async function unpaid(page: Page): Promise<number> {
+  const answer = await demoApi("mall/order/unpay/count", { userBaseId: "100001" }, await tokenOf(page));
+  return (answer.data as { unpayCount: number }).unpayCount;
+}
+
+async function openOrders(page: Page): Promise<Locator> {
+  const mine = await openMineTab(page);
+  await mine.getByRole("button", { name: /我的订单/ }).click();
+  const orders = page.getByTestId("order-page");
+  await orders.getByTestId("order-card").first().waitFor();
+  return orders;
+}
+
+const panel = (orders: Locator, title: string) => orders.getByRole("tabpanel", { name: title });
+const card = (scope: Locator, orderNo: string) =>
+  scope.getByTestId("order-card").filter({ hasText: orderNo });
+
+describe("我的订单", () => {
+  it("five tabs, load-more to the end, cancel lowers the unpaid count", async () => {
+    await resetDemo();
+    const { context, page } = await signedInPhone(MARKET);
+    const orders = await openOrders(page);
+    await expect(orders.getByRole("tab").allTextContents()).resolves.toEqual([
+      "全部",
+      "团队订单",
+      "待付款",
+      "待发货",
+      "已发货",
+    ]);
+    await still(page, "orders-all");
+    const all = panel(orders, "全部");
+    for (let i = 0; i < 12; i++) {
+      await all.getByTestId("order-card").last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+    }
+    await card(all, "QL2026122000118").waitFor();
+    await all.getByText("已经到底了哦～").waitFor();
+
+    await orders.getByRole("tab", { name: "待付款" }).click();
+    const unpaidTab = panel(orders, "待付款");
+    await card(unpaidTab, "QL2026123100102").waitFor();
+    const before = await unpaid(page);
+    await still(page, "orders-unpaid");
+    await card(unpaidTab, "QL2026123100102").getByRole("button", { name: "取消订单" }).click();
+    await toastWith(page, "订单已取消").waitFor();
+    await poll(() => card(unpaidTab, "QL2026123100102").count()).toBe(0);
+    await expect(unpaid(page)).resolves.toBe(before - 1);
+    await context.close();
+  });
+
+  it("rejects a team ticket order through its dialog; 去划拨 ends back here with 已划拨", async () => {
+    await resetDemo();
+    const { context, page } = await signedInPhone(MARKET);
+    const orders = await openOrders(page);
+    await orders.getByRole("tab", { name: "团队订单" }).click();
+    const team = panel(orders, "团队订单");
+    const ticket = card(team, "QLTM2026123000201");
+    await ticket.waitFor();
+    await still(page, "orders-team");
+    await ticket.getByRole("button", { name: "驳回订单" }).click();
+    await page.getByText("是否确认驳回该笔订单！").waitFor();
+    await still(page, "orders-reject-dialog");
+    await page.getByRole("button", { name: "确定" }).click();
+    await toastWith(page, "订单已作废").waitFor();
+    await ticket.getByText("已驳回").waitFor();
+
+    await card(team, "QLTD202612310001").getByRole("button", { name: "去划拨" }).click();
+    const pick = page.getByTestId("machine-transfer-smart-page");
+    await poll(() => field(pick, "接收人").inputValue()).toBe("13811110003");
+    await pick.getByRole("button", { name: "一键划拨" }).click();
+    const sure = page.getByTestId("machine-transfer-sure-page");
+    await sure.getByText("总计：2台").waitFor();
+    await sure.getByRole("button", { name: "确认划拨" }).click();
+    await page.getByRole("dialog", { name: "确认划拨" }).getByRole("button", { name: "确认" }).click();
+    const done = page.getByTestId("machine-transfer-complete-page");
+    await done.getByRole("button", { name: "返回" }).click();
+    await done.waitFor({ state: "detached" });
+    await card(panel(orders, "团队订单"), "QLTD202612310001").getByText("已划拨").waitFor();
+    await still(page, "orders-transferred");
+    await context.close();
+  });
+});
