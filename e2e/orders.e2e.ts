@@ -93,4 +93,28 @@ describe("我的订单", () => {
     await still(page, "orders-transferred");
     await context.close();
   });
+
+  it("a shipped order's detail: tracking copied, receiver shown and masked again", async () => {
+    await resetDemo();
+    const { context, page } = await signedInPhone(MARKET);
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    const orders = await openOrders(page);
+    await card(panel(orders, "全部"), "QL2026122900104").getByRole("button", { name: "查看详情" }).click();
+    const detail = page.getByTestId("order-detail-page");
+    await detail.getByText("已发货").waitFor();
+    await detail.getByText("承运方：顺丰速运").waitFor();
+    await still(page, "order-detail");
+    await detail.getByRole("button", { name: "复制" }).click();
+    await toastWith(page, "复制成功").waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+      "运单号：SF1402026123188",
+    );
+    await detail.getByText("陈*新").waitFor();
+    await detail.getByRole("button", { name: "收货人信息" }).click();
+    await detail.getByText("浙江省杭州市西湖区文三路 90 号 8 幢 1201").waitFor();
+    await still(page, "order-detail-receiver");
+    await detail.getByRole("button", { name: "收货人信息" }).click();
+    await detail.getByText("浙江省杭州市西湖区***").waitFor();
+    await context.close();
+  });
 });
