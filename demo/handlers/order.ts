@@ -1,3 +1,4 @@
+import { seedOrderBook } from "../core/order_book.ts";
 import type { DemoState } from "../core/state.ts";
 import { teamMembers, teamOf } from "../core/team.ts";
 import { DemoCodes, type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
@@ -7,6 +8,20 @@ import { type DemoOrder, shopOrderSlice } from "./shop_order.ts";
 import { fulfilledOrders } from "./transfer.ts";
 
 const PAGE_SIZE = 10;
+
+/**
+ * The seeded orders join the orders slice when the order book is first asked, so the purchase
+ * flows' own checks still start from an empty slice.
+ */
+function booked(state: DemoState): DemoOrder[] {
+  const slice = shopOrderSlice(state);
+  const seeded = state.slice("order_book_seeded", () => ({ done: false }));
+  if (!seeded.done) {
+    seeded.done = true;
+    slice.orders.unshift(...seedOrderBook());
+  }
+  return slice.orders;
+}
 
 /** The status the order book shows: a paid order waits for shipping until it moves on. */
 export function statusOf(state: DemoState, o: DemoOrder): number {
@@ -88,7 +103,7 @@ export function orderElement(state: DemoState, o: DemoOrder): Record<string, unk
 const bookOf = (req: DemoRequest, state: DemoState, orderNo: string, team: boolean) => {
   const owner = ownId(req);
   const members = new Set(teamOf(state, owner).map((m) => m.userBaseId));
-  return shopOrderSlice(state).orders.find(
+  return booked(state).find(
     (o) => o.orderNo === orderNo && (team ? members.has(o.owner) : o.owner === owner),
   );
 };
@@ -105,8 +120,8 @@ export const orderHandlers: HandlerTable = {
     if (wanted === undefined) return fail(DemoCodes.badRequest, "订单状态有误");
     const page = Number(req.data.pageNum ?? 1);
     if (!Number.isInteger(page) || page < 1) return fail(DemoCodes.badRequest, "页码有误");
-    const rows = shopOrderSlice(state)
-      .orders.filter((o) => (team ? members.has(o.owner) : o.owner === owner))
+    const rows = booked(state)
+      .filter((o) => (team ? members.has(o.owner) : o.owner === owner))
       .filter((o) => wanted === null || statusOf(state, o) === wanted)
       .sort((a, b) => (b.createTime ?? "").localeCompare(a.createTime ?? ""));
     const list = rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((o) => orderElement(state, o));
@@ -116,9 +131,7 @@ export const orderHandlers: HandlerTable = {
   "mall/order/cancel": (req, state) => {
     const owner = ownId(req);
     if (!owner) return fail(100604, "无权操作该用户");
-    const o = shopOrderSlice(state).orders.find(
-      (x) => x.orderId === param(req, "orderId") && x.owner === owner,
-    );
+    const o = booked(state).find((x) => x.orderId === param(req, "orderId") && x.owner === owner);
     if (!o) return fail(DemoCodes.notFound, "订单不存在");
     if (statusOf(state, o) !== 10) return fail(DemoCodes.refused, "该订单不能取消");
     o.status = 50;
@@ -149,7 +162,7 @@ export const orderHandlers: HandlerTable = {
   "mall/order/stage/exist": (req, state) => {
     const owner = ownId(req);
     if (!owner) return fail(100604, "无权查看该用户信息");
-    const running = shopOrderSlice(state).orders.some(
+    const running = booked(state).some(
       (o) => o.owner === owner && (o.book?.isStage ?? 0) >= 1 && statusOf(state, o) === 10,
     );
     return ok(running ? "true" : "false");
