@@ -118,3 +118,46 @@ describe("我的订单", () => {
     await context.close();
   });
 });
+
+describe("优惠券", () => {
+  it("three tabs, a used coupon's time, 去使用 opening the shop", async () => {
+    await resetDemo();
+    const { context, page } = await signedInPhone("13800000002");
+    const token = await tokenOf(page);
+    const bound = await page.evaluate(
+      async ({ token }) => {
+        const response = await fetch("/demo-api/second/bonus/api/customer-bind", {
+          method: "POST",
+          headers: { "content-type": "application/json", authoritionCorvena: token },
+          body: JSON.stringify({
+            data: { phone: "13800000002", receiveReferralCode: "QL50", equipmentNumber: 100 },
+            timestamp: Date.now(),
+            appId: "7",
+            platNo: "2",
+            version: "1.0.0",
+            ip: "0.0.0.0",
+            model: "iPhone",
+          }),
+        });
+        return JSON.stringify(await response.json());
+      },
+      { token },
+    );
+    expect(bound).toContain("100000");
+    const mine = await openMineTab(page);
+    await mine.getByRole("button", { name: /优惠券/ }).click();
+    const coupons = page.getByTestId("coupon-page");
+    await expect(coupons.getByRole("tab").allTextContents()).resolves.toEqual(["未使用", "已使用", "已失效"]);
+    const unused = coupons.getByRole("tabpanel", { name: "未使用" });
+    await unused.getByText(/^有效期至/).waitFor();
+    await still(page, "coupons-unused");
+    await coupons.getByRole("tab", { name: "已使用" }).click();
+    const used = coupons.getByRole("tabpanel", { name: "已使用" });
+    await used.getByText("使用时间2026-12-20 15:30:00").waitFor();
+    await still(page, "coupons-used");
+    await coupons.getByRole("tab", { name: "未使用" }).click();
+    await unused.getByRole("button", { name: "去使用" }).click();
+    await page.getByTestId("shop-page").waitFor();
+    await context.close();
+  });
+});

@@ -80,7 +80,7 @@ function couponStatus(c: DemoCoupon): number {
   return (c.expiresAt ?? EXPIRY) < nowText() ? 3 : 1;
 }
 
-/** The market partner's coupons of earlier orders: used ones and expired ones. */
+/** The second full partner's coupons of earlier orders: used ones and expired ones. */
 function seedCoupons(): Map<string, DemoCoupon[]> {
   const used = (i: number): DemoCoupon => ({
     id: 6100 + i,
@@ -96,7 +96,7 @@ function seedCoupons(): Map<string, DemoCoupon[]> {
     expiresAt: `2026-11-${String(10 + i)} 23:59:59`,
   });
   return new Map([
-    ["13800000001", [...Array.from({ length: 12 }, (_, i) => used(i)), expired(0), expired(1)]],
+    ["13800000002", [...Array.from({ length: 12 }, (_, i) => used(i)), expired(0), expired(1)]],
   ]);
 }
 

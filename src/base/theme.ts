@@ -71,6 +71,7 @@ export const theme = {
     orderGreenLine: "var(--tq-color-order-green-line)",
     orderBlueLine: "var(--tq-color-order-blue-line)",
     orderGrey: "var(--tq-color-order-grey)",
+    couponRed: "var(--tq-color-coupon-red)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {
