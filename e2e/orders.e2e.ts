@@ -1,7 +1,16 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openMineTab } from "./mine_support";
-import { demoApi, field, resetDemo, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import {
+  demoApi,
+  field,
+  pushRoute,
+  resetDemo,
+  serveDemoApp,
+  signedInPhone,
+  still,
+  toastWith,
+} from "./support";
 
 serveDemoApp();
 
@@ -59,6 +68,32 @@ describe("我的订单", () => {
     await toastWith(page, "订单已取消").waitFor();
     await poll(() => card(unpaidTab, "QL2026123100102").count()).toBe(0);
     await expect(unpaid(page)).resolves.toBe(before - 1);
+    await context.close();
+  });
+
+  it("去支付 pays the order: the order screen closes, reopened the order waits under 待发货", async () => {
+    await resetDemo();
+    const { context, page } = await signedInPhone(MARKET);
+    const orders = await openOrders(page);
+    await orders.getByRole("tab", { name: "待付款" }).click();
+    const unpaidTab = panel(orders, "待付款");
+    await card(unpaidTab, "QL2026123100101").getByRole("button", { name: "去支付" }).click();
+    const payment = page.getByTestId("payment-page");
+    await payment.getByRole("button", { name: "支付宝" }).waitFor();
+    const before = await unpaid(page);
+    await payment.getByRole("button", { name: "确认支付" }).click();
+    const pay = page.frameLocator('iframe[title="收银台"]').getByRole("button", { name: "确认支付" });
+    await pay.waitFor();
+    await page.waitForTimeout(500);
+    await pay.click();
+    const success = page.getByTestId("payment-success-page");
+    await success.getByRole("button", { name: "确认" }).click();
+    await poll(() => page.getByTestId("order-page").count()).toBe(0);
+    await expect(unpaid(page)).resolves.toBe(before - 1);
+    await pushRoute(page, "/orderPage");
+    const again = page.getByTestId("order-page");
+    await again.getByRole("tab", { name: "待发货" }).click();
+    await card(panel(again, "待发货"), "QL2026123100101").waitFor();
     await context.close();
   });
 
