@@ -70,8 +70,6 @@ export const theme = {
     incomeSwitchText: "var(--tq-color-income-switch-text)",
     orderGreenLine: "var(--tq-color-order-green-line)",
     orderBlueLine: "var(--tq-color-order-blue-line)",
-    orderGrey: "var(--tq-color-order-grey)",
-    couponRed: "var(--tq-color-coupon-red)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

@@ -77,7 +77,7 @@ function TabTitle({ title, selected }: { title: string; selected: boolean }) {
         width,
         height,
         fontWeight: selected ? 700 : 400,
-        color: selected ? theme.color.brand : theme.color.orderGrey,
+        color: selected ? theme.color.brand : theme.art.chartAxis,
       }}
     >
       {selected ? <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} /> : null}
