@@ -19,6 +19,7 @@ import { merchantWalletHandlers } from "./handlers/merchant_wallet.ts";
 import { messageHandlers } from "./handlers/message.ts";
 import { mineHandlers } from "./handlers/mine.ts";
 import { multiAccountHandlers } from "./handlers/multi_account.ts";
+import { orderHandlers } from "./handlers/order.ts";
 import { paymentHandlers } from "./handlers/payment.ts";
 import { performanceHandlers } from "./handlers/performance.ts";
 import { privilegeHandlers } from "./handlers/privilege.ts";
@@ -56,6 +57,7 @@ export const handlerTables: readonly HandlerTable[] = [
   settlementHandlers,
   terminalManageHandlers,
   shopOrderHandlers,
+  orderHandlers,
   materialHandlers,
   merchantDetailHandlers,
   bindingHandlers,

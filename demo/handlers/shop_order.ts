@@ -1,8 +1,10 @@
 import Big from "big.js";
+import type { OrderBookFields } from "../core/order_book.ts";
 import type { DemoState } from "../core/state.ts";
 import { DemoCodes, type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 import { mineSlice } from "./mine.ts";
 import { MATERIAL_PRODUCTS, MIX_MODELS, SHOP_STATIC, TERMINAL_PRODUCTS, TICKET_PRODUCTS } from "./shop.ts";
+import { nowText } from "./wallet.ts";
 
 /** Where the demo serves each order's purchase agreement. */
 export const AGREEMENT_STATIC = `${SHOP_STATIC}agreement/`;
@@ -63,6 +65,39 @@ interface DemoCoupon {
   id: number;
   money: number;
   code: string;
+  /** When it was used on an order ("yyyy-MM-dd HH:mm:ss"); unused while absent. */
+  usedAt?: string;
+  /** End of validity; past it the coupon is expired. */
+  expiresAt?: string;
+}
+
+const COUPON_PAGE_SIZE = 10;
+const EXPIRY = "2027-06-30 23:59:59";
+
+/** 1 unused, 2 used, 3 expired. */
+function couponStatus(c: DemoCoupon): number {
+  if (c.usedAt) return 2;
+  return (c.expiresAt ?? EXPIRY) < nowText() ? 3 : 1;
+}
+
+/** The second full partner's coupons of earlier orders: used ones and expired ones. */
+function seedCoupons(): Map<string, DemoCoupon[]> {
+  const used = (i: number): DemoCoupon => ({
+    id: 6100 + i,
+    money: 100,
+    code: "QL2025",
+    usedAt: `2026-12-${String(20 - i).padStart(2, "0")} 15:30:00`,
+    expiresAt: "2027-03-31 23:59:59",
+  });
+  const expired = (i: number): DemoCoupon => ({
+    id: 6200 + i,
+    money: 50,
+    code: "QL2025",
+    expiresAt: `2026-11-${String(10 + i)} 23:59:59`,
+  });
+  return new Map([
+    ["13800000002", [...Array.from({ length: 12 }, (_, i) => used(i)), expired(0), expired(1)]],
+  ]);
 }
 
 /** One created order; the payment and order-list screens read it. */
@@ -76,6 +111,12 @@ export interface DemoOrder {
   exchangeChannel: string | null;
   details: { productId: string; count: number }[];
   paid: boolean;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  createTime?: string;
+  /** Set once the order left the paid/unpaid pair (cancelled, invalid, shipped...). */
+  status?: number;
+  /** What the order book shows beyond the purchase (seeded orders). */
+  book?: OrderBookFields;
 }
 
 interface OrderSlice {
@@ -86,7 +127,7 @@ interface OrderSlice {
 }
 
 export const shopOrderSlice = (state: DemoState): OrderSlice =>
-  state.slice("shop_order", () => ({ orders: [], coupons: new Map(), next: 1 }));
+  state.slice("shop_order", () => ({ orders: [], coupons: seedCoupons(), next: 1 }));
 
 /** Buy two, get one: the figures of a wine product for a quantity. */
 export function wineFigures(p: Product, buyCount: number, tickets: boolean) {
@@ -151,7 +192,7 @@ function orderAdd(req: DemoRequest, state: DemoState) {
           typeof line.couponId === "string" && line.couponId !== "" ? line.couponId.split(",") : [];
         if ((p.count ?? 0) >= 100 && couponIds.length > 0) {
           const held = slice.coupons.get(ownPhone(req, state) ?? "") ?? [];
-          const mine = held.filter((c) => couponIds.includes(String(c.id)));
+          const mine = held.filter((c) => couponIds.includes(String(c.id)) && couponStatus(c) === 1);
           const usable = mine.slice(0, Math.floor(count / 100));
           for (const c of usable) amount = amount.minus(c.money);
           usedCoupons.push(...usable);
@@ -175,6 +216,7 @@ function orderAdd(req: DemoRequest, state: DemoState) {
     exchangeChannel: score ? param(req, "exchangeChannel") || "10" : null,
     details: kept,
     paid: false,
+    createTime: nowText(),
   };
   slice.orders.push(order);
   const unpaid = mineSlice(state).unpaidOrders;
@@ -213,15 +255,24 @@ export const shopOrderHandlers: HandlerTable = {
     if (req.api !== "second") return fail(DemoCodes.notFound, "接口不存在");
     const phone = param(req, "phone");
     if (phone !== ownPhone(req, state)) return fail(100604, "无权查看该用户信息");
-    const held = shopOrderSlice(state).coupons.get(phone) ?? [];
+    // Without "status" (the order confirmation) only unused coupons, all at once.
+    const status = req.data.status === undefined ? 1 : Number(req.data.status);
+    let held = (shopOrderSlice(state).coupons.get(phone) ?? []).filter((c) => couponStatus(c) === status);
+    if (req.data.page !== undefined) {
+      const page = Number(req.data.page);
+      held = held.slice((page - 1) * COUPON_PAGE_SIZE, page * COUPON_PAGE_SIZE);
+    }
     if (held.length === 0) return ok(null);
     return ok(
       held.map((c) => ({
         id: c.id,
         money: c.money,
         bind_referral_code: c.code,
-        name: "设备采购券",
+        title: "采购优惠券",
+        name: `${c.money}元设备采购券`,
         desc: "满100台可用",
+        expire_time_str: c.expiresAt ?? EXPIRY,
+        use_time_str: c.usedAt ?? null,
       })),
     );
   },
@@ -247,11 +298,10 @@ export const shopOrderHandlers: HandlerTable = {
     if (!order) return fail(DemoCodes.notFound, "订单不存在");
     const ids = param(req, "couponId").split(",");
     const phone = ownPhone(req, state) ?? "";
-    const held = slice.coupons.get(phone) ?? [];
-    slice.coupons.set(
-      phone,
-      held.filter((c) => !ids.includes(String(c.id))),
-    );
+    const now = nowText();
+    for (const c of slice.coupons.get(phone) ?? []) {
+      if (ids.includes(String(c.id)) && couponStatus(c) === 1) c.usedAt = now;
+    }
     return ok(null);
   },
 };

@@ -60,7 +60,7 @@ const REWARD_OPTIONS: Readonly<Record<number, readonly [string, string][]>> = {
   ],
 };
 
-const fulfilledOrders = (state: DemoState): Set<string> =>
+export const fulfilledOrders = (state: DemoState): Set<string> =>
   state.slice("transferFulfilledOrders", () => new Set());
 
 export const split = (text: string): string[] =>
@@ -342,6 +342,8 @@ export const transferHandlers: HandlerTable = {
     if (param(req, "orderNo") !== order.orderNo || req.userId !== order.sellerId)
       return fail(DemoCodes.notFound, "订单不存在");
     if (fulfilledOrders(state).has(order.orderNo)) return fail(DemoCodes.refused, "该订单已完成划拨");
+    // Asked without a type, it only checks that the order can still be transferred.
+    if (param(req, "channelId") === "") return ok(null);
     const channelId = intParam(req, "channelId", 0);
     const line = order.lines.find((l) => l.channelId === channelId);
     if (!line) return fail(DemoCodes.badRequest, "订单中没有该设备类型");

@@ -76,6 +76,8 @@ export const theme = {
     standardMissed: "var(--tq-color-standard-missed)",
     standardRules: "var(--tq-color-standard-rules)",
     dividerSoft: "var(--tq-color-divider-soft)",
+    orderGreenLine: "var(--tq-color-order-green-line)",
+    orderBlueLine: "var(--tq-color-order-blue-line)",
   },
   /** Colours of the drawings and decorative grounds that stand in for picture files. */
   art: {

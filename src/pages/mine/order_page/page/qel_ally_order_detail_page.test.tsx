@@ -1,0 +1,103 @@
+import { DemoAccounts } from "@demo/seed";
+import { fireEvent, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { ClipboardUtil } from "@/utils/clipboard_util";
+import { detailHeading, detailTotal, maskedName, receiverTexts } from "../model/order_detail_texts";
+import { listElementFromMap } from "../model/qel_ally_order_model";
+import { KUFOrderDetailPage } from "./qel_ally_order_detail_page";
+
+let env: PageTestEnv;
+beforeEach(async () => {
+  env = await setUpPageTest({ signedIn: DemoAccounts.market });
+});
+
+const order = (json: Record<string, unknown>) => listElementFromMap(json);
+
+describe("order detail texts", () => {
+  it.each([
+    [{ orderStatus: 21 }, "已发货"],
+    [{ orderStatus: 40, exchangeChannel: 20 }, "已作废"],
+    [{ orderStatus: 40, exchangeChannel: 40 }, "已失效"],
+    [{ orderStatus: 50 }, ""],
+    [{ orderStatus: 61 }, "已划拨"],
+  ])("heading of %j is %j", (json, text) => expect(detailHeading(order(json))).toBe(text));
+
+  it.each([
+    ["陈立", "陈*"],
+    ["陈立新", "陈*新"],
+    ["欧阳立新", "欧**新"],
+    ["欧阳立新明", "欧**新明"],
+    ["陈", null],
+  ])("masks %s as %s", (name, masked) => expect(maskedName(name)).toBe(masked));
+
+  it("masks phone and address; the full form adds the street", () => {
+    const o = order({
+      receiverPhone: "13800000001",
+      province: "浙江省",
+      city: "杭州市",
+      area: "西湖区",
+      addressDetails: "文三路",
+    });
+    expect(receiverTexts(o, false)).toMatchObject({ phone: "138****0001", address: "浙江省杭州市西湖区***" });
+    expect(receiverTexts(o, true)).toMatchObject({
+      phone: "13800000001",
+      address: "浙江省杭州市西湖区文三路",
+    });
+    expect(receiverTexts(order({ receiverPhone: "1234567" }), false).phone).toBe("");
+  });
+
+  it.each([
+    [{ payModel: "2", priceTotal: 2.0 }, "共计金额", "2张兑换券"],
+    [{ payModel: "0", priceTotal: 1280.5 }, "共计金额(元)", "1280.50元"],
+    [{ payModel: "1", priceTotal: 3 }, "共计金额(积分)", "3.00元"],
+    [{ payModel: "2" }, "共计金额", "0"],
+    [{ payModel: "0" }, "共计金额(元)", "0.00"],
+  ])("total of %j", (json, label, value) => expect(detailTotal(order(json))).toEqual({ label, value }));
+});
+
+describe("KUFOrderDetailPage", () => {
+  const shipped = order({
+    orderStatus: 21,
+    express: "顺丰速运",
+    trackNo: "SF1",
+    receiver: "陈立新",
+    receiverPhone: "13800000001",
+    province: "浙江省",
+    addressDetails: "文三路",
+    productName: "智能电签 X1",
+    kufWine: true,
+    productTotal: 12,
+    remarks: "",
+  });
+
+  it("copies the tracking line and unmasks the receiver on a tap, masks on the next", async () => {
+    const copy = vi.spyOn(ClipboardUtil, "copyWithToast").mockResolvedValue(true);
+    openPage(<KUFOrderDetailPage orderListDataObj={shipped} />, "/orderDetailPage");
+    await settle();
+    expect(screen.getByText("已发货")).toBeTruthy();
+    expect(screen.getByText("承运方：顺丰速运")).toBeTruthy();
+    expect(screen.getByText("申领箱数")).toBeTruthy();
+    expect(screen.queryByText("备注")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "复制" }));
+    expect(copy).toHaveBeenCalledWith("运单号：SF1");
+    expect(screen.getByText("陈*新")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "收货人信息" }));
+    expect(screen.getByText("陈立新")).toBeTruthy();
+    expect(screen.getByText("浙江省文三路")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "收货人信息" }));
+    expect(screen.getByText("138****0001")).toBeTruthy();
+  });
+
+  it("without carrier and tracking only the heading shows", async () => {
+    openPage(
+      <KUFOrderDetailPage orderListDataObj={order({ orderStatus: 20, remarks: "加急" })} />,
+      "/orderDetailPage",
+    );
+    await settle();
+    expect(screen.queryByText(/承运方/)).toBeNull();
+    expect(screen.queryByRole("button", { name: "复制" })).toBeNull();
+    expect(screen.getByText("加急")).toBeTruthy();
+    expect(env.toast).not.toHaveBeenCalled();
+  });
+});
