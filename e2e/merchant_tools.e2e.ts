@@ -145,6 +145,11 @@ describe("merchant stage rewards", () => {
     await expect(wallet.textContent()).resolves.toMatch(/99商户奖励钱包/);
     await expect(page.getByTestId("reward-page").count()).resolves.toBe(0);
     await still(page, "merchant-stage-claimed-wallet");
+    await wallet.getByRole("button", { name: "收支明细" }).click();
+    const bills = page.getByTestId("merchant-balance-detail-page");
+    await bills.getByText("刷够返奖励").filter({ visible: true }).first().waitFor();
+    await bills.getByRole("button", { name: "返回" }).click();
+    await bills.waitFor({ state: "detached" });
     await wallet.getByRole("button", { name: "返回" }).click();
     await page.getByTestId("bind-page").waitFor();
 
