@@ -26,6 +26,7 @@ import { shopOrderHandlers } from "./handlers/shop_order.ts";
 import { statisticsHandlers } from "./handlers/statistics.ts";
 import { storageAcceptHandlers, transferRecordHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
+import { ticketHandlers } from "./handlers/ticket.ts";
 import { transferHandlers, transferSectionHandlers } from "./handlers/transfer.ts";
 import { transferChangeHandlers } from "./handlers/transfer_change.ts";
 import { userHandlers } from "./handlers/user.ts";
@@ -67,4 +68,5 @@ export const handlerTables: readonly HandlerTable[] = [
   transferRecordHandlers,
   earningsHandlers,
   paymentHandlers,
+  ticketHandlers,
 ];

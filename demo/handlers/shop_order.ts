@@ -136,7 +136,8 @@ function orderAdd(req: DemoRequest, state: DemoState) {
     const count = num(line.count) ?? 0;
     const unit = mixUnit(id);
     const p = product(id);
-    if (unit && !p) {
+    // A mixed ticket product's type is priced by its own model, even where it shares the product's id.
+    if (unit && (!p || score)) {
       if (!Number.isInteger(count) || count <= 0) return fail(DemoCodes.badRequest, "购买数量有误");
       amount = amount.plus(unit.times(count));
     } else if (p) {
@@ -184,7 +185,7 @@ function orderAdd(req: DemoRequest, state: DemoState) {
     amount: order.amount,
     orderNo,
     orderId: order.orderId,
-    payModel: 1,
+    payModel: score ? 2 : 1,
     userBaseId: owner,
     purchaseAgreement: `${AGREEMENT_STATIC}${orderNo}.html`,
   });
