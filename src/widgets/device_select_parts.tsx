@@ -18,11 +18,11 @@ export function SelectSectionTitle({ title }: { title: string }) {
   );
 }
 
-/** The selection bar's button content: "立即购买" in the middle, the arrow picture at its right end. */
-export function SelectBuyButtonContent() {
+/** The bar button's content: its label ("立即购买" unless told) in the middle, the arrow picture at its right end. */
+export function SelectBuyButtonContent({ label = "立即购买" }: { label?: string }) {
   return (
     <>
-      <span style={{ color: theme.color.white, fontSize: px(15) }}>立即购买</span>
+      <span style={{ color: theme.color.white, fontSize: px(15) }}>{label}</span>
       <span style={{ position: "absolute", right: px(16), display: "flex" }}>
         <QelAllyIconBtnBack width={px(26)} />
       </span>
