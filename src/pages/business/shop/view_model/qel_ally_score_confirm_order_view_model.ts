@@ -11,13 +11,12 @@ import { type CommitOrderModel, commitOrderModelFromJson } from "../model/commit
 import type { MixProductList } from "../model/device_select_detail_model";
 import type { OrderParameterModel } from "../model/order_parameter_model";
 import { SelectWay } from "../model/select_way";
+import { wholeTickets } from "./balance_pay_view_model";
 import { ADDRESS_LIST_PATH, ORDER_ADD_PATH } from "./confirm_order_view_model";
 import { unitPrice } from "./device_select_view_model";
 
-/** The tickets of an order as the ticket payment rounds them: to the nearest whole, halves up. */
-export function ticketTotal(amount: number | null): number {
-  return amount === null || !Number.isFinite(amount) ? 0 : Number(new Big(amount).round(0, Big.roundHalfUp));
-}
+/** The tickets of an order as the ticket payment rounds them, so both pages name one number. */
+export const ticketTotal = wholeTickets;
 
 /** The supplier an exchange way names on a ticket order: "40" the superior, "30" the centre. */
 export const ticketExchangeChannelOf = (way: SelectWay | null): string =>
