@@ -16,7 +16,7 @@ export const COUPON_CODES: Record<string, number[]> = {
   QL50: [50],
 };
 
-/** A wine exchange-ticket product, reachable by route only (the ticket tab is not built). */
+/** A wine exchange-ticket product, reachable by route only (the ticket tab does not list it). */
 export const TICKET_WINE_PRODUCT = {
   productId: "S-WINE",
   productName: "栖岚窖藏酒兑换装",
