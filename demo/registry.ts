@@ -31,6 +31,7 @@ import { standardHandlers } from "./handlers/standard.ts";
 import { statisticsHandlers } from "./handlers/statistics.ts";
 import { storageAcceptHandlers, transferRecordHandlers } from "./handlers/storage_accept.ts";
 import { terminalManageHandlers } from "./handlers/terminal_manage.ts";
+import { ticketHandlers } from "./handlers/ticket.ts";
 import { transferHandlers, transferSectionHandlers } from "./handlers/transfer.ts";
 import { transferChangeHandlers } from "./handlers/transfer_change.ts";
 import { userHandlers } from "./handlers/user.ts";
@@ -77,4 +78,5 @@ export const handlerTables: readonly HandlerTable[] = [
   standardHandlers,
   rewardsHandlers,
   allyBookHandlers,
+  ticketHandlers,
 ];

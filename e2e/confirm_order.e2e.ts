@@ -4,7 +4,6 @@ import { demoApi, pushRoute, sendFromHost, serveDemoApp, signedInPhone, still, t
 
 serveDemoApp();
 
-const NOT_OPEN = "该功能暂未开放";
 const MARKET = "13800000001";
 const PARTNER = "13800000002";
 
@@ -208,7 +207,7 @@ describe("confirm order", () => {
       await expect(way.locator("button[aria-pressed]").allTextContents()).resolves.toEqual(options);
       await still(page, `confirm-order-select-way-${channel}`);
       await way.getByRole("button", { name: "确定" }).click();
-      await toastWith(page, NOT_OPEN).waitFor();
+      await page.getByRole("button", { name: "确认支付" }).waitFor();
     }
     await context.close();
   });

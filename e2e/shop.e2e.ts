@@ -47,7 +47,7 @@ describe("shop", () => {
     await still(page, "shop-badge");
 
     await shop(page).getByRole("tab", { name: "积分兑换" }).click();
-    await shop(page).getByText("暂无数据").first().waitFor();
+    await shop(page).getByRole("button", { name: "电签兑换券包" }).waitFor();
     await shop(page).getByRole("tab", { name: "采购物料" }).click();
     const wine = shop(page).getByRole("button", { name: "栖岚窖藏酒（整箱）" });
     await expect(wine.textContent()).resolves.toContain("2兑换券/1,288.00元");

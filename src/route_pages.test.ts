@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AGREEMENT_PAGE } from "@/app";
+import { SCORE_EXCHANGE_WIDGET } from "@/pages/business/shop/page/qel_ally_shop_page";
 import { DEV_GALLERY_PATH, defineDevGalleryRoute } from "@/pages/dev_gallery/dev_gallery_route";
 import { hasPage, type PageHandler, type PageRef, pageFiles, preparePage } from "@/routers/route_args";
 import { Router } from "@/routers/router";
@@ -20,6 +21,7 @@ const NAMED: readonly (readonly [string, PageRef])[] = [
   ...ROOT_TAB_PAGES.map((page) => ["a tab of the root scene", page] as const),
   [DEV_GALLERY_PATH, devGalleryPage()],
   ["the first screen", AGREEMENT_PAGE],
+  ["the shop's exchange-ticket tab", SCORE_EXCHANGE_WIDGET],
 ];
 
 /** The named pages whose file is in this build, each file and export once. */

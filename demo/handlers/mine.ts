@@ -1,5 +1,6 @@
 import type { DemoState } from "../core/state.ts";
 import { type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
+import { ticketAccountOf } from "./ticket.ts";
 
 /** One fund account of a demo partner; amounts in cents, so that no sum drifts. */
 export interface DemoFundAccount {
@@ -121,7 +122,12 @@ function walletGroup(state: DemoState, userId: string) {
       accountIncome: yuan(a.incomeCents),
     })),
     scoreAccount: [
-      { accountAmountUseable: 6, accountAmountUsed: 2, scoreAccountType: 1, walletName: "兑换券" },
+      {
+        accountAmountUseable: ticketAccountOf(state, userId).useable,
+        accountAmountUsed: ticketAccountOf(state, userId).used,
+        scoreAccountType: 1,
+        walletName: "兑换券",
+      },
     ],
     todayIncome: accounts.length > 0 ? 128.5 : 0,
     balance: yuan(totalCents),

@@ -92,7 +92,7 @@ describe("demo payment", () => {
     ],
     ["another amount", "100001", purchase({ amount: 2999.99, payType: "ALIPAY" }), "支付金额与订单不符"],
     ["a type not offered", "100001", purchase({ payType: "BANK_CARD_PAY" }), "不支持的支付方式"],
-    ["tickets", "100001", purchase({ payType: "TICKET" }), "兑换券支付暂未开放"],
+    ["tickets for a terminal order", "100001", purchase({ payType: "TICKET" }), "该订单不能用兑换券支付"],
     [
       "a short account",
       "100001",

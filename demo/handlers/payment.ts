@@ -5,6 +5,7 @@ import { DemoCodes, type DemoRequest, fail, type HandlerTable, ok, ownId, param 
 import { changeFundAccount, fundAccountsOf, mineSlice } from "./mine.ts";
 import { offeredPayCodes } from "./shop.ts";
 import { type DemoOrder, shopOrderSlice } from "./shop_order.ts";
+import { spendTickets } from "./ticket.ts";
 import { addBalanceBill, nowText } from "./wallet.ts";
 
 /** Where the demo serves its cashier pages; "/<id>.html" shows one, "/<id>/paid.html" settles it. */
@@ -102,16 +103,26 @@ function bill(
   });
 }
 
+/** A ticket order is paid with the order's own tickets (the client sends them rounded). */
+function payWithTickets(req: DemoRequest, state: DemoState, order: DemoOrder) {
+  if (order.type !== "score") return fail(DemoCodes.badRequest, "该订单不能用兑换券支付");
+  const tickets = Number(new Big(order.amount).round(0, Big.roundHalfUp));
+  if (Number(param(req, "amount")) !== tickets) return fail(DemoCodes.badRequest, "支付金额与订单不符");
+  if (!spendTickets(state, order.owner, tickets, order.orderNo)) return fail(DemoCodes.refused, "兑换券不足");
+  markPaid(state, order);
+  return ok(null, "支付成功");
+}
+
 function payOrder(req: DemoRequest, state: DemoState, owner: string, payType: string) {
   const order = shopOrderSlice(state).orders.find(
     (o) => o.orderNo === param(req, "orderNo") && o.owner === owner,
   );
   if (!order) return fail(DemoCodes.notFound, "订单不存在");
   if (order.paid) return fail(DemoCodes.refused, "订单已支付");
+  if (payType === "TICKET") return payWithTickets(req, state, order);
   const total = yuanCents(order.amount);
   if (total === null || yuanCents(req.data.amount) !== total)
     return fail(DemoCodes.badRequest, "支付金额与订单不符");
-  if (payType === "TICKET") return fail(DemoCodes.refused, "兑换券支付暂未开放");
   const accountType = Number(param(req, "accountType"));
   const account = fundAccountsOf(state, owner).find((a) => a.accountType === accountType);
   if (payType === "BALANCE") {

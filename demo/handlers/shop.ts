@@ -114,6 +114,13 @@ export const MIX_MODELS: Record<string, Record<string, unknown>[]> = {
     model("T-MIX-99", "大机 M1", "120.00", 1, "terminal_pos"),
     model("T-MIX-99-B", "大机 M2", "135.00", 3, "terminal_p8"),
   ],
+  // Ticket products: "unitAmount" in tickets a terminal.
+  "S-2": [
+    model("S-2", "P40", "1", 1, "terminal_a"),
+    model("S-2-B", "S40", "1", 1, "terminal_b"),
+    model("S-2-C", "D40", "1", 1, "terminal_c"),
+  ],
+  "S-4": [model("S-4", "M40", "1", 1, "terminal_pos"), model("S-4-B", "Y40", "2", 1, "terminal_p8")],
 };
 
 function model(

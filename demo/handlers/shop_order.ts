@@ -18,7 +18,7 @@ export const COUPON_CODES: Record<string, number[]> = {
   QL50: [50],
 };
 
-/** A wine exchange-ticket product, reachable by route only (the ticket tab is not built). */
+/** A wine exchange-ticket product, reachable by route only (the ticket tab does not list it). */
 export const TICKET_WINE_PRODUCT = {
   productId: "S-WINE",
   productName: "栖岚窖藏酒兑换装",
@@ -177,7 +177,8 @@ function orderAdd(req: DemoRequest, state: DemoState) {
     const count = num(line.count) ?? 0;
     const unit = mixUnit(id);
     const p = product(id);
-    if (unit && !p) {
+    // A mixed ticket product's type is priced by its own model, even where it shares the product's id.
+    if (unit && (!p || score)) {
       if (!Number.isInteger(count) || count <= 0) return fail(DemoCodes.badRequest, "购买数量有误");
       amount = amount.plus(unit.times(count));
     } else if (p) {
@@ -226,7 +227,7 @@ function orderAdd(req: DemoRequest, state: DemoState) {
     amount: order.amount,
     orderNo,
     orderId: order.orderId,
-    payModel: 1,
+    payModel: score ? 2 : 1,
     userBaseId: owner,
     purchaseAgreement: `${AGREEMENT_STATIC}${orderNo}.html`,
   });

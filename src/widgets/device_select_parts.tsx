@@ -18,11 +18,11 @@ export function SelectSectionTitle({ title }: { title: string }) {
   );
 }
 
-/** The selection bar's button content: "立即购买" in the middle, the arrow picture at its right end. */
-export function SelectBuyButtonContent() {
+/** The bar button's content: its label ("立即购买" unless told) in the middle, the arrow picture at its right end. */
+export function SelectBuyButtonContent({ label = "立即购买" }: { label?: string }) {
   return (
     <>
-      <span style={{ color: theme.color.white, fontSize: px(15) }}>立即购买</span>
+      <span style={{ color: theme.color.white, fontSize: px(15) }}>{label}</span>
       <span style={{ position: "absolute", right: px(16), display: "flex" }}>
         <QelAllyIconBtnBack width={px(26)} />
       </span>
@@ -57,4 +57,24 @@ export function useJumpToEnd(scroller: RefObject<HTMLElement | null>): () => voi
       if (el) el.scrollTop = el.scrollHeight;
     });
   }, [scroller]);
+}
+
+/** "qel_ally_brand_select.png" and "qel_ally_brand_unselect.png" */
+export function BrandMark({ selected, size }: { selected: boolean; size: number }) {
+  return selected ? (
+    <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
+      <circle cx="8.5" cy="8.5" r="8" fill={theme.color.brand} />
+      <path
+        d="M5 8.7l2.4 2.4L12 6.4"
+        stroke={theme.color.white}
+        strokeWidth="1.6"
+        fill="none"
+        strokeLinecap="round"
+      />
+    </svg>
+  ) : (
+    <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
+      <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke={theme.color.placeholder} strokeWidth="1.2" />
+    </svg>
+  );
 }

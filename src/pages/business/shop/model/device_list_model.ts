@@ -159,3 +159,8 @@ export function deviceListModelToJson(m: DeviceListModel): Json {
 export function deviceListModelFromJson(text: string): DeviceListModel[] {
   return listFromJson(text, deviceListModelFromMap);
 }
+
+/** The unit of a product's pack: sheets for the sheet product line (a setting), terminals otherwise. */
+export function packUnitOf(product: { productName: string | null }, word: string): "张" | "台" {
+  return word !== "" && (product.productName ?? "").includes(word) ? "张" : "台";
+}

@@ -47,7 +47,9 @@ describe("KUFShopPage", () => {
       "积分兑换",
       "采购物料",
     ]);
-    if (title === "积分兑换") expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    if (title === "积分兑换") {
+      expect(await screen.findByRole("list", { name: "积分兑换" }, { timeout: 5000 })).toBeInTheDocument();
+    }
   });
 
   it("shows the terminal grid with pack sizes and pack prices, and switches tabs by their titles", async () => {

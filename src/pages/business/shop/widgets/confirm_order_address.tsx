@@ -1,3 +1,4 @@
+import type { ChangeNotifier } from "@/base/change_notifier";
 import { ConfirmOrderAddressDialog } from "@/dialog/confirm_order_address_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { AddressPushType } from "@/pages/mine/address_manager_page/model/address_push_type";
@@ -5,10 +6,17 @@ import type { TqAddManagerModel } from "@/pages/mine/address_manager_page/model/
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import type { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
+
+/** What the address block, the prompt and the book need of a confirm-order view model. */
+export interface OrderAddressHolder extends ChangeNotifier {
+  readonly isHadAddress: boolean;
+  readonly defaultAddressModel: TqAddManagerModel | null;
+  chooseAddress(address: TqAddManagerModel): void;
+  getAddressListRequest(): Promise<boolean | null>;
+}
 
 /** Opens the address book to choose; going back without a tap changes nothing. */
-export async function chooseOrderAddress(context: BuildContext, vm: ConfirmOrderViewModel): Promise<void> {
+export async function chooseOrderAddress(context: BuildContext, vm: OrderAddressHolder): Promise<void> {
   const address = await Application.routeWithParamsHandler<TqAddManagerModel>(
     context,
     { pushType: AddressPushType.AddressPushTypeShop },
@@ -18,7 +26,7 @@ export async function chooseOrderAddress(context: BuildContext, vm: ConfirmOrder
 }
 
 /** The prompt of an order without an address; "去添加" closes it before the book opens. */
-export function showOrderAddressPrompt(context: BuildContext, vm: ConfirmOrderViewModel): void {
+export function showOrderAddressPrompt(context: BuildContext, vm: OrderAddressHolder): void {
   void showDialog(
     (dialog) => (
       <ConfirmOrderAddressDialog

@@ -10,8 +10,7 @@ import { type BuildContext, useBackGuard, useBuildContext } from "@/routers/buil
 import { px } from "@/utils/screen_util";
 import { QelAllyAddressSelectArrow } from "@/widgets/pay_type/pay_type_icons";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-import type { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
-import { chooseOrderAddress } from "./confirm_order_address";
+import { chooseOrderAddress, type OrderAddressHolder } from "./confirm_order_address";
 import type { RemarkController } from "./select_number_widget";
 
 /** The page's remark text and field, kept for the page's life. */
@@ -59,7 +58,7 @@ export function OrderAddressBlock({
   viewModel: vm,
   remark,
 }: {
-  viewModel: ConfirmOrderViewModel;
+  viewModel: OrderAddressHolder;
   remark: RemarkController | null;
 }) {
   const context = useBuildContext();
@@ -130,8 +129,8 @@ export function OrderAddressBlock({
 /** Loads the addresses once and asks for one when the book answered without a default. */
 export function loadOrderAddress(
   context: BuildContext,
-  vm: ConfirmOrderViewModel,
-  prompt: (c: BuildContext, v: ConfirmOrderViewModel) => void,
+  vm: OrderAddressHolder,
+  prompt: (c: BuildContext, v: OrderAddressHolder) => void,
 ) {
   return vm.getAddressListRequest().then((had) => {
     if (had === false) prompt(context, vm);

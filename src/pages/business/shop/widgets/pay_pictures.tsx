@@ -23,22 +23,4 @@ export function QelAllyPayWxIcon({ size }: { size: number }) {
   );
 }
 
-/** "qel_ally_brand_select.png" and "qel_ally_brand_unselect.png" */
-export function BrandMark({ selected, size }: { selected: boolean; size: number }) {
-  return selected ? (
-    <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
-      <circle cx="8.5" cy="8.5" r="8" fill={theme.color.brand} />
-      <path
-        d="M5 8.7l2.4 2.4L12 6.4"
-        stroke={theme.color.white}
-        strokeWidth="1.6"
-        fill="none"
-        strokeLinecap="round"
-      />
-    </svg>
-  ) : (
-    <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
-      <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke={theme.color.placeholder} strokeWidth="1.2" />
-    </svg>
-  );
-}
+export { BrandMark } from "@/widgets/device_select_parts";

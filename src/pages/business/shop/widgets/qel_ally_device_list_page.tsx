@@ -8,14 +8,12 @@ import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
-import { type DeviceListModel, ProductBuyType } from "../model/device_list_model";
+import { type DeviceListModel, ProductBuyType, packUnitOf } from "../model/device_list_model";
 import { DeviceListViewModel } from "../view_model/device_list_view_model";
 
 /** The pack's label: sheets for the sheet product line, units otherwise. */
 export function packLabel(product: DeviceListModel): string {
-  const word = Settings.sheetProductWord;
-  const sheets = word !== "" && (product.productName ?? "").includes(word);
-  return `(${product.count ?? ""}${sheets ? "张" : "台"})`;
+  return `(${product.count ?? ""}${packUnitOf(product, Settings.sheetProductWord)})`;
 }
 
 /** The pack's price: the unit price times the pack, two decimals. */

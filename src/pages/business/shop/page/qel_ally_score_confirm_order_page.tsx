@@ -1,0 +1,59 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { px } from "@/utils/screen_util";
+import { SelectSectionTitle } from "@/widgets/device_select_parts";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { ProductBuyType } from "../model/device_list_model";
+import type { MixProductList } from "../model/device_select_detail_model";
+import type { OrderParameterModel } from "../model/order_parameter_model";
+import { ScoreConfirmOrderViewModel } from "../view_model/qel_ally_score_confirm_order_view_model";
+import { showOrderAddressPrompt } from "../widgets/confirm_order_address";
+import { OrderAddressBlock } from "../widgets/confirm_order_parts";
+import { ScoreConfirmOrderBottomWidget } from "../widgets/qel_ally_score_confirm_order_bottom_widget";
+import { ScoreOrderInfoItem } from "../widgets/qel_ally_score_order_info_item_widget";
+
+export interface ScoreConfirmOrderPageProps {
+  deviceSelectedModels?: MixProductList[];
+  orderParameterModel: OrderParameterModel;
+}
+
+/** "确认订单" of a ticket order of several terminal types. */
+export function ScoreConfirmOrderPage({
+  deviceSelectedModels,
+  orderParameterModel,
+}: ScoreConfirmOrderPageProps) {
+  const context = useBuildContext();
+  const [models] = useState(() => deviceSelectedModels ?? []);
+  const vm = useTQBaseState(
+    (c) => {
+      const created = new ScoreConfirmOrderViewModel(c);
+      created.deviceSelectedModels = models;
+      return created;
+    },
+    (created) =>
+      created.getAddressListRequest().then((had) => {
+        if (had === false) showOrderAddressPrompt(created.element, created);
+      }),
+  );
+  // A finished purchase closes the whole ticket flow.
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  const title = orderParameterModel.type === ProductBuyType.ProductBuyTypeMaterial ? "物料" : "设备";
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}>
+      <TQAppBar title="确认订单" />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: px(10) }}>
+        <OrderAddressBlock viewModel={vm} remark={null} />
+        <SelectSectionTitle title={title} />
+        {models.map((model, i) => (
+          <ScoreOrderInfoItem key={model.productId ?? i} model={model} />
+        ))}
+      </div>
+      <ScoreConfirmOrderBottomWidget viewModel={vm} params={orderParameterModel} />
+    </div>
+  );
+}

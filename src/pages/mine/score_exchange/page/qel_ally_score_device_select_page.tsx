@@ -1,0 +1,96 @@
+import { useRef } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import type { DeviceListModel } from "@/pages/business/shop/model/device_list_model";
+import type { MixProductList } from "@/pages/business/shop/model/device_select_detail_model";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { px } from "@/utils/screen_util";
+import { SelectSectionTitle, useJumpToEnd } from "@/widgets/device_select_parts";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { ScoreDeviceSelectViewModel } from "../view_model/qel_ally_score_device_select_view_model";
+import { ScoreDeviceSelectBottomWidget } from "../widgets/qel_ally_score_device_select_bottom_widget";
+import { ScoreDeviceTypeItem } from "../widgets/qel_ally_score_device_type_item_widget";
+import { ScoreSelectDeviceItemWidget } from "../widgets/qel_ally_score_select_device_item_widget";
+
+/** A mixed ticket product: its unit count over the types the partner chooses, paid in tickets. */
+export function ScoreDeviceSelectPage({ deviceListModel }: { deviceListModel?: DeviceListModel }) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState(
+    (c) => {
+      const vm = new ScoreDeviceSelectViewModel(c);
+      vm.listModel = deviceListModel;
+      return vm;
+    },
+    (vm) => vm.getDeviceSelectDetailRequest(vm.listModel.productId ?? ""),
+  );
+  // A finished purchase closes the whole ticket flow.
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  const scroller = useRef<HTMLDivElement>(null);
+  const jumpToEnd = useJumpToEnd(scroller);
+  const models = viewModel.deviceModels;
+  const selected = viewModel.deviceSelectedModels;
+
+  const tapModel = (model: MixProductList) => {
+    viewModel.toggle(model);
+    eventBus.fire(new EventSelectDeviceBottom());
+    jumpToEnd();
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}>
+      <TQAppBar title={viewModel.listModel.productName ?? ""} />
+      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
+        {models.length > 0 ? (
+          <ul
+            aria-label="设备类型"
+            style={{
+              listStyle: "none",
+              margin: `0 ${px(15)}px`,
+              padding: 0,
+              display: "grid",
+              gridTemplateColumns: "repeat(3, 1fr)",
+              gridAutoRows: px(110),
+              borderRadius: px(10),
+              background: theme.color.white,
+            }}
+          >
+            {models.map((model, i) => (
+              <ScoreDeviceTypeItem key={model.productId ?? i} model={model} onTap={() => tapModel(model)} />
+            ))}
+          </ul>
+        ) : null}
+        {selected.length > 0 ? <SelectSectionTitle title="选择设备" /> : null}
+        {selected.map((model, i) => (
+          <ScoreSelectDeviceItemWidget key={model.productId ?? i} model={model} viewModel={viewModel} />
+        ))}
+      </div>
+      <p
+        style={{
+          flexShrink: 0,
+          margin: 0,
+          padding: `${px(10)}px ${px(15)}px`,
+          fontSize: px(14),
+          color: theme.color.text,
+        }}
+      >
+        至少兑换<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
+      </p>
+      <ScoreDeviceSelectBottomWidget
+        viewModel={viewModel}
+        onBuy={() =>
+          Application.routeWithParamsHandler(
+            context,
+            viewModel.confirmOrderArgs(),
+            Routers.scoreConfirmOrderPage,
+          )
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import { useEffect, useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { showCommonDialog } from "@/dialog/common_dialog";
+import { useEventBus } from "@/event/event_bus";
+import { KUFTabShopEvent } from "@/event/events/kuf_tab_shop_event";
+import {
+  type DeviceListModel,
+  ProductBuyType,
+  packUnitOf,
+} from "@/pages/business/shop/model/device_list_model";
+import type { KUFShopViewModel } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
+import { Application } from "@/routers/application";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { Settings } from "@/settings";
+import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
+import { useTapGuard } from "@/widgets/use_tap_guard";
+import { KUFScoreTicketViewModel } from "../view_model/qel_ally_score_ticket_view_model";
+import { showTicketRules } from "./ticket_rules";
+
+/** "积分兑换": the partner's usable tickets, the rules and the ticket products. */
+export function KUFScoreExchangeWidget({ viewModel: shop }: { viewModel: KUFShopViewModel }) {
+  const context = useBuildContext();
+  const [tickets] = useState(() => new KUFScoreTicketViewModel(context));
+  useNotifier(shop);
+  useNotifier(tickets);
+  useEffect(() => {
+    TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).then(
+      () => {
+        void shop.getScoreExchangeDataRequest();
+        void tickets.getExchangeAccountRequest();
+      },
+      // Without a fresh record neither is asked for.
+      () => {},
+    );
+  }, [shop, tickets]);
+  useEventBus(KUFTabShopEvent, () => {
+    if (TQUserInfoViewModel.currentUser.userBaseId) void tickets.getExchangeAccountRequest();
+  });
+  const products = shop.scoreExchangeModels;
+  return (
+    <div style={{ padding: `${px(15)}px ${px(12)}px`, boxSizing: "border-box" }}>
+      <div style={{ display: "flex", alignItems: "center", gap: px(4), fontSize: px(14) }}>
+        <span style={{ color: theme.color.textWeak }}>积分兑换券</span>
+        <span style={{ color: theme.color.brand, fontWeight: 700 }}>
+          {tickets.ticketCountModel.ticketUseable}
+        </span>
+        <span style={{ color: theme.color.textWeak }}>张</span>
+        <button
+          type="button"
+          aria-label="兑换券规则说明"
+          onClick={() => void showTicketRules(context, "兑换券规则说明")}
+          style={{
+            width: px(16),
+            height: px(16),
+            padding: 0,
+            border: `1px solid ${theme.color.textWeak}`,
+            borderRadius: "50%",
+            background: "transparent",
+            color: theme.color.textWeak,
+            fontSize: px(11),
+            lineHeight: `${px(14)}px`,
+          }}
+        >
+          ?
+        </button>
+      </div>
+      {products.length === 0 ? (
+        <div style={{ paddingTop: px(40) }}>
+          <KUFNoDataWidget text="暂无数据" />
+        </div>
+      ) : (
+        <ul
+          aria-label="积分兑换"
+          style={{
+            listStyle: "none",
+            margin: 0,
+            padding: `${px(15)}px 0`,
+            display: "grid",
+            gridTemplateColumns: "1fr 1fr",
+            gap: px(12),
+          }}
+        >
+          {products.map((product, i) => (
+            <ScoreProductItem key={product.productId ?? i} product={product} />
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+/** The real-name gate: "去实名" asks the host for its certification. */
+async function askForCertification(context: BuildContext): Promise<void> {
+  const go = await showCommonDialog({
+    context,
+    title: "实名认证",
+    content: "尚未实名认证，请先实名认证",
+    isDoubleBtn: true,
+    positiveText: "去实名",
+    negativeText: "取消",
+    barrierDismissible: true,
+  });
+  if (go) TQMethodChannel.pushToNativeCertPage().catch(() => {});
+}
+
+function ScoreProductItem({ product }: { product: DeviceListModel }) {
+  const context = useBuildContext();
+  // Held until the dialog or the opened page closes: a second tap opens nothing more.
+  const open = useTapGuard(() => {
+    if (TQUserInfoViewModel.currentUser.authStatus === "0") return askForCertification(context);
+    void SpUtil.putInt(SpKeys.scoreExchangeChannel, product.scoreExchangeChannel ?? 0);
+    if (product.isKufMixSupported === true) {
+      return Application.routeWithParamsHandler(
+        context,
+        { deviceListModel: product },
+        Routers.scoreDeviceSelectPage,
+      );
+    }
+    return Application.routeWithParamsHandler(
+      context,
+      {
+        deviceListModel: product,
+        totalCount: product.count,
+        totalAmount: product.amount,
+        isMixed: false,
+        isStage: false,
+        isBuyStage: false,
+        type: ProductBuyType.ProductBuyTypeScore,
+      },
+      Routers.confirmOrderPage,
+    );
+  });
+  return (
+    <li style={{ aspectRatio: "0.83", minWidth: 0 }}>
+      <button
+        type="button"
+        onClick={open.onTap}
+        aria-label={product.productName ?? ""}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          width: "100%",
+          height: "100%",
+          padding: 0,
+          border: 0,
+          borderRadius: px(10),
+          overflow: "hidden",
+          background: theme.color.fieldCool,
+          fontFamily: "inherit",
+          textAlign: "left",
+        }}
+      >
+        <img
+          src={product.image ?? ""}
+          alt=""
+          style={{ display: "block", width: "100%", flex: 1, minHeight: 0, objectFit: "cover" }}
+        />
+        <span
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: px(4),
+            padding: `${px(8)}px ${px(10)}px`,
+            // "qel_ally_device_bottom_bg.png": a pale blue wash.
+            background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 100%)`,
+          }}
+        >
+          <span
+            style={{
+              fontSize: px(13),
+              fontWeight: 700,
+              color: theme.color.text,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
+          >
+            {product.productName ?? ""}({product.count ?? ""}
+            {packUnitOf(product, Settings.sheetProductWord)})
+          </span>
+          <span
+            style={{
+              fontSize: px(16),
+              color: theme.art.tomato,
+              fontFamily: "Din, 'DIN Alternate', sans-serif",
+            }}
+          >
+            {MoneyUtil.rfmt(product.amount ?? 0)}兑换券
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,77 @@
+import { useState } from "react";
+import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { eventBus, useEventBus } from "@/event/event_bus";
+import { KUFTabShopEvent } from "@/event/events/kuf_tab_shop_event";
+import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import type { CommitOrderModel } from "@/pages/business/shop/model/commit_order_model";
+import { BalancePayViewModel, wholeTickets } from "@/pages/business/shop/view_model/balance_pay_view_model";
+import { Application } from "@/routers/application";
+import { useBuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
+import { DateUtil } from "@/utils/date_util";
+import { px } from "@/utils/screen_util";
+import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import { Loading } from "@/widgets/zov_ally_loading";
+
+/** "支付": a ticket order paid from the ticket account. */
+export function ScorePayPage({ orderModel }: { orderModel: CommitOrderModel }) {
+  const context = useBuildContext();
+  const viewModel = useTQBaseState((c) => new BalancePayViewModel(c), undefined, { rebuild: false });
+  // A finished purchase closes the whole ticket flow.
+  useEventBus(TQEventWallet, () => Application.popSelf(context));
+  const [payTime] = useState(() => DateUtil.getNowDateStr());
+  const tickets = wholeTickets(orderModel.amount);
+
+  const confirmPay = async () => {
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    const paid = await Loading.during(context, () => viewModel.getScorePayInfoRequest(orderModel));
+    // Nothing opens once the page has closed meanwhile.
+    if (!paid || context.route === null || !context.navigator.entries.some((e) => e === context.route))
+      return;
+    eventBus.fire(new KUFTabShopEvent());
+    // Held until the success page closes: a second tap pays nothing more.
+    await Application.router.navigateTo(context, Routers.paymentSuccessPage);
+  };
+
+  return (
+    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}>
+      <TQAppBar title="支付" />
+      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+        <section
+          aria-label="支付信息"
+          style={{
+            margin: `${px(10)}px ${px(15)}px 0`,
+            padding: `0 ${px(15)}px`,
+            borderRadius: px(10),
+            background: theme.color.white,
+            fontSize: px(14),
+          }}
+        >
+          <div
+            style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: px(50) }}
+          >
+            <span style={{ color: theme.color.textSecondary }}>支付金额</span>
+            <span data-testid="pay-amount" style={{ color: theme.color.danger, fontWeight: 700 }}>
+              {`${tickets}张兑换券`}
+            </span>
+          </div>
+          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
+          <div
+            data-testid="pay-time"
+            style={{
+              height: px(44),
+              lineHeight: `${px(44)}px`,
+              textAlign: "right",
+              color: theme.color.textWeak,
+            }}
+          >
+            支付时间：{payTime}
+          </div>
+        </section>
+        <TQCommonBtn title="确认支付" isTopMargin onTap={confirmPay} />
+      </div>
+    </div>
+  );
+}
