@@ -11,6 +11,7 @@ import {
   orderShareModelToJson,
 } from "../model/qel_ally_order_share_model";
 import { OrderShareViewModel } from "../view_model/qel_ally_order_share_view_model";
+import { ScreenShotImgWidget } from "../widgets/qel_ally_screen_shot_img_widget";
 import { OrderSharePage } from "./qel_ally_order_share_page";
 
 vi.mock("@/utils/picture_saver", () => ({
@@ -150,5 +151,42 @@ describe("OrderSharePage", () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(share).toHaveBeenCalledTimes(1);
     expect(capturePngBase64).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("ScreenShotImgWidget", () => {
+  it.each([
+    ["分享到微信", "shareToWechatWithPicBase64"],
+    ["分享到朋友圈", "shareToWechatCircleWithPicBase64"],
+  ] as const)(
+    "%s hands the picture of the screenshot region, not the dialog, and stays open",
+    async (label, method) => {
+      await signIn();
+      const user = userEvent.setup();
+      const share = vi.spyOn(TQMethodChannel, method).mockResolvedValue();
+      const cancel = vi.fn();
+      openPage(<ScreenShotImgWidget path="data:image/png;base64,AAAA" onCancel={cancel} />, "/shot");
+      await user.click(screen.getByRole("button", { name: label }));
+      await waitFor(() => expect(share).toHaveBeenCalledWith("iVBORw0KGgo="));
+      const [node, ratio] = vi.mocked(capturePngBase64).mock.calls.at(-1) ?? [];
+      expect(node).toBe(screen.getByTestId("screenshot-region"));
+      expect(ratio).toBe(6);
+      expect(cancel).not.toHaveBeenCalled();
+      expect(screen.getByTestId("screenshot-share")).toBeInTheDocument();
+    },
+  );
+
+  it("下载到相册 saves the region at ratio 6 and 取消 closes", async () => {
+    await signIn();
+    const user = userEvent.setup();
+    const cancel = vi.fn();
+    openPage(<ScreenShotImgWidget path="data:image/png;base64,AAAA" onCancel={cancel} />, "/shot");
+    await user.click(screen.getByRole("button", { name: "下载到相册" }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("保存成功"));
+    const [node, options] = vi.mocked(savePicture).mock.calls.at(-1) ?? [];
+    expect(node).toBe(screen.getByTestId("screenshot-region"));
+    expect(options).toMatchObject({ pixelRatio: 6 });
+    await user.click(screen.getByRole("button", { name: "取消" }));
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
