@@ -61,7 +61,9 @@ describe("order share poster", () => {
     const dialog = page.getByRole("dialog", { name: "分享截图" });
     await dialog.waitFor({ timeout: 8_000 });
     await expect(page.getByTestId("loading-overlay").count()).resolves.toBe(0);
-    await expect(dialog.getByAltText("截图").getAttribute("src")).resolves.toMatch(/^data:image\/png;base64,/);
+    await expect(dialog.getByAltText("截图").getAttribute("src")).resolves.toMatch(
+      /^data:image\/png;base64,/,
+    );
     await still(page, "order-screenshot-share");
 
     await dialog.getByRole("button", { name: "分享到微信" }).click();
