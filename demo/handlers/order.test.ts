@@ -107,3 +107,40 @@ describe("order book", () => {
 });
 
 const createState = () => seedState();
+
+describe("order share record", () => {
+  const SHARE = "mall/order/share";
+  const share = (state: ReturnType<typeof seedState>, data: Record<string, unknown>) =>
+    call(state, SHARE, "100001", { userBaseId: undefined, ...data });
+
+  it("answers the latest paid own order for an order message and a named order by its id", () => {
+    const state = seedState();
+    const byMessage = share(state, { mallOrderId: "", messageId: "4008" });
+    expect(byMessage.code).toBe(100000);
+    const record = byMessage.data as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual([
+      "count",
+      "isUpgrade",
+      "mallOrderId",
+      "paySuccessTime",
+      "payTime",
+      "toLevel",
+      "userBaseId",
+      "userName",
+    ]);
+    expect(record).toMatchObject({ userBaseId: "100001", userName: "林栖岚" });
+    const own = list(state, "100001", { pageNum: 1 });
+    const paid = own.find((o) => o.orderId === record.mallOrderId);
+    expect(paid?.orderStatus).not.toBe(10);
+    const byId = share(state, { mallOrderId: record.mallOrderId, messageId: "" });
+    expect(byId.data).toEqual(record);
+  });
+
+  it.each([[{ mallOrderId: "", messageId: "9999" }], [{ mallOrderId: "no-such-order", messageId: "" }]])(
+    "refuses %j",
+    (data) => {
+      const state = seedState();
+      expect(share(state, data).code).not.toBe(100000);
+    },
+  );
+});

@@ -100,6 +100,10 @@ export function orderElement(state: DemoState, o: DemoOrder): Record<string, unk
   };
 }
 
+/** The order messages of the message centre: each stands for the partner's latest paid order. */
+const SHARE_MESSAGES = new Set(["4008", "5001"]);
+const PAID_STATUSES = new Set([20, 21, 22, 60, 61]);
+
 const bookOf = (req: DemoRequest, state: DemoState, orderNo: string, team: boolean) => {
   const owner = ownId(req);
   const members = new Set(teamOf(state, owner).map((m) => m.userBaseId));
@@ -166,5 +170,39 @@ export const orderHandlers: HandlerTable = {
       (o) => o.owner === owner && (o.book?.isStage ?? 0) >= 1 && statusOf(state, o) === 10,
     );
     return ok(running ? "true" : "false");
+  },
+  /** The congratulation record of an own paid order, by order id or by an order message. */
+  "mall/order/share": (req, state) => {
+    // Asked without a user id: the session's own partner.
+    const owner = req.userId;
+    if (!owner) return fail(100604, "无权查看该用户信息");
+    const orderId = param(req, "mallOrderId");
+    const messageId = param(req, "messageId");
+    const paid = booked(state)
+      .filter((o) => o.owner === owner && PAID_STATUSES.has(statusOf(state, o)))
+      .sort((a, b) => (b.createTime ?? "").localeCompare(a.createTime ?? ""));
+    const o =
+      orderId !== ""
+        ? paid.find((x) => x.orderId === orderId)
+        : SHARE_MESSAGES.has(messageId)
+          ? paid[0]
+          : undefined;
+    if (!o) return fail(DemoCodes.notFound, "订单不存在");
+    const record = state.users.get(owner)?.record ?? {};
+    const name = typeof record.name === "string" ? record.name : "";
+    const level = typeof record.levelName === "string" ? record.levelName : "";
+    const count = o.book ? o.book.lines.reduce((n, l) => n + l.count, 0) : o.totalCount;
+    // Ten terminals or more in one order raise the partner to the level shown on the record.
+    const isUpgrade = count >= 10 && level !== "";
+    return ok({
+      count,
+      isUpgrade,
+      mallOrderId: o.orderId,
+      paySuccessTime: o.createTime ?? null,
+      payTime: o.createTime ?? null,
+      toLevel: isUpgrade ? level : null,
+      userBaseId: owner,
+      userName: name,
+    });
   },
 };

@@ -169,6 +169,8 @@ export const theme = {
     chartFill: "var(--tq-art-chart-fill)",
     chartAxis: "var(--tq-art-chart-axis)",
     chartGrid: "var(--tq-art-chart-grid)",
+    orderShareInk: "var(--tq-art-order-share-ink)",
+    orderShareGlow: "var(--tq-art-order-share-glow)",
   },
   /** Corner radii: s 5, m 8, l 10 design units (cards and buttons); pill rounds a side fully. */
   radius: {

@@ -4,6 +4,8 @@ import { hasHost } from "./host_presence";
 /**
  * Without a host, lets a developer play the host's calls from the console:
  * `tqHost.send("jumpMessage", "12")`. The bridge itself is loaded only when a call is played.
+ * `tqHost.send("screenshotCallback")` without a path takes a picture of the app first and sends
+ * its data address, as a phone sends the file of a screenshot.
  */
 export function exposeHostConsole(): void {
   if (!__TQ_HOST_STAND_IN__) return;
@@ -17,7 +19,22 @@ export function exposeHostConsole(): void {
     }).catch(() => {});
   });
   (window as unknown as { tqHost: unknown }).tqHost = {
-    send: (method: string, argument?: unknown) =>
-      import("./tq_method_channel").then((channel) => channel.receive(method, argument ?? null)),
+    send: async (method: string, argument?: unknown) => {
+      const channel = await import("./tq_method_channel");
+      if (method === "screenshotCallback" && argument === undefined) {
+        return channel.receive(method, await screenshotAddress());
+      }
+      return channel.receive(method, argument ?? null);
+    },
   };
+}
+
+/**
+ * A picture of the whole app as a data address; "" when it could not be taken. Not an object
+ * address: the picture capture adds a cache-busting query, which an object address cannot take.
+ */
+async function screenshotAddress(): Promise<string> {
+  const { capturePngBase64 } = await import("./picture_saver");
+  const base64 = await capturePngBase64(document.body, 1);
+  return base64 ? `data:image/png;base64,${base64}` : "";
 }

@@ -105,6 +105,39 @@ describe("TQMethodChannel", () => {
     expect(calls[1]?.argument).toHaveProperty("fileType", "USER_DELETE_SIGN");
   });
 
+  it("hands a host call to the listeners of its method, beside the handler, until they leave", async () => {
+    const handled: string[] = [];
+    TQMethodChannel.setMethodCallHandler((method) => {
+      handled.push(method);
+    });
+    const shots: unknown[] = [];
+    const denied: unknown[] = [];
+    const offShot = TQMethodChannel.addMethodListener("screenshotCallback", (path) => shots.push(path));
+    TQMethodChannel.addMethodListener("deniedPermission", () => {
+      throw new Error("a faulty screen");
+    });
+    TQMethodChannel.addMethodListener("deniedPermission", (a) => denied.push(a));
+    const host = (window as unknown as Record<string, HostBridge>)[Settings.hostChannel];
+    await expect(host?.onMethodCall?.("screenshotCallback", "/tmp/s.png")).resolves.toBe("");
+    await receive("deniedPermission", null);
+    await receive("jumpMessage", "12");
+    offShot();
+    await receive("screenshotCallback", "/tmp/t.png");
+    expect(shots).toEqual(["/tmp/s.png"]);
+    expect(denied).toEqual([null]);
+    expect(handled).toEqual(["screenshotCallback", "deniedPermission", "jumpMessage", "screenshotCallback"]);
+  });
+
+  it("lets the host call a listening screen with no handler installed", async () => {
+    TQMethodChannel.setMethodCallHandler(null);
+    const host = (window as unknown as Record<string, HostBridge>)[Settings.hostChannel];
+    expect(host?.onMethodCall ?? null).toBeNull();
+    const off = TQMethodChannel.addMethodListener("deniedPermission", () => {});
+    expect(host?.onMethodCall).toBe(receive);
+    off();
+    expect(host?.onMethodCall ?? null).toBeNull();
+  });
+
   it("fails the operation when the host does not implement the call", async () => {
     await expect(TQMethodChannel.openSettings()).rejects.toBeInstanceOf(ChannelError);
   });

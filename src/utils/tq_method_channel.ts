@@ -1,4 +1,5 @@
 import { blankUserInfo, type TQUserInfo, tqUserInfoToJson } from "@/base/tq_user_info";
+import { debugPrint } from "./debug_log";
 import { hasHost, injectedHost } from "./host_presence";
 
 export { hasHost };
@@ -29,6 +30,8 @@ export type IncomingHandler = (method: string, argument: unknown) => Promise<unk
 
 let standIn: Promise<HostBridge> | null = null;
 let incoming: IncomingHandler | null = null;
+/** Screens that follow one host call each while they are open ("screenshotCallback"...). */
+const methodListeners = new Map<string, Set<(argument: unknown) => void>>();
 /** Who holds the signed-in record; until one is installed there is no record, only blank ones. */
 let userRecord: () => TQUserInfo = blankUserInfo;
 
@@ -168,13 +171,41 @@ export const TQMethodChannel = {
    */
   setMethodCallHandler(handler: IncomingHandler | null): void {
     incoming = handler;
-    const host = injectedBridge();
-    if (host) host.onMethodCall = handler ? receive : null;
+    attachReceiver();
+  },
+
+  /**
+   * Calls `listener` with the argument of each host call named `method`, beside the installed
+   * handler, until the returned function is called.
+   */
+  addMethodListener(method: string, listener: (argument: unknown) => void): () => void {
+    const set = methodListeners.get(method) ?? new Set();
+    set.add(listener);
+    methodListeners.set(method, set);
+    attachReceiver();
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) methodListeners.delete(method);
+      attachReceiver();
+    };
   },
 };
 
+function attachReceiver(): void {
+  const host = injectedBridge();
+  if (host) host.onMethodCall = incoming || methodListeners.size > 0 ? receive : null;
+}
+
 /** Delivers one call from the host (or from the stand-in) to the installed handler. */
 export async function receive(method: string, argument: unknown): Promise<string> {
+  for (const listener of [...(methodListeners.get(method) ?? [])]) {
+    // One screen's fault must not keep the call from the others.
+    try {
+      listener(argument);
+    } catch (error) {
+      debugPrint(`host call ${method} failed in a listener`, error);
+    }
+  }
   await incoming?.(method, argument);
   return "";
 }
@@ -182,4 +213,5 @@ export async function receive(method: string, argument: unknown): Promise<string
 export function resetChannelForTests(): void {
   standIn = null;
   incoming = null;
+  methodListeners.clear();
 }

@@ -1,11 +1,12 @@
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { ClipboardUtil } from "@/utils/clipboard_util";
+import { receive } from "@/utils/tq_method_channel";
 import { detailHeading, detailTotal, maskedName, receiverTexts } from "../model/order_detail_texts";
 import { listElementFromMap } from "../model/qel_ally_order_model";
-import { KUFOrderDetailPage } from "./qel_ally_order_detail_page";
+import { KUFOrderDetailPage, SCREENSHOT_SETTLE_MS } from "./qel_ally_order_detail_page";
 
 let env: PageTestEnv;
 beforeEach(async () => {
@@ -99,5 +100,64 @@ describe("KUFOrderDetailPage", () => {
     expect(screen.queryByRole("button", { name: "复制" })).toBeNull();
     expect(screen.getByText("加急")).toBeTruthy();
     expect(env.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe("KUFOrderDetailPage screenshots", () => {
+  const placed = order({ orderStatus: 20, productName: "智能电签 X1", productTotal: 1 });
+  const SHOT = "data:image/png;base64,iVBORw0KGgo=";
+
+  it("shows the overlay, asks the invite link after the pause and offers the screenshot", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      openPage(<KUFOrderDetailPage orderListDataObj={placed} />, "/orderDetailPage");
+      await settle();
+      await receive("screenshotCallback", SHOT);
+      await settle();
+      expect(screen.getByTestId("loading-overlay")).toBeTruthy();
+      expect(env.sent("ucenter/kuf/get/invite/user/url")).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(SCREENSHOT_SETTLE_MS));
+      const dialog = await screen.findByRole("dialog", { name: "分享截图" });
+      expect(env.sent("ucenter/kuf/get/invite/user/url")).toHaveLength(1);
+      expect(screen.queryByTestId("loading-overlay")).toBeNull();
+      expect(within(dialog).getByAltText("截图").getAttribute("src")).toBe(SHOT);
+      fireEvent.click(within(dialog).getByRole("button", { name: "取消" }));
+      await settle();
+      expect(screen.queryByRole("dialog", { name: "分享截图" })).toBeNull();
+      expect(screen.getByTestId("order-detail-page")).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("ends with 请求异常 and no dialog when the invite link is refused", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      env.refuse("ucenter/kuf/get/invite/user/url");
+      openPage(<KUFOrderDetailPage orderListDataObj={placed} />, "/orderDetailPage");
+      await settle();
+      await receive("screenshotCallback", SHOT);
+      await act(() => vi.advanceTimersByTimeAsync(SCREENSHOT_SETTLE_MS));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith("请求异常"));
+      expect(screen.queryByTestId("loading-overlay")).toBeNull();
+      expect(screen.queryByRole("dialog", { name: "分享截图" })).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("says 没有权限 when screenshots may not be observed, and stops listening once closed", async () => {
+    const harness = openPage(<KUFOrderDetailPage orderListDataObj={placed} />, "/orderDetailPage");
+    await settle();
+    await receive("deniedPermission", null);
+    expect(env.toast).toHaveBeenCalledWith("没有权限");
+    act(() => harness.navigator.pop());
+    await settle();
+    env.toast.mockClear();
+    await receive("deniedPermission", null);
+    await receive("screenshotCallback", SHOT);
+    await settle();
+    expect(env.toast).not.toHaveBeenCalled();
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 });

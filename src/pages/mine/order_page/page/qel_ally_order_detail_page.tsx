@@ -1,14 +1,41 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { theme } from "@/base/theme";
+import { showDialog } from "@/dialog/show_dialog";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { ClipboardUtil } from "@/utils/clipboard_util";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { EyeIcon } from "@/widgets/eye_icon";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { Loading } from "@/widgets/zov_ally_loading";
 import { detailHeading, detailQuantityLabel, detailTotal, receiverTexts } from "../model/order_detail_texts";
 import type { ListElement } from "../model/qel_ally_order_model";
+import { KUFOrderViewModel } from "../view_model/qel_ally_order_vm";
 import { KUFOrderChild } from "../widgets/qel_ally_order_child_content";
+import { ScreenShotImgWidget } from "../widgets/qel_ally_screen_shot_img_widget";
+
+/** How long the overlay waits before the invite-link request, as the phone's screenshot settles. */
+export const SCREENSHOT_SETTLE_MS = 2000;
+
+/** Offers a screenshot for sharing once the partner's invitation record came. */
+export async function runScreenshotFlow(
+  context: BuildContext,
+  vm: KUFOrderViewModel,
+  path: string,
+): Promise<void> {
+  const overlay = Loading.show(context);
+  await new Promise((r) => setTimeout(r, SCREENSHOT_SETTLE_MS));
+  const invite = await vm.getInviteUrl();
+  overlay.close();
+  if (!invite) return;
+  showDialog((handle) => <ScreenShotImgWidget path={path} onCancel={() => handle.close()} />, {
+    context,
+    frame: "bare",
+    label: "分享截图",
+  });
+}
 
 export interface KUFOrderDetailPageProps {
   orderListDataObj: ListElement;
@@ -38,6 +65,18 @@ function Row({ title, value, strong = false }: { title: string; value: ReactNode
 
 /** "订单详情": status and shipping, the receiver (masked until tapped) and the products. */
 export function KUFOrderDetailPage({ orderListDataObj: order }: KUFOrderDetailPageProps) {
+  const context = useBuildContext();
+  const [vm] = useState(() => new KUFOrderViewModel(context));
+  useEffect(() => {
+    const offShot = TQMethodChannel.addMethodListener("screenshotCallback", (path) => {
+      void runScreenshotFlow(context, vm, typeof path === "string" ? path : "");
+    });
+    const offDenied = TQMethodChannel.addMethodListener("deniedPermission", () => ToastUtil.show("没有权限"));
+    return () => {
+      offShot();
+      offDenied();
+    };
+  }, [context, vm]);
   const [shown, setShown] = useState(false);
   // A name too short to mask keeps what was last shown.
   const [lastName, setLastName] = useState("");
