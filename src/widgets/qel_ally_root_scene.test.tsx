@@ -12,6 +12,7 @@ import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import type { PageRef } from "@/routers/route_args";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQBottomBarItem } from "./qel_ally_bottom_bar_item";
 import { ROOT_TAB_PAGES, TQRootScene, type TQRootTabPageProps } from "./qel_ally_root_scene";
 
@@ -129,6 +130,24 @@ describe("TQRootScene tab sets", () => {
         for (const callback of idle.splice(0)) callback();
       });
       expect(await screen.findByText("TQMinePage hidden 0", { ignore: false })).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it("builds no further tab once the login has ended, as the scene waits to leave", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
+    try {
+      await env.signIn(DemoAccounts.market);
+      render(<TQRootScene />);
+      expect(await screen.findByText("TQHomePage shown 0")).toBeInTheDocument();
+      await SpUtil.putBool(SpKeys.isLogin, false);
+      act(() => {
+        for (const callback of idle.splice(0)) callback();
+      });
+      await flush();
+      expect(screen.queryByText(/^TQMinePage/, { ignore: false })).toBeNull();
     } finally {
       vi.unstubAllGlobals();
     }

@@ -26,6 +26,7 @@ import { ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef } from "@/routers/route_args";
 import { afterNextPaint, whenIdle } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
 
@@ -160,7 +161,8 @@ export function TQRootScene() {
   useEffect(() => {
     let live = true;
     void whenIdle().then(() => {
-      if (live) setAllTabsBuilt(true);
+      // A scene on its way out after a logout builds no more tabs: they would ask without a login.
+      if (live && SpUtil.getBool(SpKeys.isLogin)) setAllTabsBuilt(true);
     });
     return () => {
       live = false;
