@@ -182,6 +182,7 @@ describe("优惠券", () => {
     const mine = await openMineTab(page);
     await mine.getByRole("button", { name: /优惠券/ }).click();
     const coupons = page.getByTestId("coupon-page");
+    await coupons.getByRole("tab", { name: "未使用" }).waitFor();
     await expect(coupons.getByRole("tab").allTextContents()).resolves.toEqual(["未使用", "已使用", "已失效"]);
     const unused = coupons.getByRole("tabpanel", { name: "未使用" });
     await unused.getByText(/^有效期至/).waitFor();
