@@ -20,6 +20,7 @@ import { shown } from "../model/transfer_json";
 import type { MachineTransferCaseModel, ReceiverModel } from "../model/transfer_records";
 import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
 import { ChangeLink } from "../widgets/change_cards";
+import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { SectionTitle, SnCard } from "../widgets/transfer_cards";
 
@@ -214,51 +215,13 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
             />
           </div>
           {last ? (
-            <div
-              style={{
-                display: "flex",
-                alignItems: "center",
-                margin: `${px(10)}px ${px(14)}px 0`,
-                padding: `${px(4)}px ${px(4)}px ${px(4)}px ${px(14)}px`,
-                borderRadius: px(27),
-                background: theme.color.white,
-              }}
-            >
-              <input
-                aria-label="接收人"
-                placeholder="请输入合伙人推荐码或手机号"
-                value={inputText}
-                onChange={(e) => setInputText(e.target.value)}
-                autoComplete="off"
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  border: 0,
-                  outline: 0,
-                  background: "transparent",
-                  fontFamily: "inherit",
-                  fontSize: px(14),
-                  color: theme.color.text,
-                }}
-              />
-              <button
-                type="button"
-                onClick={transferGuard.onTap}
-                aria-disabled={transferGuard.busy || undefined}
-                style={{
-                  height: px(44),
-                  padding: `0 ${px(18)}px`,
-                  border: 0,
-                  borderRadius: px(22),
-                  background: theme.color.brand,
-                  color: theme.color.white,
-                  fontFamily: "inherit",
-                  fontSize: px(14),
-                }}
-              >
-                一键划拨
-              </button>
-            </div>
+            <ReceiverTransferBar
+              value={inputText}
+              onChange={setInputText}
+              onTransfer={transferGuard.onTap}
+              busy={transferGuard.busy}
+              margin={`${px(10)}px ${px(14)}px 0`}
+            />
           ) : (
             <TQCommonBtn title="下一步" onTap={next} />
           )}

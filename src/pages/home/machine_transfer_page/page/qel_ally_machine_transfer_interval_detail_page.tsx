@@ -15,6 +15,7 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import { shown } from "../model/transfer_json";
 import type { MachineTransferSectionModel, ReceiverModel } from "../model/transfer_records";
 import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SnCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
@@ -192,51 +193,13 @@ export function MachineTransferIntervalDetailPage({
           >
             总数：{total}台
           </p>
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              margin: `0 ${px(14)}px calc(${px(14)}px + env(safe-area-inset-bottom, 0px))`,
-              padding: `${px(4)}px ${px(4)}px ${px(4)}px ${px(14)}px`,
-              borderRadius: px(27),
-              background: theme.color.white,
-            }}
-          >
-            <input
-              aria-label="接收人"
-              placeholder="请输入合伙人推荐码或手机号"
-              value={receiverText}
-              onChange={(e) => setReceiverText(e.target.value)}
-              autoComplete="off"
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 0,
-                outline: 0,
-                background: "transparent",
-                fontFamily: "inherit",
-                fontSize: px(14),
-                color: theme.color.text,
-              }}
-            />
-            <button
-              type="button"
-              onClick={transferGuard.onTap}
-              aria-disabled={transferGuard.busy || undefined}
-              style={{
-                height: px(44),
-                padding: `0 ${px(18)}px`,
-                border: 0,
-                borderRadius: px(22),
-                background: theme.color.brand,
-                color: theme.color.white,
-                fontFamily: "inherit",
-                fontSize: px(14),
-              }}
-            >
-              一键划拨
-            </button>
-          </div>
+          <ReceiverTransferBar
+            value={receiverText}
+            onChange={setReceiverText}
+            onTransfer={transferGuard.onTap}
+            busy={transferGuard.busy}
+            margin={`0 ${px(14)}px calc(${px(14)}px + env(safe-area-inset-bottom, 0px))`}
+          />
         </>
       )}
     </div>
