@@ -1,0 +1,106 @@
+import { Tabs } from "antd-mobile";
+import { type ReactNode, useMemo, useState } from "react";
+import { theme } from "@/base/theme";
+import { px } from "@/utils/screen_util";
+import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+
+export interface KeptTabsProps {
+  titles: readonly string[];
+  /** The content of tab `index`, built when the tab is first opened and kept mounted after. */
+  panel: (index: number) => ReactNode;
+  /** Design units of a title's box, which the rounded underline spans. */
+  titleWidth: number;
+  fontSize: number;
+  /** The underline's thickness in CSS pixels. */
+  lineWidth: number;
+  inactiveColor: string;
+  className?: string;
+}
+
+/**
+ * White tabs with a rounded underline under the chosen title over panels that fill the rest of
+ * the page: a panel is built when its tab is first chosen and stays mounted, hidden, after.
+ */
+export function KeptTabs({
+  titles,
+  panel,
+  titleWidth,
+  fontSize,
+  lineWidth,
+  inactiveColor,
+  className,
+}: KeptTabsProps) {
+  const [active, setActive] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const indicator = useMemo(
+    () =>
+      new RoundUnderlineTabIndicator({
+        borderSide: { color: theme.color.brand, width: lineWidth },
+      }).createBoxPainter(),
+    [lineWidth],
+  );
+  const choose = (i: number) => {
+    setActive(i);
+    setOpened((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+  const width = px(titleWidth);
+  const height = px(32);
+  return (
+    <>
+      <Tabs
+        className={className}
+        activeKey={String(active)}
+        onChange={(key) => choose(Number(key))}
+        style={{
+          "--title-font-size": `${px(fontSize)}px`,
+          "--active-line-height": "0",
+          background: theme.color.white,
+        }}
+      >
+        {titles.map((title, i) => {
+          const selected = i === active;
+          return (
+            <Tabs.Tab
+              key={String(i)}
+              title={
+                <span
+                  style={{
+                    position: "relative",
+                    display: "inline-flex",
+                    alignItems: "center",
+                    justifyContent: "center",
+                    width,
+                    height,
+                    fontWeight: selected ? 700 : 400,
+                    color: selected ? theme.color.brand : inactiveColor,
+                  }}
+                >
+                  {selected ? (
+                    <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} />
+                  ) : null}
+                  <span style={{ position: "relative" }}>{title}</span>
+                </span>
+              }
+            />
+          );
+        })}
+      </Tabs>
+      <div style={{ height: 0.5, background: theme.color.line }} />
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        {titles.map((title, i) =>
+          opened.has(i) ? (
+            <div
+              key={title}
+              role="tabpanel"
+              aria-label={title}
+              hidden={i !== active}
+              style={{ position: "absolute", inset: 0, display: i === active ? "block" : "none" }}
+            >
+              {panel(i)}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </>
+  );
+}
