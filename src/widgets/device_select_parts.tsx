@@ -1,4 +1,4 @@
-import { type RefObject, useCallback } from "react";
+import { type ReactNode, type RefObject, useCallback } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 
@@ -76,5 +76,79 @@ export function BrandMark({ selected, size }: { selected: boolean; size: number 
     <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
       <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke={theme.color.placeholder} strokeWidth="1.2" />
     </svg>
+  );
+}
+
+/** A product of a shop grid: its picture over its name and price on a pale blue wash. */
+export function ProductTile({
+  label,
+  image,
+  name,
+  price,
+  priceColor,
+  onTap,
+}: {
+  label: string;
+  image: string;
+  name: ReactNode;
+  price: ReactNode;
+  priceColor: string;
+  onTap: () => void;
+}) {
+  return (
+    <li style={{ aspectRatio: "0.83", minWidth: 0 }}>
+      <button
+        type="button"
+        onClick={onTap}
+        aria-label={label}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          width: "100%",
+          height: "100%",
+          padding: 0,
+          border: 0,
+          borderRadius: px(10),
+          overflow: "hidden",
+          background: theme.color.fieldCool,
+          fontFamily: "inherit",
+          textAlign: "left",
+        }}
+      >
+        <img
+          src={image}
+          alt=""
+          style={{ display: "block", width: "100%", flex: 1, minHeight: 0, objectFit: "cover" }}
+        />
+        <span
+          style={{
+            display: "flex",
+            flexDirection: "column",
+            gap: px(4),
+            padding: `${px(8)}px ${px(10)}px`,
+            // "qel_ally_device_bottom_bg.png": a pale blue wash.
+            background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 100%)`,
+          }}
+        >
+          <span
+            style={{
+              fontSize: px(13),
+              fontWeight: 700,
+              color: theme.color.text,
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+            }}
+          >
+            {name}
+          </span>
+          <span
+            style={{ fontSize: px(16), color: priceColor, fontFamily: "Din, 'DIN Alternate', sans-serif" }}
+          >
+            {price}
+          </span>
+        </span>
+      </button>
+    </li>
   );
 }

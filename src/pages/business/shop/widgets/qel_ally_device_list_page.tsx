@@ -6,6 +6,7 @@ import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
+import { ProductTile } from "@/widgets/device_select_parts";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { type DeviceListModel, ProductBuyType, packUnitOf } from "../model/device_list_model";
@@ -82,64 +83,18 @@ export function DeviceListItem({ product, channelId }: { product: DeviceListMode
     );
   });
   return (
-    <li style={{ aspectRatio: "0.83", minWidth: 0 }}>
-      <button
-        type="button"
-        onClick={open.onTap}
-        aria-label={product.productName ?? ""}
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          width: "100%",
-          height: "100%",
-          padding: 0,
-          border: 0,
-          borderRadius: px(10),
-          overflow: "hidden",
-          background: theme.color.fieldCool,
-          fontFamily: "inherit",
-          textAlign: "left",
-        }}
-      >
-        <img
-          src={product.image ?? ""}
-          alt=""
-          style={{ display: "block", width: "100%", flex: 1, minHeight: 0, objectFit: "cover" }}
-        />
-        <span
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: px(4),
-            padding: `${px(8)}px ${px(10)}px`,
-            // "qel_ally_device_bottom_bg.png": a pale blue wash.
-            background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 100%)`,
-          }}
-        >
-          <span
-            style={{
-              fontSize: px(13),
-              fontWeight: 700,
-              color: theme.color.text,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {product.productName ?? ""}
-            {packLabel(product)}
-          </span>
-          <span
-            style={{
-              fontSize: px(16),
-              color: theme.color.danger,
-              fontFamily: "Din, 'DIN Alternate', sans-serif",
-            }}
-          >
-            {packPrice(product)}
-          </span>
-        </span>
-      </button>
-    </li>
+    <ProductTile
+      label={product.productName ?? ""}
+      image={product.image ?? ""}
+      name={
+        <>
+          {product.productName ?? ""}
+          {packLabel(product)}
+        </>
+      }
+      price={packPrice(product)}
+      priceColor={theme.color.danger}
+      onTap={open.onTap}
+    />
   );
 }

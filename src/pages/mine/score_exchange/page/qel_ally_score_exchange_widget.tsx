@@ -19,6 +19,7 @@ import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { ProductTile } from "@/widgets/device_select_parts";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { KUFScoreTicketViewModel } from "../view_model/qel_ally_score_ticket_view_model";
@@ -138,64 +139,18 @@ function ScoreProductItem({ product }: { product: DeviceListModel }) {
     );
   });
   return (
-    <li style={{ aspectRatio: "0.83", minWidth: 0 }}>
-      <button
-        type="button"
-        onClick={open.onTap}
-        aria-label={product.productName ?? ""}
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          width: "100%",
-          height: "100%",
-          padding: 0,
-          border: 0,
-          borderRadius: px(10),
-          overflow: "hidden",
-          background: theme.color.fieldCool,
-          fontFamily: "inherit",
-          textAlign: "left",
-        }}
-      >
-        <img
-          src={product.image ?? ""}
-          alt=""
-          style={{ display: "block", width: "100%", flex: 1, minHeight: 0, objectFit: "cover" }}
-        />
-        <span
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: px(4),
-            padding: `${px(8)}px ${px(10)}px`,
-            // "qel_ally_device_bottom_bg.png": a pale blue wash.
-            background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 100%)`,
-          }}
-        >
-          <span
-            style={{
-              fontSize: px(13),
-              fontWeight: 700,
-              color: theme.color.text,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {product.productName ?? ""}({product.count ?? ""}
-            {packUnitOf(product, Settings.sheetProductWord)})
-          </span>
-          <span
-            style={{
-              fontSize: px(16),
-              color: theme.art.tomato,
-              fontFamily: "Din, 'DIN Alternate', sans-serif",
-            }}
-          >
-            {MoneyUtil.rfmt(product.amount ?? 0)}兑换券
-          </span>
-        </span>
-      </button>
-    </li>
+    <ProductTile
+      label={product.productName ?? ""}
+      image={product.image ?? ""}
+      name={
+        <>
+          {product.productName ?? ""}({product.count ?? ""}
+          {packUnitOf(product, Settings.sheetProductWord)})
+        </>
+      }
+      price={`${MoneyUtil.rfmt(product.amount ?? 0)}兑换券`}
+      priceColor={theme.art.tomato}
+      onTap={open.onTap}
+    />
   );
 }
