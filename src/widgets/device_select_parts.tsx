@@ -152,3 +152,55 @@ export function ProductTile({
     </li>
   );
 }
+
+/** One type of a model selection grid: its picture, its name and the selection mark. */
+export function DeviceTypeItem({
+  image,
+  name,
+  selected,
+  onTap,
+}: {
+  image: string;
+  name: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <li style={{ position: "relative" }}>
+      <button
+        type="button"
+        aria-pressed={selected}
+        onClick={onTap}
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          justifyContent: "center",
+          gap: px(8),
+          width: "100%",
+          height: "100%",
+          border: 0,
+          background: "none",
+          fontFamily: "inherit",
+        }}
+      >
+        <img src={image} alt="" style={{ width: px(48), height: px(48), objectFit: "cover" }} />
+        <span
+          style={{
+            maxWidth: "calc((100vw - 60px) / 3)",
+            overflow: "hidden",
+            textOverflow: "ellipsis",
+            whiteSpace: "nowrap",
+            fontSize: px(12),
+            color: theme.color.text,
+          }}
+        >
+          {name}
+        </span>
+        <span style={{ position: "absolute", top: px(8), right: px(8), display: "flex" }}>
+          <BrandMark selected={selected} size={px(17)} />
+        </span>
+      </button>
+    </li>
+  );
+}

@@ -8,14 +8,18 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
-import { SelectBuyButtonContent, SelectSectionTitle, useJumpToEnd } from "@/widgets/device_select_parts";
+import {
+  DeviceTypeItem,
+  SelectBuyButtonContent,
+  SelectSectionTitle,
+  useJumpToEnd,
+} from "@/widgets/device_select_parts";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { buttonLook } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { DeviceListModel } from "../model/device_list_model";
 import type { MixProductList } from "../model/device_select_detail_model";
 import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
-import { BrandMark } from "../widgets/pay_pictures";
 
 /** A mixed terminal product: its pack split over the models the partner chooses. */
 export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: DeviceListModel }) {
@@ -64,7 +68,13 @@ export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: Device
             }}
           >
             {models.map((model, i) => (
-              <DeviceTypeItem key={model.productId ?? i} model={model} onTap={() => tapModel(model)} />
+              <DeviceTypeItem
+                key={model.productId ?? i}
+                image={model.productImg ?? ""}
+                name={model.productTypeName ?? ""}
+                selected={model.isSelected}
+                onTap={() => tapModel(model)}
+              />
             ))}
           </ul>
         ) : null}
@@ -83,51 +93,6 @@ export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: Device
         }
       />
     </div>
-  );
-}
-
-function DeviceTypeItem({ model, onTap }: { model: MixProductList; onTap: () => void }) {
-  return (
-    <li style={{ position: "relative" }}>
-      <button
-        type="button"
-        aria-pressed={model.isSelected}
-        onClick={onTap}
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: px(8),
-          width: "100%",
-          height: "100%",
-          border: 0,
-          background: "none",
-          fontFamily: "inherit",
-        }}
-      >
-        <img
-          src={model.productImg ?? ""}
-          alt=""
-          style={{ width: px(48), height: px(48), objectFit: "cover" }}
-        />
-        <span
-          style={{
-            maxWidth: "calc((100vw - 60px) / 3)",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            fontSize: px(12),
-            color: theme.color.text,
-          }}
-        >
-          {model.productTypeName ?? ""}
-        </span>
-        <span style={{ position: "absolute", top: px(8), right: px(8), display: "flex" }}>
-          <BrandMark selected={model.isSelected} size={px(17)} />
-        </span>
-      </button>
-    </li>
   );
 }
 
