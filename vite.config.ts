@@ -4,6 +4,7 @@ import { defineConfig } from "vite";
 import { demoPlatformPlugin } from "./demo/vite_plugin.ts";
 import { appSettingsPlugin } from "./scripts/app_settings.ts";
 import { immutableAssetsPlugin } from "./scripts/asset_cache.ts";
+import { firstScreenChunkName } from "./scripts/first_screen_chunks.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 import { inlineEntryCss } from "./scripts/inline_css.ts";
 import { pageFilesPlugin } from "./scripts/page_files.ts";
@@ -13,6 +14,17 @@ import { ROOT_TAB_PAGE_REFS } from "./src/routers/root_tab_pages.ts";
 export const appAliases = {
   "@": fileURLToPath(new URL("./src", import.meta.url)),
   "@demo": fileURLToPath(new URL("./demo", import.meta.url)),
+};
+
+const fromRoot = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
+const FIRST_SCREENS = {
+  signedIn: [
+    "src/widgets/qel_ally_root_scene.tsx",
+    `src/${ROOT_TAB_PAGE_REFS.home.file}`,
+    `src/${ROOT_TAB_PAGE_REFS.mine.file}`,
+  ],
+  login: ["src/pages/login/page/qel_ally_login_page.tsx"],
+  agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
 };
 
 const port = Number(process.env.PORT) || 4173;
@@ -27,15 +39,7 @@ export default defineConfig({
     inlineEntryCss(),
     // The first screen's code loads alongside the entry; the tabs that every tab set has come
     // with the root scene.
-    firstScreenPreload({
-      signedIn: [
-        "src/widgets/qel_ally_root_scene.tsx",
-        `src/${ROOT_TAB_PAGE_REFS.home.file}`,
-        `src/${ROOT_TAB_PAGE_REFS.mine.file}`,
-      ],
-      login: ["src/pages/login/page/qel_ally_login_page.tsx"],
-      agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
-    }),
+    firstScreenPreload(FIRST_SCREENS),
     // The settings of the mode: the demo's values for development and the demo build only.
     appSettingsPlugin(),
   ],
@@ -45,5 +49,27 @@ export default defineConfig({
   build: {
     target: "es2020",
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The first screens' own modules in a few chunks instead of dozens (see
+          // first_screen_chunks.ts); the libraries keep the automatic splitting, and the browser
+          // tests walk every page over the chunks this makes.
+          groups: [
+            {
+              name: firstScreenChunkName({
+                entry: fromRoot("src/main.tsx"),
+                agreement: FIRST_SCREENS.agreement.map(fromRoot),
+                login: FIRST_SCREENS.login.map(fromRoot),
+                signedIn: FIRST_SCREENS.signedIn.map(fromRoot),
+              }),
+              debugName: "first-screens",
+              test: /[\\/]src[\\/]/,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
 });

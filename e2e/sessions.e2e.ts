@@ -57,7 +57,9 @@ describe("one stored session for every tab", () => {
     // Every user record the second tab asks for from now on.
     const secondAsks = userInfoRequests(second);
     await passwordLogin(first, DemoAccounts.partner);
-    await first.getByTestId("root-scene").waitFor();
+    // The scene of the ended login may still lie under the login screen until its fade has
+    // finished, so the new login is told by the stored session, not by a root scene in the page.
+    await expect.poll(() => storedToken(first)).not.toBeNull();
     const newToken = await storedToken(first);
 
     // The second tab starts afresh from the stored session: the new partner's card.

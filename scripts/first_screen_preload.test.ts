@@ -35,6 +35,18 @@ describe("filesOf", () => {
     ]);
   });
 
+  it("finds a screen grouped into a chunk with other modules", () => {
+    const grouped = {
+      "index.js": chunk("index.js", { isEntry: true }),
+      "first.js": chunk("first.js", {
+        moduleIds: ["/app/src/pages/agreement.tsx", "/app/src/pages/login.tsx"],
+        imports: ["util.js"],
+      }),
+      "util.js": chunk("util.js"),
+    };
+    expect(filesOf(grouped, ["src/pages/login.tsx"], "/app")).toEqual(["first.js", "util.js"]);
+  });
+
   it("gives nothing for a module that is not in the build", () => {
     expect(filesOf(bundle, ["src/pages/missing.tsx"], "/app")).toEqual([]);
   });
@@ -42,10 +54,11 @@ describe("filesOf", () => {
 
 describe("preloadScript", () => {
   const run = (stored: Record<string, string>) => {
-    const links: { rel: string; as?: string; href: string }[] = [];
+    type Link = { rel: string; as?: string; crossOrigin?: string; href: string };
+    const links: Link[] = [];
     const document = {
-      createElement: () => ({}) as { rel: string; as?: string; href: string },
-      head: { appendChild: (l: { rel: string; as?: string; href: string }) => links.push({ ...l }) },
+      createElement: () => ({}) as Link,
+      head: { appendChild: (l: Link) => links.push({ ...l }) },
     };
     const localStorage = { getItem: (key: string) => stored[key] ?? null };
     const script = preloadScript({
@@ -62,11 +75,16 @@ describe("preloadScript", () => {
       "signed in",
       { is_login_key: "true", aggree_key: "true" },
       [
-        { rel: "modulepreload", href: "/a/root.js" },
-        { rel: "preload", as: "style", href: "/a/root.css" },
+        { rel: "modulepreload", crossOrigin: "", href: "/a/root.js" },
+        // In the mode of the stylesheet link the chunk loader adds, or the style is fetched twice.
+        { rel: "preload", as: "style", crossOrigin: "", href: "/a/root.css" },
       ],
     ],
-    ["agreement accepted", { aggree_key: "true" }, [{ rel: "modulepreload", href: "/a/login.js" }]],
+    [
+      "agreement accepted",
+      { aggree_key: "true" },
+      [{ rel: "modulepreload", crossOrigin: "", href: "/a/login.js" }],
+    ],
     ["a first start", {}, []],
   ])("%s: asks for that screen's files", (_name, stored, links) => {
     expect(run(stored)).toEqual(links);

@@ -16,6 +16,8 @@ export interface BuiltChunk {
   readonly fileName: string;
   readonly isEntry: boolean;
   readonly facadeModuleId: string | null;
+  /** The modules the chunk holds: a page grouped with others is no chunk's facade. */
+  readonly moduleIds?: readonly string[];
   readonly imports: readonly string[];
   readonly viteMetadata?: { readonly importedCss: ReadonlySet<string> };
 }
@@ -42,7 +44,9 @@ export function filesOf(bundle: Bundle, sources: readonly string[], root: string
   const normalise = (p: string) => p.replace(/\\/g, "/");
   for (const source of sources) {
     const id = normalise(`${root}/${source}`);
-    const chunk = chunks.find((c) => c.facadeModuleId !== null && normalise(c.facadeModuleId) === id);
+    const chunk =
+      chunks.find((c) => c.facadeModuleId !== null && normalise(c.facadeModuleId) === id) ??
+      chunks.find((c) => c.moduleIds?.some((m) => normalise(m) === id));
     if (chunk) walk(chunk.fileName, wanted);
   }
   const js = [...wanted].filter((name) => !loadedByEntry.has(name));
@@ -59,7 +63,7 @@ export function preloadScript(files: { signedIn: string[]; login: string[]; agre
     files.signedIn,
   )}:s.getItem("aggree_key")==="true"?${JSON.stringify(files.login)}:${JSON.stringify(
     files.agreement,
-  )};f.forEach(function(h){var l=document.createElement("link");if(/\\.css$/.test(h)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.href=h;document.head.appendChild(l)})}catch(e){}})();`;
+  )};f.forEach(function(h){var l=document.createElement("link");if(/\\.css$/.test(h)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})}catch(e){}})();`;
 }
 
 /** Puts `preloadScript` for `screens` into the built index.html. */
