@@ -52,9 +52,9 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The first screens' own modules in a few chunks instead of dozens (see
-          // first_screen_chunks.ts); the libraries keep the automatic splitting, and the browser
-          // tests walk every page over the chunks this makes.
+          // The first screens' modules, the libraries' parts they use included, in a few chunks
+          // instead of dozens (see first_screen_chunks.ts); other pages keep the automatic
+          // splitting, and the browser tests walk every page over the chunks this makes.
           groups: [
             {
               name: firstScreenChunkName({
@@ -62,9 +62,12 @@ export default defineConfig({
                 agreement: FIRST_SCREENS.agreement.map(fromRoot),
                 login: FIRST_SCREENS.login.map(fromRoot),
                 signedIn: FIRST_SCREENS.signedIn.map(fromRoot),
+                barrels: ["antd-mobile", "antd-mobile-icons", "ahooks"].map((name) => ({
+                  test: new RegExp(`node_modules[\\\\/]${name}[\\\\/]es[\\\\/]index\\.js$`),
+                  specifier: name,
+                })),
               }),
               debugName: "first-screens",
-              test: /[\\/]src[\\/]/,
               includeDependenciesRecursively: false,
             },
           ],

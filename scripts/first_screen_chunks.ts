@@ -1,6 +1,74 @@
+import { posix } from "node:path";
+
 /** What this grouping reads of the module graph while the bundle is split. */
 export interface ModuleGraph {
-  getModuleInfo(id: string): { readonly importedIds: readonly string[] } | null;
+  getModuleInfo(
+    id: string,
+  ): { readonly importedIds: readonly string[]; readonly code?: string | null } | null;
+}
+
+/**
+ * A library index that re-exports all of the library (antd-mobile's): a screen that imports a few
+ * names from it needs only those parts, not every module the index names.
+ */
+export interface Barrel {
+  /** Matches the index module's id. */
+  readonly test: RegExp;
+  /** What the app imports it as. */
+  readonly specifier: string;
+}
+
+const quoted = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, "\\$&");
+
+/** The names `code` imports from `specifier` by name; null when it imports it another way. */
+export function importedNames(code: string, specifier: string): string[] | null {
+  const names: string[] = [];
+  const named = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*["']${quoted(specifier)}["']`, "g");
+  let count = 0;
+  for (const match of code.matchAll(named)) {
+    count += 1;
+    for (const part of (match[1] ?? "").split(",")) {
+      const name = part.trim().split(/\s+as\s+/)[0];
+      if (name) names.push(name);
+    }
+  }
+  const all = code.match(new RegExp(`["']${quoted(specifier)}["']`, "g"))?.length ?? 0;
+  return all > count ? null : names;
+}
+
+/**
+ * The parts of a barrel's code: where each name it exports comes from (re-exported directly, or
+ * imported and then exported), and the modules it imports for their effects alone.
+ */
+export function barrelParts(code: string): { exports: Map<string, string>; sideEffects: string[] } {
+  const exports = new Map<string, string>();
+  const imported = new Map<string, string>();
+  const names = (list: string) =>
+    list
+      .split(",")
+      .map((part) => part.trim().split(/\s+as\s+/))
+      .filter((pieces) => pieces[0]);
+  for (const match of code.matchAll(/import\s+([\w$]+)\s+from\s*["']([^"']+)["']/g)) {
+    imported.set(match[1] as string, match[2] as string);
+  }
+  for (const match of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+    for (const [name, alias] of names(match[1] ?? ""))
+      imported.set((alias ?? name) as string, match[2] as string);
+  }
+  for (const match of code.matchAll(/export\s*\{([^}]*)\}\s*from\s*["']([^"']+)["']/g)) {
+    for (const [name, alias] of names(match[1] ?? ""))
+      exports.set((alias ?? name) as string, match[2] as string);
+  }
+  for (const match of code.matchAll(/export\s*\{([^}]*)\}\s*;?(?!\s*from)/g)) {
+    for (const [name, alias] of names(match[1] ?? "")) {
+      const from = imported.get(name as string);
+      if (from) exports.set((alias ?? name) as string, from);
+    }
+  }
+  const sideEffects = [...code.matchAll(/(?:^|;|\n)\s*import\s*["']([^"']+)["']/g)].map(
+    (m) => m[1] as string,
+  );
+  return { exports, sideEffects };
 }
 
 /** The first screens by their source modules, absolute ids. */
@@ -9,18 +77,46 @@ export interface FirstScreenSources {
   readonly agreement: readonly string[];
   readonly login: readonly string[];
   readonly signedIn: readonly string[];
+  readonly barrels?: readonly Barrel[];
 }
 
 /**
- * The chunk an app module goes to when a first screen needs it. The agreement's few modules are
- * one chunk (every first screen needs them); what both the login screen and a signed-in start
- * need is another; what only one of them needs one more each. A first screen then starts a
- * handful of fetches instead of several dozen, each of which costs the main thread its own bit
- * of work before anything is drawn. Modules of the entry stay there; `null` leaves a module to
- * the automatic splitting.
+ * The chunk a module goes to when a first screen needs it. The agreement's few modules are one
+ * chunk (every first screen needs them); what both the login screen and a signed-in start need
+ * is another; what only one of them needs one more each. A first screen then starts a handful of
+ * fetches instead of several dozen, each of which costs the main thread its own bit of work
+ * before anything is drawn. Modules of the entry stay there; `null` leaves a module to the
+ * automatic splitting.
  */
 export function firstScreenChunkName(sources: FirstScreenSources) {
-  let sets: Record<"entry" | "agreement" | "login" | "signedIn", Set<string>> | null = null;
+  const barrels = sources.barrels ?? [];
+  const normalise = (id: string) => id.replace(/\\/g, "/");
+
+  /** What of the barrel `importerCode` needs: its parts by the names imported, or all of it. */
+  const throughBarrel = (
+    graph: ModuleGraph,
+    barrel: Barrel,
+    barrelId: string,
+    importerCode: string,
+  ): string[] | null => {
+    const names = importedNames(importerCode, barrel.specifier);
+    const info = graph.getModuleInfo(barrelId);
+    if (names === null || !info?.code) return null;
+    const { exports, sideEffects } = barrelParts(info.code);
+    const byPath = new Map(
+      info.importedIds.map((id) => [normalise(id).replace(/(\/index)?\.[cm]?js$/, ""), id]),
+    );
+    const dir = posix.dirname(normalise(barrelId));
+    const resolve = (rel: string) => byPath.get(posix.join(dir, rel).replace(/(\/index)?\.[cm]?js$/, ""));
+    const wanted: string[] = [];
+    for (const rel of [...sideEffects, ...names.map((n) => exports.get(n))]) {
+      const id = rel === undefined ? undefined : resolve(rel);
+      if (id === undefined) return null;
+      wanted.push(id);
+    }
+    return wanted;
+  };
+
   const closure = (graph: ModuleGraph, roots: readonly string[], skip: Set<string>) => {
     const seen = new Set<string>();
     const stack = [...roots];
@@ -30,10 +126,21 @@ export function firstScreenChunkName(sources: FirstScreenSources) {
       const info = graph.getModuleInfo(id);
       if (!info) continue;
       seen.add(id);
-      stack.push(...info.importedIds);
+      for (const dep of info.importedIds) {
+        const barrel = barrels.find((b) => b.test.test(dep));
+        const parts = barrel ? throughBarrel(graph, barrel, dep, info.code ?? "") : null;
+        if (parts === null) stack.push(dep);
+        else if (!skip.has(dep)) {
+          // The index itself runs with the screen (its own imports), but not all it re-exports.
+          seen.add(dep);
+          stack.push(...parts);
+        }
+      }
     }
     return seen;
   };
+
+  let sets: Record<"entry" | "agreement" | "login" | "signedIn", Set<string>> | null = null;
   return (id: string, graph: ModuleGraph): string | null => {
     if (!sets) {
       const entry = closure(graph, [sources.entry], new Set());
