@@ -28,7 +28,7 @@ describe("app shell", () => {
     expect(icon).toBeTruthy();
     const answer = await page.request.get(icon ?? "");
     expect(answer.status()).toBe(200);
-    expect(answer.headers()["content-type"]).toContain("image/svg+xml");
+    expect(answer.headers()["content-type"]).toContain("image/png");
     expect(missing).toEqual([]);
     // A nine-character title fits the bar uncut beside the back arrow.
     await page.getByRole("button", { name: "《栖岚汇用户注册协议》" }).click();

@@ -26,6 +26,22 @@ beforeEach(async () => {
 const code = (phone: string) => env.platform.state.lastCode(phone) ?? "";
 
 describe("TQLoginViewModel", () => {
+  it("tells its readers of a changed form state only, so the form's first reset draws nothing again", () => {
+    const vm = TQLoginViewModel.instance;
+    const told = vi.fn();
+    vm.addListener(told);
+    // What the form does as it first shows: no name yet, the button off.
+    vm.setName("");
+    vm.loginBtnEnable = false;
+    vm.setNoRegister(false);
+    expect(told).not.toHaveBeenCalled();
+    vm.setName("陈上级");
+    vm.loginBtnEnable = true;
+    vm.setNoRegister(true);
+    expect(told).toHaveBeenCalledTimes(3);
+    expect([vm.name, vm.loginBtnEnable, vm.noRegister]).toEqual(["陈上级", true, true]);
+  });
+
   it("logs in by SMS code and stores the four keys", async () => {
     const vm = TQLoginViewModel.instance;
     await expect(vm.sendMsgRequest(DemoAccounts.partner, "login")).resolves.toBe(true);

@@ -95,17 +95,22 @@ export class TQLoginViewModel extends ChangeNotifier {
     return this._loginBtnEnable === true;
   }
 
+  // The setters tell the form only of a change: the form's reset as it first shows would
+  // otherwise draw it a second time before its first frame.
   set loginBtnEnable(value: boolean) {
+    const changed = this.loginBtnEnable !== value;
     this._loginBtnEnable = value;
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   setName(name: string): void {
+    const changed = (this.name ?? "") !== name;
     this.name = name;
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   setNoRegister(value: boolean): void {
+    if (this.noRegister === value) return;
     this.noRegister = value;
     this.notifyListeners();
   }
