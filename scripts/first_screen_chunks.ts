@@ -71,6 +71,9 @@ export function barrelParts(code: string): { exports: Map<string, string>; sideE
   return { exports, sideEffects };
 }
 
+/** The chunks `firstScreenChunkName` makes. */
+export const FIRST_SCREEN_CHUNKS = ["first-agreement", "first-common", "first-login", "first-home"] as const;
+
 /** The first screens by their source modules, absolute ids. */
 export interface FirstScreenSources {
   readonly entry: string;
@@ -152,12 +155,13 @@ export function firstScreenChunkName(sources: FirstScreenSources) {
       };
     }
     if (sets.entry.has(id)) return null;
-    if (sets.agreement.has(id)) return "first-agreement";
+    const [agreement, common, login, home] = FIRST_SCREEN_CHUNKS;
+    if (sets.agreement.has(id)) return agreement;
     const inLogin = sets.login.has(id);
     const inSignedIn = sets.signedIn.has(id);
-    if (inLogin && inSignedIn) return "first-common";
-    if (inLogin) return "first-login";
-    if (inSignedIn) return "first-home";
+    if (inLogin && inSignedIn) return common;
+    if (inLogin) return login;
+    if (inSignedIn) return home;
     return null;
   };
 }
