@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { importClosure } from "./first_screen_preload.ts";
 
 /**
  * V8's hint that every function of the file runs on load: Chromium then compiles them on a
@@ -29,15 +30,11 @@ export function startUpChunks(bundle: Bundle, isFirstScreen: (name: string) => b
       .filter((c): c is HintedChunk => c.type === "chunk")
       .map((c) => [c.fileName, c]),
   );
-  const wanted = new Set<string>();
-  const walk = (fileName: string) => {
-    const chunk = chunks.get(fileName);
-    if (!chunk || wanted.has(fileName)) return;
-    wanted.add(fileName);
-    for (const dep of chunk.imports) walk(dep);
-  };
-  for (const chunk of chunks.values()) if (chunk.isEntry || isFirstScreen(chunk.name)) walk(chunk.fileName);
-  return wanted;
+  const starts = [...chunks.values()].filter((c) => c.isEntry || isFirstScreen(c.name));
+  return importClosure(
+    chunks,
+    starts.map((c) => c.fileName),
+  );
 }
 
 /** Marks the start-up chunks with `COMPILE_HINT`; the pages loaded later keep lazy compiling. */

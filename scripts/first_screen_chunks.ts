@@ -95,6 +95,31 @@ export function firstScreenChunkName(sources: FirstScreenSources) {
   const barrels = sources.barrels ?? [];
   const normalise = (id: string) => id.replace(/\\/g, "/");
 
+  /** Each index read once: its parts' ids by exported name, and the ids it imports for effect. */
+  const indexes = new Map<string, { byName: Map<string, string>; sideEffects: string[] } | null>();
+  const indexOf = (graph: ModuleGraph, barrelId: string) => {
+    if (indexes.has(barrelId)) return indexes.get(barrelId) ?? null;
+    const info = graph.getModuleInfo(barrelId);
+    let index: { byName: Map<string, string>; sideEffects: string[] } | null = null;
+    if (info?.code) {
+      const bare = (path: string) => path.replace(/(\/index)?\.[cm]?js$/, "");
+      const byPath = new Map(info.importedIds.map((id) => [bare(normalise(id)), id]));
+      const dir = posix.dirname(normalise(barrelId));
+      const resolve = (rel: string) => byPath.get(bare(posix.join(dir, rel)));
+      const { exports, sideEffects } = barrelParts(info.code);
+      const byName = new Map<string, string>();
+      for (const [name, rel] of exports) {
+        const id = resolve(rel);
+        if (id !== undefined) byName.set(name, id);
+      }
+      const effects = sideEffects.map(resolve);
+      // An import for effect the graph does not show: the index cannot be followed by name.
+      if (effects.every((id) => id !== undefined)) index = { byName, sideEffects: effects as string[] };
+    }
+    indexes.set(barrelId, index);
+    return index;
+  };
+
   /** What of the barrel `importerCode` needs: its parts by the names imported, or all of it. */
   const throughBarrel = (
     graph: ModuleGraph,
@@ -103,21 +128,11 @@ export function firstScreenChunkName(sources: FirstScreenSources) {
     importerCode: string,
   ): string[] | null => {
     const names = importedNames(importerCode, barrel.specifier);
-    const info = graph.getModuleInfo(barrelId);
-    if (names === null || !info?.code) return null;
-    const { exports, sideEffects } = barrelParts(info.code);
-    const byPath = new Map(
-      info.importedIds.map((id) => [normalise(id).replace(/(\/index)?\.[cm]?js$/, ""), id]),
-    );
-    const dir = posix.dirname(normalise(barrelId));
-    const resolve = (rel: string) => byPath.get(posix.join(dir, rel).replace(/(\/index)?\.[cm]?js$/, ""));
-    const wanted: string[] = [];
-    for (const rel of [...sideEffects, ...names.map((n) => exports.get(n))]) {
-      const id = rel === undefined ? undefined : resolve(rel);
-      if (id === undefined) return null;
-      wanted.push(id);
-    }
-    return wanted;
+    const index = names === null ? null : indexOf(graph, barrelId);
+    if (names === null || index === null) return null;
+    const parts = names.map((name) => index.byName.get(name));
+    if (parts.some((id) => id === undefined)) return null;
+    return [...index.sideEffects, ...(parts as string[])];
   };
 
   const closure = (graph: ModuleGraph, roots: readonly string[], skip: Set<string>) => {

@@ -25,30 +25,45 @@ export interface BuiltChunk {
 type Bundle = Record<string, BuiltChunk | { readonly type: "asset"; readonly fileName: string }>;
 
 /**
+ * The chunks (by file name) that loading `starts` runs: each of them and, recursively, what it
+ * imports statically. Names that are not chunks of `chunks` are left out.
+ */
+export function importClosure(
+  chunks: ReadonlyMap<string, { readonly imports: readonly string[] }>,
+  starts: Iterable<string>,
+): Set<string> {
+  const found = new Set<string>();
+  // Depth first, in import order: the preload asks for the files in this order.
+  const walk = (name: string) => {
+    const chunk = chunks.get(name);
+    if (!chunk || found.has(name)) return;
+    found.add(name);
+    for (const dep of chunk.imports) walk(dep);
+  };
+  for (const name of starts) walk(name);
+  return found;
+}
+
+/**
  * The files (JavaScript, then CSS) that loading `sources` fetches beyond what the entry has
  * already brought: each source's own chunk and the chunks it imports, with their CSS.
  */
 export function filesOf(bundle: Bundle, sources: readonly string[], root: string): string[] {
   const chunks = Object.values(bundle).filter((c): c is BuiltChunk => c.type === "chunk");
   const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const loadedByEntry = new Set<string>();
-  const walk = (name: string, into: Set<string>) => {
-    if (into.has(name)) return;
-    const chunk = byName.get(name);
-    if (!chunk) return;
-    into.add(name);
-    for (const dep of chunk.imports) walk(dep, into);
-  };
-  for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName, loadedByEntry);
-  const wanted = new Set<string>();
+  const loadedByEntry = importClosure(
+    byName,
+    chunks.filter((c) => c.isEntry).map((c) => c.fileName),
+  );
   const normalise = (p: string) => p.replace(/\\/g, "/");
-  for (const source of sources) {
+  const own = sources.flatMap((source) => {
     const id = normalise(`${root}/${source}`);
     const chunk =
       chunks.find((c) => c.facadeModuleId !== null && normalise(c.facadeModuleId) === id) ??
       chunks.find((c) => c.moduleIds?.some((m) => normalise(m) === id));
-    if (chunk) walk(chunk.fileName, wanted);
-  }
+    return chunk ? [chunk.fileName] : [];
+  });
+  const wanted = importClosure(byName, own);
   const js = [...wanted].filter((name) => !loadedByEntry.has(name));
   const css = js.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]);
   return [...js, ...new Set(css)];
