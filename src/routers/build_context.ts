@@ -12,6 +12,17 @@ export interface BuildContext {
 
 export const RouteContext = createContext<RouteEntry | null>(null);
 
+/**
+ * Whether the calling part is on screen as far as the app's own layers tell: false under a page
+ * pushed over it and in a tab that is not shown. Outside any page it is true.
+ */
+export const PageShownContext = createContext(true);
+
+/** See `PageShownContext`: what runs only for the eye (a carousel's autoplay) stops while false. */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
+}
+
 /** The calling page's context. Outside any page (tests, app-level code) it names the global navigator. */
 export function useBuildContext(): BuildContext {
   const route = useContext(RouteContext);

@@ -4,7 +4,7 @@ import { createElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
-import { type BuildContext, useBuildContext } from "./build_context";
+import { type BuildContext, useBuildContext, usePageShown } from "./build_context";
 import { HistoryBridge } from "./history_bridge";
 import { NavigatorState, navigatorKey } from "./navigator";
 import { NavigatorView } from "./navigator_view";
@@ -22,7 +22,7 @@ import type { RoutePath } from "./routers";
 function CounterPage({ name }: { name: string }) {
   const [count, setCount] = useState(0);
   return (
-    <div data-testid={`page-${name}`}>
+    <div data-testid={`page-${name}`} data-shown={usePageShown()}>
       <button type="button" onClick={() => setCount((c) => c + 1)}>
         {`${name} 加一`}
       </button>
@@ -98,10 +98,14 @@ describe("navigator", () => {
     // Covered, not unmounted: still in the document, hidden from input and assistive technology.
     expect(screen.getByText("root: 2", { ignore: false })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "root 加一" })).toBeNull();
+    // What runs only for the eye (a carousel) stops under the page on top.
+    expect(screen.getByTestId("page-root")).toHaveAttribute("data-shown", "false");
+    expect(screen.getByTestId("page-a")).toHaveAttribute("data-shown", "true");
     act(() => {
       Application.pop(context);
     });
     expect(screen.getByText("root: 2")).toBeVisible();
+    expect(screen.getByTestId("page-root")).toHaveAttribute("data-shown", "true");
     expect(names()).toEqual(["/"]);
   });
 

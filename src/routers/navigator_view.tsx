@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { ToastUtil } from "@/utils/toast_util";
-import { RouteContext } from "./build_context";
+import { PageShownContext, RouteContext } from "./build_context";
 import { HistoryBridge } from "./history_bridge";
 import type { NavigatorState, RouteEntry } from "./navigator";
 import "./navigator_view.css";
@@ -66,9 +66,11 @@ function PageLayer({ entry, index, isTop, navigator }: PageLayerProps) {
   return (
     <div ref={ref} className={classes} style={{ zIndex: index + 1 }} aria-hidden={covered || undefined}>
       <RouteContext.Provider value={entry}>
-        <PageErrorBoundary navigator={navigator} entry={entry}>
-          <Suspense fallback={<div className="tq-page-pending" />}>{entry.element}</Suspense>
-        </PageErrorBoundary>
+        <PageShownContext.Provider value={!covered}>
+          <PageErrorBoundary navigator={navigator} entry={entry}>
+            <Suspense fallback={<div className="tq-page-pending" />}>{entry.element}</Suspense>
+          </PageErrorBoundary>
+        </PageShownContext.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { SwiperProps } from "antd-mobile";
 import { type ReactNode, useEffect, useState } from "react";
+import { usePageShown } from "@/routers/build_context";
 
 type SwiperModule = typeof import("./swiper_slides");
 
@@ -22,14 +23,17 @@ export type LazySwiperProps = Omit<SwiperProps, "children"> & {
 /**
  * antd-mobile's carousel, whose code (and the animation and gesture libraries behind it) is
  * fetched when a carousel is first shown instead of with the screen. Until it has arrived the
- * first slide stands still in its place, at its size.
+ * first slide stands still in its place, at its size. It plays on its own only while its page is
+ * shown: a carousel under another page or in a hidden tab would animate for nobody.
  */
 export function LazySwiper({ slides, ...props }: LazySwiperProps) {
+  const shown = usePageShown();
   const [, setArrived] = useState(swiper !== null);
   useEffect(() => {
     if (!swiper) void loadSwiper().then(() => setArrived(true));
   }, []);
-  if (swiper) return <swiper.SwiperSlides {...props} slides={slides} />;
+  if (swiper)
+    return <swiper.SwiperSlides {...props} autoplay={shown ? props.autoplay : false} slides={slides} />;
   return (
     <div style={{ ...props.style, height: "var(--height)", overflow: "hidden" }}>
       <div

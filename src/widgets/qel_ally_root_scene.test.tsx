@@ -10,6 +10,7 @@ import { KUFGotoScoreExchangeEvent } from "@/event/events/kuf_goto_score_exchang
 import { TQEventFh } from "@/event/events/tq_event_fh";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
+import { usePageShown } from "@/routers/build_context";
 import type { PageRef } from "@/routers/route_args";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -35,7 +36,7 @@ function fakeTab(name: string): ComponentType<TQRootTabPageProps> {
   return function FakeTab({ active, onSwitchTab }: TQRootTabPageProps) {
     const [taps, setTaps] = useState(0);
     return (
-      <div data-testid={`page-${name}`}>
+      <div data-testid={`page-${name}`} data-shown={usePageShown()}>
         <span>{`${name} ${active ? "shown" : "hidden"} ${taps}`}</span>
         <button type="button" onClick={() => setTaps((t) => t + 1)}>{`${name} tap`}</button>
         <button type="button" onClick={() => onSwitchTab(0)}>{`${name} to home`}</button>
@@ -114,8 +115,12 @@ describe("TQRootScene tab sets", () => {
     // Hidden but laid out, so a chart or a list on it keeps its size.
     expect(screen.getByTestId("root-tab-home")).not.toBeVisible();
     expect(screen.getByTestId("root-tab-home")).toHaveStyle({ visibility: "hidden" });
+    // A hidden tab's carousels and the like stop; the shown one's run.
+    expect(screen.getByTestId("page-TQHomePage")).toHaveAttribute("data-shown", "false");
+    expect(screen.getByTestId("page-TQMinePage")).toHaveAttribute("data-shown", "true");
     await tap("首页");
     expect(screen.getByText("TQHomePage shown 1")).toBeVisible();
+    expect(screen.getByTestId("page-TQHomePage")).toHaveAttribute("data-shown", "true");
   });
 
   it("builds the tab shown first at once and the other tabs once the browser is idle", async () => {

@@ -21,6 +21,7 @@ import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { PageShownContext, usePageShown } from "@/routers/build_context";
 import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
 import { ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef } from "@/routers/route_args";
@@ -236,6 +237,7 @@ const TAP_ACTIONS: Record<Exclude<TabSetName, "review">, readonly TapAction[]> =
  */
 function TabSlot({ tabKey, shown, children }: { tabKey: TabKey; shown: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
+  const sceneShown = usePageShown();
   useEffect(() => {
     if (shown) ref.current?.removeAttribute("inert");
     else ref.current?.setAttribute("inert", "");
@@ -247,7 +249,7 @@ function TabSlot({ tabKey, shown, children }: { tabKey: TabKey; shown: boolean; 
       aria-hidden={shown ? undefined : true}
       style={{ position: "absolute", inset: 0, overflow: "auto", visibility: shown ? "visible" : "hidden" }}
     >
-      {children}
+      <PageShownContext.Provider value={sceneShown && shown}>{children}</PageShownContext.Provider>
     </div>
   );
 }

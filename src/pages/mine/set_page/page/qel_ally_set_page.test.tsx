@@ -108,7 +108,7 @@ describe("cache row", () => {
     await open();
     await waitFor(() => expect(row("清理缓存")).toHaveTextContent("1.50K"));
     await userEvent.click(row("清理缓存"));
-    const dialog = screen.getByRole("dialog", { name: "清除缓存" });
+    const dialog = await screen.findByRole("dialog", { name: "清除缓存" });
     expect(dialog).toHaveTextContent("确定清除缓存？");
     await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
     expect(row("清理缓存")).toHaveTextContent("0.00B");
@@ -123,7 +123,7 @@ describe("cache row", () => {
     await open();
     await waitFor(() => expect(row("清理缓存")).toHaveTextContent("110.00B"));
     await userEvent.click(row("清理缓存"));
-    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "取消" }));
+    await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "取消" }));
     expect(AppCache.get("x")).not.toBeNull();
     expect(row("清理缓存")).toHaveTextContent("110.00B");
     expect(toast).not.toHaveBeenCalled();
@@ -182,7 +182,7 @@ describe("account-deletion row in review mode", () => {
     await TQUserInfoViewModel.instance.getUserInfo({ canSend: false });
     const sent = env.fetch.mock.calls.length;
     await userEvent.click(row("注销账号"));
-    const dialog = screen.getByRole("dialog", { name: "注销账号" });
+    const dialog = await screen.findByRole("dialog", { name: "注销账号" });
     expect(dialog).toHaveTextContent("注销处理期限为7个工作日");
     await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
     expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();

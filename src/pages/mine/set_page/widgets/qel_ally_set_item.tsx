@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { showCommonDialog } from "@/dialog/common_dialog";
+import { showCommonDialogLater as showCommonDialog } from "@/dialog/common_dialog_later";
 import { AddressPushType } from "@/pages/mine/address_manager_page/model/address_push_type";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";

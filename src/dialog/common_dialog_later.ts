@@ -1,0 +1,25 @@
+import { ToastUtil } from "@/utils/toast_util";
+import type { CommonDialogOptions } from "./common_dialog";
+
+/** Said when the dialog's code cannot be fetched (offline). */
+export const DIALOG_LOAD_FAILED_TOAST = "加载失败，请稍后重试";
+
+/**
+ * `showCommonDialog` for a page that asks only after a tap: the dialog's code (the popup and its
+ * helpers, a dozen files) is fetched with the first question instead of with the page, so the
+ * page's first push waits for less. Resolves false, asking nothing, when the code cannot be
+ * fetched or the page has been left meanwhile.
+ */
+export async function showCommonDialogLater(options: CommonDialogOptions): Promise<boolean> {
+  let show: typeof import("./common_dialog").showCommonDialog;
+  try {
+    ({ showCommonDialog: show } = await import("./common_dialog"));
+  } catch {
+    ToastUtil.show(DIALOG_LOAD_FAILED_TOAST);
+    return false;
+  }
+  const route = options.context?.route;
+  if (route && (route.phase === "exiting" || !options.context?.navigator.entries.includes(route)))
+    return false;
+  return show(options);
+}
