@@ -33,8 +33,15 @@ export const PROFILES = [
 function installProbe() {
   if (window.__bench) return;
   performance.setResourceTimingBufferSize?.(5000);
-  // Called in an animation frame callback: `then` runs in the task after that frame is produced.
+  // Called in an animation frame callback: `then` runs in the first task after that frame is
+  // produced. A task of the highest priority goes before the page's own tasks queued meanwhile
+  // (React runs its effects in one, after the frame by design), which a plain message would wait
+  // for, counting them into the frame's time.
   const afterThisFrame = (then) => {
+    if (globalThis.scheduler?.postTask) {
+      scheduler.postTask(() => then(performance.now()), { priority: "user-blocking" });
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => then(performance.now());
     channel.port2.postMessage(null);
