@@ -1,7 +1,8 @@
 import { DemoAccounts } from "@demo/seed";
+import { Globals } from "@react-spring/web";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
 import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
@@ -17,6 +18,14 @@ import {
 let env: PageTestEnv;
 let toast: PageTestEnv["toast"];
 
+// The environment sheet opens and closes within a test; its springs, left to jsdom's frames, at
+// times never finished closing.
+beforeAll(() => {
+  Globals.assign({ skipAnimation: true });
+});
+afterAll(() => {
+  Globals.assign({ skipAnimation: false });
+});
 beforeEach(async () => {
   env = await setUpPageTest({ routes: "app" });
   toast = env.toast;
