@@ -1,4 +1,5 @@
 import { ToastUtil } from "@/utils/toast_util";
+import { pageHasLeft } from "@/widgets/close_with_page";
 import type { CommonDialogOptions } from "./common_dialog";
 
 /** Said when the dialog's code cannot be fetched (offline). */
@@ -18,8 +19,6 @@ export async function showCommonDialogLater(options: CommonDialogOptions): Promi
     ToastUtil.show(DIALOG_LOAD_FAILED_TOAST);
     return false;
   }
-  const route = options.context?.route;
-  if (route && (route.phase === "exiting" || !options.context?.navigator.entries.includes(route)))
-    return false;
+  if (options.context && pageHasLeft(options.context)) return false;
   return show(options);
 }
