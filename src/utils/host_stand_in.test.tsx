@@ -1,21 +1,14 @@
-import { Globals } from "@react-spring/web";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { Dialog } from "antd-mobile";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Settings } from "@/settings";
 import { setUpPageTest } from "@/test_support/page_test_env";
+import { settleSpringsAtOnce } from "@/test_support/springs";
 import { DEMO_CARD_PICTURE, STAND_IN_NOTE_MS } from "./host_stand_in";
 import { ToastUtil } from "./toast_util";
 import { TQMethodChannel } from "./tq_method_channel";
 
-// The dialogs come and go one after the other here; their springs, left to jsdom's frames,
-// at times never finished closing one before the next test looked.
-beforeAll(() => {
-  Globals.assign({ skipAnimation: true });
-});
-afterAll(() => {
-  Globals.assign({ skipAnimation: false });
-});
+settleSpringsAtOnce();
 beforeEach(async () => {
   await setUpPageTest();
 });

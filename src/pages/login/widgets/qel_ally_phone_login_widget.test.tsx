@@ -1,12 +1,12 @@
 import { DemoAccounts } from "@demo/seed";
-import { Globals } from "@react-spring/web";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
 import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { field, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { settleSpringsAtOnce } from "@/test_support/springs";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import {
   AGREEMENT_TOAST,
@@ -18,14 +18,7 @@ import {
 let env: PageTestEnv;
 let toast: PageTestEnv["toast"];
 
-// The environment sheet opens and closes within a test; its springs, left to jsdom's frames, at
-// times never finished closing.
-beforeAll(() => {
-  Globals.assign({ skipAnimation: true });
-});
-afterAll(() => {
-  Globals.assign({ skipAnimation: false });
-});
+settleSpringsAtOnce();
 beforeEach(async () => {
   env = await setUpPageTest({ routes: "app" });
   toast = env.toast;
