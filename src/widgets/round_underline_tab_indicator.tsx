@@ -103,6 +103,60 @@ export function TabIndicatorView({
   return <span aria-hidden="true" style={painter.styleFor(tab)} />;
 }
 
+export interface IndicatorTabTitleProps {
+  title: string;
+  selected: boolean;
+  painter: { styleFor(tab: Rect): CSSProperties };
+  /** The title's box, which the indicator is drawn in. */
+  width: number;
+  height: number;
+  /** The title's colour, selected and not. */
+  color: { selected: string; plain: string };
+  /** The title's size, selected and not; inherited when left out. */
+  fontSize?: { selected: number; plain: number };
+  /** Room above the indicator within the box. Default 0. */
+  indicatorTop?: number;
+  /** The title stays on one line. */
+  noWrap?: boolean;
+}
+
+/** A tab's title in a box of fixed size: bold when selected, with the indicator drawn behind it. */
+export function IndicatorTabTitle({
+  title,
+  selected,
+  painter,
+  width,
+  height,
+  color,
+  fontSize,
+  indicatorTop = 0,
+  noWrap = false,
+}: IndicatorTabTitleProps) {
+  return (
+    <span
+      style={{
+        position: "relative",
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        width,
+        height,
+        fontSize: fontSize && (selected ? fontSize.selected : fontSize.plain),
+        fontWeight: selected ? 700 : 400,
+        color: selected ? color.selected : color.plain,
+      }}
+    >
+      {selected ? (
+        <TabIndicatorView
+          painter={painter}
+          tab={{ left: 0, top: indicatorTop, width, height: height - indicatorTop }}
+        />
+      ) : null}
+      <span style={{ position: "relative", whiteSpace: noWrap ? "nowrap" : undefined }}>{title}</span>
+    </span>
+  );
+}
+
 function lerpUnderline(
   a: RoundUnderlineTabIndicator,
   b: RoundUnderlineTabIndicator,

@@ -6,7 +6,7 @@ import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
-import { TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
 import { ActivityBlRewards, ActivityHmRewards, ActivityJdRewards } from "../widgets/activity_rewards_tabs";
 import "./activity_rewards_page.css";
 
@@ -104,24 +104,16 @@ export function ActivityRewardsPage() {
 }
 
 function TabTitle({ title, selected }: { title: string; selected: boolean }) {
-  const width = px(72);
-  const height = px(36);
   return (
-    <span
-      style={{
-        position: "relative",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width,
-        height,
-        fontSize: selected ? px(18) : px(15),
-        fontWeight: selected ? 700 : 400,
-        color: selected ? theme.color.brand : theme.color.textStrong,
-      }}
-    >
-      {selected ? <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} /> : null}
-      <span style={{ position: "relative", whiteSpace: "nowrap" }}>{title}</span>
-    </span>
+    <IndicatorTabTitle
+      title={title}
+      selected={selected}
+      painter={indicator}
+      width={px(72)}
+      height={px(36)}
+      color={{ selected: theme.color.brand, plain: theme.color.textStrong }}
+      fontSize={{ selected: px(18), plain: px(15) }}
+      noWrap
+    />
   );
 }

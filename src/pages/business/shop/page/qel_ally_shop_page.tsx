@@ -16,7 +16,7 @@ import { px } from "@/utils/screen_util";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
 import { BackChevron } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
-import { TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { KUFShopContext, KUFShopViewModel } from "../view_model/qel_ally_shop_view_model";
 import { KUFMaterialListWidget } from "../widgets/qel_ally_material_list_widget";
@@ -163,25 +163,16 @@ function requestShopInfo(): void {
 }
 
 function TabTitle({ title, selected }: { title: string; selected: boolean }) {
-  const width = px(90);
-  const height = px(32);
   return (
-    <span
-      style={{
-        position: "relative",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width,
-        height,
-        fontSize: selected ? px(16) : px(14),
-        fontWeight: selected ? 700 : 400,
-        color: selected ? theme.color.brand : theme.color.textSecondary,
-      }}
-    >
-      {selected ? <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} /> : null}
-      <span style={{ position: "relative" }}>{title}</span>
-    </span>
+    <IndicatorTabTitle
+      title={title}
+      selected={selected}
+      painter={indicator}
+      width={px(90)}
+      height={px(32)}
+      color={{ selected: theme.color.brand, plain: theme.color.textSecondary }}
+      fontSize={{ selected: px(16), plain: px(14) }}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import { TQEventDividend } from "@/event/events/tq_event_dividend";
 import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
-import { TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
 import { BLACK_HORSE_AWARD, DividendViewModel, TALENT_SCOUT_AWARD } from "../view_model/dividend_view_model";
 import { DividendAmountWidget } from "./qel_ally_dividend_amount_widget";
 import { DividendListWidget } from "./qel_ally_dividend_list_widget";
@@ -83,26 +83,16 @@ export function DividendQzRewards() {
 }
 
 function TabTitle({ title, selected }: { title: string; selected: boolean }) {
-  const width = px(90);
-  const height = px(40);
   return (
-    <span
-      style={{
-        position: "relative",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width,
-        height,
-        fontSize: selected ? px(18) : px(15),
-        fontWeight: selected ? 700 : 400,
-        color: selected ? theme.color.textInk : theme.color.textSecondary,
-      }}
-    >
-      {selected ? (
-        <TabIndicatorView painter={indicator} tab={{ left: 0, top: px(6), width, height: height - px(6) }} />
-      ) : null}
-      <span style={{ position: "relative" }}>{title}</span>
-    </span>
+    <IndicatorTabTitle
+      title={title}
+      selected={selected}
+      painter={indicator}
+      width={px(90)}
+      height={px(40)}
+      color={{ selected: theme.color.textInk, plain: theme.color.textSecondary }}
+      fontSize={{ selected: px(18), plain: px(15) }}
+      indicatorTop={px(6)}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+import { IndicatorTabTitle, RoundUnderlineTabIndicator } from "@/widgets/round_underline_tab_indicator";
 import { FenRunEarningPage } from "./qel_ally_fenrun_earning_page";
 
 export const FENRUN_TABS = ["日分润收益", "月分润收益"] as const;
@@ -71,23 +71,14 @@ export function FenRunTypePage() {
 }
 
 function TabTitle({ title, selected }: { title: string; selected: boolean }) {
-  const width = px(100);
-  const height = px(32);
   return (
-    <span
-      style={{
-        position: "relative",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width,
-        height,
-        fontWeight: selected ? 700 : 400,
-        color: selected ? theme.color.brand : theme.art.chartAxis,
-      }}
-    >
-      {selected ? <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} /> : null}
-      <span style={{ position: "relative" }}>{title}</span>
-    </span>
+    <IndicatorTabTitle
+      title={title}
+      selected={selected}
+      painter={indicator}
+      width={px(100)}
+      height={px(32)}
+      color={{ selected: theme.color.brand, plain: theme.art.chartAxis }}
+    />
   );
 }
