@@ -1,8 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openMineTab } from "./mine_support";
+import { openMineTab, unpaid } from "./mine_support";
 import {
-  demoApi,
   field,
   pushRoute,
   resetDemo,
@@ -10,20 +9,13 @@ import {
   signedInPhone,
   still,
   toastWith,
+  tokenOf,
 } from "./support";
 
 serveDemoApp();
 
 const MARKET = "13800000001";
 const { poll } = expect;
-
-const tokenOf = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("token_key") ?? '""') as string);
-
-async function unpaid(page: Page): Promise<number> {
-  const answer = await demoApi("mall/order/unpay/count", { userBaseId: "100001" }, await tokenOf(page));
-  return (answer.data as { unpayCount: number }).unpayCount;
-}
 
 async function openOrders(page: Page): Promise<Locator> {
   const mine = await openMineTab(page);

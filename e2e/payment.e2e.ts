@@ -1,6 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { openMineTab } from "./mine_support";
+import { openMineTab, unpaid } from "./mine_support";
 import {
   demoApi,
   demoControl,
@@ -11,20 +11,13 @@ import {
   signedInPhone,
   still,
   toastWith,
+  tokenOf,
 } from "./support";
 
 serveDemoApp();
 
 const MARKET = "13800000001";
 const { poll } = expect;
-
-const tokenOf = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("token_key") ?? '""') as string);
-
-async function unpaid(page: Page): Promise<number> {
-  const answer = await demoApi("mall/order/unpay/count", { userBaseId: "100001" }, await tokenOf(page));
-  return (answer.data as { unpayCount: number }).unpayCount;
-}
 
 /** The fund accounts' balances of 100001, by wallet name. */
 async function balances(page: Page): Promise<Record<string, number>> {

@@ -156,6 +156,11 @@ export async function demoApi(
   return (await response.json()) as { code: number; data: unknown; desc: string };
 }
 
+/** The login token the app has stored in `page`, "" when none. */
+export function tokenOf(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem("token_key") ?? '""') as string);
+}
+
 /** The SMS code the demo last sent to `phone`, null when none. */
 export async function lastSmsCode(phone: string): Promise<string | null> {
   const response = await fetch(`${baseURL()}/__demo/sms?phone=${encodeURIComponent(phone)}`, {

@@ -1,14 +1,11 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openMineTab } from "./mine_support";
-import { demoApi, pushRoute, resetDemo, serveDemoApp, signedInPhone, still } from "./support";
+import { demoApi, pushRoute, resetDemo, serveDemoApp, signedInPhone, still, tokenOf } from "./support";
 
 serveDemoApp();
 
 const MARKET = "13800000001";
-
-const tokenOf = (page: Page) =>
-  page.evaluate(() => JSON.parse(localStorage.getItem("token_key") ?? '""') as string);
 
 async function usable(page: Page, id = "100001"): Promise<number> {
   const answer = await demoApi(

@@ -1,7 +1,16 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { demoApi, pushRoute, sendFromHost, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import {
+  demoApi,
+  pushRoute,
+  sendFromHost,
+  serveDemoApp,
+  signedInPhone,
+  still,
+  toastWith,
+  tokenOf,
+} from "./support";
 
 serveDemoApp();
 
@@ -287,8 +296,11 @@ describe("business school courses", () => {
     await expect.poll(() => detail.count()).toBe(0);
     await expect.poll(() => groupLists.count).toBe(listsBefore + 1);
     await expect(video(page)).resolves.toBeNull();
-    const token = await page.evaluate(() => JSON.parse(localStorage.getItem("token_key") ?? '""') as string);
-    const answer = await demoApi("market/material/video/group/list", { marketMaterialTagId: 31 }, token);
+    const answer = await demoApi(
+      "market/material/video/group/list",
+      { marketMaterialTagId: 31 },
+      await tokenOf(page),
+    );
     const course = (answer.data as { videoGroupId: number; viewCount: number }[]).find(
       (c) => c.videoGroupId === 301,
     );
