@@ -84,6 +84,9 @@ describe("MachineIntervalOrderDetailPage", () => {
       snStart: sn(11),
     });
     expect((screen.getByLabelText("接收人") as HTMLInputElement).value).toBe("13811110003");
+    // The order's receiver: read, not typed over, and not taken out of reach as a disabled field.
+    expect(screen.getByLabelText("接收人")).toHaveAttribute("readonly");
+    expect(screen.getByLabelText("接收人")).toBeEnabled();
     expect(counter()).toBe("需选择设备2台，已选0台");
   });
 

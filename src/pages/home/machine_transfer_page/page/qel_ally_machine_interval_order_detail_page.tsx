@@ -15,6 +15,7 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import type { ListOrderElement } from "../model/box_elements";
 import { shown } from "../model/transfer_json";
 import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { groupedSn, ListFooter } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { SelectTickIcon } from "../widgets/transfer_icons";
@@ -210,50 +211,13 @@ export function MachineIntervalOrderDetailPage({
               {(hasMore, failed, retry) => <ListFooter hasMore={hasMore} failed={failed} retry={retry} />}
             </InfiniteScroll>
           </div>
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              margin: `${px(10)}px ${px(14)}px 0`,
-              padding: `${px(4)}px ${px(4)}px ${px(4)}px ${px(14)}px`,
-              borderRadius: px(27),
-              background: theme.color.white,
-            }}
-          >
-            <input
-              aria-label="接收人"
-              placeholder="请输入合伙人推荐码或手机号"
-              value={jsPhone}
-              readOnly
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 0,
-                outline: 0,
-                background: "transparent",
-                fontFamily: "inherit",
-                fontSize: px(14),
-                color: theme.color.textWeak,
-              }}
-            />
-            <button
-              type="button"
-              onClick={transferGuard.onTap}
-              aria-disabled={transferGuard.busy || undefined}
-              style={{
-                height: px(44),
-                padding: `0 ${px(18)}px`,
-                border: 0,
-                borderRadius: px(22),
-                background: theme.color.brand,
-                color: theme.color.white,
-                fontFamily: "inherit",
-                fontSize: px(14),
-              }}
-            >
-              一键划拨
-            </button>
-          </div>
+          <ReceiverTransferBar
+            value={jsPhone}
+            readOnly
+            onTransfer={transferGuard.onTap}
+            busy={transferGuard.busy}
+            margin={`${px(10)}px ${px(14)}px 0`}
+          />
           <p
             data-testid="order-counter"
             style={{

@@ -5,13 +5,16 @@ import { px } from "@/utils/screen_util";
 export interface ReceiverTransferBarProps {
   /** The receiver's referral code or phone number as typed. */
   value: string;
-  onChange: (text: string) => void;
+  /** Left out with `readOnly`. */
+  onChange?: (text: string) => void;
   /** "一键划拨" */
   onTransfer: () => void;
   /** "一键划拨" shows as unavailable (a transfer under way, or the pick not there yet). */
   busy: boolean;
   /** False while the receiver is fixed: the field is greyed and takes no input. */
   editable?: boolean;
+  /** The receiver comes with the order: greyed and unchangeable, but still focusable and read. */
+  readOnly?: boolean;
   /** The bar's margin, which each screen places differently. */
   margin: CSSProperties["margin"];
 }
@@ -23,6 +26,7 @@ export function ReceiverTransferBar({
   onTransfer,
   busy,
   editable = true,
+  readOnly = false,
   margin,
 }: ReceiverTransferBarProps) {
   return (
@@ -41,7 +45,8 @@ export function ReceiverTransferBar({
         placeholder="请输入合伙人推荐码或手机号"
         value={value}
         disabled={!editable}
-        onChange={(e) => onChange(e.target.value)}
+        readOnly={readOnly}
+        onChange={(e) => onChange?.(e.target.value)}
         autoComplete="off"
         style={{
           flex: 1,
@@ -51,7 +56,7 @@ export function ReceiverTransferBar({
           background: "transparent",
           fontFamily: "inherit",
           fontSize: px(14),
-          color: editable ? theme.color.text : theme.color.textWeak,
+          color: editable && !readOnly ? theme.color.text : theme.color.textWeak,
         }}
       />
       <button
