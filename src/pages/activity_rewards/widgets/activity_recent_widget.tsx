@@ -1,6 +1,7 @@
 import { theme } from "@/base/theme";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
+import { EmptyNote } from "@/widgets/empty_note";
 import { FittedText } from "@/widgets/fitted_text";
 import type { AwardUserInfoList } from "../model/reward_model";
 
@@ -41,18 +42,7 @@ export function ActivityRecentWidget({ list }: { list: readonly AwardUserInfoLis
       <div style={{ width: 0.5, height: px(85), background: theme.color.line }} />
       <div style={{ flex: 1, minWidth: 0, height: "100%", overflowY: "auto", padding: `0 ${px(10)}px` }}>
         {winners.length === 0 ? (
-          <div
-            style={{
-              height: "100%",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: px(13),
-              color: theme.color.textWeak,
-            }}
-          >
-            暂无数据
-          </div>
+          <EmptyNote fontSize={px(13)} color={theme.color.textWeak} />
         ) : (
           winners.map((w, i) => (
             <div

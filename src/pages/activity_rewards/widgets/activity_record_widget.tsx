@@ -2,6 +2,7 @@ import { theme } from "@/base/theme";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
+import { EmptyNote } from "@/widgets/empty_note";
 import type { AwardRecordList } from "../model/reward_model";
 
 /** "发放记录": the partner's payouts, in the order received. */
@@ -22,18 +23,7 @@ export function ActivityRecordWidget({ list }: { list: readonly AwardRecordList[
       </div>
       <div style={{ marginTop: px(18) }}>
         {payouts.length === 0 ? (
-          <div
-            style={{
-              height: px(200),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: px(13),
-              color: theme.color.textWeak,
-            }}
-          >
-            暂无数据
-          </div>
+          <EmptyNote fill={px(200)} fontSize={px(13)} color={theme.color.textWeak} />
         ) : (
           payouts.map((p, i) => {
             const time = DateUtil.getDateTime(ValueText.plain(p.paymentTime));

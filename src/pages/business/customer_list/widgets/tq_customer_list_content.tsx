@@ -5,6 +5,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventCustomerListRefresh } from "@/event/events/tq_event_customer_list_refresh";
 import { px } from "@/utils/screen_util";
+import { EmptyNote } from "@/widgets/empty_note";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { type Merchant, shownText } from "../model/tq_customer_list_model";
@@ -50,19 +51,7 @@ export function TQCustomerListContent({ type }: { type: string }) {
         }}
       >
         {rows.length === 0 ? (
-          <div
-            role="status"
-            style={{
-              flex: 1,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: px(14),
-              color: theme.color.textSecondary,
-            }}
-          >
-            暂无数据
-          </div>
+          <EmptyNote fill="flex" fontSize={px(14)} color={theme.color.textSecondary} role="status" />
         ) : (
           <TQRefreshList
             controller={viewModel.refreshController}

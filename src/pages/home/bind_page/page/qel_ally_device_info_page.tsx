@@ -3,6 +3,7 @@ import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
+import { EmptyNote } from "@/widgets/empty_note";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { DeviceViewModel } from "../view_model/device_view_model";
 import { DeviceList } from "../widgets/device_list";
@@ -33,19 +34,12 @@ export function DeviceInfoPage() {
               <DeviceList viewModel={vm} />
             </div>
           ) : (
-            <div
-              style={{
-                flex: 1,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                background: theme.color.white,
-                fontSize: px(14),
-                color: theme.color.textWeak,
-              }}
-            >
-              暂无数据
-            </div>
+            <EmptyNote
+              fill="flex"
+              fontSize={px(14)}
+              color={theme.color.textWeak}
+              background={theme.color.white}
+            />
           )
         }
       />

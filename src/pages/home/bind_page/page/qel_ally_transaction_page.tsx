@@ -4,6 +4,7 @@ import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
+import { EmptyNote } from "@/widgets/empty_note";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { dayTitlesShown } from "../model/kuf_transaction_model";
@@ -63,18 +64,7 @@ export function KUFTransactionPage({
               {month.current.monthNumber}月累计交易额{moneyText(vm.kufTransactionModel.monthAmount)}元
             </div>
             {groups.length === 0 ? (
-              <div
-                style={{
-                  flex: 1,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  fontSize: px(14),
-                  color: theme.color.textWeak,
-                }}
-              >
-                暂无数据
-              </div>
+              <EmptyNote fill="flex" fontSize={px(14)} color={theme.color.textWeak} />
             ) : (
               <div style={{ flex: 1, minHeight: 0, paddingBottom: px(10) }}>
                 <TQRefreshList

@@ -2,6 +2,7 @@ import { theme } from "@/base/theme";
 import { IntroduceDialogFrame } from "@/dialog/introduce_rule_dialog";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
+import { EmptyNote } from "@/widgets/empty_note";
 import type { IntroduceModel } from "../model/introduce_model";
 
 /** The value's text when present and not empty; otherwise "0" with `isZero`, else "". */
@@ -50,18 +51,7 @@ export function IntroduceDetailDialog({ model, onClose }: IntroduceDetailDialogP
         }}
       >
         {records.length === 0 ? (
-          <div
-            style={{
-              height: "100%",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: px(14),
-              color: theme.color.text,
-            }}
-          >
-            暂无数据
-          </div>
+          <EmptyNote fontSize={px(14)} color={theme.color.text} />
         ) : (
           <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
             {records.map((record, index) => {

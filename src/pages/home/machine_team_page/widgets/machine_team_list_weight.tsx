@@ -1,5 +1,6 @@
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import { EmptyNote } from "@/widgets/empty_note";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import type { Item } from "../model/machine_team_model";
 import type { MachineTeamViewModel } from "../view_model/machine_team_view_model";
@@ -7,20 +8,7 @@ import type { MachineTeamViewModel } from "../view_model/machine_team_view_model
 /** The month's purchase rows with load-more; only "暂无数据" while there is none. */
 export function MachineTeamListWeight({ viewModel }: { viewModel: MachineTeamViewModel }) {
   if (viewModel.teamList.length === 0) {
-    return (
-      <div
-        style={{
-          flex: 1,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
-      >
-        暂无数据
-      </div>
-    );
+    return <EmptyNote fill="flex" fontSize={px(14)} color={theme.color.text} />;
   }
   return (
     <div style={{ flex: 1, minHeight: 0 }}>

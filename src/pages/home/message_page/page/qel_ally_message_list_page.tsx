@@ -11,6 +11,7 @@ import { getLetterTypeInfo } from "../model/message_type_info";
 import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import { MessageRowCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
+import { EmptyNote } from "@/widgets/empty_note";
 
 export interface KUFMessageListPageProps {
   letterType?: number;
@@ -40,17 +41,7 @@ export function KUFMessageListPage({ letterType }: KUFMessageListPageProps) {
         viewModel={viewModel}
         buildView={(vm) =>
           vm.letterListModels.length === 0 ? (
-            <div
-              style={{
-                flex: 1,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                fontSize: px(12),
-              }}
-            >
-              暂无数据
-            </div>
+            <EmptyNote fill="flex" fontSize={px(12)} />
           ) : (
             <div style={{ flex: 1, minHeight: 0 }}>
               <TQRefreshList

@@ -3,6 +3,7 @@ import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { px } from "@/utils/screen_util";
+import { EmptyNote } from "@/widgets/empty_note";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { type CouponStatus, CouponViewModel } from "../view_model/qel_coupon_vm";
 import { CouponGroup } from "./qel_coupon_group";
@@ -23,17 +24,7 @@ export function CouponList({ index }: { index: number }) {
       viewModel={viewModel}
       buildView={(vm) =>
         vm.list.length === 0 ? (
-          <div
-            style={{
-              height: "100%",
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              fontSize: px(12),
-            }}
-          >
-            暂无数据
-          </div>
+          <EmptyNote fontSize={px(12)} />
         ) : (
           <TQRefreshList
             controller={vm.refreshController}
