@@ -12,13 +12,11 @@ export const DIALOG_LOAD_FAILED_TOAST = "加载失败，请稍后重试";
  * fetched or the page has been left meanwhile.
  */
 export async function showCommonDialogLater(options: CommonDialogOptions): Promise<boolean> {
-  let show: typeof import("./common_dialog").showCommonDialog;
-  try {
-    ({ showCommonDialog: show } = await import("./common_dialog"));
-  } catch {
+  const dialog = await import("./common_dialog").catch(() => null);
+  if (!dialog) {
     ToastUtil.show(DIALOG_LOAD_FAILED_TOAST);
     return false;
   }
   if (options.context && pageHasLeft(options.context)) return false;
-  return show(options);
+  return dialog.showCommonDialog(options);
 }
