@@ -53,6 +53,14 @@ function installProbe() {
     if (r.bottom <= 0 || r.right <= 0 || r.top >= innerHeight || r.left >= innerWidth) return false;
     return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
+  // A frame's time is the display's tick, and 300 ms is 18 ticks of 60 Hz exactly: the frame that
+  // draws a slide's end finds it a few hundredths of a millisecond short at random, still
+  // "running" with its page drawn at the end. Less than 1 ms left counts as ended.
+  const hasEnded = (a) => {
+    if (a.playState !== "running") return true;
+    const { endTime, localTime } = a.effect?.getComputedTiming() ?? {};
+    return typeof localTime === "number" && Number(endTime) - localTime < 1;
+  };
   const bench = {
     painted: {},
     taps: [],
@@ -89,7 +97,7 @@ function installProbe() {
           const onScreen = r.left < innerWidth - 0.5 && r.right > 0.5;
           const page = layer.querySelector(contentSelector);
           const withPage = page !== null && page.getBoundingClientRect().height > 0;
-          const settled = !layer.getAnimations().some((a) => a.playState === "running");
+          const settled = layer.getAnimations().every(hasEnded);
           if (onScreen) {
             rec.frames += 1;
             if (!withPage) rec.emptyFrames += 1;
