@@ -23,6 +23,9 @@ const FIRST_SCREENS = {
     "src/widgets/qel_ally_root_scene.tsx",
     `src/${ROOT_TAB_PAGE_REFS.home.file}`,
     `src/${ROOT_TAB_PAGE_REFS.mine.file}`,
+    // The title bars of nearly every page: a page's first push then fetches only its own code.
+    "src/widgets/qel_ally_app_bar.tsx",
+    "src/widgets/vur_app_bar.tsx",
   ],
   login: ["src/pages/login/page/qel_ally_login_page.tsx"],
   agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
