@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
+import "./qel_ally_mine_icons.css";
 
 /*
  * Our own drawings of the mine area's pictures ("assets/images/mine/…"), shared by its screens.
@@ -14,7 +15,7 @@ function Svg({ size, children }: { size: number; children: ReactNode }) {
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block", flexShrink: 0 }}
+      className="tq-mine-icon"
     >
       {children}
     </svg>
@@ -149,7 +150,7 @@ export function AppLogoMark({ size }: { size: number }) {
       viewBox="0 0 48 48"
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block", flexShrink: 0 }}
+      className="tq-mine-icon"
       data-testid="app-logo-mark"
     >
       <rect width="48" height="48" rx="12" fill={theme.color.brand} />

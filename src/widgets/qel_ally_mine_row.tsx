@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import "./qel_ally_mine_row.css";
 
 export interface TQMineRowProps {
   title: string;
@@ -14,25 +15,9 @@ export interface TQMineRowProps {
 /** One full-width tappable row of the mine area's white cards. */
 export function TQMineRow({ title, onTap, leading, trailing }: TQMineRowProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: px(52),
-        padding: `0 ${px(12)}px 0 ${px(16)}px`,
-        border: 0,
-        background: "transparent",
-        color: theme.color.text,
-        fontSize: px(15),
-        fontFamily: "inherit",
-        textAlign: "left",
-      }}
-    >
+    <button type="button" className="tq-mine-row" onClick={onTap}>
       {leading}
-      <span style={{ flex: 1 }}>{title}</span>
+      <span className="tq-mine-row__title">{title}</span>
       {trailing}
     </button>
   );
