@@ -18,16 +18,17 @@ export const appAliases = {
 };
 
 const fromRoot = (path: string) => fileURLToPath(new URL(`./${path}`, import.meta.url));
+// The title bars of nearly every page, those pushed from the login screen included: with the
+// first screens, a page's first push fetches only its own code.
+const TITLE_BARS = ["src/widgets/qel_ally_app_bar.tsx", "src/widgets/vur_app_bar.tsx"];
 const FIRST_SCREENS = {
   signedIn: [
     "src/widgets/qel_ally_root_scene.tsx",
     `src/${ROOT_TAB_PAGE_REFS.home.file}`,
     `src/${ROOT_TAB_PAGE_REFS.mine.file}`,
-    // The title bars of nearly every page: a page's first push then fetches only its own code.
-    "src/widgets/qel_ally_app_bar.tsx",
-    "src/widgets/vur_app_bar.tsx",
+    ...TITLE_BARS,
   ],
-  login: ["src/pages/login/page/qel_ally_login_page.tsx"],
+  login: ["src/pages/login/page/qel_ally_login_page.tsx", ...TITLE_BARS],
   agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
 };
 
