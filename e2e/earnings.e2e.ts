@@ -209,10 +209,14 @@ describe("earnings", () => {
         .last()
         .click();
       await page.getByRole("menuitem", { name: kind }).click();
-      await expect.poll(() => detail.getByTestId("profit-entry").count()).toBeLessThan(all);
-      const entries = await detail.getByTestId("profit-entry").allTextContents();
-      expect(entries.length).toBeGreaterThan(0);
-      expect(entries.every((t) => t.startsWith(kind))).toBe(true);
+      // The second kind's list replaces the first's, which is shorter than all as well: wait for
+      // the rows themselves.
+      await expect
+        .poll(async () => {
+          const entries = await detail.getByTestId("profit-entry").allTextContents();
+          return entries.length > 0 && entries.length < all && entries.every((t) => t.startsWith(kind));
+        })
+        .toBe(true);
     }
     await context.close();
   });
