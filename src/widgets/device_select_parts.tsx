@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useCallback } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import { buttonLook } from "./tq_button";
 
 /** A bold section title of the model selection pages ("设备类型", "选择设备"). */
 export function SelectSectionTitle({ title }: { title: string }) {
@@ -26,6 +27,79 @@ export function SelectBuyButtonContent({ label = "立即购买" }: { label?: str
       <span style={{ position: "absolute", right: px(16), display: "flex" }}>
         <QelAllyIconBtnBack width={px(26)} />
       </span>
+    </>
+  );
+}
+
+/** The white grid of a model selection page's types ("设备类型"), three to a row. */
+export function DeviceTypeGrid({ children }: { children: ReactNode }) {
+  return (
+    <ul
+      aria-label="设备类型"
+      style={{
+        listStyle: "none",
+        margin: `0 ${px(15)}px`,
+        padding: 0,
+        display: "grid",
+        gridTemplateColumns: "repeat(3, 1fr)",
+        gridAutoRows: px(110),
+        borderRadius: px(10),
+        background: theme.color.white,
+      }}
+    >
+      {children}
+    </ul>
+  );
+}
+
+/**
+ * The foot bar's figures and its "立即购买": how many units are chosen, what they come to
+ * (`sumLabel` `sum` `sumUnit`), and the button, greyed while `enabled` is false.
+ */
+export function SelectBuyTotals({
+  count,
+  sumLabel,
+  sum,
+  sumUnit,
+  enabled,
+  onBuy,
+}: {
+  count: number;
+  sumLabel: string;
+  sum: string;
+  sumUnit: string;
+  enabled: boolean;
+  onBuy: () => void;
+}) {
+  return (
+    <>
+      <div style={{ display: "flex", alignItems: "baseline", fontSize: px(14), color: theme.color.text }}>
+        <span data-testid="selected-total" style={{ flex: 1 }}>
+          已选
+          <span style={{ color: theme.color.brand, fontSize: px(18) }}>{count}</span>台
+        </span>
+        <span data-testid="selected-price">
+          {sumLabel}
+          <span style={{ color: theme.color.danger, fontSize: px(18) }}>{sum}</span>
+          {sumUnit}
+        </span>
+      </div>
+      <button
+        type="button"
+        aria-label="立即购买"
+        aria-disabled={!enabled || undefined}
+        onClick={onBuy}
+        style={{
+          ...buttonLook(enabled ? "primary" : "locked"),
+          position: "relative",
+          height: px(54),
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <SelectBuyButtonContent />
+      </button>
     </>
   );
 }

@@ -9,13 +9,13 @@ import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import {
+  DeviceTypeGrid,
   DeviceTypeItem,
-  SelectBuyButtonContent,
+  SelectBuyTotals,
   SelectSectionTitle,
   useJumpToEnd,
 } from "@/widgets/device_select_parts";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-import { buttonLook } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { DeviceListModel } from "../model/device_list_model";
 import type { MixProductList } from "../model/device_select_detail_model";
@@ -54,19 +54,7 @@ export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: Device
       <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
         {models.length > 0 ? (
-          <ul
-            aria-label="设备类型"
-            style={{
-              listStyle: "none",
-              margin: `0 ${px(15)}px`,
-              padding: 0,
-              display: "grid",
-              gridTemplateColumns: "repeat(3, 1fr)",
-              gridAutoRows: px(110),
-              borderRadius: px(10),
-              background: theme.color.white,
-            }}
-          >
+          <DeviceTypeGrid>
             {models.map((model, i) => (
               <DeviceTypeItem
                 key={model.productId ?? i}
@@ -76,7 +64,7 @@ export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: Device
                 onTap={() => tapModel(model)}
               />
             ))}
-          </ul>
+          </DeviceTypeGrid>
         ) : null}
         {selected.length > 0 ? <SelectSectionTitle title="选择设备" /> : null}
         {selected.map((model, i) => (
@@ -192,35 +180,14 @@ function DeviceSelectBottomWidget({
         padding: `0 ${px(15)}px`,
       }}
     >
-      <div style={{ display: "flex", alignItems: "baseline", fontSize: px(14), color: theme.color.text }}>
-        <span data-testid="selected-total" style={{ flex: 1 }}>
-          已选
-          <span style={{ color: theme.color.brand, fontSize: px(18) }}>{viewModel.selectedTotalCount}</span>台
-        </span>
-        <span data-testid="selected-price">
-          总价
-          <span style={{ color: theme.color.danger, fontSize: px(18) }}>
-            {viewModel.totalPrice.toFixed(2)}
-          </span>
-          元
-        </span>
-      </div>
-      <button
-        type="button"
-        aria-label="立即购买"
-        aria-disabled={!enabled || undefined}
-        onClick={buy.onTap}
-        style={{
-          ...buttonLook(enabled ? "primary" : "locked"),
-          position: "relative",
-          height: px(54),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <SelectBuyButtonContent />
-      </button>
+      <SelectBuyTotals
+        count={viewModel.selectedTotalCount}
+        sumLabel="总价"
+        sum={viewModel.totalPrice.toFixed(2)}
+        sumUnit="元"
+        enabled={enabled}
+        onBuy={buy.onTap}
+      />
     </footer>
   );
 }

@@ -10,7 +10,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
-import { SelectSectionTitle, useJumpToEnd } from "@/widgets/device_select_parts";
+import { DeviceTypeGrid, SelectSectionTitle, useJumpToEnd } from "@/widgets/device_select_parts";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { ScoreDeviceSelectViewModel } from "../view_model/qel_ally_score_device_select_view_model";
 import { ScoreDeviceSelectBottomWidget } from "../widgets/qel_ally_score_device_select_bottom_widget";
@@ -47,23 +47,11 @@ export function ScoreDeviceSelectPage({ deviceListModel }: { deviceListModel?: D
       <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
         {models.length > 0 ? (
-          <ul
-            aria-label="设备类型"
-            style={{
-              listStyle: "none",
-              margin: `0 ${px(15)}px`,
-              padding: 0,
-              display: "grid",
-              gridTemplateColumns: "repeat(3, 1fr)",
-              gridAutoRows: px(110),
-              borderRadius: px(10),
-              background: theme.color.white,
-            }}
-          >
+          <DeviceTypeGrid>
             {models.map((model, i) => (
               <ScoreDeviceTypeItem key={model.productId ?? i} model={model} onTap={() => tapModel(model)} />
             ))}
-          </ul>
+          </DeviceTypeGrid>
         ) : null}
         {selected.length > 0 ? <SelectSectionTitle title="选择设备" /> : null}
         {selected.map((model, i) => (

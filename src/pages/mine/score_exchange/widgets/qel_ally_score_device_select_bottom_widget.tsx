@@ -3,8 +3,7 @@ import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { px } from "@/utils/screen_util";
-import { SelectBuyButtonContent } from "@/widgets/device_select_parts";
-import { buttonLook } from "@/widgets/tq_button";
+import { SelectBuyTotals } from "@/widgets/device_select_parts";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { ScoreDeviceSelectViewModel } from "../view_model/qel_ally_score_device_select_view_model";
 
@@ -31,35 +30,14 @@ export function ScoreDeviceSelectBottomWidget({
         gap: px(10),
       }}
     >
-      <div style={{ display: "flex", alignItems: "baseline", fontSize: px(14), color: theme.color.text }}>
-        <span data-testid="selected-total" style={{ flex: 1 }}>
-          已选
-          <span style={{ color: theme.color.brand, fontSize: px(18) }}>{viewModel.selectedTotalCount}</span>台
-        </span>
-        <span data-testid="selected-price">
-          共计
-          <span style={{ color: theme.color.danger, fontSize: px(18) }}>
-            {Math.trunc(viewModel.totalPrice)}
-          </span>
-          张兑换券
-        </span>
-      </div>
-      <button
-        type="button"
-        aria-label="立即购买"
-        aria-disabled={!enabled || undefined}
-        onClick={buy.onTap}
-        style={{
-          ...buttonLook(enabled ? "primary" : "locked"),
-          position: "relative",
-          height: px(54),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <SelectBuyButtonContent />
-      </button>
+      <SelectBuyTotals
+        count={viewModel.selectedTotalCount}
+        sumLabel="共计"
+        sum={String(Math.trunc(viewModel.totalPrice))}
+        sumUnit="张兑换券"
+        enabled={enabled}
+        onBuy={buy.onTap}
+      />
     </footer>
   );
 }
