@@ -43,6 +43,20 @@ export const UNPRICED_MODEL_TOAST = "商品价格有误，请返回重新选择"
 
 const PLAT_NO = "21";
 
+/**
+ * The address book's default address: null when the book has none, undefined when the list did
+ * not come (the request client has said why, where it could).
+ */
+export async function requestDefaultAddress(): Promise<TqAddManagerModel | null | undefined> {
+  const reply = await TQCorVenaHttpRequest.instance.send(
+    ADDRESS_LIST_PATH,
+    { userBaseId: TQUserInfoViewModel.currentUser.userBaseId },
+    tqAddManagerModelFromJson,
+  );
+  if (reply.kind !== "ok") return undefined;
+  return reply.data.find((a) => a.isDefault === true) ?? null;
+}
+
 /** What one confirm-order page collects before the order exists, and the order flow's requests. */
 export class ConfirmOrderViewModel extends TQBaseViewModel {
   /** Only ever set to true. */
@@ -98,13 +112,8 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
    * did not come, so that the page asks for nothing.
    */
   async getAddressListRequest(): Promise<boolean | null> {
-    const reply = await TQCorVenaHttpRequest.instance.send(
-      ADDRESS_LIST_PATH,
-      { userBaseId: TQUserInfoViewModel.currentUser.userBaseId },
-      tqAddManagerModelFromJson,
-    );
-    if (reply.kind !== "ok") return null;
-    const chosen = reply.data.find((a) => a.isDefault === true);
+    const chosen = await requestDefaultAddress();
+    if (chosen === undefined) return null;
     if (chosen) {
       this.isHadAddress = true;
       this.defaultAddressModel = chosen;

@@ -2,17 +2,14 @@ import Big from "big.js";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import {
-  type TqAddManagerModel,
-  tqAddManagerModelFromJson,
-} from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
+import type { TqAddManagerModel } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
 import { ToastUtil } from "@/utils/toast_util";
 import { type CommitOrderModel, commitOrderModelFromJson } from "../model/commit_order_model";
 import type { MixProductList } from "../model/device_select_detail_model";
 import type { OrderParameterModel } from "../model/order_parameter_model";
 import { SelectWay } from "../model/select_way";
 import { wholeTickets } from "./balance_pay_view_model";
-import { ADDRESS_LIST_PATH, ORDER_ADD_PATH } from "./confirm_order_view_model";
+import { ORDER_ADD_PATH, requestDefaultAddress } from "./confirm_order_view_model";
 import { unitPrice } from "./device_select_view_model";
 
 /** The tickets of an order as the ticket payment rounds them, so both pages name one number. */
@@ -57,13 +54,8 @@ export class ScoreConfirmOrderViewModel extends TQBaseViewModel {
 
   /** The first default address. Resolves with whether one is held; null when the list did not come. */
   async getAddressListRequest(): Promise<boolean | null> {
-    const reply = await TQCorVenaHttpRequest.instance.send(
-      ADDRESS_LIST_PATH,
-      { userBaseId: TQUserInfoViewModel.currentUser.userBaseId },
-      tqAddManagerModelFromJson,
-    );
-    if (reply.kind !== "ok") return null;
-    const chosen = reply.data.find((a) => a.isDefault === true);
+    const chosen = await requestDefaultAddress();
+    if (chosen === undefined) return null;
     if (chosen) {
       this._isHadAddress = true;
       this.addressModel = chosen;
