@@ -2,8 +2,6 @@ import Big from "big.js";
 import { useCallback, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { SelectWayDialog } from "@/dialog/select_way_dialog";
-import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
 import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
@@ -19,6 +17,7 @@ import type { OrderParameterModel } from "../model/order_parameter_model";
 import { SelectWay } from "../model/select_way";
 import { type BottomBarKind, recountAmount, summaryLine } from "../view_model/confirm_order_totals";
 import type { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
+import { askSelectWay } from "./ask_select_way";
 import { showOrderAddressPrompt } from "./confirm_order_address";
 import { QelAllyOrderCommit } from "./confirm_order_pictures";
 
@@ -92,25 +91,7 @@ function BottomBar({
   }, [context, kind, opm, product, remark, shown, vm]);
 
   const showSelectWay = useCallback(() => {
-    selectWay.current = SelectWay.SelectWayPlatForm;
-    void showDialog(
-      (dialog) => (
-        <SelectWayDialog
-          onCancel={() => dialog.close()}
-          onConfirm={() => {
-            dialog.close();
-            return submit();
-          }}
-          onPlatForm={() => {
-            selectWay.current = SelectWay.SelectWayPlatForm;
-          }}
-          onInstitutions={() => {
-            selectWay.current = SelectWay.SelectWayInstitutions;
-          }}
-        />
-      ),
-      { context, frame: "card", label: "选择采购方式" },
-    );
+    void askSelectWay(context, selectWay, submit);
   }, [context, submit]);
 
   const singleWine = !isMixed && product?.kufWine === true;

@@ -1,7 +1,5 @@
 import { useCallback, useRef } from "react";
 import { theme } from "@/base/theme";
-import { SelectWayDialog } from "@/dialog/select_way_dialog";
-import { showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -17,6 +15,7 @@ import {
   type ScoreConfirmOrderViewModel,
   ticketTotal,
 } from "../view_model/qel_ally_score_confirm_order_view_model";
+import { askSelectWay } from "./ask_select_way";
 import { showOrderAddressPrompt } from "./confirm_order_address";
 
 /** Freight, the ticket total and "提交订单", which settles the exchange way and creates the order. */
@@ -42,25 +41,7 @@ export function ScoreConfirmOrderBottomWidget({
     if (!vm.isHadAddress) return showOrderAddressPrompt(context, vm);
     const channel = SpUtil.getInt(SpKeys.scoreExchangeChannel);
     if (channel === 0) {
-      selectWay.current = SelectWay.SelectWayPlatForm;
-      return showDialog(
-        (dialog) => (
-          <SelectWayDialog
-            onCancel={() => dialog.close()}
-            onConfirm={() => {
-              dialog.close();
-              return submit();
-            }}
-            onPlatForm={() => {
-              selectWay.current = SelectWay.SelectWayPlatForm;
-            }}
-            onInstitutions={() => {
-              selectWay.current = SelectWay.SelectWayInstitutions;
-            }}
-          />
-        ),
-        { context, frame: "card", label: "选择采购方式" },
-      ).result;
+      return askSelectWay(context, selectWay, submit);
     }
     selectWay.current = channel === 10 ? SelectWay.SelectWayPlatForm : SelectWay.SelectWayInstitutions;
     return submit();
