@@ -11,7 +11,7 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { BillTypeModel } from "../model/qel_ally_bill_type_model";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
-import { BillFilterBar, type BillFilterEntry } from "../widgets/bill_filter_bar";
+import { BillFilterBar, type BillFilterBarProps, type BillFilterEntry } from "../widgets/bill_filter_bar";
 import { BillRow } from "../widgets/bill_row";
 
 /** One entry of this page's type filter. */
@@ -38,27 +38,49 @@ export interface EarningDetailPageProps {
   billTypeModel?: BillTypeModel[];
 }
 
-/** "收支明细": one month's balance bills over the newer path, filtered by the platform's bill types. */
-export function EarningDetailPage({ billTypeModel }: EarningDetailPageProps) {
+/**
+ * The month and type of a bill list's filter bar, as `BillFilterBar` takes them: this month and
+ * the first entry at first. A month picked (from `firstMonth` on) or another type chosen asks
+ * `query` for that month and type.
+ */
+export function useBillFilter(
+  entries: readonly BillFilterEntry[],
+  firstMonth: Date,
+  query: (month: string, entry: BillFilterEntry | null) => void,
+): BillFilterBarProps {
   const context = useBuildContext();
-  const [companies] = useState(() => getCompanies(billTypeModel));
-  const [chosen, setChosen] = useState<Company | null>(companies[0] ?? null);
+  const [chosen, setChosen] = useState<BillFilterEntry | null>(entries[0] ?? null);
   const [month, setMonth] = useState(() => DateUtil.getDateYMm(new Date()));
-  const viewModel = useTQBaseState(
-    (c) => new KUFEarningViewModel(c),
-    (vm) => vm.refreshData(true, month),
-  );
-  useNotifier(viewModel.refreshController);
-  const queryData = (nextMonth: string, entry: Company | null) =>
-    void viewModel.refreshData(true, nextMonth, { type: entry?.code ?? "" });
-
   const pickMonth = async () => {
-    const date = await showMonthPicker({ context, min: BILL_FIRST_MONTH, initial: pickerStart() });
+    const date = await showMonthPicker({ context, min: firstMonth, initial: pickerStart() });
     if (!date) return;
     const next = DateUtil.getDateYMm(date);
     setMonth(next);
-    queryData(next, chosen);
+    query(next, chosen);
   };
+  return {
+    month,
+    onMonthTap: () => void pickMonth(),
+    entries,
+    chosen,
+    onChoose: (entry) => {
+      setChosen(entry);
+      query(month, entry);
+    },
+  };
+}
+
+/** "收支明细": one month's balance bills over the newer path, filtered by the platform's bill types. */
+export function EarningDetailPage({ billTypeModel }: EarningDetailPageProps) {
+  const [companies] = useState(() => getCompanies(billTypeModel));
+  const filter = useBillFilter(companies, BILL_FIRST_MONTH, (month, entry) => {
+    void viewModel.refreshData(true, month, { type: entry?.code ?? "" });
+  });
+  const viewModel = useTQBaseState(
+    (c) => new KUFEarningViewModel(c),
+    (vm) => vm.refreshData(true, filter.month),
+  );
+  useNotifier(viewModel.refreshController);
 
   return (
     <div
@@ -66,16 +88,7 @@ export function EarningDetailPage({ billTypeModel }: EarningDetailPageProps) {
       style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="收支明细" />
-      <BillFilterBar
-        month={month}
-        onMonthTap={() => void pickMonth()}
-        entries={companies}
-        chosen={chosen}
-        onChoose={(entry) => {
-          setChosen(entry);
-          queryData(month, entry);
-        }}
-      />
+      <BillFilterBar {...filter} />
       <BillList viewModel={viewModel} />
     </div>
   );

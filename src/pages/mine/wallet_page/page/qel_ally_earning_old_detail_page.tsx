@@ -1,14 +1,11 @@
 import { useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { useBuildContext } from "@/routers/build_context";
-import { DateUtil } from "@/utils/date_util";
-import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import { BillFilterBar, type BillFilterEntry } from "../widgets/bill_filter_bar";
 import { EarningDetailList } from "../widgets/qel_ally_earning_detail_list_widget";
-import { pickerStart } from "./qel_ally_earning_detail_page";
+import { useBillFilter } from "./qel_ally_earning_detail_page";
 
 /** One entry of the older list's fixed type filter. */
 export type Company = BillFilterEntry;
@@ -40,25 +37,15 @@ export const OLD_BILL_FIRST_MONTH = new Date(1999, 0, 1);
 
 /** "收益明细": the older bill list, as cards that open one bill. */
 export function EarningOldDetailPage() {
-  const context = useBuildContext();
   const [companies] = useState(getCompanies);
-  const [chosen, setChosen] = useState<Company>(companies[0] ?? { code: "", label: "全部类型" });
-  const [month, setMonth] = useState(() => DateUtil.getDateYMm(new Date()));
+  const filter = useBillFilter(companies, OLD_BILL_FIRST_MONTH, (month, entry) => {
+    void viewModel.refreshData(false, month, { type: entry?.code ?? "" });
+  });
   const viewModel = useTQBaseState(
     (c) => new KUFEarningViewModel(c),
-    (vm) => vm.refreshData(false, month),
+    (vm) => vm.refreshData(false, filter.month),
     { rebuild: false },
   );
-  const queryData = (nextMonth: string, entry: Company) =>
-    void viewModel.refreshData(false, nextMonth, { type: entry.code });
-
-  const pickMonth = async () => {
-    const date = await showMonthPicker({ context, min: OLD_BILL_FIRST_MONTH, initial: pickerStart() });
-    if (!date) return;
-    const next = DateUtil.getDateYMm(date);
-    setMonth(next);
-    queryData(next, chosen);
-  };
 
   return (
     <div
@@ -66,16 +53,7 @@ export function EarningOldDetailPage() {
       style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="收益明细" />
-      <BillFilterBar
-        month={month}
-        onMonthTap={() => void pickMonth()}
-        entries={companies}
-        chosen={chosen}
-        onChoose={(entry) => {
-          setChosen(entry);
-          queryData(month, entry);
-        }}
-      />
+      <BillFilterBar {...filter} />
       <EarningDetailList viewModel={viewModel} />
     </div>
   );
