@@ -2,7 +2,7 @@ import { Tabs } from "antd-mobile";
 import { type ReactNode, useMemo, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
-import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_underline_tab_indicator";
+import { IndicatorTabTitle, RoundUnderlineTabIndicator } from "@/widgets/round_underline_tab_indicator";
 
 export interface KeptTabsProps {
   titles: readonly string[];
@@ -57,33 +57,21 @@ export function KeptTabs({
           background: theme.color.white,
         }}
       >
-        {titles.map((title, i) => {
-          const selected = i === active;
-          return (
-            <Tabs.Tab
-              key={String(i)}
-              title={
-                <span
-                  style={{
-                    position: "relative",
-                    display: "inline-flex",
-                    alignItems: "center",
-                    justifyContent: "center",
-                    width,
-                    height,
-                    fontWeight: selected ? 700 : 400,
-                    color: selected ? theme.color.brand : inactiveColor,
-                  }}
-                >
-                  {selected ? (
-                    <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width, height }} />
-                  ) : null}
-                  <span style={{ position: "relative" }}>{title}</span>
-                </span>
-              }
-            />
-          );
-        })}
+        {titles.map((title, i) => (
+          <Tabs.Tab
+            key={String(i)}
+            title={
+              <IndicatorTabTitle
+                title={title}
+                selected={i === active}
+                painter={indicator}
+                width={width}
+                height={height}
+                color={{ selected: theme.color.brand, plain: inactiveColor }}
+              />
+            }
+          />
+        ))}
       </Tabs>
       <div style={{ height: 0.5, background: theme.color.line }} />
       <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
