@@ -2,7 +2,7 @@
 // ROWS letters by the demo platform) against a bare list virtualised by the same library
 // (bench/bare/list.tsx): frame time at the 95th percentile while scrolling, and the JavaScript
 // heap once scrolled.
-import { newPhone, PROFILES, throttledTab } from "./probe.mjs";
+import { newPhone, PROFILES, read, readWhen, throttledTab } from "./probe.mjs";
 import { interleave, quietStartUp } from "./scenarios.mjs";
 
 const ROWS = 5000;
@@ -12,7 +12,8 @@ const LETTER_TYPE = 4;
 
 /** Scrolls `selector` by STEP_PX each frame and resolves with the frame intervals. */
 function scrollFrames(page, selector) {
-  return page.evaluate(
+  return read(
+    page,
     ({ selector, frames, step }) =>
       new Promise((resolve) => {
         const el = document.querySelector(selector);
@@ -85,11 +86,15 @@ export const longListScroll = {
             { storageState: session },
             async (page) => {
               await page.goto(`${appUrl}/?bench`);
-              await page.waitForFunction(() => window.tqRoute !== undefined);
+              await readWhen(page, () => window.tqRoute !== undefined || null);
               await page.getByTestId("home-page").waitFor();
-              await page.evaluate((letterType) => {
-                void window.tqRoute.push("/messageListPage", { letterType });
-              }, LETTER_TYPE);
+              await read(
+                page,
+                (letterType) => {
+                  void window.tqRoute.push("/messageListPage", { letterType });
+                },
+                LETTER_TYPE,
+              );
               await page.getByTestId("message-list-page").waitFor();
             },
             "[data-testid=message-list-page] section",

@@ -4,7 +4,7 @@
 // library is not in the first screen's code: the app fetches it ahead while idle, so the sample
 // waits for the network to go quiet before the tap, as a partner who looks around first. The
 // floor is the bare page's push by a tap on a row, to its first frame.
-import { newPhone, PROFILES, paintedAt, throttledTab, waitForQuiet } from "./probe.mjs";
+import { newPhone, PROFILES, paintedAt, read, readWhen, throttledTab, waitForQuiet } from "./probe.mjs";
 
 const CHART = "[data-testid=performance-page] [data-testid=performance-chart]:not([data-points='0'])";
 const PAINTED = `${CHART} :is([data-chart-state=painted], [data-chart-state=drawn])`;
@@ -34,7 +34,8 @@ async function appSample({ browser, appUrl, session, throttle }) {
     await page.goto(`${appUrl}/`, { waitUntil: "commit" });
     await paintedAt(page, "home");
     await waitForQuiet(page);
-    const tapIndex = await page.evaluate(
+    const tapIndex = await read(
+      page,
       ([painted, drawn]) => {
         window.__bench.watch("chart", painted);
         window.__bench.watch("chartFinished", drawn);
@@ -45,7 +46,7 @@ async function appSample({ browser, appUrl, session, throttle }) {
     await page.locator(TAB, { hasText: "业绩" }).tap();
     const painted = await paintedAt(page, "chart");
     const finished = await paintedAt(page, "chartFinished");
-    const tapAt = await page.evaluate((n) => window.__bench.taps[n].at, tapIndex);
+    const tapAt = await read(page, (n) => window.__bench.taps[n].at, tapIndex);
     return { painted: painted - tapAt, finished: finished - tapAt };
   } finally {
     await context.close();
@@ -59,10 +60,9 @@ async function bareSample({ browser, bareUrl, throttle }) {
     await page.goto(`${bareUrl}/push.html`, { waitUntil: "commit" });
     await paintedAt(page, "screen");
     await page.waitForTimeout(500);
-    await page.evaluate(() => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
+    await read(page, () => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
     await page.locator(".adm-list-item", { hasText: "设置" }).tap();
-    await page.waitForFunction(() => window.__bench.push.firstFrame !== null, null, { polling: 100 });
-    return await page.evaluate(() => window.__bench.push.firstFrame);
+    return await readWhen(page, () => window.__bench.push.firstFrame);
   } finally {
     await context.close();
   }

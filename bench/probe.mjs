@@ -47,6 +47,9 @@ function installProbe() {
     channel.port2.postMessage(null);
   };
   const afterNextFrame = (then) => requestAnimationFrame(() => afterThisFrame(then));
+  // Tells the bench that something was recorded (a CDP binding, see `tab`): a message to the
+  // browser, where polling from the bench would run a script in the page every frame.
+  const notice = () => globalThis.__benchNotice?.("");
   const shown = (el) => {
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0) return false;
@@ -73,6 +76,7 @@ function installProbe() {
         if (el && shown(el)) {
           afterThisFrame((t) => {
             bench.painted[name] ??= t;
+            notice();
           });
           return;
         }
@@ -106,6 +110,7 @@ function installProbe() {
             afterThisFrame((t) => {
               rec.firstFrame ??= t - rec.tapAt;
               if (inPlace) rec.inPlace ??= t - rec.tapAt;
+              notice();
             });
           }
         }
@@ -135,6 +140,7 @@ function installProbe() {
     tap.handled = performance.now();
     afterNextFrame((t) => {
       tap.painted = t;
+      notice();
     });
   });
 }
@@ -156,24 +162,89 @@ export async function newPhone(browser, { storageState, watch, saveData } = {}) 
   return context;
 }
 
-/** A new tab of `context` with the CPU slowed `throttle` times and the network of `profile`. */
-export async function throttledTab(context, { throttle, profile }) {
+const NOTICE = "__benchNotice";
+const tabs = new WeakMap();
+
+/**
+ * A new tab of `context` that the bench reads through a CDP session of its own (`read`,
+ * `readWhen`). Playwright's `evaluate` and `waitForFunction` inject their helper scripts into the
+ * page's main world on first use, the latter a large one: some 45 ms of the main thread at 4×,
+ * in the middle of the start-up being measured, and their code in the heap being measured.
+ */
+export async function newTab(context) {
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
   const cdp = await context.newCDPSession(page);
-  await cdp.send("Network.enable");
-  if (profile?.conditions) await cdp.send("Network.emulateNetworkConditions", profile.conditions);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  const notices = { count: 0, waiters: [] };
+  cdp.on("Runtime.bindingCalled", ({ name }) => {
+    if (name !== NOTICE) return;
+    notices.count += 1;
+    for (const wake of notices.waiters.splice(0)) wake();
+  });
+  await cdp.send("Runtime.enable");
+  await cdp.send("Runtime.addBinding", { name: NOTICE });
+  tabs.set(page, { cdp, notices });
   return { page, cdp };
 }
 
-/** Resolves with the time (ms from navigation start) of the first frame that showed `name`. */
-export async function paintedAt(page, name, timeout = 60_000) {
-  await page.waitForFunction((n) => window.__bench?.painted[n] !== undefined, name, {
-    polling: "raf",
-    timeout,
+/** A new tab of `context` with the CPU slowed `throttle` times and the network of `profile`. */
+export async function throttledTab(context, { throttle, profile }) {
+  const tab = await newTab(context);
+  await tab.cdp.send("Network.enable");
+  if (profile?.conditions) await tab.cdp.send("Network.emulateNetworkConditions", profile.conditions);
+  await tab.cdp.send("Emulation.setCPUThrottlingRate", { rate: throttle });
+  return tab;
+}
+
+/** Runs `fn(arg)` in the page (of `newTab`) and resolves with its value, awaited if a promise. */
+export async function read(page, fn, arg) {
+  const { cdp } = tabs.get(page);
+  const expression = `(${fn})(${JSON.stringify(arg ?? null)})`;
+  const { result, exceptionDetails } = await cdp.send("Runtime.evaluate", {
+    expression,
+    returnByValue: true,
+    awaitPromise: true,
   });
-  return page.evaluate((n) => window.__bench.painted[n], name);
+  if (exceptionDetails) {
+    throw new Error(`${fn}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+  }
+  return result.value;
+}
+
+/**
+ * Resolves with `fn(arg)` once it is neither null nor undefined. It is read again each time the
+ * probe records something, and every `pollMs` for what the probe does not record.
+ */
+export async function readWhen(page, fn, arg, { timeout = 30_000, pollMs = 100 } = {}) {
+  const { notices } = tabs.get(page);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const before = notices.count;
+    const value = await read(page, fn, arg);
+    if (value !== null && value !== undefined) return value;
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(`timed out after ${timeout} ms waiting for ${fn}`);
+    if (notices.count !== before) continue;
+    await new Promise((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      const timer = setTimeout(
+        () => {
+          notices.waiters.splice(notices.waiters.indexOf(wake) >>> 0, 1);
+          resolve();
+        },
+        Math.min(left, pollMs),
+      );
+      notices.waiters.push(wake);
+    });
+  }
+}
+
+/** Resolves with the time (ms from navigation start) of the first frame that showed `name`. */
+export function paintedAt(page, name, timeout = 60_000) {
+  return readWhen(page, (n) => window.__bench?.painted[n], name, { timeout, pollMs: 1000 });
 }
 
 /**
@@ -183,27 +254,30 @@ export async function paintedAt(page, name, timeout = 60_000) {
  * without Playwright's checks, so the bench adds little between the frame and the tap.
  */
 export async function tapWhenPainted(page, cdp, name, selector) {
-  const handle = await page.waitForFunction(
+  const { x, y, count } = await readWhen(
+    page,
     ({ name, selector }) => {
       if (window.__bench?.painted[name] === undefined) return null;
       const r = document.querySelector(selector)?.getBoundingClientRect();
       return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2, count: window.__bench.taps.length } : null;
     },
     { name, selector },
-    { polling: "raf", timeout: 60_000 },
+    { timeout: 60_000, pollMs: 1000 },
   );
-  const { x, y, count } = await handle.jsonValue();
   await Promise.all([
     cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] }),
     cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
   ]);
-  await page.waitForFunction((n) => window.__bench.taps[n]?.painted != null, count, { polling: "raf" });
-  return page.evaluate((n) => window.__bench.taps[n], count);
+  return readWhen(
+    page,
+    (n) => (window.__bench.taps[n]?.painted == null ? null : window.__bench.taps[n]),
+    count,
+  );
 }
 
 /** The JavaScript, CSS and HTML the document has loaded so far, with when each arrived. */
 export function loadedResources(page) {
-  return page.evaluate(() => {
+  return read(page, () => {
     const kind = (name) => {
       const path = new URL(name, location.href).pathname;
       if (path.endsWith(".js")) return "js";
@@ -236,7 +310,7 @@ export async function waitForQuiet(page, { quietMs = 1500, capMs = 10_000 } = {}
   let last = -1;
   let since = Date.now();
   while (Date.now() - started < capMs) {
-    const count = await page.evaluate(() => performance.getEntriesByType("resource").length);
+    const count = await read(page, () => performance.getEntriesByType("resource").length);
     if (count !== last) {
       last = count;
       since = Date.now();

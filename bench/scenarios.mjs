@@ -4,8 +4,11 @@ import {
   bytesOf,
   loadedResources,
   newPhone,
+  newTab,
   PROFILES,
   paintedAt,
+  read,
+  readWhen,
   tapWhenPainted,
   throttledTab,
   waitForQuiet,
@@ -94,7 +97,7 @@ async function startSample({ browser, url, storageState, screen, profile, thrott
   });
   try {
     if (warm) {
-      const first = await context.newPage();
+      const { page: first } = await newTab(context);
       await first.goto(url);
       await paintedAt(first, "screen");
       await first.waitForTimeout(500);
@@ -242,16 +245,16 @@ async function loginTapSample({ browser, appUrl, profile, throttle, ahead }) {
     await page.goto(`${appUrl}/`, { waitUntil: "commit" });
     const painted = await paintedAt(page, "screen");
     await fillPasswordLogin(page);
-    const now = await page.evaluate(() => performance.now());
+    const now = await read(page, () => performance.now());
     await page.waitForTimeout(Math.max(0, painted + TYPING_MS - now));
-    const tapIndex = await page.evaluate(() => {
+    const tapIndex = await read(page, () => {
       window.__bench.watch("home", "[data-testid=home-page]");
       return window.__bench.taps.length;
     });
     await page.getByRole("button", { name: "登录", exact: true }).tap();
     const home = await paintedAt(page, "home");
     // From the finger lifting off "登录".
-    const tapAt = await page.evaluate((n) => window.__bench.taps[n].at, tapIndex);
+    const tapAt = await read(page, (n) => window.__bench.taps[n].at, tapIndex);
     let aheadBytes = null;
     if (ahead) {
       await waitForQuiet(page);
@@ -326,14 +329,13 @@ async function appPushSample({ browser, appUrl, session, throttle }) {
     await page.waitForTimeout(1000);
     const row = page.locator('nav[aria-label="更多功能"] button', { hasText: "设置" });
     const push = async () => {
-      await page.evaluate(() => window.__bench.trackPush(".tq-page", "[data-testid=set-page]"));
+      await read(page, () => window.__bench.trackPush(".tq-page", "[data-testid=set-page]"));
       await row.tap();
-      await page.waitForFunction(() => window.__bench.push.inPlace !== null, null, { polling: 100 });
-      return page.evaluate(() => window.__bench.push);
+      return readWhen(page, () => (window.__bench.push.inPlace === null ? null : window.__bench.push));
     };
     const cold = await push();
     await page.locator('[data-testid=set-page] [aria-label="返回"]').tap();
-    await page.waitForFunction(() => document.querySelector("[data-testid=set-page]") === null);
+    await readWhen(page, () => document.querySelector("[data-testid=set-page]") === null || null);
     await page.waitForTimeout(500);
     const warm = await push();
     return { cold, warm };
@@ -351,14 +353,13 @@ async function barePushSample({ browser, bareUrl, throttle }) {
     await page.waitForTimeout(500);
     const row = page.locator(".adm-list-item", { hasText: "设置" });
     const push = async () => {
-      await page.evaluate(() => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
+      await read(page, () => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
       await row.tap();
-      await page.waitForFunction(() => window.__bench.push.inPlace !== null, null, { polling: 100 });
-      return page.evaluate(() => window.__bench.push);
+      return readWhen(page, () => (window.__bench.push.inPlace === null ? null : window.__bench.push));
     };
     const cold = await push();
     await page.locator(".adm-nav-bar-back").tap();
-    await page.waitForFunction(() => document.querySelectorAll(".bare-layer").length === 1);
+    await readWhen(page, () => document.querySelectorAll(".bare-layer").length === 1 || null);
     await page.waitForTimeout(500);
     const warm = await push();
     return { cold, warm };
