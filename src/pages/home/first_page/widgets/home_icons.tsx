@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
+import "./home_icons.css";
 
 /*
  * Our own drawings of the home area's pictures ("assets/images/home/…"), named after the files
@@ -201,32 +202,29 @@ export interface HomeIconProps {
   size: number;
 }
 
-/** A function tile's icon: a white glyph on a coloured rounded square; blank for an unknown name. */
+/**
+ * A function tile's icon: a white glyph on a coloured rounded square; blank for an unknown name.
+ * The square is the span's own background, so that a grid of tiles draws no SVG gradients.
+ */
 export function HomeIcon({ name, size }: HomeIconProps) {
   const glyph = GLYPHS[name];
-  const id = `tq-home-${name.replace(/\W/g, "-")}`;
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
+    <span
+      className="tq-home-icon"
       aria-hidden="true"
-      focusable="false"
-      style={{ display: "block", flexShrink: 0 }}
+      style={{
+        width: size,
+        height: size,
+        backgroundImage: glyph && `linear-gradient(to bottom right, ${glyph.from}, ${glyph.to})`,
+      }}
     >
+      {/* The glyph at four fifths of the tile, centred. */}
       {glyph && (
-        <>
-          <defs>
-            <linearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-              <stop offset="0" stopColor={glyph.from} />
-              <stop offset="1" stopColor={glyph.to} />
-            </linearGradient>
-          </defs>
-          <rect width="24" height="24" rx="7" fill={`url(#${id})`} />
-          <g transform="translate(2.4 2.4) scale(0.8)">{glyph.draw}</g>
-        </>
+        <svg width={size} height={size} viewBox="-3 -3 30 30" aria-hidden="true" focusable="false">
+          {glyph.draw}
+        </svg>
       )}
-    </svg>
+    </span>
   );
 }
 
