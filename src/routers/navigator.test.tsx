@@ -109,6 +109,24 @@ describe("navigator", () => {
     expect(names()).toEqual(["/"]);
   });
 
+  it("makes the covered page inert after the slide's first frame, never once it is on top again", async () => {
+    view();
+    const layer = () => screen.getByTestId("page-root").closest(".tq-page");
+    const frame = () => act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    act(() => Application.routeToPath(context, standIn("/a")));
+    // Not in the push's own frame: inert restyles the whole covered page.
+    expect(layer()).not.toHaveAttribute("inert");
+    await frame();
+    expect(layer()).toHaveAttribute("inert");
+    act(() => Application.pop(context));
+    expect(layer()).not.toHaveAttribute("inert");
+    // Back on top before that frame: the late mark must not land.
+    act(() => Application.routeToPath(context, standIn("/b")));
+    act(() => Application.pop(context));
+    await frame();
+    expect(layer()).not.toHaveAttribute("inert");
+  });
+
   it("resolves routeWithParamsHandler with the value the page is closed with", async () => {
     const user = userEvent.setup();
     view();

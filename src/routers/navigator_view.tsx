@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { afterNextPaint } from "@/utils/idle_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { PageShownContext, RouteContext } from "./build_context";
 import { HistoryBridge } from "./history_bridge";
@@ -53,8 +54,19 @@ function PageLayer({ entry, index, isTop, navigator }: PageLayerProps) {
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (covered) el.setAttribute("inert", "");
-    else el.removeAttribute("inert");
+    if (!covered) {
+      el.removeAttribute("inert");
+      return;
+    }
+    // Inert restyles the whole covered page: done once the frame that starts the slide is drawn,
+    // so that frame does not wait for it (the new page is the first frame's work, not this).
+    let live = true;
+    afterNextPaint(() => {
+      if (live) el.setAttribute("inert", "");
+    });
+    return () => {
+      live = false;
+    };
   }, [covered]);
   const classes = [
     "tq-page",
