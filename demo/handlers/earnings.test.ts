@@ -6,6 +6,7 @@ import {
   ledgerOf,
   MONTH_DEDUCT_CENTS,
   MONTH_REISSUE_CENTS,
+  seedLedger,
   TODAY_PROFIT_ENTRIES,
   yearWithoutRows,
   yearWithoutSummary,
@@ -113,6 +114,16 @@ describe("demo income ledger", () => {
     ])
       expect(call(state, TOTAL, data).code).not.toBe(100000);
     expect(call(state, TOTAL, { statisticsType: 1, statisticsTime: year }, "").code).toBe(100604);
+  });
+
+  it.each([
+    ["in January", new Date(2027, 0, 1)],
+    ["in mid-year", new Date(2026, 5, 15)],
+  ])("keeps the year without rows clear of the ledger %s, and the year after it booked", (_when, day) => {
+    const years = new Set(seedLedger("100001", day).map((e) => e.date.slice(0, 4)));
+    expect(years.has(yearWithoutRows(day))).toBe(false);
+    expect(years.has(String(Number(yearWithoutRows(day)) + 1))).toBe(true);
+    expect(Number(yearWithoutSummary(day))).toBe(Number(yearWithoutRows(day)) - 1);
   });
 
   it("pages a day range with a short page before the empty one; an empty range has none", () => {

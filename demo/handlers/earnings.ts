@@ -140,9 +140,12 @@ const sum = (entries: readonly IncomeEntry[], pick: (e: IncomeEntry) => number =
 const NOT_YOURS = () => fail(100604, "无权查看该用户信息");
 const BAD_PERIOD = () => fail(100001, "统计时间格式不正确");
 
+/** The year of the ledger's first day, which lies in the year before last in January. */
+const firstLedgerYear = (now: Date) =>
+  new Date(now.getFullYear(), now.getMonth(), now.getDate() - (LEDGER_DAYS - 1)).getFullYear();
 /** The year whose totals come without "summary"; the year after it has no rows. */
-export const yearWithoutSummary = (now: Date) => String(now.getFullYear() - 3);
-export const yearWithoutRows = (now: Date) => String(now.getFullYear() - 2);
+export const yearWithoutSummary = (now: Date) => String(firstLedgerYear(now) - 2);
+export const yearWithoutRows = (now: Date) => String(firstLedgerYear(now) - 1);
 
 function totals(req: DemoRequest, state: DemoState) {
   const id = ownId(req);

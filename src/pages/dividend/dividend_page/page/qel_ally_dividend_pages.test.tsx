@@ -160,6 +160,10 @@ describe("award month pages", () => {
   });
 
   it("leaves the share column out for the talent scout", async () => {
+    // Its own winners: the demo names none for every third month, the previous one included.
+    env.answer(DividendPaths.list, {
+      detailList: [{ showName: "王*晨", showNumber: 3, showValue: "385.5" }],
+    });
     renderWithNavigator(<DividendListPage type={1} awardType="41" />);
     await screen.findAllByTestId("winner-row");
     expect(screen.queryByText("份额")).toBeNull();
