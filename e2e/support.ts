@@ -6,6 +6,7 @@ import { type Browser, type BrowserContext, chromium, type Locator, type Page } 
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll } from "vitest";
 import { DEMO_PASSWORD } from "../demo/seed";
+import { clockOffset, shiftClock } from "./clock";
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH. */
 export function chromiumPath(): string {
@@ -185,6 +186,8 @@ export async function newPhone(on?: Browser): Promise<Phone> {
   const target = on ?? browser;
   if (!target) throw new Error("serveDemoApp() first");
   const context = await target.newContext({ ...PHONE, baseURL: baseURL() });
+  // The page's clock reads the day this file's clock reads (e2e/clock.ts).
+  await context.addInitScript(shiftClock, clockOffset());
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   page.on("pageerror", (e) => console.error("[page error]", e.message));

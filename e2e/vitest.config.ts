@@ -5,6 +5,8 @@ export default defineConfig({
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     globalSetup: ["e2e/global_setup.ts"],
+    // Every file runs on a fixed calendar day (see clock.ts).
+    setupFiles: ["e2e/clock_setup.ts"],
     testTimeout: 60_000,
     hookTimeout: 120_000,
     // One browser per file; files run side by side on their own pages, each with its own demo state.

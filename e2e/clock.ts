@@ -1,0 +1,42 @@
+/*
+ * The browser tests run on a fixed calendar day: each test file's process (the test code and its
+ * demo platform) and every page it opens read the same clock, set to E2E_START when the file
+ * starts and running on from there. The walks pick "the day before", "last month" or "another
+ * day" on pickers and lists whose choices depend on the date; on the first of a month or a year
+ * some of those do not exist. Date edges are the unit tests' business.
+ */
+
+/**
+ * Thursday 31 December 2026, 10:00 local time: within working hours, and late enough in the month
+ * that the demo's bills of this month (dated up to the 28th) lie in the past.
+ */
+export const E2E_START = new Date(2026, 11, 31, 10, 0, 0).getTime();
+
+/**
+ * Makes `Date` read `offsetMs` ahead of the machine's clock where it runs (passed to pages as an
+ * init script, so it uses nothing from outside). Dates the platform makes itself stay `Date`s;
+ * `Date.e2eOffset` tells the offset.
+ */
+export function shiftClock(offsetMs: number): void {
+  const Real = Date;
+  const shifted: DateConstructor = new Proxy(Real, {
+    construct(target, args, newTarget) {
+      const values = args.length === 0 ? [Real.now() + offsetMs] : args;
+      return Reflect.construct(target, values, newTarget === shifted ? target : newTarget);
+    },
+    apply() {
+      return new Real(Real.now() + offsetMs).toString();
+    },
+    get(target, key) {
+      if (key === "now") return () => Real.now() + offsetMs;
+      if (key === "e2eOffset") return offsetMs;
+      return Reflect.get(target, key);
+    },
+  });
+  globalThis.Date = shifted;
+}
+
+/** The offset this process's clock runs with (0 before `shiftClock`). */
+export function clockOffset(): number {
+  return (Date as unknown as { e2eOffset?: number }).e2eOffset ?? 0;
+}
