@@ -4,7 +4,16 @@
 // library is not in the first screen's code: the app fetches it ahead while idle, so the sample
 // waits for the network to go quiet before the tap, as a partner who looks around first. The
 // floor is the bare page's push by a tap on a row, to its first frame.
-import { newPhone, PROFILES, paintedAt, read, readWhen, throttledTab, waitForQuiet } from "./probe.mjs";
+import {
+  newPhone,
+  PROFILES,
+  paintedAt,
+  read,
+  readWhen,
+  tapOn,
+  throttledTab,
+  waitForQuiet,
+} from "./probe.mjs";
 
 const CHART = "[data-testid=performance-page] [data-testid=performance-chart]:not([data-points='0'])";
 const PAINTED = `${CHART} :is([data-chart-state=painted], [data-chart-state=drawn])`;
@@ -43,7 +52,7 @@ async function appSample({ browser, appUrl, session, throttle }) {
       },
       [PAINTED, DRAWN],
     );
-    await page.locator(TAB, { hasText: "业绩" }).tap();
+    await tapOn(page, TAB, "业绩");
     const painted = await paintedAt(page, "chart");
     const finished = await paintedAt(page, "chartFinished");
     const tapAt = await read(page, (n) => window.__bench.taps[n].at, tapIndex);
@@ -61,7 +70,7 @@ async function bareSample({ browser, bareUrl, throttle }) {
     await paintedAt(page, "screen");
     await page.waitForTimeout(500);
     await read(page, () => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
-    await page.locator(".adm-list-item", { hasText: "设置" }).tap();
+    await tapOn(page, ".adm-list-item", "设置");
     return await readWhen(page, () => window.__bench.push.firstFrame);
   } finally {
     await context.close();

@@ -275,6 +275,29 @@ export async function tapWhenPainted(page, cdp, name, selector) {
   );
 }
 
+/**
+ * Taps the middle of the first element matching `selector` (whose text is `text`, when given)
+ * once it is on screen, straight through CDP. Playwright's own `tap` checks its target from inside
+ * the page around the touch, work that would land in the time measured from it.
+ */
+export async function tapOn(page, selector, text) {
+  const { cdp } = tabs.get(page);
+  const { x, y } = await readWhen(
+    page,
+    ({ selector, text }) => {
+      const el = [...document.querySelectorAll(selector)].find((e) => !text || e.textContent.trim() === text);
+      const r = el?.getBoundingClientRect();
+      if (!r || r.width === 0 || r.top < 0 || r.bottom > innerHeight) return null;
+      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    },
+    { selector, text },
+  );
+  await Promise.all([
+    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] }),
+    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+  ]);
+}
+
 /** The JavaScript, CSS and HTML the document has loaded so far, with when each arrived. */
 export function loadedResources(page) {
   return read(page, () => {

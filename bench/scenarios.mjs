@@ -9,6 +9,7 @@ import {
   paintedAt,
   read,
   readWhen,
+  tapOn,
   tapWhenPainted,
   throttledTab,
   waitForQuiet,
@@ -251,7 +252,7 @@ async function loginTapSample({ browser, appUrl, profile, throttle, ahead }) {
       window.__bench.watch("home", "[data-testid=home-page]");
       return window.__bench.taps.length;
     });
-    await page.getByRole("button", { name: "登录", exact: true }).tap();
+    await tapOn(page, "button", "登录");
     const home = await paintedAt(page, "home");
     // From the finger lifting off "登录".
     const tapAt = await read(page, (n) => window.__bench.taps[n].at, tapIndex);
@@ -327,10 +328,9 @@ async function appPushSample({ browser, appUrl, session, throttle }) {
     await page.locator("[data-testid=root-tab-item]", { hasText: "我的" }).tap();
     await page.getByTestId("mine-page").waitFor();
     await page.waitForTimeout(1000);
-    const row = page.locator('nav[aria-label="更多功能"] button', { hasText: "设置" });
     const push = async () => {
       await read(page, () => window.__bench.trackPush(".tq-page", "[data-testid=set-page]"));
-      await row.tap();
+      await tapOn(page, 'nav[aria-label="更多功能"] button', "设置");
       return readWhen(page, () => (window.__bench.push.inPlace === null ? null : window.__bench.push));
     };
     const cold = await push();
@@ -351,10 +351,9 @@ async function barePushSample({ browser, bareUrl, throttle }) {
     await page.goto(`${bareUrl}/push.html`, { waitUntil: "commit" });
     await paintedAt(page, "screen");
     await page.waitForTimeout(500);
-    const row = page.locator(".adm-list-item", { hasText: "设置" });
     const push = async () => {
       await read(page, () => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
-      await row.tap();
+      await tapOn(page, ".adm-list-item", "设置");
       return readWhen(page, () => (window.__bench.push.inPlace === null ? null : window.__bench.push));
     };
     const cold = await push();
