@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DemoApi, DemoRequest, HandlerFn } from "../core/types.ts";
 import { shopOrderStaticPage } from "../pages/shop_order_pages.ts";
 import { seedState } from "../seed.ts";
@@ -7,6 +7,10 @@ import { shopOrderHandlers, shopOrderSlice, WINE_PROMOTION } from "./shop_order.
 
 type State = ReturnType<typeof seedState>;
 const PHONE = "13800000002";
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 const call = (
   state: State,
@@ -145,6 +149,26 @@ describe("demo checkout and coupons", () => {
       call(state, "mall/product/checkout/info", { userBaseId: "100001", productId: "M-WINE", buyCount: "1" })
         .code,
     ).not.toBe(100000);
+  });
+
+  it("keeps a coupon claimed with a code for 180 days from the claim, in any year", () => {
+    vi.useFakeTimers({ now: new Date(2031, 6, 1, 9, 0, 0), toFake: ["Date"] });
+    const state = seedState();
+    call(state, "bonus/api/customer-bind", { receiveReferralCode: "QL50", phone: PHONE }, "second");
+    // The partner's older coupons (used, long expired) are left out by their code.
+    const claimed = (status: number) =>
+      (
+        (call(state, "bonus/api/customer-list", { phone: PHONE, status }, "second").data ?? []) as {
+          bind_referral_code: string;
+          expire_time_str: string;
+        }[]
+      )
+        .filter((c) => c.bind_referral_code === "QL50")
+        .map((c) => c.expire_time_str);
+    expect(claimed(1)).toEqual(["2031-12-28 23:59:59"]);
+    vi.setSystemTime(new Date(2031, 11, 29, 0, 0, 1));
+    expect(claimed(1)).toEqual([]);
+    expect(claimed(3)).toEqual(["2031-12-28 23:59:59"]);
   });
 
   it("binds a README code once, refuses an unknown one and another's phone, and settled coupons leave", () => {

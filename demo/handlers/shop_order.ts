@@ -67,17 +67,25 @@ interface DemoCoupon {
   code: string;
   /** When it was used on an order ("yyyy-MM-dd HH:mm:ss"); unused while absent. */
   usedAt?: string;
-  /** End of validity; past it the coupon is expired. */
-  expiresAt?: string;
+  /** End of validity ("yyyy-MM-dd HH:mm:ss"); past it the coupon is expired. */
+  expiresAt: string;
 }
 
 const COUPON_PAGE_SIZE = 10;
-const EXPIRY = "2027-06-30 23:59:59";
+/** How long a coupon claimed with a code stays valid. */
+const VALID_DAYS = 180;
+
+/** The end of the day VALID_DAYS after `from`. */
+function validUntil(from: Date): string {
+  const last = new Date(from.getFullYear(), from.getMonth(), from.getDate() + VALID_DAYS);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())} 23:59:59`;
+}
 
 /** 1 unused, 2 used, 3 expired. */
 function couponStatus(c: DemoCoupon): number {
   if (c.usedAt) return 2;
-  return (c.expiresAt ?? EXPIRY) < nowText() ? 3 : 1;
+  return c.expiresAt < nowText() ? 3 : 1;
 }
 
 /** The second full partner's coupons of earlier orders: used ones and expired ones. */
@@ -272,7 +280,7 @@ export const shopOrderHandlers: HandlerTable = {
         title: "采购优惠券",
         name: `${c.money}元设备采购券`,
         desc: "满100台可用",
-        expire_time_str: c.expiresAt ?? EXPIRY,
+        expire_time_str: c.expiresAt,
         use_time_str: c.usedAt ?? null,
       })),
     );
@@ -287,7 +295,8 @@ export const shopOrderHandlers: HandlerTable = {
     const slice = shopOrderSlice(state);
     const held = slice.coupons.get(phone) ?? [];
     if (held.some((c) => c.code === code)) return fail(DemoCodes.badRequest, "该推荐码已领取");
-    for (const money of values) held.push({ id: 7000 + slice.next++, money, code });
+    const expiresAt = validUntil(new Date());
+    for (const money of values) held.push({ id: 7000 + slice.next++, money, code, expiresAt });
     slice.coupons.set(phone, held);
     return ok(null);
   },

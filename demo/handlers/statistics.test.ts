@@ -44,9 +44,13 @@ describe("demo day and month statistics", () => {
 
   it("gives past months a sister-product share and reaches back to February 2023 with its level name", () => {
     const state = seedState();
-    const all = [1, 2, 3, 4, 5, 6].flatMap(
-      (pageNumber) => periods(state, { type: "1", pageNumber }).data as Row[],
-    );
+    // Every page up to the first empty one: the number of months grows with the date.
+    const all: Row[] = [];
+    for (let pageNumber = 1; pageNumber < 100; pageNumber += 1) {
+      const rows = (periods(state, { type: "1", pageNumber }).data ?? []) as Row[];
+      if (rows.length === 0) break;
+      all.push(...rows);
+    }
     expect(all[0]?.dateStr).toBe(thisMonth.replace("-", ""));
     expect(all.at(-1)?.dateStr).toBe("202301");
     const feb = all.find((m) => m.dateStr === "202302");
