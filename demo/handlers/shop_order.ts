@@ -2,6 +2,7 @@ import Big from "big.js";
 import type { OrderBookFields } from "../core/order_book.ts";
 import type { DemoState } from "../core/state.ts";
 import { DemoCodes, type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
+import { ymd } from "./earnings.ts";
 import { mineSlice } from "./mine.ts";
 import { MATERIAL_PRODUCTS, MIX_MODELS, SHOP_STATIC, TERMINAL_PRODUCTS, TICKET_PRODUCTS } from "./shop.ts";
 import { nowText } from "./wallet.ts";
@@ -77,9 +78,7 @@ const VALID_DAYS = 180;
 
 /** The end of the day VALID_DAYS after `from`. */
 function validUntil(from: Date): string {
-  const last = new Date(from.getFullYear(), from.getMonth(), from.getDate() + VALID_DAYS);
-  const pad = (n: number) => String(n).padStart(2, "0");
-  return `${last.getFullYear()}-${pad(last.getMonth() + 1)}-${pad(last.getDate())} 23:59:59`;
+  return `${ymd(new Date(from.getFullYear(), from.getMonth(), from.getDate() + VALID_DAYS))} 23:59:59`;
 }
 
 /** 1 unused, 2 used, 3 expired. */
