@@ -47,7 +47,7 @@ function installProbe() {
     channel.port2.postMessage(null);
   };
   const afterNextFrame = (then) => requestAnimationFrame(() => afterThisFrame(then));
-  // Tells the bench that something was recorded (a CDP binding, see `tab`): a message to the
+  // Tells the bench that something was recorded (a CDP binding, see `newTab`): a message to the
   // browser, where polling from the bench would run a script in the page every frame.
   const notice = () => globalThis.__benchNotice?.("");
   const shown = (el) => {
@@ -242,6 +242,15 @@ export async function readWhen(page, fn, arg, { timeout = 30_000, pollMs = 100 }
   }
 }
 
+/** A finger down and up at (x, y) of the page (of `newTab`), straight to the browser. */
+function touch(page, x, y) {
+  const { cdp } = tabs.get(page);
+  return Promise.all([
+    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] }),
+    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+  ]);
+}
+
 /** Resolves with the time (ms from navigation start) of the first frame that showed `name`. */
 export function paintedAt(page, name, timeout = 60_000) {
   return readWhen(page, (n) => window.__bench?.painted[n], name, { timeout, pollMs: 1000 });
@@ -253,7 +262,7 @@ export function paintedAt(page, name, timeout = 60_000) {
  * frame after that was drawn (ms from navigation start). The touch goes straight to the browser,
  * without Playwright's checks, so the bench adds little between the frame and the tap.
  */
-export async function tapWhenPainted(page, cdp, name, selector) {
+export async function tapWhenPainted(page, name, selector) {
   const { x, y, count } = await readWhen(
     page,
     ({ name, selector }) => {
@@ -264,10 +273,7 @@ export async function tapWhenPainted(page, cdp, name, selector) {
     { name, selector },
     { timeout: 60_000, pollMs: 1000 },
   );
-  await Promise.all([
-    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] }),
-    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
-  ]);
+  await touch(page, x, y);
   return readWhen(
     page,
     (n) => (window.__bench.taps[n]?.painted == null ? null : window.__bench.taps[n]),
@@ -281,7 +287,6 @@ export async function tapWhenPainted(page, cdp, name, selector) {
  * the page around the touch, work that would land in the time measured from it.
  */
 export async function tapOn(page, selector, text) {
-  const { cdp } = tabs.get(page);
   const { x, y } = await readWhen(
     page,
     ({ selector, text }) => {
@@ -292,10 +297,7 @@ export async function tapOn(page, selector, text) {
     },
     { selector, text },
   );
-  await Promise.all([
-    cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] }),
-    cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
-  ]);
+  await touch(page, x, y);
 }
 
 /** The JavaScript, CSS and HTML the document has loaded so far, with when each arrived. */

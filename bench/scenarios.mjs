@@ -104,9 +104,9 @@ async function startSample({ browser, url, storageState, screen, profile, thrott
       await first.waitForTimeout(500);
       await first.close();
     }
-    const { page, cdp } = await throttledTab(context, { throttle, profile });
+    const { page } = await throttledTab(context, { throttle, profile });
     await page.goto(url, { waitUntil: "commit" });
-    const tap = await tapWhenPainted(page, cdp, "screen", screen.tap);
+    const tap = await tapWhenPainted(page, "screen", screen.tap);
     const painted = await paintedAt(page, "screen");
     if (ahead) await waitForQuiet(page);
     const resources = await loadedResources(page);
