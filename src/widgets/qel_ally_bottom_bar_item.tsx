@@ -2,6 +2,7 @@ import { Badge } from "antd-mobile";
 import type { CSSProperties, ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import "./qel_ally_bottom_bar_item.css";
 
 /** The icon names of the root tab bar (the pictures "assets/images/tab/<name>_(un)select.png"). */
 export type TQTabIconName =
@@ -34,7 +35,7 @@ export function TQBottomBarItem({ iconName, label, orderCount = 0, selected = fa
       viewBox="0 0 24 24"
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block", overflow: "visible" }}
+      className="tq-bottom-bar-icon"
     >
       {ICONS[iconName](selected ? SELECTED : UNSELECTED, selected)}
     </svg>
@@ -51,12 +52,7 @@ export function TQBottomBarItem({ iconName, label, orderCount = 0, selected = fa
   return (
     <span
       data-testid={`tab-icon-${iconName}`}
-      style={{
-        display: "inline-block",
-        // The plain picture has 2 above it and 5 below, the selected one 5 below only.
-        paddingTop: selected ? 0 : px(2),
-        paddingBottom: px(5),
-      }}
+      className={selected ? "tq-bottom-bar-item tq-bottom-bar-item--selected" : "tq-bottom-bar-item"}
     >
       {showBadge ? (
         <Badge content={String(orderCount)} style={badgeStyle} aria-label={`${orderCount}笔待支付订单`}>

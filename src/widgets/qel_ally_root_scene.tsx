@@ -1,7 +1,6 @@
 import { TabBar } from "antd-mobile";
 import {
   type ComponentType,
-  type CSSProperties,
   type ReactNode,
   Suspense,
   useCallback,
@@ -9,7 +8,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus, useEventBus } from "@/event/event_bus";
@@ -26,10 +24,10 @@ import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
 import { ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef } from "@/routers/route_args";
 import { afterNextPaint, whenIdle } from "@/utils/idle_util";
-import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
+import "./qel_ally_root_scene.css";
 
 /** What every tab page is given. */
 export interface TQRootTabPageProps {
@@ -186,8 +184,8 @@ export function TQRootScene() {
 
   const tabs = TAB_SETS[state.set];
   return (
-    <div data-testid="root-scene" style={sceneStyle}>
-      <div style={{ flex: 1, position: "relative", overflow: "hidden" }}>
+    <div data-testid="root-scene" className="tq-root-scene">
+      <div className="tq-root-scene-tabs">
         {tabs.map((tab, i) => {
           const shown = i === state.index;
           if (shown) builtTabs.current.add(tab.key);
@@ -199,7 +197,7 @@ export function TQRootScene() {
           );
         })}
       </div>
-      <TabBar activeKey={tabs[state.index]?.key ?? null} safeArea style={barStyle}>
+      <TabBar activeKey={tabs[state.index]?.key ?? null} safeArea className="tq-root-scene-bar">
         {tabs.map((tab, i) => (
           <TabBar.Item
             key={tab.key}
@@ -247,7 +245,8 @@ function TabSlot({ tabKey, shown, children }: { tabKey: TabKey; shown: boolean; 
       ref={ref}
       data-testid={`root-tab-${tabKey}`}
       aria-hidden={shown ? undefined : true}
-      style={{ position: "absolute", inset: 0, overflow: "auto", visibility: shown ? "visible" : "hidden" }}
+      className="tq-root-scene-tab"
+      style={{ visibility: shown ? "visible" : "hidden" }}
     >
       <PageShownContext.Provider value={sceneShown && shown}>{children}</PageShownContext.Provider>
     </div>
@@ -263,19 +262,3 @@ function TabPage({ tab, active, onSwitchTab }: { tab: Tab } & TQRootTabPageProps
     </Suspense>
   );
 }
-
-const sceneStyle: CSSProperties = {
-  display: "flex",
-  flexDirection: "column",
-  height: "100%",
-  background: theme.color.white,
-};
-
-const barStyle = {
-  flex: "none",
-  background: theme.color.white,
-  "--adm-color-text-secondary": theme.color.tabInactive,
-  "--adm-color-primary": theme.color.brand,
-  "--adm-font-size-2": `${px(12)}px`,
-  boxShadow: `0 -0.5px 0 ${theme.color.shade}`,
-} as CSSProperties;

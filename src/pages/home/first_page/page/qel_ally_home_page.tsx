@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { Session } from "@/base/session";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -12,7 +11,6 @@ import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { whenIdle } from "@/utils/idle_util";
-import { px } from "@/utils/screen_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
@@ -24,6 +22,7 @@ import { HomeStartUpChain, runUpdateCheck } from "../widgets/home_start_up_chain
 import { KUFHomeDynamicMenuWidget } from "../widgets/kuf_home_dynamic_menu_widget";
 import { TQHomeHeaderWidget } from "../widgets/qel_ally_home_header_widget";
 import { TQHomeMenuWidget } from "../widgets/qel_ally_home_menu_widget";
+import "./qel_ally_home_page.css";
 
 /** The handler this page installed on the host channel, so a later page can tell it is not its own. */
 let installedHandler: IncomingHandler | null = null;
@@ -138,19 +137,16 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   const data = <HomeDataWidget viewModel={viewModel} />;
   const notices = isV0 ? null : <NoticeSection viewModel={viewModel} />;
   return (
-    <div
-      data-testid="home-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="home-page" className="tq-home-page">
       <TQHomeHeaderWidget viewModel={viewModel} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehavior: "contain" }}>
+      <div className="tq-home-page-body">
         {review ? (
           <>
             {banner}
             {data}
             {notices}
             <SectionTitle title="功能模块" />
-            <div style={{ margin: `${px(10)}px ${px(12)}px ${px(20)}px` }}>
+            <div className="tq-home-page-menu">
               <TQHomeMenuWidget />
             </div>
           </>
@@ -159,7 +155,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
             {data}
             {banner}
             {notices}
-            <div style={{ margin: `${px(10)}px ${px(12)}px ${px(20)}px`, minHeight: px(300) }}>
+            <div className="tq-home-page-menu tq-home-page-menu--dynamic">
               <PartRefreshWidget handle={menuPart} builder={() => <KUFHomeDynamicMenuWidget />} />
             </div>
           </>
@@ -178,18 +174,8 @@ function NoticeSection({ viewModel }: { viewModel: KUFHomeViewModel }) {
 
 function SectionTitle({ title }: { title: string }) {
   return (
-    <h2
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(6),
-        margin: `${px(16)}px ${px(12)}px 0`,
-        fontSize: px(16),
-        fontWeight: 600,
-        color: theme.color.text,
-      }}
-    >
-      <span style={{ width: px(4), height: px(16), borderRadius: px(2), background: theme.color.brand }} />
+    <h2 className="tq-home-section-title">
+      <span />
       {title}
     </h2>
   );

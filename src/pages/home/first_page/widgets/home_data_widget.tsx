@@ -1,16 +1,13 @@
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
-import { px } from "@/utils/screen_util";
 import type { NumberOrText } from "../model/kuf_home_ally_data_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { useNavigationGuard } from "./use_navigation_guard";
-
-const GOLD = theme.art.champagne;
+import "./home_data_widget.css";
 
 export interface HomeDataWidgetProps {
   viewModel: KUFHomeViewModel;
@@ -50,20 +47,13 @@ export function HomeDataWidget({ viewModel }: HomeDataWidgetProps) {
       onKeyDown={(e) => {
         if (e.key === "Enter") open();
       }}
-      style={{
-        margin: `${px(10)}px ${px(12)}px 0`,
-        padding: `${px(18)}px ${px(20)}px ${px(20)}px`,
-        borderRadius: px(12),
-        background: `linear-gradient(135deg, ${theme.color.brand}, ${theme.art.navyDeep})`,
-        color: GOLD,
-        cursor: review ? "default" : "pointer",
-      }}
+      className={review ? "tq-home-data" : "tq-home-data tq-home-data--open"}
     >
-      <div style={{ fontSize: px(16) }}>{labels.title}</div>
-      <div data-testid="home-data-total" style={{ fontSize: px(35), fontWeight: 900, marginTop: px(4) }}>
+      <div className="tq-home-data-label">{labels.title}</div>
+      <div data-testid="home-data-total" className="tq-home-data-total">
         {figures.total}
       </div>
-      <div style={{ display: "flex", gap: px(40), marginTop: px(14) }}>
+      <div className="tq-home-data-figures">
         <Figure label={labels.left} value={figures.left} testId="home-data-left" />
         <Figure label={labels.right} value={figures.right} testId="home-data-right" />
       </div>
@@ -74,8 +64,8 @@ export function HomeDataWidget({ viewModel }: HomeDataWidgetProps) {
 function Figure({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <div>
-      <div style={{ fontSize: px(14) }}>{label}</div>
-      <div data-testid={testId} style={{ fontSize: px(25), fontWeight: 900, marginTop: px(4) }}>
+      <div className="tq-home-data-figure-label">{label}</div>
+      <div data-testid={testId} className="tq-home-data-figure">
         {value}
       </div>
     </div>

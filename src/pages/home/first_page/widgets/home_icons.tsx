@@ -15,13 +15,8 @@ interface Glyph {
   readonly draw: ReactNode;
 }
 
-const line = {
-  fill: "none",
-  stroke: theme.color.white,
-  strokeWidth: 1.8,
-  strokeLinecap: "round",
-  strokeLinejoin: "round",
-} as const;
+/** A filled shape in a glyph; the glyph's own strokes come from home_icons.css. */
+const solid = { fill: theme.color.white, stroke: "none" } as const;
 
 const GLYPHS: Record<string, Glyph> = {
   "qel_ally_invite_partner.png": {
@@ -29,9 +24,9 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.orangeDeep,
     draw: (
       <>
-        <circle cx="10" cy="8.5" r="3.2" {...line} />
-        <path d="M4 18.5c.8-3.2 3.2-5 6-5s5.2 1.8 6 5" {...line} />
-        <path d="M18 7.5v5M15.5 10h5" {...line} />
+        <circle cx="10" cy="8.5" r="3.2" />
+        <path d="M4 18.5c.8-3.2 3.2-5 6-5s5.2 1.8 6 5" />
+        <path d="M18 7.5v5M15.5 10h5" />
       </>
     ),
   },
@@ -40,7 +35,7 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.skyDeep,
     draw: (
       <>
-        <path d="M5 18.5V11M10 18.5V7M15 18.5v-5M20 18.5V5" {...line} />
+        <path d="M5 18.5V11M10 18.5V7M15 18.5v-5M20 18.5V5" />
       </>
     ),
   },
@@ -49,9 +44,9 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.indigoDeep,
     draw: (
       <>
-        <circle cx="9" cy="9" r="2.8" {...line} />
-        <circle cx="16.5" cy="10" r="2.2" {...line} />
-        <path d="M3.5 18c.7-2.8 2.8-4.3 5.5-4.3s4.8 1.5 5.5 4.3M15 14.2c2.4-.2 4.5 1 5.3 3.8" {...line} />
+        <circle cx="9" cy="9" r="2.8" />
+        <circle cx="16.5" cy="10" r="2.2" />
+        <path d="M3.5 18c.7-2.8 2.8-4.3 5.5-4.3s4.8 1.5 5.5 4.3M15 14.2c2.4-.2 4.5 1 5.3 3.8" />
       </>
     ),
   },
@@ -60,9 +55,9 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.indigoDeep,
     draw: (
       <>
-        <rect x="5.5" y="4" width="13" height="16" rx="2" {...line} />
-        <circle cx="12" cy="10" r="2.3" {...line} />
-        <path d="M8.5 16.5c.6-1.8 1.9-2.8 3.5-2.8s2.9 1 3.5 2.8" {...line} />
+        <rect x="5.5" y="4" width="13" height="16" rx="2" />
+        <circle cx="12" cy="10" r="2.3" />
+        <path d="M8.5 16.5c.6-1.8 1.9-2.8 3.5-2.8s2.9 1 3.5 2.8" />
       </>
     ),
   },
@@ -71,12 +66,9 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.mintDeep,
     draw: (
       <>
-        <path d="M4.5 9.5 6 5h12l1.5 4.5" {...line} />
-        <path
-          d="M4.5 9.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5"
-          {...line}
-        />
-        <path d="M6 12.5V19h12v-6.5M10 19v-3.5h4V19" {...line} />
+        <path d="M4.5 9.5 6 5h12l1.5 4.5" />
+        <path d="M4.5 9.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5c0 1.4 1.1 2.5 2.5 2.5s2.5-1.1 2.5-2.5" />
+        <path d="M6 12.5V19h12v-6.5M10 19v-3.5h4V19" />
       </>
     ),
   },
@@ -85,9 +77,9 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.color.badge,
     draw: (
       <>
-        <path d="M4 5h2.2l1.6 9.5h9.6L19.5 8H7" {...line} />
-        <circle cx="9" cy="18.2" r="1.3" fill={theme.color.white} />
-        <circle cx="16.5" cy="18.2" r="1.3" fill={theme.color.white} />
+        <path d="M4 5h2.2l1.6 9.5h9.6L19.5 8H7" />
+        <circle cx="9" cy="18.2" r="1.3" {...solid} />
+        <circle cx="16.5" cy="18.2" r="1.3" {...solid} />
       </>
     ),
   },
@@ -96,9 +88,9 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.azureDeep,
     draw: (
       <>
-        <rect x="6" y="3.5" width="12" height="17" rx="2" {...line} />
-        <rect x="8.5" y="6" width="7" height="4.5" rx="0.8" {...line} />
-        <path d="M9 14h.1M12 14h.1M15 14h.1M9 17h.1M12 17h.1M15 17h.1" {...line} strokeWidth={2.4} />
+        <rect x="6" y="3.5" width="12" height="17" rx="2" />
+        <rect x="8.5" y="6" width="7" height="4.5" rx="0.8" />
+        <path d="M9 14h.1M12 14h.1M15 14h.1M9 17h.1M12 17h.1M15 17h.1" strokeWidth={2.4} />
       </>
     ),
   },
@@ -107,11 +99,8 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.amberDeep,
     draw: (
       <>
-        <circle cx="12" cy="12" r="7" {...line} />
-        <path
-          d="M12 8.2l1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.3-2.4 1.3.5-2.6-1.9-1.8 2.6-.4z"
-          fill={theme.color.white}
-        />
+        <circle cx="12" cy="12" r="7" />
+        <path d="M12 8.2l1.2 2.4 2.6.4-1.9 1.8.5 2.6-2.4-1.3-2.4 1.3.5-2.6-1.9-1.8 2.6-.4z" {...solid} />
       </>
     ),
   },
@@ -120,8 +109,8 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.violetDeep,
     draw: (
       <>
-        <path d="M3.5 9.5 12 5.5l8.5 4-8.5 4z" {...line} />
-        <path d="M7 11.3v4.2c1.4 1.3 3 2 5 2s3.6-.7 5-2v-4.2M20.5 9.5v5" {...line} />
+        <path d="M3.5 9.5 12 5.5l8.5 4-8.5 4z" />
+        <path d="M7 11.3v4.2c1.4 1.3 3 2 5 2s3.6-.7 5-2v-4.2M20.5 9.5v5" />
       </>
     ),
   },
@@ -130,8 +119,8 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.cyanDeep,
     draw: (
       <>
-        <circle cx="10.5" cy="10.5" r="5.5" {...line} />
-        <path d="M14.7 14.7 19.5 19.5" {...line} />
+        <circle cx="10.5" cy="10.5" r="5.5" />
+        <path d="M14.7 14.7 19.5 19.5" />
       </>
     ),
   },
@@ -140,8 +129,8 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.apricotDeep,
     draw: (
       <>
-        <rect x="4" y="6.5" width="16" height="12" rx="2" {...line} />
-        <path d="M6.5 6.5 15 4l1 2.5M15.5 12.5h4.5" {...line} />
+        <rect x="4" y="6.5" width="16" height="12" rx="2" />
+        <path d="M6.5 6.5 15 4l1 2.5M15.5 12.5h4.5" />
       </>
     ),
   },
@@ -150,8 +139,8 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.coralDeep,
     draw: (
       <>
-        <circle cx="12" cy="9.5" r="4.8" {...line} />
-        <path d="M9.2 13.5 8 20l4-2 4 2-1.2-6.5" {...line} />
+        <circle cx="12" cy="9.5" r="4.8" />
+        <path d="M9.2 13.5 8 20l4-2 4 2-1.2-6.5" />
       </>
     ),
   },
@@ -160,8 +149,8 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.tealDeep,
     draw: (
       <>
-        <rect x="4.5" y="5" width="15" height="14" rx="2" {...line} />
-        <path d="M8 10h8M8 14h5" {...line} />
+        <rect x="4.5" y="5" width="15" height="14" rx="2" />
+        <path d="M8 10h8M8 14h5" />
       </>
     ),
   },
@@ -170,8 +159,8 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.tangerineDeep,
     draw: (
       <>
-        <path d="M5 10.5 6.5 5.5h11L19 10.5" {...line} />
-        <path d="M6 11v8h7M17 13.5v6M14 16.5h6" {...line} />
+        <path d="M5 10.5 6.5 5.5h11L19 10.5" />
+        <path d="M6 11v8h7M17 13.5v6M14 16.5h6" />
       </>
     ),
   },
@@ -180,7 +169,7 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.skyDeep,
     draw: (
       <>
-        <path d="M5 9h13l-3-3M19 15H6l3 3" {...line} />
+        <path d="M5 9h13l-3-3M19 15H6l3 3" />
       </>
     ),
   },
@@ -189,8 +178,8 @@ const GLYPHS: Record<string, Glyph> = {
     to: theme.art.amberDeep,
     draw: (
       <>
-        <circle cx="12" cy="12" r="7" {...line} />
-        <path d="M9 8.5l3 3.5 3-3.5M9 13h6M9 15.8h6M12 12v5.5" {...line} />
+        <circle cx="12" cy="12" r="7" />
+        <path d="M9 8.5l3 3.5 3-3.5M9 13h6M9 15.8h6M12 12v5.5" />
       </>
     ),
   },

@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
@@ -7,6 +6,7 @@ import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { HomeIcon } from "./home_icons";
+import "./home_menu_grid.css";
 
 /**
  * Opens the partner invitation: the host's own page in review mode, otherwise the invitation
@@ -40,46 +40,24 @@ export interface MenuGridProps {
 
 /** Four columns of 90-high cells on a white rounded card, one cell per title in order. */
 export function MenuGrid({ titles, iconName, onTap, iconSize, fontSize, badge, label }: MenuGridProps) {
+  // The sizes are the grid's own variables: the cells' looks live in the style sheet, so that a
+  // grid of a dozen cells sets no styles of its own on each of them.
+  const sizes = { "--tq-menu-title": `${px(fontSize)}px` } as CSSProperties;
   return (
-    <ul aria-label={label} style={gridStyle}>
+    <ul aria-label={label} className="tq-menu-grid" style={sizes}>
       {titles.map((title, i) => (
         // A title may stand twice in a list; its place tells the cells apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: titles are not unique
-        <li key={`${title}-${i}`} style={{ listStyle: "none" }}>
-          <button type="button" onClick={() => onTap(title)} style={cellStyle}>
-            <span style={{ position: "relative", display: "block" }}>
+        <li key={`${title}-${i}`}>
+          <button type="button" onClick={() => onTap(title)}>
+            <span className="tq-menu-grid-icon">
               <HomeIcon name={iconName(title)} size={px(iconSize)} />
-              {badge && (
-                <span style={{ position: "absolute", top: -px(5), right: -px(7) }}>{badge(title)}</span>
-              )}
+              {badge && <span className="tq-menu-grid-badge">{badge(title)}</span>}
             </span>
-            <span style={{ marginTop: px(8), fontSize: px(fontSize), color: theme.color.text }}>{title}</span>
+            <span className="tq-menu-grid-title">{title}</span>
           </button>
         </li>
       ))}
     </ul>
   );
 }
-
-const gridStyle: CSSProperties = {
-  display: "grid",
-  gridTemplateColumns: "repeat(4, 1fr)",
-  gridAutoRows: "calc(var(--tq-px, 1px) * 90)",
-  margin: 0,
-  padding: 0,
-  background: theme.color.white,
-  borderRadius: theme.radius.l,
-};
-
-const cellStyle: CSSProperties = {
-  width: "100%",
-  height: "100%",
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  border: 0,
-  padding: 0,
-  background: "none",
-  fontFamily: "inherit",
-};

@@ -8,6 +8,7 @@ import { AppLogoRow } from "@/widgets/qel_ally_mine_icons";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { MessageIcon } from "./home_icons";
 import { useNavigationGuard } from "./use_navigation_guard";
+import "./qel_ally_home_header_widget.css";
 
 export interface TQHomeHeaderWidgetProps {
   viewModel: KUFHomeViewModel;
@@ -18,34 +19,16 @@ export function TQHomeHeaderWidget({ viewModel }: TQHomeHeaderWidgetProps) {
   const context = useBuildContext();
   const guard = useNavigationGuard();
   return (
-    <header
-      style={{
-        flex: "none",
-        display: "flex",
-        alignItems: "center",
-        padding: `calc(env(safe-area-inset-top, 0px) + ${px(15)}px) ${px(12)}px ${px(10)}px`,
-        background: theme.color.page,
-      }}
-    >
-      <div style={{ flex: 1 }}>
+    <header className="tq-home-header">
+      <div className="tq-home-header-logo">
         <AppLogoRow height={px(24)} nameColor={theme.color.textStrong} />
       </div>
       <button
         type="button"
         onClick={() => guard(() => Application.routeToPath(context, Routers.messagePage))}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: px(5),
-          border: 0,
-          padding: `${px(4)}px 0`,
-          background: "none",
-          fontFamily: "inherit",
-          color: theme.color.text,
-          fontSize: px(16),
-        }}
+        className="tq-home-header-message"
       >
-        <span style={{ position: "relative", display: "block" }}>
+        <span>
           <MessageIcon width={px(19)} height={px(17)} />
           <UnreadBadge viewModel={viewModel} />
         </span>
