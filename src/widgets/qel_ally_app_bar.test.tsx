@@ -44,7 +44,6 @@ describe("TQAppBar", () => {
     const rightClick = vi.fn();
     render(<TQAppBar title="t" rightTitle="记录" rightClick={rightClick} />);
     const right = screen.getByRole("button", { name: "记录" });
-    expect(right).toHaveStyle({ color: theme.color.brand, fontSize: "15px" });
     await user.click(right);
     expect(rightClick).toHaveBeenCalledTimes(1);
   });

@@ -62,18 +62,14 @@ export function TQAppBarContent({
         background: backgroundColor,
       }}
     >
-      <div
-        className="tq-app-bar__bar"
-        style={{ background: navigationColor, borderRadius: `${px(20)}px ${px(20)}px 0 0` }}
-      >
-        <div className="tq-app-bar__side" style={{ left: 0, width: px(80), height: px(30) }}>
+      <div className="tq-app-bar__bar" style={{ background: navigationColor }}>
+        <div className="tq-app-bar__side tq-app-bar__side--left">
           {isShowLeftArrow ? (
             <button
               type="button"
-              className="tq-app-bar__plain"
+              className="tq-app-bar__plain tq-app-bar__plain--back"
               aria-label="返回"
               onClick={leftClick}
-              style={{ width: "100%", paddingLeft: px(17) }}
             >
               <BackChevron width={px(10)} />
             </button>
@@ -81,21 +77,17 @@ export function TQAppBarContent({
         </div>
         <h1
           className="tq-app-bar__title"
-          style={{
-            fontSize: px(20),
-            padding: `0 ${titleInset(isShowLeftArrow, rightImage != null, rightTitle)}px`,
-          }}
+          style={{ padding: `0 ${titleInset(isShowLeftArrow, rightImage != null, rightTitle)}px` }}
         >
           {title}
         </h1>
-        <div className="tq-app-bar__side" style={{ right: 0, width: px(100), height: "100%" }}>
+        <div className="tq-app-bar__side tq-app-bar__side--right">
           {rightImage ? (
             <button
               type="button"
-              className="tq-app-bar__plain"
+              className="tq-app-bar__plain tq-app-bar__plain--image"
               aria-label={rightImageLabel}
               onClick={rightClick}
-              style={{ width: "100%", justifyContent: "flex-end", paddingRight: px(16) }}
             >
               <span
                 data-testid="app-bar-right-image"
@@ -105,12 +97,7 @@ export function TQAppBarContent({
               </span>
             </button>
           ) : (
-            <button
-              type="button"
-              className="tq-app-bar__plain"
-              onClick={rightClick}
-              style={{ width: "100%", justifyContent: "center", color: theme.color.brand, fontSize: px(15) }}
-            >
+            <button type="button" className="tq-app-bar__plain tq-app-bar__plain--text" onClick={rightClick}>
               {rightTitle}
             </button>
           )}
