@@ -314,6 +314,8 @@ export async function quietStartUp(demo) {
 /**
  * A row of the mine tab ("设置") tapped on a signed-in start with data saving on (nothing fetched
  * ahead: the page's code is loaded by the tap, cold), then back, then the same row again (warm).
+ * 设置 needs two files of code, the fewest of the mine tab's pages; then "我的资料", whose
+ * dozen files are what a page of this app typically needs, is pushed cold as well.
  */
 async function appPushSample({ browser, appUrl, session, throttle }) {
   const context = await newPhone(browser, {
@@ -328,17 +330,33 @@ async function appPushSample({ browser, appUrl, session, throttle }) {
     await page.locator("[data-testid=root-tab-item]", { hasText: "我的" }).tap();
     await page.getByTestId("mine-page").waitFor();
     await page.waitForTimeout(1000);
-    const push = async () => {
-      await read(page, () => window.__bench.trackPush(".tq-page", "[data-testid=set-page]"));
-      await tapOn(page, 'nav[aria-label="更多功能"] button', "设置");
-      return readWhen(page, () => (window.__bench.push.inPlace === null ? null : window.__bench.push));
+    const push = async (row, testId) => {
+      await read(page, (content) => window.__bench.trackPush(".tq-page", content), `[data-testid=${testId}]`);
+      await tapOn(page, 'nav[aria-label="更多功能"] button', row);
+      const result = await readWhen(page, () =>
+        window.__bench.push.inPlace === null ? null : window.__bench.push,
+      );
+      // The code the tap had to fetch: files asked for after the finger lifted.
+      const files = await read(
+        page,
+        (from) =>
+          performance.getEntriesByType("resource").filter((e) => /\.js$/.test(e.name) && e.startTime >= from)
+            .length,
+        result.tapAt,
+      );
+      return { ...result, files };
     };
-    const cold = await push();
-    await page.locator('[data-testid=set-page] [aria-label="返回"]').tap();
-    await readWhen(page, () => document.querySelector("[data-testid=set-page]") === null || null);
-    await page.waitForTimeout(500);
-    const warm = await push();
-    return { cold, warm };
+    const back = async (testId) => {
+      await page.locator(`[data-testid=${testId}] [aria-label="返回"]`).first().tap();
+      await readWhen(page, (id) => document.querySelector(`[data-testid=${id}]`) === null || null, testId);
+      await page.waitForTimeout(500);
+    };
+    const cold = await push("设置", "set-page");
+    await back("set-page");
+    const warm = await push("设置", "set-page");
+    await back("set-page");
+    const typical = await push("我的资料", "information-page");
+    return { cold, warm, typical };
   } finally {
     await context.close();
   }
@@ -365,6 +383,33 @@ async function barePushSample({ browser, bareUrl, throttle }) {
   } finally {
     await context.close();
   }
+}
+
+/** The cold push of 我的资料, against the floor's cold push. */
+function typicalPushRows(app, bare) {
+  const group = "cold push of a page with a typical amount of code (the mine tab's 我的资料), local network";
+  const of = (key) => app.map((s) => s.typical[key]);
+  const floor = (key) => bare.map((s) => s.cold[key]);
+  return [
+    {
+      group,
+      name: "first frame",
+      unit: "ms",
+      app: of("firstFrame"),
+      floor: floor("firstFrame"),
+      goal: atMost(100, "ms"),
+    },
+    {
+      group,
+      name: "empty frames while sliding",
+      unit: "",
+      app: of("emptyFrames"),
+      floor: floor("emptyFrames"),
+      goal: atMost(0, "frames"),
+    },
+    { group, name: "page in place", unit: "ms", app: of("inPlace"), floor: floor("inPlace") },
+    { group, name: "files of code fetched", unit: "", app: of("files") },
+  ];
 }
 
 export const pushes = {
@@ -405,6 +450,12 @@ export const pushes = {
         },
         {
           group,
+          name: "cold push: files of code fetched",
+          unit: "",
+          app: of(app, "cold", "files"),
+        },
+        {
+          group,
           name: "warm push: first frame",
           unit: "ms",
           app: of(app, "warm", "firstFrame"),
@@ -418,6 +469,7 @@ export const pushes = {
           floor: of(bare, "warm", "inPlace"),
           goal: atMost(Math.round(1.2 * SLIDE_MS), `ms (1.2× the ${SLIDE_MS} ms slide)`),
         },
+        ...typicalPushRows(app, bare),
       ];
     } finally {
       await env.demo("clear-faults");
