@@ -42,7 +42,7 @@ export interface MenuGridProps {
 export function MenuGrid({ titles, iconName, onTap, iconSize, fontSize, badge, label }: MenuGridProps) {
   // The sizes are the grid's own variables: the cells' looks live in the style sheet, so that a
   // grid of a dozen cells sets no styles of its own on each of them.
-  const sizes = { "--tq-menu-title": `${px(fontSize)}px` } as CSSProperties;
+  const sizes = { "--menu-grid-title": `${px(fontSize)}px` } as CSSProperties;
   return (
     <ul aria-label={label} className="tq-menu-grid" style={sizes}>
       {titles.map((title, i) => (
