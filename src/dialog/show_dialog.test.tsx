@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithNavigator } from "@/test_support/page_test_env";
+import { DIALOG_LOAD_FAILED_TOAST } from "./common_dialog_later";
 import { showDialog } from "./show_dialog";
 
 function open(options: Parameters<typeof showDialog>[1] = {}) {
@@ -132,5 +133,46 @@ describe("the sheet frame", () => {
     } finally {
       Object.defineProperty(window, "visualViewport", { value: undefined, configurable: true });
     }
+  });
+});
+
+describe("the centred frame's code, fetched when the first dialog opens", () => {
+  afterEach(() => {
+    vi.doUnmock("./dialog_popup");
+    vi.resetModules();
+  });
+
+  /** showDialog of a fresh module: its frame's code not fetched yet. */
+  async function firstOpen() {
+    vi.resetModules();
+    const fresh = await import("./show_dialog");
+    const toast = vi
+      .spyOn((await import("@/utils/toast_util")).ToastUtil, "show")
+      .mockImplementation(() => {});
+    const harness = renderWithNavigator();
+    let handle = null as unknown as ReturnType<typeof showDialog<string>>;
+    act(() => {
+      handle = fresh.showDialog<string>(() => <p>内容</p>, { context: harness.context, label: "测试" });
+    });
+    return { harness, handle, toast };
+  }
+
+  it("dims the page at once, taking its taps, and shows the card once the code is there", async () => {
+    const { handle } = await firstOpen();
+    expect(barrier()).toBeInTheDocument();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(await screen.findByRole("dialog", { name: "测试" })).toHaveTextContent("内容");
+    expect(handle.isOpen).toBe(true);
+  });
+
+  it("says so and takes the barrier away when the code cannot be fetched", async () => {
+    vi.doMock("./dialog_popup", () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    const { harness, handle, toast } = await firstOpen();
+    await expect(handle.result).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith(DIALOG_LOAD_FAILED_TOAST);
+    expect(screen.queryByTestId("dialog-barrier")).toBeNull();
+    expect(harness.navigator.overlays).toHaveLength(0);
   });
 });

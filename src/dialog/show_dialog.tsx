@@ -1,9 +1,33 @@
-import { CenterPopup } from "antd-mobile";
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { type BuildContext, rootContext } from "@/routers/build_context";
+import { ToastUtil } from "@/utils/toast_util";
 import { closeWithPage } from "@/widgets/close_with_page";
+import { DIALOG_LOAD_FAILED_TOAST } from "./common_dialog_later";
 import "./show_dialog.css";
 import { theme } from "@/base/theme";
+
+type PopupModule = typeof import("./dialog_popup");
+
+let popup: PopupModule | null = null;
+let loading: Promise<PopupModule> | null = null;
+
+/**
+ * Fetches the frame of the centred dialogs once (a failed fetch is tried again next time). A
+ * dialog opened before it has arrived shows its barrier, then its card once the code is there.
+ */
+export function loadDialogFrame(): Promise<PopupModule> {
+  loading ??= import("./dialog_popup").then(
+    (m) => {
+      popup = m;
+      return m;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 export interface DialogHandle<T> {
   /** Closes this dialog only, handing `result` to `result`; later calls are harmless. */
@@ -74,6 +98,11 @@ export function showDialog<T = void>(
       onMaskClick={() => {
         if (barrierDismissible) handle.close();
       }}
+      onFrameFailed={() => {
+        // Offline: nothing can be asked, and the barrier must not stay over the page.
+        ToastUtil.show(DIALOG_LOAD_FAILED_TOAST);
+        handle.close();
+      }}
     >
       {build(handle)}
     </DialogLayer>
@@ -91,6 +120,8 @@ interface DialogLayerProps {
   frame: DialogFrame;
   sheetMaxHeight: string | undefined;
   onMaskClick: () => void;
+  /** The centred frame's code could not be fetched. */
+  onFrameFailed: () => void;
   children: ReactNode;
 }
 
@@ -109,7 +140,37 @@ const FRAMES: Record<Exclude<DialogFrame, "sheet">, CSSProperties> = {
   } as CSSProperties,
 };
 
-function DialogLayer({ label, frame, sheetMaxHeight, onMaskClick, children }: DialogLayerProps) {
+/** The popup module once fetched; null until then, while the fetch is under way. */
+function useDialogFrame(wanted: boolean, onFailed: () => void): PopupModule | null {
+  const [module, setModule] = useState(popup);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per dialog; `onFailed` closes it
+  useEffect(() => {
+    if (!wanted || module) return;
+    let live = true;
+    loadDialogFrame().then(
+      (m) => {
+        if (live) setModule(m);
+      },
+      () => {
+        if (live) onFailed();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, module]);
+  return module;
+}
+
+function DialogLayer({
+  label,
+  frame,
+  sheetMaxHeight,
+  onMaskClick,
+  onFrameFailed,
+  children,
+}: DialogLayerProps) {
+  const centred = useDialogFrame(frame !== "sheet", onFrameFailed);
   const barrier = (
     // Our own barrier: dimmed like the toolkit's, and it takes every tap beside the dialog.
     <div
@@ -129,6 +190,8 @@ function DialogLayer({ label, frame, sheetMaxHeight, onMaskClick, children }: Di
       </div>
     );
   }
+  if (!centred) return <div className="tq-dialog-layer">{barrier}</div>;
+  const { CenterPopup } = centred;
   return (
     <div className="tq-dialog-layer">
       {barrier}

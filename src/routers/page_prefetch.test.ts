@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { IdleWindow } from "@/utils/idle_util";
 import { likelyPages, type PrefetchDeps, prefetchInOrder, prefetchIsCostly } from "./page_prefetch";
 import { ROOT_TAB_PAGE_REFS } from "./root_tab_pages";
 import type { PageRef } from "./route_args";
@@ -77,5 +78,60 @@ describe("likelyPages", () => {
     expect(paths.slice(0, 3)).toEqual(["/messagePage", "/moreMenuPage", "/setPage"]);
     expect(paths).not.toContain("/loginPage");
     expect(paths).not.toContain("/inputCodePage");
+  });
+});
+
+describe("prefetchPagesWhenIdle", () => {
+  afterEach(() => {
+    vi.doUnmock("./route_args");
+    vi.resetModules();
+    Object.defineProperty(navigator, "connection", { value: undefined, configurable: true });
+  });
+
+  /** A fresh module (each stage runs once per module) whose pages only note that they were asked for. */
+  async function fresh(connection?: { saveData?: boolean }) {
+    vi.resetModules();
+    const asked: string[] = [];
+    vi.doMock("./route_args", async (original) => ({
+      ...(await original<typeof import("./route_args")>()),
+      preparePage: (page: PageRef) => {
+        asked.push(page.exportName);
+        return Promise.resolve();
+      },
+    }));
+    Object.defineProperty(navigator, "connection", { value: connection, configurable: true });
+    const { prefetchPagesWhenIdle } = await import("./page_prefetch");
+    const win = {
+      document: { readyState: "complete" },
+      requestIdleCallback: (callback: () => void) => {
+        queueMicrotask(callback);
+        return 0;
+      },
+    } as unknown as IdleWindow;
+    const loader = (name: string, fails = false) =>
+      vi.fn(async () => {
+        asked.push(name);
+        if (fails) throw new Error("offline");
+      });
+    return {
+      run: (loaders: (() => Promise<unknown>)[]) => prefetchPagesWhenIdle("afterSignIn", win, loaders),
+      asked,
+      loader,
+    };
+  }
+
+  it("fetches the extra code after the likely pages, past one that fails", async () => {
+    const { run, asked, loader } = await fresh();
+    await run([loader("frame", true), loader("sheet")]);
+    expect(asked.slice(-2)).toEqual(["frame", "sheet"]);
+    expect(asked.length).toBeGreaterThan(2);
+  });
+
+  it("fetches nothing, the extra code neither, with data saving on", async () => {
+    const { run, asked, loader } = await fresh({ saveData: true });
+    const frame = loader("frame");
+    await run([frame]);
+    expect(asked).toEqual([]);
+    expect(frame).not.toHaveBeenCalled();
   });
 });

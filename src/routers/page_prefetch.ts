@@ -130,10 +130,15 @@ const started = new Set<PrefetchStage>();
 
 /**
  * Once the first screen is up, fetches the code of the pages likely to be opened next, within
- * the stage's byte budget, so that opening them does not wait for their code. Nothing is
- * fetched on a data-saving or very slow connection; each stage runs once.
+ * the stage's byte budget, so that opening them does not wait for their code; then, one by one
+ * when idle, `thenLoad`: small code that pages fetch on first use rather than with themselves.
+ * Nothing is fetched on a data-saving or very slow connection; each stage runs once.
  */
-export async function prefetchPagesWhenIdle(stage: PrefetchStage, win: IdleWindow = window): Promise<void> {
+export async function prefetchPagesWhenIdle(
+  stage: PrefetchStage,
+  win: IdleWindow = window,
+  thenLoad: readonly (() => Promise<unknown>)[] = [],
+): Promise<void> {
   if (started.has(stage)) return;
   if (prefetchIsCostly((navigator as Navigator & { connection?: ConnectionLike }).connection)) return;
   started.add(stage);
@@ -147,4 +152,9 @@ export async function prefetchPagesWhenIdle(stage: PrefetchStage, win: IdleWindo
     now: () => performance.now(),
     idle: () => whenIdle(win),
   });
+  for (const load of thenLoad) {
+    await whenIdle(win);
+    // Fetched again on first use.
+    await load().catch(() => {});
+  }
 }

@@ -39,6 +39,9 @@ export interface TQRootTabPageProps {
 
 type TabKey = "home" | "performance" | "dividend" | "mine";
 
+/** The centred dialogs' frame, which every page fetches with its first dialog otherwise. */
+const loadDialogFrame = () => import("@/dialog/show_dialog").then((m) => m.loadDialogFrame());
+
 interface Tab {
   readonly key: TabKey;
   readonly label: string;
@@ -141,7 +144,7 @@ export function TQRootScene() {
     if (started.current) return;
     started.current = true;
     reloadUser();
-    afterNextPaint(() => void prefetchPagesWhenIdle("afterSignIn"));
+    afterNextPaint(() => void prefetchPagesWhenIdle("afterSignIn", window, [loadDialogFrame]));
   }, [reloadUser]);
 
   useEventBus(TQEventOrderCount, (e) => update((s) => ({ ...s, orderCount: e.count, set: currentSet() })));
