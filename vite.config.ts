@@ -77,6 +77,13 @@ export default defineConfig({
               debugName: "first-screens",
               includeDependenciesRecursively: false,
             },
+            {
+              // The parts of the common dialogs, which some sixty pages use: one small file for a
+              // page's first push instead of three.
+              name: "dialogs",
+              test: /src[\\/]dialog[\\/](show_dialog|common_card|common_dialog)\.tsx$/,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

@@ -1,9 +1,9 @@
-import { ToastUtil } from "@/utils/toast_util";
+import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { pageHasLeft } from "@/widgets/close_with_page";
 import type { CommonDialogOptions } from "./common_dialog";
 
 /** Said when the dialog's code cannot be fetched (offline). */
-export const DIALOG_LOAD_FAILED_TOAST = "加载失败，请稍后重试";
+export const DIALOG_LOAD_FAILED_TOAST = CODE_LOAD_FAILED_TOAST;
 
 /**
  * `showCommonDialog` for a page that asks only after a tap: the dialog's code (the popup and its

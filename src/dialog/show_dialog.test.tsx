@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithNavigator } from "@/test_support/page_test_env";
-import { DIALOG_LOAD_FAILED_TOAST } from "./common_dialog_later";
+import { CODE_LOAD_FAILED_TOAST } from "@/utils/toast_util";
 import { showDialog } from "./show_dialog";
 
 function open(options: Parameters<typeof showDialog>[1] = {}) {
@@ -171,7 +171,7 @@ describe("the centred frame's code, fetched when the first dialog opens", () => 
     });
     const { harness, handle, toast } = await firstOpen();
     await expect(handle.result).resolves.toBeUndefined();
-    expect(toast).toHaveBeenCalledWith(DIALOG_LOAD_FAILED_TOAST);
+    expect(toast).toHaveBeenCalledWith(CODE_LOAD_FAILED_TOAST);
     expect(screen.queryByTestId("dialog-barrier")).toBeNull();
     expect(harness.navigator.overlays).toHaveLength(0);
   });

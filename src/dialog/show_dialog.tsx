@@ -1,8 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { type BuildContext, rootContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
+import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { closeWithPage } from "@/widgets/close_with_page";
-import { DIALOG_LOAD_FAILED_TOAST } from "./common_dialog_later";
 import "./show_dialog.css";
 import { theme } from "@/base/theme";
 
@@ -100,7 +99,7 @@ export function showDialog<T = void>(
       }}
       onFrameFailed={() => {
         // Offline: nothing can be asked, and the barrier must not stay over the page.
-        ToastUtil.show(DIALOG_LOAD_FAILED_TOAST);
+        ToastUtil.show(CODE_LOAD_FAILED_TOAST);
         handle.close();
       }}
     >
