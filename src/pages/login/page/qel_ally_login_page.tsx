@@ -1,4 +1,3 @@
-import { px } from "@/utils/screen_util";
 import { PhoneLoginWidget } from "../widgets/qel_ally_phone_login_widget";
 import "./qel_ally_login.css";
 
@@ -8,7 +7,6 @@ export function TQLoginPage() {
     <div className="tq-login-page" data-testid="login-page">
       <div
         className="tq-login-panel"
-        style={{ paddingTop: px(20) }}
         onPointerDown={(e) => {
           // A tap outside the fields hides the keyboard.
           if (!(e.target instanceof HTMLInputElement))

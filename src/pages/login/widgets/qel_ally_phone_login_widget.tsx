@@ -13,7 +13,6 @@ import { debugPrint } from "@/utils/debug_log";
 import { DeviceInfo } from "@/utils/device_info";
 import { PhoneTextFormatter, useFormattedInput } from "@/utils/input_formatters";
 import { RegexUtil } from "@/utils/regex_util";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -284,8 +283,8 @@ export function PhoneLoginWidget() {
   const showSecond = passwordMode || vm.noRegister;
 
   return (
-    <div className="tq-login-form" style={{ padding: `0 ${px(30)}px` }}>
-      <div className="tq-login-title-row" style={{ height: px(44) }}>
+    <div className="tq-login-form">
+      <div className="tq-login-title-row">
         {Settings.envSwitchEnabled ? (
           <button type="button" className="tq-login-env" onClick={() => void chooseEnvironment()}>
             {envLabel}
@@ -293,16 +292,12 @@ export function PhoneLoginWidget() {
         ) : (
           <span />
         )}
-        <span className="tq-login-mode-title" style={{ fontSize: px(17) }}>
-          {passwordMode ? "密码登录" : "验证码登录"}
-        </span>
-        <button type="button" className="tq-login-switch" style={{ fontSize: px(14) }} onClick={switchMode}>
+        <span className="tq-login-mode-title">{passwordMode ? "密码登录" : "验证码登录"}</span>
+        <button type="button" className="tq-login-switch" onClick={switchMode}>
           {passwordMode ? "验证码登录" : "密码登录"}
         </button>
       </div>
-      <h1 className="tq-login-welcome" style={{ fontSize: px(26), marginTop: px(40), marginBottom: px(30) }}>
-        欢迎登录栖岚汇
-      </h1>
+      <h1 className="tq-login-welcome">欢迎登录栖岚汇</h1>
       <div className="tq-login-box">
         <TQUserNameTextField
           value={phone.value}
@@ -320,13 +315,9 @@ export function PhoneLoginWidget() {
           />
         ) : null}
       </div>
-      {vm.name ? (
-        <div className="tq-login-referrer" style={{ fontSize: px(12) }}>
-          推荐人: {vm.name}
-        </div>
-      ) : null}
+      {vm.name ? <div className="tq-login-referrer">推荐人: {vm.name}</div> : null}
       {vm.noRegister ? protocol(true) : null}
-      <div style={{ marginTop: px(36) }}>
+      <div className="tq-login-main">
         <TQLoginButton title={passwordMode ? "登录" : "获取验证码"} enabled={enabled} onTap={mainTap.onTap} />
       </div>
       {passwordMode ? (
@@ -334,14 +325,13 @@ export function PhoneLoginWidget() {
           <button
             type="button"
             className="tq-link"
-            style={{ fontSize: px(13) }}
             onClick={() => Application.routeToPath(context, Routers.resetPasswordPage)}
           >
             忘记密码？
           </button>
         </div>
       ) : null}
-      {vm.noRegister ? null : <div style={{ marginTop: px(16) }}>{protocol(false)}</div>}
+      {vm.noRegister ? null : <div className="tq-login-protocol">{protocol(false)}</div>}
     </div>
   );
 }

@@ -16,8 +16,8 @@ export function TQUserProtocolWidget({ ticked, onChange }: TQUserProtocolWidgetP
   const open = (webTitle: string, page: "service" | "privacy") =>
     Application.routeWithParams(context, { webTitle, webUrl: agreementUrl(page) }, Routers.webViewPage);
   return (
-    <div className="tq-protocol" style={{ fontSize: px(12) }}>
-      <label className="tq-protocol-tick" style={{ width: px(30), height: px(30) }}>
+    <div className="tq-protocol">
+      <label className="tq-protocol-tick">
         <input
           type="checkbox"
           className="tq-visually-hidden"
