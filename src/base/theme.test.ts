@@ -50,6 +50,19 @@ describe("theme", () => {
     expect(unknown).toEqual([]);
   });
 
+  it("never ends a list of fonts with inherit, which drops the whole declaration", () => {
+    // `font-family: Din, inherit` is invalid CSS: neither Din nor the inherited font applies.
+    const list = /(?:font-family:|fontFamily[=:]\s*)\s*["'`]?([^;"'`}]*,[^;"'`}]*)/g;
+    const wrong = sourceFiles(SRC)
+      .filter((file) => !/\.test\.tsx?$/.test(file))
+      .flatMap((file) =>
+        [...readFileSync(file, "utf8").matchAll(list)]
+          .filter((m) => /(^|,)\s*inherit\s*$/.test(m[1] ?? ""))
+          .map((m) => `${relative(SRC, file)}: ${m[0].trim()}`),
+      );
+    expect(wrong).toEqual([]);
+  });
+
   it("gives no two variables of one group the same colour", () => {
     const values = [...declared()].filter(([name]) => /^--tq-(color|art)-/.test(name)).map(([, v]) => v);
     const repeated = values.filter((v, i) => values.indexOf(v) !== i);

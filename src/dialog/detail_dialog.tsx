@@ -10,7 +10,7 @@ export function DetailDialog({ text }: { text: string }) {
         style={{
           fontSize: px(12),
           fontWeight: 300,
-          fontFamily: "pingfang, inherit",
+          fontFamily: "pingfang, var(--tq-font-family)",
           textAlign: "start",
           color: theme.color.text,
           whiteSpace: "pre-wrap",

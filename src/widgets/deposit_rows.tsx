@@ -21,7 +21,7 @@ export function ItemRow({ label, value, height, strong = false }: ItemRowProps) 
         style={{
           flex: 1,
           textAlign: "right",
-          fontFamily: "Din, inherit",
+          fontFamily: "Din, var(--tq-font-family)",
           color: strong ? theme.color.textStrong : theme.color.textWeak,
           overflow: "hidden",
           textOverflow: "ellipsis",

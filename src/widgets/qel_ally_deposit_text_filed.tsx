@@ -77,7 +77,7 @@ export function TQDepositTypeTextFiled({ value, onChange }: TQDepositTypeTextFil
           "--text-align": "right",
           "--font-size": `${px(15)}px`,
           "--placeholder-color": theme.color.placeholder,
-          fontFamily: "DIN, inherit",
+          fontFamily: "DIN, var(--tq-font-family)",
         }}
       />
     </div>

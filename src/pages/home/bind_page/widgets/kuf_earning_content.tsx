@@ -45,7 +45,7 @@ export function KUFEarningContent({ earningModel, onTapAccount }: KUFEarningCont
           <span
             data-testid="merchant-account-balance"
             style={{
-              fontFamily: "Din, inherit",
+              fontFamily: "Din, var(--tq-font-family)",
               fontSize: px(22),
               fontWeight: 600,
               color: theme.color.brand,

@@ -44,7 +44,7 @@ export function BusinessSchoolPage() {
           indicator="label"
           selectedColor={theme.color.brand}
           unselectedColor={theme.art.chartAxis}
-          fontFamily="Din, inherit"
+          fontFamily="Din, var(--tq-font-family)"
           label="课程标签"
         />
       </div>

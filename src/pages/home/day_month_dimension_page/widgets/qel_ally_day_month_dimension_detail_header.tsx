@@ -105,7 +105,12 @@ export function DayMonthDimensionDetailHeader({
       </div>
       <div
         data-testid="detail-header-value"
-        style={{ fontSize: px(40), fontWeight: 700, fontFamily: "DIN, inherit", margin: `${px(8)}px 0` }}
+        style={{
+          fontSize: px(40),
+          fontWeight: 700,
+          fontFamily: "DIN, var(--tq-font-family)",
+          margin: `${px(8)}px 0`,
+        }}
       >
         {value}
       </div>

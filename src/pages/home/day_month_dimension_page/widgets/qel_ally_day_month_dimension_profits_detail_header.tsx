@@ -31,7 +31,7 @@ export function DayMonthDimensionProfitsHeader({
         textAlign: "center",
       }}
     >
-      <div style={{ fontSize: px(28), fontWeight: 700, fontFamily: "DIN, inherit" }}>
+      <div style={{ fontSize: px(28), fontWeight: 700, fontFamily: "DIN, var(--tq-font-family)" }}>
         ￥{twoDecimals(model.sumEarnings)}
       </div>
       <div style={{ fontSize: px(12), marginTop: px(2) }}>{isDay ? "今日总收益(元)" : "本月总收益(元)"}</div>

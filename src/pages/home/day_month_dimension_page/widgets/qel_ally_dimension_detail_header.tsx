@@ -19,7 +19,7 @@ export function HeaderFigure({ value, label, icon }: { value: string; label: str
     <div style={{ maxWidth: half, minWidth: 0 }}>
       <div
         style={{
-          fontFamily: "DIN, inherit",
+          fontFamily: "DIN, var(--tq-font-family)",
           fontSize: px(Math.min(23, (half / Math.max(value.length, 1)) * 1.7)),
           fontWeight: 700,
           whiteSpace: "nowrap",

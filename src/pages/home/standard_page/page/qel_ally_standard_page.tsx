@@ -61,7 +61,7 @@ export function StandardPage() {
                       minWidth: px(90),
                       height: px(TAB_HEIGHT),
                       fontSize: px(15),
-                      fontFamily: "Din, inherit",
+                      fontFamily: "Din, var(--tq-font-family)",
                       fontWeight: selected ? 700 : 400,
                       color: selected ? theme.color.brand : theme.color.textWeak,
                     }}

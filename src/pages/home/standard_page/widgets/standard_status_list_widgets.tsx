@@ -180,7 +180,7 @@ function NameText({ row, counted }: { row: ListElement; counted: boolean }) {
         whiteSpace: "pre",
         fontSize: px(12),
         fontWeight: 700,
-        fontFamily: "Din, inherit",
+        fontFamily: "Din, var(--tq-font-family)",
         color: theme.color.text,
       }}
     >
@@ -278,7 +278,9 @@ function AssessmentRow({ row, counted }: { row: ListElement; counted: boolean })
 
 function Amount({ line }: { line: AmountLine }): ReactNode {
   return (
-    <div style={{ fontSize: px(11), fontWeight: 700, fontFamily: "Din, inherit", lineHeight: 1.6 }}>
+    <div
+      style={{ fontSize: px(11), fontWeight: 700, fontFamily: "Din, var(--tq-font-family)", lineHeight: 1.6 }}
+    >
       <span style={{ color: theme.color.text }}>{line.name}</span>
       <span style={{ color: theme.color.brand }}>{line.amount}</span>
       <span style={{ color: theme.color.text }}>{line.unit}</span>

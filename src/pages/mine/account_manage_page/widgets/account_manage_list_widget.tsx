@@ -59,7 +59,13 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
             <div style={{ fontSize: px(15), fontWeight: 600, color: theme.color.text }}>
               {judgeIsEmpty(account.userName)}
             </div>
-            <div style={{ fontSize: px(15), color: theme.color.textSecondary, fontFamily: "Din, inherit" }}>
+            <div
+              style={{
+                fontSize: px(15),
+                color: theme.color.textSecondary,
+                fontFamily: "Din, var(--tq-font-family)",
+              }}
+            >
               {judgeIsEmpty(account.phone)}
             </div>
           </div>

@@ -167,7 +167,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
                 display: "block",
                 marginTop: px(4),
                 color: theme.art.umber,
-                fontFamily: "Din, inherit",
+                fontFamily: "Din, var(--tq-font-family)",
               }}
             >
               <span style={{ fontSize: px(24), fontWeight: 700 }}>{whole}</span>

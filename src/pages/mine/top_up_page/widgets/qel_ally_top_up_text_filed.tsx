@@ -76,7 +76,7 @@ export const TQTopUpTextFiled = forwardRef<TQTopUpTextFiledHandle>(function TQTo
           "--font-size": `${px(fontSize)}px`,
           "--color": theme.color.textStrong,
           "--placeholder-color": theme.color.placeholder,
-          fontFamily: "DIN, inherit",
+          fontFamily: "DIN, var(--tq-font-family)",
         }}
       />
     </div>

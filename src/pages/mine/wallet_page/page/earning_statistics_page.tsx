@@ -118,7 +118,7 @@ export function EarningStatisticsPage() {
                     data-testid="income-total"
                     style={{
                       margin: `${px(6)}px 0 ${px(10)}px`,
-                      fontFamily: "DIN Condensed, inherit",
+                      fontFamily: "DIN Condensed, var(--tq-font-family)",
                       fontSize: px(30),
                       fontWeight: 700,
                       color: theme.color.text,

@@ -101,7 +101,7 @@ export function FenRunEarningPage({ type }: FenRunEarningPageProps) {
             border: 0,
             background: "none",
             padding: 0,
-            fontFamily: "DIN Condensed, inherit",
+            fontFamily: "DIN Condensed, var(--tq-font-family)",
             fontSize: px(34),
             fontWeight: 700,
             color: theme.color.brand,

@@ -21,7 +21,9 @@ export function TQWalletMoney({ mineModel }: { mineModel: MineModel }) {
         borderBottom: `0.5px solid ${theme.color.line}`,
       }}
     >
-      <div style={{ fontSize: px(13), color: theme.color.textWeak, fontFamily: "Din, inherit" }}>
+      <div
+        style={{ fontSize: px(13), color: theme.color.textWeak, fontFamily: "Din, var(--tq-font-family)" }}
+      >
         可提收益(元)
       </div>
       <div
@@ -29,7 +31,7 @@ export function TQWalletMoney({ mineModel }: { mineModel: MineModel }) {
         style={{
           marginTop: px(6),
           color: theme.color.textStrong,
-          fontFamily: "'DIN Condensed', inherit",
+          fontFamily: "'DIN Condensed', var(--tq-font-family)",
           fontWeight: 700,
         }}
       >

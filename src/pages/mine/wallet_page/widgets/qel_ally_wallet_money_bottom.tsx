@@ -99,7 +99,7 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
           >
             <span
               style={{
-                fontFamily: "Din, inherit",
+                fontFamily: "Din, var(--tq-font-family)",
                 fontSize: px(cell.tone === "wallet" ? 16 : 20),
                 fontWeight: cell.tone === "today" ? 800 : 600,
                 color: cell.tone === "today" ? theme.color.incomeToday : theme.color.textStrong,
@@ -154,7 +154,7 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
                   <div
                     data-testid="wallet-debt"
                     style={{
-                      fontFamily: "Din, inherit",
+                      fontFamily: "Din, var(--tq-font-family)",
                       fontSize: px(22),
                       fontWeight: 600,
                       color: theme.color.brand,
@@ -196,7 +196,12 @@ function DepositCard({ account, onTap }: { account: FundAccount; onTap: () => vo
   const body = (
     <>
       <span
-        style={{ fontFamily: "Din, inherit", fontSize: px(22), fontWeight: 600, color: theme.color.brand }}
+        style={{
+          fontFamily: "Din, var(--tq-font-family)",
+          fontSize: px(22),
+          fontWeight: 600,
+          color: theme.color.brand,
+        }}
       >
         {judgeIsAmountEmpty(account.accountWithdrawable)}
       </span>
