@@ -37,44 +37,22 @@ export function AgreementPage() {
   };
   return (
     <div className="tq-agreement-page" data-testid="agreement-page">
-      <div className="tq-agreement-content" style={{ padding: `${px(60)}px ${px(30)}px 0` }}>
+      <div className="tq-agreement-content">
         <AppLogoRow height={px(44)} />
-        <h1 style={{ fontSize: px(22), margin: `${px(24)}px 0 ${px(14)}px` }}>尊敬的用户：</h1>
-        <p className="tq-agreement-notice" style={{ fontSize: px(12) }}>
-          {AGREEMENT_NOTICE}
-        </p>
-        <button
-          type="button"
-          className="tq-link"
-          style={{ fontSize: px(12) }}
-          onClick={() => open("栖岚汇用户注册协议", "service")}
-        >
+        <h1>尊敬的用户：</h1>
+        <p className="tq-agreement-notice">{AGREEMENT_NOTICE}</p>
+        <button type="button" className="tq-link" onClick={() => open("栖岚汇用户注册协议", "service")}>
           《栖岚汇用户注册协议》
         </button>
-        <button
-          type="button"
-          className="tq-link"
-          style={{ fontSize: px(12) }}
-          onClick={() => open("栖岚汇用户隐私协议", "privacy")}
-        >
+        <button type="button" className="tq-link" onClick={() => open("栖岚汇用户隐私协议", "privacy")}>
           《栖岚汇用户隐私协议》
         </button>
       </div>
-      <div className="tq-agreement-buttons" style={{ bottom: px(40), padding: `0 ${px(30)}px` }}>
-        <button
-          type="button"
-          className="tq-agreement-refuse"
-          style={{ height: px(44), fontSize: px(15) }}
-          onClick={exitApp}
-        >
+      <div className="tq-agreement-buttons">
+        <button type="button" className="tq-agreement-refuse" onClick={exitApp}>
           不同意
         </button>
-        <button
-          type="button"
-          className="tq-agreement-accept"
-          style={{ height: px(44), fontSize: px(15) }}
-          onClick={agree}
-        >
+        <button type="button" className="tq-agreement-accept" onClick={agree}>
           同意并继续
         </button>
       </div>
