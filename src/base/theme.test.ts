@@ -52,13 +52,14 @@ describe("theme", () => {
 
   it("never ends a list of fonts with inherit, which drops the whole declaration", () => {
     // `font-family: Din, inherit` is invalid CSS: neither Din nor the inherited font applies.
-    const list = /(?:font-family:|fontFamily[=:]\s*)\s*["'`]?([^;"'`}]*,[^;"'`}]*)/g;
+    // Any value ending in ", inherit", in a style sheet, a style object or a constant.
     const wrong = sourceFiles(SRC)
       .filter((file) => !/\.test\.tsx?$/.test(file))
       .flatMap((file) =>
-        [...readFileSync(file, "utf8").matchAll(list)]
-          .filter((m) => /(^|,)\s*inherit\s*$/.test(m[1] ?? ""))
-          .map((m) => `${relative(SRC, file)}: ${m[0].trim()}`),
+        readFileSync(file, "utf8")
+          .split("\n")
+          .filter((line) => /,\s*inherit\s*["'`;]/.test(line))
+          .map((line) => `${relative(SRC, file)}: ${line.trim()}`),
       );
     expect(wrong).toEqual([]);
   });

@@ -30,7 +30,7 @@ export interface ChangeRateDialogProps<T extends RatePolicy> {
 }
 
 const RED = theme.color.danger;
-const DIN = "Din, 'DIN Alternate', 'DIN', inherit";
+const DIN = "Din, 'DIN Alternate', 'DIN', var(--tq-font-family)";
 
 /**
  * Shows the merchant's current rate policy and lets the partner choose another one. It sends

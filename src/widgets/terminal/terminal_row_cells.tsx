@@ -41,7 +41,7 @@ const cell = (width: number, align: CSSProperties["textAlign"]): CSSProperties =
   textOverflow: "ellipsis",
   whiteSpace: "nowrap",
   fontSize: px(12),
-  fontFamily: '"Din", inherit',
+  fontFamily: '"Din", var(--tq-font-family)',
   color: theme.color.text,
 });
 

@@ -42,7 +42,7 @@ const cellStyle = (index: number, changeable = false) => {
     textOverflow: "ellipsis",
     whiteSpace: "nowrap",
     fontSize: px(11),
-    fontFamily: '"Din", inherit',
+    fontFamily: '"Din", var(--tq-font-family)',
     color: changeable ? theme.color.brand : theme.color.text,
     textDecoration: changeable ? "underline" : "none",
     border: 0,
