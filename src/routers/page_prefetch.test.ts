@@ -114,7 +114,7 @@ describe("prefetchPagesWhenIdle", () => {
         if (fails) throw new Error("offline");
       });
     return {
-      run: (loaders: (() => Promise<unknown>)[]) => prefetchPagesWhenIdle("afterSignIn", win, loaders),
+      run: (loaders: (() => Promise<unknown>)[]) => prefetchPagesWhenIdle("afterSignIn", loaders, win),
       asked,
       loader,
     };

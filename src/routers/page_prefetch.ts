@@ -136,11 +136,13 @@ const started = new Set<PrefetchStage>();
  */
 export async function prefetchPagesWhenIdle(
   stage: PrefetchStage,
-  win: IdleWindow = window,
   thenLoad: readonly (() => Promise<unknown>)[] = [],
+  win: IdleWindow | undefined = globalThis.window,
 ): Promise<void> {
-  if (started.has(stage)) return;
-  if (prefetchIsCostly((navigator as Navigator & { connection?: ConnectionLike }).connection)) return;
+  // Called from a timer: by then the page may be gone.
+  if (!win || started.has(stage)) return;
+  const nav = globalThis.navigator as (Navigator & { connection?: ConnectionLike }) | undefined;
+  if (prefetchIsCostly(nav?.connection)) return;
   started.add(stage);
   // Not before the first screen's own code and pictures are in.
   if (win.document.readyState !== "complete") {

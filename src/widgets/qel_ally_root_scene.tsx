@@ -144,7 +144,7 @@ export function TQRootScene() {
     if (started.current) return;
     started.current = true;
     reloadUser();
-    afterNextPaint(() => void prefetchPagesWhenIdle("afterSignIn", window, [loadDialogFrame]));
+    afterNextPaint(() => void prefetchPagesWhenIdle("afterSignIn", [loadDialogFrame]));
   }, [reloadUser]);
 
   useEventBus(TQEventOrderCount, (e) => update((s) => ({ ...s, orderCount: e.count, set: currentSet() })));
