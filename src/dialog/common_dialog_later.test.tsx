@@ -2,7 +2,8 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPage } from "@/test_support/page_test_env";
-import { DIALOG_LOAD_FAILED_TOAST, showCommonDialogLater } from "./common_dialog_later";
+import { CODE_LOAD_FAILED_TOAST } from "@/utils/toast_util";
+import { showCommonDialogLater } from "./common_dialog_later";
 
 afterEach(() => {
   vi.doUnmock("./common_dialog");
@@ -45,7 +46,7 @@ describe("showCommonDialogLater", () => {
       .spyOn((await import("@/utils/toast_util")).ToastUtil, "show")
       .mockImplementation(() => {});
     await expect(later({ title: "清除缓存", content: "确定清除缓存？" })).resolves.toBe(false);
-    expect(toast).toHaveBeenCalledWith(DIALOG_LOAD_FAILED_TOAST);
+    expect(toast).toHaveBeenCalledWith(CODE_LOAD_FAILED_TOAST);
   });
 });
 

@@ -2,9 +2,6 @@ import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { pageHasLeft } from "@/widgets/close_with_page";
 import type { CommonDialogOptions } from "./common_dialog";
 
-/** Said when the dialog's code cannot be fetched (offline). */
-export const DIALOG_LOAD_FAILED_TOAST = CODE_LOAD_FAILED_TOAST;
-
 /**
  * `showCommonDialog` for a page that asks only after a tap: the dialog's code (the popup and its
  * helpers, a dozen files) is fetched with the first question instead of with the page, so the
@@ -14,7 +11,7 @@ export const DIALOG_LOAD_FAILED_TOAST = CODE_LOAD_FAILED_TOAST;
 export async function showCommonDialogLater(options: CommonDialogOptions): Promise<boolean> {
   const dialog = await import("./common_dialog").catch(() => null);
   if (!dialog) {
-    ToastUtil.show(DIALOG_LOAD_FAILED_TOAST);
+    ToastUtil.show(CODE_LOAD_FAILED_TOAST);
     return false;
   }
   if (options.context && pageHasLeft(options.context)) return false;

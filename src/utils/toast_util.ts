@@ -7,11 +7,11 @@ import "./toast_util.css";
 
 /** How long a toast stays, as antd-mobile's. */
 export const TOAST_MS = 2000;
+/** The fade out, as in toast_util.css. */
+const FADE_MS = 150;
 
 /** Said when the code a tap needs cannot be fetched (offline): a dialog's, for one. */
 export const CODE_LOAD_FAILED_TOAST = "加载失败，请稍后重试";
-/** The fade out, as in toast_util.css. */
-const FADE_MS = 150;
 
 let box: HTMLDivElement | null = null;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
