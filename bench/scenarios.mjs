@@ -312,6 +312,31 @@ export async function quietStartUp(demo) {
 }
 
 /**
+ * Taps the row `rowSelector` reading `rowText` and follows the push it starts: the newest
+ * `layerSelector` sliding in, with `contentSelector` as the page in it (the probe's record, times
+ * from the finger lifting), until the page is in place; with the JavaScript files the tap had to
+ * fetch (asked for after the finger lifted).
+ */
+async function timedPush(page, { layerSelector, contentSelector, rowSelector, rowText }) {
+  await read(page, ([layer, content]) => window.__bench.trackPush(layer, content), [
+    layerSelector,
+    contentSelector,
+  ]);
+  await tapOn(page, rowSelector, rowText);
+  const result = await readWhen(page, () =>
+    window.__bench.push.inPlace === null ? null : window.__bench.push,
+  );
+  const files = await read(
+    page,
+    (from) =>
+      performance.getEntriesByType("resource").filter((e) => /\.js$/.test(e.name) && e.startTime >= from)
+        .length,
+    result.tapAt,
+  );
+  return { ...result, files };
+}
+
+/**
  * A row of the mine tab ("设置") tapped on a signed-in start with data saving on (nothing fetched
  * ahead: the page's code is loaded by the tap, cold), then back, then the same row again (warm).
  * 设置 needs two files of code, the fewest of the mine tab's pages; then "我的资料", whose
@@ -330,22 +355,13 @@ async function appPushSample({ browser, appUrl, session, throttle }) {
     await page.locator("[data-testid=root-tab-item]", { hasText: "我的" }).tap();
     await page.getByTestId("mine-page").waitFor();
     await page.waitForTimeout(1000);
-    const push = async (row, testId) => {
-      await read(page, (content) => window.__bench.trackPush(".tq-page", content), `[data-testid=${testId}]`);
-      await tapOn(page, 'nav[aria-label="更多功能"] button', row);
-      const result = await readWhen(page, () =>
-        window.__bench.push.inPlace === null ? null : window.__bench.push,
-      );
-      // The code the tap had to fetch: files asked for after the finger lifted.
-      const files = await read(
-        page,
-        (from) =>
-          performance.getEntriesByType("resource").filter((e) => /\.js$/.test(e.name) && e.startTime >= from)
-            .length,
-        result.tapAt,
-      );
-      return { ...result, files };
-    };
+    const push = (rowText, testId) =>
+      timedPush(page, {
+        layerSelector: ".tq-page",
+        contentSelector: `[data-testid=${testId}]`,
+        rowSelector: 'nav[aria-label="更多功能"] button',
+        rowText,
+      });
     const back = async (testId) => {
       await page.locator(`[data-testid=${testId}] [aria-label="返回"]`).first().tap();
       await readWhen(page, (id) => document.querySelector(`[data-testid=${id}]`) === null || null, testId);
@@ -369,11 +385,13 @@ async function barePushSample({ browser, bareUrl, throttle }) {
     await page.goto(`${bareUrl}/push.html`, { waitUntil: "commit" });
     await paintedAt(page, "screen");
     await page.waitForTimeout(500);
-    const push = async () => {
-      await read(page, () => window.__bench.trackPush(".bare-layer", "[data-testid=bare-pushed]"));
-      await tapOn(page, ".adm-list-item", "设置");
-      return readWhen(page, () => (window.__bench.push.inPlace === null ? null : window.__bench.push));
-    };
+    const push = () =>
+      timedPush(page, {
+        layerSelector: ".bare-layer",
+        contentSelector: "[data-testid=bare-pushed]",
+        rowSelector: ".adm-list-item",
+        rowText: "设置",
+      });
     const cold = await push();
     await page.locator(".adm-nav-bar-back").tap();
     await readWhen(page, () => document.querySelectorAll(".bare-layer").length === 1 || null);
@@ -385,15 +403,17 @@ async function barePushSample({ browser, bareUrl, throttle }) {
   }
 }
 
-/** The cold push of 我的资料, against the floor's cold push. */
-function typicalPushRows(app, bare) {
-  const group = "cold push of a page with a typical amount of code (the mine tab's 我的资料), local network";
-  const of = (key) => app.map((s) => s.typical[key]);
+/**
+ * The rows of a cold push (`kind` of the app's samples) against the floor's cold push, named
+ * `prefix` + what each measures; the first frame and the empty frames have their goals.
+ */
+function coldPushRows(group, prefix, app, kind, bare) {
+  const of = (key) => app.map((s) => s[kind][key]);
   const floor = (key) => bare.map((s) => s.cold[key]);
   return [
     {
       group,
-      name: "first frame",
+      name: `${prefix}first frame`,
       unit: "ms",
       app: of("firstFrame"),
       floor: floor("firstFrame"),
@@ -401,14 +421,14 @@ function typicalPushRows(app, bare) {
     },
     {
       group,
-      name: "empty frames while sliding",
+      name: `${prefix}empty frames while sliding`,
       unit: "",
       app: of("emptyFrames"),
       floor: floor("emptyFrames"),
       goal: atMost(0, "frames"),
     },
-    { group, name: "page in place", unit: "ms", app: of("inPlace"), floor: floor("inPlace") },
-    { group, name: "files of code fetched", unit: "", app: of("files") },
+    { group, name: `${prefix}page in place`, unit: "ms", app: of("inPlace"), floor: floor("inPlace") },
+    { group, name: `${prefix}files of code fetched`, unit: "", app: of("files") },
   ];
 }
 
@@ -425,35 +445,7 @@ export const pushes = {
       const of = (list, kind, key) => list.map((s) => s[kind][key]);
       const group = "push by a tap on a row (the mine tab's 设置), local network";
       return [
-        {
-          group,
-          name: "cold push: first frame",
-          unit: "ms",
-          app: of(app, "cold", "firstFrame"),
-          floor: of(bare, "cold", "firstFrame"),
-          goal: atMost(100, "ms"),
-        },
-        {
-          group,
-          name: "cold push: empty frames while sliding",
-          unit: "",
-          app: of(app, "cold", "emptyFrames"),
-          floor: of(bare, "cold", "emptyFrames"),
-          goal: atMost(0, "frames"),
-        },
-        {
-          group,
-          name: "cold push: page in place",
-          unit: "ms",
-          app: of(app, "cold", "inPlace"),
-          floor: of(bare, "cold", "inPlace"),
-        },
-        {
-          group,
-          name: "cold push: files of code fetched",
-          unit: "",
-          app: of(app, "cold", "files"),
-        },
+        ...coldPushRows(group, "cold push: ", app, "cold", bare),
         {
           group,
           name: "warm push: first frame",
@@ -469,7 +461,13 @@ export const pushes = {
           floor: of(bare, "warm", "inPlace"),
           goal: atMost(Math.round(1.2 * SLIDE_MS), `ms (1.2× the ${SLIDE_MS} ms slide)`),
         },
-        ...typicalPushRows(app, bare),
+        ...coldPushRows(
+          "cold push of a page with a typical amount of code (the mine tab's 我的资料), local network",
+          "",
+          app,
+          "typical",
+          bare,
+        ),
       ];
     } finally {
       await env.demo("clear-faults");
