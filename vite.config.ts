@@ -32,6 +32,9 @@ const FIRST_SCREENS = {
   agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
 };
 
+const START_SHARED =
+  /node_modules[\\/]react[\\/]|@oxc-project\+runtime@[^/]+\/helpers\/|src[\\/]routers[\\/]router\.ts$|src[\\/]utils[\\/]toast_util\.ts$/;
+
 const port = Number(process.env.PORT) || 4173;
 
 export default defineConfig({
@@ -63,6 +66,15 @@ export default defineConfig({
           // instead of dozens (see first_screen_chunks.ts); other pages keep the automatic
           // splitting, and the browser tests walk every page over the chunks this makes.
           groups: [
+            {
+              // Parts of the entry that the first screens' and the dialogs' chunks import too:
+              // left alone, the bundler gives React's core, the class-field helpers, the router
+              // and the toast a small file each, and every start fetches and compiles four files
+              // before its first frame. One file instead.
+              name: "start",
+              test: START_SHARED,
+              includeDependenciesRecursively: false,
+            },
             {
               name: firstScreenChunkName({
                 entry: fromRoot("src/main.tsx"),
