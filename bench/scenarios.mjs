@@ -114,6 +114,7 @@ async function startSample({ browser, url, storageState, screen, profile, thrott
       painted,
       usable: tap.painted,
       js: bytesOf(resources, ["js"], 0, painted),
+      jsFiles: resources.filter((r) => r.kind === "js" && r.end < painted).length,
       css: bytesOf(resources, ["css", "html"], 0, painted),
       ahead: ahead ? bytesOf(resources, ["js", "css"], painted) : null,
       aheadCount: ahead
@@ -220,6 +221,14 @@ export const startScreens = {
               app: pick(app, "js"),
               floor: pick(bare, "js"),
               goal: s.goals.js,
+            },
+            // Each file costs the main thread its own fetch and compile tasks before the frame.
+            {
+              group,
+              name: "files of JavaScript",
+              unit: "",
+              app: pick(app, "jsFiles"),
+              floor: pick(bare, "jsFiles"),
             },
             { group, name: "CSS and HTML", unit: "B", app: pick(app, "css"), floor: pick(bare, "css") },
             { group, name: s.aheadLabel, unit: "B", app: pick(app, "ahead"), goal: s.aheadGoal ?? undefined },
