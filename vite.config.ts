@@ -67,10 +67,10 @@ export default defineConfig({
           // splitting, and the browser tests walk every page over the chunks this makes.
           groups: [
             {
-              // Parts of the entry that the first screens' and the dialogs' chunks import too:
-              // left alone, the bundler gives React's core, the class-field helpers, the router
-              // and the toast a small file each, and every start fetches and compiles four files
-              // before its first frame. One file instead.
+              // Parts of the entry that, left alone, the bundler gives a small file each (React's
+              // core, the class-field helpers, the router, the toast: each shared with other
+              // chunks), so that every start fetched and compiled four files before its first
+              // frame. One file instead.
               name: "start",
               test: START_SHARED,
               includeDependenciesRecursively: false,
