@@ -322,11 +322,14 @@ export function loadedResources(page) {
   });
 }
 
+/** The resources of `kinds` that arrived in [from, to). */
+export function arrivedIn(resources, kinds, from = 0, to = Number.POSITIVE_INFINITY) {
+  return resources.filter((r) => kinds.includes(r.kind) && r.end >= from && r.end < to);
+}
+
 /** Bytes (as sent, compressed) of the resources of `kinds` that arrived in [from, to). */
 export function bytesOf(resources, kinds, from = 0, to = Number.POSITIVE_INFINITY) {
-  return resources
-    .filter((r) => kinds.includes(r.kind) && r.end >= from && r.end < to)
-    .reduce((sum, r) => sum + r.size, 0);
+  return arrivedIn(resources, kinds, from, to).reduce((sum, r) => sum + r.size, 0);
 }
 
 /** Waits until no resource has arrived for `quietMs` (at most `capMs`). */

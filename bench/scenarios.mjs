@@ -1,6 +1,7 @@
 // The scenarios of `npm run bench`. Each sample opens a fresh phone context; app and bare samples
 // take turns (the order swapped every run), so a slower stretch of the machine hits both.
 import {
+  arrivedIn,
   bytesOf,
   loadedResources,
   newPhone,
@@ -114,12 +115,10 @@ async function startSample({ browser, url, storageState, screen, profile, thrott
       painted,
       usable: tap.painted,
       js: bytesOf(resources, ["js"], 0, painted),
-      jsFiles: resources.filter((r) => r.kind === "js" && r.end < painted).length,
+      jsFiles: arrivedIn(resources, ["js"], 0, painted).length,
       css: bytesOf(resources, ["css", "html"], 0, painted),
       ahead: ahead ? bytesOf(resources, ["js", "css"], painted) : null,
-      aheadCount: ahead
-        ? resources.filter((r) => r.kind !== "html" && r.kind !== "other" && r.end >= painted).length
-        : null,
+      aheadCount: ahead ? arrivedIn(resources, ["js", "css"], painted).length : null,
     };
   } finally {
     await context.close();
