@@ -116,11 +116,15 @@ export interface PlatformClientConfig {
  * with a `Reply`, and `post`, whose answer ends in at most one callback.
  */
 export abstract class PlatformClient {
-  /** Set when an answer ended the login; cleared once a request is asked under a login again. */
-  private static loginEndedByAnswer = false;
+  /**
+   * The login (its token) an answer ended; null again once a request is asked under another
+   * login. The logout may take a moment (it may first fetch the login flow's code), and until it
+   * has forgotten the stored login, more refusals of that same login arrive.
+   */
+  private static endedLogin: string | null = null;
 
   static resetLoginEndForTests(): void {
-    PlatformClient.loginEndedByAnswer = false;
+    PlatformClient.endedLogin = null;
   }
 
   /** The device's public address; null until the lookup answers. */
@@ -221,7 +225,7 @@ export abstract class PlatformClient {
     // The login this request was asked under; an invalid-login answer speaks only for that one.
     Session.refresh();
     const askedUnder = SpUtil.getString(SpKeys.token);
-    if (askedUnder !== "") PlatformClient.loginEndedByAnswer = false;
+    if (askedUnder !== "" && askedUnder !== PlatformClient.endedLogin) PlatformClient.endedLogin = null;
     if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
       ToastUtil.show(NO_NETWORK_TOAST);
       return { kind: "none", reason: "offline" };
@@ -270,11 +274,12 @@ export abstract class PlatformClient {
     const message = refusalText(answer[this.config.messageKey]);
     // One expired login, one message: a request of a login that has ended meanwhile (the token
     // it was asked under is no longer the stored one) is refused without a second logout.
-    // A request asked without a login after such a logout is no news either.
+    // Neither is one asked under the login an answer has ended, or without a login after that.
     const loginInvalid = code === CODE_LOGIN_INVALID[0] || code === CODE_LOGIN_INVALID[1];
-    const alreadyEnded = askedUnder === "" && PlatformClient.loginEndedByAnswer;
+    const ended = PlatformClient.endedLogin;
+    const alreadyEnded = ended !== null && (askedUnder === "" || askedUnder === ended);
     if (loginInvalid && askedUnder === SpUtil.getString(SpKeys.token) && !alreadyEnded) {
-      PlatformClient.loginEndedByAnswer = true;
+      PlatformClient.endedLogin = askedUnder;
       Session.logout();
       ToastUtil.show(message);
     }

@@ -119,6 +119,20 @@ describe("TQCorVenaHttpRequest answer codes", () => {
       expect(toast).toHaveBeenCalledExactlyOnceWith("账号已在其他设备登录");
     });
 
+    it("logs out once when the login is refused again before the logout has forgotten it", async () => {
+      // As the app's logout does on a cold start: it fetches the login flow's code first.
+      let forget: () => void = () => {};
+      Session.installLogout(() => {
+        logouts += 1;
+        forget = () => void SpUtil.remove(SpKeys.token);
+      });
+      await TQCorVenaHttpRequest.instance.send("test/probe", {});
+      await TQCorVenaHttpRequest.instance.send("test/probe", {});
+      forget();
+      expect(logouts).toBe(1);
+      expect(toast).toHaveBeenCalledExactlyOnceWith("账号已在其他设备登录");
+    });
+
     it.each([
       { between: "the login ended", after: async () => SpUtil.remove(SpKeys.token) },
       { between: "another login began", after: async () => SpUtil.putString(SpKeys.token, "newer-token") },
