@@ -1,13 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { barrelParts, firstScreenChunkName, importedNames, type ModuleGraph } from "./first_screen_chunks";
 
-// main → router; agreement → icons; login → form → (field, icons, router); root → home → (list,
-// field); mine → field; a page no first screen has → its own helper.
+// main → router; agreement → (icons, terms); login → form → (field, icons, router); root → home →
+// (list, field); mine → field; a page no first screen has → its own helper.
 const imports: Record<string, string[]> = {
   main: ["router"],
   router: [],
-  agreement: ["icons"],
+  agreement: ["icons", "terms"],
   icons: [],
+  terms: [],
   login: ["form"],
   form: ["field", "icons", "router"],
   field: [],
@@ -32,7 +33,8 @@ describe("firstScreenChunkName", () => {
 
   it.each([
     ["a module of the entry, though the login needs it too", "router", null],
-    ["what the agreement needs, though the login needs it too", "icons", "first-agreement"],
+    ["what the agreement shares with the login", "icons", "first-common"],
+    ["what only the agreement needs", "terms", "first-agreement"],
     ["what both the login and a signed-in start need", "field", "first-common"],
     ["what only the login needs", "form", "first-login"],
     ["what only a signed-in start needs", "list", "first-home"],

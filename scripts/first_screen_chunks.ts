@@ -84,9 +84,9 @@ export interface FirstScreenSources {
 }
 
 /**
- * The chunk a module goes to when a first screen needs it. The agreement's few modules are one
- * chunk (every first screen needs them); what both the login screen and a signed-in start need
- * is another; what only one of them needs one more each. A first screen then starts a handful of
+ * The chunk a module goes to when a first screen needs it. What both the login screen and a
+ * signed-in start need, and what the agreement needs of it, is one chunk; what only one of them
+ * needs one more each, the agreement's own modules too. A first screen then starts a handful of
  * fetches instead of several dozen, each of which costs the main thread its own bit of work
  * before anything is drawn. Modules of the entry stay there; `null` leaves a module to the
  * automatic splitting.
@@ -171,9 +171,11 @@ export function firstScreenChunkName(sources: FirstScreenSources) {
     }
     if (sets.entry.has(id)) return null;
     const [agreement, common, login, home] = FIRST_SCREEN_CHUNKS;
-    if (sets.agreement.has(id)) return agreement;
     const inLogin = sets.login.has(id);
     const inSignedIn = sets.signedIn.has(id);
+    // What the agreement shares with a later screen goes with that screen's code: a later start
+    // (every start after the first) then fetches one file fewer, and the agreement one more.
+    if (sets.agreement.has(id)) return inLogin || inSignedIn ? common : agreement;
     if (inLogin && inSignedIn) return common;
     if (inLogin) return login;
     if (inSignedIn) return home;
