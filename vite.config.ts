@@ -32,9 +32,6 @@ const FIRST_SCREENS = {
   agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
 };
 
-const START_SHARED =
-  /node_modules[\\/]react[\\/]|@oxc-project\+runtime@[^/]+\/helpers\/|src[\\/]routers[\\/]router\.ts$|src[\\/]utils[\\/]toast_util\.ts$/;
-
 const port = Number(process.env.PORT) || 4173;
 
 export default defineConfig({
@@ -62,19 +59,10 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          // The first screens' modules, the libraries' parts they use included, in a few chunks
-          // instead of dozens (see first_screen_chunks.ts); other pages keep the automatic
-          // splitting, and the browser tests walk every page over the chunks this makes.
+          // The entry's and the first screens' modules, the libraries' parts they use included, in
+          // a few chunks instead of dozens (see first_screen_chunks.ts); other pages keep the
+          // automatic splitting, and the browser tests walk every page over the chunks this makes.
           groups: [
-            {
-              // Parts of the entry that, left alone, the bundler gives a small file each (React's
-              // core, the class-field helpers, the router, the toast: each shared with other
-              // chunks), so that every start fetched and compiled four files before its first
-              // frame. One file instead.
-              name: "start",
-              test: START_SHARED,
-              includeDependenciesRecursively: false,
-            },
             {
               name: firstScreenChunkName({
                 entry: fromRoot("src/main.tsx"),

@@ -32,10 +32,11 @@ describe("firstScreenChunkName", () => {
   });
 
   it.each([
-    ["a module of the entry, though the login needs it too", "router", null],
-    ["what the agreement shares with the login", "icons", "first-common"],
+    ["a module of the entry, though the login needs it too", "router", "start"],
+    ["the entry itself", "main", "start"],
+    ["what the agreement shares with the login", "icons", "start"],
     ["what only the agreement needs", "terms", "first-agreement"],
-    ["what both the login and a signed-in start need", "field", "first-common"],
+    ["what both the login and a signed-in start need", "field", "start"],
     ["what only the login needs", "form", "first-login"],
     ["what only a signed-in start needs", "list", "first-home"],
     ["the screens themselves", "login", "first-login"],

@@ -72,7 +72,7 @@ export function barrelParts(code: string): { exports: Map<string, string>; sideE
 }
 
 /** The chunks `firstScreenChunkName` makes. */
-export const FIRST_SCREEN_CHUNKS = ["first-agreement", "first-common", "first-login", "first-home"] as const;
+export const FIRST_SCREEN_CHUNKS = ["first-agreement", "start", "first-login", "first-home"] as const;
 
 /** The first screens by their source modules, absolute ids. */
 export interface FirstScreenSources {
@@ -84,12 +84,12 @@ export interface FirstScreenSources {
 }
 
 /**
- * The chunk a module goes to when a first screen needs it. What both the login screen and a
- * signed-in start need, and what the agreement needs of it, is one chunk; what only one of them
- * needs one more each, the agreement's own modules too. A first screen then starts a handful of
- * fetches instead of several dozen, each of which costs the main thread its own bit of work
- * before anything is drawn. Modules of the entry stay there; `null` leaves a module to the
- * automatic splitting.
+ * The chunk a module goes to when the entry or a first screen needs it. The entry's modules, what
+ * both the login screen and a signed-in start need and what the agreement needs of that are one
+ * chunk, `start`, which the entry file only imports; what only one of the screens needs is one
+ * more chunk each. A start then fetches a handful of files instead of several dozen, each of
+ * which costs the main thread its own bit of work before anything is drawn. `null` leaves a
+ * module to the automatic splitting.
  */
 export function firstScreenChunkName(sources: FirstScreenSources) {
   const barrels = sources.barrels ?? [];
@@ -169,14 +169,17 @@ export function firstScreenChunkName(sources: FirstScreenSources) {
         signedIn: closure(graph, sources.signedIn, entry),
       };
     }
-    if (sets.entry.has(id)) return null;
-    const [agreement, common, login, home] = FIRST_SCREEN_CHUNKS;
+    const [agreement, start, login, home] = FIRST_SCREEN_CHUNKS;
+    // Left to the bundler, the entry's modules that other chunks import too each get a small file
+    // of their own, fetched before the first frame; what every later screen needs runs at nearly
+    // every start as well.
+    if (sets.entry.has(id)) return start;
     const inLogin = sets.login.has(id);
     const inSignedIn = sets.signedIn.has(id);
     // What the agreement shares with a later screen goes with that screen's code: a later start
     // (every start after the first) then fetches one file fewer, and the agreement one more.
-    if (sets.agreement.has(id)) return inLogin || inSignedIn ? common : agreement;
-    if (inLogin && inSignedIn) return common;
+    if (sets.agreement.has(id)) return inLogin || inSignedIn ? start : agreement;
+    if (inLogin && inSignedIn) return start;
     if (inLogin) return login;
     if (inSignedIn) return home;
     return null;
