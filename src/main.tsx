@@ -4,6 +4,7 @@ import { createRoot } from "react-dom/client";
 import { firstScreenPages, TQApp } from "./app";
 import { Session } from "./base/session";
 import { defineDevGalleryRoute } from "./pages/dev_gallery/dev_gallery_route";
+import { TQLoginViewModel } from "./pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "./routers/application";
 import { prefetchPagesWhenIdle } from "./routers/page_prefetch";
 import { type PageRef, preparePage } from "./routers/route_args";
@@ -54,13 +55,13 @@ async function main(): Promise<void> {
   // Demo build only: the shared-controls gallery that the browser tests and the bench open.
   if (__TQ_DEV_GALLERY__) defineDevGalleryRoute(router);
   Application.router = router;
-  // The login flow is fetched when a logout happens, not with the first screen.
-  const loginFlow = () => import("./pages/login/view_model/qel_ally_login_view_model");
+  // A logout runs once the caller (a request that saw the login refused) has finished with
+  // the answer. The login flow's code is in the start file, which every start loads.
   Session.installLogout(() => {
-    void loginFlow().then((m) => m.TQLoginViewModel.instance.logout());
+    queueMicrotask(() => TQLoginViewModel.instance.logout());
   });
   Session.followOtherTabs({
-    loggedOut: () => void loginFlow().then((m) => m.TQLoginViewModel.instance.followLogout()),
+    loggedOut: () => TQLoginViewModel.instance.followLogout(),
     // Every page and record of this tab may belong to the previous partner: start afresh.
     changed: () => window.location.reload(),
   });

@@ -1,9 +1,10 @@
 import { Session } from "@/base/session";
 import { hasHost } from "./host_presence";
+import * as channel from "./tq_method_channel";
 
 /**
  * Without a host, lets a developer play the host's calls from the console:
- * `tqHost.send("jumpMessage", "12")`. The bridge itself is loaded only when a call is played.
+ * `tqHost.send("jumpMessage", "12")`.
  * `tqHost.send("screenshotCallback")` without a path takes a picture of the app first and sends
  * its data address, as a phone sends the file of a screenshot.
  */
@@ -20,7 +21,6 @@ export function exposeHostConsole(): void {
   });
   (window as unknown as { tqHost: unknown }).tqHost = {
     send: async (method: string, argument?: unknown) => {
-      const channel = await import("./tq_method_channel");
       if (method === "screenshotCallback" && argument === undefined) {
         return channel.receive(method, await screenshotAddress());
       }
