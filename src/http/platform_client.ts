@@ -118,8 +118,8 @@ export interface PlatformClientConfig {
 export abstract class PlatformClient {
   /**
    * The login (its token) an answer ended; null again once a request is asked under another
-   * login. The logout may take a moment (it may first fetch the login flow's code), and until it
-   * has forgotten the stored login, more refusals of that same login arrive.
+   * login. The logout runs after the request that saw the refusal, and until it has forgotten
+   * the stored login, more refusals of that same login arrive.
    */
   private static endedLogin: string | null = null;
 

@@ -120,7 +120,7 @@ describe("TQCorVenaHttpRequest answer codes", () => {
     });
 
     it("logs out once when the login is refused again before the logout has forgotten it", async () => {
-      // As the app's logout does on a cold start: it fetches the login flow's code first.
+      // As the app's logout does: it forgets the login only after the refusing request is done.
       let forget: () => void = () => {};
       Session.installLogout(() => {
         logouts += 1;
