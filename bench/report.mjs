@@ -41,17 +41,17 @@ export function summarise(row) {
 
 const pad = (s, n) => String(s).padEnd(n);
 
-export function printTable(rows, { runs, throttle }) {
+export function printTable(rows, { throttle }) {
   const summaries = rows.map(summarise);
   console.log(
-    `\n${runs} runs each, CPU slowed ${throttle}×, 375×812 phone; median (lowest–highest); ratio = app / floor.\n`,
+    `\nCPU slowed ${throttle}×, 375×812 phone; median (lowest–highest) over each group's runs; ratio = app / floor.\n`,
   );
   console.log(`  ${pad("measurement", 40)}${pad("app", 24)}${pad("floor", 24)}${pad("ratio", 18)}goal`);
   let group = null;
   for (const r of summaries) {
     if (r.group !== group) {
       group = r.group;
-      console.log(`\n${group}`);
+      console.log(`\n${group}${r.runs ? ` (${r.runs} runs)` : ""}`);
     }
     const [lo, hi] = r.ratioSpread;
     const ratio = Number.isFinite(r.ratio)

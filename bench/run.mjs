@@ -1,8 +1,9 @@
 // Performance measurements in headless Chromium with the CPU slowed 4×, each against the bare
-// page of the same stack (bench/bare) measured in the same run. BENCH_RUNS sets the runs per
-// measurement (default 5), BENCH_AHEAD_RUNS how many of them wait for the code fetched ahead
-// (default 2: the bytes are the same every run), BENCH_ONLY a comma-separated choice of scenarios by name ("lighthouse" for the
-// optional Lighthouse step, which runs when the package is installed: see bench/lighthouse.mjs).
+// page of the same stack (bench/bare) measured in the same run. BENCH_RUNS sets the runs of every
+// scenario (default: the scenario's own `runs`, else 5), BENCH_AHEAD_RUNS how many of them wait
+// for the code fetched ahead (default 2: the bytes are the same every run), BENCH_ONLY a
+// comma-separated choice of scenarios by name ("lighthouse" for the optional Lighthouse step,
+// which runs when the package is installed: see bench/lighthouse.mjs).
 import { execFileSync } from "node:child_process";
 import { createServer } from "node:net";
 import { chromium } from "playwright-core";
@@ -13,8 +14,8 @@ import { performanceTab } from "./performance_tab.mjs";
 import { printTable } from "./report.mjs";
 import { loginTap, pushes, signedInStorage, startScreens } from "./scenarios.mjs";
 
-const RUNS = Number(process.env.BENCH_RUNS) || 5;
-const AHEAD_RUNS = Math.min(RUNS, Number(process.env.BENCH_AHEAD_RUNS) || 2);
+const RUNS_SET = Number(process.env.BENCH_RUNS) || null;
+const AHEAD_RUNS = Number(process.env.BENCH_AHEAD_RUNS) || 2;
 const THROTTLE = 4;
 const ONLY = process.env.BENCH_ONLY?.split(",").map((s) => s.trim());
 
@@ -91,22 +92,23 @@ const scenarios = [startScreens, loginTap, pushes, longListScroll, performanceTa
 const rows = [];
 let lighthouse = null;
 try {
-  const env = {
-    browser,
-    appUrl: app.url,
-    bareUrl: bare.url,
-    runs: RUNS,
-    aheadRuns: AHEAD_RUNS,
-    throttle: THROTTLE,
-    demo,
-  };
   for (const scenario of scenarios) {
     const t0 = Date.now();
-    process.stdout.write(`Measuring ${scenario.name}… `);
-    // A sign-in ends the account's earlier sessions, and the login-tap scenario signs in: each
-    // scenario starts from a session of its own.
-    env.session = await signedInStorage(browser, app.url);
-    rows.push(...(await scenario.run(env)));
+    const runs = RUNS_SET ?? scenario.runs ?? 5;
+    process.stdout.write(`Measuring ${scenario.name} (${runs} runs)… `);
+    const env = {
+      browser,
+      appUrl: app.url,
+      bareUrl: bare.url,
+      runs,
+      aheadRuns: Math.min(runs, AHEAD_RUNS),
+      throttle: THROTTLE,
+      demo,
+      // A sign-in ends the account's earlier sessions, and the login-tap scenario signs in: each
+      // scenario starts from a session of its own.
+      session: await signedInStorage(browser, app.url),
+    };
+    for (const row of await scenario.run(env)) rows.push({ ...row, runs });
     console.log(`${Math.round((Date.now() - t0) / 1000)} s`);
   }
   if (!ONLY || ONLY.includes("lighthouse")) {
@@ -121,7 +123,7 @@ try {
   await bare.close();
 }
 
-printTable(rows, { runs: RUNS, throttle: THROTTLE });
+printTable(rows, { throttle: THROTTLE });
 if (lighthouse?.failing.length)
   console.log(`\nLighthouse audits not passed: ${lighthouse.failing.join(", ")}`);
 console.log(`\nBench took ${Math.round((Date.now() - started) / 1000)} s.`);
