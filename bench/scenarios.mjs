@@ -164,9 +164,9 @@ const START_SCREENS = [
 /** The start screens, each on every network profile, against the bare page's one button. */
 export const startScreens = {
   name: "start screens",
-  // A start's time spreads by a quarter either way on a desktop machine, the floor's as much as
-  // the app's: over five runs the floor's median moved between 153 and 189 ms from one bench to
-  // the next, and every ratio with it. Fifteen hold it to a few per cent.
+  // A start's time spreads by a quarter either way from one start to the next, the floor's as
+  // much as the app's: over five runs the floor's median moved between 153 and 189 ms from one
+  // bench to the next, and every ratio with it. Fifteen narrow that to 157–180 ms.
   runs: 15,
   async run(env) {
     const { browser, appUrl, bareUrl, runs, throttle, aheadRuns } = env;
