@@ -9,7 +9,6 @@ import { FIRST_SCREEN_CHUNKS, firstScreenChunkName } from "./scripts/first_scree
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 import { inlineEntryCss } from "./scripts/inline_css.ts";
 import { pageFilesPlugin } from "./scripts/page_files.ts";
-import { ROOT_TAB_PAGE_REFS } from "./src/routers/root_tab_pages.ts";
 
 /** `@/` is `src/`, `@demo/` the demo platform (tests only). */
 export const appAliases = {
@@ -21,15 +20,11 @@ const fromRoot = (path: string) => fileURLToPath(new URL(`./${path}`, import.met
 // The title bars of nearly every page, those pushed from the login screen included: with the
 // first screens, a page's first push fetches only its own code.
 const TITLE_BARS = ["src/widgets/qel_ally_app_bar.tsx", "src/widgets/vur_app_bar.tsx"];
+// Each first screen by the module that hands over its pages (src/first_screens/).
 const FIRST_SCREENS = {
-  signedIn: [
-    "src/widgets/qel_ally_root_scene.tsx",
-    `src/${ROOT_TAB_PAGE_REFS.home.file}`,
-    `src/${ROOT_TAB_PAGE_REFS.mine.file}`,
-    ...TITLE_BARS,
-  ],
-  login: ["src/pages/login/page/qel_ally_login_page.tsx", ...TITLE_BARS],
-  agreement: ["src/pages/login/page/qel_ally_agreement_page.tsx"],
+  signedIn: ["src/first_screens/signed_in.ts", ...TITLE_BARS],
+  login: ["src/first_screens/login.ts", ...TITLE_BARS],
+  agreement: ["src/first_screens/agreement.ts"],
 };
 
 const port = Number(process.env.PORT) || 4173;

@@ -1,4 +1,5 @@
 import type { Plugin } from "vite";
+import { ARRIVING_STYLE } from "../src/utils/start_up.ts";
 
 /** The source modules each first screen needs besides the entry, paths from the project root. */
 export interface FirstScreens {
@@ -70,18 +71,39 @@ export function filesOf(bundle: Bundle, sources: readonly string[], root: string
 }
 
 /**
- * A script for the page's head that, before the entry runs, asks for the code of the screen the
- * store says comes first, so that it loads alongside the entry instead of after it.
+ * The script for the page's head that starts the app: it adds the style sheets of the screen the
+ * store says comes first, then that screen's code and the entry as module scripts that run in
+ * this order. The screen's modules thus hand over its pages (`src/first_screens/`) before the
+ * entry runs, and the entry draws them at once instead of a task and a frame later, after a
+ * dynamic import that would only find them loaded. The scripts hold back the browser's first
+ * frame, which would otherwise be drawn empty while they load. A screen's code that fails to load
+ * or run does not stop the entry, which then loads it itself, as it does where the store cannot
+ * be read.
  */
-export function preloadScript(files: { signedIn: string[]; login: string[]; agreement: string[] }): string {
-  return `(function(){try{var s=localStorage,f=s.getItem("is_login_key")==="true"?${JSON.stringify(
-    files.signedIn,
-  )}:s.getItem("aggree_key")==="true"?${JSON.stringify(files.login)}:${JSON.stringify(
-    files.agreement,
-  )};f.forEach(function(h){var l=document.createElement("link");if(/\\.css$/.test(h)){l.rel="preload";l.as="style"}else l.rel="modulepreload";l.crossOrigin="";l.href=h;document.head.appendChild(l)})}catch(e){}})();`;
+export function startScript(
+  files: { signedIn: string[]; login: string[]; agreement: string[] },
+  entry: string,
+): string {
+  const screen = `s.getItem("is_login_key")==="true"?${JSON.stringify(files.signedIn)}:s.getItem("aggree_key")==="true"?${JSON.stringify(files.login)}:${JSON.stringify(files.agreement)}`;
+  return (
+    `(function(){var d=document,f=[];` +
+    `function add(e){d.head.appendChild(e)}` +
+    `function run(h){var t=d.createElement("script");t.type="module";t.async=false;t.setAttribute("blocking","render");t.src=h;add(t)}` +
+    `try{var s=localStorage;f=${screen}}catch(e){}` +
+    `f.forEach(function(h){if(!/\\.css$/.test(h))return run(h);` +
+    `var l=d.createElement("link");l.rel="stylesheet";l.crossOrigin="";l.href=h;l.setAttribute("${ARRIVING_STYLE}","");` +
+    `l.onload=l.onerror=function(){l.removeAttribute("${ARRIVING_STYLE}")};add(l)});` +
+    `run(${JSON.stringify(entry)})})();`
+  );
 }
 
-/** Puts `preloadScript` for `screens` into the built index.html. */
+/** The entry's module script in the built index.html, which `startScript` takes the place of. */
+const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * Puts `startScript` for `screens` into the built index.html in place of the entry's script tag,
+ * which becomes a preload of the entry.
+ */
 export function firstScreenPreload(screens: FirstScreens): Plugin {
   let root = "";
   let base = "/";
@@ -94,16 +116,24 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!ctx.bundle) return;
+        const entry = ENTRY_TAG.exec(html)?.[1];
+        if (!entry) throw new Error("first-screen-preload: index.html has no entry script to start");
         const bundle = ctx.bundle as unknown as Bundle;
         const href = (names: string[]) => names.map((n) => `${base}${n}`);
-        const script = preloadScript({
-          signedIn: href(filesOf(bundle, screens.signedIn, root)),
-          login: href(filesOf(bundle, screens.login, root)),
-          agreement: href(filesOf(bundle, screens.agreement, root)),
-        });
-        return [{ tag: "script", children: script, injectTo: "head" }];
+        const script = startScript(
+          {
+            signedIn: href(filesOf(bundle, screens.signedIn, root)),
+            login: href(filesOf(bundle, screens.login, root)),
+            agreement: href(filesOf(bundle, screens.agreement, root)),
+          },
+          entry,
+        );
+        return {
+          html: html.replace(ENTRY_TAG, `<link rel="modulepreload" crossorigin href="${entry}">`),
+          tags: [{ tag: "script", children: script, injectTo: "head" }],
+        };
       },
     },
   };

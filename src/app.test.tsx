@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { firstScreenPages } from "./app";
+import { firstScreenKind, firstScreenPages } from "./app";
 import { ROOT_TAB_PAGE_REFS } from "./routers/root_tab_pages";
 import { SpKeys, SpUtil } from "./utils/sp_util";
 
@@ -14,13 +14,15 @@ describe("firstScreenPages", () => {
       "signed in",
       true,
       null,
+      "signedIn",
       ["widgets/qel_ally_root_scene.tsx", ROOT_TAB_PAGE_REFS.home.file, ROOT_TAB_PAGE_REFS.mine.file],
     ],
-    ["agreement accepted", false, "true", ["pages/login/page/qel_ally_login_page.tsx"]],
-    ["a first start", false, null, ["pages/login/page/qel_ally_agreement_page.tsx"]],
-  ])("%s: the modules its first screen shows", async (_name, isLogin, agreed, files) => {
+    ["agreement accepted", false, "true", "login", ["pages/login/page/qel_ally_login_page.tsx"]],
+    ["a first start", false, null, "agreement", ["pages/login/page/qel_ally_agreement_page.tsx"]],
+  ])("%s: which screen comes first and the modules it shows", async (_name, isLogin, agreed, kind, files) => {
     if (agreed) localStorage.setItem(SpKeys.agree, agreed);
     await SpUtil.getInstance();
+    expect(firstScreenKind(isLogin)).toBe(kind);
     expect(firstScreenPages(isLogin).map((p) => p.file)).toEqual(files);
   });
 });

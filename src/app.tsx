@@ -22,10 +22,20 @@ interface FirstScreen {
   settings: RouteSettings;
 }
 
+/** Which screen a start shows first (the head script of the built page decides the same way). */
+export type FirstScreenKind = "signedIn" | "login" | "agreement";
+
+export function firstScreenKind(isLogin: boolean): FirstScreenKind {
+  if (isLogin === true) return "signedIn";
+  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return "login";
+  return "agreement";
+}
+
 /** The first screen: the root scene when signed in, else the login screen once the agreement is accepted. */
 export function _getHomePage(isLogin: boolean): FirstScreen {
-  if (isLogin === true) return byPath(Routers.rootPage);
-  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return byPath(Routers.loginPage, {});
+  const kind = firstScreenKind(isLogin);
+  if (kind === "signedIn") return byPath(Routers.rootPage);
+  if (kind === "login") return byPath(Routers.loginPage, {});
   const Agreement = lazyPage(AGREEMENT_PAGE);
   return {
     element: Agreement ? <Agreement /> : <FirstScreenMissing />,
@@ -39,9 +49,10 @@ export function _getHomePage(isLogin: boolean): FirstScreen {
  */
 export function firstScreenPages(isLogin: boolean): PageRef[] {
   const ofPath = (path: RoutePath) => ROUTE_PAGES.filter((r) => r.path === path).map((r) => r.page);
-  if (isLogin === true)
+  const kind = firstScreenKind(isLogin);
+  if (kind === "signedIn")
     return [...ofPath(Routers.rootPage), ROOT_TAB_PAGE_REFS.home, ROOT_TAB_PAGE_REFS.mine];
-  if (SpUtil.getBool(SpKeys.agree) || !hasPage(AGREEMENT_PAGE)) return ofPath(Routers.loginPage);
+  if (kind === "login") return ofPath(Routers.loginPage);
   return [AGREEMENT_PAGE];
 }
 

@@ -1,13 +1,14 @@
 import "./theme.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { firstScreenPages, TQApp } from "./app";
+import { firstScreenKind, firstScreenPages, TQApp } from "./app";
 import { Session } from "./base/session";
+import { FIRST_SCREEN_CODE } from "./first_screens/first_screen_code";
 import { defineDevGalleryRoute } from "./pages/dev_gallery/dev_gallery_route";
 import { TQLoginViewModel } from "./pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "./routers/application";
 import { prefetchPagesWhenIdle } from "./routers/page_prefetch";
-import { type PageRef, preparePage } from "./routers/route_args";
+import { pageArrived } from "./routers/route_args";
 import { exposeRouteConsole } from "./routers/route_console";
 import { Router } from "./routers/router";
 import { Routers } from "./routers/routers";
@@ -15,25 +16,7 @@ import { exposeHostConsole } from "./utils/host_console";
 import { afterNextPaint } from "./utils/idle_util";
 import { ScreenUtil } from "./utils/screen_util";
 import { SpKeys, SpUtil } from "./utils/sp_util";
-
-/** Asks for portrait where the browser allows it; most refuse outside full screen, which is fine. */
-function lockPortrait(): Promise<void> {
-  const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
-  const request = orientation?.lock?.("portrait-primary") ?? Promise.resolve();
-  const settle = new Promise<void>((resolve) => setTimeout(resolve, 300));
-  return Promise.race([request.catch(() => {}), settle]);
-}
-
-/**
- * Waits, at most 3 s, for the first screen's code (which index.html has asked for alongside this
- * entry). Drawn after it, the screen appears once and complete, instead of through a chain of
- * empty placeholders that React reveals no more often than every 500 ms.
- */
-function firstScreenCode(pages: readonly PageRef[]): Promise<void> {
-  const loads = pages.map((page) => preparePage(page)?.catch(() => {}));
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, 3000));
-  return Promise.race([Promise.all(loads).then(() => {}), limit]);
-}
+import { firstScreenReady, lockPortrait } from "./utils/start_up";
 
 /**
  * A page brought back from the browser's back-forward cache holds the session it had then,
@@ -67,7 +50,13 @@ async function main(): Promise<void> {
   });
   exposeHostConsole();
   exposeRouteConsole();
-  void Promise.all([lockPortrait(), firstScreenCode(firstScreenPages(isLogin))]).then(() => {
+  // The built page's head script has nearly always run the first screen's modules already (see
+  // scripts/first_screen_preload.ts); then the wait ends within this task.
+  const screenReady = firstScreenReady(
+    firstScreenPages(isLogin).every(pageArrived),
+    FIRST_SCREEN_CODE[firstScreenKind(isLogin)],
+  );
+  void Promise.all([lockPortrait(), screenReady]).then(() => {
     const root = document.getElementById("root");
     if (!root) return;
     // The login flow's code follows once the first screen has been drawn (idle moments come

@@ -195,6 +195,20 @@ export function preparePage(ref: PageRef): Promise<unknown> | null {
   return hasPage(ref) ? loadPage(ref) : null;
 }
 
+/**
+ * Records pages whose modules have already run: the first screen's, which the page's head script
+ * loads with the entry (see `src/first_screens/`), so that the first frame need not wait a task
+ * for a dynamic import that would only find them loaded.
+ */
+export function providePages(pages: ReadonlyArray<readonly [PageRef, ComponentType<never>]>): void {
+  for (const [ref, component] of pages) loadedPages.set(pageId(ref), component as ComponentType<PageProps>);
+}
+
+/** Whether `ref` can be drawn at once: its code has arrived (or it is not in this build). */
+export function pageArrived(ref: PageRef): boolean {
+  return loadedPages.has(pageId(ref)) || !hasPage(ref);
+}
+
 /** Starts loading a page's code ahead of its push (for the likely next screen). */
 export function preloadPage(ref: PageRef): void {
   preparePage(ref)?.catch(() => {});

@@ -1,0 +1,70 @@
+/**
+ * What the entry waits for before it draws the first screen. Each wait ends within a limit: a
+ * start never stays blank for a request that does not answer.
+ */
+
+type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
+
+/**
+ * Asks for portrait. Browsers grant the lock only in full screen or in an installed app's own
+ * window and refuse it elsewhere (a host's web view keeps the orientation its app set); the
+ * refusal comes a task or more later, so the wait is only for where the lock can be granted, at
+ * most `limitMs`.
+ */
+export function lockPortrait(win: Window = window, limitMs = 300): Promise<void> {
+  const orientation = win.screen?.orientation as LockableOrientation | undefined;
+  const request = orientation?.lock?.("portrait-primary") ?? Promise.resolve();
+  const mayGrant =
+    win.document.fullscreenElement != null ||
+    win.matchMedia?.("(display-mode: fullscreen), (display-mode: standalone)").matches === true;
+  if (!mayGrant) {
+    request.catch(() => {});
+    return Promise.resolve();
+  }
+  const limit = new Promise<void>((resolve) => win.setTimeout(resolve, limitMs));
+  return Promise.race([request.catch(() => {}), limit]);
+}
+
+/** The mark the page's head script puts on the style sheets it adds, until each has loaded. */
+export const ARRIVING_STYLE = "data-arriving";
+
+/**
+ * Resolves once the style sheets the page's head script added for the first screen have loaded
+ * (or failed): such a sheet, unlike the page's own, does not hold back the browser's first frame.
+ */
+export function arrivingStyles(doc: Document = document): Promise<void> {
+  const pending = [...doc.querySelectorAll<HTMLLinkElement>(`link[${ARRIVING_STYLE}]`)];
+  return Promise.all(
+    pending.map(
+      (link) =>
+        new Promise<void>((resolve) => {
+          link.addEventListener("load", () => resolve(), { once: true });
+          link.addEventListener("error", () => resolve(), { once: true });
+        }),
+    ),
+  ).then(() => {});
+}
+
+/**
+ * Waits, at most `limitMs`, for `load` (the first screen's code) unless `arrived`, and for the
+ * first screen's style sheets. Drawn after them, the screen appears once and complete, instead of
+ * through a chain of empty placeholders that React reveals no more often than every 500 ms. When
+ * all has arrived, as on a start whose head script loaded it ahead of the entry, the wait ends
+ * within the current task.
+ */
+export function firstScreenReady(
+  arrived: boolean,
+  load: () => Promise<unknown>,
+  doc: Document = document,
+  limitMs = 3000,
+): Promise<void> {
+  const code = arrived
+    ? Promise.resolve()
+    : load().then(
+        () => {},
+        () => {},
+      );
+  const both = Promise.all([code, arrivingStyles(doc)]).then(() => {});
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, limitMs));
+  return Promise.race([both, limit]);
+}
