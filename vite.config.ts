@@ -5,6 +5,7 @@ import { demoPlatformPlugin } from "./demo/vite_plugin.ts";
 import { appSettingsPlugin } from "./scripts/app_settings.ts";
 import { immutableAssetsPlugin } from "./scripts/asset_cache.ts";
 import { compileHints } from "./scripts/compile_hints.ts";
+import { featureChunkName } from "./scripts/feature_chunks.ts";
 import { FIRST_SCREEN_CHUNKS, firstScreenChunkName } from "./scripts/first_screen_chunks.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 import { inlineEntryCss } from "./scripts/inline_css.ts";
@@ -73,10 +74,19 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
-              // The parts of the common dialogs, which some sixty pages use: one small file for a
-              // page's first push instead of three.
+              // The parts of the common dialogs, which some sixty pages use, their styles and the
+              // text helpers that a dozen pages use: one small file for a page's first push instead
+              // of four, one style sheet instead of two.
               name: "dialogs",
-              test: /src[\\/]dialog[\\/](show_dialog|common_card|common_dialog)\.tsx$/,
+              test: /src[\\/](dialog[\\/](show_dialog|common_card|common_dialog)\.(tsx|css)|utils[\\/](string_util|md5)\.ts)$/,
+              includeDependenciesRecursively: false,
+            },
+            {
+              // A page folder's own modules, in one file with its pages.
+              name: featureChunkName({
+                pagesDir: fromRoot("src/pages"),
+                loader: fromRoot("src/routers/page_modules.ts"),
+              }),
               includeDependenciesRecursively: false,
             },
           ],

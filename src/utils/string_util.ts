@@ -1,8 +1,8 @@
-import { md5 } from "js-md5";
+import { md5Hex } from "./md5";
 
 /** The MD5 digest of the text's UTF-8 bytes, 32 lower-case hex digits (sent instead of a password). */
 function generateMD5(text: string): string {
-  return md5(text);
+  return md5Hex(text);
 }
 
 /** The items joined with ","; an item is not preceded by "," while the text so far is empty. */

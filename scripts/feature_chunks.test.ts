@@ -1,0 +1,92 @@
+import { describe, expect, it } from "vitest";
+import { featureChunkName, type ImporterGraph } from "./feature_chunks";
+
+const P = "/app/src/pages";
+const LOADER = "/app/src/routers/page_modules.ts";
+
+// Two page folders. mine/info: two pages sharing a row (which uses a badge), a dialog only the
+// first page opens, a view model that both pages and another folder's page import, and a helper pair that
+// import each other. mine/set: one page and its item.
+const importers: Record<string, { importers: string[]; dynamicImporters?: string[] }> = {
+  [`${P}/mine/info/page/info_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
+  [`${P}/mine/info/page/examine_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
+  [`${P}/mine/info/widgets/row.tsx`]: {
+    importers: [`${P}/mine/info/page/info_page.tsx`, `${P}/mine/info/page/examine_page.tsx`],
+  },
+  [`${P}/mine/info/widgets/badge.tsx`]: { importers: [`${P}/mine/info/widgets/row.tsx`] },
+  [`${P}/mine/info/widgets/dialog.tsx`]: { importers: [`${P}/mine/info/page/info_page.tsx`] },
+  [`${P}/mine/info/view_model/nick_vm.ts`]: {
+    importers: [
+      `${P}/mine/info/page/info_page.tsx`,
+      `${P}/mine/info/page/examine_page.tsx`,
+      `${P}/home/invite/page/invite_page.tsx`,
+    ],
+  },
+  [`${P}/mine/info/view_model/nick_model.ts`]: { importers: [`${P}/mine/info/view_model/nick_vm.ts`] },
+  [`${P}/mine/info/utils/even.ts`]: {
+    importers: [`${P}/mine/info/utils/odd.ts`, `${P}/mine/info/page/info_page.tsx`],
+  },
+  [`${P}/mine/info/utils/odd.ts`]: {
+    importers: [`${P}/mine/info/utils/even.ts`, `${P}/mine/info/page/examine_page.tsx`],
+  },
+  [`${P}/home/invite/page/invite_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
+  [`${P}/mine/set/page/set_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
+  [`${P}/mine/set/widgets/item.tsx`]: { importers: [`${P}/mine/set/page/set_page.tsx`] },
+  "/app/src/utils/text.ts": {
+    importers: [`${P}/mine/info/page/info_page.tsx`, `${P}/mine/set/page/set_page.tsx`],
+  },
+};
+const graph: ImporterGraph = {
+  getModuleInfo: (id) => {
+    const entry = importers[id];
+    return entry ? { importers: entry.importers, dynamicImporters: entry.dynamicImporters ?? [] } : null;
+  },
+};
+
+describe("featureChunkName", () => {
+  const nameOf = featureChunkName({ pagesDir: P, loader: LOADER });
+
+  it.each([
+    ["what two pages of the folder share", "mine/info/widgets/row.tsx", "info"],
+    ["what only that shared piece imports", "mine/info/widgets/badge.tsx", "info"],
+    ["two helpers importing each other, reached from both pages", "mine/info/utils/even.ts", "info"],
+    ["a page", "mine/info/page/info_page.tsx", null],
+    ["what only one page needs", "mine/info/widgets/dialog.tsx", null],
+    ["a piece another folder's page imports too", "mine/info/view_model/nick_vm.ts", null],
+    ["what only such a piece imports", "mine/info/view_model/nick_model.ts", null],
+    ["a folder with one page", "mine/set/widgets/item.tsx", null],
+  ])("%s: %s → %s", (_, path, chunk) => {
+    expect(nameOf(`${P}/${path}`, graph)).toBe(chunk);
+  });
+
+  it("leaves alone what is not in a page folder, and a module the graph does not know", () => {
+    expect(nameOf("/app/src/utils/text.ts", graph)).toBeNull();
+    expect(nameOf(`${P}/mine/info/widgets/missing.tsx`, graph)).toBeNull();
+  });
+
+  it("gives the same answers whatever order the modules are asked in", () => {
+    const ids = Object.keys(importers);
+    const forward = ids.map((id) => featureChunkName({ pagesDir: P, loader: LOADER })(id, graph));
+    const late = featureChunkName({ pagesDir: P, loader: LOADER });
+    const backward = [...ids]
+      .reverse()
+      .map((id) => late(id, graph))
+      .reverse();
+    expect(backward).toEqual(forward);
+  });
+
+  it("reads Windows paths as the same folders", () => {
+    const win = (id: string) => id.replace(/\//g, "\\");
+    const winGraph: ImporterGraph = {
+      getModuleInfo: (id) => {
+        const info = graph.getModuleInfo(id.replace(/\\/g, "/"));
+        return (
+          info && { importers: info.importers.map(win), dynamicImporters: info.dynamicImporters.map(win) }
+        );
+      },
+    };
+    const winName = featureChunkName({ pagesDir: win(P), loader: win(LOADER) });
+    expect(winName(win(`${P}/mine/info/widgets/row.tsx`), winGraph)).toBe("info");
+    expect(winName(win(`${P}/mine/info/widgets/dialog.tsx`), winGraph)).toBeNull();
+  });
+});
