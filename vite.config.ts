@@ -82,7 +82,7 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
-              // A page folder's own modules, in one file with its pages.
+              // Per page folder, what two or more of its pages share and nothing outside imports.
               name: featureChunkName({
                 pagesDir: fromRoot("src/pages"),
                 loader: fromRoot("src/routers/page_modules.ts"),
