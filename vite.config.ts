@@ -87,6 +87,7 @@ export default defineConfig({
                 pagesDir: fromRoot("src/pages"),
                 loader: fromRoot("src/routers/page_modules.ts"),
               }),
+              debugName: "page-folders",
               includeDependenciesRecursively: false,
             },
           ],
