@@ -74,11 +74,10 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
-              // The parts of the common dialogs, which some sixty pages use, their styles and the
-              // text helpers that a dozen pages use: one small file for a page's first push instead
-              // of four, one style sheet instead of two.
+              // The parts of the common dialogs, which some sixty pages use, and their styles: one
+              // small file for a page's first push instead of three, one style sheet instead of two.
               name: "dialogs",
-              test: /src[\\/](dialog[\\/](show_dialog|common_card|common_dialog)\.(tsx|css)|utils[\\/](string_util|md5)\.ts)$/,
+              test: /src[\\/]dialog[\\/](show_dialog|common_card|common_dialog)\.(tsx|css)$/,
               includeDependenciesRecursively: false,
             },
             {

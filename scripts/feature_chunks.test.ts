@@ -35,6 +35,13 @@ const importers: Record<string, { importers: string[]; dynamicImporters?: string
   "/app/src/utils/text.ts": {
     importers: [`${P}/mine/info/page/info_page.tsx`, `${P}/mine/set/page/set_page.tsx`],
   },
+  "/app/src/utils/checks.ts": { importers: [`${P}/mine/info/widgets/row.tsx`] },
+  "/app/node_modules/lib/part.js": { importers: ["/app/src/utils/checks.ts"] },
+  "/app/src/utils/shared_checks.ts": {
+    importers: [`${P}/mine/info/widgets/row.tsx`, `${P}/mine/set/widgets/item.tsx`],
+  },
+  "/app/src/utils/loop_a.ts": { importers: ["/app/src/utils/loop_b.ts"] },
+  "/app/src/utils/loop_b.ts": { importers: ["/app/src/utils/loop_a.ts"] },
 };
 const graph: ImporterGraph = {
   getModuleInfo: (id) => {
@@ -55,13 +62,18 @@ describe("featureChunkName", () => {
     ["a piece another folder's page imports too", "mine/info/view_model/nick_vm.ts", null],
     ["what only such a piece imports", "mine/info/view_model/nick_model.ts", null],
     ["a folder with one page", "mine/set/widgets/item.tsx", null],
+    ["a helper only the shared part imports", "/app/src/utils/checks.ts", "info"],
+    ["a library part only that helper imports", "/app/node_modules/lib/part.js", "info"],
+    ["a helper imported from outside the shared part too", "/app/src/utils/shared_checks.ts", null],
+    ["a helper a page imports", "/app/src/utils/text.ts", null],
+    ["helpers that only import each other", "/app/src/utils/loop_a.ts", null],
   ])("%s: %s → %s", (_, path, chunk) => {
-    expect(nameOf(`${P}/${path}`, graph)).toBe(chunk);
+    expect(nameOf(path.startsWith("/") ? path : `${P}/${path}`, graph)).toBe(chunk);
   });
 
-  it("leaves alone what is not in a page folder, and a module the graph does not know", () => {
-    expect(nameOf("/app/src/utils/text.ts", graph)).toBeNull();
+  it("leaves alone a module the graph does not know", () => {
     expect(nameOf(`${P}/mine/info/widgets/missing.tsx`, graph)).toBeNull();
+    expect(nameOf("/app/src/utils/missing.ts", graph)).toBeNull();
   });
 
   it("gives the same answers whatever order the modules are asked in", () => {

@@ -22,7 +22,8 @@ const normalise = (id: string) => id.replace(/\\/g, "/").replace(/\/$/, "");
  * one, each costing the main thread a task before the page can be drawn. The pages themselves,
  * and what only one page needs, stay with the automatic splitting (each page's own file), as does
  * anything that a module outside the folder imports, so another folder's page never pulls this
- * folder's code in with it. `null` leaves a module alone.
+ * folder's code in with it. A helper outside the page folders that only that shared part imports
+ * goes with it. `null` leaves a module alone.
  */
 export function featureChunkName(sources: FeatureSources) {
   const pagesDir = `${normalise(sources.pagesDir)}/`;
@@ -90,11 +91,41 @@ export function featureChunkName(sources: FeatureSources) {
     return pages;
   };
 
-  return (id: string, graph: ImporterGraph): string | null => {
-    const feature = featureOf(id);
-    const info = feature ? graph.getModuleInfo(id) : null;
-    if (!feature || !info || isPage(info) || !keptInside(id, feature, graph)) return null;
-    if (pagesReaching(id, feature, graph).size < 2) return null;
-    return feature.slice(feature.indexOf("/") + 1);
+  const folderShared = (id: string, feature: string, graph: ImporterGraph): boolean => {
+    const info = graph.getModuleInfo(id);
+    if (!info || isPage(info) || !keptInside(id, feature, graph)) return false;
+    return pagesReaching(id, feature, graph).size >= 2;
   };
+
+  const chunks = new Map<string, string | null>();
+  /**
+   * A module outside the page folders (a helper, a library part) that only one folder's shared
+   * part imports goes with it; left alone it would be a file of its own for the same pages.
+   */
+  const followedBy = (id: string, graph: ImporterGraph): string | null => {
+    const info = graph.getModuleInfo(id);
+    if (!info || info.importers.length === 0 || info.dynamicImporters.length > 0) return null;
+    let only: string | null = null;
+    for (const from of info.importers) {
+      const chunk = chunkOf(from, graph);
+      if (chunk === null || (only !== null && chunk !== only)) return null;
+      only = chunk;
+    }
+    return only;
+  };
+  const chunkOf = (id: string, graph: ImporterGraph): string | null => {
+    if (chunks.has(id)) return chunks.get(id) ?? null;
+    // Settled as null while it is being decided: an import cycle leaves a module alone.
+    chunks.set(id, null);
+    const feature = featureOf(id);
+    const chunk = feature
+      ? folderShared(id, feature, graph)
+        ? feature.slice(feature.indexOf("/") + 1)
+        : null
+      : followedBy(id, graph);
+    chunks.set(id, chunk);
+    return chunk;
+  };
+
+  return (id: string, graph: ImporterGraph): string | null => chunkOf(id, graph);
 }

@@ -7,8 +7,8 @@ import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { isBlankText } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
-import { isBlankText } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import {
