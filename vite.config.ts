@@ -81,7 +81,8 @@ export default defineConfig({
               includeDependenciesRecursively: false,
             },
             {
-              // Per page folder, what two or more of its pages share and nothing outside imports.
+              // Per page folder, what two or more of its pages share and nothing outside imports,
+              // with the helpers and library parts that only this shared part imports.
               name: featureChunkName({
                 pagesDir: fromRoot("src/pages"),
                 loader: fromRoot("src/routers/page_modules.ts"),

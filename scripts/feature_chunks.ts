@@ -127,5 +127,5 @@ export function featureChunkName(sources: FeatureSources) {
     return chunk;
   };
 
-  return (id: string, graph: ImporterGraph): string | null => chunkOf(id, graph);
+  return chunkOf;
 }
