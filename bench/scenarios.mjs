@@ -165,9 +165,11 @@ const START_SCREENS = [
 export const startScreens = {
   name: "start screens",
   // A start's time spreads by a quarter either way from one start to the next, the floor's as
-  // much as the app's: over five runs the floor's median moved between 153 and 189 ms from one
-  // bench to the next, and every ratio with it. Fifteen narrow that to 157–180 ms.
-  runs: 15,
+  // much as the app's, and the two hardly correlate (0.14 over sixty pairs): over five runs the
+  // floor's median moved between 153 and 189 ms from one bench to the next, and every ratio with
+  // it. Resampling sixty pairs of the signed-in home, the painted ratio's 5th–95th percentiles
+  // span 0.23 over fifteen runs and 0.18 over twenty-five.
+  runs: 25,
   async run(env) {
     const { browser, appUrl, bareUrl, runs, throttle, aheadRuns } = env;
     const rows = [];
