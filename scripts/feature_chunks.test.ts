@@ -4,9 +4,10 @@ import { featureChunkName, type ImporterGraph } from "./feature_chunks";
 const P = "/app/src/pages";
 const LOADER = "/app/src/routers/page_modules.ts";
 
-// Two page folders. mine/info: two pages sharing a row (which uses a badge), a dialog only the
+// Page folders. mine/info: two pages sharing a row (which uses a badge), a dialog only the
 // first page opens, a view model that both pages and another folder's page import, and a helper pair that
-// import each other. mine/set: one page and its item.
+// import each other. mine/set: one page and its item. home/info: a folder of the same name in
+// another area, two pages sharing a card.
 const importers: Record<string, { importers: string[]; dynamicImporters?: string[] }> = {
   [`${P}/mine/info/page/info_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
   [`${P}/mine/info/page/examine_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
@@ -40,6 +41,11 @@ const importers: Record<string, { importers: string[]; dynamicImporters?: string
   "/app/src/utils/shared_checks.ts": {
     importers: [`${P}/mine/info/widgets/row.tsx`, `${P}/mine/set/widgets/item.tsx`],
   },
+  [`${P}/home/info/page/news_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
+  [`${P}/home/info/page/notice_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
+  [`${P}/home/info/widgets/card.tsx`]: {
+    importers: [`${P}/home/info/page/news_page.tsx`, `${P}/home/info/page/notice_page.tsx`],
+  },
   "/app/src/utils/loop_a.ts": { importers: ["/app/src/utils/loop_b.ts"] },
   "/app/src/utils/loop_b.ts": { importers: ["/app/src/utils/loop_a.ts"] },
 };
@@ -54,16 +60,21 @@ describe("featureChunkName", () => {
   const nameOf = featureChunkName({ pagesDir: P, loader: LOADER });
 
   it.each([
-    ["what two pages of the folder share", "mine/info/widgets/row.tsx", "info"],
-    ["what only that shared piece imports", "mine/info/widgets/badge.tsx", "info"],
-    ["two helpers importing each other, reached from both pages", "mine/info/utils/even.ts", "info"],
+    ["what two pages of the folder share", "mine/info/widgets/row.tsx", "mine-info"],
+    ["what only that shared piece imports", "mine/info/widgets/badge.tsx", "mine-info"],
+    ["two helpers importing each other, reached from both pages", "mine/info/utils/even.ts", "mine-info"],
+    [
+      "what two pages of a same-named folder in another area share",
+      "home/info/widgets/card.tsx",
+      "home-info",
+    ],
     ["a page", "mine/info/page/info_page.tsx", null],
     ["what only one page needs", "mine/info/widgets/dialog.tsx", null],
     ["a piece another folder's page imports too", "mine/info/view_model/nick_vm.ts", null],
     ["what only such a piece imports", "mine/info/view_model/nick_model.ts", null],
     ["a folder with one page", "mine/set/widgets/item.tsx", null],
-    ["a helper only the shared part imports", "/app/src/utils/checks.ts", "info"],
-    ["a library part only that helper imports", "/app/node_modules/lib/part.js", "info"],
+    ["a helper only the shared part imports", "/app/src/utils/checks.ts", "mine-info"],
+    ["a library part only that helper imports", "/app/node_modules/lib/part.js", "mine-info"],
     ["a helper imported from outside the shared part too", "/app/src/utils/shared_checks.ts", null],
     ["a helper a page imports", "/app/src/utils/text.ts", null],
     ["helpers that only import each other", "/app/src/utils/loop_a.ts", null],
@@ -98,7 +109,7 @@ describe("featureChunkName", () => {
       },
     };
     const winName = featureChunkName({ pagesDir: win(P), loader: win(LOADER) });
-    expect(winName(win(`${P}/mine/info/widgets/row.tsx`), winGraph)).toBe("info");
+    expect(winName(win(`${P}/mine/info/widgets/row.tsx`), winGraph)).toBe("mine-info");
     expect(winName(win(`${P}/mine/info/widgets/dialog.tsx`), winGraph)).toBeNull();
   });
 });

@@ -17,7 +17,7 @@ const normalise = (id: string) => id.replace(/\\/g, "/").replace(/\/$/, "");
 /**
  * The chunk of what two or more pages of one page folder (`pages/<area>/<feature>/`) share: the
  * rows, view models and dialogs that nothing outside the folder imports go in one file named
- * after the folder. Left to the bundler, each set of pages sharing something gets a file of its
+ * after the area and the folder. Left to the bundler, each set of pages sharing something gets a file of its
  * own (a row, a view model of a few hundred bytes), and a page's first push fetches them one by
  * one, each costing the main thread a task before the page can be drawn. The pages themselves,
  * and what only one page needs, stay with the automatic splitting (each page's own file), as does
@@ -118,9 +118,11 @@ export function featureChunkName(sources: FeatureSources) {
     // Settled as null while it is being decided: an import cycle leaves a module alone.
     chunks.set(id, null);
     const feature = featureOf(id);
+    // Named after area and folder: the bundler puts modules of one name into one file, and two
+    // areas may each have a folder of the same name (`page`, `widgets`).
     const chunk = feature
       ? folderShared(id, feature, graph)
-        ? feature.slice(feature.indexOf("/") + 1)
+        ? feature.replace("/", "-")
         : null
       : followedBy(id, graph);
     chunks.set(id, chunk);
