@@ -190,8 +190,10 @@ describe("demo checkout and coupons", () => {
     expect(bind("QL2026").code).toBe(100000);
     const held = list() as { id: number; money: number }[];
     expect(held.map((c) => c.money)).toEqual([50, 100, 100]);
-    const order = add(state, { details: [line("T-1100", 100)] }).data as { orderNo: string };
     const settled = `${held[1]?.id},${held[2]?.id}`;
+    const order = add(state, { details: [line("T-1100", 200, { couponId: settled })] }).data as {
+      orderNo: string;
+    };
     expect(
       call(state, "bonus/api/settle", { orderNo: order.orderNo, couponId: settled }, "second").code,
     ).toBe(100000);
@@ -200,5 +202,51 @@ describe("demo checkout and coupons", () => {
       100000,
     );
     expect(call(state, "bonus/api/customer-list", { phone: PHONE }, "main").code).not.toBe(100000);
+  });
+
+  // The client sends every coupon id it holds; only those the order's units deducted are used up.
+  it.each([
+    { units: 100, sent: [0, 1, 2], used: [0] },
+    { units: 200, sent: [0, 1, 2], used: [0, 1] },
+    { units: 300, sent: [0, 1, 2], used: [0, 1, 2] },
+    { units: 500, sent: [0, 1, 2], used: [0, 1, 2] },
+    { units: 200, sent: [1, 2], used: [1, 2] },
+    { units: 100, sent: [2], used: [2] },
+  ])("settles on a $units-unit order with coupons $sent sent only $used", ({ units, sent, used }) => {
+    const state = seedState();
+    for (const code of ["QL50", "QL2026"])
+      call(state, "bonus/api/customer-bind", { receiveReferralCode: code, phone: PHONE }, "second");
+    const unused = () =>
+      (
+        (call(state, "bonus/api/customer-list", { phone: PHONE }, "second").data ?? []) as { id: number }[]
+      ).map((c) => c.id);
+    const held = unused();
+    expect(held).toHaveLength(3);
+    const couponId = sent.map((i) => held[i]).join(",");
+    const answer = add(state, { details: [line("T-1100", units, { couponId })] });
+    const order = answer.data as { orderNo: string; amount: number };
+    const money = [50, 100, 100];
+    expect(order.amount).toBe(30 * units - used.reduce((sum, i) => sum + (money[i] ?? 0), 0));
+    expect(call(state, "bonus/api/settle", { orderNo: order.orderNo, couponId }, "second").code).toBe(100000);
+    expect(unused()).toEqual(held.filter((_, i) => !used.includes(i)));
+    // Settling again changes nothing.
+    call(state, "bonus/api/settle", { orderNo: order.orderNo, couponId }, "second");
+    expect(unused()).toEqual(held.filter((_, i) => !used.includes(i)));
+  });
+
+  it("settles no coupon on an order that deducted none", () => {
+    const state = seedState();
+    call(state, "bonus/api/customer-bind", { receiveReferralCode: "QL2026", phone: PHONE }, "second");
+    const held = (
+      call(state, "bonus/api/customer-list", { phone: PHONE }, "second").data as { id: number }[]
+    ).map((c) => c.id);
+    const order = add(state, { details: [line("T-1100", 100)] }).data as { orderNo: string; amount: number };
+    expect(order.amount).toBe(3000);
+    call(state, "bonus/api/settle", { orderNo: order.orderNo, couponId: held.join(",") }, "second");
+    expect(
+      (call(state, "bonus/api/customer-list", { phone: PHONE }, "second").data as { id: number }[]).map(
+        (c) => c.id,
+      ),
+    ).toEqual(held);
   });
 });

@@ -124,6 +124,8 @@ export interface DemoOrder {
   status?: number;
   /** What the order book shows beyond the purchase (seeded orders). */
   book?: OrderBookFields;
+  /** The coupons its price deducted: one per full 100 units, at most as many as were held. */
+  couponIds?: string[];
 }
 
 interface OrderSlice {
@@ -225,6 +227,7 @@ function orderAdd(req: DemoRequest, state: DemoState) {
     details: kept,
     paid: false,
     createTime: nowText(),
+    couponIds: usedCoupons.map((c) => String(c.id)),
   };
   slice.orders.push(order);
   const unpaid = mineSlice(state).unpaidOrders;
@@ -299,17 +302,22 @@ export const shopOrderHandlers: HandlerTable = {
     slice.coupons.set(phone, held);
     return ok(null);
   },
-  /** Settled coupons leave the partner's list. */
+  /**
+   * Settled coupons leave the partner's list. The client sends every id it holds, so only those
+   * that the order's price deducted are used up.
+   */
   "bonus/api/settle": (req, state) => {
     if (req.api !== "second") return fail(DemoCodes.notFound, "接口不存在");
     const slice = shopOrderSlice(state);
     const order = slice.orders.find((o) => o.orderNo === param(req, "orderNo") && o.owner === req.userId);
     if (!order) return fail(DemoCodes.notFound, "订单不存在");
     const ids = param(req, "couponId").split(",");
+    const deducted = order.couponIds ?? [];
     const phone = ownPhone(req, state) ?? "";
     const now = nowText();
     for (const c of slice.coupons.get(phone) ?? []) {
-      if (ids.includes(String(c.id)) && couponStatus(c) === 1) c.usedAt = now;
+      const id = String(c.id);
+      if (ids.includes(id) && deducted.includes(id) && couponStatus(c) === 1) c.usedAt = now;
     }
     return ok(null);
   },
