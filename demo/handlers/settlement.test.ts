@@ -41,7 +41,10 @@ describe("demo settlement card", () => {
   it("changes the partner's own card and bank at once, so the record answers them", () => {
     const state = seedState();
     const answer = call(state, UPDATE, "100002", change());
-    expect(answer).toMatchObject({ code: 100000, data: null });
+    expect(answer).toMatchObject({
+      code: 100000,
+      data: { receiptCard: "6222020200112233445", bankName: "工商银行" },
+    });
     const record = state.users.get("100002")?.record;
     expect(record).toMatchObject({ receiptCard: "6222020200112233445", bankName: "工商银行" });
     expect(state.users.get("100001")?.record.receiptCard).toBe("6225880212345678");
@@ -56,6 +59,22 @@ describe("demo settlement card", () => {
     expect(settlementSlice(state).pending).toEqual([
       expect.objectContaining({ channelId: "3", newCard: "6222020200112233445", userBaseId: "100002" }),
     ]);
+  });
+
+  it.each([
+    ["another partner's id", { userBaseId: "100001" }],
+    [
+      "another partner's id for a merchant",
+      { userBaseId: "100001", channelId: "3", oldCard: "6217001111222233" },
+    ],
+    ["no id", { userBaseId: "" }],
+  ])("refuses %s and changes no card", (_name, overrides) => {
+    const state = seedState();
+    const answer = call(state, UPDATE, "100002", change(overrides));
+    expect(answer).toMatchObject({ code: 100604, message: "无权操作该用户" });
+    expect(state.users.get("100002")?.record.receiptCard).toBe("6225880212345678");
+    expect(state.users.get("100001")?.record.receiptCard).toBe("6225880212345678");
+    expect(settlementSlice(state).pending).toEqual([]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import type { DemoState } from "../core/state.ts";
-import { DemoCodes, fail, type HandlerTable, ok, param } from "../core/types.ts";
+import { DemoCodes, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 
 /** Short names of the common banks, as the bank list shows them. */
 export const DEMO_BANKS = [
@@ -45,11 +45,13 @@ export function settlementSlice(state: DemoState): SettlementSlice {
 export const settlementHandlers: HandlerTable = {
   "merchant/pmor/p35/bank": () => ok(DEMO_BANKS.map((bankShortName) => ({ bankShortName }))),
   /**
-   * The partner's own channel changes the record's card and bank at once (answer without
-   * data); a merchant's channel is kept for review (answer true).
+   * The partner's own channel changes the record's card and bank at once and answers the card
+   * now on file; a merchant's channel is kept for review (answer true).
    */
   "merchant/kuf/update/card": (req, state) => {
-    const user = state.users.get(req.userId ?? "");
+    const id = ownId(req);
+    if (!id) return fail(100604, "无权操作该用户");
+    const user = state.users.get(id);
     if (!user) return fail(DemoCodes.notFound, "用户不存在");
     const change: PendingCardChange = {
       userBaseId: user.userBaseId,
@@ -70,7 +72,7 @@ export const settlementHandlers: HandlerTable = {
     if (change.channelId === OWN_CHANNEL) {
       user.record.receiptCard = change.newCard;
       user.record.bankName = change.bankName;
-      return ok(null);
+      return ok({ receiptCard: change.newCard, bankName: change.bankName });
     }
     settlementSlice(state).pending.push(change);
     return ok(true);

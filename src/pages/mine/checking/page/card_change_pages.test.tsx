@@ -17,7 +17,11 @@ import {
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { BANK_LIST_PATH } from "../view_model/qel_ally_bank_vm";
-import { THREE_CHECK_PATH, UPDATE_CARD_PATH } from "../view_model/qel_ally_update_info_vm";
+import {
+  CHANGE_FALSE_MESSAGE,
+  THREE_CHECK_PATH,
+  UPDATE_CARD_PATH,
+} from "../view_model/qel_ally_update_info_vm";
 import { BankPage } from "./qel_ally_bank_page";
 import { UpdateCardInfoPage } from "./qel_ally_update_card_info_page";
 
@@ -169,6 +173,24 @@ describe("UpdateCardSurePage", () => {
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     await settle();
     expect(names(harness)).toEqual(["/"]);
+  });
+
+  it.each([
+    ["an empty text", ""],
+    ["no data", null],
+    ["the text false", "false"],
+  ])("takes an answer of %s for no change: no success dialog, the card and inputs kept", async (_n, data) => {
+    const harness = await walkToStepTwo();
+    await chooseFirstRegion();
+    env.answer(UPDATE_CARD_PATH, data, { times: 1 });
+    await confirm();
+    await waitFor(() => expect(env.toast).toHaveBeenLastCalledWith(CHANGE_FALSE_MESSAGE));
+    await settle();
+    expect(screen.queryByText("修改成功")).toBeNull();
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+    expect(TQUserInfoViewModel.currentUser.receiptCard).toBe(OLD_CARD);
+    expect(topRoute(harness).name).toBe("/updateCardInfoSurePage");
+    expect(screen.getByRole("button", { name: "地区" })).toHaveTextContent("北京市市辖区东城区");
   });
 
   it("closes step 2 on the other person's card, changing nothing", async () => {

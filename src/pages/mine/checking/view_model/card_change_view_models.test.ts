@@ -181,14 +181,28 @@ describe("UpdateInfoViewModel.changeCard", () => {
   });
 
   it.each([
-    ['"false"', false, "3", CHANGE_FALSE_MESSAGE],
-    ["an empty text", "", "2", null],
-    ["other data", { id: 1 }, "2", null],
-  ])("answers data %s with %s", async (_n, data, result, message) => {
-    env.answer(UPDATE_CARD_PATH, data, { times: 1 });
-    await expect(send("7")).resolves.toBe(result);
-    if (message) expect(env.toast).toHaveBeenCalledWith(message);
-    else expect(env.toast).not.toHaveBeenCalled();
+    ["false", false],
+    ["the text false", "false"],
+    ["an empty text", ""],
+    ["no data", null],
+    ["other data", { id: 1 }],
+    ["another card on file", { receiptCard: OLD_CARD, bankName: "工商银行" }],
+  ])("ends an answer of %s with 3 and a toast, the record untouched", async (_n, data) => {
+    for (const channel of ["100", "7"]) {
+      env.answer(UPDATE_CARD_PATH, data, { times: 1 });
+      await expect(send(channel)).resolves.toBe("3");
+    }
+    expect(env.toast.mock.calls).toEqual([[CHANGE_FALSE_MESSAGE], [CHANGE_FALSE_MESSAGE]]);
+    expect(TQUserInfoViewModel.currentUser).toMatchObject({ receiptCard: OLD_CARD, bankName: "招商银行" });
+  });
+
+  it("takes the bank the platform names for the card now on file", async () => {
+    env.answer(UPDATE_CARD_PATH, { receiptCard: NEW_CARD, bankName: "中国工商银行" }, { times: 1 });
+    await expect(send()).resolves.toBe("2");
+    expect(TQUserInfoViewModel.currentUser).toMatchObject({
+      receiptCard: NEW_CARD,
+      bankName: "中国工商银行",
+    });
   });
 
   it("shows a refusal and ends an offline change with 3, the record untouched", async () => {

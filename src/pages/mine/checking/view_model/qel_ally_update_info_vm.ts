@@ -1,5 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { dataValue, isJsonObject, read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQThreeCheckHttpRequest } from "@/http/tq_three_check_http_request";
 import { Settings } from "@/settings";
@@ -31,6 +32,21 @@ export interface CheckResult {
  * message has been shown).
  */
 export type ChangeResult = "1" | "2" | "3";
+
+/** What the platform's answer to a change says was done with it. */
+export type ChangeAnswer = { kind: "review" } | { kind: "changed"; bankName: string | null };
+
+/**
+ * Reads the data text of a change's answer: "true" takes it for review; a direct change names
+ * the card now on file, which must be the one sent. Anything else (false, no data, an empty or
+ * other text) is no confirmation, so nothing may read as changed: null.
+ */
+export function readChangeAnswer(data: string, newCard: string): ChangeAnswer | null {
+  if (data === "true") return { kind: "review" };
+  const value = dataValue(data);
+  if (!isJsonObject(value) || read.text(value, "receiptCard") !== newCard) return null;
+  return { kind: "changed", bankName: read.text(value, "bankName") };
+}
 
 /** The form of the confirmation step as it stands when "确认" is pressed. */
 export interface CardForm {
@@ -73,8 +89,9 @@ export class UpdateInfoViewModel extends TQBaseViewModel {
   }
 
   /**
-   * Sends the change. A direct change of the partner's own card is copied into the signed-in
-   * record at once, so every screen reads the new card; a merchant's change leaves it alone.
+   * Sends the change. A confirmed direct change of the partner's own card is copied into the
+   * signed-in record at once, so every screen reads the new card; a merchant's change leaves it
+   * alone, and so does an answer that confirms nothing.
    */
   async changeCard(
     channelId: string,
@@ -98,17 +115,23 @@ export class UpdateInfoViewModel extends TQBaseViewModel {
       cardFront,
     });
     switch (reply.kind) {
-      case "ok":
-        if (reply.data === "true") return "1";
-        if (reply.data === "false") {
+      case "ok": {
+        const answer = readChangeAnswer(reply.data, newCard);
+        if (!answer) {
           ToastUtil.show(CHANGE_FALSE_MESSAGE);
           return "3";
         }
+        if (answer.kind === "review") return "1";
         if (channelId === OWN_CARD_CHANNEL && TQUserInfoViewModel.instance.hasRecord) {
           const user = TQUserInfoViewModel.instance.user;
-          TQUserInfoViewModel.instance.setUser({ ...user, receiptCard: newCard, bankName });
+          TQUserInfoViewModel.instance.setUser({
+            ...user,
+            receiptCard: newCard,
+            bankName: answer.bankName || bankName,
+          });
         }
         return "2";
+      }
       case "refused":
         ToastUtil.show(reply.message);
         return "3";
