@@ -66,14 +66,21 @@ describe("MerchantDetailPage", () => {
     expect(screen.queryByTestId("merchant-tab-2")).toBeNull();
   });
 
-  it("refuses the remark until the record has loaded", async () => {
+  it("opens the remark at once and saves it by the route's id while the record still loads", async () => {
     const user = userEvent.setup();
     const release = env.hold(MERCHANT_DETAIL_PATH);
     open("U100002002", 2);
     await user.click(screen.getByRole("button", { name: "修改商户备注" }));
-    expect(env.toast).toHaveBeenCalledWith("商户信息加载中，请稍后再试");
-    expect(screen.queryByPlaceholderText("请输入要修改的昵称")).toBeNull();
+    expect(env.toast).not.toHaveBeenCalled();
+    const field = screen.getByPlaceholderText("请输入要修改的昵称");
+    expect(field).toHaveValue("");
+    await user.type(field, "老王");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() =>
+      expect(env.sent(NICKNAME_SAVE_PATH)).toEqual([{ userBaseId: "U100002002", nickName: "老王" }]),
+    );
     release();
+    expect(await screen.findByTestId("merchant-nick-badge")).toHaveTextContent("老王");
   });
 
   it.each([

@@ -69,11 +69,8 @@ export function MerchantDetailPage({
   }, [stored, channelId]);
 
   const saving = useRef(false);
+  // The save needs only the route's id, so the dialog opens before the record has arrived.
   const changeRemark = () => {
-    if (!viewModel.hasDetail) {
-      ToastUtil.show(NOT_LOADED_TOAST);
-      return;
-    }
     const handle = showDialog(
       (h) => (
         <CommonEditDialog
