@@ -17,6 +17,8 @@ export interface SelectWayDialogProps {
   onPlatForm: () => unknown;
   /** "向运营中心兑换" tapped. */
   onInstitutions: () => unknown;
+  /** The product's supplier channel; the stored one when left out. */
+  channel?: number;
 }
 
 /** The options a product's supplier channel allows: 0 both, 10 the superior, 20 the centre. */
@@ -33,8 +35,14 @@ export function selectWayOptions(channel: number): {
 }
 
 /** The choice of supplier for an exchange-ticket order. */
-export function SelectWayDialog({ onConfirm, onCancel, onPlatForm, onInstitutions }: SelectWayDialogProps) {
-  const [options] = useState(() => selectWayOptions(SpUtil.getInt(SpKeys.scoreExchangeChannel)));
+export function SelectWayDialog({
+  onConfirm,
+  onCancel,
+  onPlatForm,
+  onInstitutions,
+  channel,
+}: SelectWayDialogProps) {
+  const [options] = useState(() => selectWayOptions(channel ?? SpUtil.getInt(SpKeys.scoreExchangeChannel)));
   const [vm] = useState(() => {
     const created = new SelectWayViewModel();
     if (options.initial === "institutions") created.isSelectedInstitutions = true;

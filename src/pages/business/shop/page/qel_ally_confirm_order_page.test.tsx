@@ -9,6 +9,7 @@ import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { type DeviceListModel, deviceListModelFromMap, ProductBuyType } from "../model/device_list_model";
 import { mixProductListFromMap } from "../model/device_select_detail_model";
 import {
@@ -397,4 +398,43 @@ describe("ConfirmOrderPage", () => {
       exchangeChannel: "20",
     });
   });
+
+  it.each([
+    [0, ["向直属上级兑换", "向运营中心兑换"], "向直属上级兑换", "10"],
+    [10, ["向直属上级兑换"], "向直属上级兑换", "10"],
+    [20, ["向运营中心兑换"], "向运营中心兑换", "20"],
+  ])(
+    "sends the supplier the dialog ticks for a wine product of channel %s",
+    async (channel, rows, ticked, sent) => {
+      await start(DemoAccounts.market);
+      await SpUtil.putInt(SpKeys.scoreExchangeChannel, channel);
+      const user = userEvent.setup();
+      openFirst(
+        ProductBuyType.ProductBuyTypeScore,
+        deviceListModelFromMap({
+          productId: "S-WINE",
+          productName: "栖岚窖藏酒兑换装",
+          amount: 2,
+          count: 1,
+          kufWine: true,
+        }),
+      );
+      await addressLine("林小满    13912345678");
+      await waitFor(() => expect(env.requestsTo(CHECKOUT_INFO_PATH)).toHaveLength(1));
+      await settle();
+      await user.click(submit());
+      const way = await screen.findByRole("dialog", { name: "选择采购方式" });
+      // The supplier rows are the dialog's toggles.
+      const options = within(way)
+        .getAllByRole("button")
+        .filter((b) => b.hasAttribute("aria-pressed"));
+      expect(options.map((b) => b.textContent)).toEqual(rows);
+      expect(
+        options.filter((b) => b.getAttribute("aria-pressed") === "true").map((b) => b.textContent),
+      ).toEqual([ticked]);
+      await user.click(within(way).getByRole("button", { name: "确定" }));
+      await waitFor(() => expect(payPushes()).toHaveLength(1));
+      expect(env.sent(ORDER_ADD_PATH)[0]).toMatchObject({ exchangeChannel: sent });
+    },
+  );
 });
