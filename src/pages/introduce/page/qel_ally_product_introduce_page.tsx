@@ -24,8 +24,8 @@ export const INTRODUCE_BACK_MESSAGE = "返回";
  *     window.parent.postMessage("返回", "*");                                // the text itself, or
  *     window.parent.postMessage({ channel: "back", message: "提交" }, "*");   // the channel's envelope
  *
- * "返回" closes the page; any other text fires `TQEventIntroduceCommit`, on which the confirm-order
- * bars submit the order. A message counts only when it comes from this page's frame
+ * "返回" closes the page; any other text fires `TQEventIntroduceCommit`, which the confirm-order
+ * bars take as a tap of "提交订单", with all its checks. A message counts only when it comes from this page's frame
  * (`event.source` is the frame's window) and from the origin of `url` (opaque for a page of the
  * app's own origin, see `framePolicy`): another window, or the frame after it has navigated to
  * another site, cannot close the page or submit an order. Other shapes of data are ignored.

@@ -206,13 +206,32 @@ describe("ConfirmOrderPageNew", () => {
 });
 
 describe("the product introduction's buy request", () => {
-  it("submits without the policy and type checks once an address is chosen", async () => {
+  it("runs the button's checks: no order without a policy and a type, then one order", async () => {
     await start(DemoAccounts.market);
+    const user = userEvent.setup();
     openNew(terminal());
     await addressLine("林小满    13912345678");
+    const ask = async () => {
+      act(() => eventBus.fire(new TQEventIntroduceCommit()));
+      await settle();
+    };
+    await ask();
+    expect(env.toast).toHaveBeenLastCalledWith("请选择返现政策");
+    await user.click(screen.getByRole("button", { name: /请选择返现政策/ }));
+    await user.click(screen.getByRole("menuitem", { name: "激活返现" }));
+    await ask();
+    expect(env.toast).toHaveBeenLastCalledWith("请选择产品类型");
+    expect(env.requestsTo(ORDER_ADD_PATH)).toHaveLength(0);
+    await user.click(screen.getByRole("button", { name: /请选择产品类型/ }));
+    await user.click(screen.getByRole("menuitem", { name: "标准版" }));
+    // A second request while the first is under way sends nothing more, as a second tap.
+    const release = env.hold(ORDER_ADD_PATH);
     act(() => eventBus.fire(new TQEventIntroduceCommit()));
+    await ask();
+    release();
     await waitFor(() => expect(payPushes()).toHaveLength(1));
-    expect(env.sent(ORDER_ADD_PATH)[0]?.details).toMatchObject([{ backTypeId: 0, productTypeId: 53 }]);
+    expect(env.sent(ORDER_ADD_PATH)).toHaveLength(1);
+    expect(env.sent(ORDER_ADD_PATH)[0]?.details).toMatchObject([{ backTypeId: 1, productTypeId: 31 }]);
   });
 
   it("asks for an address first, and a mixed bar keeps its opened figures on a recount", async () => {

@@ -111,13 +111,9 @@ function BottomBar({
     return submit();
   });
 
-  // The product introduction asks to buy: no policy or type check.
-  const introduce = useTapGuard(() => {
-    if (shown.count <= 0) return;
-    if (!vm.isHadAddress) return showOrderAddressPrompt(context, vm);
-    return submit();
-  });
-  useEventBus(TQEventIntroduceCommit, introduce.onTap);
+  // The product introduction's request to buy is a tap of "提交订单": the same checks, and
+  // none while a submission is under way.
+  useEventBus(TQEventIntroduceCommit, tap.onTap);
 
   const line = summaryLine({
     type: opm.type,
