@@ -26,6 +26,8 @@ async function restart(page: Page): Promise<void> {
   await page.getByTestId("home-page").waitFor();
 }
 
+const USER_INFO_PATH = "/ucenter/kuf/get/user/info";
+
 const home = (page: Page) => page.getByTestId("home-page");
 const grid = (page: Page) => home(page).getByRole("list", { name: "功能模块" });
 const dialog = (page: Page, name: string) => page.getByRole("dialog", { name });
@@ -69,6 +71,38 @@ describe("home tab", () => {
     await context.close();
   });
 
+  it("shows its letters over the home tab only, each once a start", async () => {
+    const { context, page } = await signIn("13800000002");
+    const letter = dialog(page, "首页功能可以自定义啦");
+    await letter.waitFor();
+    await letter.getByRole("button", { name: "稍后再说" }).click();
+    await letter.waitFor({ state: "detached" });
+
+    // The host's call reloads the user record while the shop it opened is on top.
+    const shopReload = page.waitForResponse((r) => r.url().endsWith(USER_INFO_PATH));
+    await sendFromHost(page, "buyPos", null);
+    await page.getByTestId("shop-page").waitFor();
+    await shopReload;
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole("dialog").count()).resolves.toBe(0);
+
+    // Back on the home tab the chain goes on, with the next letter due.
+    await page.goBack();
+    const picture = page.getByTestId("private-letter-image");
+    await picture.waitFor();
+    await expect(letter.count()).resolves.toBe(0);
+    await page.goBack();
+    await picture.waitFor({ state: "detached" });
+
+    // Selecting the home tab reloads the record: both letters were shown in this start.
+    const tabReload = page.waitForResponse((r) => r.url().endsWith(USER_INFO_PATH));
+    await page.getByTestId("root-tab-item").filter({ hasText: "首页" }).click();
+    await tabReload;
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole("dialog").count()).resolves.toBe(0);
+    await context.close();
+  });
+
   it("runs the pop-up letters with a timed button, and honours 'don't remind' on the next start", async () => {
     const { context, page } = await signIn("13800000002");
     const letter = dialog(page, "首页功能可以自定义啦");
@@ -76,18 +110,19 @@ describe("home tab", () => {
     const locked = letter.getByRole("button", { name: /去设置\(\ds\)/ });
     await expect(locked.getAttribute("aria-disabled")).resolves.toBe("true");
     await snap(page, "home-letter-text");
+    await letter.getByRole("checkbox", { name: "3天内不再提醒" }).check({ force: true });
     // Unlocked a second after its count of 3 reached 0; then its route opens.
     await letter.getByRole("button", { name: "去设置", exact: true }).click({ timeout: 8000 });
     await page.getByTestId("more-menu-page").waitFor();
     await page.goBack();
-    // Closing the page asks for the letters again.
-    await letter.waitFor();
-    await letter.getByRole("checkbox", { name: "3天内不再提醒" }).check({ force: true });
-    await letter.getByRole("button", { name: "稍后再说" }).click();
-    await letter.waitFor({ state: "detached" });
+    // Closing the page asks for the letters again: the next one due comes.
+    const picture = page.getByTestId("private-letter-image");
+    await picture.waitFor();
+    await expect(letter.count()).resolves.toBe(0);
+    await page.goBack();
+    await picture.waitFor({ state: "detached" });
 
     await restart(page);
-    const picture = page.getByTestId("private-letter-image");
     await picture.waitFor();
     await expect(letter.count()).resolves.toBe(0);
     await snap(page, "home-letter-image");

@@ -8,6 +8,7 @@ import { type Mock, type MockInstance, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { NewHttpRequest } from "@/http/new_http_request";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { KUFHomeViewModel } from "@/pages/home/first_page/view_model/qel_ally_home_view_model";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
@@ -95,6 +96,7 @@ export async function setUpPageTest(options: PageTestOptions = {}): Promise<Page
   NewHttpRequest.resetForTests();
   TQUserInfoViewModel.resetForTests();
   TQLoginViewModel.resetForTests();
+  KUFHomeViewModel.forgetShownLettersForTests();
   resetChannelForTests();
   const navigator = new NavigatorState();
   navigator.animate = false;

@@ -8,7 +8,7 @@ import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { Application } from "@/routers/application";
-import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { type BuildContext, useBuildContext, usePageShown } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { whenIdle } from "@/utils/idle_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
@@ -63,6 +63,9 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   const context = useBuildContext();
   const viewModel = useTQBaseState(() => new KUFHomeViewModel(context), undefined, { rebuild: false });
   const [chain] = useState(() => new HomeStartUpChain(viewModel, context));
+  // Before the effects below, so the first reload's chain already knows whether it may show.
+  const shown = usePageShown();
+  useEffect(() => chain.setShown(shown), [chain, shown]);
   const [isV0, setIsV0] = useState(true);
   const isV0Ref = useRef(true);
   const needPushRegister = useRef(true);

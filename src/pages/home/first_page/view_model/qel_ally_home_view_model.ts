@@ -22,6 +22,9 @@ import {
 } from "../model/private_letter_dialog_model";
 import { type SupplementTipModel, supplementTipModelFromJson } from "../model/supplement_tip_model";
 
+/** The pop-up letters shown since this page was loaded, by partner and letter. */
+const lettersShown = new Set<string>();
+
 export const HomePaths = {
   allyData: "ucenter/kuf/ally/home",
   activityList: "market/activity/list",
@@ -165,14 +168,31 @@ export class KUFHomeViewModel extends TQBaseViewModel {
     return true;
   }
 
-  /** True when a pop-up letter is due; the first one is then in `privateLetterDialogModel`. */
+  /**
+   * True when a pop-up letter is due that was not shown yet in this start; the first such is
+   * then in `privateLetterDialogModel`.
+   */
   async getPrivateLetterDialog(): Promise<boolean> {
     const params = { userBaseId: this.userId };
     const reply = await this.send(HomePaths.popupList, params, privateLetterDialogModelFromJson);
-    const first = reply.kind === "ok" ? reply.data[0] : undefined;
+    const first =
+      reply.kind === "ok" ? reply.data.find((l) => !lettersShown.has(this.letterKey(l))) : undefined;
     if (!first) return false;
     this._privateLetterDialogModel = first;
     return true;
+  }
+
+  /** A letter is shown once a start: every reload of the user record asks for the letters again. */
+  markLetterShown(letter: PrivateLetterDialogModel): void {
+    lettersShown.add(this.letterKey(letter));
+  }
+
+  static forgetShownLettersForTests(): void {
+    lettersShown.clear();
+  }
+
+  private letterKey(letter: PrivateLetterDialogModel): string {
+    return JSON.stringify([this.userId, letter.messageId ?? [letter.title, letter.content]]);
   }
 
   /** Tells the platform not to show this pop-up again for its "popupStop" span; the outcome is ignored. */

@@ -10,6 +10,7 @@ import {
   type NavigatorHarness,
   type PageTestEnv,
   renderWithNavigator,
+  settle,
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
@@ -149,6 +150,7 @@ describe("the pop-up letters", () => {
             button1Label: "查看",
             button2Label: "知道了",
           }),
+          letter("M8", { title: "第二封" }),
         ),
       ]);
       const done = start();
@@ -162,7 +164,9 @@ describe("the pop-up letters", () => {
       );
       expect(sent(HomePaths.popupList)).toHaveLength(1);
       harness.back();
-      await dialog("一封信");
+      // The letter just shown is still due, but this start has shown it: the next one comes.
+      await dialog("第二封");
+      expect(screen.queryByRole("dialog", { name: "一封信" })).toBeNull();
       tapButton("知道了");
       await done;
       expect(sent(HomePaths.popupList)).toHaveLength(2);
@@ -254,6 +258,88 @@ describe("the pop-up letters", () => {
     await done;
     expect(chain.isRunning).toBe(false);
     expect(sent(HomePaths.popupList)).toHaveLength(1);
+  });
+});
+
+describe("a chain while the home is not the page on top", () => {
+  it.each([
+    ["the merchant-supplement tip", DemoAccounts.market, "商户资料补录提醒", HomePaths.supplementTip],
+    ["a pop-up letter", DemoAccounts.partner, "首页功能可以自定义啦", HomePaths.popupList],
+  ])("asks for and shows %s only once the home is on top again", async (_, phone, name, path) => {
+    await setUp(phone);
+    chain.setShown(false);
+    void start();
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(sent(path)).toEqual([]);
+    act(() => chain.setShown(true));
+    await dialog(name);
+    expect(sent(path)).toHaveLength(1);
+  });
+
+  it("keeps back a letter that arrives after a page was pushed, and asks again once the home is back", async () => {
+    await setUp(DemoAccounts.partner);
+    const release = env.hold(HomePaths.popupList);
+    void start();
+    await waitFor(() => expect(sent(HomePaths.popupList)).toHaveLength(1));
+    chain.setShown(false);
+    release();
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    act(() => chain.setShown(true));
+    await dialog("首页功能可以自定义啦");
+    expect(sent(HomePaths.popupList)).toHaveLength(2);
+  });
+
+  it("keeps back the pop-up notice of a tip confirmed as a page is pushed", async () => {
+    await setUp(DemoAccounts.market);
+    const release = env.hold(HomePaths.noticeList);
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    void start();
+    await dialog("商户资料补录提醒");
+    act(() => vi.advanceTimersByTime(5000));
+    vi.useRealTimers();
+    tapButton("确定");
+    await waitFor(() => expect(sent(HomePaths.noticeList)).toHaveLength(1));
+    chain.setShown(false);
+    release();
+    await settle();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    act(() => chain.setShown(true));
+    await dialog("重要提醒");
+  });
+});
+
+describe("letters shown in this start", () => {
+  it("are not shown again by a later reload; the next letter due is", async () => {
+    await setUp(DemoAccounts.partner, [
+      letters(letter("A", { title: "第一封" }), letter("B", { title: "第二封" })),
+    ]);
+    const first = start();
+    await dialog("第一封");
+    tapButton("知道了");
+    await first;
+    const second = start();
+    await dialog("第二封");
+    tapButton("知道了");
+    await second;
+    await start();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(sent(HomePaths.popupList)).toHaveLength(3);
+  });
+
+  it("are another partner's own", async () => {
+    await setUp(DemoAccounts.partner, [
+      letters(letter("A", { title: "第一封" })),
+      { [HomePaths.supplementTip]: () => ok(null) },
+    ]);
+    const first = start();
+    await dialog("第一封");
+    tapButton("知道了");
+    await first;
+    await env.signIn(DemoAccounts.market, { load: true });
+    void start();
+    await dialog("第一封");
   });
 });
 

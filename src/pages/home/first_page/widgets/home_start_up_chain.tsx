@@ -55,11 +55,15 @@ export async function runUpdateCheck(viewModel: KUFHomeViewModel): Promise<void>
  * The start-up pop-ups of a real partner: the merchant-supplement tip, else the pop-up letters
  * one after another; after an acknowledged tip, the pop-up notice. One chain runs at a time: a
  * reload that arrives while one is under way leaves it to finish instead of stacking dialogs.
+ * Other screens reload the user record too, so each step waits until the home tab is the page
+ * on top (`setShown`) before it asks and shows.
  */
 export class HomeStartUpChain {
   /** True while the merchant-supplement tip is shown (not while its example page is open). */
   isMerchantDialogShowing = false;
   private running = false;
+  private shown = true;
+  private onShown: (() => void)[] = [];
 
   constructor(
     private readonly viewModel: KUFHomeViewModel,
@@ -68,6 +72,34 @@ export class HomeStartUpChain {
 
   get isRunning(): boolean {
     return this.running;
+  }
+
+  /** Whether the home tab is on screen with no page over it; the page keeps this up to date. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    if (!shown) return;
+    const waiting = this.onShown;
+    this.onShown = [];
+    for (const resume of waiting) resume();
+  }
+
+  private whenShown(): Promise<void> {
+    if (this.shown) return Promise.resolve();
+    return new Promise((resolve) => this.onShown.push(resolve));
+  }
+
+  /**
+   * Asks while the home is on top and hands the answer over only if it still is, with the
+   * dialogs' code at hand when a dialog is due; a page pushed meanwhile makes it wait for the
+   * home and ask again, so no dialog opens over another page.
+   */
+  private async askWhileShown<T>(ask: () => Promise<T>): Promise<T> {
+    for (;;) {
+      await this.whenShown();
+      const answer = await ask();
+      if (answer) await dialogs();
+      if (this.shown) return answer;
+    }
   }
 
   /** The chain's entry, run by each reload of a real partner; settles when the chain ends. */
@@ -84,7 +116,7 @@ export class HomeStartUpChain {
   private async entry(user: TQUserInfo): Promise<void> {
     const userKey = user.userBaseId ?? "";
     if (!this.isMerchantDialogShowing && !this.tipSkippedToday(userKey)) {
-      const tip = await this.viewModel.supplementTip();
+      const tip = await this.askWhileShown(() => this.viewModel.supplementTip());
       if (tip) {
         await this.merchantDialog(tip, userKey);
         return;
@@ -114,8 +146,9 @@ export class HomeStartUpChain {
     countdown: ReadingCountdown,
   ): Promise<void> {
     for (;;) {
+      const code = await this.askWhileShown(dialogs);
       this.isMerchantDialogShowing = true;
-      const choice = await (await dialogs()).showMerchantTip(this.context, tip, countdown);
+      const choice = await code.showMerchantTip(this.context, tip, countdown);
       this.isMerchantDialogShowing = false;
       if (choice !== "details") {
         if (choice !== "confirm") return;
@@ -135,8 +168,9 @@ export class HomeStartUpChain {
 
   /** The pop-up letters, asked for again after a letter's page was closed or its app opened. */
   private async isPrivateLetterDialog(): Promise<void> {
-    while (await this.viewModel.getPrivateLetterDialog()) {
+    while (await this.askWhileShown(() => this.viewModel.getPrivateLetterDialog())) {
       const letter = this.viewModel.privateLetterDialogModel;
+      this.viewModel.markLetterShown(letter);
       const choice = await this.showLetter(letter);
       // The system back key closed the letter.
       if (!choice) return;
@@ -210,7 +244,7 @@ export class HomeStartUpChain {
 
   /** The pop-up notice that follows an acknowledged tip. */
   private async noticeDialog(): Promise<void> {
-    if (!(await this.viewModel.getNoticeDialog())) return;
+    if (!(await this.askWhileShown(() => this.viewModel.getNoticeDialog()))) return;
     const notice = this.viewModel.noticeModel;
     await (await dialogs()).showNotice(this.context, {
       title: notice?.noticeTitle ?? "",
