@@ -91,9 +91,14 @@ describe("terminal binding", () => {
     await dialog.getByPlaceholder("请输入商户名称").fill("周记茶铺");
     await still(page, "binding-merchant-name");
     await dialog.getByRole("button", { name: "确定" }).click();
-    await page.getByText("恭喜您，机具绑定成功！").waitFor();
+    const success = page.getByRole("dialog", { name: "绑定成功" });
+    await success.getByText("恭喜您，机具绑定成功！").waitFor();
     await expect(dialog.count()).resolves.toBe(0);
     await expect(page.getByTestId("loading-overlay").count()).resolves.toBe(0);
+    // A web view may have no back key: a tap closes the button-less message.
+    await success.getByText("恭喜您，机具绑定成功！").click();
+    await success.waitFor({ state: "detached" });
+    await bindPage(page).waitFor();
     await context.close();
   });
 

@@ -2,13 +2,18 @@ import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard } from "./common_card";
 
-/** The binding-success message; it has no button, its opener keeps the barrier from closing it. */
-export function TimeDownDialog() {
+/**
+ * The binding-success message. It has no button, so a tap on it closes it (`onTap`); its opener
+ * lets a tap beside it close it too, as a web view may have no back key.
+ */
+export function TimeDownDialog({ onTap }: { onTap?: () => void }) {
   return (
-    <CommonCard>
-      <div style={{ fontSize: px(15), color: theme.color.text, textAlign: "center" }}>
-        恭喜您，机具绑定成功！
-      </div>
-    </CommonCard>
+    <div onClick={onTap} style={{ cursor: onTap ? "pointer" : undefined }}>
+      <CommonCard>
+        <div style={{ fontSize: px(15), color: theme.color.text, textAlign: "center" }}>
+          恭喜您，机具绑定成功！
+        </div>
+      </CommonCard>
+    </div>
   );
 }

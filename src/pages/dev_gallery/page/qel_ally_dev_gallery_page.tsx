@@ -292,7 +292,7 @@ function dialogSamples(context: BuildContext): Sample[] {
       () =>
         open("说明", () => <DetailDialog text="收益说明：交易分润于次日到账，活动奖励于达标次月发放。" />),
     ],
-    ["绑定成功", () => open("绑定成功", () => <TimeDownDialog />, { barrierDismissible: false })],
+    ["绑定成功", () => open("绑定成功", (handle) => <TimeDownDialog onTap={() => handle.close()} />)],
     ["下载进度", () => showDownload(context)],
     ["转移标签", () => TransferTagPage.show(context)],
     ["变更费率", () => showRates(context)],

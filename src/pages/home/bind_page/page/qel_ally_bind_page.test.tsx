@@ -72,6 +72,19 @@ describe("BindPage", { timeout: 30_000 }, () => {
     expect(topRoute(harness).name).toBe("/bindPage");
   });
 
+  it.each([
+    ["a tap on the message", () => screen.getByText("恭喜您，机具绑定成功！")],
+    ["a tap beside it", () => screen.getByTestId("dialog-barrier")],
+  ])("closes the button-less success message on %s, staying on the page", async (_, target) => {
+    const harness = await openBindPage();
+    type(serial(6100, 3));
+    commit();
+    await screen.findByRole("dialog", { name: "绑定成功" });
+    fireEvent.click(target());
+    expect(screen.queryByRole("dialog", { name: "绑定成功" })).toBeNull();
+    expect(topRoute(harness).name).toBe("/bindPage");
+  });
+
   it("shows the already-bound message without a toast, and 好的 leaves the page", async () => {
     const harness = await openBindPage();
     type(serial(6100, 2));

@@ -182,9 +182,12 @@ function follow(context: BuildContext, viewModel: DeviceViewModel, outcome: Bind
   }
 }
 
-/** The success message; it has no button and leaves with the back key. */
+/** The success message; it has no button: any tap closes it, and so does the back key. */
 function showBound(context: BuildContext): void {
-  showDialog<void>(() => <TimeDownDialog />, { context, barrierDismissible: false, label: "绑定成功" });
+  showDialog<void>((handle) => <TimeDownDialog onTap={() => handle.close()} />, {
+    context,
+    label: "绑定成功",
+  });
 }
 
 function showNameDialog(context: BuildContext, viewModel: DeviceViewModel, sn: string): void {
