@@ -3,6 +3,7 @@ import { px } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./common_card.css";
 import { theme } from "@/base/theme";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { TQButton } from "@/widgets/tq_button";
 
 export const DIALOG_BLUE = theme.color.brand;
@@ -119,7 +120,10 @@ export interface DialogInputProps {
   label?: string;
 }
 
-/** The one-line field of the input dialogs: size 13 in a light grey box without border. */
+/**
+ * The one-line field of the input dialogs: size 13 in a light grey box without border. Direction
+ * controls and zero-width characters never get in.
+ */
 export function DialogInput({
   value,
   onChange,
@@ -136,7 +140,7 @@ export function DialogInput({
       placeholder={placeholder}
       aria-label={label ?? placeholder}
       inputMode={inputMode}
-      onChange={(e) => onChange(cutTo(e.target.value, maxLength))}
+      onChange={(e) => onChange(cutTo(dropInvisibleControls(e.target.value), maxLength))}
       style={{
         boxSizing: "border-box",
         width: "100%",

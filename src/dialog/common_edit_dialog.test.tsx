@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ReactElement } from "react";
+import { cloneElement, type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
 import {
   ChangeDialog,
@@ -11,58 +11,89 @@ import {
 
 const LONG = "一二三四五六七八九十".repeat(12);
 
+/** Each one-field dialog with its title, hint, opening text and limit. */
+const DIALOGS: {
+  name: string;
+  dialog: ReactElement;
+  title: string;
+  hint: string;
+  initial: string;
+  max: number;
+}[] = [
+  {
+    name: "CommonEditDialog",
+    dialog: <CommonEditDialog defaultName="栖岚" />,
+    title: "修改昵称",
+    hint: "输入要修改的展业昵称",
+    initial: "栖岚",
+    max: 20,
+  },
+  {
+    name: "CommonEditDialog with a limit",
+    dialog: <CommonEditDialog defaultName="栖岚" hintName="请输入要修改的昵称" limit={12} />,
+    title: "修改昵称",
+    hint: "请输入要修改的昵称",
+    initial: "栖岚",
+    max: 12,
+  },
+  {
+    name: "CommonEditDialogNoTips",
+    dialog: <CommonEditDialogNoTips />,
+    title: "领取优惠券",
+    hint: "请输入推荐码",
+    initial: "",
+    max: 100,
+  },
+  {
+    name: "ChangeDialog",
+    dialog: <ChangeDialog cardNumber="6225880212345678" />,
+    title: "修改银行卡号",
+    hint: "输入要修改的卡号",
+    initial: "6225880212345678",
+    max: 20,
+  },
+  {
+    name: "MerchantM40Dialog",
+    dialog: <MerchantM40Dialog />,
+    title: "请输入商户名称",
+    hint: "请输入商户名称",
+    initial: "",
+    max: 30,
+  },
+];
+
 describe("the one-field input dialogs", () => {
-  it.each<{ name: string; dialog: ReactElement; title: string; hint: string; initial: string; max: number }>([
-    {
-      name: "CommonEditDialog",
-      dialog: <CommonEditDialog defaultName="栖岚" />,
-      title: "修改昵称",
-      hint: "输入要修改的展业昵称",
-      initial: "栖岚",
-      max: 20,
+  it.each(DIALOGS)(
+    "$name opens with its title, hint and text, and cuts input at $max characters",
+    async (c) => {
+      const user = userEvent.setup();
+      render(c.dialog);
+      expect(screen.getByRole("heading")).toHaveTextContent(c.title);
+      const field = screen.getByPlaceholderText(c.hint);
+      expect(field).toHaveValue(c.initial);
+      await user.clear(field);
+      await user.click(field);
+      await user.paste(LONG);
+      expect(Array.from((field as HTMLInputElement).value)).toHaveLength(c.max);
     },
-    {
-      name: "CommonEditDialog with a limit",
-      dialog: <CommonEditDialog defaultName="栖岚" hintName="请输入要修改的昵称" limit={12} />,
-      title: "修改昵称",
-      hint: "请输入要修改的昵称",
-      initial: "栖岚",
-      max: 12,
-    },
-    {
-      name: "CommonEditDialogNoTips",
-      dialog: <CommonEditDialogNoTips />,
-      title: "领取优惠券",
-      hint: "请输入推荐码",
-      initial: "",
-      max: 100,
-    },
-    {
-      name: "ChangeDialog",
-      dialog: <ChangeDialog cardNumber="6225880212345678" />,
-      title: "修改银行卡号",
-      hint: "输入要修改的卡号",
-      initial: "6225880212345678",
-      max: 20,
-    },
-    {
-      name: "MerchantM40Dialog",
-      dialog: <MerchantM40Dialog />,
-      title: "请输入商户名称",
-      hint: "请输入商户名称",
-      initial: "",
-      max: 30,
-    },
-  ])("$name opens with its title, hint and text, and cuts input at $max characters", async (c) => {
+  );
+
+  it.each(DIALOGS)("$name drops direction controls and zero-width characters", async (c) => {
     const user = userEvent.setup();
-    render(c.dialog);
-    expect(screen.getByRole("heading")).toHaveTextContent(c.title);
+    const onConfirm = vi.fn();
+    render(cloneElement(c.dialog, { onConfirm }));
     const field = screen.getByPlaceholderText(c.hint);
-    expect(field).toHaveValue(c.initial);
     await user.clear(field);
     await user.click(field);
-    await user.paste(LONG);
-    expect(Array.from((field as HTMLInputElement).value)).toHaveLength(c.max);
+    await user.paste("\u202E1\u200B2\u20663\u2069\uFEFF");
+    expect(field).toHaveValue("123");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(onConfirm).toHaveBeenCalledWith("123");
+  });
+
+  it("opens without the direction controls of the text it is given", () => {
+    render(<CommonEditDialog defaultName={"\u202E面馆老板"} />);
+    expect(screen.getByPlaceholderText("输入要修改的展业昵称")).toHaveValue("面馆老板");
   });
 
   it("hands the field's text to 确定 and runs 取消 without it", async () => {

@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { theme } from "@/base/theme";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
-import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "./common_card";
+import { CommonCard, cutTo, DialogButtonPair, DialogInput, DialogTitle } from "./common_card";
 
 /** The two actions of every one-field dialog. `onConfirm` gets the field's text as it stands. */
 export interface OneFieldActions {
@@ -30,7 +31,7 @@ function OneFieldDialog({
   onCancel,
   onConfirm,
 }: OneFieldDialogProps) {
-  const [text, setText] = useState(() => Array.from(initialText).slice(0, maxLength).join(""));
+  const [text, setText] = useState(() => cutTo(dropInvisibleControls(initialText), maxLength));
   return (
     <CommonCard>
       <DialogTitle>{title}</DialogTitle>

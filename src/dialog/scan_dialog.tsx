@@ -1,6 +1,7 @@
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import type { BuildContext } from "@/routers/build_context";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { CloseCircleIcon, ScanIcon } from "@/widgets/terminal/terminal_icons";
@@ -58,7 +59,7 @@ export function ScanDialog({ controller, searchClick, scanClick, onClose }: Scan
           value={controller.text}
           maxLength={SERIAL_MAX_LENGTH}
           onChange={(e) => {
-            controller.text = e.target.value.slice(0, SERIAL_MAX_LENGTH);
+            controller.text = dropInvisibleControls(e.target.value).slice(0, SERIAL_MAX_LENGTH);
           }}
           autoComplete="off"
           style={{

@@ -1,14 +1,22 @@
 import { Input } from "antd-mobile";
 import { theme } from "@/base/theme";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { type TextInputFormatter, useFormattedInput } from "@/utils/input_formatters";
 import { px } from "@/utils/screen_util";
-import { AllowFilterFormatter, ChainFormatter, LengthLimitFormatter } from "./qel_ally_deposit_text_filed";
+import {
+  AllowFilterFormatter,
+  ChainFormatter,
+  LengthLimitFormatter,
+  TextFilterFormatter,
+} from "./qel_ally_deposit_text_filed";
 
 /** Printable ASCII, Latin-1, CJK and full-width forms, general punctuation and line ends: no emoji. */
 const ACCOUNT_CHAR =
   "[\\u0020-\\u007E\\u00A0-\\u00BE\\u2E80-\\uA4CF\\uF900-\\uFAFF\\uFE30-\\uFE4F\\uFF00-\\uFFEF\\u0080-\\u009F\\u2000-\\u201F\\r\\n]";
 
 export const alipayAccountFormatter: TextInputFormatter = new ChainFormatter([
+  // Direction controls and zero-width characters go before the length is counted.
+  new TextFilterFormatter(dropInvisibleControls),
   new LengthLimitFormatter(25),
   new AllowFilterFormatter(ACCOUNT_CHAR),
 ]);

@@ -43,6 +43,16 @@ export class AllowFilterFormatter implements TextInputFormatter {
   }
 }
 
+/** Runs the text through `filter`, which only removes characters. */
+export class TextFilterFormatter implements TextInputFormatter {
+  constructor(private readonly filter: (text: string) => string) {}
+
+  formatEditUpdate(_old: TextEditingValue, value: TextEditingValue): TextEditingValue {
+    const text = this.filter(value.text);
+    return text === value.text ? value : { text, selection: Math.min(value.selection, text.length) };
+  }
+}
+
 /** At most 7 characters, two decimals, no lone or second point, no leading "00". */
 export const depositAmountFormatter: TextInputFormatter = new ChainFormatter([
   new LengthLimitFormatter(MAX_AMOUNT_CHARS),

@@ -2,6 +2,7 @@ import { type Ref, useState } from "react";
 import { px } from "@/utils/screen_util";
 import "./search_wrap.css";
 import { theme } from "@/base/theme";
+import { dropInvisibleControls } from "@/utils/ex_string";
 
 export interface SearchWrapProps {
   /** The field, for a caller that moves the focus. */
@@ -47,8 +48,9 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
         placeholder={hint}
         aria-label={hint}
         onChange={(e) => {
-          setText(e.target.value);
-          onChange?.(e.target.value);
+          const typed = dropInvisibleControls(e.target.value);
+          setText(typed);
+          onChange?.(typed);
         }}
         style={{
           position: "absolute",

@@ -3,6 +3,7 @@ import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventAlly } from "@/event/events/tq_event_ally";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -71,7 +72,7 @@ export function SearchBox({
         aria-label="搜索合伙人"
         value={value}
         placeholder="请输入姓名或手机号查询"
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(dropInvisibleControls(e.target.value))}
         onKeyDown={(e) => e.key === "Enter" && onSearch()}
         style={{
           flex: 1,

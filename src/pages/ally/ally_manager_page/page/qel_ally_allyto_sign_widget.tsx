@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { theme } from "@/base/theme";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -41,7 +42,7 @@ export function AllytoSignWidget() {
           aria-label="搜索盟友"
           value={text}
           placeholder="请输入姓名或手机号查询"
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => setText(dropInvisibleControls(e.target.value))}
           style={{
             flex: 1,
             minWidth: 0,

@@ -1,6 +1,7 @@
 import { theme } from "@/base/theme";
 import { eventBus } from "@/event/event_bus";
 import { TQEventCustomerListRefresh } from "@/event/events/tq_event_customer_list_refresh";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 
@@ -30,7 +31,7 @@ export function TQSearchTextField({ type, value, onChange }: TQSearchTextFieldPr
         aria-label="搜索商户"
         value={value}
         placeholder="请输入手机号或姓名查询"
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(dropInvisibleControls(e.target.value))}
         style={{
           flex: 1,
           minWidth: 0,

@@ -13,6 +13,7 @@ import { TQEventVirtureRefresh } from "@/event/events/tq_event_virture_refresh";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
@@ -104,9 +105,8 @@ export function BindPage() {
                 value={sn}
                 autoComplete="off"
                 onChange={(e) => {
-                  const text = e.target.value;
-                  if (text === "") e.target.blur();
-                  setSn(text);
+                  if (e.target.value === "") e.target.blur();
+                  setSn(dropInvisibleControls(e.target.value));
                 }}
                 style={{
                   flex: 1,

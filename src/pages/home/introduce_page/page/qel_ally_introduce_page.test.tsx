@@ -128,6 +128,17 @@ describe("IntroducePage", () => {
     expect(harness.navigator.top?.settings.name).toBe("/");
   });
 
+  it.each([
+    ["真实姓名", "\u202E孙\u200B丽\uFEFF", "孙丽"],
+    ["身份证号", "\u2066110101199001011237\u2069\u200E", "110101199001011237"],
+  ])("keeps direction controls and zero-width characters out of %s", async (label, typed, kept) => {
+    open();
+    const user = userEvent.setup();
+    await user.click(field(label));
+    await user.paste(typed);
+    expect(field(label).value).toBe(kept);
+  });
+
   it("sends nothing with the agreement off", async () => {
     open();
     const user = await fill({ ...FILLED, agreed: false });

@@ -9,6 +9,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { agreementUrl } from "@/utils/agreement_pages";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -327,7 +328,7 @@ function FormField({
         placeholder={placeholder}
         inputMode={inputMode}
         maxLength={maxLength}
-        onChange={(event) => onChange(event.target.value)}
+        onChange={(event) => onChange(dropInvisibleControls(event.target.value))}
         style={{
           flex: 1,
           minWidth: 0,

@@ -64,6 +64,18 @@ describe("TQInvitePartnerPage", () => {
     expect(TQUserInfoViewModel.currentUser.nickName).toBe("小吴展业");
   });
 
+  it("sends the nickname without the direction controls typed into it", async () => {
+    await signIn(DemoAccounts.uncertified);
+    const user = userEvent.setup();
+    push(<TQInvitePartnerPage />, "/invitePartnerPage");
+    await screen.findByText("设置展业昵称");
+    await user.click(screen.getByPlaceholderText("输入要设置的展业昵称"));
+    await user.paste("\u202E小吴\u200D展业\u2066");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(screen.queryByText("设置展业昵称")).toBeNull());
+    expect(env.sent("mod/nickname")).toEqual([{ userBaseId: "100005", nickName: "小吴展业" }]);
+  });
+
   it.each([DemoAccounts.market, DemoAccounts.plain])("does not ask %s", async (phone) => {
     await signIn(phone);
     push(<TQInvitePartnerPage />, "/invitePartnerPage");

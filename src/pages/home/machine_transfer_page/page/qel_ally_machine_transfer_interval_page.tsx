@@ -4,6 +4,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { Routers } from "@/routers/routers";
 import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -46,7 +47,7 @@ function SnCardField({ label, hint, value, onChange, onScan }: SnCardFieldProps)
         aria-label={label}
         placeholder={hint}
         value={value}
-        onChange={(e) => onChange(e.target.value)}
+        onChange={(e) => onChange(dropInvisibleControls(e.target.value))}
         autoComplete="off"
         style={{
           flex: 1,

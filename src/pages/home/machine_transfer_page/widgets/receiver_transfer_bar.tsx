@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { theme } from "@/base/theme";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 
 export interface ReceiverTransferBarProps {
@@ -46,7 +47,7 @@ export function ReceiverTransferBar({
         value={value}
         disabled={!editable}
         readOnly={readOnly}
-        onChange={(e) => onChange?.(e.target.value)}
+        onChange={(e) => onChange?.(dropInvisibleControls(e.target.value))}
         autoComplete="off"
         style={{
           flex: 1,

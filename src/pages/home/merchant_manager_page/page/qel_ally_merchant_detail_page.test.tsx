@@ -118,6 +118,38 @@ describe("MerchantDetailPage", () => {
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("备注保存失败"));
   });
 
+  it.each([
+    ["a right-to-left override", "\u202E面馆老板", "面馆老板"],
+    ["isolates and zero-width characters", "\u2067面\u200B馆\uFEFF\u2069", "面馆"],
+  ])("saves a remark typed with %s without them", async (_name, typed, saved) => {
+    const user = userEvent.setup();
+    open("U100002002", 2);
+    await screen.findByTestId("merchant-tab-2");
+    await user.click(screen.getByRole("button", { name: "修改商户备注" }));
+    const field = screen.getByPlaceholderText("请输入要修改的昵称");
+    await user.clear(field);
+    await user.click(field);
+    await user.paste(typed);
+    expect(field).toHaveValue(saved);
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(await screen.findByTestId("merchant-nick-badge")).toHaveTextContent(saved);
+    expect(env.sent(NICKNAME_SAVE_PATH)).toEqual([{ userBaseId: "U100002002", nickName: saved }]);
+  });
+
+  it("counts a remark of direction controls alone as empty", async () => {
+    const user = userEvent.setup();
+    open("U100002002", 2);
+    await screen.findByTestId("merchant-tab-2");
+    await user.click(screen.getByRole("button", { name: "修改商户备注" }));
+    const field = screen.getByPlaceholderText("请输入要修改的昵称");
+    await user.clear(field);
+    await user.click(field);
+    await user.paste("\u202E\u200B");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(env.toast).toHaveBeenCalledWith("请输入要修改的昵称");
+    expect(env.sent(NICKNAME_SAVE_PATH)).toEqual([]);
+  });
+
   it("refuses the transfer until the record has loaded", async () => {
     const user = userEvent.setup();
     const release = env.hold(MERCHANT_DETAIL_PATH);

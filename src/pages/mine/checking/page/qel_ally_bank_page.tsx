@@ -5,6 +5,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventBankRefresh } from "@/event/events/tq_event_bank_refresh";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { BankViewModel } from "../view_model/qel_ally_bank_vm";
@@ -60,8 +61,9 @@ export function BankPage() {
                     placeholder="请输入银行名称查询"
                     value={text}
                     onChange={(e) => {
-                      setText(e.target.value);
-                      vm.search(e.target.value);
+                      const typed = dropInvisibleControls(e.target.value);
+                      setText(typed);
+                      vm.search(typed);
                     }}
                     style={{
                       width: "100%",

@@ -12,6 +12,9 @@ describe("filterAddressInput", () => {
     ["peopleType", "张三李四王五赵", "张三李四王五赵😀", "张三李四王五赵"],
     // The limit cuts before the emoji is filtered out, so the character after it is gone too.
     ["peopleType", "张三李四王五赵", "张三李四王五赵😀钱", "张三李四王五赵"],
+    ["peopleType", "", "\u202E张三\u200B", "张三"],
+    ["addressType", "", "文三路\u206790\u2069号\u200F\uFEFF", "文三路90号"],
+    ["phoneType", "", "138\u200C0000\u200D0001", "13800000001"],
   ] as const)("%s: %s then %s keeps %s", (kind, previous, next, expected) => {
     expect(filterAddressInput(previous, next, kind)).toBe(expected);
   });

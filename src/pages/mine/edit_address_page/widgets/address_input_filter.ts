@@ -1,3 +1,5 @@
+import { dropInvisibleControls } from "@/utils/ex_string";
+
 /** The kinds of the editor's text fields. */
 export type AddressFieldKind = "peopleType" | "phoneType" | "addressType";
 
@@ -21,12 +23,13 @@ export function keepAllowed(text: string): string {
 }
 
 /**
- * The field's new text after its two filters, in order: the length limit (a text already at the
- * limit stays as it was, a shorter one is cut to it), then the character filter.
+ * The field's new text after its filters, in order: direction controls and zero-width characters
+ * go before anything is counted; then the length limit (a text already at the limit stays as it
+ * was, a shorter one is cut to it), then the character filter.
  */
 export function filterAddressInput(previous: string, next: string, kind: AddressFieldKind): string {
   const limit = FIELD_LIMITS[kind];
-  let text = next;
+  let text = dropInvisibleControls(next);
   if (text.length > limit) text = previous.length >= limit ? previous : text.slice(0, limit);
   return keepAllowed(text);
 }

@@ -2,12 +2,12 @@ import { useReducer, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
+import { CommonCard, cutTo, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
 import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
-import { isBlankText } from "@/utils/ex_string";
+import { dropInvisibleControls, isBlankText } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -37,7 +37,7 @@ export interface ChangeNickDialogProps {
  * blanks or invisible characters alone counts as empty.
  */
 export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm }: ChangeNickDialogProps) {
-  const [text, setText] = useState(() => Array.from(defaultName).slice(0, NICK_NAME_MAX).join(""));
+  const [text, setText] = useState(() => cutTo(dropInvisibleControls(defaultName), NICK_NAME_MAX));
   const { onTap: confirm } = useTapGuard(() => {
     if (isBlankText(text)) return ToastUtil.show(emptyToast);
     if (Array.from(text).length > NICK_NAME_MAX) return ToastUtil.show(`最多可设置${NICK_NAME_MAX}个文字`);

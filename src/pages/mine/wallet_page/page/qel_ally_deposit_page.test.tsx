@@ -81,10 +81,15 @@ describe("KUFDepositPage", () => {
     await expectAccountsRefused(env, userEvent.setup(), account, again, toast);
   });
 
-  it("keeps an emoji out of the account field", async () => {
+  it.each([
+    ["an emoji", "ab😀c@d.com"],
+    ["zero-width characters", "ab\u200Bc@d\u200D.com"],
+    ["direction controls", "\u202Eabc@d.com\u2066\u2069"],
+  ])("keeps %s out of the account field", async (_name, typed) => {
     const user = userEvent.setup();
     openConfirmation();
-    await user.type(field("支付宝账号"), "ab😀c@d.com");
+    await user.click(field("支付宝账号"));
+    await user.paste(typed);
     expect(field("支付宝账号").value).toBe("abc@d.com");
   });
 
