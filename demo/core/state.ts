@@ -30,7 +30,8 @@ export interface Fault {
   /** How many matching requests it applies to; for good when missing. */
   times?: number;
   status?: number;
-  code?: number;
+  /** A "code" fault's answer code; a text as some gateways send it. */
+  code?: number | string;
   message?: string;
   data?: unknown;
   delayMs?: number;

@@ -96,6 +96,15 @@ function asText(v: unknown): string {
   return typeof v === "string" ? v : String(v);
 }
 
+/**
+ * The answer's code, read leniently: some gateways send it as a text, which then stands for the
+ * whole number it holds ("100000" is a success, "100702" an ended login). Anything else stays as
+ * sent and so is a refusal.
+ */
+function answerCode(v: unknown): unknown {
+  return typeof v === "string" && /^\s*-?\d+\s*$/.test(v) ? Number(v) : v;
+}
+
 /** A refusal's message for the partner: its text, or the generic one when it carries none. */
 function refusalText(v: unknown): string {
   if (typeof v === "string" && v.trim() !== "") return v;
@@ -258,7 +267,7 @@ export abstract class PlatformClient {
 
   /** Reads the answer's code: which success, or a refusal (an invalid login also logs out). */
   private dispatch(path: string, answer: Record<string, unknown>, askedUnder: string): Reply<string> {
-    const code = answer.code;
+    const code = answerCode(answer.code);
     const dataText = JSON.stringify(answer.data) ?? "null";
     if (code === CODE_SUCCESS) return { kind: "ok", data: dataText === "null" ? "0" : dataText, code };
     if (code === CODE_DATA_SUCCESS) {

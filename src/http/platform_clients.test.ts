@@ -41,8 +41,18 @@ describe("TQCorVenaHttpRequest answer codes", () => {
     { code: 306, data: [1, 2], message: "部分成功", success: "[1,2]", error: null },
     { code: 100765, data: { x: 1 }, message: "已提交审核", success: "已提交审核", error: null },
     { code: 100500, data: null, message: "操作失败", success: null, error: "操作失败" },
-    { code: "100000", data: { a: 1 }, message: "字符串代码", success: null, error: "字符串代码" },
     { code: 121000, data: null, message: "普通拒绝", success: null, error: "普通拒绝" },
+    // Some gateways send the code as a text: it counts as the number it holds.
+    { code: "100000", data: { a: 1 }, message: "成功", success: '{"a":1}', error: null },
+    { code: " 100000 ", data: null, message: "成功", success: "0", error: null },
+    { code: "306", data: [1], message: "部分成功", success: "[1]", error: null },
+    { code: "100765", data: null, message: "已提交审核", success: "已提交审核", error: null },
+    { code: "100500", data: null, message: "操作失败", success: null, error: "操作失败" },
+    { code: "1000OO", data: { a: 1 }, message: "非数字代码", success: null, error: "非数字代码" },
+    { code: "", data: { a: 1 }, message: "空代码", success: null, error: "空代码" },
+    { code: null, data: { a: 1 }, message: "无代码", success: null, error: "无代码" },
+    { code: true, data: { a: 1 }, message: "真值代码", success: null, error: "真值代码" },
+    { code: 100000.5, data: { a: 1 }, message: "小数代码", success: null, error: "小数代码" },
   ])("code $code reaches the right callback", async ({ code, data, message, success, error }) => {
     nextAnswer = { code, data, message };
     const cb = callbacks();
@@ -81,8 +91,14 @@ describe("TQCorVenaHttpRequest answer codes", () => {
     expect(cb.error).toHaveBeenCalledWith("121000---余额不足");
   });
 
-  it.each([100702, 100703])(
-    "code %i logs out, shows the message, then calls the error callback",
+  it("marks a withdrawal refused with the code as a text", async () => {
+    env.fault({ mode: "code", code: "121000", message: "请先签约", path: WITHDRAW_PATH });
+    const reply = await TQCorVenaHttpRequest.instance.send(WITHDRAW_PATH, {});
+    expect(reply).toEqual({ kind: "refused", message: "121000---请先签约", code: 121000 });
+  });
+
+  it.each([100702, 100703, "100702", "100703"])(
+    "code %j logs out, shows the message, then calls the error callback",
     async (code) => {
       const order: string[] = [];
       Session.installLogout(() => order.push("logout"));
@@ -232,11 +248,18 @@ describe("send", () => {
       message: "操作失败",
       reply: { kind: "refused", message: "操作失败", code: 100500 },
     },
+    { code: "100000", data: {}, message: "成功", reply: { kind: "ok", data: "{}", code: 100000 } },
     {
-      code: "100000",
+      code: "100500",
+      data: null,
+      message: "操作失败",
+      reply: { kind: "refused", message: "操作失败", code: 100500 },
+    },
+    {
+      code: "成功",
       data: {},
-      message: "字符串代码",
-      reply: { kind: "refused", message: "字符串代码", code: "100000" },
+      message: "文字代码",
+      reply: { kind: "refused", message: "文字代码", code: "成功" },
     },
   ])("answers code $code with $reply.kind", async ({ code, data, message, reply }) => {
     nextAnswer = { code, data, message };
