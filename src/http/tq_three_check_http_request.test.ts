@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
-import { TQThreeCheckHttpRequest } from "./tq_three_check_http_request";
+import { NetWorkCheck } from "@/utils/network_check";
+import { NO_NETWORK_TOAST } from "./platform_client";
+import { IDENTITY_FAILURE_TOAST, TQThreeCheckHttpRequest } from "./tq_three_check_http_request";
 
 let env: PageTestEnv;
 let toast: PageTestEnv["toast"];
@@ -62,15 +64,54 @@ describe("TQThreeCheckHttpRequest", () => {
     expect(success).toHaveBeenCalledWith("null");
   });
 
-  it("shows a toast and calls back nothing on a transport failure", async () => {
-    env.fault({ mode: "http", status: 503 });
+  it.each([
+    ["an HTTP 503", () => env.fault({ mode: "http", status: 503 })],
+    ["an HTTP 500", () => env.fault({ mode: "http", status: 500 })],
+    ["a dropped connection", () => env.fault({ mode: "offline" })],
+    [
+      "a browser's network error",
+      () => vi.stubGlobal("fetch", vi.fn().mockRejectedValue(new TypeError("Failed to fetch"))),
+    ],
+  ])(
+    "shows a Chinese toast without the browser's words and calls back nothing on %s",
+    async (_name, fail) => {
+      fail();
+      const success = vi.fn();
+      const error = vi.fn();
+      await expect(
+        TQThreeCheckHttpRequest.instance.post("communication/personal/1882", {}, success, error),
+      ).resolves.toBe("transport");
+      expect(toast).toHaveBeenCalledExactlyOnceWith(IDENTITY_FAILURE_TOAST);
+      expect(IDENTITY_FAILURE_TOAST).not.toMatch(/[A-Za-z]/);
+      expect(success).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+
+  it("says the network is poor and sends nothing without a network, like every other request", async () => {
+    vi.spyOn(NetWorkCheck, "isNetWorkAvailable").mockResolvedValue(0);
     const success = vi.fn();
     const error = vi.fn();
     await expect(
       TQThreeCheckHttpRequest.instance.post("communication/personal/1882", {}, success, error),
-    ).resolves.toBe("transport");
-    expect(toast).toHaveBeenCalledWith(expect.stringContaining("HTTP 503"));
+    ).resolves.toBe("offline");
+    expect(toast).toHaveBeenCalledExactlyOnceWith(NO_NETWORK_TOAST);
+    expect(env.fetch.mock.calls.some(([url]) => String(url).includes("communication/personal"))).toBe(false);
     expect(success).not.toHaveBeenCalled();
     expect(error).not.toHaveBeenCalled();
+  });
+
+  it("says the network is poor when the network went away during the request", async () => {
+    vi.stubGlobal(
+      "fetch",
+      vi.fn(async () => {
+        vi.spyOn(NetWorkCheck, "isNetWorkAvailable").mockResolvedValue(0);
+        throw new TypeError("Failed to fetch");
+      }),
+    );
+    await expect(
+      TQThreeCheckHttpRequest.instance.post("communication/personal/1882", {}, null),
+    ).resolves.toBe("offline");
+    expect(toast).toHaveBeenCalledExactlyOnceWith(NO_NETWORK_TOAST);
   });
 });

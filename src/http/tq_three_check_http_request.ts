@@ -1,13 +1,18 @@
 import { Settings } from "@/settings";
+import { NetWorkCheck } from "@/utils/network_check";
 import { ToastUtil } from "@/utils/toast_util";
 import type { ErrorCallback, RequestOutcome, SuccessCallback } from "./platform_client";
-import { joinUrl, postWithTimeouts } from "./platform_client";
+import { joinUrl, NO_NETWORK_TOAST, postWithTimeouts } from "./platform_client";
 
 export const IDENTITY_SUCCESS_CODE = "10000";
 
+/** A failure without an answer (an HTTP error status, a time-out, a lost connection). */
+export const IDENTITY_FAILURE_TOAST = "核验服务请求失败，请稍后重试";
+
 /**
  * The client of the outside identity-check service: the caller's map as a multipart form, no
- * envelope, no token and no login codes. Success is the code text "10000".
+ * envelope, no token and no login codes. Success is the code text "10000". Without a network it
+ * says so as every request does; the browser's own error text never reaches the partner.
  */
 export class TQThreeCheckHttpRequest {
   private static _instance: TQThreeCheckHttpRequest | null = null;
@@ -36,11 +41,20 @@ export class TQThreeCheckHttpRequest {
     success: SuccessCallback | null,
     error: ErrorCallback,
   ): Promise<RequestOutcome> {
+    if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
+      ToastUtil.show(NO_NETWORK_TOAST);
+      return "offline";
+    }
     let text: string;
     try {
       text = await postWithTimeouts(joinUrl(Settings.identityApi, path), { body: form });
-    } catch (e) {
-      ToastUtil.show(`核验服务请求失败：${e instanceof Error && e.message ? e.message : "网络异常"}`);
+    } catch {
+      // A request that failed because the network went meanwhile says so, like one never sent.
+      if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
+        ToastUtil.show(NO_NETWORK_TOAST);
+        return "offline";
+      }
+      ToastUtil.show(IDENTITY_FAILURE_TOAST);
       return "transport";
     }
     let answer: unknown;
