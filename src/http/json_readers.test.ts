@@ -36,6 +36,11 @@ describe("read", () => {
     ["num", "", null],
     ["num", "12,50", null],
     ["num", "Infinity", null],
+    ["num", "NaN", null],
+    ["num", "1e400", null],
+    ["num", "-1e400", null],
+    ["int", "1e400", null],
+    ["num", 1e308, 1e308],
     ["num", [1], null],
     ["bool", true, true],
     ["bool", false, false],
@@ -48,6 +53,24 @@ describe("read", () => {
     ["bool", 2, null],
   ])("%s reads %j as %j", (reader, value, expected) => {
     expect(read[reader]({ key: value }, "key")).toBe(expected);
+  });
+
+  it.each<[unknown, number | null]>([
+    [12345.6, 12345.6],
+    ["12.50", 12.5],
+    [-20, -20],
+    [0, 0],
+    ["90000000000000.5", 90000000000000.5],
+    ["90100000000000", null],
+    ["1e308", null],
+    [1e308, null],
+    ["NaN", null],
+    ["Infinity", null],
+    ["abc", null],
+    ["", null],
+    [true, null],
+  ])("amount reads %j as %j", (value, expected) => {
+    expect(read.amount({ key: value }, "key")).toBe(expected);
   });
 
   it.each<Reader>(["text", "int", "num", "bool"])("%s reads a missing key and null as null", (reader) => {

@@ -32,10 +32,17 @@ function toNumber(key: string, value: unknown, expected: string): number | null 
   if (typeof value === "number") return Number.isFinite(value) ? value : unusable(key, expected, value);
   if (typeof value === "string") {
     if (value.trim() === "") return null;
-    if (NUMERIC_TEXT.test(value)) return Number(value);
+    // A text too long for a number ("1e400") is no number either.
+    if (NUMERIC_TEXT.test(value)) {
+      const n = Number(value);
+      return Number.isFinite(n) ? n : unusable(key, expected, value);
+    }
   }
   return unusable(key, expected, value);
 }
+
+/** The largest sum in yuan whose cents a number still holds exactly (about 90 trillion). */
+const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
 
 /**
  * Field readers for decoding records leniently: a missing key or null gives null, and so does a
@@ -61,6 +68,15 @@ export const read = {
     const v = json[key];
     if (absent(v)) return null;
     return toNumber(key, v, "a number");
+  },
+  /**
+   * A sum of money in yuan, read as `num` reads it. A sum beyond what a number holds to the cent
+   * ("1e308") is no amount either: no screen could show, compare or sum it truthfully.
+   */
+  amount(json: Json, key: string): number | null {
+    const n = read.num(json, key);
+    if (n === null || Math.abs(n) <= LARGEST_AMOUNT) return n;
+    return unusable(key, "an amount", json[key]);
   },
   bool(json: Json, key: string): boolean | null {
     const v = json[key];

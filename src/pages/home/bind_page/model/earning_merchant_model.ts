@@ -1,18 +1,22 @@
 import { type Json, NO_DATA, read } from "@/http/json_readers";
 
-/** One merchant fund account: the wallet's card and the argument of both withdrawal steps. */
+/**
+ * One merchant fund account: the wallet's card and the argument of both withdrawal steps. The
+ * amounts are in yuan, read as numbers; one that is no finite number is null, which every screen
+ * shows and counts as 0.
+ */
 export interface FundMerchantAccount {
-  accountFrozen: unknown;
-  accountIncome: unknown;
-  accountMonthWithdrawed: unknown;
+  accountFrozen: number | null;
+  accountIncome: number | null;
+  accountMonthWithdrawed: number | null;
   /** Number or text, as sent; the target account of a withdrawal. */
   accountType: unknown;
-  /** Yuan, as sent: shown on the card, the upper bound of a withdrawal. */
-  accountWithdrawable: unknown;
-  accountWithdrawed: unknown;
+  /** Shown on the card, the upper bound of a withdrawal. */
+  accountWithdrawable: number | null;
+  accountWithdrawed: number | null;
   walletName: string | null;
-  /** Fixed fee per withdrawal in yuan, as sent. */
-  withdrawFixedAmt: unknown;
+  /** Fixed fee per withdrawal. */
+  withdrawFixedAmt: number | null;
   /** Fee as a fraction of the amount (0.006 is 0.6 %). */
   withdrawRate: number | null;
 }
@@ -20,14 +24,14 @@ export interface FundMerchantAccount {
 export function fundMerchantAccountFromMap(value: unknown): FundMerchantAccount {
   const json = read.object(value, "FundMerchantAccount");
   return {
-    accountFrozen: read.any(json, "accountFrozen"),
-    accountIncome: read.any(json, "accountIncome"),
-    accountMonthWithdrawed: read.any(json, "accountMonthWithdrawed"),
+    accountFrozen: read.amount(json, "accountFrozen"),
+    accountIncome: read.amount(json, "accountIncome"),
+    accountMonthWithdrawed: read.amount(json, "accountMonthWithdrawed"),
     accountType: read.any(json, "accountType"),
-    accountWithdrawable: read.any(json, "accountWithdrawable"),
-    accountWithdrawed: read.any(json, "accountWithdrawed"),
+    accountWithdrawable: read.amount(json, "accountWithdrawable"),
+    accountWithdrawed: read.amount(json, "accountWithdrawed"),
     walletName: read.text(json, "walletName"),
-    withdrawFixedAmt: read.any(json, "withdrawFixedAmt"),
+    withdrawFixedAmt: read.amount(json, "withdrawFixedAmt"),
     withdrawRate: read.num(json, "withdrawRate"),
   };
 }

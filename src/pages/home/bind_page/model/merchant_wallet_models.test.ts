@@ -11,16 +11,27 @@ import {
 } from "./merchant_balance_detail_model";
 
 describe("merchant wallet records", () => {
-  it("keeps an account's values as sent, the rate as a number, and writes the keys back in order", () => {
+  it("keeps the account type as sent, reads the amounts and the rate as numbers, and writes the keys back in order", () => {
     const model = earningModelFromJson(
       JSON.stringify({
         fundAccount: [
-          { accountType: "151", accountWithdrawable: "12.50", walletName: "钱包", withdrawRate: "0.006" },
+          {
+            accountType: "151",
+            accountWithdrawable: "12.50",
+            walletName: "钱包",
+            withdrawRate: "0.006",
+            withdrawFixedAmt: "2",
+          },
         ],
       }),
     );
     const account = model.fundAccount?.[0];
-    expect(account).toMatchObject({ accountType: "151", accountWithdrawable: "12.50", withdrawRate: 0.006 });
+    expect(account).toMatchObject({
+      accountType: "151",
+      accountWithdrawable: 12.5,
+      withdrawFixedAmt: 2,
+      withdrawRate: 0.006,
+    });
     expect(Object.keys(account ? fundMerchantAccountToJson(account) : {})).toEqual([
       "accountFrozen",
       "accountIncome",
@@ -34,6 +45,27 @@ describe("merchant wallet records", () => {
     ]);
     expect(earningMerchantModelToJson(model)).toMatchObject({ fundAccount: [{ accountType: "151" }] });
   });
+
+  it.each([['"NaN"'], ['"Infinity"'], ['"abc"'], ['"1e308"'], ["1e309"], ['{"yuan":5}']])(
+    "reads the amounts %s as no amount",
+    (value) => {
+      const keys = [
+        "accountFrozen",
+        "accountIncome",
+        "accountMonthWithdrawed",
+        "accountWithdrawable",
+        "accountWithdrawed",
+        "withdrawFixedAmt",
+      ];
+      const account = earningModelFromJson(
+        `{"fundAccount":[{${keys.map((k) => `"${k}":${value}`).join(",")},"walletName":"钱包"}]}`,
+      ).fundAccount?.[0];
+      expect(account).toMatchObject({
+        walletName: "钱包",
+        ...Object.fromEntries(keys.map((k) => [k, null])),
+      });
+    },
+  );
 
   it.each([["{}"], ['{"fundAccount":null}'], ['{"fundAccount":[]}'], ["0"]])(
     "reads %s as no accounts",

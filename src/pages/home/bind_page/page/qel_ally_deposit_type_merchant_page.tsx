@@ -2,19 +2,12 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventDepositRefresh } from "@/event/events/tq_event_deposit_refresh";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { MoneyUtil } from "@/utils/money_util";
 import { DepositAmountStep } from "@/widgets/deposit_amount_step";
 import { closeWithdrawalStep } from "@/widgets/withdrawal_flow";
-import type { FundMerchantAccount } from "../model/earning_merchant_model";
+import { type FundMerchantAccount, fundMerchantAccountFromMap } from "../model/earning_merchant_model";
 
 /** The withdrawal kind of a merchant account, sent with the pay types and the withdrawal. */
 export const MERCHANT_WITHDRAW_SOURCE = "kuf_withdraw_mer";
-
-/** A figure as sent, read as yuan; 0 when missing, empty or no number. */
-export function yuanOf(value: unknown): number {
-  const text = value === null || value === undefined ? "" : String(value).trim();
-  return MoneyUtil.isNumeric(text) ? Number(text) : 0;
-}
 
 export interface DepositTypeMerchantPageProps {
   fundAccount: FundMerchantAccount;
@@ -32,7 +25,8 @@ export function DepositTypeMerchantPage({ fundAccount }: DepositTypeMerchantPage
     <DepositAmountStep
       testId="deposit-type-merchant-page"
       walletName={fundAccount.walletName ?? ""}
-      withdrawable={yuanOf(fundAccount.accountWithdrawable)}
+      // A message's route may hand over an account of its own: its amount is read again.
+      withdrawable={fundMerchantAccountFromMap(fundAccount).accountWithdrawable ?? 0}
       source={MERCHANT_WITHDRAW_SOURCE}
       confirmationPath={Routers.depositMerchantPage}
       fundAccount={fundAccount}

@@ -59,6 +59,26 @@ describe("KUFEarningPage", () => {
   });
 
   it.each([
+    ["NaN", "NaN"],
+    ["Infinity", "Infinity"],
+    ["a word", "abc"],
+    ["beyond what a number holds to the cent", "1e308"],
+    ["missing", null],
+  ])("shows a balance of %s as 0.00, toasts it and opens nothing", async (_name, balance) => {
+    env = await setUpPageTest({ signedIn: DemoAccounts.market, routes: ROUTES });
+    env.answer(MERCHANT_GROUP_PATH, {
+      fundAccount: [{ walletName: "坏账户", accountWithdrawable: balance }],
+    });
+    const user = userEvent.setup();
+    openPage(<KUFEarningPage />, Routers.earningPage);
+    const account = await screen.findByRole("button", { name: "坏账户提现" });
+    expect(account).toHaveTextContent(/^0\.00坏账户提现$/);
+    await user.click(account);
+    expect(env.toast).toHaveBeenCalledWith("提现金额需大于10元");
+    expect(env.pushes()).toHaveLength(0);
+  });
+
+  it.each([
     ["0", 0],
     ["missing", null],
     ["an empty text", ""],

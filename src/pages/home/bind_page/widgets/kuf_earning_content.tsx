@@ -51,7 +51,7 @@ export function KUFEarningContent({ earningModel, onTapAccount }: KUFEarningCont
               color: theme.color.brand,
             }}
           >
-            {asSent(account.accountWithdrawable)}
+            {balanceText(account.accountWithdrawable)}
           </span>
           <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{account.walletName ?? ""}</span>
           <span
@@ -71,8 +71,9 @@ export function KUFEarningContent({ earningModel, onTapAccount }: KUFEarningCont
   );
 }
 
-function asSent(value: unknown): string {
-  return value === null || value === undefined ? "" : String(value);
+/** The balance in its plain number form ("12345.6"); "0.00" when the answer held no amount. */
+function balanceText(value: number | null): string {
+  return value === null ? "0.00" : String(value);
 }
 
 export interface KUFEarningContentItemProps {
