@@ -86,10 +86,14 @@ describe("RefreshListController", () => {
   );
 
   it.each([
-    { pages: [["a", "b"], ["c", "d"], ["e"]], afterRefresh: [1, 2], rows: 4, firstMore: 3 },
-    { pages: [["a", "b"], []], afterRefresh: [1, 2], rows: 2, firstMore: null },
-    { pages: [["a"]], afterRefresh: [1], rows: 1, firstMore: null },
-    { pages: [["a", "b"], "fail", ["c"]], afterRefresh: [1, 2], rows: 2, firstMore: 2 },
+    { pages: [["a", "b"], ["c", "d"], ["e"]], afterRefresh: [1, 2], rows: "abcd", firstMore: 3 },
+    { pages: [["a", "b"], []], afterRefresh: [1, 2], rows: "ab", firstMore: null },
+    // A short or empty page 1 ends the list, yet page 2 is asked and its rows are shown.
+    { pages: [["a"]], afterRefresh: [1, 2], rows: "a", firstMore: null },
+    { pages: [[]], afterRefresh: [1, 2], rows: "", firstMore: null },
+    { pages: [["a"], ["b", "c"]], afterRefresh: [1, 2], rows: "abc", firstMore: null },
+    { pages: [["a"], "fail"], afterRefresh: [1, 2], rows: "a", firstMore: null },
+    { pages: [["a", "b"], "fail", ["c"]], afterRefresh: [1, 2], rows: "ab", firstMore: 2 },
   ] as const)(
     "with page 2 asked right after page 1 ($pages): asks $afterRefresh, then $firstMore",
     async ({ pages, afterRefresh, rows, firstMore }) => {
@@ -98,9 +102,38 @@ describe("RefreshListController", () => {
       await list.refresh();
       await vi.waitFor(() => expect(list.isLoadingMore).toBe(false));
       expect(source.asked).toEqual(afterRefresh);
-      expect(list.items).toHaveLength(rows);
+      expect(list.items.join("")).toBe(rows);
+      expect(list.hasMore).toBe(firstMore !== null);
       await list.loadMore();
       expect(source.asked.slice(afterRefresh.length)).toEqual(firstMore === null ? [] : [firstMore]);
+    },
+  );
+
+  it.each([
+    ["before page 1 answers", 0],
+    ["while page 2 is under way", 1],
+  ])(
+    "a load-more %s asks no page of its own, and the next one goes on after page 2",
+    async (_when, answered) => {
+      const { loader, asked, answer } = deferredLoader();
+      const list = new RefreshListController<string, Query>(loader, {
+        query: { text: "a" },
+        pageSize: 2,
+        prefetchSecondPage: true,
+      });
+      const first = list.refresh();
+      if (answered) await answer("a", 1, ["a1", "a2"]);
+      const early = list.loadMore();
+      if (!answered) await answer("a", 1, ["a1", "a2"]);
+      await first;
+      expect(asked()).toEqual(["a:1", "a:2"]);
+      await answer("a", 2, ["a3", "a4"]);
+      await expect(early).resolves.toBe(answered === 1);
+      const more = list.loadMore();
+      await answer("a", 3, ["a5"]);
+      await more;
+      expect(asked()).toEqual(["a:1", "a:2", "a:3"]);
+      expect(list.items).toEqual(["a1", "a2", "a3", "a4", "a5"]);
     },
   );
 

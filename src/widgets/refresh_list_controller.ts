@@ -23,8 +23,10 @@ export interface RefreshListOptions<Q> {
   keepRowsOnFailure?: boolean;
 
   /**
-   * Ask for page 2 as soon as page 1 arrives (when more may follow), so that a fresh query shows
-   * two pages at once and the first load-more asks for page 3.
+   * Ask for page 2 as soon as page 1 arrives, whatever page 1's length, so that a fresh query
+   * shows two pages at once and the first load-more asks for page 3. An empty or short page 1
+   * still ends the list: page 2's rows are shown, and no load-more follows them. A load-more
+   * while page 2 is under way waits for it instead of asking again.
    */
   prefetchSecondPage?: boolean;
 }
@@ -141,8 +143,15 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   loadMore(): Promise<boolean> {
     if (this._loadingMore) return this._loadingMore;
     if (this._refreshing || !this._hasMore) return Promise.resolve(false);
+    return this.loadNext();
+  }
+
+  /** Asks for the page after the last one; the only place a further page is asked. */
+  private loadNext(): Promise<boolean> {
     const generation = this.generation;
     const page = this._page + 1;
+    // A page asked after the list has ended (page 2 after a short page 1) leaves it ended.
+    const ended = !this._hasMore;
     const run = this.load(page, this._query).then((rows) => {
       if (generation !== this.generation) return false;
       this._loadingMore = null;
@@ -154,7 +163,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
       this._lastLoadFailed = false;
       this._page = page;
       this._loaded = true;
-      this._hasMore = this.moreAfter(rows);
+      this._hasMore = !ended && this.moreAfter(rows);
       if (rows.length > 0) this._items = [...this._items, ...rows];
       this.notifyListeners();
       return true;
@@ -195,7 +204,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
       this._lastLoadFailed = false;
       this.notifyListeners();
       settle(true);
-      if (this.prefetchSecondPage && this._hasMore) void this.loadMore();
+      if (this.prefetchSecondPage) void this.loadNext();
     });
     this.notifyListeners();
     return result;

@@ -17,7 +17,9 @@ export class StorageDetailViewModel extends TQBaseViewModel {
 
   constructor(context?: BuildContext) {
     super(context);
-    this.refreshController = new RefreshListController((page) => this.loadPage(page));
+    this.refreshController = new RefreshListController((page) => this.loadPage(page), {
+      prefetchSecondPage: true,
+    });
   }
 
   get storageDetailList(): readonly StorageDetailModel[] {
@@ -33,8 +35,8 @@ export class StorageDetailViewModel extends TQBaseViewModel {
     this.isLoading = isLoading;
     if (isLoading) this.notifyListeners();
     return (async () => {
-      if ((await this.refreshController.refresh()) && this.refreshController.hasMore)
-        await this.refreshController.loadMore();
+      // Page 2 comes by itself; the load-more joins it.
+      if (await this.refreshController.refresh()) await this.refreshController.loadMore();
       this.isLoading = false;
       this.notifyListeners();
     })();

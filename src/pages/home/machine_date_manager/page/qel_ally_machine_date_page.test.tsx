@@ -24,11 +24,13 @@ describe("MachineDatePage", { timeout: 30_000 }, () => {
     expect(env.sent(TERMINAL_LIST_PATH)[0]).toMatchObject({ activeStatus: "3", channelId: "6100" });
     fireEvent.click(screen.getByText("大POS设备"));
     await waitFor(() => expect(rows()).toHaveLength(4));
-    expect(env.sent(TERMINAL_LIST_PATH).at(-1)).toMatchObject({
-      activeStatus: "3",
-      channelId: "6200",
-      page: 1,
-    });
+    // Page 2 follows page 1 however short page 1 is.
+    await waitFor(() =>
+      expect(env.sent(TERMINAL_LIST_PATH).slice(-2)).toMatchObject([
+        { activeStatus: "3", channelId: "6200", page: 1 },
+        { activeStatus: "3", channelId: "6200", page: 2 },
+      ]),
+    );
     expect(screen.queryByRole("button", { name: "扫码查询" })).toBeNull();
     expect(screen.queryByRole("button", { name: "全选" })).toBeNull();
   });

@@ -16,25 +16,16 @@ export interface MachineDetailPageProps {
 
 /** "详情明细": the terminals of one box or one run of loose terminals. */
 export function MachineDetailPage({ isCase, fclMarkStr, arrSn, capacity }: MachineDetailPageProps) {
-  const ask = (vm: MachineTransferViewModel): Promise<boolean> =>
-    isCase
-      ? vm.getMachineDetailRequest(fclMarkStr ?? "").then(() => !vm.detailRefreshController.loadFailed)
-      : vm.getMachineNoFclDetailRequest(arrSn ?? "");
   const viewModel = useTQBaseState(
     (ctx) => new MachineTransferViewModel(ctx),
-    async (vm) => {
-      // Page 2 follows page 1 at once; after a failed page 1 nothing more is asked.
-      if (!(await ask(vm))) return;
-      vm.detailPage = 2;
-      await ask(vm);
-    },
+    // Page 2 follows page 1 by itself; after a failed page 1 nothing more is asked.
+    (vm) => vm.openDetail(isCase === true, (isCase ? fclMarkStr : arrSn) ?? ""),
   );
   const rows = viewModel.detailList;
+  const list = viewModel.detailRefreshController;
   const loadMore = async () => {
-    const state = viewModel.detailRefreshController;
-    // A failed page is asked again; only an answered one moves the page on.
-    if (!state.loadFailed) viewModel.detailPage += 1;
-    if (!(await ask(viewModel))) throw new Error("load failed");
+    // A load-more while page 2 is on its way waits for it; a failed page is asked again.
+    if (!(await viewModel.loadMoreDetail()) && list.lastLoadFailed) throw new Error("load failed");
   };
   const side = `calc((100vw - ${px(170)}px) / 3)`;
   return (
@@ -82,7 +73,7 @@ export function MachineDetailPage({ isCase, fclMarkStr, arrSn, capacity }: Machi
                 <span style={{ width: side, textAlign: "end" }}>{groupedSn(row.pledgeCashPayAmount)}</span>
               </div>
             ))}
-            <InfiniteScroll hasMore={!viewModel.detailRefreshController.noMoreData} loadMore={loadMore}>
+            <InfiniteScroll hasMore={list.hasMore} loadMore={loadMore}>
               {(hasMore, failed, retry) => <ListFooter hasMore={hasMore} failed={failed} retry={retry} />}
             </InfiniteScroll>
           </div>

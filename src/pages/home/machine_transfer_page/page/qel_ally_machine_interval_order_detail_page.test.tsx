@@ -11,11 +11,7 @@ import {
   MachineTransferViewModel,
   ORDER_SECTION_PATH,
 } from "../view_model/qel_ally_machine_transfer_vm";
-import {
-  loadMoreOrderRange,
-  loadOrderRange,
-  MachineIntervalOrderDetailPage,
-} from "./qel_ally_machine_interval_order_detail_page";
+import { MachineIntervalOrderDetailPage } from "./qel_ally_machine_interval_order_detail_page";
 
 const sn = (n: number) => stockSerial("100001", 6100, n);
 const grouped = (n: number) => `QL6 10001 ${String(n).padStart(5, "0")}`;
@@ -172,21 +168,23 @@ describe("MachineIntervalOrderDetailPage", () => {
     expect(screen.getAllByRole("button", { name: /^QL6 10001/ })).toHaveLength(10);
     const vm = new MachineTransferViewModel();
     failPages = [2];
-    await loadOrderRange(vm, sn(1), sn(25));
+    await vm.getTransferSectionOrderListRequest(sn(1), sn(25), DEMO_TEAM_ORDER.orderNo);
+    // Waits for the page 2 that page 1 brought along, which fails.
+    expect(await vm.loadMoreOrderRange()).toBe(false);
     expect(vm.orderList).toHaveLength(10);
-    expect(await loadMoreOrderRange(vm, sn(1), sn(25))).toBe(true);
+    expect(await vm.loadMoreOrderRange()).toBe(true);
     expect(vm.orderList).toHaveLength(19);
     failPages = [3];
-    expect(await loadMoreOrderRange(vm, sn(1), sn(25))).toBe(false);
-    expect(vm.orderPage).toBe(2);
+    expect(await vm.loadMoreOrderRange()).toBe(false);
+    expect(vm.orderRefreshController.page).toBe(2);
     expect(vm.orderList).toHaveLength(19);
-    expect(await loadMoreOrderRange(vm, sn(1), sn(25))).toBe(true);
+    expect(await vm.loadMoreOrderRange()).toBe(true);
     expect(
       env
         .sent(ORDER_SECTION_PATH)
         .map((p) => p.page)
         .slice(2),
     ).toEqual([1, 2, 2, 3, 3]);
-    expect(vm.orderRefreshController.noMoreData).toBe(true);
+    expect(vm.orderRefreshController.hasMore).toBe(false);
   });
 });

@@ -44,33 +44,6 @@ export function orderAffirmList(
   }));
 }
 
-const askOrderRange = (vm: MachineTransferViewModel, start: string, end: string) =>
-  vm.getTransferSectionOrderListRequest(start, end, SpUtil.getString(SpKeys.transferOrderNo));
-
-/** Page 1 and, with it, page 2 of an order range; when page 2 fails, the next load-more asks it again. */
-export async function loadOrderRange(
-  vm: MachineTransferViewModel,
-  start: string,
-  end: string,
-): Promise<void> {
-  await askOrderRange(vm, start, end);
-  if (vm.orderRefreshController.loadFailed && vm.orderPage === 2) vm.orderPage = 1;
-}
-
-/** The page after the last one received; a failed page leaves `orderPage` as it was, to be asked again. */
-export async function loadMoreOrderRange(
-  vm: MachineTransferViewModel,
-  start: string,
-  end: string,
-): Promise<boolean> {
-  const last = vm.orderPage;
-  vm.orderPage = last + 1;
-  await askOrderRange(vm, start, end);
-  if (!vm.orderRefreshController.loadFailed) return true;
-  vm.orderPage = last;
-  return false;
-}
-
 /** "区间划拨" of a team order: tick as many of the range's terminals as the order needs. */
 export function MachineIntervalOrderDetailPage({
   startCBC,
@@ -80,7 +53,13 @@ export function MachineIntervalOrderDetailPage({
 }: MachineIntervalOrderDetailPageProps) {
   const viewModel = useTQBaseState(
     (ctx) => new MachineTransferViewModel(ctx),
-    (vm) => loadOrderRange(vm, startCBC ?? "", endCBC ?? ""),
+    // Page 2 follows page 1 by itself.
+    (vm) =>
+      vm.getTransferSectionOrderListRequest(
+        startCBC ?? "",
+        endCBC ?? "",
+        SpUtil.getString(SpKeys.transferOrderNo),
+      ),
   );
   const context = viewModel.element;
   const [, redraw] = useState(0);
@@ -102,7 +81,9 @@ export function MachineIntervalOrderDetailPage({
   };
 
   const loadMore = async () => {
-    if (!(await loadMoreOrderRange(viewModel, startCBC ?? "", endCBC ?? ""))) throw new Error("load failed");
+    // A load-more while page 2 is on its way waits for it; a failed page is asked again.
+    if (!(await viewModel.loadMoreOrderRange()) && viewModel.orderRefreshController.lastLoadFailed)
+      throw new Error("load failed");
   };
 
   const affirm = async (dialog: DialogHandle<void>) => {
@@ -207,7 +188,7 @@ export function MachineIntervalOrderDetailPage({
                 {groupedSn(row.startSn)}
               </button>
             ))}
-            <InfiniteScroll hasMore={!viewModel.orderRefreshController.noMoreData} loadMore={loadMore}>
+            <InfiniteScroll hasMore={viewModel.orderRefreshController.hasMore} loadMore={loadMore}>
               {(hasMore, failed, retry) => <ListFooter hasMore={hasMore} failed={failed} retry={retry} />}
             </InfiniteScroll>
           </div>

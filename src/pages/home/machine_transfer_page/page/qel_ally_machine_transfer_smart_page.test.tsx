@@ -2,7 +2,7 @@ import { stockSerial } from "@demo/core/terminal_stock";
 import { DEMO_TEAM_ORDER } from "@demo/handlers/transfer";
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventUpdateScattered } from "@/event/events/tq_event_update_scattered";
 import {
@@ -189,5 +189,52 @@ describe("MachineTransferSmartPage", () => {
     const failing = await open([type(6100, 99)], 99);
     await waitFor(() => expect(topRoute(failing).name).toBe("/"));
     expect(env.toast).toHaveBeenCalledWith("库存剩余不足");
+  });
+
+  it("after 下一步 asks each page of the next type once and shows its rows once, in order", async () => {
+    // The list's end is always in view here, as on a phone when a pick's rows are few.
+    vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
+      return this.parentElement;
+    });
+    // Two loose terminals a page, two pages a type: shorter than a screen, so load-more fires by itself.
+    const loose = (channelId: number, page: number) =>
+      page > 2
+        ? []
+        : [1, 2].map((i) => ({ posTypeName: "零散库存", startSn: `SN${channelId}P${page}R${i}`, endSn: "" }));
+    env = await setUpPageTest({
+      signedIn: DemoAccounts.market,
+      routes: ROUTES,
+      answers: {
+        [SMART_PATH]: (req) => ({
+          list: loose(Number(req.data.channelId), Number(req.data.page)),
+          totalCount: 4,
+          selectCount: 4,
+        }),
+      },
+    });
+    openPage(
+      <MachineTransferSmartPage selectModelList={[type(6100, 4), type(6400, 4)]} preTransferCount={8} />,
+      "/machineTransferSmartPage",
+    );
+    const shownRows = () =>
+      [...screen.getByTestId("loose-rows").querySelectorAll("span")]
+        .map((s) => s.textContent ?? "")
+        .filter((t) => t.startsWith("SN"));
+    const pagesOf = (channelId: number) =>
+      env
+        .sent(SMART_PATH)
+        .filter((p) => p.channelId === channelId)
+        .map((p) => p.page);
+    await waitFor(() => expect(pagesOf(6100)).toEqual([1, 2, 3]));
+    await settle();
+    // The next type's first page is slow: the old type's rows stay on screen meanwhile.
+    const release = env.hold(SMART_PATH);
+    fireEvent.click(screen.getByRole("button", { name: "下一步" }));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    release();
+    await waitFor(() => expect(pagesOf(6400)).toEqual([1, 2, 3]));
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(pagesOf(6400)).toEqual([1, 2, 3]);
+    expect(shownRows()).toEqual(["SN6400P1R1", "SN6400P1R2", "SN6400P2R1", "SN6400P2R2"]);
   });
 });

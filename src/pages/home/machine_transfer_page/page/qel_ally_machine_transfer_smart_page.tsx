@@ -24,7 +24,7 @@ import type { SelectModel, SelectSureModel } from "../model/select_model";
 import { shown } from "../model/transfer_json";
 import type { ReceiverModel } from "../model/transfer_records";
 import { generateRandomString } from "../view_model/generate_random_string";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { MachineTransferViewModel, type SmartPickArgs } from "../view_model/qel_ally_machine_transfer_vm";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { groupedSn, ListFooter, SectionTitle, SnCard } from "../widgets/transfer_cards";
@@ -83,13 +83,11 @@ export function MachineTransferSmartPage({
   const kept = useRef<Kept>(keptOf({} as MachineTransferSmartSureModel));
   const [inputText, setInputText] = useState("");
 
-  const getRequestData = (
-    vm: MachineTransferViewModel,
-    marks: { fclMarkStr?: string; snStr?: string } = {},
-  ) => {
+  /** The request of the current step; null when there is no type. */
+  const pickArgs = (marks: { fclMarkStr?: string; snStr?: string } = {}): SmartPickArgs | null => {
     const type = types[typeIndex.current];
-    if (!type) return Promise.resolve();
-    return vm.getTransferSmartSureRequest({
+    if (!type) return null;
+    return {
       isOrder: SpUtil.getBool(SpKeys.transferOrder),
       isDefault: isDefault.current,
       channelId: type.channelId,
@@ -99,7 +97,15 @@ export function MachineTransferSmartPage({
       selectCount: kept.current.selectCount,
       snStr: marks.snStr ?? null,
       totalCount: kept.current.totalCount,
-    });
+    };
+  };
+
+  const getRequestData = (
+    vm: MachineTransferViewModel,
+    marks: { fclMarkStr?: string; snStr?: string } = {},
+  ) => {
+    const args = pickArgs(marks);
+    return args ? vm.getTransferSmartSureRequest(args) : Promise.resolve();
   };
 
   const viewModel = useTQBaseState(
@@ -152,8 +158,8 @@ export function MachineTransferSmartPage({
   };
 
   const loadMore = async () => {
-    viewModel.smartPage += 1;
-    await getRequestData(viewModel, { fclMarkStr: kept.current.fclMarkStr, snStr: kept.current.snStr });
+    const args = pickArgs({ fclMarkStr: kept.current.fclMarkStr, snStr: kept.current.snStr });
+    if (args) await viewModel.loadMoreSmart(args);
   };
 
   const openSure = async (receiver: ReceiverModel) => {
@@ -234,12 +240,20 @@ export function MachineTransferSmartPage({
               <>
                 <SectionTitle>零散库存</SectionTitle>
                 <LooseTable rows={loose} />
+                {/* While a step's first two pages are on their way the rows shown are the step
+                    before's: nothing is loaded after them. */}
                 <InfiniteScroll
-                  hasMore={!viewModel.smartRefreshController.noMoreData}
+                  hasMore={viewModel.smartSettled && !viewModel.smartRefreshController.noMoreData}
                   loadMore={loadMore}
                   threshold={60}
                 >
-                  {(hasMore, failed, retry) => <ListFooter hasMore={hasMore} failed={failed} retry={retry} />}
+                  {(_, failed, retry) => (
+                    <ListFooter
+                      hasMore={!viewModel.smartRefreshController.noMoreData}
+                      failed={failed}
+                      retry={retry}
+                    />
+                  )}
                 </InfiniteScroll>
                 <LinkButton
                   label="更换其它库存"

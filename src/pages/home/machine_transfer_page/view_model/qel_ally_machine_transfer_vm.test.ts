@@ -241,17 +241,18 @@ describe("MachineTransferViewModel", { timeout: 20_000 }, () => {
 
   it("pages a box's terminals, and a failed page leaves the rows for another try", async () => {
     const vm = new MachineTransferViewModel();
-    await vm.getMachineDetailRequest("BOX610001001");
+    env.fault({ mode: "offline", path: FCL_DETAIL_PATH, params: { page: 2 }, times: 1 });
+    await expect(vm.openDetail(true, "BOX610001001")).resolves.toBe(true);
+    // Page 2 came along with page 1, and failed.
+    await expect(vm.loadMoreDetail()).resolves.toBe(false);
+    expect(vm.detailRefreshController.lastLoadFailed).toBe(true);
     expect(vm.detailList).toHaveLength(10);
-    vm.detailPage = 2;
-    env.offline(FCL_DETAIL_PATH, { times: 1 });
-    await vm.getMachineDetailRequest("BOX610001001");
-    expect(vm.detailRefreshController.loadFailed).toBe(true);
-    expect(vm.detailList).toHaveLength(10);
-    await vm.getMachineDetailRequest("BOX610001001");
-    expect(vm.detailRefreshController).toMatchObject({ loadFailed: false, noMoreData: true });
+    await expect(vm.loadMoreDetail()).resolves.toBe(true);
+    expect(vm.detailRefreshController).toMatchObject({ lastLoadFailed: false, hasMore: false });
+    expect(env.sent(FCL_DETAIL_PATH).map((p) => p.page)).toEqual([1, 2, 2]);
     env.refuse(ARR_DETAIL_PATH, "机具不存在");
-    expect(await vm.getMachineNoFclDetailRequest("X-Y")).toBe(false);
-    expect(env.sent(ARR_DETAIL_PATH)[0]).toEqual({ userBaseId: MARKET, page: 2, arrSn: "X-Y" });
+    await expect(vm.openDetail(false, "X-Y")).resolves.toBe(false);
+    expect(env.toast).toHaveBeenCalledWith("机具不存在");
+    expect(env.sent(ARR_DETAIL_PATH)).toEqual([{ userBaseId: MARKET, page: 1, arrSn: "X-Y" }]);
   });
 });

@@ -5,8 +5,10 @@ import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import type { BuildContext } from "@/routers/build_context";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { RefreshListController } from "@/widgets/refresh_list_controller";
 import type { ListCaseElement, ListOrderElement, TransferChangeCaseModel } from "../model/box_elements";
 import { type MachineTransferModel, machineTransferModelFromJson } from "../model/machine_transfer_model";
 import {
@@ -67,7 +69,20 @@ export interface SmartPickArgs {
   totalCount: number | null;
 }
 
-/** Paging state of one list: whether more pages may follow and whether the last one failed. */
+/** Whose terminals a terminal list shows: one box (by its mark) or one loose run (by its key). */
+export interface DetailKey {
+  readonly isCase: boolean;
+  readonly key: string;
+}
+
+/** The terminals of a team order within a serial range. */
+export interface OrderRangeQuery {
+  readonly snStart: string;
+  readonly snEnd: string;
+  readonly orderNo: string;
+}
+
+/** Paging state of the pick list: whether more pages may follow and whether the last one failed. */
 export class TransferListState {
   noMoreData = false;
   loadFailed = false;
@@ -92,9 +107,8 @@ export class MachineTransferViewModel extends TQBaseViewModel {
   readonly smartRefreshController = new TransferListState();
   private _changeCaseList: TransferChangeCaseModel[] | null = null;
   private _machineDetailList: MachineDetailModel[] | null = null;
-  detailPage = 1;
-  detailList: MachineDetailModel[] = [];
-  readonly detailRefreshController = new TransferListState();
+  /** A box's or run's terminals; page 2 follows page 1 by itself. */
+  readonly detailRefreshController: RefreshListController<MachineDetailModel, DetailKey>;
   private _receiverModel: ReceiverModel | null = null;
   private _machineTransferSureModel: MachineTransferSureModel | null = null;
   affirmGroupList: AffirmAllList[] = [];
@@ -103,10 +117,9 @@ export class MachineTransferViewModel extends TQBaseViewModel {
   caseList: ListCaseElement[] = [];
   totalBottomCount = 0;
   selectBottomCount = 0;
-  orderPage = 1;
-  readonly orderRefreshController = new TransferListState();
+  /** A team order's terminals in a range; page 2 follows page 1 by itself. */
+  readonly orderRefreshController: RefreshListController<ListOrderElement, OrderRangeQuery>;
   private _machineOrderDetailModel: MachineOrderDetailModel | null = null;
-  orderList: ListOrderElement[] = [];
   /** True once the type list answered or failed. */
   typeListLoaded = false;
   /** False from a pick's page 1 until its page 2 is handled (or the pick failed). */
@@ -114,6 +127,39 @@ export class MachineTransferViewModel extends TQBaseViewModel {
   /** Bumped by every new pick (page 1); answers of an older pick are dropped. */
   private pickGeneration = 0;
   private caseGeneration = 0;
+  /** The pick's load-more under way, which a second pull-up waits for. */
+  private smartLoadingMore: Promise<void> | null = null;
+
+  constructor(element?: BuildContext) {
+    super(element);
+    this.detailRefreshController = new RefreshListController<MachineDetailModel, DetailKey>(
+      (page, of) => this.detailPageOf(page, of),
+      { query: { isCase: true, key: "" }, prefetchSecondPage: true },
+    );
+    this.orderRefreshController = new RefreshListController<ListOrderElement, OrderRangeQuery>(
+      (page, range) => this.orderRangePage(page, range),
+      { query: { snStart: "", snEnd: "", orderNo: "" }, prefetchSecondPage: true },
+    );
+    // The screens follow the view model alone; the lists' paging is part of it.
+    this.detailRefreshController.addListener(() => this.notifyListeners());
+    this.orderRefreshController.addListener(() => this.notifyListeners());
+  }
+
+  override dispose(): void {
+    this.detailRefreshController.dispose();
+    this.orderRefreshController.dispose();
+    super.dispose();
+  }
+
+  /** The terminals of the box or run shown, every page so far. */
+  get detailList(): readonly MachineDetailModel[] {
+    return this.detailRefreshController.items;
+  }
+
+  /** The order range's terminals, every page so far. */
+  get orderList(): readonly ListOrderElement[] {
+    return this.orderRefreshController.items;
+  }
 
   get setRewardModel(): SetRewardModel {
     return this._setRewardModel ?? { settings: [] };
@@ -240,6 +286,7 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     if (page === 1) {
       this.pickGeneration += 1;
       this.smartSettled = false;
+      this.smartLoadingMore = null;
       this.smartRefreshController.resetNoData();
     }
     const generation = this.pickGeneration;
@@ -277,6 +324,25 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     this.smartSettled = true;
     this.notifyListeners();
     eventBus.fire(new KUFLoadingComEvent(true));
+  }
+
+  /**
+   * The pull-up of the pick shown: the page after the last one. Nothing is asked while the pick's
+   * first two pages are on their way (they come by themselves) or after its last page, and a
+   * pull-up while one is under way waits for that one; a failed page is asked again.
+   */
+  loadMoreSmart(args: SmartPickArgs): Promise<void> {
+    if (this.smartLoadingMore) return this.smartLoadingMore;
+    if (!this.smartSettled || this.smartRefreshController.noMoreData) return Promise.resolve();
+    const generation = this.pickGeneration;
+    this.smartPage += 1;
+    const run = this.getTransferSmartSureRequest(args).finally(() => {
+      if (this.smartLoadingMore !== run) return;
+      this.smartLoadingMore = null;
+      if (generation === this.pickGeneration && this.smartRefreshController.loadFailed) this.smartPage -= 1;
+    });
+    this.smartLoadingMore = run;
+    return run;
   }
 
   private appendPick(answer: MachineTransferSmartSureModel): void {
@@ -476,64 +542,73 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     return false;
   }
 
-  /** Page `orderPage` of an order range; page 1 brings page 2 with it. */
-  async getTransferSectionOrderListRequest(snStart: string, snEnd: string, orderNo: string): Promise<void> {
-    const page = this.orderPage;
-    if (page === 1) this.orderRefreshController.resetNoData();
+  /**
+   * Page 1 and, right after it, page 2 of a team order's terminals in a range; resolves whether
+   * page 1 arrived.
+   */
+  getTransferSectionOrderListRequest(snStart: string, snEnd: string, orderNo: string): Promise<boolean> {
+    return this.orderRefreshController.refresh({ snStart, snEnd, orderNo });
+  }
+
+  /** The next page of the order range; a failed one is asked again. */
+  loadMoreOrderRange(): Promise<boolean> {
+    return this.orderRefreshController.loadMore();
+  }
+
+  private async orderRangePage(page: number, range: OrderRangeQuery): Promise<ListOrderElement[] | null> {
     const reply = await this.send(
       ORDER_SECTION_PATH,
-      { userBaseId: this.userBaseId, platNo: 21, page, snStart, snEnd, orderNo },
+      { userBaseId: this.userBaseId, platNo: 21, page, ...range },
       machineOrderDetailModelFromJson,
     );
     if (reply.kind !== "ok") {
-      this.orderRefreshController.loadFailed = true;
       if (reply.kind === "refused") ToastUtil.show(reply.message);
-      this.notifyListeners();
-      return;
+      return null;
     }
-    this.orderRefreshController.loadFailed = false;
-    if (page === 1) this.orderList = [];
     this._machineOrderDetailModel = reply.data;
-    const rows = reply.data.list ?? [];
-    if (rows.length === 0) this.orderRefreshController.noMoreData = true;
-    else this.orderList.push(...rows);
-    this.notifyListeners();
-    if (page === 1) {
-      this.orderPage = 2;
-      await this.getTransferSectionOrderListRequest(snStart, snEnd, orderNo);
-    }
+    return reply.data.list ?? [];
   }
 
-  /** Page `detailPage` of one box's terminals. */
-  async getMachineDetailRequest(fclMark: string): Promise<void> {
-    await this.detailRequest(FCL_DETAIL_PATH, {
-      userBaseId: this.userBaseId,
-      page: this.detailPage,
-      fclMark,
-    });
+  /**
+   * Page 1 and, right after it, page 2 of one box's terminals (`isCase`) or one loose run's;
+   * resolves whether page 1 arrived.
+   */
+  openDetail(isCase: boolean, key: string): Promise<boolean> {
+    return this.detailRefreshController.refresh({ isCase, key });
   }
 
-  /** Page `detailPage` of one loose run's terminals; true once the page was stored. */
-  getMachineNoFclDetailRequest(arrSn: string): Promise<boolean> {
-    return this.detailRequest(ARR_DETAIL_PATH, { userBaseId: this.userBaseId, page: this.detailPage, arrSn });
+  /** The next page of the terminals shown; a failed one is asked again. */
+  loadMoreDetail(): Promise<boolean> {
+    return this.detailRefreshController.loadMore();
   }
 
-  private async detailRequest(path: string, params: Record<string, unknown>): Promise<boolean> {
-    const page = params.page;
+  /** One page of one box's terminals; null after a failure (a refusal is shown). */
+  getMachineDetailRequest(fclMark: string, page: number): Promise<MachineDetailModel[] | null> {
+    return this.detailRequest(FCL_DETAIL_PATH, { userBaseId: this.userBaseId, page, fclMark });
+  }
+
+  /** One page of one loose run's terminals; null after a failure (a refusal is shown). */
+  getMachineNoFclDetailRequest(arrSn: string, page: number): Promise<MachineDetailModel[] | null> {
+    return this.detailRequest(ARR_DETAIL_PATH, { userBaseId: this.userBaseId, page, arrSn });
+  }
+
+  private detailPageOf(page: number, of: DetailKey): Promise<MachineDetailModel[] | null> {
+    return of.isCase
+      ? this.getMachineDetailRequest(of.key, page)
+      : this.getMachineNoFclDetailRequest(of.key, page);
+  }
+
+  private async detailRequest(
+    path: string,
+    params: Record<string, unknown>,
+  ): Promise<MachineDetailModel[] | null> {
     const reply = await this.send(path, params, machineDetailModelFromJson);
     if (reply.kind !== "ok") {
-      this.detailRefreshController.loadFailed = true;
       if (reply.kind === "refused") ToastUtil.show(reply.message);
-      this.notifyListeners();
-      return false;
+      return null;
     }
-    this.detailRefreshController.loadFailed = false;
-    if (page === 1) this.detailList = [];
     this._machineDetailList = reply.data;
-    if (reply.data.length === 0) this.detailRefreshController.noMoreData = true;
-    else this.detailList.push(...reply.data);
-    this.notifyListeners();
-    return true;
+    return reply.data;
   }
 
   /** The boxes that may replace the picked ones. */

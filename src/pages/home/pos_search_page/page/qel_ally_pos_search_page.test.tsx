@@ -91,7 +91,12 @@ describe("PosSearchPage", { timeout: 30_000 }, () => {
     await waitFor(() => expect(screen.queryByRole("dialog", { name: "机具查询" })).toBeNull());
     await waitFor(() => expect(serialButtons()).toHaveLength(1));
     expect(chosenTab()).toBe("大POS设备");
-    expect(listSent().at(-1)).toMatchObject({ page: 1, channelId: "", sn, activeStatus: "3" });
+    await waitFor(() =>
+      expect(listSent().slice(-2)).toMatchObject([
+        { page: 1, channelId: "", sn, activeStatus: "3" },
+        { page: 2, channelId: "", sn, activeStatus: "3" },
+      ]),
+    );
   });
 
   it.each([

@@ -69,7 +69,7 @@ describe("PosSearchViewModel", { timeout: 30_000 }, () => {
   });
 
   it.each([
-    { page1: 3, asked: [1] },
+    { page1: 3, asked: [1, 2] },
     { page1: 10, asked: [1, 2] },
   ])("a first page of $page1 rows asks $asked and then ends on an empty page", async ({ page1, asked }) => {
     env.answer(TERMINAL_LIST_PATH, { total: 14, list: rows(page1) }, { times: 1 });
