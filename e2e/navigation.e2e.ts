@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { serveDemoApp, signedInPhone, snap } from "./support";
+import { pushRoute, serveDemoApp, signedInPhone, snap } from "./support";
 
 serveDemoApp();
 
@@ -80,6 +80,38 @@ describe("navigation", () => {
     await snap(page, "product-introduce");
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute("data-testid")).toBe("root-scene");
+    expect(await page.getByTestId("root-tab-home").isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it("reopens the pages of the tab after a reload, up to the first whose arguments cannot be kept", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    const top = () => topPage(page).getAttribute("data-testid");
+    await pushRoute(page, "/setPage");
+    await expect.poll(top).toBe("set-page");
+    await pushRoute(page, "/productIntroducePage", { url: INTRO });
+    await expect.poll(top).toBe("product-introduce-page");
+    // A date is no plain data: after the reload this page gives way to the one below it.
+    await page.evaluate(() => {
+      const w = window as unknown as { tqRoute: { push(p: string, a: unknown): Promise<unknown> } };
+      void w.tqRoute.push("/cancellationResultPage", { status: new Date(), remark: "", isFromMessage: false });
+    });
+    await expect.poll(top).toBe("cancellation-result-page");
+
+    await page.reload();
+    // Drawn first, then covered by the pages put back.
+    await page.getByTestId("root-scene").waitFor({ state: "attached", timeout: 20_000 });
+    await expect.poll(top).toBe("product-introduce-page");
+    // Put back as they were, without sliding in.
+    await expect(page.locator(".tq-page--entering").count()).resolves.toBe(0);
+    const frame = page.locator('.tq-page:not(.tq-page--exiting) iframe[title="产品介绍"]').last();
+    await expect(frame.getAttribute("src")).resolves.toBe(INTRO);
+    await snap(page, "reloaded-deep-page");
+
+    await page.goBack();
+    await expect.poll(top).toBe("set-page");
+    await page.goBack();
+    await expect.poll(top).toBe("root-scene");
     expect(await page.getByTestId("root-tab-home").isVisible()).toBe(true);
     await context.close();
   });

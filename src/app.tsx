@@ -1,11 +1,14 @@
 import { type ReactElement, useEffect, useState } from "react";
+import { Session } from "./base/session";
 import { Application } from "./routers/application";
+import { keepPageStack, tabStorage } from "./routers/kept_stack";
 import { navigatorKey, type RouteSettings } from "./routers/navigator";
 import { NavigatorView } from "./routers/navigator_view";
 import { ROOT_TAB_PAGE_REFS } from "./routers/root_tab_pages";
 import { hasPage, lazyPage, type PageRef } from "./routers/route_args";
 import { ROUTE_PAGES } from "./routers/router_handler";
 import { type RoutePath, Routers } from "./routers/routers";
+import { afterNextPaint } from "./utils/idle_util";
 import { SpKeys, SpUtil } from "./utils/sp_util";
 import "./app.css";
 
@@ -82,6 +85,18 @@ export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => 
     return nav;
   });
   useEffect(() => onShown?.(), [onShown]);
+  // A reload in this tab reopens the signed-in pages it left, over the root scene drawn first.
+  useEffect(
+    () =>
+      keepPageStack({
+        navigator,
+        router: Application.router,
+        storage: tabStorage(),
+        owner: Session.owner,
+        afterPaint: afterNextPaint,
+      }),
+    [navigator],
+  );
   return (
     <div className="tq-app">
       <NavigatorView navigator={navigator} />

@@ -84,3 +84,27 @@ describe("following other tabs", () => {
     expect(followers.loggedOut).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the owner tag", () => {
+  it("names the signed-in partner and login without holding the token", () => {
+    const owner = Session.owner();
+    expect(owner.startsWith("U1:")).toBe(true);
+    expect(owner).not.toContain("T1");
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ["another login of the same partner", () => SpUtil.putString(SpKeys.token, "T2"), true],
+    ["another partner", () => SpUtil.putString(SpKeys.userId, "U2"), true],
+    ["a logout", () => SpUtil.putBool(SpKeys.isLogin, false), true],
+    ["another key", () => SpUtil.putString(SpKeys.userName, "王晨"), false],
+  ])("changes with %s", async (_name, write, changes) => {
+    const before = Session.owner();
+    await write();
+    expect(Session.owner() !== before).toBe(changes);
+  });
+
+  it("is empty when signed out", async () => {
+    await SpUtil.remove(SpKeys.token);
+    expect(Session.owner()).toBe("");
+  });
+});

@@ -32,7 +32,24 @@ function storedSession(): string {
   return `${token}\n${SpUtil.getString(SpKeys.userId)}`;
 }
 
+/** FNV-1a over the UTF-16 units: tells two tokens apart without keeping either. */
+function digest(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i += 1) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(36);
+}
+
 export const Session = {
+  /** Whose login is stored, as a tag that holds no token: "" when signed out. */
+  owner(): string {
+    const token = SpUtil.getString(SpKeys.token);
+    if (!token || !SpUtil.getBool(SpKeys.isLogin)) return "";
+    return `${SpUtil.getString(SpKeys.userId)}:${digest(token)}`;
+  },
+
   installLogout(handler: LogoutHandler): void {
     logoutHandler = handler;
   },

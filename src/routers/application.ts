@@ -16,13 +16,19 @@ export class Application {
     void Application.router.navigateTo(context, path, { arguments: params });
   }
 
-  /** As `routeWithParams`, resolving with the value the page is closed with (undefined by back). */
+  /**
+   * As `routeWithParams`, resolving with the value the page is closed with (undefined by back).
+   * A reload reopens the page below it instead: the value would have no one to go to.
+   */
   static routeWithParamsHandler<T = unknown>(
     context: BuildContext,
     params: Record<string, unknown>,
     path: RoutePath,
   ): Promise<T | undefined> {
-    return Application.router.navigateTo(context, path, { arguments: params }) as Promise<T | undefined>;
+    return Application.router.navigateTo(context, path, {
+      arguments: params,
+      answersCaller: true,
+    }) as Promise<T | undefined>;
   }
 
   /**

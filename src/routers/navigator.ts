@@ -21,6 +21,8 @@ export interface RouteEntry {
   phase: RoutePhase;
   /** Cleared away by a push that clears the stack; drawn until that push's transition ends. */
   leaving?: boolean;
+  /** Its pusher waits for the value it closes with (not reopened after a reload: no one would get it). */
+  readonly answersCaller: boolean;
   /** Completes the pusher's promise with the value the page was popped with. */
   readonly complete: (value: unknown) => void;
 }
@@ -39,6 +41,10 @@ export interface PushOptions {
   readonly transition?: Transition;
   /** Removes every route below the new one once it is pushed. */
   readonly clearStack?: boolean;
+  /** Shown settled at once, without its transition (pages brought back after a reload). */
+  readonly instant?: boolean;
+  /** The pusher waits for the value the page closes with. */
+  readonly answersCaller?: boolean;
 }
 
 export const TRANSITION_MS: Record<Transition, number> = { native: 300, fade: 250 };
@@ -117,7 +123,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Puts the root page in place, replacing whatever was there. */
   setRoot(element: ReactNode, settings: RouteSettings): RouteEntry {
     for (const e of this._entries) e.complete(undefined);
-    const entry = this.makeEntry(element, settings, "native", () => {});
+    const entry = this.makeEntry(element, settings, "native", false, () => {});
     entry.phase = "active";
     this._entries = [entry];
     this.notifyListeners();
@@ -131,14 +137,22 @@ export class NavigatorState extends ChangeNotifier {
   ): Promise<T | undefined> {
     const transition = options.transition ?? "native";
     return new Promise<T | undefined>((resolve) => {
-      const entry = this.makeEntry(element, settings, transition, (value) => resolve(value as T | undefined));
+      const entry = this.makeEntry(element, settings, transition, options.answersCaller ?? false, (value) =>
+        resolve(value as T | undefined),
+      );
       const below = this.stack;
       // From now on nothing below can be returned to, not even by a back key during the transition.
       if (options.clearStack) for (const e of below) e.leaving = true;
       this._entries = [...this._entries, entry];
-      this.settle(entry, "entering", () => {
+      const entered = () => {
         if (options.clearStack) this.removeBelow(entry, below);
-      });
+      };
+      if (options.instant) {
+        entry.phase = "active";
+        entered();
+      } else {
+        this.settle(entry, "entering", entered);
+      }
       this.notifyListeners();
     });
   }
@@ -226,6 +240,7 @@ export class NavigatorState extends ChangeNotifier {
     element: ReactNode,
     settings: RouteSettings,
     transition: Transition,
+    answersCaller: boolean,
     complete: (value: unknown) => void,
   ): RouteEntry {
     let done = false;
@@ -234,6 +249,7 @@ export class NavigatorState extends ChangeNotifier {
       settings,
       element,
       transition,
+      answersCaller,
       phase: "entering",
       complete: (value) => {
         if (done) return;

@@ -34,6 +34,8 @@ export interface NavigateOptions {
   readonly transition?: Transition;
   readonly arguments?: unknown;
   readonly clearStack?: boolean;
+  /** The caller waits for the value the page closes with. */
+  readonly answersCaller?: boolean;
 }
 
 export const UNREGISTERED_ROUTE_TOAST = "该功能暂未开放";
@@ -63,24 +65,28 @@ export class Router {
   }
 
   /**
-   * Builds the page of `path` from `settings`. Returns null and tells the user when the path is
-   * not registered or its page is not in this build; throws nothing.
+   * Builds the page of `path` from `settings`. Returns null and tells the user (unless `quiet`)
+   * when the path is not registered, its page is not in this build or the arguments fail the
+   * handler's checks; throws nothing.
    */
-  build(path: string, args: unknown): ReactElement | null {
+  build(path: string, args: unknown, options: { quiet?: boolean } = {}): ReactElement | null {
+    const tell = (text: string) => {
+      if (!options.quiet) ToastUtil.show(text);
+    };
     const handler = this.routes.get(path);
     if (!handler) {
       console.warn(`No registered route was found to handle '${path}'.`);
-      ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
+      tell(UNREGISTERED_ROUTE_TOAST);
       return null;
     }
     try {
       const page = handler.handlerFunc({ settings: { name: path, arguments: args } });
-      if (!page) ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
+      if (!page) tell(UNREGISTERED_ROUTE_TOAST);
       return page;
     } catch (error) {
       if (!(error instanceof RouteArgumentError)) throw error;
       console.warn(error.message);
-      ToastUtil.show(BAD_ROUTE_ARGUMENTS_TOAST);
+      tell(BAD_ROUTE_ARGUMENTS_TOAST);
       return null;
     }
   }
@@ -114,6 +120,7 @@ export class Router {
     return context.navigator.push(page, settings, {
       transition: options.transition ?? "native",
       clearStack: options.clearStack ?? false,
+      answersCaller: options.answersCaller ?? false,
     });
   }
 
