@@ -94,7 +94,11 @@ describe("navigation", () => {
     // A date is no plain data: after the reload this page gives way to the one below it.
     await page.evaluate(() => {
       const w = window as unknown as { tqRoute: { push(p: string, a: unknown): Promise<unknown> } };
-      void w.tqRoute.push("/cancellationResultPage", { status: new Date(), remark: "", isFromMessage: false });
+      void w.tqRoute.push("/cancellationResultPage", {
+        status: new Date(),
+        remark: "",
+        isFromMessage: false,
+      });
     });
     await expect.poll(top).toBe("cancellation-result-page");
 

@@ -92,7 +92,7 @@ describe("the owner tag", () => {
     expect(owner).not.toContain("T1");
   });
 
-  it.each<[string, () => Promise<unknown>, boolean]>([
+  it.each<[string, () => Promise<unknown> | undefined, boolean]>([
     ["another login of the same partner", () => SpUtil.putString(SpKeys.token, "T2"), true],
     ["another partner", () => SpUtil.putString(SpKeys.userId, "U2"), true],
     ["a logout", () => SpUtil.putBool(SpKeys.isLogin, false), true],
