@@ -181,7 +181,11 @@ describe("confirm order", () => {
       [20, ["向运营中心兑换"]],
       [0, ["向直属上级兑换", "向运营中心兑换"]],
     ] as const) {
-      await page.evaluate((c) => localStorage.setItem("score_exchange_channel", JSON.stringify(c)), channel);
+      await page.evaluate((c) => {
+        localStorage.setItem("score_exchange_channel", JSON.stringify(c));
+        // A fresh start on the root scene: the tab's pages are not to come back.
+        sessionStorage.clear();
+      }, channel);
       await page.reload();
       await page.getByTestId("root-scene").waitFor();
       await pushRoute(

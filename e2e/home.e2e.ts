@@ -141,6 +141,9 @@ describe("home tab", () => {
     await editor.getByRole("list", { name: "更多应用" }).getByRole("button", { name: "达标管理" }).click();
     await snap(page, "more-menu-edit");
     await editor.getByRole("button", { name: "完成" }).click();
+    // Left first: a reload on the editor would reopen it over the home tab.
+    await page.goBack();
+    await editor.waitFor({ state: "detached" });
 
     await restart(page);
     await page.getByRole("dialog").first().waitFor();
