@@ -1,0 +1,179 @@
+import axe from "axe-core";
+import type { Page } from "playwright-core";
+import { expect } from "vitest";
+import { DemoAccounts } from "../demo/seed";
+import { ROUTE_DEMO_ARGS } from "./route_demo_args";
+import { pushRoute, signedInPhone } from "./support";
+
+/** What axe found of one rule on one screen. */
+export interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** The accounts the sweep runs for: the full partner and the reduced (review) app. */
+export const SWEEP_ACCOUNTS = [
+  { name: "full partner", phone: DemoAccounts.market },
+  { name: "reduced app", phone: DemoAccounts.review },
+] as const;
+
+const FAILING = new Set(["serious", "critical"]);
+
+/**
+ * Runs axe on the whole document (the covered pages are hidden from it as from a screen reader):
+ * the WCAG 2.2 A and AA rules and axe's best practices. Framed pages are other documents (the
+ * demo's static pages) and are left out.
+ */
+export async function axeFindings(page: Page): Promise<Finding[]> {
+  const loaded = await page.evaluate(() => "axe" in window);
+  if (!loaded) await page.evaluate(axe.source);
+  return page.evaluate(async () => {
+    const engine = (window as unknown as { axe: typeof axe }).axe;
+    const result = await engine.run(document, {
+      iframes: false,
+      resultTypes: ["violations"],
+      runOnly: {
+        type: "tag",
+        values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa", "best-practice"],
+      },
+      rules: { "target-size": { enabled: true } },
+    });
+    return result.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? "minor",
+      help: v.help,
+      targets: v.nodes.map((n) => `${n.target.join(" ")}  ${n.html.slice(0, 160)}`),
+    }));
+  });
+}
+
+/** The findings a screen must not have, as readable lines naming the screen and the element. */
+export function failingLines(where: string, findings: Finding[]): string[] {
+  return findings
+    .filter((f) => FAILING.has(f.impact))
+    .flatMap((f) => f.targets.map((t) => `${where}: ${f.rule} (${f.impact}) ${t}`));
+}
+
+const moderate: string[] = [];
+
+/** Checks the screen as it is now; reports moderate findings, fails on serious and critical ones. */
+export async function expectAccessible(page: Page, where: string): Promise<void> {
+  const findings = await axeFindings(page);
+  for (const f of findings)
+    if (!FAILING.has(f.impact)) moderate.push(`${where}: ${f.rule} (${f.impact}) ×${f.targets.length}`);
+  expect(failingLines(where, findings)).toEqual([]);
+}
+
+/** Prints the moderate findings gathered so far (once per file, after its tests). */
+export function reportModerate(): void {
+  if (moderate.length > 0) console.log(`moderate accessibility findings:\n  ${moderate.join("\n  ")}`);
+  moderate.length = 0;
+}
+
+/** Resolves once the page has not changed for `quietMs` (at most `maxMs`). */
+export async function settled(page: Page, quietMs = 300, maxMs = 4000): Promise<void> {
+  await page.evaluate(
+    ([quiet, max]) =>
+      new Promise<void>((done) => {
+        let timer = setTimeout(finish, quiet);
+        const stop = setTimeout(finish, max);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        function finish() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(stop);
+          done();
+        }
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }),
+    [quietMs, maxMs] as const,
+  );
+}
+
+const pageCount = (page: Page) => page.locator(".tq-navigator > .tq-page").count();
+
+/** Waits for a pushed page to be on top, its slide over. False when none came. */
+async function pushedPageShown(page: Page, below: number): Promise<boolean> {
+  try {
+    await page.waitForFunction(
+      (n) => {
+        const pages = document.querySelectorAll(".tq-navigator > .tq-page");
+        const top = pages[pages.length - 1];
+        return pages.length > n && top?.classList.contains("tq-page--active");
+      },
+      below,
+      { timeout: 6000 },
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Back to the root scene alone: the top page popped, or the app opened anew when that fails. */
+async function backToRoot(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { tqRoute: { pop(): void } }).tqRoute.pop());
+  try {
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll(".tq-navigator > .tq-page").length === 1 &&
+        document.querySelectorAll(".tq-overlay-slot").length === 0 &&
+        document.querySelector("[data-testid=root-scene]") !== null,
+      undefined,
+      { timeout: 2000 },
+    );
+  } catch {
+    await page.goto("/?bench");
+    await page.getByTestId("root-scene").waitFor({ timeout: 20_000 });
+  }
+}
+
+/** The routes of shard `index` of `count` (every route once over the shards). */
+export function routeShard(index: number, count: number): string[] {
+  return Object.keys(ROUTE_DEMO_ARGS).filter((_, i) => i % count === index);
+}
+
+/**
+ * Pushes each route with its demo arguments over the root scene of `phone`, checks the screen
+ * once it has settled and goes back, in one phone. Every failing line of every route is
+ * gathered before the test fails, so one run names them all.
+ */
+export async function sweepRoutes(phone: string, paths: string[]): Promise<void> {
+  expect(await routeFindings(phone, paths)).toEqual([]);
+}
+
+/** The failing lines of `paths` for `phone` (see `sweepRoutes`). */
+export async function routeFindings(phone: string, paths: string[]): Promise<string[]> {
+  const { context, page } = await signedInPhone(phone);
+  const lines: string[] = [];
+  try {
+    for (const path of paths) {
+      const below = await pageCount(page);
+      await pushRoute(page, path, ROUTE_DEMO_ARGS[path]);
+      if (!(await pushedPageShown(page, below))) {
+        lines.push(`${path}: the page did not open`);
+        await backToRoot(page);
+        continue;
+      }
+      await settled(page);
+      const findings = await axeFindings(page);
+      for (const f of findings)
+        if (!FAILING.has(f.impact)) moderate.push(`${path}: ${f.rule} (${f.impact}) ×${f.targets.length}`);
+      lines.push(...failingLines(path, findings));
+      await backToRoot(page);
+    }
+  } finally {
+    await context.close();
+  }
+  return lines;
+}
