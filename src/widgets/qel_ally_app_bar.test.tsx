@@ -15,12 +15,12 @@ function onSecondPage(bar: React.ReactNode) {
 }
 
 describe("TQAppBar", () => {
-  it("with a title only shows the back arrow, which closes the page, and nothing visible on the right", async () => {
+  it("with a title only shows the back arrow, which closes the page, and no button on the right", async () => {
     const user = userEvent.setup();
     const harness = onSecondPage(<TQAppBar title="特权详情" />);
     expect(screen.getByRole("heading", { name: "特权详情" })).toBeInTheDocument();
     const buttons = screen.getAllByRole("button");
-    expect(buttons.map((b) => b.textContent)).toEqual(["", ""]);
+    expect(buttons.map((b) => b.getAttribute("aria-label") ?? b.textContent)).toEqual(["返回"]);
     await user.click(screen.getByRole("button", { name: "返回" }));
     expect(harness.navigator.stack).toHaveLength(1);
   });
@@ -37,6 +37,17 @@ describe("TQAppBar", () => {
   it("draws no arrow with isShowLeftArrow false", () => {
     render(<TQAppBar title="t" isShowLeftArrow={false} />);
     expect(screen.queryByRole("button", { name: "返回" })).not.toBeInTheDocument();
+  });
+
+  it("keeps the tap of an empty right-hand slot without making it a control", async () => {
+    const user = userEvent.setup();
+    const rightClick = vi.fn();
+    const { container } = render(<TQAppBar title="t" rightClick={rightClick} />);
+    expect(screen.queryAllByRole("button", { name: "" })).toEqual([]);
+    const slot = container.querySelector(".tq-app-bar__side--right > *");
+    expect(slot).toHaveAttribute("aria-hidden", "true");
+    if (slot) await user.click(slot);
+    expect(rightClick).toHaveBeenCalledTimes(1);
   });
 
   it("runs rightClick from the right-hand text", async () => {

@@ -96,11 +96,18 @@ export function TQAppBarContent({
                 {rightImage}
               </span>
             </button>
-          ) : (
+          ) : rightTitle !== "" ? (
             <button type="button" className="tq-app-bar__plain tq-app-bar__plain--text" onClick={rightClick}>
               {rightTitle}
             </button>
-          )}
+          ) : rightClick ? (
+            // An empty slot still takes a tap, but is no control without a name for a screen reader.
+            <div
+              className="tq-app-bar__plain tq-app-bar__plain--text"
+              aria-hidden="true"
+              onClick={rightClick}
+            />
+          ) : null}
         </div>
       </div>
     </header>
