@@ -127,6 +127,74 @@ describe("navigator", () => {
     expect(layer()).not.toHaveAttribute("inert");
   });
 
+  it("gives each page a main landmark, the focus to a pushed page's title and back to its opener", async () => {
+    const user = userEvent.setup();
+    const router = Application.router;
+    router.define("/headed", {
+      handler: handler(() => (
+        <div>
+          <h1>商户详情</h1>
+          <button type="button">关闭</button>
+        </div>
+      )),
+    });
+    view();
+    expect(screen.getByRole("main")).toContainElement(screen.getByTestId("page-root"));
+    const opener = screen.getByRole("button", { name: "root 加一" });
+    await user.click(opener);
+    expect(opener).toHaveFocus();
+    act(() => Application.routeToPath(context, standIn("/headed")));
+    // Only the page on top is a landmark for assistive technology.
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+    expect(screen.getByRole("heading", { name: "商户详情" })).toHaveFocus();
+    act(() => Application.pop(context));
+    expect(opener).toHaveFocus();
+  });
+
+  it("focuses a pushed page itself when it has no title, and leaves a control that took the focus", () => {
+    Application.router.define("/typing", {
+      handler: handler(() => (
+        <div>
+          <h1>搜索</h1>
+          {/* biome-ignore lint/a11y/noAutofocus: the case under test */}
+          <input aria-label="搜索" autoFocus />
+        </div>
+      )),
+    });
+    vi.useFakeTimers();
+    view();
+    act(() => Application.routeToPath(context, standIn("/a")));
+    // A title drawn late (the page's answer) would still get it: the page waits for one first.
+    expect(screen.getByTestId("page-a").closest("main")).not.toHaveFocus();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId("page-a").closest("main")).toHaveFocus();
+    vi.useRealTimers();
+    act(() => Application.routeToPath(context, standIn("/typing")));
+    expect(screen.getByRole("textbox", { name: "搜索" })).toHaveFocus();
+  });
+
+  it.each([
+    ["closes the top overlay first", true, ["/", "/a"]],
+    ["closes the top page without an overlay", false, ["/"]],
+  ])("takes Escape as the back key: %s", (_name, withOverlay, stack) => {
+    view();
+    act(() => Application.routeToPath(context, standIn("/a")));
+    const closed = vi.fn();
+    if (withOverlay)
+      act(() => {
+        const remove = navigator.showOverlay(<div>层</div>, () => {
+          remove();
+          closed();
+          return true;
+        });
+      });
+    act(() => {
+      window.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape" }));
+    });
+    expect(closed).toHaveBeenCalledTimes(withOverlay ? 1 : 0);
+    expect(names()).toEqual(stack);
+  });
+
   it("resolves routeWithParamsHandler with the value the page is closed with", async () => {
     const user = userEvent.setup();
     view();

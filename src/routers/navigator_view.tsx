@@ -1,4 +1,12 @@
-import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect, useRef } from "react";
+import {
+  Component,
+  type ErrorInfo,
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  useEffect,
+  useRef,
+} from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { afterNextPaint } from "@/utils/idle_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -20,6 +28,17 @@ export function NavigatorView({ navigator, withHistory = true }: NavigatorViewPr
     if (!withHistory) return;
     return new HistoryBridge(navigator).attach();
   }, [navigator, withHistory]);
+  useEffect(() => {
+    // Escape is a keyboard's back key: the top dialog first, then the top page.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+      if (!navigator.canHandleBack) return;
+      event.preventDefault();
+      navigator.handleBack();
+    };
+    window.addEventListener("keydown", onKey);
+    return () => window.removeEventListener("keydown", onKey);
+  }, [navigator]);
 
   const entries = navigator.entries;
   const top = navigator.top;
@@ -45,7 +64,7 @@ interface PageLayerProps {
 }
 
 function PageLayer({ entry, index, isTop, navigator }: PageLayerProps) {
-  const ref = useRef<HTMLDivElement>(null);
+  const ref = useRef<HTMLElement>(null);
   // A covered page stays mounted (its state and scroll position survive) but is hidden from
   // input and from assistive technology until it is on top again.
   const covered = !isTop && entry.phase !== "exiting";
@@ -68,6 +87,7 @@ function PageLayer({ entry, index, isTop, navigator }: PageLayerProps) {
       live = false;
     };
   }, [covered]);
+  usePageFocus(ref, covered, index > 0);
   const classes = [
     "tq-page",
     `tq-page--${entry.transition}`,
@@ -76,7 +96,7 @@ function PageLayer({ entry, index, isTop, navigator }: PageLayerProps) {
     navigator.animate ? "" : "tq-page--still",
   ].join(" ");
   return (
-    <div ref={ref} className={classes} style={{ zIndex: index + 1 }} aria-hidden={covered || undefined}>
+    <main ref={ref} className={classes} style={{ zIndex: index + 1 }} aria-hidden={covered || undefined}>
       <RouteContext.Provider value={entry}>
         <PageShownContext.Provider value={!covered}>
           <PageErrorBoundary navigator={navigator} entry={entry}>
@@ -84,8 +104,79 @@ function PageLayer({ entry, index, isTop, navigator }: PageLayerProps) {
           </PageErrorBoundary>
         </PageShownContext.Provider>
       </RouteContext.Provider>
-    </div>
+    </main>
   );
+}
+
+/** How long a pushed page's title may take to be drawn (its code or first answer) to get the focus. */
+const TITLE_WAIT_MS = 2000;
+
+/**
+ * Keyboard and screen-reader focus across pushes: a pushed page takes the focus on its title (the
+ * page itself when it has none), a covered page keeps what had it and gets it back when it is on
+ * top again.
+ */
+function usePageFocus(ref: RefObject<HTMLElement | null>, covered: boolean, pushed: boolean): void {
+  const kept = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(false);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (covered) {
+      const active = document.activeElement;
+      kept.current = active instanceof HTMLElement && el.contains(active) ? active : null;
+      wasCovered.current = true;
+      return;
+    }
+    if (wasCovered.current) {
+      wasCovered.current = false;
+      const back = kept.current;
+      kept.current = null;
+      if (back?.isConnected && el.contains(back)) back.focus({ preventScroll: true });
+      else focusTitle(el);
+      return;
+    }
+    if (!pushed) return;
+    return focusTitleWhenDrawn(el);
+  }, [ref, covered, pushed]);
+}
+
+function titleOf(el: HTMLElement): HTMLElement | null {
+  return el.querySelector<HTMLElement>("h1");
+}
+
+function focusTitle(el: HTMLElement): void {
+  const target = titleOf(el) ?? el;
+  if (!target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+  target.focus({ preventScroll: true });
+}
+
+/** Focuses the page's title once it is there, unless a control of the page or a dialog took the focus. */
+function focusTitleWhenDrawn(el: HTMLElement): () => void {
+  const mayTake = () => {
+    const active = document.activeElement;
+    if (active === null || active === document.body || !active.isConnected) return true;
+    return !el.contains(active) && active.closest(".tq-overlay-slot") === null;
+  };
+  if (titleOf(el)) {
+    if (mayTake()) focusTitle(el);
+    return () => {};
+  }
+  const observer = new MutationObserver(() => {
+    if (!titleOf(el)) return;
+    stop();
+    if (mayTake()) focusTitle(el);
+  });
+  const timer = setTimeout(() => {
+    stop();
+    if (mayTake()) focusTitle(el);
+  }, TITLE_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(timer);
+  }
+  observer.observe(el, { childList: true, subtree: true });
+  return stop;
 }
 
 interface BoundaryProps {
