@@ -102,6 +102,76 @@ describe("showDialog", () => {
   });
 });
 
+describe("the focus of a dialog", () => {
+  function openOver(frame: "card" | "sheet") {
+    const harness = renderWithNavigator(
+      <button
+        type="button"
+        onClick={() =>
+          showDialog<string>(
+            (h) => (
+              <div>
+                <button type="button" onClick={() => h.close("a")}>
+                  取消
+                </button>
+                <button type="button" onClick={() => h.close("b")}>
+                  确定
+                </button>
+              </div>
+            ),
+            { context: harness.context, label: "温馨提示", frame },
+          )
+        }
+      >
+        打开
+      </button>,
+    );
+    return harness;
+  }
+
+  it.each(["card", "sheet"] as const)(
+    "a %s is modal, takes the focus, keeps Tab inside and gives it back to its opener",
+    async (frame) => {
+      const user = userEvent.setup();
+      openOver(frame);
+      const opener = screen.getByRole("button", { name: "打开" });
+      await user.click(opener);
+      const dialog = screen.getByRole("dialog", { name: "温馨提示" });
+      expect(dialog).toHaveAttribute("aria-modal", "true");
+      expect(dialog).toHaveFocus();
+      await user.tab();
+      expect(screen.getByRole("button", { name: "取消" })).toHaveFocus();
+      await user.tab();
+      expect(screen.getByRole("button", { name: "确定" })).toHaveFocus();
+      await user.tab();
+      expect(screen.getByRole("button", { name: "取消" })).toHaveFocus();
+      await user.tab({ shift: true });
+      expect(screen.getByRole("button", { name: "确定" })).toHaveFocus();
+      await user.keyboard("{Enter}");
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      expect(opener).toHaveFocus();
+    },
+  );
+
+  it("closes the top dialog by Escape and gives the focus to the dialog below", async () => {
+    const user = userEvent.setup();
+    const harness = renderWithNavigator();
+    act(() => {
+      showDialog(() => <button type="button">下层</button>, { context: harness.context, label: "一" });
+    });
+    const below = screen.getByRole("button", { name: "下层" });
+    below.focus();
+    act(() => {
+      showDialog(() => <p>上层</p>, { context: harness.context, label: "二" });
+    });
+    expect(screen.getByRole("dialog", { name: "二" })).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("dialog", { name: "二" })).not.toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "一" })).toBeInTheDocument();
+    expect(below).toHaveFocus();
+  });
+});
+
 describe("the sheet frame", () => {
   it("sits at the foot as a named dialog that the barrier and its own action close", async () => {
     const user = userEvent.setup();

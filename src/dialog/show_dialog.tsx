@@ -1,7 +1,8 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { closeWithPage } from "@/widgets/close_with_page";
+import { useModalFocus } from "./modal_focus";
 import "./show_dialog.css";
 import { theme } from "@/base/theme";
 
@@ -170,6 +171,8 @@ function DialogLayer({
   children,
 }: DialogLayerProps) {
   const centred = useDialogFrame(frame !== "sheet", onFrameFailed);
+  const layer = useRef<HTMLDivElement>(null);
+  useModalFocus(layer);
   const barrier = (
     // Our own barrier: dimmed like the toolkit's, and it takes every tap beside the dialog.
     <div
@@ -181,7 +184,7 @@ function DialogLayer({
   );
   if (frame === "sheet") {
     return (
-      <div className="tq-dialog-layer">
+      <div className="tq-dialog-layer" ref={layer}>
         {barrier}
         <SheetFrame label={label} maxHeight={sheetMaxHeight}>
           {children}
@@ -189,21 +192,21 @@ function DialogLayer({
       </div>
     );
   }
-  if (!centred) return <div className="tq-dialog-layer">{barrier}</div>;
+  if (!centred)
+    return (
+      <div className="tq-dialog-layer" ref={layer}>
+        {barrier}
+      </div>
+    );
   const { CenterPopup } = centred;
   return (
-    <div className="tq-dialog-layer">
+    <div className="tq-dialog-layer" ref={layer}>
       {barrier}
-      <CenterPopup
-        visible
-        mask={false}
-        getContainer={null}
-        role="dialog"
-        aria-label={label}
-        disableBodyScroll={false}
-        style={FRAMES[frame]}
-      >
-        {children}
+      <CenterPopup visible mask={false} getContainer={null} disableBodyScroll={false} style={FRAMES[frame]}>
+        {/* The popup would put the role on its wrapper and the native props elsewhere. */}
+        <div role="dialog" aria-modal="true" aria-label={label}>
+          {children}
+        </div>
       </CenterPopup>
     </div>
   );
