@@ -11,6 +11,13 @@ function read(name: string): string {
   return typeof value === "string" ? value.trim() : "";
 }
 
+/** A list setting: its entries separated by commas or blanks. */
+function readList(name: string): readonly string[] {
+  return read(name)
+    .split(/[\s,]+/)
+    .filter((entry) => entry !== "");
+}
+
 export type EnvName = "product" | "test" | "dev";
 
 export const Settings = {
@@ -30,6 +37,11 @@ export const Settings = {
   hostChannel: read("VITE_HOST_CHANNEL"),
   staticPageHost: read("VITE_STATIC_PAGE_HOST"),
   pointsExchangeHost: read("VITE_POINTS_EXCHANGE_HOST"),
+  /**
+   * Hosts, besides the static-page host and the app's own origin, whose pictures a message body
+   * may show: addresses ("https://img.example.com/") or host names (taken as https).
+   */
+  pictureHosts: readList("VITE_PICTURE_HOSTS"),
   /** The account-deletion agreement, on a static host of its own, the same in every environment. */
   logoffPolicyUrl: read("VITE_LOGOFF_POLICY_URL"),
   /** The app's ICP filing number and the national filing lookup site. */

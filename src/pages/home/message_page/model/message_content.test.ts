@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { isContentLink, isHtml, isImage, rowText, sanitizeMessageHtml } from "./message_content";
+import {
+  isContentLink,
+  isHtml,
+  isImage,
+  isOwnPicture,
+  rowText,
+  sanitizeMessageHtml,
+} from "./message_content";
 import { getLetterTypeInfo, getMessageInfo } from "./message_type_info";
 
 describe("message bodies", () => {
@@ -46,13 +53,13 @@ describe("message markup", () => {
     const box = clean(
       "<h3>标题</h3><p>一<b>二</b><i>三</i><u>四</u><br></p><ul><li>甲</li></ul><ol><li>乙</li></ol>" +
         '<table><tbody><tr><td colspan="2">格</td></tr></tbody></table>' +
-        '<img src="https://cdn.example.cn/a.png" alt="图" width="100"><a href="https://h5.example.cn/x">链接</a>',
+        '<img src="/demo-static/a.png" alt="图" width="100"><a href="https://h5.example.cn/x">链接</a>',
     );
     for (const tag of ["h3", "p", "b", "i", "u", "br", "ul", "ol", "li", "table", "td", "img", "a"]) {
       expect(box.querySelector(tag), tag).not.toBeNull();
     }
     expect(box.querySelector("td")).toHaveAttribute("colspan", "2");
-    expect(box.querySelector("img")).toHaveAttribute("src", "https://cdn.example.cn/a.png");
+    expect(box.querySelector("img")).toHaveAttribute("src", "/demo-static/a.png");
     expect(box.querySelector("img")).toHaveAttribute("referrerpolicy", "no-referrer");
     expect(box.querySelector("a")).toHaveAttribute("href", "https://h5.example.cn/x");
   });
@@ -95,6 +102,41 @@ describe("message markup", () => {
     ["/demo-static/a.html", true],
   ])("keeps the link address %j: %s", (href, kept) => {
     expect(clean(`<a href="${href}">链接</a>`).querySelector("a")?.hasAttribute("href")).toBe(kept);
+  });
+
+  it.each([
+    ["a tracking pixel", "https://tracker.example/pixel.gif?uid=100003", false],
+    ["an address without scheme", "//tracker.example/p.gif", false],
+    ["another port of the app's host", `${location.protocol}//${location.hostname}:1/a.png`, false],
+    ["an address that hides its host after a user name", `${location.origin}@tracker.example/a.png`, false],
+    ["a picture of the static-page host", "/demo-static/message/a.png", true],
+    ["a picture of the app's origin", `${location.origin}/a.png`, true],
+    ["the same-scheme form of the app's own address", `${location.protocol}/demo-static/a.svg`, true],
+    ["a picture written into the body", "data:image/png;base64,iVBORw0KGgo=", true],
+  ])("keeps %s: %s", (_name, src, kept) => {
+    const box = clean(`<p>前<img src="${src}" alt="图">后</p><p>下一段</p>`);
+    expect(box.querySelector("img") !== null).toBe(kept);
+    // The rest of the body stays whole.
+    expect(box.querySelectorAll("p")).toHaveLength(2);
+    expect(box.textContent).toBe("前后下一段");
+  });
+
+  it.each([
+    ["a listed address", ["https://cdn.example.cn/"], "https://cdn.example.cn/P/a.PNG", true],
+    ["a listed host name", ["cdn.example.cn"], "https://cdn.example.cn/a.png", true],
+    ["another scheme of a listed address", ["https://cdn.example.cn/"], "http://cdn.example.cn/a.png", false],
+    [
+      "a host beside a listed one",
+      ["https://cdn.example.cn/"],
+      "https://cdn.example.cn.evil.example/a.png",
+      false,
+    ],
+    ["an unlisted host", ["https://cdn.example.cn/"], "https://img.example.cn/a.png", false],
+    ["the static-page host with a list", ["https://cdn.example.cn/"], "/demo-static/a.png", true],
+    ["a listing that is no address", ["::"], "https://tracker.example/a.png", false],
+    ["a script address", [], "javascript:alert(1)", false],
+  ])("takes %s as the platform's own picture: %s", (_name, hosts, src, own) => {
+    expect(isOwnPicture(src, hosts)).toBe(own);
   });
 
   it("keeps the text of what it removes, but not of scripts", () => {

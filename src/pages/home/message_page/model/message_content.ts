@@ -1,4 +1,5 @@
 import DOMPurify, { type Config } from "dompurify";
+import { Settings } from "@/settings";
 
 const PICTURE_EXTENSIONS = [
   ".bmp",
@@ -50,7 +51,8 @@ export function isMarkup(text: string | null | undefined): boolean {
 }
 
 /**
- * What a message body may keep: text formatting, paragraphs, lists, tables, pictures and links.
+ * What a message body may keep: text formatting, paragraphs, lists, tables, pictures of the
+ * platform's own hosts (`isOwnPicture`) and links.
  * No forms or inputs, no `style`, `class` or `id` (a body must not lay itself over the app or
  * borrow the app's own classes), no `target`, and addresses only of http(s) or of this site.
  */
@@ -116,6 +118,36 @@ const MESSAGE_HTML: Config = {
   KEEP_CONTENT: true,
 };
 
+/** The origin of a picture host of the settings: an address, or a host name taken as https. */
+function hostOrigin(host: string): string | null {
+  const address = host.includes("//") || host.startsWith("/") ? host : `https://${host}`;
+  try {
+    return new URL(address, window.location.href).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * True for a picture a message body may load: one of the app's own origin, of the static-page
+ * host or of `hosts` (the picture hosts of the settings), or one written into the body itself
+ * (a data: picture, which no host learns of). Any other host would learn who read which letter
+ * and when.
+ */
+export function isOwnPicture(src: string, hosts: readonly string[] = Settings.pictureHosts): boolean {
+  const address = src.trim();
+  if (/^data:image\//i.test(address)) return true;
+  let url: URL;
+  try {
+    url = new URL(address, window.location.href);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== "http:" && url.protocol !== "https:") return false;
+  if (url.origin === window.location.origin) return true;
+  return [Settings.staticPageHost, ...hosts].some((host) => host !== "" && hostOrigin(host) === url.origin);
+}
+
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
 /** The sanitiser of message bodies: an instance of its own, so its hooks touch nothing else. */
@@ -124,6 +156,12 @@ function messagePurifier(): ReturnType<typeof DOMPurify> {
   const instance = DOMPurify(window);
   instance.addHook("afterSanitizeAttributes", (node) => {
     if (node.nodeName === "IMG") {
+      // A picture of another host is dropped, not merely hidden: the browser would still fetch it.
+      const src = node.getAttribute("src");
+      if (src !== null && !isOwnPicture(src)) {
+        node.remove();
+        return;
+      }
       // A picture's host learns neither the app's address nor anything sent along with it.
       node.setAttribute("referrerpolicy", "no-referrer");
       node.setAttribute("loading", "lazy");

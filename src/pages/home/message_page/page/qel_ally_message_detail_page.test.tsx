@@ -91,7 +91,8 @@ describe("KUFMessageDetail", () => {
   });
 
   it.each([
-    ["a picture address in capitals", "https://cdn.example.cn/P/Poster.PNG", "img"],
+    ["a picture address in capitals", "http:/demo-static/P/Poster.PNG", "img"],
+    ["a picture address of another host", "https://tracker.example/pixel.gif?uid=100003", "nothing"],
     ["plain text that mentions .png", "请查看附件 a.png", "img"],
     ["a web address holding .jpg and .html", "https://h5.example.cn/a.jpg/page.html", "iframe"],
     ["a web address after blanks", "  https://h5.example.cn/page", "iframe"],
@@ -103,6 +104,7 @@ describe("KUFMessageDetail", () => {
     expect(page.querySelector("img") !== null).toBe(kind === "img");
     expect(page.querySelector("iframe") !== null).toBe(kind === "iframe");
     if (kind === "img") expect(page.querySelector("img")).toHaveAttribute("src", body.trim());
+    expect(screen.queryByText(body.trim()) !== null).toBe(kind === "text");
   });
 
   it("keeps a white cover over the web form until the page has loaded", async () => {
@@ -150,8 +152,7 @@ describe("KUFMessageDetail", () => {
 
   it("hides a picture of the markup, and a picture body, that fails to load", async () => {
     await openLetter({
-      letterReadContent:
-        '<p>图一<img src="https://cdn.example.cn/bad.png"><img src="https://cdn.example.cn/ok.png"></p>',
+      letterReadContent: '<p>图一<img src="/demo-static/bad.png"><img src="/demo-static/ok.png"></p>',
     });
     const [bad, ok] = [...screen.getByTestId("message-detail-page").querySelectorAll("img")];
     act(() => {
@@ -160,7 +161,7 @@ describe("KUFMessageDetail", () => {
     expect(bad).not.toBeVisible();
     expect(ok).toBeVisible();
 
-    await openLetter({ letterReadContent: "https://cdn.example.cn/missing.png" });
+    await openLetter({ letterReadContent: "/demo-static/missing.png" });
     fireEvent.error(screen.getByAltText("消息图片"));
     expect(screen.queryByAltText("消息图片")).toBeNull();
   });

@@ -11,7 +11,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { LetterDetailModel } from "../model/letter_detail_model";
-import { isHtml, isImage, isMarkup, sanitizeMessageHtml } from "../model/message_content";
+import { isHtml, isImage, isMarkup, isOwnPicture, sanitizeMessageHtml } from "../model/message_content";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
 import { KUFMessageViewModel, NoticeIdFormatError } from "../view_model/kuf_message_view_model";
 import {
@@ -160,7 +160,8 @@ function MessageBody({ body, context }: { body: string; context: BuildContext })
   // Markup may name pictures itself; a picture's address never holds an element tag.
   if (isMarkup(body)) return <MessageMarkup body={body} context={context} />;
   if (isImage(body)) {
-    if (pictureFailed) return null;
+    // A picture of another host is not loaded at all.
+    if (pictureFailed || !isOwnPicture(body)) return null;
     return (
       <div style={{ display: "flex", justifyContent: "center" }}>
         <img
