@@ -8,6 +8,8 @@ import { CommonCard } from "./common_card";
  */
 export function TimeDownDialog({ onTap }: { onTap?: () => void }) {
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the back key closes it as well
+    // biome-ignore lint/a11y/noStaticElementInteractions: the whole card stands for the missing button
     <div onClick={onTap} style={{ cursor: onTap ? "pointer" : undefined }}>
       <CommonCard>
         <div style={{ fontSize: px(15), color: theme.color.text, textAlign: "center" }}>
