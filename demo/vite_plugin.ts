@@ -5,7 +5,8 @@ import { staticPages } from "./static_pages.ts";
 
 /** Mounts the demo platform into the dev and preview servers, on the app's own origin. */
 export function demoPlatformPlugin(): Plugin {
-  const platform = new DemoPlatform({ staticPages });
+  // A browser resends a POST at once when its kept-alive connection drops; ten seconds is ample.
+  const platform = new DemoPlatform({ staticPages, resendWindowMs: 10_000 });
   return {
     name: "demo-platform",
     configureServer(server) {

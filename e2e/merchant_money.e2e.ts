@@ -1,7 +1,18 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { demoControl, field, pushRoute, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import {
+  demoApi,
+  demoControl,
+  field,
+  pushRoute,
+  resetDemo,
+  serveDemoApp,
+  signedInPhone,
+  still,
+  toastWith,
+  tokenOf,
+} from "./support";
 
 serveDemoApp();
 
@@ -26,6 +37,21 @@ async function amountStep(page: Page, account: string, amount: string, channel: 
   await step.getByRole("button", { name: channel }).click();
   await field(step, "提现金额").fill(amount);
   return step;
+}
+
+/** The market partner's merchant balances by account name, as the platform holds them. */
+async function balances(page: Page): Promise<Record<string, number>> {
+  const answer = await demoApi(
+    "transaction/fund/account/query/group/mer",
+    {
+      userBaseId: await page.evaluate(() => JSON.parse(localStorage.getItem("user_id_key") ?? '""')),
+      platNo: 21,
+    },
+    await tokenOf(page),
+  );
+  const accounts = (answer.data as { fundAccount: { walletName: string; accountWithdrawable: number }[] })
+    .fundAccount;
+  return Object.fromEntries(accounts.map((a) => [a.walletName, a.accountWithdrawable]));
 }
 
 /** Every request the page sends to the bill path whose body holds `holding`, counted as it goes. */
@@ -242,4 +268,30 @@ describe("merchant wallet", () => {
     expect(secondPage()).toBe(2);
     await context.close();
   }, 90_000);
+
+  it("moves no money when the withdrawal's connection drops once, and pays out on the next tap", async () => {
+    await resetDemo();
+    const { context, page } = await signedInPhone(DemoAccounts.market);
+    await openEarning(page);
+    expect((await balances(page))["活动返现钱包"]).toBe(2680.5);
+    const step = await amountStep(page, "活动返现钱包", "200", "银行卡");
+    await step.getByRole("button", { name: "确认" }).click();
+    const confirm = page.getByTestId("deposit-merchant-page");
+    await confirm.getByText("6225880212345678").waitFor();
+    // One failure: the browser sends a POST whose kept-alive connection dropped once more by itself.
+    await demoControl("fault", { mode: "offline", path: "transaction/fund/wallet/withdraw/v2", times: 1 });
+    await confirm.getByRole("button", { name: "提交申请" }).click();
+    await toastWith(page, "程序异常，请稍后重试").waitFor();
+    expect(await page.getByRole("dialog", { name: "成功提交提现申请" }).count()).toBe(0);
+    expect((await balances(page))["活动返现钱包"]).toBe(2680.5);
+
+    await confirm.getByRole("button", { name: "提交申请" }).click();
+    await page
+      .getByRole("dialog", { name: "成功提交提现申请" })
+      .getByRole("button", { name: "好的" })
+      .click();
+    expect((await balances(page))["活动返现钱包"]).toBe(2480.5);
+    await context.close();
+    await resetDemo();
+  });
 });

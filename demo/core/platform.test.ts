@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { DemoPlatform, OTHER_PERSONS_CARD } from "./platform.ts";
 
 const platform = () =>
@@ -6,14 +6,14 @@ const platform = () =>
     tables: [{ "t/echo": { public: true, handle: (r) => ({ code: 100000, data: r.data }) } }],
   });
 
-function call(p: DemoPlatform, data: Record<string, unknown>) {
+function call(p: DemoPlatform, data: Record<string, unknown>, timestamp = 1) {
   return p.handle({
     method: "POST",
     url: "/demo-api/main/t/echo",
     headers: {},
     body: JSON.stringify({
       data,
-      timestamp: 1,
+      timestamp,
       appId: "7",
       platNo: "2",
       version: "1",
@@ -52,6 +52,70 @@ describe("DemoPlatform faults", () => {
     p.state.faults.push({ mode: "http", status: 503, times: 1 });
     expect((await call(p, {}))?.status).toBe(503);
     expect((await call(p, {}))?.status).toBe(200);
+  });
+
+  describe("a browser's resend of a dropped request", () => {
+    let handled: number;
+    const resending = (windowMs = 10_000) => {
+      handled = 0;
+      return new DemoPlatform({
+        tables: [{ "t/echo": { public: true, handle: () => ({ code: 100000, data: ++handled }) } }],
+        resendWindowMs: windowMs,
+      });
+    };
+    afterEach(() => vi.useRealTimers());
+
+    it.each<[string, (p: DemoPlatform) => Promise<unknown>, boolean]>([
+      ["the same request at once", (p) => call(p, { a: 1 }, 7), true],
+      [
+        "the same request within the window",
+        async (p) => {
+          vi.advanceTimersByTime(9_000);
+          return call(p, { a: 1 }, 7);
+        },
+        true,
+      ],
+      [
+        "the same request after the window",
+        async (p) => {
+          vi.advanceTimersByTime(11_000);
+          return call(p, { a: 1 }, 7);
+        },
+        false,
+      ],
+      ["the app's next request (a later timestamp)", (p) => call(p, { a: 1 }, 8), false],
+      ["a request with other parameters", (p) => call(p, { a: 2 }, 7), false],
+    ])("drops %s again: %s", async (_name, next, droppedAgain) => {
+      vi.useFakeTimers();
+      const p = resending();
+      p.state.faults.push({ mode: "offline", path: "t/echo", times: 1 });
+      expect((await call(p, { a: 1 }, 7))?.drop).toBe(true);
+      const answer = (await next(p)) as Awaited<ReturnType<typeof call>>;
+      expect(answer?.drop === true).toBe(droppedAgain);
+      expect(handled).toBe(droppedAgain ? 0 : 1);
+      // Either way the one failure was played once: what comes next is answered.
+      expect((await call(p, { a: 1 }, 99))?.status).toBe(200);
+    });
+
+    it("counts no resend without a window, nor after the faults were cleared", async () => {
+      const off = resending(0);
+      off.state.faults.push({ mode: "offline", times: 1 });
+      expect((await call(off, {}, 7))?.drop).toBe(true);
+      expect((await call(off, {}, 7))?.status).toBe(200);
+
+      const p = resending();
+      p.state.faults.push({ mode: "offline", times: 1 });
+      expect((await call(p, {}, 7))?.drop).toBe(true);
+      p.state.clearFaults();
+      expect((await call(p, {}, 7))?.status).toBe(200);
+    });
+
+    it("repeats no other fault: a server error is not resent by the browser", async () => {
+      const p = resending();
+      p.state.faults.push({ mode: "http", status: 503, times: 1 });
+      expect((await call(p, {}, 7))?.status).toBe(503);
+      expect((await call(p, {}, 7))?.status).toBe(200);
+    });
   });
 
   it("refuses a request without the platform's envelope", async () => {

@@ -56,6 +56,12 @@ export interface DemoPlatformOptions {
   readonly staticPages?: StaticPageHandler;
   /** Answer the development control path ("/__demo/…"). */
   readonly control?: boolean;
+  /**
+   * How long after an "offline" fault dropped a request its byte-for-byte repeat counts as the
+   * browser's resend of it, which fails the same way (see `DemoState.takeFault`); 0 (the
+   * default, for in-process use where nothing resends) never does.
+   */
+  readonly resendWindowMs?: number;
 }
 
 /**
@@ -105,6 +111,7 @@ export class DemoPlatform {
         () => this.identity(pathname.slice("/demo-api/identity/".length), request),
         {},
         "message",
+        request,
       );
     }
     for (const [prefix, api] of Object.entries(PLATFORM_PREFIXES)) {
@@ -116,6 +123,7 @@ export class DemoPlatform {
           () => this.platform(api, path, request),
           envelopeData(request.body),
           messageKey,
+          request,
         );
       }
     }
@@ -212,8 +220,15 @@ export class DemoPlatform {
     answer: () => DemoHttpResponse,
     params: Record<string, unknown> = {},
     messageKey: "desc" | "message" = "desc",
+    request?: DemoHttpRequest,
   ): Promise<DemoHttpResponse> {
-    const fault = this.state.takeFault(path, params);
+    const windowMs = this.options.resendWindowMs ?? 0;
+    // The envelope's timestamp (a form's boundary) makes each request the app sends differ.
+    const resend =
+      request && windowMs > 0
+        ? { request: `${request.method} ${request.url}\n${request.body}`, windowMs }
+        : undefined;
+    const fault = this.state.takeFault(path, params, resend);
     if (!fault) return answer();
     return playFault(fault, answer, messageKey);
   }
@@ -234,7 +249,7 @@ export class DemoPlatform {
         this.state.faults.push(body as unknown as Fault);
         return json({ ok: true, faults: this.state.faults });
       case "clear-faults":
-        this.state.faults = [];
+        this.state.clearFaults();
         return json({ ok: true });
       case "logout":
         // The host app's word that a login ended (the stand-in says it in the demo build).

@@ -46,6 +46,8 @@ export class DemoState {
   readonly sessions = new Map<string, string>();
   readonly sentCodes: SentCode[] = [];
   faults: Fault[] = [];
+  /** The requests a connection fault dropped lately, each with its fault and when (Date.now). */
+  private dropped: { request: string; fault: Fault; at: number }[] = [];
   private readonly slices = new Map<string, unknown>();
 
   slice<T>(name: string, seed: () => T): T {
@@ -106,8 +108,24 @@ export class DemoState {
     return null;
   }
 
-  /** The fault that applies to `path`, counting it down. */
-  takeFault(path: string, params: Record<string, unknown> = {}): Fault | null {
+  /**
+   * The fault that applies to `path`, counting it down. With `resend` (the request's method,
+   * address and body, and how long after a drop it counts as a resend), a request that repeats
+   * one an "offline" fault dropped is the browser's own resend: Chromium sends a POST once more
+   * when a kept-alive connection drops, so the app sees one failure only if the resend fails too.
+   * It gets the same fault again, without counting down.
+   */
+  takeFault(
+    path: string,
+    params: Record<string, unknown> = {},
+    resend?: { request: string; windowMs: number },
+  ): Fault | null {
+    if (resend) {
+      const now = Date.now();
+      this.dropped = this.dropped.filter((d) => now - d.at <= resend.windowMs);
+      const earlier = this.dropped.find((d) => d.request === resend.request);
+      if (earlier) return earlier.fault;
+    }
     const fault = this.faults.find(
       (f) =>
         (f.path === undefined || path.includes(f.path)) &&
@@ -118,6 +136,14 @@ export class DemoState {
       fault.times -= 1;
       if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
     }
+    if (resend && fault.mode === "offline")
+      this.dropped.push({ request: resend.request, fault, at: Date.now() });
     return fault;
+  }
+
+  /** No fault any more, nor a drop whose resend would fail again. */
+  clearFaults(): void {
+    this.faults = [];
+    this.dropped = [];
   }
 }
