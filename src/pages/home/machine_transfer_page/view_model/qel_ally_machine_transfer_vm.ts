@@ -129,6 +129,8 @@ export class MachineTransferViewModel extends TQBaseViewModel {
   private caseGeneration = 0;
   /** The pick's load-more under way, which a second pull-up waits for. */
   private smartLoadingMore: Promise<void> | null = null;
+  /** The last page of the pick that answered (0 before its page 1). */
+  private smartAnswered = 0;
 
   constructor(element?: BuildContext) {
     super(element);
@@ -287,6 +289,7 @@ export class MachineTransferViewModel extends TQBaseViewModel {
       this.pickGeneration += 1;
       this.smartSettled = false;
       this.smartLoadingMore = null;
+      this.smartAnswered = 0;
       this.smartRefreshController.resetNoData();
     }
     const generation = this.pickGeneration;
@@ -296,6 +299,7 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     if (reply.kind !== "ok") return this.pickFailed(reply);
     const answer = reply.data;
     this._machineTransferSmartSureModel = answer;
+    this.smartAnswered = page;
     if (page === 1) {
       this.smartFclList = [];
       this.smartScatterList = [];
@@ -320,6 +324,7 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     if (generation !== this.pickGeneration) return;
     if (reply.kind !== "ok") return this.pickFailed(reply);
     this._machineTransferSmartSureModel = reply.data;
+    this.smartAnswered = this.smartPage;
     this.appendPick(reply.data);
     this.smartSettled = true;
     this.notifyListeners();
@@ -327,19 +332,18 @@ export class MachineTransferViewModel extends TQBaseViewModel {
   }
 
   /**
-   * The pull-up of the pick shown: the page after the last one. Nothing is asked while the pick's
-   * first two pages are on their way (they come by themselves) or after its last page, and a
-   * pull-up while one is under way waits for that one; a failed page is asked again.
+   * The pull-up of the pick shown: the page after the last one that answered, so a failed page is
+   * asked again. Nothing is asked while the pick's first two pages are on their way (they come by
+   * themselves), before its page 1 answered or after its last page; a pull-up while one is under
+   * way waits for that one.
    */
   loadMoreSmart(args: SmartPickArgs): Promise<void> {
     if (this.smartLoadingMore) return this.smartLoadingMore;
-    if (!this.smartSettled || this.smartRefreshController.noMoreData) return Promise.resolve();
-    const generation = this.pickGeneration;
-    this.smartPage += 1;
+    if (!this.smartSettled || this.smartAnswered === 0 || this.smartRefreshController.noMoreData)
+      return Promise.resolve();
+    this.smartPage = this.smartAnswered + 1;
     const run = this.getTransferSmartSureRequest(args).finally(() => {
-      if (this.smartLoadingMore !== run) return;
-      this.smartLoadingMore = null;
-      if (generation === this.pickGeneration && this.smartRefreshController.loadFailed) this.smartPage -= 1;
+      if (this.smartLoadingMore === run) this.smartLoadingMore = null;
     });
     this.smartLoadingMore = run;
     return run;
