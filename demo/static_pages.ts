@@ -7,6 +7,7 @@ import { messageStaticPage } from "./handlers/message.ts";
 import { demoVideoPage } from "./pages/demo_video.ts";
 import { homeStaticPages } from "./pages/home_pictures.ts";
 import { introducePage } from "./pages/introduce_page.ts";
+import { linkPage } from "./pages/link_pages.ts";
 import { materialStaticPage } from "./pages/material_pictures.ts";
 import { minePages } from "./pages/mine_pages.ts";
 import { cashierPage } from "./pages/payment_pages.ts";
@@ -68,6 +69,7 @@ export const staticPages: StaticPageHandler = (path, state, request) =>
   businessSchoolStaticPage(path) ??
   inviteMerchantStaticPage(path) ??
   cashierPage(path, state) ??
+  linkPage(path, request) ??
   null;
 
 /** The QR picture of a terminal's serial. */

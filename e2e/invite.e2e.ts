@@ -22,7 +22,7 @@ describe("partner and staff invitation", () => {
     await invite.getByRole("button", { name: "微信" }).click();
     await page.getByText("分享给微信好友").waitFor();
     await page
-      .getByText(/register\/staff\?inviteCode=QL1002/)
+      .getByText(/register\/staff\.html\?inviteCode=QL1002/)
       .first()
       .waitFor();
     await page.getByRole("button", { name: "知道了" }).click();
@@ -35,7 +35,7 @@ describe("partner and staff invitation", () => {
     await invite.getByRole("button", { name: "朋友圈" }).click();
     await page.getByText("分享到朋友圈").waitFor();
     await page
-      .getByText(/register\?inviteCode=QL1002/)
+      .getByText(/register\.html\?inviteCode=QL1002/)
       .first()
       .waitFor();
     await page.getByRole("button", { name: "知道了" }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
 import {
+  baseURL,
   demoApi,
   demoControl,
   field,
@@ -153,11 +154,8 @@ describe("merchant wallet", () => {
     await context.close();
   });
 
-  it("offers the refused partner 去签约, opens the https address and returns to the amount, kept", async () => {
+  it("offers the refused partner 去签约, opens the demo's own signing page and returns to the amount, kept", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
-    await context.route("https://demo.qilanhui.example/**", (route) =>
-      route.fulfill({ contentType: "text/html; charset=utf-8", body: "<p>电子签约</p>" }),
-    );
     await openEarning(page);
     const step = await amountStep(page, "转介绍奖励钱包", "100", "支付宝");
     await step.getByRole("button", { name: "确认" }).click();
@@ -170,7 +168,11 @@ describe("merchant wallet", () => {
     await still(page, "deposit-merchant-refused");
     const popup = page.waitForEvent("popup");
     await refused.getByRole("button", { name: "去签约" }).click();
-    expect((await popup).url()).toContain("https://demo.qilanhui.example/sign/withdraw");
+    const signing = await popup;
+    // The address is the demo's own page, served as its cashier is.
+    await signing.getByRole("heading", { name: "提现电子签约" }).waitFor();
+    expect(signing.url()).toBe(`${baseURL()}/demo-static/sign/withdraw.html?userBaseId=100002`);
+    await signing.close();
     await confirm.waitFor({ state: "detached" });
     await expect(field(step, "提现金额").inputValue()).resolves.toBe("100");
     // Refused: the card keeps its balance.

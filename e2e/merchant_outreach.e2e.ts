@@ -196,7 +196,7 @@ describe("merchant outreach", () => {
     await invite.getByRole("button", { name: "朋友圈" }).click();
     await page.getByText("分享到朋友圈").waitFor();
     await page
-      .getByText(/merchant\/register\?inviteCode=QL1005/)
+      .getByText(/register\/merchant\.html\?inviteCode=QL1005/)
       .first()
       .waitFor();
     await page.getByRole("button", { name: "知道了" }).click();

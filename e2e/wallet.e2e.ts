@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openMineTab } from "./mine_support";
-import { field, pushRoute, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import { baseURL, field, pushRoute, serveDemoApp, signedInPhone, still, toastWith } from "./support";
 
 serveDemoApp();
 
@@ -99,9 +99,6 @@ describe("wallet", () => {
 
   it("offers the signing address of a refused withdrawal and returns to the amount, kept", async () => {
     const { context, page } = await signedInPhone("13800000002");
-    await context.route("https://demo.qilanhui.example/**", (route) =>
-      route.fulfill({ contentType: "text/html; charset=utf-8", body: "<p>电子签约</p>" }),
-    );
     await openWallet(page);
     const step = await amountStep(page, "分润账户", "100", "支付宝");
     await step.getByRole("button", { name: "确认" }).click();
@@ -112,7 +109,12 @@ describe("wallet", () => {
     await still(page, "deposit-refused");
     const popup = page.waitForEvent("popup");
     await refused.getByRole("button", { name: "去签约" }).click();
-    expect((await popup).url()).toContain("https://demo.qilanhui.example/sign/withdraw");
+    const signing = await popup;
+    // The address is the demo's own page, served as its cashier is.
+    await signing.getByRole("heading", { name: "提现电子签约" }).waitFor();
+    expect(signing.url()).toBe(`${baseURL()}/demo-static/sign/withdraw.html?userBaseId=100002`);
+    await still(signing, "deposit-signing-page");
+    await signing.close();
     await page.getByTestId("deposit-page").waitFor({ state: "detached" });
     await expect(field(step, "提现金额").inputValue()).resolves.toBe("100");
     await context.close();

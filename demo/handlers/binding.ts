@@ -1,3 +1,4 @@
+import { linkTo } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import { channelById, type StockTerminal, terminalStock } from "../core/terminal_stock.ts";
 import { DemoCodes, fail, type HandlerTable, ok, param } from "../core/types.ts";
@@ -38,8 +39,6 @@ const binding = (state: DemoState): BindingSlice =>
     for (const list of cards.values()) for (const c of list) bound.add(String(c.termianlSn));
     return { cards, bound, nextMerchantId: 890001 };
   });
-
-const AUTH_LINK = "https://demo-auth.invalid/mini-program";
 
 /** A card with every key of the list answer; `fields` set what the card is about. */
 function card(fields: Card): Card {
@@ -120,8 +119,8 @@ function seededCards(ownerId: string, ownerName: string): Card[] {
       merchantId: merchant(2),
       subAliMerId: "2088123400000002",
       subWxMerId: "1650000002",
-      subAliMerAuthLink: `${AUTH_LINK}/alipay?merchantNo=M58250000002`,
-      subWxMerAuthLink: `${AUTH_LINK}/wechat?merchantNo=M58250000002`,
+      subAliMerAuthLink: linkTo("alipayAuth", { merchantNo: "M58250000002" }),
+      subWxMerAuthLink: linkTo("wechatAuth", { merchantNo: "M58250000002" }),
       pledgeCash: 0,
     }),
     opened({
@@ -134,7 +133,7 @@ function seededCards(ownerId: string, ownerName: string): Card[] {
       merchantId: merchant(3),
       subAliMerId: "2088123400000003",
       subWxMerId: "报备失败，请重新授权",
-      subWxMerAuthLink: `${AUTH_LINK}/wechat?merchantNo=M57500000003`,
+      subWxMerAuthLink: linkTo("wechatAuth", { merchantNo: "M57500000003" }),
       allyUserName: null,
       pledgeCash: "0.01",
     }),

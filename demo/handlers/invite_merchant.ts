@@ -1,3 +1,4 @@
+import { linkTo } from "../core/link_pages.ts";
 import type { DemoHttpResponse } from "../core/platform.ts";
 import { fail, type HandlerTable, ok, ownId } from "../core/types.ts";
 
@@ -18,7 +19,7 @@ export const inviteMerchantHandlers: HandlerTable = {
     const record = state.users.get(id)?.record ?? {};
     const code = String(record.referralCode ?? "");
     return ok({
-      registerUrl: `https://demo.qilanhui.example/merchant/register?inviteCode=${encodeURIComponent(code)}`,
+      registerUrl: linkTo("registerMerchant", { inviteCode: code }),
       inviteCode: code,
       name: String(record.name ?? ""),
       mobile: String(record.phone ?? ""),

@@ -1,3 +1,4 @@
+import { linkTo } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, intParam, ok, ownId, page, param } from "../core/types.ts";
 import { SCHOOL_TAGS } from "./business_school.ts";
@@ -176,8 +177,7 @@ export const materialHandlers: HandlerTable = {
     return ok({
       inviteCode: code,
       name: record.name ?? "",
-      registerUrl:
-        code === "" ? "" : `https://demo.qilanhui.example/register?inviteCode=${encodeURIComponent(code)}`,
+      registerUrl: code === "" ? "" : linkTo("register", { inviteCode: code }),
     });
   },
   /** The sentences in turn, so each "换一换" shows another one. */

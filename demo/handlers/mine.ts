@@ -1,3 +1,4 @@
+import { linkTo } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import { type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 import { ticketAccountOf } from "./ticket.ts";
@@ -159,7 +160,7 @@ export const mineHandlers: HandlerTable = {
     const record = state.users.get(id)?.record ?? {};
     const code = String(record.referralCode ?? "");
     return ok({
-      registerUrl: `https://demo.qilanhui.example/register?inviteCode=${encodeURIComponent(code)}`,
+      registerUrl: linkTo("register", { inviteCode: code }),
       inviteCode: code,
       name: record.name ?? null,
       mobile: record.phone ?? null,
@@ -172,7 +173,7 @@ export const mineHandlers: HandlerTable = {
     const record = state.users.get(id)?.record ?? {};
     const code = String(record.referralCode ?? "");
     return ok({
-      registerUrl: `https://demo.qilanhui.example/register/staff?inviteCode=${encodeURIComponent(code)}`,
+      registerUrl: linkTo("registerStaff", { inviteCode: code }),
       inviteCode: code,
       name: record.name ?? null,
       mobile: record.phone ?? null,

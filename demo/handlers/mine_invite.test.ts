@@ -12,8 +12,8 @@ const call = (path: string, userId: string, data: Record<string, unknown>) => {
 
 describe("demo invitation links", () => {
   it.each([
-    ["ucenter/kuf/get/invite/user/url", "/register?inviteCode=QL1002"],
-    ["ucenter/kuf/get/invite/staff/url", "/register/staff?inviteCode=QL1002"],
+    ["ucenter/kuf/get/invite/user/url", "/register.html?inviteCode=QL1002"],
+    ["ucenter/kuf/get/invite/staff/url", "/register/staff.html?inviteCode=QL1002"],
   ])("%s answers the partner's own link", (path, link) => {
     const answer = call(path, "100002", { userBaseId: "100002" });
     expect(answer.data).toMatchObject({

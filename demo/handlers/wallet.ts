@@ -1,3 +1,4 @@
+import { LinkPages, linkTo } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import {
   type DemoRequest,
@@ -217,7 +218,7 @@ const NOT_YOURS = () => fail(100604, "无权查看该用户信息");
 
 /** The partner whose withdrawals wait for a signed agreement. */
 export const UNSIGNED_WITHDRAWAL_USER = "100002";
-export const SIGNING_ADDRESS = "https://demo.qilanhui.example/sign/withdraw";
+export const SIGNING_ADDRESS = LinkPages.withdrawSigning;
 export const SIGNING_EXPLANATION = "根据结算要求，请先完成电子签约后再提现";
 
 /** "12.3" → 1230 cents; null for anything that is not a plain amount of at most two decimals. */
@@ -249,7 +250,7 @@ function withdraw(req: DemoRequest, state: DemoState) {
   if (cents > limit) return fail(100500, `单笔提现的金额不能超过${limit / 100}元`);
   if (cents > found.withdrawableCents) return fail(100500, "提现余额不足");
   if (id === UNSIGNED_WITHDRAWAL_USER) {
-    return fail(121000, `${SIGNING_EXPLANATION}---${SIGNING_ADDRESS}?userBaseId=${id}`);
+    return fail(121000, `${SIGNING_EXPLANATION}---${linkTo("withdrawSigning", { userBaseId: id })}`);
   }
   changeFundAccount(state, id, accountType, -cents);
   const tail = account.slice(-4);
@@ -287,7 +288,7 @@ function merchantWithdraw(req: DemoRequest, state: DemoState, id: string) {
   if (fen > limit) return fail(100500, `单笔提现的金额不能超过${limit / 100}元`);
   if (fen > found.withdrawable) return fail(100500, "提现余额不足");
   if (id === UNSIGNED_WITHDRAWAL_USER) {
-    return fail(121000, `${SIGNING_EXPLANATION}---${SIGNING_ADDRESS}?userBaseId=${id}`);
+    return fail(121000, `${SIGNING_EXPLANATION}---${linkTo("withdrawSigning", { userBaseId: id })}`);
   }
   const tail = account.slice(-4);
   changeMerchantAccount(state, id, accountType, -fen, {

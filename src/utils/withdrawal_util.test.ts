@@ -100,6 +100,20 @@ describe("readWithdrawalFailure", () => {
       { message: "请先签署协议", signing: false, address: "" },
     ],
     [
+      "the marker with a path of the app's own site",
+      "121000---请先签署协议---/demo-static/sign/withdraw.html?userBaseId=1",
+      {
+        message: "请先签署协议",
+        signing: true,
+        address: `${location.origin}/demo-static/sign/withdraw.html?userBaseId=1`,
+      },
+    ],
+    [
+      "the marker with a plain http address of the app's own site",
+      `121000---请先签署协议---${location.origin}/sign`,
+      { message: "请先签署协议", signing: true, address: `${location.origin}/sign` },
+    ],
+    [
       "the marker with a script address",
       "121000---请先签署---javascript:alert(1)",
       { message: "请先签署", signing: false, address: "" },

@@ -94,20 +94,23 @@ export interface WithdrawalFailure {
   message: string;
   /** The refusal asks for a signed agreement. */
   signing: boolean;
-  /** Where the agreement is signed: only after the signing marker, and only an https address. */
+  /**
+   * Where the agreement is signed, as a whole address: only after the signing marker, and only
+   * an https address or one of the app's own site.
+   */
   address: string;
 }
 
 /**
  * Reads a withdrawal's failure text: an optional "121000---" marker, the message and an optional
- * address, separated by "---". An address without the marker, or not https, is not offered: a
- * server text must not send the partner to an arbitrary page.
+ * address, separated by "---". An address without the marker, or neither https nor of the app's
+ * own site, is not offered: a server text must not send the partner to an arbitrary page.
  */
 export function readWithdrawalFailure(text: string): WithdrawalFailure {
   const signing = text.startsWith(SIGNING_MARKER);
   const rest = signing ? text.slice(SIGNING_MARKER.length) : text;
   const [message = "", address = ""] = rest.split("---");
-  const usable = signing && isHttps(address.trim()) ? address.trim() : "";
+  const usable = signing ? signingAddress(address.trim()) : "";
   return {
     message: message === "" ? FAILURE_FALLBACK : message,
     signing: signing && usable !== "",
@@ -115,11 +118,15 @@ export function readWithdrawalFailure(text: string): WithdrawalFailure {
   };
 }
 
-function isHttps(address: string): boolean {
+/** The address resolved against the app's page, or "" when it may not be offered. */
+function signingAddress(address: string): string {
+  if (address === "") return "";
   try {
-    return new URL(address).protocol === "https:";
+    const page = new URL(location.href);
+    const url = new URL(address, page);
+    return url.protocol === "https:" || url.origin === page.origin ? url.href : "";
   } catch {
-    return false;
+    return "";
   }
 }
 

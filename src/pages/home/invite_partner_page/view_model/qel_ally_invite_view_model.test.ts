@@ -34,10 +34,10 @@ describe("InviteViewModel.getStaffList", () => {
     const vm = new InviteViewModel();
     await vm.getStaffList();
     expect(env.sent("invite/staff/url")).toEqual([{ userBaseId: "100001" }]);
-    expect(vm.inviteModel.registerUrl).toContain("/register/staff?inviteCode=QL1001");
+    expect(vm.inviteModel.registerUrl).toContain("/register/staff.html?inviteCode=QL1001");
     env.refuse("invite/staff/url");
     await vm.getStaffList();
-    expect(vm.inviteModel.registerUrl).toContain("/register/staff?inviteCode=QL1001");
+    expect(vm.inviteModel.registerUrl).toContain("/register/staff.html?inviteCode=QL1001");
     expect(env.toast).not.toHaveBeenCalled();
   });
 });
