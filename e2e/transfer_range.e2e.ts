@@ -182,7 +182,9 @@ describe("terminal transfer by range and the transfer records", () => {
     const { page } = receiver;
     await recordToasts(page);
     await page.getByRole("button", { name: "机具管理", exact: true }).click();
-    await top(page, "machine-manager-page").getByRole("button", { name: "入库记录" }).click();
+    const hub = top(page, "machine-manager-page");
+    await poll(() => hub.getByTestId("all-count").textContent()).toBe("0");
+    await hub.getByRole("button", { name: "入库记录" }).click();
     const list = top(page, "storage-record-page");
     const newest = list.getByRole("article").first();
     await newest.getByRole("button", { name: "接收" }).waitFor();
@@ -209,6 +211,10 @@ describe("terminal transfer by range and the transfer records", () => {
     await poll(() => list.getByRole("article").nth(1).getByTestId("record-status").textContent()).toBe(
       "已拒绝",
     );
+    // The hub below counted the accepted terminal (the newest transfer's one) as it came in.
+    await page.goBack();
+    await list.waitFor({ state: "detached" });
+    await poll(() => hub.getByTestId("all-count").textContent()).toBe("1");
     await receiver.context.close();
 
     const sender = await signedInPhone(DemoAccounts.market);

@@ -1,5 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { eventBus } from "@/event/event_bus";
+import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { dataValue } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -98,14 +100,20 @@ export class StorageRecordViewModel extends TQBaseViewModel {
     return "";
   }
 
-  /** Accepts or refuses a waiting transfer; the answer's data as JSON text, null after a failure (shown). */
+  /**
+   * Accepts or refuses a waiting transfer; the answer's data as JSON text, null after a failure
+   * (shown). An answered transfer is told to the screens that count the partner's terminals.
+   */
   async approval(inId: string | null, inStatus: StorageAnswer): Promise<string | null> {
     const reply = await this.send(
       APPROVAL_PATH,
       { inId: inId ?? "", inStatus, userBaseId: this.userBaseId ?? "" },
       (text) => text,
     );
-    if (reply.kind === "ok") return reply.data;
+    if (reply.kind === "ok") {
+      eventBus.fire(new TQEventTransferComplete());
+      return reply.data;
+    }
     if (reply.kind === "refused") ToastUtil.show(reply.message);
     return null;
   }

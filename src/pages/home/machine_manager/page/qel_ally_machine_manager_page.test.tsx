@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
-import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { APPROVAL_PATH } from "@/pages/home/first_page/view_model/qel_ally_storage_record_vm";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TERMINAL_STATISTICS_PATH } from "../view_model/qel_ally_machine_manager_view_model";
@@ -81,6 +82,49 @@ describe("MachineManagerPage", { timeout: 30_000 }, () => {
     fireEvent.click(screen.getByRole("button", { name: /机具查询/ }));
     harness.back();
     await waitFor(() => expect(topRoute(harness).name).not.toBe("/posSearchPage"));
+    expect(env.requestsTo(TERMINAL_STATISTICS_PATH)).toHaveLength(1);
+  });
+
+  it.each([
+    ["accepted", "接收", true],
+    ["refused", "拒绝", false],
+  ])(
+    "reloads its counts once a transfer was %s in 入库记录, without being reopened",
+    async (_, button, asks) => {
+      env = await setUpPageTest({ signedIn: DemoAccounts.market, routes: "app" });
+      const harness = renderWithNavigator(<MachineManagerPage />);
+      await waitFor(() => expect(count("all-count")).toBe("64"));
+      fireEvent.click(screen.getByRole("button", { name: "入库记录" }));
+      const records = await screen.findByTestId("storage-record-page");
+      const first = (await within(records).findAllByRole("article"))[0];
+      if (!first) throw new Error("no record");
+      env.answer(TERMINAL_STATISTICS_PATH, { allCount: 66, activateCount: 19, notActivateCount: 47 });
+      fireEvent.click(within(first).getByRole("button", { name: button }));
+      if (asks) {
+        const ask = await screen.findByRole("dialog", { name: "温馨提示" });
+        fireEvent.click(within(ask).getByRole("button", { name: "确定" }));
+      }
+      await waitFor(() => expect(env.requestsTo(APPROVAL_PATH)).toHaveLength(1));
+      await waitFor(() => expect(count("all-count")).toBe("66"));
+      // Under the result page, so out of the accessibility tree.
+      expect(screen.getByRole("region", { name: "待激活机具总数(台)", hidden: true }).textContent).toContain(
+        "47",
+      );
+      expect(topRoute(harness).name).toBe("/storageApprovalPage");
+    },
+  );
+
+  it("keeps its counts when an answer to a transfer was refused", async () => {
+    env = await setUpPageTest({ signedIn: DemoAccounts.market, routes: "app" });
+    renderWithNavigator(<MachineManagerPage />);
+    await waitFor(() => expect(count("all-count")).toBe("64"));
+    fireEvent.click(screen.getByRole("button", { name: "入库记录" }));
+    const records = await screen.findByTestId("storage-record-page");
+    const first = (await within(records).findAllByRole("article"))[0];
+    if (!first) throw new Error("no record");
+    env.refuse(APPROVAL_PATH, "该划拨已处理");
+    fireEvent.click(within(first).getByRole("button", { name: "拒绝" }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("该划拨已处理"));
     expect(env.requestsTo(TERMINAL_STATISTICS_PATH)).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { type RoutePath, Routers } from "@/routers/routers";
@@ -46,6 +48,8 @@ export function MachineManagerPage() {
     (ctx) => new MachineManagerViewModel(ctx),
     (vm) => vm.terminalStatistics(),
   );
+  // A transfer sent, accepted or refused changes the counts under this page.
+  useEventBus(TQEventTransferComplete, () => void viewModel.terminalStatistics());
   const counts = viewModel.terminalStatisticsModel;
   return (
     <div
