@@ -1,5 +1,8 @@
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { PosSearchViewModel } from "@/pages/home/pos_search_page/view_model/qel_ally_pos_search_view_model";
+import {
+  NO_RATE_POLICY_TOAST,
+  PosSearchViewModel,
+} from "@/pages/home/pos_search_page/view_model/qel_ally_pos_search_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { ToastUtil } from "@/utils/toast_util";
 import { TerminalPolicyScreen } from "@/widgets/terminal/terminal_policy_screen";
@@ -7,8 +10,6 @@ import { TerminalCellWidth } from "@/widgets/terminal/terminal_row_cells";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { showRateMenu } from "../widgets/drop_down_rate_menu_widget";
 import { MachineRateItem } from "../widgets/machine_rate_item";
-
-export const NO_RATE_POLICY_TOAST = "暂无费率政策更改";
 
 const HEADER = [
   { title: "机具编号(SN号)", width: TerminalCellWidth.serial },

@@ -180,15 +180,17 @@ describe("PosSearchPage", { timeout: 30_000 }, () => {
   });
 
   it.each([
-    ["fails", () => env.refuse(SET_RATE_QUERY_PATH, "费率查询失败")],
-    ["names no rate", () => env.answer(SET_RATE_QUERY_PATH, { rateStr: "" })],
-  ])("opens no confirmation when the rate query %s", async (_name, arrange) => {
+    ["fails", () => env.refuse(SET_RATE_QUERY_PATH, "费率查询失败"), "费率查询失败"],
+    ["names no rate", () => env.answer(SET_RATE_QUERY_PATH, { rateStr: "" }), "暂无费率政策更改"],
+    ["answers no data", () => env.answer(SET_RATE_QUERY_PATH, null), "暂无费率政策更改"],
+  ])("opens no confirmation when the rate query %s, and says why", async (_name, arrange, message) => {
     await opened();
     arrange();
     const row = serialButtons()[0]?.parentElement as HTMLElement;
     fireEvent.click(within(row).getAllByRole("button")[1] as HTMLElement);
     await waitFor(() => expect(env.requestsTo(SET_RATE_QUERY_PATH)).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(message));
+    expect(env.toast).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole("dialog", { name: "修改费率" })).toBeNull();
   });
 

@@ -26,6 +26,9 @@ export const TERMINAL_LIST_PATH = "terminal/all/transfer/terminals/ofchannel/V3"
 export const RATE_LIST_PATH = "terminal/all/terminal/rate/list";
 export const RATE_UPDATE_PATH = "terminal/all/terminal/rate/update";
 export const SET_RATE_QUERY_PATH = "terminal/all/transfer/terminal/ally/set/rate/list";
+
+/** A rate query or rate list that offers nothing to change to. */
+export const NO_RATE_POLICY_TOAST = "暂无费率政策更改";
 export const SET_RATE_PATH = "terminal/all/transfer/terminal/ally/set/rate";
 export const PLEDGE_LIST_PATH = "terminal/all/terminal/pledge/cash/policy/list";
 export const PLEDGE_UPDATE_PATH = "terminal/all/terminal/pledge/cash/policy/update";
@@ -297,7 +300,7 @@ export class PosSearchViewModel extends TQBaseViewModel {
 
   /**
    * The rate a change of this row would set; null when the query failed or named no rate (the
-   * server's refusal is shown).
+   * server's refusal is shown, and so is an answer without a rate: the tap must not do nothing).
    */
   async getChangeRateValue(row: ListModel): Promise<string | null> {
     const reply = await this.send(
@@ -309,7 +312,11 @@ export class PosSearchViewModel extends TQBaseViewModel {
       },
     );
     if (reply.kind === "refused") ToastUtil.show(reply.message);
-    if (reply.kind !== "ok" || !reply.data) return null;
+    if (reply.kind !== "ok") return null;
+    if (!reply.data) {
+      ToastUtil.show(NO_RATE_POLICY_TOAST);
+      return null;
+    }
     return reply.data;
   }
 
