@@ -8,7 +8,12 @@ import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import type { CommitOrderModel } from "../model/commit_order_model";
-import { blankCommitOrderModel, PAY_APP_PATH, PAY_TYPE_PATH } from "../view_model/payment_view_model";
+import {
+  BALANCE_UNREADABLE_TOAST,
+  blankCommitOrderModel,
+  PAY_APP_PATH,
+  PAY_TYPE_PATH,
+} from "../view_model/payment_view_model";
 import { PaymentPage } from "./qel_ally_payment_page";
 
 let env: PageTestEnv;
@@ -223,6 +228,25 @@ describe("PaymentPage", () => {
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(marked()).toEqual(["支付宝"]);
   });
+
+  it.each(["accountFrozen", "accountWithdrawed", "withdrawRate"])(
+    "says so when an account lacks %s, with no dialog and the marks kept",
+    async (key) => {
+      offer("ALIPAY", "BALANCE");
+      const { [key as keyof ReturnType<typeof fundAccount>]: _, ...partial } = fundAccount(
+        1,
+        "分润账户",
+        900,
+      );
+      env.answer(WALLET_GROUP_PATH, { fundAccount: [partial, fundAccount(2, "奖励账户", 800)] });
+      await open(500);
+      fireEvent.click(row("余额"));
+      await waitFor(() => expect(env.toast).toHaveBeenLastCalledWith(BALANCE_UNREADABLE_TOAST));
+      expect(screen.queryByTestId("loading-overlay")).toBeNull();
+      expect(screen.queryByRole("dialog")).toBeNull();
+      expect(marked()).toEqual(["支付宝"]);
+    },
+  );
 
   it("refuses a short account when Alipay is not offered (50000 and more)", async () => {
     offer("ALIPAY", "BALANCE");

@@ -15,6 +15,8 @@ import { PayWayType } from "../model/pay_way_type";
 
 export { PAY_APP_PATH, PAY_TYPE_PATH };
 
+/** The fund-account answer could not be read, so no account can be offered. */
+export const BALANCE_UNREADABLE_TOAST = "余额信息获取失败，请稍后重试";
 /** The pay source of a purchase. */
 export const PURCHASE_PAY_FROM = "kuf_purchase";
 /** Orders from this amount on are paid from the balance only. */
@@ -228,7 +230,11 @@ export class PaymentViewModel extends TQBaseViewModel {
     return null;
   }
 
-  /** The partner's fund accounts holding money, in the answer's order; null without an answer. */
+  /**
+   * The partner's fund accounts holding money, in the answer's order; null without an answer.
+   * Every way it fails is told: the client tells its own, this a refusal and an answer whose
+   * accounts cannot be read (one lacks an amount it must have).
+   */
   async getBalanceRequest(): Promise<FundAccount[] | null> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       WALLET_GROUP_PATH,
@@ -237,6 +243,7 @@ export class PaymentViewModel extends TQBaseViewModel {
     );
     if (reply.kind !== "ok") {
       if (reply.kind === "refused") ToastUtil.show(reply.message);
+      else if (reply.reason === "undecodable") ToastUtil.show(BALANCE_UNREADABLE_TOAST);
       return null;
     }
     return (reply.data.fundAccount ?? []).filter((a) => a.accountWithdrawable > 0);
