@@ -2,23 +2,51 @@ import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
 
 export interface FittedTextProps {
   text: string;
-  /** CSS pixels the line may take; a longer line is scaled down to fit, never wrapped. */
+  /**
+   * CSS pixels the line may take at most; a longer line is scaled down to fit, never wrapped.
+   * Where its row leaves less room than this, it fits that room instead.
+   */
   maxWidth: number;
   style?: CSSProperties;
 }
 
-/** One line of text, shrunk as a whole (from its left edge) when it is wider than `maxWidth`. */
+/** One line of text, shrunk as a whole (from its left edge) when it is wider than its room. */
 export function FittedText({ text, maxWidth, style }: FittedTextProps) {
+  const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the width follows the text and the style
   useLayoutEffect(() => {
-    const width = line.current?.scrollWidth ?? 0;
-    setScale(width > maxWidth ? maxWidth / width : 1);
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    const refit = () => {
+      const width = inner.scrollWidth;
+      // A box not laid out (a hidden tab) has no room to measure: keep to `maxWidth` then.
+      const room = outer.clientWidth > 0 ? Math.min(maxWidth, outer.clientWidth) : maxWidth;
+      setScale(width > room ? room / width : 1);
+    };
+    refit();
+    if (typeof ResizeObserver === "undefined") return;
+    // The room changes when the row's other parts arrive or the fonts load.
+    const observer = new ResizeObserver(refit);
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
   }, [text, maxWidth, style]);
   return (
     <span
-      style={{ display: "block", maxWidth, overflow: "visible", height: "1.2em", lineHeight: 1.2, ...style }}
+      ref={box}
+      style={{
+        display: "block",
+        maxWidth,
+        // In a row it may give way to its neighbours: the scale takes up what it loses.
+        minWidth: 0,
+        overflow: "visible",
+        height: "1.2em",
+        lineHeight: 1.2,
+        ...style,
+      }}
     >
       <span
         ref={line}
