@@ -23,6 +23,9 @@ export interface MerchantItemContentWidgetProps {
   focusNode?: RefObject<HTMLInputElement | null>;
 }
 
+/** Design units of the quality badge's width. */
+const QUALITY_BADGE_WIDTH = 50;
+
 /** A tag's colour: green for a state that reads as done or waived ("已", "免"), else red. */
 export function getBorderColor(label: string): string {
   return label.includes("已") || label.includes("免") ? theme.color.tagPositive : theme.color.tagNegative;
@@ -105,6 +108,9 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
     action();
   };
 
+  const quality = fieldText(item.merchantRecommendReachStatus) === "30";
+  const paddingX = px(15);
+
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
     <div
@@ -119,7 +125,7 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
       style={{
         position: "relative",
         marginTop: px(10),
-        padding: `${px(12)}px ${px(15)}px`,
+        padding: `${px(12)}px ${paddingX}px`,
         borderRadius: px(10),
         background: theme.color.white,
         overflow: "hidden",
@@ -127,7 +133,14 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
       }}
     >
       <div
-        style={{ display: "flex", alignItems: "center", justifyContent: "space-between", minHeight: px(24) }}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          minHeight: px(24),
+          // The quality badge lies over the card's corner: the title line ends short of it.
+          marginRight: quality ? px(QUALITY_BADGE_WIDTH + 4) - paddingX : 0,
+        }}
       >
         <div
           style={{
@@ -240,13 +253,13 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
           </span>
         </Line>
       ) : null}
-      {fieldText(item.merchantRecommendReachStatus) === "30" ? (
-        // The badge lies over the corner but lets taps through to the call button below it.
+      {quality ? (
+        // Over the corner; taps on it go to the card below.
         <span
           data-testid="merchant-quality-badge"
           style={{ position: "absolute", top: 0, right: 0, pointerEvents: "none" }}
         >
-          <YouzhiBadge width={px(50)} />
+          <YouzhiBadge width={px(QUALITY_BADGE_WIDTH)} />
         </span>
       ) : null}
     </div>
