@@ -189,10 +189,12 @@ export function ProductTile({
           textAlign: "left",
         }}
       >
+        {/* Whole, never cut to the room above the name: a product picture often carries a
+            caption along its edge. */}
         <img
           src={image}
           alt=""
-          style={{ display: "block", width: "100%", flex: 1, minHeight: 0, objectFit: "cover" }}
+          style={{ display: "block", width: "100%", flex: 1, minHeight: 0, objectFit: "contain" }}
         />
         <span
           style={{
