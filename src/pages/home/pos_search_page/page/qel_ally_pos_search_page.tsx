@@ -11,7 +11,7 @@ import { ScanIcon } from "@/widgets/terminal/terminal_icons";
 import { useSerialQuery } from "@/widgets/terminal/use_serial_query";
 import { PosSearchViewModel } from "../view_model/qel_ally_pos_search_view_model";
 import { PosSearchFilterWidget } from "../widgets/pos_search_filter_widget";
-import { POS_COLUMNS, PosSearchItem } from "../widgets/pos_search_item";
+import { POS_COLUMNS, PosSearchItem, posCellStyle, posLineStyle } from "../widgets/pos_search_item";
 
 /** "机具查询": the partner's terminals channel by channel, filtered, or found by serial. */
 export function PosSearchPage() {
@@ -56,18 +56,20 @@ export function PosSearchPage() {
           <PosSearchFilterWidget viewModel={viewModel} />
           <div
             style={{
-              display: "flex",
-              justifyContent: "space-around",
-              alignItems: "center",
-              height: px(32),
+              ...posLineStyle(32),
               background: theme.color.white,
               borderBottom: `0.5px solid ${theme.color.lineStrong}`,
             }}
           >
-            {POS_COLUMNS.map((c) => (
+            {POS_COLUMNS.map((c, i) => (
               <span
                 key={c.title}
-                style={{ width: px(c.width), textAlign: c.align, fontSize: px(11), color: theme.color.text }}
+                style={{
+                  ...posCellStyle(i),
+                  whiteSpace: "nowrap",
+                  fontSize: px(11),
+                  color: theme.color.text,
+                }}
               >
                 {c.title}
               </span>

@@ -32,12 +32,29 @@ export const POS_COLUMNS = [
   { title: "绑定", width: 30, align: "right" },
 ] as const;
 
-const cellStyle = (index: number, changeable = false) => {
+/**
+ * The line of the header and of each row: the columns spread with equal space around them, kept
+ * off the screen's edges, where a phone's rounded or curved glass hides what touches them.
+ */
+export const posLineStyle = (height: number) =>
+  ({
+    display: "flex",
+    justifyContent: "space-around",
+    alignItems: "center",
+    height: px(height),
+    padding: `0 ${px(10)}px`,
+    boxSizing: "border-box",
+  }) as const;
+
+/** A column's cell: its width, given up in part on a line too narrow for all of them. */
+export const posCellStyle = (index: number) => {
   const column = POS_COLUMNS[index] ?? POS_COLUMNS[0];
+  return { width: px(column.width), flexShrink: 1, minWidth: 0, textAlign: column.align } as const;
+};
+
+const cellStyle = (index: number, changeable = false) => {
   return {
-    width: px(column.width),
-    flexShrink: 0,
-    textAlign: column.align,
+    ...posCellStyle(index),
     overflow: "hidden",
     textOverflow: "ellipsis",
     whiteSpace: "nowrap",
@@ -65,10 +82,7 @@ export function PosSearchItem({ row, viewModel, context }: PosSearchItemProps) {
   return (
     <div
       style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-around",
-        height: px(40),
+        ...posLineStyle(40),
         background: theme.color.white,
         borderBottom: `0.5px solid ${theme.color.lineSoft}`,
       }}
