@@ -2,6 +2,7 @@ import Big from "big.js";
 import { theme } from "@/base/theme";
 import type { MineModel } from "@/pages/mine/mine_page/model/mine_model";
 import { px } from "@/utils/screen_util";
+import { ScaleDownText } from "@/widgets/scale_down_text";
 import { TQWalletMoneyComponent } from "@/widgets/tq_wallet_money_component";
 import type { EarningModel } from "../model/qel_ally_earnings_model";
 
@@ -61,7 +62,7 @@ export function TQWalletOldMoney({
           : `radial-gradient(circle at 90% 10%, ${theme.art.glow} 0 20%, transparent 21%), linear-gradient(135deg, ${theme.art.emerald}, ${theme.art.tealDeep})`,
       }}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start" }}>
+      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: px(8) }}>
         <AmountBlock
           amount={first ? figures.total : String(earningModel.currentMonthEarnings)}
           caption={first ? "总余额" : "本月收益"}
@@ -69,22 +70,25 @@ export function TQWalletOldMoney({
           sign={12}
           onTap={getItemDetail}
         />
+        {/* The link keeps its line: a large amount shrinks beside it instead. */}
         <button
           type="button"
           onClick={() => getItemDetail(link)}
           style={{
+            flexShrink: 0,
             border: 0,
             background: "none",
             padding: 0,
             color: "inherit",
             fontSize: px(12),
             fontFamily: "inherit",
+            whiteSpace: "nowrap",
           }}
         >
           {link}
         </button>
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between", marginTop: px(4) }}>
+      <div style={{ display: "flex", justifyContent: "space-between", gap: px(8), marginTop: px(4) }}>
         <AmountBlock
           amount={first ? figures.today : String(earningModel.lastMonthEarnings)}
           caption={first ? "今日收入" : "上月收益"}
@@ -117,6 +121,7 @@ function AmountBlock(props: {
         flexDirection: "column",
         alignItems: "flex-start",
         gap: px(2),
+        minWidth: 0,
         border: 0,
         background: "none",
         padding: 0,
@@ -124,7 +129,7 @@ function AmountBlock(props: {
         fontFamily: "inherit",
       }}
     >
-      <span style={{ lineHeight: 1.1 }}>
+      <ScaleDownText style={{ alignSelf: "stretch", lineHeight: 1.1 }}>
         <TQWalletMoneyComponent
           money={props.amount}
           moneyFontSize={props.size}
@@ -132,7 +137,7 @@ function AmountBlock(props: {
           color={theme.color.white}
           fontFamily={FONT}
         />
-      </span>
+      </ScaleDownText>
       <span style={{ fontSize: px(12), lineHeight: 1.2, opacity: 0.3 }}>{props.caption}</span>
     </button>
   );

@@ -4,12 +4,12 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { ScaleDownText } from "@/widgets/scale_down_text";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { BusinessDataModel, FigureValue } from "../model/business_data_model";
 import { isMoneyKind, PerformanceKind } from "../model/performance_kind";
 import { QelAllyRightArrowYellow } from "./performance_pictures";
 import { appWidth } from "./performance_width";
-import { ScaleDownText } from "./scale_down_text";
 
 export interface PerformanceAmountWidgetProps {
   kind: PerformanceKind;
