@@ -32,7 +32,7 @@ export function UnderlineTabBar({
   indicator = "fixed",
   indicatorWidth = 2,
   selectedColor = theme.color.text,
-  unselectedColor = theme.art.chartAxis,
+  unselectedColor = theme.color.grey,
   labelPadding = `${px(3)}px ${px(15)}px ${px(5)}px`,
   fontSize = px(14),
   fontFamily,

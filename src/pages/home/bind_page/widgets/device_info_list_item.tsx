@@ -209,7 +209,7 @@ function SubMerchantRow({ context, label, value, link }: SubMerchantRowProps) {
               fontFamily: "inherit",
               fontSize: px(13),
               textAlign: "right",
-              color: failed ? theme.color.tabInactive : theme.color.brand,
+              color: failed ? theme.color.grey : theme.color.brand,
             }}
           >
             {value}

@@ -84,7 +84,7 @@ export function BusinessSchoolDetailPage({ videoGroupId, author, title }: Busine
           />
           <div style={{ padding: `${px(15)}px ${px(15)}px ${px(10)}px`, flex: "none" }}>
             <div style={{ fontSize: px(18), fontWeight: 700, color: theme.color.textStrong }}>{title}</div>
-            <div style={{ marginTop: px(6), fontSize: px(13), color: theme.art.chartAxis }}>{author}</div>
+            <div style={{ marginTop: px(6), fontSize: px(13), color: theme.color.grey }}>{author}</div>
           </div>
           <div style={{ height: 0.5, background: theme.color.line, flex: "none" }} />
           <ul
@@ -129,7 +129,7 @@ export function BusinessSchoolDetailPage({ videoGroupId, author, title }: Busine
                       marginLeft: px(10),
                       fontSize: px(12),
                       flex: "none",
-                      color: i === selected ? theme.color.brand : theme.art.chartAxis,
+                      color: i === selected ? theme.color.brand : theme.color.grey,
                     }}
                   >
                     {`时长：${durationText(row)}`}

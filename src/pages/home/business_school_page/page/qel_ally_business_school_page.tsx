@@ -43,7 +43,7 @@ export function BusinessSchoolPage() {
           scrollable={tags.length >= SCROLLABLE_FROM}
           indicator="label"
           selectedColor={theme.color.brand}
-          unselectedColor={theme.art.chartAxis}
+          unselectedColor={theme.color.grey}
           fontFamily="Din, var(--tq-font-family)"
           label="课程标签"
         />

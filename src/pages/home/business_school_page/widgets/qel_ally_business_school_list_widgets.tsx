@@ -71,7 +71,7 @@ export function BusinessSchoolListWidgets({ tagId }: { tagId: number }) {
               <div style={{ ...twoLines, fontSize: px(14), color: theme.color.text, fontWeight: 600 }}>
                 {group.groupName ?? ""}
               </div>
-              <div style={{ ...twoLines, marginTop: px(6), fontSize: px(12), color: theme.art.chartAxis }}>
+              <div style={{ ...twoLines, marginTop: px(6), fontSize: px(12), color: theme.color.grey }}>
                 {group.author ?? ""}
               </div>
             </div>

@@ -21,7 +21,7 @@ const BY_TRANSFER = "划拨入库";
 const LABELS: Readonly<Record<string, { text: string; color: string }>> = {
   "200": { text: "已接收", color: theme.color.brand },
   "300": { text: "已拒绝", color: theme.color.highlight },
-  "400": { text: "已失效", color: theme.color.tabInactive },
+  "400": { text: "已失效", color: theme.color.grey },
 };
 
 const textOf = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
@@ -109,6 +109,7 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
                 height: px(28),
                 padding: `0 ${px(14)}px`,
                 fontSize: px(13),
+                background: theme.color.stockAcceptGround,
               }}
             >
               接收
@@ -121,6 +122,8 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
                 height: px(28),
                 padding: `0 ${px(14)}px`,
                 fontSize: px(13),
+                color: theme.color.stockRefuse,
+                background: theme.color.stockRefuseGround,
               }}
             >
               拒绝

@@ -62,7 +62,7 @@ export function PropagatePage() {
             }}
             indicator="fixed"
             selectedColor={theme.color.brand}
-            unselectedColor={theme.art.chartAxis}
+            unselectedColor={theme.color.grey}
             height={px(44)}
             label="商学院"
           />

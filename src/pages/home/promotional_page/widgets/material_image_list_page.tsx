@@ -47,7 +47,7 @@ export function MaterialImageListPage() {
           indicator="fixed"
           indicatorWidth={1.5}
           selectedColor={theme.color.text}
-          unselectedColor={theme.art.chartAxis}
+          unselectedColor={theme.color.grey}
           label="素材标签"
         />
       </div>

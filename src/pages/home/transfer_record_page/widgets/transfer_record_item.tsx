@@ -12,7 +12,7 @@ const STATUS_COLOURS = {
   待接收: theme.color.tagPositive,
   已接收: theme.color.brand,
   已拒绝: theme.color.highlight,
-  已过期: theme.color.tabInactive,
+  已过期: theme.color.grey,
 } as const;
 
 /** The terminal list of a type row: its serials joined with ",", left out when there are none. */

@@ -24,7 +24,7 @@ export function CouponPage() {
         titleWidth={90}
         fontSize={14}
         lineWidth={1.5}
-        inactiveColor={theme.art.chartAxis}
+        inactiveColor={theme.color.grey}
       />
     </div>
   );

@@ -48,7 +48,7 @@ export function CouponGroup({ coupon, status }: { coupon: CouponInfo; status: Co
           >
             {coupon.title ?? ""}
           </span>
-          <span style={{ color: theme.art.chartAxis, flexShrink: 0 }}>{couponTimeText(coupon, status)}</span>
+          <span style={{ color: theme.color.grey, flexShrink: 0 }}>{couponTimeText(coupon, status)}</span>
         </div>
         <div style={{ height: 0.5, background: theme.color.line, margin: `${px(8)}px 0` }} />
         <div
@@ -75,7 +75,7 @@ export function CouponGroup({ coupon, status }: { coupon: CouponInfo; status: Co
           width: px(36),
           border: "none",
           borderRadius: `0 ${px(8)}px ${px(8)}px 0`,
-          background: status === 1 ? theme.color.danger : theme.art.chartAxis,
+          background: status === 1 ? theme.color.danger : theme.color.grey,
           color: theme.color.white,
           fontSize: px(14),
           display: "flex",

@@ -7,7 +7,7 @@ export const TONES: Record<StatusTone, { text: string; border: string }> = {
   green: { text: theme.color.tagPositive, border: theme.color.orderGreenLine },
   red: { text: theme.color.highlight, border: theme.color.tagNegative },
   blue: { text: theme.color.brand, border: theme.color.orderBlueLine },
-  grey: { text: theme.art.chartAxis, border: theme.art.chartAxis },
+  grey: { text: theme.color.grey, border: theme.color.grey },
 };
 
 export interface OrderDisplayState {

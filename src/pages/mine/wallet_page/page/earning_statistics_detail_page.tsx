@@ -215,7 +215,7 @@ function IncomeRow({ row }: { row: ListDetailElement }) {
           maxWidth={px(160)}
           style={{ fontSize: px(14), fontWeight: 700, color: theme.color.text }}
         />
-        <span style={{ fontSize: px(12), color: theme.art.chartAxis }}>{asText(row.time)}</span>
+        <span style={{ fontSize: px(12), color: theme.color.grey }}>{asText(row.time)}</span>
       </div>
       <span style={{ marginLeft: "auto", fontSize: px(15), fontWeight: 600, color: theme.color.accentGold }}>
         {`+${asText(row.amount)}元`}

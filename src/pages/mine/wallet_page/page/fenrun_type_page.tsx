@@ -78,7 +78,7 @@ function TabTitle({ title, selected }: { title: string; selected: boolean }) {
       painter={indicator}
       width={px(100)}
       height={px(32)}
-      color={{ selected: theme.color.brand, plain: theme.art.chartAxis }}
+      color={{ selected: theme.color.brand, plain: theme.color.grey }}
     />
   );
 }

@@ -15,9 +15,9 @@ export function buildChartOption(shown: ChartShown): ChartOption {
     grid: { x: 0, y: 40, x2: 15, y2: 10, containLabel: true },
     xAxis: {
       type: "category",
-      axisLabel: { fontSize: 6, color: theme.art.chartAxis, rotate: 0 },
+      axisLabel: { fontSize: 6, color: theme.color.grey, rotate: 0 },
       axisTick: { show: false },
-      axisLine: { lineStyle: { color: theme.art.chartAxis } },
+      axisLine: { lineStyle: { color: theme.color.grey } },
       boundaryGap: false,
     },
     yAxis: [
@@ -28,7 +28,7 @@ export function buildChartOption(shown: ChartShown): ChartOption {
         splitNumber: 6,
         minInterval: 1,
         name: shown.scale.unit,
-        axisLabel: { color: theme.art.chartAxis, fontSize: 7 },
+        axisLabel: { color: theme.color.grey, fontSize: 7 },
         splitLine: { lineStyle: { color: theme.art.chartGrid } },
         axisLine: { show: false, lineStyle: { color: theme.color.black } },
         axisTick: { show: false },
