@@ -131,8 +131,9 @@ export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: Mate
         display: "flex",
         justifyContent: "space-between",
         alignItems: "flex-end",
-        // In place of "material_image_bottom_bg.png": a shade rising from the bottom.
-        background: `linear-gradient(0deg, ${theme.color.shade} 0%, transparent 100%)`,
+        // In place of "material_image_bottom_bg.png": a shade rising from the bottom, dark enough
+        // under the counts for white to read on a pale picture.
+        background: `linear-gradient(0deg, ${theme.color.scrim} 0%, ${theme.color.scrim} 50%, transparent 100%)`,
         borderRadius: `0 0 ${px(5)}px ${px(5)}px`,
       }}
     >

@@ -17,8 +17,9 @@ export function MaterialItemTopView({ itemModel }: { itemModel: MaterialCategory
         minHeight: 63,
         boxSizing: "border-box",
         padding: "8px 6px",
-        // In place of "material_image_top_bg.png": a shade fading downwards.
-        background: `linear-gradient(180deg, ${theme.color.shade} 0%, transparent 100%)`,
+        // In place of "material_image_top_bg.png": a shade fading downwards, dark enough under
+        // the text for white to read on a pale picture.
+        background: `linear-gradient(180deg, ${theme.color.scrim} 0%, ${theme.color.scrim} 50%, transparent 100%)`,
         borderRadius: `${px(5)}px ${px(5)}px 0 0`,
       }}
     >

@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from "react";
+import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventResetVideo } from "@/event/events/tq_event_reset_video";
@@ -81,7 +82,16 @@ export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
       <div
         data-testid="material-video-card"
         data-playing={itemModel.isPlay ? "true" : "false"}
-        style={{ position: "relative", width, height, borderRadius: 5, overflow: "hidden", margin: "0 auto" }}
+        style={{
+          position: "relative",
+          width,
+          height,
+          borderRadius: 5,
+          overflow: "hidden",
+          margin: "0 auto",
+          // As the player's: a cover of another shape leaves black, not the page, around it.
+          background: theme.color.black,
+        }}
       >
         {itemModel.isPlay ? (
           <TQPlayerView
