@@ -165,11 +165,21 @@ export function businessSchoolStaticPage(path: string): DemoHttpResponse | null 
       ? course.name.slice(0, 8)
       : (course.videos.find((x) => x.materialId === id)?.title ?? "");
   const hue = HUES[id % HUES.length] ?? 200;
+  // The app draws its play mark over the middle: the caption goes below it, sized to the width.
   const body = `<svg xmlns="http://www.w3.org/2000/svg" width="560" height="320" viewBox="0 0 560 320">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},60%,38%)"/><stop offset="1" stop-color="hsl(${hue + 40},60%,55%)"/></linearGradient></defs>
 <rect width="560" height="320" fill="url(#g)"/><circle cx="470" cy="60" r="110" fill="#fff" opacity="0.1"/>
 <text x="36" y="80" font-size="30" fill="#fff" opacity="0.85" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">栖岚汇商学院</text>
-<text x="36" y="200" font-size="44" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${caption}</text>
+<text x="36" y="280" font-size="${captionSize(caption, 560 - 2 * 36, 44)}" font-weight="700" fill="#fff" font-family="PingFang SC, Noto Sans CJK SC, sans-serif">${caption}</text>
 </svg>`;
   return { status: 200, headers: { "content-type": "image/svg+xml; charset=utf-8" }, body };
+}
+
+/**
+ * The largest font size, at most `max`, at which `text` fits `room` units on one line: a wide
+ * (CJK) character takes a full em, any other character about three fifths of one.
+ */
+function captionSize(text: string, room: number, max: number): number {
+  const ems = Array.from(text).reduce((sum, c) => sum + (/[\u2E80-\uFFEF]/.test(c) ? 1 : 0.6), 0);
+  return ems === 0 ? max : Math.min(max, Math.floor(room / ems));
 }
