@@ -1,7 +1,8 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeChart, fakeCharts, fakeEchartsControl } from "@/test_support/fake_echarts";
-import { EChartView, resolveColours } from "./echart_view";
+import { ScreenUtil } from "@/utils/screen_util";
+import { EChartView, legibleFontSizes, MIN_CHART_FONT_SIZE, resolveColours } from "./echart_view";
 
 vi.mock("./echarts_loader", async () => {
   const { fakeLoadEcharts } = await import("@/test_support/fake_echarts");
@@ -127,5 +128,32 @@ describe("resolveColours", () => {
         },
       ],
     });
+  });
+});
+
+describe("legibleFontSizes", () => {
+  afterEach(() => {
+    ScreenUtil.px = 1;
+  });
+
+  it.each([
+    [375, 6, MIN_CHART_FONT_SIZE],
+    [375, 12, 12],
+    [414, 6, MIN_CHART_FONT_SIZE * (414 / 375)],
+    [414, 14, 14 * (414 / 375)],
+  ])("at %i px draws a size of %i design units as %f pixels", (width, size, shown) => {
+    ScreenUtil.px = width / 375;
+    const option = legibleFontSizes({ xAxis: { axisLabel: { fontSize: size } } }) as {
+      xAxis: { axisLabel: { fontSize: number } };
+    };
+    expect(option.xAxis.axisLabel.fontSize).toBeCloseTo(shown, 5);
+  });
+
+  it("leaves the dataset and sizes given as text alone", () => {
+    const option = {
+      dataset: { source: [{ fontSize: 3 }] },
+      series: [{ label: { fontSize: "8px" }, symbolSize: 4 }],
+    };
+    expect(legibleFontSizes(option)).toEqual(option);
   });
 });

@@ -1,12 +1,14 @@
 import type { EChartsType } from "echarts/core";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { debugPrint } from "@/utils/debug_log";
+import { px } from "@/utils/screen_util";
 import { loadEcharts } from "./echarts_loader";
 
 /**
  * A chart option: plain data (no functions), handed to echarts as it is, except that a `color`
  * may name a theme variable (`theme.color.brand`), which is read from the page's style sheet:
- * a canvas cannot draw with CSS variables.
+ * a canvas cannot draw with CSS variables; and that a `fontSize` is in design units, raised to
+ * `MIN_CHART_FONT_SIZE` where smaller (see `legibleFontSizes`).
  */
 export type ChartOption = Record<string, unknown>;
 
@@ -89,7 +91,8 @@ export function EChartView({
     if (!chart || !option) return;
     // "drawn" again only once this option has been drawn.
     if (box.current) box.current.dataset.chartState = "ready";
-    chart.setOption(box.current ? resolveColours(option, getComputedStyle(box.current)) : option, {
+    const legible = legibleFontSizes(option);
+    chart.setOption(box.current ? resolveColours(legible, getComputedStyle(box.current)) : legible, {
       notMerge: true,
     });
   }, [chart, option]);
@@ -158,6 +161,28 @@ export function resolveColours(option: ChartOption, styles: CSSStyleDeclaration)
       const resolved = name ? styles.getPropertyValue(name).trim() : "";
       return resolved || value;
     }
+    return value;
+  };
+  return walk(option, null) as ChartOption;
+}
+
+/**
+ * The smallest text a chart draws, in design units: a canvas knows no minimum font size, and an
+ * axis label of 6 or 7 is too small to read on a phone.
+ */
+export const MIN_CHART_FONT_SIZE = 10;
+
+/**
+ * The option with every numeric `fontSize` (outside the dataset) turned from design units into
+ * pixels, at least `MIN_CHART_FONT_SIZE` units.
+ */
+export function legibleFontSizes(option: ChartOption): ChartOption {
+  const walk = (value: unknown, key: string | null): unknown => {
+    if (Array.isArray(value)) return value.map((v) => walk(v, null));
+    if (value !== null && typeof value === "object") {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === "dataset" ? v : walk(v, k)]));
+    }
+    if (key === "fontSize" && typeof value === "number") return px(Math.max(value, MIN_CHART_FONT_SIZE));
     return value;
   };
   return walk(option, null) as ChartOption;

@@ -278,6 +278,18 @@ describe("the trend chart", () => {
     expect(chartSource(chart)).toHaveLength(15);
   });
 
+  it("hands echarts axis labels and names large enough to read", async () => {
+    await open();
+    await waitFor(() => expect(chartSource(lastChart())).toHaveLength(15));
+    const option = lastChart().option as {
+      xAxis: { axisLabel: { fontSize: number } };
+      yAxis: { axisLabel: { fontSize: number }; nameTextStyle: { fontSize: number } }[];
+    };
+    const y = option.yAxis[0];
+    const sizes = [option.xAxis.axisLabel.fontSize, y?.axisLabel.fontSize, y?.nameTextStyle.fontSize];
+    for (const size of sizes) expect(size).toBeGreaterThanOrEqual(10);
+  });
+
   it("gives the option as data only, with the unit and the axis maximum of the largest value", async () => {
     await open();
     env.answer(SERIES, {
