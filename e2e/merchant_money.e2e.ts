@@ -141,7 +141,7 @@ describe("merchant wallet", () => {
     const step = await amountStep(page, "活动返现钱包", "200", "银行卡");
     await step.getByRole("button", { name: "确认" }).click();
     const confirm = page.getByTestId("deposit-merchant-page");
-    await confirm.getByText("6225880212345678").waitFor();
+    await confirm.getByText("6225****5678").waitFor();
     await confirm.getByText("每笔0%").waitFor();
     await confirm.getByText("200.00", { exact: true }).waitFor();
     await still(page, "deposit-merchant-page-bank");

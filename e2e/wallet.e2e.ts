@@ -86,7 +86,7 @@ describe("wallet", () => {
     await field(step, "提现金额").fill("200");
     await step.getByRole("button", { name: "确认" }).click();
     const confirm = page.getByTestId("deposit-page");
-    await confirm.getByText("6225880212345678").waitFor();
+    await confirm.getByText("6225****5678").waitFor();
     await still(page, "deposit-page-bank");
     await confirm.getByRole("button", { name: "提交申请" }).click();
     await page

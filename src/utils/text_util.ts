@@ -64,6 +64,17 @@ function replace(text: MaybeText): MaybeText {
 
 export const TextUtil = { hideName, hideIdNumber, hideNumber, splitSnNumber, splitPhoneNumber, replace };
 
+/**
+ * An ID or card number as the card screens show it: up to 10 characters in full, a longer one
+ * as its first four, "****" and its last four.
+ */
+export function maskCardNumber(text: string | null | undefined): string {
+  if (!text) return "";
+  const length = chars(text).length;
+  if (length <= 10) return text;
+  return mask(text, 4, length - 4);
+}
+
 /** The value's text, or "" for null, undefined and an empty text (0 gives "0"). */
 export function judgeIsEmpty(value: unknown): string {
   return value === null || value === undefined ? "" : String(value);

@@ -1,6 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
+import { maskCardNumber } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { alipayAccountProblem, moneyText, type WithdrawalFigures } from "@/utils/withdrawal_util";
 import { ItemRow, RowLine, WithdrawalStepFrame } from "./deposit_rows";
@@ -95,7 +96,7 @@ export function DepositConfirmView({
               <RowLine />
               <ItemRow label="提现银行" value={user.bankName ?? ""} height={45} strong />
               <RowLine />
-              <ItemRow label="提现卡号" value={user.receiptCard ?? ""} height={45} strong />
+              <ItemRow label="提现卡号" value={maskCardNumber(user.receiptCard)} height={45} strong />
             </>
           )}
         </>

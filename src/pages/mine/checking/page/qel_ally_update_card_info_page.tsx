@@ -7,10 +7,10 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { maskCardNumber } from "@/utils/text_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
-import { maskCardNumber } from "../model/qel_ally_card_number";
 import { CardBox, CardRow } from "../widgets/qel_ally_card_rows";
 
 export interface UpdateCardInfoPageProps {

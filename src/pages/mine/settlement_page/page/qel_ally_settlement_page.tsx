@@ -3,8 +3,8 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventSureRefresh } from "@/event/events/tq_event_sure_refresh";
-import { maskCardNumber } from "@/pages/mine/checking/model/qel_ally_card_number";
 import { px } from "@/utils/screen_util";
+import { maskCardNumber } from "@/utils/text_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { SettlementViewModel } from "../view_model/qel_ally_settlement_vm";
 

@@ -97,7 +97,9 @@ describe("KUFDepositPage", () => {
     const user = userEvent.setup();
     openConfirmation("BANK_CARD_PAY");
     expect(depositRow("提现银行")).toHaveTextContent("招商银行");
-    expect(depositRow("提现卡号")).toHaveTextContent("6225880212345678");
+    // Shown masked as on the other card screens; sent whole.
+    expect(depositRow("提现卡号")).toHaveTextContent("6225****5678");
+    expect(screen.queryByText(/6225880212345678/)).toBeNull();
     await user.click(screen.getByRole("button", { name: "提交申请" }));
     await screen.findByRole("dialog", { name: "成功提交提现申请" });
     expect(env.sent(WITHDRAW_PATH)[0]).toMatchObject({
