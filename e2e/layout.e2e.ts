@@ -1,0 +1,310 @@
+import type { Locator, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { DemoAccounts } from "../demo/seed";
+import { type Phone, pushRoute, serveDemoApp, signedInPhone, still } from "./support";
+
+serveDemoApp();
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** A phone `width` CSS pixels wide, signed in as `phone`, started at that width. */
+async function phoneAt(phone: string, width: number): Promise<Phone> {
+  const signedIn = await signedInPhone(phone);
+  if (width !== 375) {
+    // The design unit is read once at start-up: start again at the new width.
+    await signedIn.page.setViewportSize({ width, height: 812 });
+    await signedIn.page.reload();
+    await signedIn.page.getByTestId("root-scene").waitFor({ timeout: 20_000 });
+  }
+  return signedIn;
+}
+
+/** Where an element is drawn, transforms included. */
+const boxOf = (target: Locator): Promise<Box> =>
+  target.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  });
+
+/** Where an element's own text is drawn: the glyphs, not the box around them. */
+const textBoxOf = (target: Locator): Promise<Box> =>
+  target.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  });
+
+const overlaps = (a: Box, b: Box) =>
+  a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+
+/** How many lines an element's text takes. */
+const textLines = (target: Locator): Promise<number> =>
+  target.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+
+const relativeLuminance = ([r, g, b]: readonly number[]) => {
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r ?? 0) + 0.7152 * channel(g ?? 0) + 0.0722 * channel(b ?? 0);
+};
+
+/**
+ * The contrast between an element's text colour and what is drawn behind its glyphs: the box is
+ * photographed with the text made transparent, and the ground's average colour compared with the
+ * text's.
+ */
+async function textContrast(page: Page, target: Locator): Promise<number> {
+  const box = await textBoxOf(target);
+  const colour = await target.evaluate((e) => {
+    const m = /rgba?\((\d+), (\d+), (\d+)/.exec(getComputedStyle(e).color);
+    return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : [0, 0, 0];
+  });
+  await target.evaluate((e) => (e as HTMLElement).style.setProperty("color", "transparent", "important"));
+  const shot = await page.screenshot({
+    clip: { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top },
+  });
+  await target.evaluate((e) => (e as HTMLElement).style.removeProperty("color"));
+  const ground = await page.evaluate(async (png) => {
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const picture = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
+    const canvas = document.createElement("canvas");
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const pen = canvas.getContext("2d");
+    if (!pen) throw new Error("no canvas");
+    pen.drawImage(picture, 0, 0);
+    const data = pen.getImageData(0, 0, canvas.width, canvas.height).data;
+    let [r, g, b] = [0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) {
+      r += data[i] ?? 0;
+      g += data[i + 1] ?? 0;
+      b += data[i + 2] ?? 0;
+    }
+    const count = data.length / 4;
+    return [r / count, g / count, b / count];
+  }, shot.toString("base64"));
+  const [a, b] = [relativeLuminance(colour), relativeLuminance(ground)];
+  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+}
+
+describe("layout at phone widths", () => {
+  it("keeps a sub-partner's referral code on the screen", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.market, 375);
+    await pushRoute(page, "/allyInfoPage", { allUserBaseId: "200101", role: "V0" });
+    const header = page.getByTestId("ally-info-header");
+    const code = header.getByText("推荐码:QL2101", { exact: true });
+    await code.waitFor();
+    await still(page, "layout-ally-info");
+    const drawn = await boxOf(code);
+    expect(drawn.right).toBeLessThanOrEqual((await boxOf(header)).right);
+    // The level badge beside it stays whole.
+    expect(drawn.left).toBeGreaterThanOrEqual((await boxOf(header.getByTestId("ally-info-badge"))).right);
+    await context.close();
+  });
+
+  it.each([375, 414])("keeps the quality badge off a merchant's call button at %i px", async (width) => {
+    const { context, page } = await phoneAt(DemoAccounts.partner, width);
+    await page.getByRole("button", { name: "商户管理" }).first().click();
+    const book = page.getByTestId("merchant-manager-page");
+    const row = book.getByTestId("merchant-row").filter({ has: page.getByTestId("merchant-quality-badge") });
+    await row.first().waitFor();
+    await still(page, `layout-merchant-book-${width}`);
+    const first = row.first();
+    const badge = await boxOf(first.getByTestId("merchant-quality-badge"));
+    const call = await boxOf(first.getByRole("button", { name: "拨打电话" }));
+    expect(overlaps(badge, call)).toBe(false);
+    expect(call.right).toBeLessThanOrEqual((await boxOf(first)).right);
+    await context.close();
+  });
+
+  it("shows each shop product's picture whole above its name", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.partner, 375);
+    await pushRoute(page, "/shopPath");
+    const grid = page.getByRole("list", { name: "采购设备" });
+    await grid.getByRole("button").first().waitFor();
+    const pictures = grid.locator("img");
+    await expect
+      .poll(() => pictures.evaluateAll((all) => all.every((p) => (p as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    await still(page, "layout-shop-products");
+    const shown = await pictures.evaluateAll((all) =>
+      all.map((e) => {
+        const p = e as HTMLImageElement;
+        const fit = getComputedStyle(p).objectFit;
+        const box = p.clientWidth / p.clientHeight;
+        const picture = p.naturalWidth / p.naturalHeight;
+        // "cover" cuts what does not fit the box's shape; "none" what is larger than the box.
+        if (fit === "cover") return Math.abs(box / picture - 1) < 0.01;
+        if (fit === "none") return p.naturalWidth <= p.clientWidth && p.naturalHeight <= p.clientHeight;
+        return true;
+      }),
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every(Boolean)).toBe(true);
+    await context.close();
+  });
+
+  it("draws a video material's sentence and counts readably over its cover", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.market, 375);
+    await page
+      .getByTestId("home-page")
+      .getByRole("list", { name: "功能模块" })
+      .getByRole("button", { name: "商学院" })
+      .click();
+    const card = page.getByTestId("propagate-page").getByRole("button", { name: "播放品质之选（视频）" });
+    await card.waitFor();
+    await card.evaluate((e) => e.scrollIntoView({ block: "center" }));
+    await expect
+      .poll(() => card.locator("img").evaluate((p) => (p as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await still(page, "layout-material-video-card");
+    const texts = [
+      card.getByTestId("material-item-top").locator("div"),
+      card.getByRole("button", { name: /^(取消)?收藏$/ }).locator("span"),
+      card.getByRole("button", { name: "分享" }).locator("span"),
+    ];
+    for (const text of texts) expect(await textContrast(page, text)).toBeGreaterThanOrEqual(4.5);
+    await context.close();
+  });
+
+  it("keeps a video's title on its cover and clear of the play mark", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.market, 375);
+    await page
+      .getByTestId("home-page")
+      .getByRole("list", { name: "功能模块" })
+      .getByRole("button", { name: "商学院" })
+      .click();
+    const propagate = page.getByTestId("propagate-page");
+    await propagate.getByRole("tab", { name: "影视记录" }).click();
+    await propagate.getByRole("button", { name: /收益到账全解析/ }).click();
+    const detail = page.getByTestId("business-school-detail-page");
+    await detail.getByRole("button", { name: /激活返现说明/ }).click();
+    const cover = detail.getByTestId("school-video-cover");
+    await expect.poll(() => cover.locator("img").getAttribute("src")).toMatch(/video_\d+\.svg$/);
+    await still(page, "layout-school-failed-cover");
+    const picture = await boxOf(cover.locator("img"));
+    const mark = await boxOf(cover.locator("svg[data-icon=material_play]"));
+    const src = (await cover.locator("img").getAttribute("src")) ?? "";
+
+    // The cover's own texts, measured in the picture's units, then brought to the screen.
+    const drawing = await context.newPage();
+    await drawing.goto(src);
+    const picked = await drawing.evaluate(() => {
+      const svg = document.documentElement as unknown as SVGSVGElement;
+      const view = svg.viewBox.baseVal;
+      return {
+        view: { width: view.width, height: view.height },
+        texts: [...document.querySelectorAll("text")].map((t) => {
+          const b = (t as SVGTextElement).getBBox();
+          return {
+            text: t.textContent ?? "",
+            left: b.x,
+            top: b.y,
+            right: b.x + b.width,
+            bottom: b.y + b.height,
+          };
+        }),
+      };
+    });
+    await drawing.close();
+    const sx = (picture.right - picture.left) / picked.view.width;
+    const sy = (picture.bottom - picture.top) / picked.view.height;
+    expect(picked.texts.some((t) => t.text.includes("激活返现说明"))).toBe(true);
+    for (const t of picked.texts) {
+      const onScreen = {
+        left: picture.left + t.left * sx,
+        right: picture.left + t.right * sx,
+        top: picture.top + t.top * sy,
+        bottom: picture.top + t.bottom * sy,
+      };
+      expect(onScreen.left).toBeGreaterThanOrEqual(picture.left);
+      expect(onScreen.right).toBeLessThanOrEqual(picture.right);
+      expect(overlaps(onScreen, mark)).toBe(false);
+    }
+    await context.close();
+  });
+
+  it("keeps the terminal list's 绑定 column inside the screen", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.partner, 375);
+    await pushRoute(page, "/posSearchPage");
+    const search = page.getByTestId("pos-search-page");
+    const marks = search.getByRole("img", { name: /^(已激活|未激活)$/ });
+    await marks.first().waitFor();
+    await still(page, "layout-pos-search");
+    const edge = (await boxOf(search)).right;
+    // Clear of the edge by more than a hair: a phone's rounded or curved edge hides that much.
+    const inside = (b: Box) => edge - b.right >= 10;
+    expect(inside(await textBoxOf(search.getByText("绑定", { exact: true })))).toBe(true);
+    const boxes = await marks.evaluateAll((all) => all.map((e) => e.getBoundingClientRect().right));
+    expect(boxes.every((right) => inside({ left: 0, top: 0, right, bottom: 0 }))).toBe(true);
+    await context.close();
+  });
+
+  it("keeps 收益明细 on one line beside a large balance in the older wallet", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.partner, 375);
+    await pushRoute(page, "/walletOldPage");
+    const card = page.getByTestId("wallet-old-card-0");
+    await card.getByText("1,000,000.00").waitFor();
+    await still(page, "layout-wallet-old");
+    const link = card.getByRole("button", { name: "收益明细" });
+    expect(await textLines(link)).toBe(1);
+    const cardBox = await boxOf(card);
+    const amount = await boxOf(card.getByText("1,000,000.00"));
+    expect(amount.right).toBeLessThanOrEqual((await boxOf(link)).left);
+    expect((await boxOf(link)).right).toBeLessThanOrEqual(cardBox.right);
+    await context.close();
+  });
+});
+
+describe("status colours", () => {
+  const rgb = (target: Locator, property: "color" | "backgroundColor") =>
+    target.evaluate((e, p) => getComputedStyle(e)[p], property);
+
+  it("draws the stock-in records' answers and states in their own colours", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.market, 375);
+    await pushRoute(page, "/storageRecordPage");
+    const list = page.getByTestId("storage-record-page");
+    const accept = list.getByRole("button", { name: "接收" }).first();
+    await accept.waitFor();
+    const refuse = list.getByRole("button", { name: "拒绝" }).first();
+    const expired = list
+      .getByTestId("record-status")
+      .filter({ hasText: /^已失效$/ })
+      .first();
+    await expired.waitFor();
+    const cases: [Locator, "color" | "backgroundColor", string][] = [
+      [accept, "color", "rgb(3, 110, 184)"],
+      [accept, "backgroundColor", "rgb(200, 220, 254)"],
+      [refuse, "color", "rgb(255, 73, 64)"],
+      [refuse, "backgroundColor", "rgb(254, 209, 209)"],
+      [expired, "color", "rgb(153, 153, 153)"],
+    ];
+    for (const [target, property, colour] of cases) expect(await rgb(target, property)).toBe(colour);
+    await context.close();
+  });
+
+  it("draws an expired outgoing transfer in the status grey", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.market, 375);
+    await pushRoute(page, "/transferRecordPage");
+    const expired = page
+      .getByTestId("transfer-record-page")
+      .getByTestId("record-status")
+      .filter({ hasText: /^已过期$/ })
+      .first();
+    await expired.waitFor();
+    expect(await rgb(expired, "color")).toBe("rgb(153, 153, 153)");
+    await context.close();
+  });
+});
