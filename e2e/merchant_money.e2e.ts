@@ -279,7 +279,7 @@ describe("merchant wallet", () => {
     const step = await amountStep(page, "活动返现钱包", "200", "银行卡");
     await step.getByRole("button", { name: "确认" }).click();
     const confirm = page.getByTestId("deposit-merchant-page");
-    await confirm.getByText("6225880212345678").waitFor();
+    await confirm.getByText("6225****5678").waitFor();
     // One failure: the browser sends a POST whose kept-alive connection dropped once more by itself.
     await demoControl("fault", { mode: "offline", path: "transaction/fund/wallet/withdraw/v2", times: 1 });
     await confirm.getByRole("button", { name: "提交申请" }).click();
