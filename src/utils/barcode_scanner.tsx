@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { type BuildContext, rootContext } from "@/routers/build_context";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { closeWithPage } from "@/widgets/close_with_page";
 import { px } from "./screen_util";
 
@@ -315,7 +316,7 @@ function ScannerLayer({ onText, onLeave, onBlocked, onFailed }: ScannerLayerProp
           aria-label="手动输入"
           placeholder="手动输入编号"
           value={typed}
-          onChange={(e) => setTyped(e.target.value)}
+          onChange={(e) => setTyped(dropInvisibleControls(e.target.value))}
           autoComplete="off"
           style={{
             flex: 1,

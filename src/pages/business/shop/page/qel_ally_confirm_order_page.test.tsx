@@ -120,6 +120,16 @@ describe("ConfirmOrderPageNew", () => {
     expect(env.requestsTo(COUPON_SETTLE_PATH)).toHaveLength(0);
   });
 
+  it("keeps direction controls and zero-width characters out of the remark", async () => {
+    const user = userEvent.setup();
+    openNew(terminal());
+    await addressLine("林小满    13912345678");
+    const remark = screen.getByPlaceholderText("选填");
+    await user.click(remark);
+    await user.paste("\u202E工作日\u200B送\u2069");
+    expect(remark).toHaveValue("工作日送");
+  });
+
   it("steps within the limits, claims coupons with a code and deducts and settles them", async () => {
     const user = userEvent.setup();
     openNew(terminal());

@@ -7,6 +7,7 @@ import { showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
 import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { Settings } from "@/settings";
+import { dropInvisibleControls } from "@/utils/ex_string";
 import { showImagePreview } from "@/utils/image_preview_dialog";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
@@ -335,7 +336,10 @@ function RemarkRow({ remark }: { remark: RemarkController }) {
         maxLength={99}
         defaultValue={remark.text.current}
         onChange={(e) => {
-          remark.text.current = e.target.value;
+          const typed = dropInvisibleControls(e.target.value);
+          // The field keeps its own text: put back what the filter kept.
+          if (typed !== e.target.value) e.target.value = typed;
+          remark.text.current = typed;
         }}
         style={{
           flex: 1,
