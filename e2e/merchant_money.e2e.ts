@@ -273,10 +273,11 @@ describe("merchant wallet", () => {
 
   it("moves no money when the withdrawal's connection drops once, and pays out on the next tap", async () => {
     await resetDemo();
+    const account = "活动返现钱包";
     const { context, page } = await signedInPhone(DemoAccounts.market);
     await openEarning(page);
-    expect((await balances(page))["活动返现钱包"]).toBe(2680.5);
-    const step = await amountStep(page, "活动返现钱包", "200", "银行卡");
+    expect((await balances(page))[account]).toBe(2680.5);
+    const step = await amountStep(page, account, "200", "银行卡");
     await step.getByRole("button", { name: "确认" }).click();
     const confirm = page.getByTestId("deposit-merchant-page");
     await confirm.getByText("6225****5678").waitFor();
@@ -285,14 +286,14 @@ describe("merchant wallet", () => {
     await confirm.getByRole("button", { name: "提交申请" }).click();
     await toastWith(page, "程序异常，请稍后重试").waitFor();
     expect(await page.getByRole("dialog", { name: "成功提交提现申请" }).count()).toBe(0);
-    expect((await balances(page))["活动返现钱包"]).toBe(2680.5);
+    expect((await balances(page))[account]).toBe(2680.5);
 
     await confirm.getByRole("button", { name: "提交申请" }).click();
     await page
       .getByRole("dialog", { name: "成功提交提现申请" })
       .getByRole("button", { name: "好的" })
       .click();
-    expect((await balances(page))["活动返现钱包"]).toBe(2480.5);
+    expect((await balances(page))[account]).toBe(2480.5);
     await context.close();
     await resetDemo();
   });
