@@ -200,6 +200,22 @@ describe("MerchantManagerPage", { timeout: 30_000 }, () => {
     expect(bookSent()).toHaveLength(1);
   });
 
+  it.each([
+    ["is refused", () => env.refuse(MERCHANT_COUNT_PATH, "统计失败", { times: 1 })],
+    ["gets no answer", () => env.offline(MERCHANT_COUNT_PATH, { times: 1 })],
+  ])("shows no number once the count of a new choice %s, until a count arrives", async (_, fault) => {
+    const user = userEvent.setup();
+    await openBook();
+    await user.click(screen.getByRole("button", { name: "筛选" }));
+    expect(confirmButton().textContent).toBe("确认(32)");
+    fault();
+    await user.click(within(filterSheet()).getByRole("button", { name: "重复" }));
+    await waitFor(() => expect(within(filterSheet()).queryByRole("progressbar")).toBeNull());
+    expect(confirmButton().textContent).toBe("确认");
+    await user.click(within(filterSheet()).getByRole("button", { name: "不重复" }));
+    await waitFor(() => expect(confirmButton().textContent).toMatch(/^确认\(\d+\)$/), { timeout: 5000 });
+  });
+
   it("keeps the rows and closes the overlay when a sort change is refused", async () => {
     const user = userEvent.setup();
     await openBook();

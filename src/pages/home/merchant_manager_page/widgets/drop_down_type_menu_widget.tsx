@@ -77,7 +77,8 @@ function initInfo(chooseModel: SelectChooseModel): SelectTypeModel {
 /**
  * The filter sheet: three single-choice groups whose working choice is counted after every
  * change. The confirm button shows the count of the latest choice only; an older count that
- * arrives late is dropped, and a count that fails or never comes ends the counting too.
+ * arrives late is dropped, and a count that fails or never comes ends the counting with no
+ * number at all.
  */
 export function DropDownTypeMenuWidget({
   chooseModel,
@@ -98,7 +99,9 @@ export function DropDownTypeMenuWidget({
     void viewModel.merchantCountRequest({ search, sortRule }, model).then((count) => {
       if (ticket !== latestCount.current) return;
       if (count === null) {
+        // The count shown was another choice's: none is known for this one.
         setCounting(false);
+        setTypeModel((current) => ({ ...current, selectTotalCount: -1 }));
         return;
       }
       timers.current.push(
