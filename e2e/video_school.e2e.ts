@@ -255,6 +255,14 @@ describe("business school courses", () => {
     await playingPast(page, 30);
     await expect(video(page).then((v) => (v?.time ?? 0) < 60)).resolves.toBe(true);
 
+    // The move that decides a drag's axis seeks as well: 10 px in one move is 40 s.
+    await detail.getByRole("button", { name: "暂停" }).click();
+    await expect.poll(() => video(page).then((v) => v?.paused)).toBe(true);
+    const pausedAt = (await video(page))?.time ?? 0;
+    await drag(page, area, { x: 60, y: 60 }, { dx: 10, dy: 0 }, 1);
+    await expect.poll(() => video(page).then((v) => v?.time ?? 0)).toBeGreaterThanOrEqual(pausedAt + 39.9);
+    await expect(video(page).then((v) => (v?.time ?? 0) < pausedAt + 45)).resolves.toBe(true);
+
     // A vertical drag on the left half sets the brightness, on the right half the volume.
     const width = (await area.boundingBox())?.width ?? 375;
     await drag(page, area, { x: 40, y: 100 }, { dx: 0, dy: 40 }, 10, async () => {

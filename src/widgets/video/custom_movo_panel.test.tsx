@@ -164,12 +164,12 @@ describe("CustomMovoPanel", () => {
     fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 50 });
     fireEvent.pointerMove(area, { pointerId: 1, clientX: 110, clientY: 50 });
     fireEvent.pointerMove(area, { pointerId: 1, clientX: 120, clientY: 50 });
-    expect(screen.getByTestId("video-seek-preview")).toHaveTextContent("01:40 / 10:00");
+    expect(screen.getByTestId("video-seek-preview")).toHaveTextContent("02:20 / 10:00");
     // A step past the end is dropped, not clamped.
     fireEvent.pointerMove(area, { pointerId: 1, clientX: 400, clientY: 50 });
-    expect(screen.getByTestId("video-seek-preview")).toHaveTextContent("01:40 / 10:00");
+    expect(screen.getByTestId("video-seek-preview")).toHaveTextContent("02:20 / 10:00");
     fireEvent.pointerUp(area, { pointerId: 1, clientX: 400, clientY: 50 });
-    expect(video.currentTime).toBe(100);
+    expect(video.currentTime).toBe(140);
     expect(screen.queryByTestId("video-seek-preview")).toBeNull();
     expect(start).not.toHaveBeenCalled();
     fire("seeked");
@@ -177,6 +177,22 @@ describe("CustomMovoPanel", () => {
       await Promise.resolve();
     });
     expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["10 px in one move", [110], "01:40"],
+    ["8 px, the least that decides", [108], "01:32"],
+    ["10 px to the left", [90], "00:20"],
+    ["5 px, then 12 px", [105, 112], "01:48"],
+  ])("counts a drag's seek from the touch start once it is horizontal: %s", async (_, moves, shown) => {
+    const { player, fire, video } = await preparedPlayer();
+    video.currentTime = 60;
+    fire("timeupdate");
+    renderPanel(player);
+    const area = screen.getByTestId("video-gesture-area");
+    fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, clientY: 50 });
+    for (const x of moves) fireEvent.pointerMove(area, { pointerId: 1, clientX: x, clientY: 51 });
+    expect(screen.getByTestId("video-seek-preview")).toHaveTextContent(`${shown} / 10:00`);
   });
 
   it("shows the volume box on a drag in the right half and sets the element's volume", async () => {

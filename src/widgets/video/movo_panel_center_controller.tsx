@@ -98,6 +98,9 @@ export function MovoPanelCenterController(props: MovoPanelCenterControllerProps)
       if (Math.abs(dx) >= Math.abs(dy)) {
         d.axis = "horizontal";
         p.onSeekStart(p.currentVideoValue);
+        // The seek counts from the touch start: the move that decided the axis is part of it.
+        const target = seekTarget(p.currentVideoValue, dx);
+        if (target !== null) p.onSeekUpdate(target);
       } else {
         d.axis = "vertical";
         const rect = event.currentTarget.getBoundingClientRect();
@@ -105,7 +108,7 @@ export function MovoPanelCenterController(props: MovoPanelCenterControllerProps)
         if (mode.current === DragMode.brightness) p.onBrightnessStart();
         else p.onVolumeStart();
       }
-      // The slop itself moves nothing.
+      // A vertical drag moves its level by steps, from the next move on.
       d.lastX = event.clientX;
       d.lastY = event.clientY;
       return;
