@@ -36,7 +36,17 @@ export type Reply<T> =
       /** The server's message beside the data of a 306 answer, which also reports a fault. */
       readonly message?: string;
     }
-  | { readonly kind: "refused"; readonly message: string; readonly code: unknown }
+  | {
+      readonly kind: "refused";
+      /** The text to toast: the server's, or the generic one when it sent none. */
+      readonly message: string;
+      readonly code: unknown;
+      /**
+       * Only when `message` is that stand-in: the server's own text, empty (with a marker where
+       * a client adds one), for a screen that has a fallback of its own for a refusal without one.
+       */
+      readonly serverMessage?: string;
+    }
   | { readonly kind: "none"; readonly reason: NoAnswerReason };
 
 /** Reads the data text of a success (see `post`); a throw counts as an answer that does not decode. */
@@ -105,11 +115,11 @@ function answerCode(v: unknown): unknown {
   return typeof v === "string" && /^\s*-?\d+\s*$/.test(v) ? Number(v) : v;
 }
 
-/** A refusal's message for the partner: its text, or the generic one when it carries none. */
+/** A refusal's own text; "" when it carries none (missing, null, blank or not a text). */
 function refusalText(v: unknown): string {
   if (typeof v === "string" && v.trim() !== "") return v;
   if (typeof v === "number" && Number.isFinite(v)) return String(v);
-  return TRANSPORT_FAILURE_TOAST;
+  return "";
 }
 
 export interface PlatformClientConfig {
@@ -279,8 +289,10 @@ export abstract class PlatformClient {
     }
     if (code === CODE_MESSAGE_SUCCESS)
       return { kind: "ok", data: asText(answer[this.config.messageKey]), code };
-    // Missing, null, empty or an object: never "null" or "[object Object]" on screen.
-    const message = refusalText(answer[this.config.messageKey]);
+    // Missing, null, empty or an object: never "null" or "[object Object]" on screen, nor an
+    // empty toast.
+    const given = refusalText(answer[this.config.messageKey]);
+    const message = given === "" ? TRANSPORT_FAILURE_TOAST : given;
     // One expired login, one message: a request of a login that has ended meanwhile (the token
     // it was asked under is no longer the stored one) is refused without a second logout.
     // Neither is one asked under the login an answer has ended, or without a login after that.
@@ -292,8 +304,10 @@ export abstract class PlatformClient {
       Session.logout();
       ToastUtil.show(message);
     }
-    const decorated = this.config.decorateError ? this.config.decorateError(code, path, message) : message;
-    return { kind: "refused", message: decorated, code };
+    const decorate = (text: string) =>
+      this.config.decorateError ? this.config.decorateError(code, path, text) : text;
+    const refused = { kind: "refused", message: decorate(message), code } as const;
+    return given === "" ? { ...refused, serverMessage: decorate("") } : refused;
   }
 
   _error(error: ErrorCallback, message: string): void {

@@ -76,7 +76,8 @@ describe("TQCorVenaHttpRequest answer codes", () => {
       for (const code of [100500, 100702]) {
         nextAnswer = { code, message: message as string };
         const reply = await TQCorVenaHttpRequest.instance.send("test/probe", null);
-        expect(reply).toEqual({ kind: "refused", message: "程序异常，请稍后重试", code });
+        // The server's own text, none, goes along for a screen with a fallback of its own.
+        expect(reply).toEqual({ kind: "refused", message: "程序异常，请稍后重试", serverMessage: "", code });
       }
       expect(logout).toHaveBeenCalledTimes(1);
       expect(toast).toHaveBeenCalledWith("程序异常，请稍后重试");
@@ -84,6 +85,18 @@ describe("TQCorVenaHttpRequest answer codes", () => {
       expect(toast).not.toHaveBeenCalledWith("[object Object]");
     },
   );
+
+  it("marks a withdrawal refused without a message in the server's text alone", async () => {
+    env.fault({ mode: "code", path: WITHDRAW_PATH, code: 121000, message: "" });
+    const reply = await TQCorVenaHttpRequest.instance.send(WITHDRAW_PATH, {});
+    expect(reply).toEqual({
+      kind: "refused",
+      message: "121000---程序异常，请稍后重试",
+      serverMessage: "121000---",
+      code: 121000,
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
 
   it("marks the refusal of a withdrawal, and only on the withdrawal path", async () => {
     const cb = callbacks();

@@ -156,6 +156,8 @@ describe("KUFDepositMerchantPage", () => {
     ],
     ["an address without the marker", { code: 100500, message: "通道维护---https://x.example" }, "通道维护"],
     ["a 306 answer without a message", { code: 306, message: "" }, "请稍后再试或更换其他通道"],
+    ["a refusal without a message", { code: 100500, message: "" }, "请稍后再试或更换其他通道"],
+    ["a refusal of blanks", { code: 100500, message: "  " }, "请稍后再试或更换其他通道"],
   ])("shows %s as a failure whose 好的 only closes", async (_name, answer, content) => {
     await expectFailureThatOnlyCloses(env, userEvent.setup(), answer, content, () => openConfirmation());
   });

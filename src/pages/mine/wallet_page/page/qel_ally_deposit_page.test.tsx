@@ -131,6 +131,8 @@ describe("KUFDepositPage", () => {
     ],
     ["a 306 answer", { code: 306, message: "通道繁忙" }, "通道繁忙"],
     ["a 306 answer without a message", { code: 306, message: "" }, "请稍后再试或更换其他通道"],
+    ["a refusal without a message", { code: 100500, message: "" }, "请稍后再试或更换其他通道"],
+    ["a refusal of blanks", { code: 100500, message: "  " }, "请稍后再试或更换其他通道"],
   ])("shows %s as a failure that only closes", async (_name, answer, content) => {
     await expectFailureThatOnlyCloses(env, userEvent.setup(), answer, content, () => openConfirmation());
   });

@@ -117,8 +117,8 @@ export class TQWalletViewModel extends TQBaseViewModel {
   /**
    * Asks for a withdrawal. Resolves with "true" when the platform took it (code 100000 only), with
    * the failure text otherwise (a 306 or 100765 answer's message included; a refusal of 121000
-   * carries the client's "121000---" marker), and with null when no answer came (the client has
-   * shown its toast).
+   * carries the client's "121000---" marker; empty when the platform gave none), and with null
+   * when no answer came (the client has shown its toast).
    */
   async commitWithdrawal(
     amt: string,
@@ -144,7 +144,8 @@ export class TQWalletViewModel extends TQBaseViewModel {
         if (reply.code === 100000) return WITHDRAWAL_TAKEN;
         return reply.code === 100765 ? reply.data : (reply.message ?? "");
       case "refused":
-        return reply.message;
+        // A refusal without a text of its own leaves the screen its own fallback.
+        return reply.serverMessage ?? reply.message;
       default:
         return null;
     }
