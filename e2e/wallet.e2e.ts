@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openMineTab } from "./mine_support";
-import { baseURL, field, pushRoute, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import {
+  baseURL,
+  demoControl,
+  field,
+  pushRoute,
+  serveDemoApp,
+  signedInPhone,
+  still,
+  toastWith,
+} from "./support";
 
 serveDemoApp();
 
@@ -117,6 +126,31 @@ describe("wallet", () => {
     await signing.close();
     await page.getByTestId("deposit-page").waitFor({ state: "detached" });
     await expect(field(step, "提现金额").inputValue()).resolves.toBe("100");
+    await context.close();
+  });
+
+  it("shows 重新加载 instead of zero figures when the wallet cannot load, and the figures after it", async () => {
+    const { context, page } = await signedInPhone("13800000001");
+    await demoControl("fault", {
+      mode: "http",
+      status: 500,
+      path: "transaction/fund/account/query/group/v2",
+      times: 1,
+    });
+    await pushRoute(page, "/walletPage");
+    const wallet = page.getByTestId("wallet-page");
+    const retry = wallet.getByRole("button", { name: "重新加载" });
+    await retry.waitFor();
+    expect(await wallet.getByText(/0\.00/).count()).toBe(0);
+    expect(await wallet.getByTestId("wallet-withdraw-balance").count()).toBe(0);
+    await still(page, "wallet-load-failed");
+    await retry.click();
+    // Earlier withdrawals of this file have lowered it: any figure but a zero.
+    const balance = wallet.getByTestId("wallet-withdraw-balance");
+    await balance.waitFor();
+    await expect.poll(() => balance.textContent()).toMatch(/^[1-9][\d,]*\.\d{2}$/);
+    await wallet.getByRole("button", { name: "返回" }).click();
+    await wallet.waitFor({ state: "detached" });
     await context.close();
   });
 

@@ -36,13 +36,31 @@ const amounts = (position: number) =>
   );
 
 describe("TQWalletOldPage", () => {
-  it("shows zeros and 暂无数据 before any answer", () => {
+  it("shows the loading view, not zeros, before any answer", async () => {
     env.hold(WALLET_GROUP_OLD_PATH);
     env.hold(CURRENT_MONTH_PROFIT_PATH);
     open();
-    expect(amounts(0)).toEqual(["￥0.00总余额", "￥0.00今日收入", "￥0.00待入账"]);
-    expect(amounts(1)).toEqual(["￥0.00本月收益", "￥0.00上月收益"]);
-    screen.getByText("暂无数据");
+    await settle();
+    expect(screen.getByRole("progressbar", { name: "加载中" })).toBeInTheDocument();
+    expect(screen.queryByTestId("wallet-old-card-0")).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+  });
+
+  it.each([
+    ["the group", WALLET_GROUP_OLD_PATH],
+    ["the month earnings", CURRENT_MONTH_PROFIT_PATH],
+  ])("shows the failure view, not zeros, when %s fails; 重新加载 brings the figures", async (_n, path) => {
+    const user = userEvent.setup();
+    env.fault({ mode: "http", status: 500, path, times: 1 });
+    open();
+    const retry = await screen.findByRole("button", { name: "重新加载" });
+    expect(screen.queryByTestId("wallet-old-card-0")).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+    await user.click(retry);
+    await screen.findByTestId("wallet-old-card-1");
+    await waitFor(() => expect(amounts(0)[0]).not.toBe("￥0.00总余额"));
+    expect(env.requestsTo(path)).toHaveLength(2);
   });
 
   it("sums the older group's accounts in decimal and shows the month earnings", async () => {

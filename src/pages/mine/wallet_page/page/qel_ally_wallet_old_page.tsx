@@ -24,12 +24,17 @@ export function TQWalletOldPage() {
   const context = useBuildContext();
   const viewModel = useTQBaseState(
     (c) => new TQWalletViewModel(c),
-    (vm) => {
-      void vm.getWalletList({ isNewV2: false });
-      void vm.getEarningData();
-    },
+    // Both cards are figures: without either answer they would read as zeros, a failed load.
+    (vm) =>
+      vm.runLoad(async () => {
+        await Promise.all([vm.getWalletList({ isNewV2: false }), vm.getEarningData()]);
+        return vm.hasWalletGroup && vm.hasEarnings ? "content" : "failed";
+      }),
   );
-  useEventBus(TQEventWallet, () => void viewModel.getWalletList({ isNewV2: false }));
+  useEventBus(TQEventWallet, () => {
+    if (viewModel.loadState === "failed") void viewModel.retry();
+    else void viewModel.getWalletList({ isNewV2: false });
+  });
   const bottom = useRef<TQWalletOldMoneyBottomState>(null);
   const links = useOneAtATime();
   const getItemDetail = (text: string) => {

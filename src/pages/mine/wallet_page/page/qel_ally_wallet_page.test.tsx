@@ -142,6 +142,42 @@ describe("TQWalletPage", () => {
     else expect(env.toast).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["offline", { mode: "offline" as const }],
+    ["a 500", { mode: "http" as const, status: 500 }],
+    ["a malformed answer", { mode: "malformed" as const }],
+    ["a refusal", { mode: "code" as const, code: 100500, message: "账户服务繁忙" }],
+    ["an answer without data", { mode: "code" as const, code: 100000, data: null }],
+  ])(
+    "shows the failure view, not zeros, when the first load meets %s; 重新加载 brings the figures",
+    async (_name, fault) => {
+      const user = userEvent.setup();
+      env.fault({ ...fault, path: WALLET_GROUP_PATH, times: 1 });
+      open();
+      const retry = await screen.findByRole("button", { name: "重新加载" });
+      expect(screen.queryByTestId("wallet-withdraw-balance")).toBeNull();
+      expect(screen.queryAllByTestId("wallet-income-cell")).toEqual([]);
+      expect(screen.queryByText(/0\.00/)).toBeNull();
+      // The way out and to the bills stay.
+      expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "收支明细" })).toBeInTheDocument();
+      expect(screen.queryByTestId("loading-overlay")).toBeNull();
+      await user.click(retry);
+      const balance = await screen.findByTestId("wallet-withdraw-balance");
+      expect(balance).toHaveTextContent("12,345.67");
+      expect(env.requestsTo(WALLET_GROUP_PATH)).toHaveLength(2);
+      await waitFor(() => expect(cells()).toHaveLength(4));
+    },
+  );
+
+  it("shows the figures when TQEventWallet comes after a failed first load", async () => {
+    env.fault({ mode: "http", status: 500, path: WALLET_GROUP_PATH, times: 1 });
+    open();
+    await screen.findByRole("button", { name: "重新加载" });
+    act(() => eventBus.fire(new TQEventWallet()));
+    expect(await screen.findByTestId("wallet-withdraw-balance")).toHaveTextContent("12,345.67");
+  });
+
   it("opens the bills once however often 收支明细 is tapped while the types load", async () => {
     const user = userEvent.setup();
     const release = env.hold(BILL_TYPE_PATH);

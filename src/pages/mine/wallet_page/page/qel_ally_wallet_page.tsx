@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -19,14 +20,20 @@ export function TQWalletPage() {
   const earning = useTQBaseState((c) => new KUFEarningViewModel(c), undefined, { rebuild: false });
   const viewModel = useTQBaseState(
     (c) => new TQWalletViewModel(c),
-    (vm) => {
-      void vm.checkMobileRequest();
-      void vm.getWalletList();
-      void vm.getAllyAccountList();
-    },
+    // Without the group every figure would read as a zero: that is a failed load, not money.
+    (vm) =>
+      vm.runLoad(async () => {
+        void vm.checkMobileRequest();
+        await Promise.all([vm.getWalletList(), vm.getAllyAccountList()]);
+        return vm.hasWalletGroup ? "content" : "failed";
+      }),
   );
   // The accounts reload after a withdrawal, a purchase or a top-up; the income tiles do not.
-  useEventBus(TQEventWallet, () => void viewModel.getWalletList());
+  // A page that has no figures yet loads anew.
+  useEventBus(TQEventWallet, () => {
+    if (viewModel.loadState === "failed") void viewModel.retry();
+    else void viewModel.getWalletList();
+  });
   const bills = useTapGuard(async () => {
     const types = await earning.getBillTypeList();
     // Held until the bills close, so that a second tap opens no second page.
@@ -42,29 +49,43 @@ export function TQWalletPage() {
       data-testid="wallet-page"
       style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
-      <TQBaseView
-        viewModel={viewModel}
-        buildView={(vm) => (
-          <div style={{ flex: 1, overflowY: "auto" }}>
-            <header
-              style={{
-                position: "relative",
-                height: `calc(env(safe-area-inset-top, 0px) + ${px(210)}px)`,
-                // In place of "qel_ally_bg_wallet.png".
-                background: `radial-gradient(circle at 90% 20%, ${theme.art.glow} 0 18%, transparent 19%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 60%, ${theme.art.navy} 100%)`,
-              }}
-            >
-              <WalletTitleBar onBills={bills.onTap} />
-              <div style={{ position: "absolute", left: 0, right: 0, bottom: -px(10) }}>
-                <TQWalletMoney mineModel={vm.mineModel} />
-              </div>
-            </header>
-            <div style={{ height: px(10) }} />
-            <TQWalletMoneyBottom allyAcountList={vm.allyAcountList} mineModel={vm.mineModel} />
-          </div>
-        )}
-      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+        {/* The header and its way back stay over the loading and the failure views. */}
+        <WalletHeader onBills={bills.onTap}>
+          {viewModel.loadState === "content" ? (
+            <div style={{ position: "absolute", left: 0, right: 0, bottom: -px(10) }}>
+              <TQWalletMoney mineModel={viewModel.mineModel} />
+            </div>
+          ) : null}
+        </WalletHeader>
+        <TQBaseView
+          viewModel={viewModel}
+          buildView={(vm) => (
+            <div style={{ flex: "none", paddingTop: px(10) }}>
+              <TQWalletMoneyBottom allyAcountList={vm.allyAcountList} mineModel={vm.mineModel} />
+            </div>
+          )}
+        />
+      </div>
     </div>
+  );
+}
+
+/** The header picture with the title bar, and what lies on it. */
+function WalletHeader({ onBills, children }: { onBills: () => void; children?: ReactNode }) {
+  return (
+    <header
+      style={{
+        position: "relative",
+        flex: "none",
+        height: `calc(env(safe-area-inset-top, 0px) + ${px(210)}px)`,
+        // In place of "qel_ally_bg_wallet.png".
+        background: `radial-gradient(circle at 90% 20%, ${theme.art.glow} 0 18%, transparent 19%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 60%, ${theme.art.navy} 100%)`,
+      }}
+    >
+      <WalletTitleBar onBills={onBills} />
+      {children}
+    </header>
   );
 }
 

@@ -30,8 +30,9 @@ function withdrawalFlagFromJson(text: string): boolean {
 
 /**
  * The partner's fund accounts, wallet incomes and month earnings, and the withdrawal request;
- * for the wallet pages, the withdrawal confirmation and the mine tab's balance. Loads never show a
- * loading view or a message: a failed one keeps what is shown.
+ * for the wallet pages, the withdrawal confirmation and the mine tab's balance. Loads show no
+ * message: a failed one keeps what is shown. The wallet pages run their first load through
+ * `runLoad`, so that a failure shows the failure view rather than blank figures read as zeros.
  */
 export class TQWalletViewModel extends TQBaseViewModel {
   private _mineModel: MineModel | null = null;
@@ -54,6 +55,16 @@ export class TQWalletViewModel extends TQBaseViewModel {
     this.notifyListeners();
   }
 
+  /** Whether a group answer has been stored: before it, `mineModel`'s zeros are no figures. */
+  get hasWalletGroup(): boolean {
+    return this._mineModel !== null;
+  }
+
+  /** Whether a month-earnings answer has been stored. */
+  get hasEarnings(): boolean {
+    return this._earningModel !== null;
+  }
+
   /** The stored month earnings; zeros (not kept) until the first answer. */
   get earningModel(): EarningModel {
     return this._earningModel ?? blankEarningModel();
@@ -74,14 +85,16 @@ export class TQWalletViewModel extends TQBaseViewModel {
     this.notifyListeners();
   }
 
-  /** Loads the group. Resolves when the request is over, however it ended. */
-  async getWalletList({ isNewV2 = true }: { isNewV2?: boolean } = {}): Promise<void> {
+  /** Loads the group. Resolves when the request is over, however it ended: true when it arrived. */
+  async getWalletList({ isNewV2 = true }: { isNewV2?: boolean } = {}): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       isNewV2 ? WALLET_GROUP_PATH : WALLET_GROUP_OLD_PATH,
       { platNo: 21, userBaseId: this.userBaseId },
       mineModelFromJson,
     );
-    if (reply.kind === "ok") this.mineModel = reply.data;
+    if (reply.kind !== "ok") return false;
+    this.mineModel = reply.data;
+    return true;
   }
 
   async checkMobileRequest(): Promise<void> {
@@ -105,13 +118,16 @@ export class TQWalletViewModel extends TQBaseViewModel {
     this.notifyListeners();
   }
 
-  async getEarningData(): Promise<void> {
+  /** Loads the month earnings; true when they arrived. */
+  async getEarningData(): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       CURRENT_MONTH_PROFIT_PATH,
       { platNo: 21, userBaseId: this.userBaseId },
       earningModelFromJson,
     );
-    if (reply.kind === "ok") this.earningModel = reply.data;
+    if (reply.kind !== "ok") return false;
+    this.earningModel = reply.data;
+    return true;
   }
 
   /**
