@@ -146,6 +146,27 @@ describe("merchant book", () => {
     await context.close();
   }, 90_000);
 
+  it("shows 重新加载, not 暂无数据, when the first page does not arrive, and the book after it", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    const book = page.getByTestId("merchant-manager-page");
+    // Once online, so that the page's code is there; then again without a network.
+    await page.getByRole("button", { name: "商户管理" }).first().click();
+    await book.getByTestId("merchant-total").waitFor();
+    await book.getByRole("button", { name: "返回" }).click();
+    await book.waitFor({ state: "detached" });
+    await context.setOffline(true);
+    await page.getByRole("button", { name: "商户管理" }).first().click();
+    const retry = book.getByRole("button", { name: "重新加载" });
+    await retry.waitFor();
+    expect(await book.getByText("暂无数据").count()).toBe(0);
+    await still(page, "merchant-book-load-failed");
+    await context.setOffline(false);
+    await retry.click();
+    await poll(() => total(book)).toBe("总计商户:32户，重复商户:9户");
+    expect(await book.getByTestId("merchant-row").count()).toBeGreaterThan(0);
+    await context.close();
+  });
+
   it("copies from a row, explains a duplicate, offers no call for an invalid phone, and lists the transfers", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
     await context.grantPermissions(["clipboard-read", "clipboard-write"]);

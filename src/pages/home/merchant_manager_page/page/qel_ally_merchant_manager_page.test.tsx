@@ -54,18 +54,42 @@ describe("MerchantManagerPage", { timeout: 30_000 }, () => {
   });
 
   it.each([
-    ["a refusal, with the server's message", () => env.refuse(MERCHANT_BOOK_PATH, "商户查询失败")],
-    ["an http 500", () => env.fault({ mode: "http", status: 500, path: MERCHANT_BOOK_PATH })],
-    ["a malformed answer", () => env.fault({ mode: "malformed", path: MERCHANT_BOOK_PATH })],
-    ["no network", () => env.offline(MERCHANT_BOOK_PATH)],
-  ])("ends the loading view after %s, showing the bar and the empty view", async (name, arrange) => {
+    [
+      "a refusal, with the server's message",
+      () => env.refuse(MERCHANT_BOOK_PATH, "商户查询失败", { times: 1 }),
+    ],
+    ["an http 500", () => env.fault({ mode: "http", status: 500, path: MERCHANT_BOOK_PATH, times: 1 })],
+    ["a malformed answer", () => env.fault({ mode: "malformed", path: MERCHANT_BOOK_PATH, times: 1 })],
+    ["no network", () => env.offline(MERCHANT_BOOK_PATH, { times: 1 })],
+  ])("shows the failure view, not 暂无数据, after %s; 重新加载 brings the rows", async (name, arrange) => {
+    const user = userEvent.setup();
     arrange();
     renderWithNavigator(<MerchantManagerPage />);
-    await screen.findByText("暂无数据");
+    const retry = await screen.findByRole("button", { name: "重新加载" });
+    expect(screen.queryByText("暂无数据")).toBeNull();
     expect(screen.queryByRole("progressbar", { name: "加载中" })).toBeNull();
-    expect(screen.getByRole("button", { name: "筛选" })).toBeInTheDocument();
     expect(screen.queryByTestId("merchant-total")).toBeNull();
+    expect(overlay()).toBeNull();
     if (name.startsWith("a refusal")) expect(env.toast).toHaveBeenCalledWith("商户查询失败");
+    await user.click(retry);
+    await waitFor(() => expect(total()).toBe("总计商户:32户，重复商户:9户"));
+    expect(screen.getAllByTestId("merchant-row")).toHaveLength(10);
+    expect(bookSent().map((p) => p.pageNo)).toEqual([1, 1]);
+  });
+
+  it("leaves the failure view for the rows of a search typed after it, and for it again when that fails", async () => {
+    const user = userEvent.setup();
+    env.fault({ mode: "http", status: 500, path: MERCHANT_BOOK_PATH, times: 2 });
+    renderWithNavigator(<MerchantManagerPage />);
+    await screen.findByRole("button", { name: "重新加载" });
+    const search = screen.getByPlaceholderText("请输入姓名或手机号查询");
+    await user.type(search, "王");
+    await settle();
+    expect(await screen.findByRole("button", { name: "重新加载" })).toBeInTheDocument();
+    expect(screen.queryByText("暂无数据")).toBeNull();
+    await user.type(search, "记");
+    await waitFor(() => expect(screen.getAllByTestId("merchant-row").length).toBeGreaterThan(0));
+    expect(screen.queryByRole("button", { name: "重新加载" })).toBeNull();
   });
 
   it("asks for page 1 at each edit of the search and once more when it is cleared, showing the latest answer", async () => {

@@ -94,8 +94,9 @@ export class MerchantViewModel extends TQBaseViewModel {
   /**
    * Loads a page of the book: page 1 when `params.pageNo` is 1 (anew, whatever runs), else the
    * page after the rows shown. With `isShowLoading` the body shows its own loading view on the
-   * first load; without it the modal overlay covers the screen until the answer. Resolves true
-   * when the page arrived.
+   * first load, and the failure view while no page has ever arrived (never "暂无数据", which
+   * would say the partner has no merchants); without it the modal overlay covers the screen
+   * until the answer. Resolves true when the page arrived.
    */
   async refreshData(params: Record<string, unknown>, isShowLoading: boolean): Promise<boolean> {
     const firstPage = Number(params.pageNo ?? 1) <= 1;
@@ -115,7 +116,8 @@ export class MerchantViewModel extends TQBaseViewModel {
       return await run();
     } finally {
       this.isLoading = false;
-      this.notifyListeners();
+      if (this.refreshController.loaded) this.notifyListeners();
+      else this.setLoadState("failed");
     }
   }
 
