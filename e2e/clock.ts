@@ -7,8 +7,8 @@
  */
 
 /**
- * Thursday 31 December 2026, 10:00 local time: within working hours, and late enough in the month
- * that the demo's bills of this month (dated up to the 28th) lie in the past.
+ * Thursday 31 December 2026, 10:00 local time: within working hours, the last day of a month and
+ * of a year, with a full month of the demo's figures behind it.
  */
 export const E2E_START = new Date(2026, 11, 31, 10, 0, 0).getTime();
 

@@ -1,5 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { partnerLedger, periodIncomeCents } from "../demo/partner_ledger";
+import { seedState } from "../demo/seed";
 import {
   newPhone,
   type Phone,
@@ -56,7 +58,9 @@ describe("home tab", () => {
     await notice.getByRole("button", { name: "我知道了" }).click();
     await notice.waitFor({ state: "detached" });
 
-    await expect(home(page).getByTestId("home-data-total").textContent()).resolves.toBe("128653.50");
+    // All the market partner's profit sharing, as its demo ledger sums it.
+    const total = periodIncomeCents(partnerLedger(seedState(), "100001"), "", 2) / 100;
+    await expect(home(page).getByTestId("home-data-total").textContent()).resolves.toBe(total.toFixed(2));
     await home(page).getByRole("button", { name: "春季采购季" }).waitFor();
     await home(page).getByRole("region", { name: "公告" }).getByRole("button").first().waitFor();
     await expect(grid(page).getByRole("button").count()).resolves.toBe(12);

@@ -68,7 +68,8 @@ describe("message centre", () => {
     const { context, page } = await signedInPhone(DemoAccounts.plain, { open: "/" });
     await openMessageCentre(page);
     const centre = page.getByTestId("message-page");
-    await centre.getByText("栖岚汇 6 月激活冲刺活动公告").waitFor();
+    // The campaign of the month its notice was posted in: the clock's December.
+    await centre.getByText("栖岚汇 12 月激活冲刺活动公告").waitFor();
     const categories = centre.getByRole("list", { name: "消息分类" }).getByRole("button");
     await expect.poll(() => categories.count()).toBe(5);
     expect(await categories.allInnerTexts()).toEqual([
@@ -153,7 +154,7 @@ describe("message centre", () => {
     await page.waitForTimeout(400); // the page has slid in
     await snap(page, "message-notice-list");
 
-    await notices.getByText("栖岚汇 6 月激活冲刺活动公告").click();
+    await notices.getByText("栖岚汇 12 月激活冲刺活动公告").click();
     const detail = page.getByTestId("message-detail-page");
     const picture = detail.getByRole("img", { name: "消息图片" });
     await picture.waitFor();

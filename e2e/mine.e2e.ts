@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { partnerLedger, periodIncomeCents } from "../demo/partner_ledger";
+import { seedState } from "../demo/seed";
 import { openMineTab } from "./mine_support";
 import { field, newPhone, pushRoute, serveDemoApp, signedInPhone, signInThroughUi, still } from "./support";
 
@@ -10,7 +12,11 @@ describe("mine tab", () => {
     await signInThroughUi(page, "13800000001");
     await page.getByTestId("root-scene").waitFor();
     // The partner looks at the home tab's figures first, then opens 我的.
-    await page.getByTestId("home-data-total").filter({ hasText: "128653.50" }).waitFor();
+    const total = periodIncomeCents(partnerLedger(seedState(), "100001"), "", 2) / 100;
+    await page
+      .getByTestId("home-data-total")
+      .filter({ hasText: total.toFixed(2) })
+      .waitFor();
     const mine = await openMineTab(page);
     await mine.getByTestId("mine-balance").filter({ hasText: "12,345.67" }).waitFor({ timeout: 20_000 });
     await expect(mine.getByTestId("mine-display-name").textContent()).resolves.toBe("栖岚");

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { DemoAccounts } from "../demo/seed";
+import { ledgerDays } from "../demo/partner_ledger";
+import { DemoAccounts, seedState } from "../demo/seed";
 import { demoControl, resetDemo, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
@@ -77,10 +78,10 @@ describe("performance tab", () => {
         String(!c.days),
       );
       if (c.text === "交易额") {
-        // Today's volume comes from the partner's home data, with two decimals.
-        await expect
-          .poll(() => tab.getByTestId("performance-card-value").first().textContent())
-          .toBe("48650.50");
+        // Today's volume comes from the partner's home data, with two decimals: its ledger's day.
+        const today = ledgerDays(seedState(), "100001").at(-1);
+        const volume = ((today?.selfTrans ?? 0) + (today?.teamTrans ?? 0)).toFixed(2);
+        await expect.poll(() => tab.getByTestId("performance-card-value").first().textContent()).toBe(volume);
       }
       await still(page, `performance-${c.title}`);
     }

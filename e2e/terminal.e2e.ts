@@ -1,7 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { monthText } from "../demo/core/calendar";
 import { stockSerial } from "../demo/core/terminal_stock";
-import { DemoAccounts } from "../demo/seed";
+import { ledgerPeriod, partnerLedger } from "../demo/partner_ledger";
+import { DemoAccounts, seedState } from "../demo/seed";
 import { pushRoute, resetDemo, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
@@ -124,19 +126,20 @@ describe("terminal management", () => {
     await context.close();
   });
 
-  it.each([
-    [50, 14],
-    [1, 12],
-  ])("shows the team purchases of role %i with load-more and another month", async (role, thisMonthRows) => {
+  // Both lists answer the ledger's rows: one per sub-partner and day it bought.
+  const purchases = (back: number) =>
+    ledgerPeriod(partnerLedger(seedState(), "100001").purchases, monthText(new Date(), back)).length;
+
+  it.each([50, 1])("shows the team purchases of role %i with load-more and another month", async (role) => {
     const { context, page } = await signedInPhone(DemoAccounts.market);
     await pushRoute(page, "/machineTeamPage", { allyRole: role });
     const team = top(page, "machine-team-page");
     const rows = team.getByRole("article");
-    await poll(() => rows.count()).toBe(10);
+    await poll(() => rows.count()).toBe(Math.min(10, purchases(0)));
     await team
       .getByRole("region", { name: "团队采购", exact: true })
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await poll(() => rows.count()).toBe(thisMonthRows);
+    await poll(() => rows.count()).toBe(Math.min(20, purchases(0)));
     await still(page, `terminal-team-${role}`);
     await team.getByRole("button", { name: /^选择月份/ }).click();
     const picker = page.locator(".adm-picker");
@@ -147,7 +150,7 @@ describe("terminal management", () => {
     await page.mouse.wheel(0, -40);
     await page.waitForTimeout(600);
     await picker.getByText("确定").click();
-    await poll(() => rows.count()).toBe(role === 50 ? 3 : 4);
+    await poll(() => rows.count()).toBe(Math.min(10, purchases(1)));
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DemoRequest, HandlerFn } from "../core/types.ts";
 import { seedState } from "../seed.ts";
 import {
@@ -6,7 +6,6 @@ import {
   ledgerOf,
   MONTH_DEDUCT_CENTS,
   MONTH_REISSUE_CENTS,
-  seedLedger,
   TODAY_PROFIT_ENTRIES,
   yearWithoutRows,
   yearWithoutSummary,
@@ -52,6 +51,10 @@ function allPages(state: State, path: string, data: Record<string, unknown>, lis
 }
 const detailRows = (d: unknown) => (d as { list: Row[] }).list;
 const listRows = (d: unknown) => d as Row[];
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe("demo income ledger", () => {
   it("sums a year by month and a month by day, each total equal to its entries", () => {
@@ -100,11 +103,15 @@ describe("demo income ledger", () => {
 
   it("answers a year without rows, one without summary, and refuses a period it cannot read", () => {
     const state = seedState();
-    expect(call(state, TOTAL, { statisticsType: 1, statisticsTime: yearWithoutRows(now) }).data).toEqual({
+    expect(
+      call(state, TOTAL, { statisticsType: 1, statisticsTime: yearWithoutRows(state, "100001") }).data,
+    ).toEqual({
       summary: { profitAmount: "0.00", reversalAmount: "0.00", otherAmount: "0.00", totalAmount: "0.00" },
       list: [],
     });
-    expect(call(state, TOTAL, { statisticsType: 1, statisticsTime: yearWithoutSummary(now) }).data).toEqual({
+    expect(
+      call(state, TOTAL, { statisticsType: 1, statisticsTime: yearWithoutSummary(state, "100001") }).data,
+    ).toEqual({
       list: [],
     });
     for (const data of [
@@ -120,16 +127,21 @@ describe("demo income ledger", () => {
     ["in January", new Date(2027, 0, 1)],
     ["in mid-year", new Date(2026, 5, 15)],
   ])("keeps the year without rows clear of the ledger %s, and the year after it booked", (_when, day) => {
-    const years = new Set(seedLedger("100001", day).map((e) => e.date.slice(0, 4)));
-    expect(years.has(yearWithoutRows(day))).toBe(false);
-    expect(years.has(String(Number(yearWithoutRows(day)) + 1))).toBe(true);
-    expect(Number(yearWithoutSummary(day))).toBe(Number(yearWithoutRows(day)) - 1);
+    vi.useFakeTimers({ now: day, toFake: ["Date"] });
+    const state = seedState();
+    const years = new Set(ledgerOf(state, "100001").map((e) => e.date.slice(0, 4)));
+    const withoutRows = yearWithoutRows(state, "100001");
+    expect(years.has(withoutRows)).toBe(false);
+    expect(years.has(String(Number(withoutRows) + 1))).toBe(true);
+    expect(Number(yearWithoutSummary(state, "100001"))).toBe(Number(withoutRows) - 1);
   });
 
   it("pages a day range with a short page before the empty one; an empty range has none", () => {
     const state = seedState();
     const pages = allPages(state, DETAIL, { startTime: today, endTime: today, incomeType: "" }, detailRows);
-    expect(pages.map((p) => p.length)).toEqual([10, TODAY_PROFIT_ENTRIES + 2 - 10, 0]);
+    // Rewards and credits are booked when a day closes: today's income so far is profit sharing.
+    expect(pages.map((p) => p.length)).toEqual([10, TODAY_PROFIT_ENTRIES - 10, 0]);
+    expect(pages.flat().every((r) => r.billType === 2)).toBe(true);
     expect(pages[0]?.[0]).toMatchObject({ title: "分润收益", billType: 2 });
     expect(typeof pages[0]?.[0]?.amount).toBe("number");
     expect(
@@ -178,9 +190,18 @@ describe("demo income ledger", () => {
     expect(cents(totals.summary.profitAmount)).toBe(cents(monthFigures.sumEarnings));
   });
 
-  it("keeps one ledger per partner, the same on every start", () => {
+  it("keeps one ledger per partner, the same on every start of a day, today's times behind the clock", () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0, 0), toFake: ["Date"] });
     const a = ledgerOf(seedState(), "100001");
-    expect(ledgerOf(seedState(), "100001")).toEqual(a);
+    vi.setSystemTime(new Date(2026, 11, 31, 15, 30, 0));
+    const b = ledgerOf(seedState(), "100001");
+    const amounts = (list: typeof a) => list.map((e) => [e.date, e.kind, e.amountCents, e.trade?.transCents]);
+    expect(amounts(b)).toEqual(amounts(a));
+    expect(a.find((e) => e.date === "2026-12-30")?.time).toBe(b.find((e) => e.date === "2026-12-30")?.time);
+    const todays = (list: typeof a) => list.filter((e) => e.date === "2026-12-31").map((e) => e.time);
+    expect(todays(a).every((t) => t <= "2026-12-31 10:00:00")).toBe(true);
+    expect(todays(b).every((t) => t <= "2026-12-31 15:30:00")).toBe(true);
+    expect(todays(b).some((t) => t > "2026-12-31 10:00:00")).toBe(true);
     expect(ledgerOf(seedState(), "100002")).not.toEqual(a);
     expect(call(seedState(), PROFIT, { month: "2024", year: "2024", day: "" }).code).not.toBe(100000);
   });

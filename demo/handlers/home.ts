@@ -1,5 +1,15 @@
+import { daysBefore, stampText } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, intParam, ok, param } from "../core/types.ts";
+import {
+  type LedgerDay,
+  ledgerDate,
+  ledgerPeriod,
+  ledgerSum,
+  partnerLedger,
+  periodIncomeCents,
+} from "../partner_ledger.ts";
+import { profitLetter } from "./message.ts";
 
 /** A pop-up letter as the platform stores it; "until" of a stop is in milliseconds. */
 type Letter = Record<string, unknown> & { messageId: string; popupStop: number };
@@ -26,41 +36,58 @@ export const homeSlice = home;
 const DAY_MS = 24 * 60 * 60 * 1000;
 const FOREVER = 9999;
 
-const ALLY_DATA: Record<string, Record<string, unknown>> = {
-  "100001": {
-    monthProfitAmount: 8456.25,
-    monthTransAmount: "1286540.00",
-    todayAllyCount: 2,
-    todayMerchantCount: 5,
-    todayProfitAmount: 326.8,
-    todayTransAmount: 48650.5,
-    totalAllyCount: 86,
-    totalMerchantCount: 1342,
-    totalProfitAmount: "128653.5",
-    "dayProfitAmount ": 326.8,
-  },
-  "100002": {
-    monthProfitAmount: "2310.4",
-    monthTransAmount: 356200,
-    todayAllyCount: 0,
-    todayMerchantCount: 1,
-    todayProfitAmount: 58.3,
-    todayTransAmount: "9820",
-    totalAllyCount: 14,
-    totalMerchantCount: 203,
-    totalProfitAmount: 35620,
-    "dayProfitAmount ": 58.3,
-  },
-  "100009": {
-    monthProfitAmount: 0,
-    todayAllyCount: 0,
-    todayMerchantCount: 3,
-    todayProfitAmount: 0,
-    totalAllyCount: 0,
-    totalMerchantCount: 12,
-    totalProfitAmount: 0,
-  },
+/**
+ * How a partner's home figures come: the platform mixes numbers and numeric texts, and the review
+ * account's answer has no volumes.
+ */
+const ALLY_DATA_SHAPE: Record<string, { texts: readonly string[]; left?: readonly string[] }> = {
+  "100001": { texts: ["monthTransAmount", "totalProfitAmount"] },
+  "100002": { texts: ["monthProfitAmount", "todayTransAmount"] },
+  "100009": { texts: [], left: ["monthTransAmount", "todayTransAmount"] },
 };
+
+/** The home data card's figures of the partner, summed from its ledger: profit share, volume, counts. */
+export function allyData(state: DemoState, userId: string, now = new Date()): Record<string, unknown> {
+  const ledger = partnerLedger(state, userId);
+  const today = ledgerDate(now);
+  const month = today.slice(0, 7);
+  const days = ledger.days.filter((d) => d.date <= today);
+  const sum = (period: string, pick: (d: LedgerDay) => number) => ledgerSum(ledgerPeriod(days, period), pick);
+  const trans = (d: LedgerDay) => d.selfTrans + d.teamTrans;
+  const profit = (period: string) => periodIncomeCents(ledger, period, 2) / 100;
+  const shape = ALLY_DATA_SHAPE[userId] ?? { texts: [] };
+  const figures: Record<string, number> = {
+    monthProfitAmount: profit(month),
+    monthTransAmount: sum(month, trans),
+    todayAllyCount: sum(today, (d) => d.selfAllies + d.teamAllies),
+    todayMerchantCount: sum(today, (d) => d.selfMerchants + d.teamMerchants),
+    todayProfitAmount: profit(today),
+    todayTransAmount: sum(today, trans),
+    totalAllyCount: sum("", (d) => d.selfAllies + d.teamAllies),
+    totalMerchantCount: sum("", (d) => d.selfMerchants + d.teamMerchants),
+    totalProfitAmount: profit(""),
+    "dayProfitAmount ": profit(today),
+  };
+  return Object.fromEntries(
+    Object.entries(figures)
+      .filter(([key]) => !shape.left?.includes(key))
+      .map(([key, value]) => [key, shape.texts.includes(key) ? value.toFixed(2) : value]),
+  );
+}
+
+/** Cash and credit earnings of today and of the month: rewards count as credit, the rest as cash. */
+function transactionHome(state: DemoState, userId: string, now = new Date()) {
+  const ledger = partnerLedger(state, userId);
+  const today = ledgerDate(now);
+  const all = (period: string) => periodIncomeCents(ledger, period);
+  const credit = (period: string) => periodIncomeCents(ledger, period, 1);
+  return {
+    monthCashEarnings: (all(today.slice(0, 7)) - credit(today.slice(0, 7))) / 100,
+    monthCreditEarnings: credit(today.slice(0, 7)) / 100,
+    todayCashEarnings: (all(today) - credit(today)) / 100,
+    todayCreditEarnings: credit(today) / 100,
+  };
+}
 
 const activity = (
   id: number,
@@ -122,37 +149,51 @@ const ACTIVITIES: Record<string, Record<string, unknown>[]> = {
 
 const route = (opt: string, param: Record<string, unknown>) => JSON.stringify({ opt, param });
 
-const letter = (fields: Record<string, unknown> & { messageId: string; popupStop: number }): Letter => ({
-  button1Action: 10,
-  button1Label: "",
-  button1Link: "",
-  button2Action: 10,
-  button2Label: "",
-  button2Link: "",
-  content: "",
-  createTime: "2024-06-18T09:00:00",
-  messageType: "2",
-  popupEndTime: "2024-12-31T23:59:59",
-  popupFrequency: 1,
-  popupSpan: 1,
-  popupStartTime: "2024-06-01T00:00:00",
-  popupTimer: 0,
-  popupType: 20,
-  title: "",
-  updateTime: "2024-06-18T09:00:00",
-  ...fields,
-});
+/** The platform writes a letter's times as "yyyy-MM-ddTHH:mm:ss". */
+const isoText = (d: Date) => stampText(d).replace(" ", "T");
+
+/** A letter sent at `sent`, to pop up from that day for a month. */
+const letter = (
+  sent: Date,
+  fields: Record<string, unknown> & { messageId: string; popupStop: number },
+): Letter => {
+  const from = new Date(sent.getFullYear(), sent.getMonth(), sent.getDate());
+  const until = new Date(from.getFullYear(), from.getMonth(), from.getDate() + 30, 23, 59, 59);
+  return {
+    button1Action: 10,
+    button1Label: "",
+    button1Link: "",
+    button2Action: 10,
+    button2Label: "",
+    button2Link: "",
+    content: "",
+    createTime: isoText(sent),
+    messageType: "2",
+    popupEndTime: isoText(until),
+    popupFrequency: 1,
+    popupSpan: 1,
+    popupStartTime: isoText(from),
+    popupTimer: 0,
+    popupType: 20,
+    title: "",
+    updateTime: isoText(sent),
+    ...fields,
+  };
+};
 
 /** Each partner's pop-up letters, first due first. */
-function letters(userId: string): Letter[] {
+function letters(state: DemoState, userId: string, now = new Date()): Letter[] {
+  const yesterday = daysBefore(now, 1);
   switch (userId) {
-    case "100001":
+    case "100001": {
+      // The message centre's letter "7001", with yesterday's profit sharing of the partner.
+      const profit = profitLetter(state, userId, now);
       return [
-        letter({
-          // The message centre's letter "7001": its button opens that letter's detail.
+        letter(profit.time, {
+          // Its button opens that letter's detail.
           messageId: "7001",
           title: "分润到账",
-          content: "6月17日分润 ¥1,286.50 已到账，可前往钱包查看明细并申请提现。",
+          content: `${profit.text}，可前往钱包查看明细并申请提现。`,
           button1Label: "查看详情",
           button1Action: 30,
           button1Link: route("/messageDetailPage", {}),
@@ -161,7 +202,7 @@ function letters(userId: string): Letter[] {
           button2Action: 10,
           popupStop: 3,
         }),
-        letter({
+        letter(yesterday, {
           messageId: "L1003",
           title: "下载栖岚汇商户版",
           content: "商户版 App 支持商户自助查询交易与结算，推荐给您的商户使用。",
@@ -172,9 +213,10 @@ function letters(userId: string): Letter[] {
           popupTimer: 10,
         }),
       ];
+    }
     case "100002":
       return [
-        letter({
+        letter(yesterday, {
           messageId: "L2001",
           title: "首页功能可以自定义啦",
           content: "在「更多功能」中编辑首页置顶功能，常用功能一步直达。",
@@ -186,7 +228,7 @@ function letters(userId: string): Letter[] {
           button2Timer: 3,
           popupStop: 3,
         }),
-        letter({
+        letter(yesterday, {
           messageId: "L2002",
           // Same-scheme relative: "http" in the content marks a picture letter, served on any origin.
           content: "http:/demo-static/home/letter_poster.svg",
@@ -204,35 +246,29 @@ function letters(userId: string): Letter[] {
 
 /** The answers of the home tab's requests. */
 export const homeHandlers: HandlerTable = {
-  "ucenter/kuf/ally/home": (req) => {
-    if (param(req, "userId") !== req.userId) return fail(100604, "无权查看该用户数据");
-    return ok(ALLY_DATA[req.userId ?? ""] ?? {});
+  "ucenter/kuf/ally/home": (req, state) => {
+    if (param(req, "userId") !== req.userId || req.userId === null) return fail(100604, "无权查看该用户数据");
+    return ok(allyData(state, req.userId));
   },
   "market/activity/list": (req) => ok(ACTIVITIES[param(req, "activityGroupIds")] ?? []),
-  "transaction/fund/account/all/home": (req) =>
-    ok(
-      req.userId === "100003"
-        ? { monthCashEarnings: 0, monthCreditEarnings: 0, todayCashEarnings: 0, todayCreditEarnings: 0 }
-        : {
-            monthCashEarnings: 5210.5,
-            monthCreditEarnings: 3245.75,
-            todayCashEarnings: 210,
-            todayCreditEarnings: 116.8,
-          },
-    ),
+  "transaction/fund/account/all/home": (req, state) => {
+    if (param(req, "userBaseId") !== req.userId || req.userId === null)
+      return fail(100604, "无权查看该用户数据");
+    return ok(transactionHome(state, req.userId));
+  },
   /** The partner's due letters: those without a running "不再提醒" pause. */
   "ucenter/kuf/popup/list": (req, state) => {
     const userId = req.userId ?? "";
     const stops = home(state).stops.get(userId);
     const now = Date.now();
-    const due = letters(userId).filter((l) => (stops?.get(l.messageId) ?? 0) <= now);
+    const due = letters(state, userId).filter((l) => (stops?.get(l.messageId) ?? 0) <= now);
     return ok(due.length === 0 ? null : due);
   },
   /** "不再提醒": pauses the letter for "popupStop" days (9999: for good), for this partner only. */
   "ucenter/kuf/popup/stop": (req, state) => {
     const userId = req.userId ?? "";
     const messageId = param(req, "messageId");
-    const known = letters(userId).find((l) => l.messageId === messageId);
+    const known = letters(state, userId).find((l) => l.messageId === messageId);
     if (!known) return fail(100404, "弹窗消息不存在");
     if (intParam(req, "isStop", 0) !== 1) return ok(null);
     const days = intParam(req, "popupStop", known.popupStop);

@@ -1,3 +1,4 @@
+import { stagePeriods, stageTimeLeft } from "../core/calendar.ts";
 import type { DemoHttpResponse } from "../core/platform.ts";
 import type { DemoState } from "../core/state.ts";
 import { type DemoRequest, fail, type HandlerTable, intParam, ok, param } from "../core/types.ts";
@@ -156,11 +157,13 @@ export function demoDetail(state: DemoState, row: DemoMerchant, channelId: numbe
 type StageCase = "running" | "reached" | "void" | "notStarted" | "ended" | "hidden";
 const STAGE_CASES: readonly StageCase[] = ["running", "reached", "void", "notStarted", "ended", "hidden"];
 
-function stageList(count: number, statuses: readonly number[], now: number) {
+/** The stage records, the stage at `at` (from 0) in its day `elapsed` + 1 today. */
+function stageList(count: number, statuses: readonly number[], now: number, at: number, elapsed: number) {
+  const periods = stagePeriods(new Date(now), count, at, elapsed);
   return Array.from({ length: count }, (_, i) => ({
     amount: statuses[i] === undefined ? "0.00" : (((i + 3) * 1731) % 9000).toFixed(2),
-    beginTime: stamp(count * 30 - i * 30, now).slice(0, 10),
-    endTime: stamp(count * 30 - i * 30 - 29, now).slice(0, 10),
+    beginTime: periods[i]?.beginTime ?? "",
+    endTime: periods[i]?.endTime ?? "",
     standardStatus: statuses[i] ?? 0,
     targetAmount: String(5000 + i * 1000),
   }));
@@ -174,8 +177,7 @@ export function demoStageInfo(row: DemoMerchant, channelId: number): Record<stri
   const base = {
     channelId,
     discountLeftDays: 20,
-    leftDays: 12,
-    leftHours: 5,
+    ...stageTimeLeft(new Date(now), 17),
     merchantName: row.merchantName ?? null,
     merchantNo: row.merchantNo ?? null,
     monthAmount: row.currentMonthTransAmt ?? "0.00",
@@ -188,19 +190,25 @@ export function demoStageInfo(row: DemoMerchant, channelId: number): Record<stri
   };
   switch (kind) {
     case "running":
-      return { ...base, stage: "2", stageCount: 4, reachStageListVOS: stageList(4, [10], now) };
+      return { ...base, stage: "2", stageCount: 4, reachStageListVOS: stageList(4, [10], now, 1, 17) };
     case "reached":
       return {
         ...base,
         stage: 3,
         stageCount: 3,
         pledgeStatus: "20",
-        reachStageListVOS: stageList(3, [10, 10, 10], now),
+        reachStageListVOS: stageList(3, [10, 10, 10], now, 2, 17),
       };
     case "void":
-      return { ...base, stage: 2, stageCount: 3, reachStageListVOS: stageList(3, [20], now) };
+      return { ...base, stage: 2, stageCount: 3, reachStageListVOS: stageList(3, [20], now, 1, 17) };
     case "notStarted":
-      return { ...base, stage: 0, stageCount: 3, pledgeStatus: "", reachStageListVOS: stageList(3, [], now) };
+      return {
+        ...base,
+        stage: 0,
+        stageCount: 3,
+        pledgeStatus: "",
+        reachStageListVOS: stageList(3, [], now, -1, 17),
+      };
     case "ended": {
       const all = Array.from({ length: 12 }, (_, i) => (i % 3 === 2 ? 20 : 10));
       return {
@@ -209,7 +217,7 @@ export function demoStageInfo(row: DemoMerchant, channelId: number): Record<stri
         stageCount: 12,
         leftDays: 0,
         leftHours: 0,
-        reachStageListVOS: stageList(12, all, now),
+        reachStageListVOS: stageList(12, all, now, 12, 5),
       };
     }
     case "hidden":

@@ -1,3 +1,4 @@
+import { stagePeriods, stageTimeLeft, stampText } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import {
   type DemoAnswer,
@@ -51,6 +52,7 @@ export function monthTrades(merchantId: string, year: number, month: number, now
   const lastDay = back === 0 ? now.getDate() : new Date(year, month, 0).getDate();
   // Early in a month the few days still fill several pages.
   const perDay = Math.max(3, Math.ceil(45 / lastDay));
+  const sinceMidnight = now.getTime() - new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   const trades: Trade[] = [];
   let i = 0;
   for (let day = lastDay; day >= 1; day--) {
@@ -63,7 +65,11 @@ export function monthTrades(merchantId: string, year: number, month: number, now
         fen,
         status: i % 7 === 3 ? 20 : 10,
         cardFlag: FLAGS[i % FLAGS.length] ?? null,
-        time: `${year}-${two(month)}-${two(day)} ${two(21 - ((k * 5) % 14))}:${two((k * 17 + day) % 60)}:${two((k * 29 + n) % 60)}`,
+        // Today's trades lie between midnight and now.
+        time:
+          back === 0 && day === lastDay
+            ? stampText(new Date(now.getTime() - Math.floor(((k + 1) * sinceMidnight) / (count + 1))))
+            : `${year}-${two(month)}-${two(day)} ${two(21 - ((k * 5) % 14))}:${two((k * 17 + day) % 60)}:${two((k * 29 + n) % 60)}`,
         numericText: i % 3 === 1,
       });
     }
@@ -129,12 +135,19 @@ interface ClaimSlice {
 
 const claims = (state: DemoState): ClaimSlice => state.slice("stageClaims", () => ({ claimed: new Set() }));
 
-function stages(statuses: readonly number[], now: number, current?: { amount: string; target: string }) {
-  const day = 86_400_000;
+/**
+ * The stage records: 30-day periods back to back, the one at `at` (from 0) in its day `elapsed` +
+ * 1 today (`at` past the last: the assessment has ended).
+ */
+function stages(
+  statuses: readonly number[],
+  now: Date,
+  at: number,
+  elapsed: number,
+  current?: { amount: string; target: string },
+) {
+  const periods = stagePeriods(now, statuses.length, at, elapsed);
   return statuses.map((status, i) => {
-    const begin = new Date(now - (statuses.length - i) * 30 * day);
-    const end = new Date(begin.getTime() + 29 * day);
-    const date = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
     const reached = status === 10;
     const isCurrent = current !== undefined && status === 0 && i === statuses.indexOf(0);
     return {
@@ -145,26 +158,30 @@ function stages(statuses: readonly number[], now: number, current?: { amount: st
           : status === 20
             ? "1280.00"
             : "0.00",
-      beginTime: date(begin),
-      endTime: date(end),
+      beginTime: periods[i]?.beginTime ?? "",
+      endTime: periods[i]?.endTime ?? "",
       standardStatus: status,
       targetAmount: isCurrent ? current.target : i % 2 === 0 ? 5000 + i * 1000 : String(5000 + i * 1000),
     };
   });
 }
 
-/** The stage answer of a device card: each view of the stage card over the seeded cards. */
+/**
+ * The stage answer of a device card: each view of the stage card over the seeded cards. The
+ * current stage runs today, and the time left is the rest of its period.
+ */
 export function deviceStageInfo(
   card: Record<string, unknown>,
   claimed: boolean,
-  now = Date.now(),
+  nowMs = Date.now(),
 ): Record<string, unknown> {
+  const now = new Date(nowMs);
   const merchantId = String(card.merchantId ?? "");
   const n = cardNumber(merchantId);
+  const running = (elapsed: number) => stageTimeLeft(now, elapsed);
   const base = {
     channelId: Number(card.channelId ?? 0),
-    leftDays: 12,
-    leftHours: 5,
+    ...running(17),
     monthAmount: "3260.50",
     pledgeAmt: card.pledgeCash ?? "0.00",
     pledgeStatus: "",
@@ -181,7 +198,7 @@ export function deviceStageInfo(
         stage: 2,
         stageCount: 4,
         pledgeStatus: claim(true),
-        reachStageListVOS: stages([10, 0, 0, 0], now, { amount: "1234.5", target: "5000" }),
+        reachStageListVOS: stages([10, 0, 0, 0], now, 1, 17, { amount: "1234.5", target: "5000" }),
       };
     case 3:
       // Running and already past its target.
@@ -189,35 +206,37 @@ export function deviceStageInfo(
         ...base,
         stage: 2,
         stageCount: 3,
-        reachStageListVOS: stages([10, 0, 0], now, { amount: "6000", target: "5000" }),
+        reachStageListVOS: stages([10, 0, 0], now, 1, 17, { amount: "6000", target: "5000" }),
       };
     case 16:
+      // The first stage is reached and ends the day after tomorrow; the second begins in 3 days.
       return {
         ...base,
+        ...running(27),
         stage: 1,
         stageCount: 3,
         stage2LeftDays: 3,
         pledgeStatus: claim(true),
-        reachStageListVOS: stages([10, 0, 0], now),
+        reachStageListVOS: stages([10, 0, 0], now, 0, 27),
       };
     case 17:
       // The first stage missed its target: no countdown.
       return {
         ...base,
+        ...running(27),
         stage: 1,
         stageCount: 3,
         stage2LeftDays: 3,
-        reachStageListVOS: stages([20, 0, 0], now),
+        reachStageListVOS: stages([20, 0, 0], now, 0, 27),
       };
     case 18: {
       const statuses = Array.from({ length: 30 }, (_, i) => (i < 24 ? (i % 4 === 3 ? 20 : 10) : 0));
       return {
         ...base,
+        ...running(26),
         stage: 25,
         stageCount: 30,
-        leftDays: 3,
-        leftHours: 20,
-        reachStageListVOS: stages(statuses, now, { amount: "2100.25", target: "29000" }),
+        reachStageListVOS: stages(statuses, now, 24, 26, { amount: "2100.25", target: "29000" }),
       };
     }
     case 19:
@@ -231,6 +250,8 @@ export function deviceStageInfo(
         reachStageListVOS: stages(
           Array.from({ length: 12 }, (_, i) => (i % 3 === 2 ? 20 : 10)),
           now,
+          12,
+          5,
         ),
       };
     case 20:
@@ -241,14 +262,15 @@ export function deviceStageInfo(
         leftDays: 0,
         leftHours: 0,
         pledgeStatus: "20",
-        reachStageListVOS: stages([10, 10, 10], now),
+        reachStageListVOS: stages([10, 10, 10], now, 3, 10),
       };
     default:
       return {
         ...base,
+        ...running(5),
         stage: 1,
         stageCount: 3,
-        reachStageListVOS: stages([0, 0, 0], now, { amount: "860.00", target: "5000" }),
+        reachStageListVOS: stages([0, 0, 0], now, 0, 5, { amount: "860.00", target: "5000" }),
       };
   }
 }

@@ -1,3 +1,4 @@
+import { momentInMonth, stampText } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, ok, ownId } from "../core/types.ts";
 
@@ -129,62 +130,67 @@ function seedAccounts(): Map<string, DemoMerchantAccount[]> {
 
 const pad = (n: number) => String(n).padStart(2, "0");
 
-function monthOf(now: Date, back: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-}
-
-const stampOf = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const stampOf = stampText;
 
 /**
  * The history of the partners whose merchant bills stand alone (100009 has no bills of its own):
  * this month 32 (22 "刷够返奖励", so that type pages 20 and 2, then an empty page), with an
  * in-progress and a failed withdrawal, a reversal, a zero credit and a long remark; last month 4;
- * the month before none.
+ * the month before none. Each month's bills are spread over it, this month's up to the seeding.
  */
 function seedBills(now: Date, firstId: number): DemoMerchantBill[] {
-  const bills: DemoMerchantBill[] = [];
+  type Spec = { type: number; fen: number; more?: Partial<DemoMerchantBill> };
+  const current: Spec[] = [
+    { type: 200, fen: -150000, more: { statusDesc: "处理中", detail: "提现至支付宝(8888)" } },
+    { type: 200, fen: -30000, more: { statusDesc: "提现失败", detail: "收款账户户名与实名信息不一致" } },
+    { type: 201, fen: 30000, more: { detail: "提现失败退回" } },
+    { type: 150, fen: 88800, more: { detail: MERCHANT_LONG_REMARK } },
+    { type: 450, fen: 0, more: { detail: "活动补贴（本期为零）" } },
+    { type: 452, fen: -5000, more: { detail: "重复加账冲正" } },
+    ...Array.from(
+      { length: 3 },
+      (_, i): Spec => ({ type: 151, fen: 2000 + i * 500, more: { detail: `转介绍商户${i + 1}` } }),
+    ),
+    ...Array.from(
+      { length: 21 },
+      (_, i): Spec => ({
+        type: 150,
+        fen: 1888 + i * 100,
+        more: { terminalSn: `P5520240000${pad(i)}` },
+      }),
+    ),
+    { type: 450, fen: 10000, more: { detail: "人工加账" } },
+    { type: 200, fen: -20000, more: { detail: "提现至银行卡(5678)" } },
+  ];
+  const last = Array.from(
+    { length: 4 },
+    (_, i): Spec => ({
+      type: i % 2 === 0 ? 150 : 200,
+      fen: i % 2 === 0 ? 5200 : -10000,
+    }),
+  );
   let id = firstId;
-  const add = (
-    month: string,
-    day: number,
-    minute: number,
-    type: number,
-    fen: number,
-    more: Partial<DemoMerchantBill> = {},
-  ) => {
-    bills.push({
+  return (
+    [
+      [0, current],
+      [1, last],
+    ] as const
+  ).flatMap(([back, specs]) =>
+    specs.map((spec, i) => ({
       fundBillId: id++,
       accountType: MERCHANT_REWARD_ACCOUNT,
-      amount: fen,
+      amount: spec.fen,
       balance: 0,
-      type: String(type),
-      typeName: TYPE_NAME.get(type) ?? "",
+      type: String(spec.type),
+      typeName: TYPE_NAME.get(spec.type) ?? "",
       statusDesc: "成功",
-      createTime: `${month}-${pad(Math.min(day, 28))} ${pad(18 - (minute % 8))}:${pad(minute % 60)}:${pad((minute * 11) % 60)}`,
+      createTime: stampOf(momentInMonth(now, back, i, specs.length)),
       detail: "",
       terminalSn: null,
       channelName: null,
-      ...more,
-    });
-  };
-  const current = monthOf(now, 0);
-  add(current, 28, 59, 200, -150000, { statusDesc: "处理中", detail: "提现至支付宝(8888)" });
-  add(current, 28, 58, 200, -30000, { statusDesc: "提现失败", detail: "收款账户户名与实名信息不一致" });
-  add(current, 28, 57, 201, 30000, { detail: "提现失败退回" });
-  add(current, 27, 56, 150, 88800, { detail: MERCHANT_LONG_REMARK });
-  add(current, 27, 55, 450, 0, { detail: "活动补贴（本期为零）" });
-  add(current, 26, 54, 452, -5000, { detail: "重复加账冲正" });
-  for (let i = 0; i < 3; i++)
-    add(current, 25 - i, 50 - i, 151, 2000 + i * 500, { detail: `转介绍商户${i + 1}` });
-  for (let i = 0; i < 21; i++)
-    add(current, 22 - Math.floor(i / 2), 45 - i, 150, 1888 + i * 100, { terminalSn: `P5520240000${pad(i)}` });
-  add(current, 5, 3, 450, 10000, { detail: "人工加账" });
-  add(current, 4, 2, 200, -20000, { detail: "提现至银行卡(5678)" });
-  const last = monthOf(now, 1);
-  for (let i = 0; i < 4; i++) add(last, 20 - i, 30 - i, i % 2 === 0 ? 150 : 200, i % 2 === 0 ? 5200 : -10000);
-  return bills;
+      ...spec.more,
+    })),
+  );
 }
 
 const slice = (state: DemoState): WalletSlice =>

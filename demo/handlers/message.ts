@@ -1,6 +1,8 @@
+import { stampText } from "../core/calendar.ts";
 import type { DemoHttpResponse } from "../core/platform.ts";
 import type { DemoState } from "../core/state.ts";
 import { type DemoRequest, fail, type HandlerTable, intParam, ok, page, param } from "../core/types.ts";
+import { partnerLedger, periodIncomeCents } from "../partner_ledger.ts";
 
 /*
  * The message centre: letters by category (4 to 8) with read marks per partner, and the notices
@@ -43,7 +45,7 @@ interface DemoNotice {
 const route = (opt: string, routeParam: Record<string, unknown> = {}) =>
   JSON.stringify({ opt, param: routeParam });
 
-function letter(
+function messageLetter(
   id: string,
   type: number,
   time: string,
@@ -54,14 +56,69 @@ function letter(
   return { id, type, time, title, content, read: false, action: null, label: "", param: "", ...action };
 }
 
-function seedLetters(): DemoLetter[] {
+/**
+ * The seeded messages were written as of this moment; each is dated as long before the demo's
+ * clock as it was before this, so the newest is minutes old and the order stays.
+ */
+const WRITTEN_AT = new Date(2024, 5, 18, 14, 32, 0).getTime();
+
+/** The demo's time of a message written at `written` ("yyyy-MM-dd HH:mm:ss"). */
+function datedFrom(now: Date, written: string): Date {
+  const [day, time] = written.split(" ");
+  const [y, m, d] = (day ?? "").split("-").map(Number);
+  const [h, min, sec] = (time ?? "").split(":").map(Number);
+  const then = new Date(y ?? 0, (m ?? 1) - 1, d ?? 1, h ?? 0, min ?? 0, sec ?? 0).getTime();
+  return new Date(now.getTime() - (WRITTEN_AT - then));
+}
+
+const monthDay = (d: Date) => `${d.getMonth() + 1}月${d.getDate()}日`;
+const monthOf = (d: Date, ahead = 0) => new Date(d.getFullYear(), d.getMonth() + ahead, 1).getMonth() + 1;
+const compactDay = (d: Date) => stampText(d).slice(0, 10).replaceAll("-", "");
+
+/** The day the system maintenance of the letters and notices is announced for. */
+function maintenanceDay(now: Date): Date {
+  const d = datedFrom(now, "2024-06-18 09:30:00");
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + 2);
+}
+
+/**
+ * The profit letter (the message centre's "7001", also a pop-up letter): the profit sharing of
+ * the day before it was sent, as the partner's ledger has it. Sent once per demo run.
+ */
+export function profitLetter(state: DemoState, userBaseId: string, now = new Date()) {
+  const sent = state.slice("profit-letters", () => new Map<string, { time: Date; text: string }>());
+  const known = sent.get(userBaseId);
+  if (known) return known;
+  const time = datedFrom(now, "2024-06-18 08:00:00");
+  const day = new Date(time.getFullYear(), time.getMonth(), time.getDate() - 1);
+  const cents = periodIncomeCents(partnerLedger(state, userBaseId), stampText(day).slice(0, 10), 2);
+  const amount = (cents / 100).toLocaleString("en-US", {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+  const made = { time, text: `${monthDay(day)}分润 ¥${amount} 已到账` };
+  sent.set(userBaseId, made);
+  return made;
+}
+
+function seedLetters(state: DemoState, userBaseId: string, now: Date): DemoLetter[] {
+  const at = (written: string) => stampText(datedFrom(now, written));
+  const letter = (
+    id: string,
+    type: number,
+    written: string,
+    title: string,
+    content: string,
+    action: Partial<Pick<DemoLetter, "action" | "label" | "param" | "read">> = {},
+  ) => messageLetter(id, type, at(written), title, content, action);
+  const orderNo = (written: string, n: string) => `QL${compactDay(datedFrom(now, written))}${n}`;
   const letters: DemoLetter[] = [
     letter(
       "4001",
       4,
       "2024-06-18 09:30:00",
       "系统升级通知",
-      "为提供更稳定的服务，栖岚汇将于6月20日 00:00-02:00 进行系统升级，期间部分功能暂停使用，给您带来不便敬请谅解。",
+      `为提供更稳定的服务，栖岚汇将于${monthDay(maintenanceDay(now))} 00:00-02:00 进行系统升级，期间部分功能暂停使用，给您带来不便敬请谅解。`,
       { action: 10, label: "我知道了" },
     ),
     letter(
@@ -135,7 +192,7 @@ function seedLetters(): DemoLetter[] {
       5,
       "2024-06-18 14:22:00",
       "订单已发货",
-      "您的订单 QL20240618001 已发货，顺丰单号 SF1234567890。",
+      `您的订单 ${orderNo("2024-06-18 14:22:00", "001")} 已发货，顺丰单号 SF1234567890。`,
       {
         action: 30,
         label: "查看订单",
@@ -147,12 +204,18 @@ function seedLetters(): DemoLetter[] {
       5,
       "2024-06-10 09:00:00",
       "订单支付成功",
-      "订单 QL20240610007 已支付成功，我们将尽快为您发货。",
+      `订单 ${orderNo("2024-06-10 09:00:00", "007")} 已支付成功，我们将尽快为您发货。`,
       {
         read: true,
       },
     ),
-    letter("5003", 5, "2024-06-01 12:00:00", "订单已取消", "订单 QL20240601003 超时未支付，已自动取消。"),
+    letter(
+      "5003",
+      5,
+      "2024-06-01 12:00:00",
+      "订单已取消",
+      `订单 ${orderNo("2024-06-01 12:00:00", "003")} 超时未支付，已自动取消。`,
+    ),
     letter("6001", 6, "2024-06-17 09:12:00", "新伙伴加入", "合伙人 李**（尾号 2231）通过您的邀请加入团队。", {
       action: 30,
       label: "了解产品",
@@ -171,7 +234,13 @@ function seedLetters(): DemoLetter[] {
       label: "播放本地视频",
       param: route("/playVideo", { path: "file:///sdcard/qilanhui/intro.mp4" }),
     }),
-    letter("7001", 7, "2024-06-18 08:00:00", "分润到账", "6月17日分润 ¥1,286.50 已到账，请在钱包中查看。"),
+    letter(
+      "7001",
+      7,
+      "2024-06-18 08:00:00",
+      "分润到账",
+      `${profitLetter(state, userBaseId, now).text}，请在钱包中查看。`,
+    ),
     letter(
       "7002",
       7,
@@ -198,69 +267,77 @@ function notice(n: Partial<DemoNotice> & Pick<DemoNotice, "id" | "title" | "cont
   return { important: 1, type: 2, action: null, label: "", param: "", ...n };
 }
 
-const NOTICES: readonly DemoNotice[] = [
-  notice({
-    id: 101,
-    title: "栖岚汇 6 月激活冲刺活动公告",
-    content: `${WEB}notice-101.svg`,
-    time: "2024-06-18 10:00:00",
-    action: 20,
-    label: "查看详情",
-    param: `${STATIC}notice-101.html`,
-  }),
-  notice({
-    id: 102,
-    title: "系统维护公告",
-    content: "6月20日 00:00-02:00 系统维护，期间暂停提现与划拨，其余功能正常使用。",
-    time: "2024-06-17 18:00:00",
-  }),
-  notice({
-    id: 103,
-    title: "服务协议更新说明",
-    content: `${WEB}notice-103.html`,
-    time: "2024-06-12 09:00:00",
-    action: 10,
-  }),
-  notice({
-    id: 104,
-    title: "新款智能 POS 上市",
-    content:
-      '<h3>栖岚汇智能POS</h3><p>一机多码，<b>T+1</b> 结算。</p><p><a href="javascript:alert(1)">立即了解</a></p>',
-    time: "2024-06-05 09:00:00",
-    action: 30,
-    label: "了解产品",
-    param: route("/productIntroducePage", { url: "/demo-static/introduce.html" }),
-  }),
-  notice({
-    id: 201,
-    title: "端午节客服服务时间调整",
-    content: "端午节期间客服服务时间为 9:00-18:00。",
-    time: "2024-06-07 09:00:00",
-    important: 2,
-  }),
-  notice({
-    id: 202,
-    title: "7 月政策预告",
-    content: "7 月激活返现政策即将发布，敬请关注。",
-    time: "2024-06-16 09:00:00",
-    important: 2,
-  }),
-  notice({
-    id: 301,
-    title: "重要提醒",
-    content: "请尽快完成结算卡信息核对，以免影响分润到账。",
-    time: "2024-06-18 08:30:00",
-    important: 2,
-    type: 3,
-  }),
-];
+/** The notices, dated like the letters; their texts name the months and days of their own dates. */
+function seedNotices(now: Date): DemoNotice[] {
+  const at = (written: string) => stampText(datedFrom(now, written));
+  const month101 = monthOf(datedFrom(now, "2024-06-18 10:00:00"));
+  const month202 = monthOf(datedFrom(now, "2024-06-16 09:00:00"), 1);
+  return [
+    notice({
+      id: 101,
+      title: `栖岚汇 ${month101} 月激活冲刺活动公告`,
+      content: `${WEB}notice-101.svg`,
+      time: at("2024-06-18 10:00:00"),
+      action: 20,
+      label: "查看详情",
+      param: `${STATIC}notice-101.html`,
+    }),
+    notice({
+      id: 102,
+      title: "系统维护公告",
+      content: `${monthDay(maintenanceDay(now))} 00:00-02:00 系统维护，期间暂停提现与划拨，其余功能正常使用。`,
+      time: at("2024-06-17 18:00:00"),
+    }),
+    notice({
+      id: 103,
+      title: "服务协议更新说明",
+      content: `${WEB}notice-103.html`,
+      time: at("2024-06-12 09:00:00"),
+      action: 10,
+    }),
+    notice({
+      id: 104,
+      title: "新款智能 POS 上市",
+      content:
+        '<h3>栖岚汇智能POS</h3><p>一机多码，<b>T+1</b> 结算。</p><p><a href="javascript:alert(1)">立即了解</a></p>',
+      time: at("2024-06-05 09:00:00"),
+      action: 30,
+      label: "了解产品",
+      param: route("/productIntroducePage", { url: "/demo-static/introduce.html" }),
+    }),
+    notice({
+      id: 201,
+      title: "端午节客服服务时间调整",
+      content: "端午节期间客服服务时间为 9:00-18:00。",
+      time: at("2024-06-07 09:00:00"),
+      important: 2,
+    }),
+    notice({
+      id: 202,
+      title: `${month202} 月政策预告`,
+      content: `${month202} 月激活返现政策即将发布，敬请关注。`,
+      time: at("2024-06-16 09:00:00"),
+      important: 2,
+    }),
+    notice({
+      id: 301,
+      title: "重要提醒",
+      content: "请尽快完成结算卡信息核对，以免影响分润到账。",
+      time: at("2024-06-18 08:30:00"),
+      important: 2,
+      type: 3,
+    }),
+  ];
+}
+
+const notices = (state: DemoState): DemoNotice[] => state.slice("notices", () => seedNotices(new Date()));
 
 /** Each partner's letters, seeded on first use. */
 function letters(state: DemoState, userBaseId: string): DemoLetter[] {
   const boxes = state.slice("message", () => new Map<string, DemoLetter[]>());
   let box = boxes.get(userBaseId);
   if (!box) {
-    box = seedLetters();
+    box = seedLetters(state, userBaseId, new Date());
     boxes.set(userBaseId, box);
   }
   return box;
@@ -355,15 +432,17 @@ export const messageHandlers: HandlerTable = {
       userBaseId: req.userId,
     });
   },
-  "mcenter/api/notice/list": (req) => {
+  "mcenter/api/notice/list": (req, state) => {
     const type = intParam(req, "noticeType", 2);
     const important = req.data.noticeImportant === undefined ? null : intParam(req, "noticeImportant", 1);
-    const rows = NOTICES.filter((n) => n.type === type && (important === null || n.important === important));
+    const rows = notices(state).filter(
+      (n) => n.type === type && (important === null || n.important === important),
+    );
     return ok([...rows].sort(newestFirst).map(noticeRow));
   },
-  "mcenter/api/notice/detail": (req) => {
+  "mcenter/api/notice/detail": (req, state) => {
     const id = req.data.mcenterNoticeId;
-    const found = NOTICES.find((n) => n.id === id);
+    const found = notices(state).find((n) => n.id === id);
     if (!found) return fail(100404, "公告不存在");
     return ok({
       buttonAction: found.action,
@@ -442,9 +521,14 @@ const MESSAGE_PAGES: Record<string, () => DemoHttpResponse> = {
       ["1. 活动期间新激活终端计入考核。", "2. 奖励于次月 15 日前发放至钱包。"],
       "了解产品",
     ),
-  "activity-8001.html": () => webPage("夏日激活季", ["7 月激活满 30 台，奖励 ¥600。"], "好的"),
+  "activity-8001.html": () =>
+    webPage("夏日激活季", [`${monthOf(new Date(), 1)} 月激活满 30 台，奖励 ¥600。`], "好的"),
   "notice-101.html": () =>
-    webPage("6 月激活冲刺活动", ["活动期间团队激活量前十名可获得额外奖励。", "排名每日更新。"], "好的"),
+    webPage(
+      `${monthOf(datedFrom(new Date(), "2024-06-18 10:00:00"))} 月激活冲刺活动`,
+      ["活动期间团队激活量前十名可获得额外奖励。", "排名每日更新。"],
+      "好的",
+    ),
   "notice-103.html": () =>
     webPage(
       "服务协议更新说明",
@@ -456,7 +540,13 @@ const MESSAGE_PAGES: Record<string, () => DemoHttpResponse> = {
     ),
   "poster-4004.svg": () => poster("618 激活季", "每台额外奖励 ¥20", "#036EB8", "#4FA3E0"),
   "poster-8001.svg": () => poster("夏日激活季", "激活满 30 台奖 ¥600", "#F07C3A", "#F5B04C"),
-  "notice-101.svg": () => poster("6 月冲刺", "团队前十额外奖励", "#6A4BD8", "#9C7BF0"),
+  "notice-101.svg": () =>
+    poster(
+      `${monthOf(datedFrom(new Date(), "2024-06-18 10:00:00"))} 月冲刺`,
+      "团队前十额外奖励",
+      "#6A4BD8",
+      "#9C7BF0",
+    ),
 };
 
 /** The web bodies and pictures of the demo's letters and notices, by path. */

@@ -1,6 +1,7 @@
 import { linkTo } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import { type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
+import { type IncomeKind, ledgerDate, partnerLedger, periodIncomeCents } from "../partner_ledger.ts";
 import { ticketAccountOf } from "./ticket.ts";
 
 /** One fund account of a demo partner; amounts in cents, so that no sum drifts. */
@@ -8,9 +9,9 @@ export interface DemoFundAccount {
   accountType: number;
   walletName: string;
   withdrawableCents: number;
-  withdrawnCents: number;
   frozenCents: number;
-  incomeCents: number;
+  /** Money put in beside the ledger's income (a top-up). */
+  creditedCents: number;
   withdrawalFlag: boolean;
   /** Yuan per withdrawal. */
   withdrawFixedAmt: number;
@@ -35,9 +36,8 @@ const account = (
   accountType,
   walletName,
   withdrawableCents,
-  withdrawnCents: 120000,
   frozenCents: 0,
-  incomeCents: withdrawableCents + 120000,
+  creditedCents: 0,
   withdrawalFlag: true,
   withdrawFixedAmt: 2,
   withdrawRate: 0.006,
@@ -46,7 +46,8 @@ const account = (
 
 /**
  * The seeded accounts: 100001 has two withdrawable accounts and a debt; 100002 also an account
- * without withdrawal; 100005 (uncertified) one account; 100003 a few cents.
+ * without withdrawal; 100005 (uncertified) one account; 100003 a few cents. What was earned and
+ * not withdrawn: the income comes from the partner's ledger.
  */
 function seedFundAccounts(): Map<string, DemoFundAccount[]> {
   return new Map([
@@ -60,15 +61,52 @@ function seedFundAccounts(): Map<string, DemoFundAccount[]> {
     [
       "100002",
       [
-        account(1, "分润账户", 70000000),
-        account(2, "奖励账户", 28000000, { withdrawFixedAmt: 0, withdrawRate: 0.08 }),
-        account(3, "活动账户", 2000000, { withdrawalFlag: false }),
+        account(1, "分润账户", 7000000),
+        account(2, "奖励账户", 2800000, { withdrawFixedAmt: 0, withdrawRate: 0.08 }),
+        account(3, "活动账户", 200000, { withdrawalFlag: false }),
       ],
     ],
-    ["100003", [account(1, "分润账户", 50, { withdrawnCents: 0, incomeCents: 50 })]],
+    ["100003", [account(1, "分润账户", 50)]],
     ["100005", [account(1, "分润账户", 52000)]],
     ["100009", []],
   ]);
+}
+
+/** Which account each kind of income is booked to, first choice first. */
+const ACCOUNT_OF_KIND: Record<IncomeKind, readonly number[]> = {
+  2: [1],
+  1: [2, 1],
+  3: [3, 2, 1],
+};
+
+/** The account of the partner's that an income of this kind is booked to. */
+function accountOfKind(accounts: readonly DemoFundAccount[], kind: IncomeKind): number | null {
+  for (const type of ACCOUNT_OF_KIND[kind]) if (accounts.some((a) => a.accountType === type)) return type;
+  return null;
+}
+
+/** The income of the ledger's entries that went to the account, in cents. */
+function bookedCents(state: DemoState, userId: string, accountType: number, period: string): number {
+  const accounts = fundAccountsOf(state, userId);
+  const ledger = partnerLedger(state, userId);
+  return ([1, 2, 3] as const)
+    .filter((kind) => accountOfKind(accounts, kind) === accountType)
+    .reduce((sum, kind) => sum + periodIncomeCents(ledger, period, kind), 0);
+}
+
+/** All the account ever received: the ledger's income booked to it and any top-up. */
+export function accountIncomeCents(state: DemoState, userId: string, a: DemoFundAccount): number {
+  return bookedCents(state, userId, a.accountType, "") + a.creditedCents;
+}
+
+/** What the account received today. */
+export function accountTodayCents(state: DemoState, userId: string, a: DemoFundAccount): number {
+  return bookedCents(state, userId, a.accountType, ledgerDate(new Date()));
+}
+
+/** What left the account: withdrawn or paid with, the rest of its income being still there. */
+export function accountWithdrawnCents(state: DemoState, userId: string, a: DemoFundAccount): number {
+  return accountIncomeCents(state, userId, a) - a.withdrawableCents - a.frozenCents;
 }
 
 export const mineSlice = (state: DemoState): MineSlice =>
@@ -100,8 +138,7 @@ export function changeFundAccount(
   const found = fundAccountsOf(state, userId).find((a) => a.accountType === accountType);
   if (!found || !Number.isInteger(deltaCents) || found.withdrawableCents + deltaCents < 0) return null;
   found.withdrawableCents += deltaCents;
-  if (deltaCents < 0) found.withdrawnCents -= deltaCents;
-  else found.incomeCents += deltaCents;
+  if (deltaCents > 0) found.creditedCents += deltaCents;
   return found;
 }
 
@@ -110,17 +147,18 @@ const yuan = (cents: number) => cents / 100;
 function walletGroup(state: DemoState, userId: string) {
   const accounts = fundAccountsOf(state, userId);
   const totalCents = accounts.reduce((sum, a) => sum + a.withdrawableCents, 0);
+  const todayCents = accounts.reduce((sum, a) => sum + accountTodayCents(state, userId, a), 0);
   return {
     fundAccount: accounts.map((a) => ({
       accountFrozen: yuan(a.frozenCents),
       accountType: a.accountType,
       accountWithdrawable: yuan(a.withdrawableCents),
-      accountWithdrawed: yuan(a.withdrawnCents),
+      accountWithdrawed: yuan(accountWithdrawnCents(state, userId, a)),
       walletName: a.walletName,
       withdrawalFlag: a.withdrawalFlag,
       withdrawFixedAmt: a.withdrawFixedAmt,
       withdrawRate: a.withdrawRate,
-      accountIncome: yuan(a.incomeCents),
+      accountIncome: yuan(accountIncomeCents(state, userId, a)),
     })),
     scoreAccount: [
       {
@@ -130,7 +168,7 @@ function walletGroup(state: DemoState, userId: string) {
         walletName: "兑换券",
       },
     ],
-    todayIncome: accounts.length > 0 ? 128.5 : 0,
+    todayIncome: yuan(todayCents),
     balance: yuan(totalCents),
     withdrawBalance: yuan(totalCents),
     activateRewardAmount: 0,

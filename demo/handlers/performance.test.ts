@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DemoRequest, HandlerFn } from "../core/types.ts";
+import { ledgerDate, ledgerDays, ledgerPeriod, ledgerSum } from "../partner_ledger.ts";
 import { seedState } from "../seed.ts";
-import { ledgerDate, ledgerDays, ledgerPeriod, ledgerSum } from "../statistics_ledger.ts";
 import { performanceHandlers, TREND_DAYS, TREND_MONTHS } from "./performance.ts";
 
 const DATA = "settlement/transaction/query/business/data";

@@ -7,7 +7,7 @@ import {
   ledgerPeriod,
   ledgerSum,
   parseLedgerDate,
-} from "../statistics_ledger.ts";
+} from "../partner_ledger.ts";
 
 type Pick = (d: LedgerDay) => number;
 
@@ -62,7 +62,8 @@ function figures(days: readonly LedgerDay[], queryType: string, today: Date): Re
     case "procurement":
       return {
         totalBuyNum: sum(upToToday, (d) => d.selfBuy + d.teamBuy),
-        monthBuyNum: String(sum(thisMonth, (d) => d.selfBuy)),
+        // This month's new purchases are the partner's own and the team's together.
+        monthBuyNum: String(sum(thisMonth, (d) => d.selfBuy + d.teamBuy)),
         monthBuyTeamNum: sum(thisMonth, (d) => d.teamBuy),
       };
     case "profit":

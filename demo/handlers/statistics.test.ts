@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { DemoRequest, HandlerFn } from "../core/types.ts";
+import { ledgerDate, ledgerDays, ledgerPeriod, ledgerSum } from "../partner_ledger.ts";
 import { seedState } from "../seed.ts";
-import { ledgerDate, ledgerDays, ledgerPeriod, ledgerSum } from "../statistics_ledger.ts";
 import { DAY_WINDOW, PERIODS_PAGE, split, statisticsHandlers } from "./statistics.ts";
 
 type State = ReturnType<typeof seedState>;

@@ -12,13 +12,19 @@ import {
   param,
 } from "../core/types.ts";
 import {
+  CHANNEL_WEIGHTS,
   type LedgerDay,
+  type LedgerTrade,
   ledgerDate,
-  ledgerDays,
   ledgerPeriod,
   ledgerSum,
+  type PartnerLedger,
   parseLedgerDate,
-} from "../statistics_ledger.ts";
+  partnerLedger,
+  split,
+} from "../partner_ledger.ts";
+
+export { split };
 
 /**
  * The day and month statistics, their rate types, the purchases per sub-partner and the profit
@@ -37,8 +43,6 @@ const LEVEL_MONTH_END = 202302;
 
 const NO_RIGHT = 100604;
 
-/** How a channel's share of a figure is weighed: the big terminals carry most of the volume. */
-const CHANNEL_WEIGHTS = [5, 3, 2, 1, 1];
 const RATE_TYPES = [
   { showName: "全部交易", value: "" },
   { showName: "标准类", value: "1" },
@@ -52,16 +56,6 @@ const TICKET = 850;
 
 const cents = (yuan: number): number => Math.round(yuan * 100);
 const yuan = (c: number): string => (c / 100).toFixed(2);
-
-/** Splits a whole number into parts by weight; the parts add up to it exactly. */
-export function split(total: number, weights: readonly number[]): number[] {
-  const sum = weights.reduce((a, b) => a + b, 0);
-  if (sum === 0) return weights.map(() => 0);
-  const parts = weights.map((w) => Math.floor((total * w) / sum));
-  let rest = total - parts.reduce((a, b) => a + b, 0);
-  for (let i = 0; rest > 0; i = (i + 1) % parts.length, rest -= 1) parts[i] = (parts[i] ?? 0) + 1;
-  return parts;
-}
 
 /** "yyyyMMdd" → "yyyy-MM-dd", "yyyyMM" → "yyyy-MM"; null for anything else. */
 function ledgerKey(text: string): string | null {
@@ -77,8 +71,15 @@ function ledgerKey(text: string): string | null {
 const compact = (key: string) => key.replaceAll("-", "");
 const monthKey = (date: Date) => ledgerDate(date).slice(0, 7);
 
-function channelRows(total: number, money: boolean, counts?: number[]) {
-  const parts = split(total, CHANNEL_WEIGHTS);
+/** Per channel, the sum of `pick` over the trades. */
+function perChannel(trades: readonly LedgerTrade[], pick: (t: LedgerTrade) => number): number[] {
+  return STOCK_CHANNELS.map((c) =>
+    trades.reduce((sum, t) => (t.channelId === c.channelId ? sum + pick(t) : sum), 0),
+  );
+}
+
+/** The channel rows of a figure whose parts are given per channel; channels without any are left out. */
+function channelRows(parts: readonly number[], money: boolean, counts?: readonly number[]) {
   return STOCK_CHANNELS.map((c, i) => ({
     showValue: money ? yuan(parts[i] ?? 0) : String(parts[i] ?? 0),
     showName: c.channelIdName,
@@ -99,13 +100,22 @@ function levelName(period: string): string {
 }
 
 /** The figures of one period ("yyyy-MM" or "yyyy-MM-dd"), as the platform mixes numbers and texts. */
-export function periodFigures(days: readonly LedgerDay[], period: string): Record<string, unknown> {
-  const inPeriod = ledgerPeriod(days, period);
+export function periodFigures(ledger: PartnerLedger, period: string): Record<string, unknown> {
+  const inPeriod = ledgerPeriod(ledger.days, period);
+  const periodTrades = ledgerPeriod(ledger.trades, period);
   const sum = (pick: (d: LedgerDay) => number) => ledgerSum(inPeriod, pick);
+  const own = periodTrades.filter((t) => t.side === "self");
+  const theirs = periodTrades.filter((t) => t.side === "team");
+  const selfAmounts = perChannel(own, (t) => t.transCents);
+  const teamAmounts = perChannel(theirs, (t) => t.transCents);
+  // About one trade per TICKET yuan, counted per channel.
+  const tradeCounts = (amounts: readonly number[]) => amounts.map((c) => Math.round(c / 100 / TICKET));
+  const selfCounts = tradeCounts(selfAmounts);
+  const teamCounts = tradeCounts(teamAmounts);
+  const selfCount = selfCounts.reduce((a, b) => a + b, 0);
+  const teamCount = teamCounts.reduce((a, b) => a + b, 0);
   const self = cents(sum((d) => d.selfTrans));
   const team = cents(sum((d) => d.teamTrans));
-  const selfCount = Math.round(self / 100 / TICKET);
-  const teamCount = Math.round(team / 100 / TICKET);
   const amount = self + team;
   const sister = sisterShare(period, amount);
   const selfMerchants = sum((d) => d.selfMerchants);
@@ -116,28 +126,34 @@ export function periodFigures(days: readonly LedgerDay[], period: string): Recor
   const teamProfit = cents(sum((d) => d.teamProfit));
   return {
     pmorAmountSum: Number(yuan(sister)),
-    teamProfitDetail: channelRows(teamProfit, true),
+    teamProfitDetail: channelRows(
+      perChannel(theirs, (t) => t.profitCents),
+      true,
+    ),
     dateStr: compact(period),
     selfAllyCount: selfAllies,
     merchantCount: selfMerchants + teamMerchants,
     selfProfit: yuan(selfProfit),
     teamAmount: Number(yuan(team)),
     profitLevelName: period.length === 7 ? levelName(period) : "",
-    selfAmountDetail: channelRows(self, true, split(selfCount, CHANNEL_WEIGHTS)),
+    selfAmountDetail: channelRows(selfAmounts, true, selfCounts),
     selfMerchantCount: selfMerchants,
     profitSum: Number(yuan(selfProfit + teamProfit)),
     selfAmount: yuan(self),
-    selfProfitDetail: channelRows(selfProfit, true),
+    selfProfitDetail: channelRows(
+      perChannel(own, (t) => t.profitCents),
+      true,
+    ),
     kufPmorSum: Number(yuan(amount + sister)),
     kufAmountSum: Number(yuan(amount)),
     teamAllyCount: teamAllies,
     allyCount: selfAllies + teamAllies,
-    selfMerchantDetail: channelRows(selfMerchants, false),
+    selfMerchantDetail: channelRows(split(selfMerchants, CHANNEL_WEIGHTS), false),
     teamMerchantCount: teamMerchants,
-    teamMerchantDetail: channelRows(teamMerchants, false),
+    teamMerchantDetail: channelRows(split(teamMerchants, CHANNEL_WEIGHTS), false),
     channelId: null,
     amountSum: Number(yuan(amount)),
-    teamAmountDetail: channelRows(team, true, split(teamCount, CHANNEL_WEIGHTS)),
+    teamAmountDetail: channelRows(teamAmounts, true, teamCounts),
     teamProfit: Number(yuan(teamProfit)),
     amountCount: String(selfCount + teamCount),
     selfCount,
@@ -204,7 +220,11 @@ function rateShare(figures: Record<string, unknown>, rateType: string): Record<s
 
 /** The profit breakdown of a period: own by merchant type, team by direct sub-partner. */
 function breakdown(state: DemoState, userId: string, period: string) {
-  const days = ledgerPeriod(ledgerDays(state, userId), period);
+  const ledger = partnerLedger(state, userId);
+  const days = ledgerPeriod(ledger.days, period);
+  const periodTrades = ledgerPeriod(ledger.trades, period);
+  const own = periodTrades.filter((t) => t.side === "self");
+  const theirs = periodTrades.filter((t) => t.side === "team");
   const selfProfit = cents(ledgerSum(days, (d) => d.selfProfit));
   const teamProfit = cents(ledgerSum(days, (d) => d.teamProfit));
   const selfTrans = cents(ledgerSum(days, (d) => d.selfTrans));
@@ -216,12 +236,8 @@ function breakdown(state: DemoState, userId: string, period: string) {
     ) * 3,
     CHANNEL_WEIGHTS,
   );
-  const selfEarn = split(selfProfit, CHANNEL_WEIGHTS);
-  const selfAmount = split(selfTrans, CHANNEL_WEIGHTS);
-  const team = teamOf(state, userId);
-  const teamWeights = team.map((_, i) => team.length - i + 1);
-  const teamEarn = split(teamProfit, teamWeights);
-  const teamAmount = split(teamTrans, teamWeights);
+  const selfEarn = perChannel(own, (t) => t.profitCents);
+  const selfAmount = perChannel(own, (t) => t.transCents);
   const selfRows = STOCK_CHANNELS.map((c, i) => {
     const active = Math.max(merchants[i] ?? 0, 1);
     const average = ((selfAmount[i] ?? 0) / 100 / active).toFixed(2);
@@ -235,12 +251,14 @@ function breakdown(state: DemoState, userId: string, period: string) {
       activeMerchants: active,
     };
   });
-  const teamRows = team.map((m, i) => ({
-    earnings: Number(yuan(teamEarn[i] ?? 0)),
+  const ofMember = (m: { userBaseId: string }, pick: (t: LedgerTrade) => number) =>
+    theirs.reduce((sum, t) => (t.member?.userBaseId === m.userBaseId ? sum + pick(t) : sum), 0);
+  const teamRows = teamOf(state, userId).map((m) => ({
+    earnings: Number(yuan(ofMember(m, (t) => t.profitCents))),
     itemId: m.userBaseId,
     itemName: m.userName,
     itemValue: "",
-    transAmount: Number(yuan(teamAmount[i] ?? 0)),
+    transAmount: Number(yuan(ofMember(m, (t) => t.transCents))),
     merchantAverage: null,
   }));
   return {
@@ -307,9 +325,9 @@ export const statisticsHandlers: HandlerTable = {
     if (type === "0" && anchor.length !== 10) return fail(DemoCodes.badRequest, "查询日期格式错误");
     const keys = periodKeys(type, anchor);
     const pageNo = Math.max(1, intParam(req, "pageNumber", 1));
-    const days = ledgerDays(state, userId);
+    const ledger = partnerLedger(state, userId);
     const shown = keys.slice((pageNo - 1) * PERIODS_PAGE, pageNo * PERIODS_PAGE);
-    return ok(shown.map((key) => periodFigures(days, key)));
+    return ok(shown.map((key) => periodFigures(ledger, key)));
   },
 
   "settlement/transaction/query/business/procurement/detail": (req, state) => {
@@ -321,24 +339,18 @@ export const statisticsHandlers: HandlerTable = {
     if (!period || (type === "0") !== (time.length === 8) || !["0", "1"].includes(type)) {
       return fail(DemoCodes.badRequest, "查询日期格式错误");
     }
-    const days = ledgerPeriod(ledgerDays(state, userId), period);
-    const self = ledgerSum(days, (d) => d.selfBuy);
-    const teamBuy = ledgerSum(days, (d) => d.teamBuy);
-    const team = teamOf(state, userId);
-    const shares = split(
-      teamBuy,
-      team.map((_, i) => team.length - i),
-    );
-    return ok({
-      detailList: team.map((m, i) => {
-        const got = shares[i] ?? 0;
-        const exchanged = Math.floor(got / 4);
-        return { userName: m.userName, buyNum: got - exchanged, exchangeNum: String(exchanged) };
-      }),
-      teamNum: String(teamBuy),
-      time,
-      totalNum: self + teamBuy,
-    });
+    const ledger = partnerLedger(state, userId);
+    const self = ledgerSum(ledgerPeriod(ledger.days, period), (d) => d.selfBuy);
+    const bought = ledgerPeriod(ledger.purchases, period);
+    const of = (id: string, pick: (p: (typeof bought)[number]) => number) =>
+      bought.reduce((sum, p) => (p.member.userBaseId === id ? sum + pick(p) : sum), 0);
+    const detailList = teamOf(state, userId).map((m) => ({
+      userName: m.userName,
+      buyNum: of(m.userBaseId, (p) => p.bought),
+      exchangeNum: String(of(m.userBaseId, (p) => p.exchanged)),
+    }));
+    const teamBuy = bought.reduce((sum, p) => sum + p.bought + p.exchanged, 0);
+    return ok({ detailList, teamNum: String(teamBuy), time, totalNum: self + teamBuy });
   },
 
   "ucenter/kuf/ally/book/detail": (req, state) => {
@@ -372,7 +384,7 @@ export const statisticsHandlers: HandlerTable = {
     if (!(rateType in RATE_WEIGHTS)) return fail(DemoCodes.badRequest, "交易类型错误");
     const month = ledgerKey(param(req, "monthStr"));
     if (month?.length !== 7) return fail(DemoCodes.badRequest, "查询日期格式错误");
-    return ok(rateShare(periodFigures(ledgerDays(state, userId), month), rateType));
+    return ok(rateShare(periodFigures(partnerLedger(state, userId), month), rateType));
   },
 
   "settlement/profit/group/statistics": (req, state) => {

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { codePictureSvg, stockSerial, terminalsOf } from "../core/terminal_stock.ts";
 import type { DemoRequest } from "../core/types.ts";
+import { ledgerTime } from "../partner_ledger.ts";
 import { seedState } from "../seed.ts";
 import { terminalManageHandlers } from "./terminal_manage.ts";
 
@@ -14,6 +15,11 @@ function call(state: State, path: string, data: Record<string, unknown>, userId 
 }
 
 const LIST = "terminal/all/transfer/terminals/ofchannel/V3";
+const monthText = (d: Date) => ledgerTime(d).slice(0, 7);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 type Page = { total: number; list: Record<string, unknown>[] };
 const list = (state: State, data: Record<string, unknown>) => call(state, LIST, data).data as Page;
 
@@ -102,26 +108,43 @@ describe("demo terminal management", () => {
     });
   });
 
-  it("pages the team's purchases of this month and has an empty month", () => {
+  // The rows come from the partner's ledger: none dated after the clock, the current month up to now.
+  it.each([
+    { when: "on New Year's Day", now: new Date(2027, 0, 1, 9, 30), month: "2027-01" },
+    { when: "on New Year's Eve", now: new Date(2026, 11, 31, 10, 0), month: "2026-12" },
+    { when: "on New Year's Eve", now: new Date(2026, 11, 31, 10, 0), month: "2026-11" },
+    { when: "in mid-June", now: new Date(2026, 5, 15, 14, 0), month: "2026-05" },
+  ])("pages the team's purchases of $month by ten $when, all of them past", ({ now, month }) => {
+    vi.useFakeTimers({ now, toFake: ["Date"] });
     const state = seedState();
-    const now = new Date();
-    const month = (back: number) => {
-      const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, "0")}`;
-    };
-    const path = "mall/order/team/order";
-    const first = call(state, path, { month: month(0), pageSize: 10, pageNum: 1 }).data as {
-      items: unknown[];
-      total: number;
-    };
-    const second = call(state, path, { month: month(0), pageSize: 10, pageNum: 2 }).data as {
-      items: unknown[];
-    };
-    expect([first.items.length, second.items.length]).toEqual([10, 4]);
-    expect(first.total).toBeGreaterThan(14);
+    const stamp = `${ledgerTime(now)}`;
+    for (const path of ["mall/order/team/order", "market/manage/subteambean/buy/detail/list"]) {
+      const pages: { items: { buyTime: string; count: number }[]; total: number }[] = [];
+      for (let pageNum = 1; pageNum < 100; pageNum += 1) {
+        const got = call(state, path, { month, pageSize: 10, pageNum }).data as (typeof pages)[number];
+        pages.push(got);
+        if (got.items.length === 0) break;
+      }
+      const rows = pages.flatMap((p) => p.items);
+      expect(pages.slice(0, -2).every((p) => p.items.length === 10)).toBe(true);
+      expect(rows.every((r) => r.buyTime.startsWith(month) && r.buyTime <= stamp)).toBe(true);
+      expect(rows.map((r) => r.buyTime)).toEqual([...rows.map((r) => r.buyTime)].sort().reverse());
+      expect(rows.reduce((sum, r) => sum + r.count, 0)).toBe(pages[0]?.total);
+    }
+  });
+
+  it.each([
+    ["a month before the ledger", "2023-01", "100001"],
+    ["a month to come", "2099-01", "100001"],
+    ["a partner without a team", monthText(new Date()), "100005"],
+  ])("has no team purchases in %s", (_, month, userId) => {
     expect(
-      call(state, "market/manage/subteambean/buy/detail/list", { month: month(2), pageSize: 10, pageNum: 1 })
-        .data,
+      call(
+        seedState(),
+        "market/manage/subteambean/buy/detail/list",
+        { month, pageSize: 10, pageNum: 1 },
+        userId,
+      ).data,
     ).toEqual({ total: 0, items: [] });
   });
 

@@ -1,5 +1,4 @@
 import type { DemoState } from "../core/state.ts";
-import { teamOf } from "../core/team.ts";
 import {
   ACTIVATED,
   channelById,
@@ -21,6 +20,7 @@ import {
   page,
   param,
 } from "../core/types.ts";
+import { ledgerPeriod, partnerLedger } from "../partner_ledger.ts";
 import { standardChannelsOf } from "./standard.ts";
 
 const PAGE_SIZE = 10;
@@ -84,48 +84,25 @@ function changeable(
 /** The rate a partner's change would set: the demo steps between two rates. */
 const nextAllyRate = (current: string): string => (current === "0.63" ? "0.60" : "0.63");
 
-/** One team purchase row. */
-interface Purchase {
-  buyTime: string;
-  count: number;
-  referralCode: string;
-  userBaseId: string;
-  userName: string;
-}
-
 /**
- * Purchases of the partner's team in a month, by how many months it lies before today: the
- * current month fills more than a page, the one before a few rows, two months back none.
+ * The team's purchases of a month ("yyyy-MM"), newest first: one row per member and day, from
+ * the partner's ledger, so the month's total is the team purchases that the performance tab and
+ * the purchase statistics count. Both lists (team orders for role 50, the others' purchases)
+ * answer the same rows.
  */
-function purchases(state: DemoState, leaderId: string | null, month: string, orders: boolean): Purchase[] {
-  const match = /^(\d{4})-(\d{2})$/.exec(month);
-  if (!match) return [];
-  const now = new Date();
-  const back = now.getFullYear() * 12 + now.getMonth() - (Number(match[1]) * 12 + Number(match[2]) - 1);
-  const rowsByBack: Record<number, number> = orders ? { 0: 14, 1: 3, 3: 6 } : { 0: 12, 1: 4, 3: 2 };
-  const count = back >= 0 ? (rowsByBack[back] ?? 0) : 0;
-  const team = teamOf(state, leaderId);
-  if (team.length === 0) return [];
-  return Array.from({ length: count }, (_, i) => {
-    const member = team[i % team.length] as (typeof team)[number];
-    const day = String(Math.max(1, 28 - i)).padStart(2, "0");
-    return {
-      buyTime: `${month}-${day} ${String(9 + (i % 9)).padStart(2, "0")}:30:00`,
-      count: orders ? (i % 4) + 1 : (i % 3) * 5 + 5,
-      referralCode: member.referralCode,
-      userBaseId: member.userBaseId,
-      userName: member.userName,
-    };
-  });
-}
-
-function teamPurchases(orders: boolean) {
-  return (req: DemoRequest, state: DemoState) => {
-    const all = purchases(state, req.userId, param(req, "month"), orders);
-    const total = all.reduce((sum, p) => sum + p.count, 0);
-    const items = page(all, intParam(req, "pageNum", 1), intParam(req, "pageSize", PAGE_SIZE));
-    return ok({ total, items });
-  };
+function teamPurchases(req: DemoRequest, state: DemoState) {
+  const month = param(req, "month");
+  if (!/^\d{4}-\d{2}$/.test(month) || req.userId === null) return ok({ total: 0, items: [] });
+  const rows = ledgerPeriod(partnerLedger(state, req.userId).purchases, month);
+  const total = rows.reduce((sum, p) => sum + p.bought + p.exchanged, 0);
+  const items = page(rows, intParam(req, "pageNum", 1), intParam(req, "pageSize", PAGE_SIZE)).map((p) => ({
+    buyTime: p.time,
+    count: p.bought + p.exchanged,
+    referralCode: p.member.referralCode,
+    userBaseId: p.member.userBaseId,
+    userName: p.member.userName,
+  }));
+  return ok({ total, items });
 }
 
 /** Terminal management: channels, terminal pages, policy offers and changes, counts, team purchases. */
@@ -221,6 +198,6 @@ export const terminalManageHandlers: HandlerTable = {
     return ok({ allCount: own.length, activateCount: activated, notActivateCount: own.length - activated });
   },
 
-  "mall/order/team/order": teamPurchases(true),
-  "market/manage/subteambean/buy/detail/list": teamPurchases(false),
+  "mall/order/team/order": teamPurchases,
+  "market/manage/subteambean/buy/detail/list": teamPurchases,
 };

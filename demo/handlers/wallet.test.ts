@@ -48,7 +48,7 @@ describe("demo wallet", () => {
   it("sums the stored accounts into the balance and the withdrawable balance", () => {
     const state = seedState();
     expect(group(state)).toMatchObject({ balance: 12345.67, withdrawBalance: 12345.67, creditBuyDebt: 12.5 });
-    expect(group(state, "100002").balance).toBe(1000000);
+    expect(group(state, "100002").balance).toBe(100000);
     expect(group(state, "100002").fundAccount.map((a) => a.withdrawalFlag)).toEqual([true, true, false]);
   });
 
@@ -115,7 +115,7 @@ describe("demo wallet", () => {
     const [explanation, address] = String(answer.message).split("---");
     expect(explanation).toBe("根据结算要求，请先完成电子签约后再提现");
     expect(address?.startsWith(`${SIGNING_ADDRESS}?`)).toBe(true);
-    expect(group(state, "100002").balance).toBe(1000000);
+    expect(group(state, "100002").balance).toBe(100000);
   });
 
   it("pages a month's bills by 20 until an empty page, filters by type and has empty months", () => {

@@ -1,3 +1,4 @@
+import { momentInMonth, monthText, stampText } from "../core/calendar.ts";
 import { LinkPages, linkTo } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import {
@@ -10,13 +11,14 @@ import {
   page,
   param,
 } from "../core/types.ts";
+import { partnerLedger, periodIncomeCents } from "../partner_ledger.ts";
 import {
   changeMerchantAccount,
   merchantAmountFen,
   merchantBillJson,
   merchantWallet,
 } from "./merchant_wallet.ts";
-import { changeFundAccount, fundAccountsOf } from "./mine.ts";
+import { accountIncomeCents, accountTodayCents, changeFundAccount, fundAccountsOf } from "./mine.ts";
 
 /** One balance bill as the demo keeps it; amounts in cents. */
 export interface DemoBill {
@@ -60,82 +62,88 @@ interface WalletSlice {
 const pad = (n: number) => String(n).padStart(2, "0");
 
 /** "yyyy-MM" of the month `back` months before `now`. */
-export function monthBefore(now: Date, back: number): string {
-  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
-}
-
-const timeIn = (month: string, day: number, minute: number) =>
-  `${month}-${pad(Math.min(day, 28))} ${pad(9 + (minute % 10))}:${pad(minute % 60)}:${pad((minute * 7) % 60)}`;
+export const monthBefore = (now: Date, back: number): string => monthText(now, back);
 
 /**
  * The seeded bills, newest first: this month 45 (three pages of 20, then an empty one), with a
  * failed and an in-progress withdrawal and a long remark; last month 8; the month before none;
- * three months back 5.
+ * three months back 5. Each month's bills are spread over it, this month's up to the seeding.
  */
 function seedBills(now: Date, start: number): DemoBill[] {
-  const bills: DemoBill[] = [];
-  let id = start;
-  const add = (
-    month: string,
-    day: number,
-    minute: number,
-    type: number,
-    cents: number,
-    more: Partial<DemoBill> = {},
-  ) => {
-    const createTime = timeIn(month, day, minute);
-    bills.push({
-      fundBillId: id++,
-      type,
-      typeName: TYPE_NAME.get(type) ?? "",
-      amountCents: cents,
-      createTime,
-      successTime: createTime,
-      statusDesc: "成功",
-      detail: "",
-      fromName: "",
-      terminalSn: "",
-      terminalAllyUserName: "",
-      channelName: "",
-      orderId: "",
-      ...more,
-    });
-  };
-  const current = monthBefore(now, 0);
-  add(current, 28, 59, 200, -50000, {
-    statusDesc: "处理中",
-    successTime: "",
-    detail: "提现至招商银行(5678)",
-  });
-  add(current, 27, 58, 200, -20000, {
-    statusDesc: "提现失败",
-    successTime: "",
-    detail: "收款账户户名与实名信息不一致",
-  });
-  add(current, 27, 57, 113, 30000, {
-    detail: LONG_REMARK,
-    fromName: "南京栖霞小吃店",
-    channelName: "拉卡拉电签",
-    terminalSn: "P55202400000812",
-  });
+  type Spec = { type: number; cents: number; more?: Partial<DemoBill> };
+  const current: Spec[] = [
+    {
+      type: 200,
+      cents: -50000,
+      more: { statusDesc: "处理中", successTime: "", detail: "提现至招商银行(5678)" },
+    },
+    {
+      type: 200,
+      cents: -20000,
+      more: { statusDesc: "提现失败", successTime: "", detail: "收款账户户名与实名信息不一致" },
+    },
+    {
+      type: 113,
+      cents: 30000,
+      more: {
+        detail: LONG_REMARK,
+        fromName: "南京栖霞小吃店",
+        channelName: "拉卡拉电签",
+        terminalSn: "P55202400000812",
+      },
+    },
+  ];
   const kinds = [110, 300, 100, 113, 450];
   for (let i = 0; i < 42; i++) {
     const type = kinds[i % kinds.length] ?? 110;
-    const cents = type === 300 ? -(9900 + i * 100) : 1500 + i * 37;
-    add(current, 26 - Math.floor(i / 2), 56 - i, type, cents, {
-      fromName: type === 110 || type === 113 ? `商户${pad(i)}号店` : "",
-      channelName: type === 110 ? "电银电签" : "",
-      terminalSn: type === 110 ? `D4020240000${pad(i)}` : "",
-      terminalAllyUserName: type === 113 ? "何晓雨" : "",
-      detail: type === 450 ? "活动补贴" : "",
+    current.push({
+      type,
+      cents: type === 300 ? -(9900 + i * 100) : 1500 + i * 37,
+      more: {
+        fromName: type === 110 || type === 113 ? `商户${pad(i)}号店` : "",
+        channelName: type === 110 ? "电银电签" : "",
+        terminalSn: type === 110 ? `D4020240000${pad(i)}` : "",
+        terminalAllyUserName: type === 113 ? "何晓雨" : "",
+        detail: type === 450 ? "活动补贴" : "",
+      },
     });
   }
-  const last = monthBefore(now, 1);
-  for (let i = 0; i < 8; i++) add(last, 20 - i, 40 - i, i % 2 === 0 ? 110 : 300, i % 2 === 0 ? 2600 : -4900);
-  const back3 = monthBefore(now, 3);
-  for (let i = 0; i < 5; i++) add(back3, 15 - i, 30 - i, 100, 100000);
-  return bills;
+  const last = Array.from(
+    { length: 8 },
+    (_, i): Spec => ({
+      type: i % 2 === 0 ? 110 : 300,
+      cents: i % 2 === 0 ? 2600 : -4900,
+    }),
+  );
+  const back3 = Array.from({ length: 5 }, (): Spec => ({ type: 100, cents: 100000 }));
+  let id = start;
+  return (
+    [
+      [0, current],
+      [1, last],
+      [3, back3],
+    ] as const
+  ).flatMap(([back, specs]) =>
+    specs.map((spec, i) => {
+      const createTime = stampText(momentInMonth(now, back, i, specs.length));
+      return {
+        fundBillId: id++,
+        type: spec.type,
+        typeName: TYPE_NAME.get(spec.type) ?? "",
+        amountCents: spec.cents,
+        createTime,
+        successTime: createTime,
+        statusDesc: "成功",
+        detail: "",
+        fromName: "",
+        terminalSn: "",
+        terminalAllyUserName: "",
+        channelName: "",
+        orderId: "",
+        ...spec.more,
+      };
+    }),
+  );
 }
 
 const walletSlice = (state: DemoState): WalletSlice =>
@@ -300,10 +308,7 @@ function merchantWithdraw(req: DemoRequest, state: DemoState, id: string) {
 }
 
 /** The current local time as the platform writes it, "yyyy-MM-dd HH:mm:ss". */
-export function nowText(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+export const nowText = (): string => stampText(new Date());
 
 export const walletHandlers: HandlerTable = {
   "transaction/kuf/withdrawal/get/flag": (req) => (ownId(req) ? ok({ withdrawalFlag: true }) : NOT_YOURS()),
@@ -314,14 +319,24 @@ export const walletHandlers: HandlerTable = {
     return ok(
       fundAccountsOf(state, id).map((a) => ({
         accountType: a.accountType,
-        todayIncome: a.accountType === 1 ? 128.5 : 0,
-        totalIncome: a.incomeCents / 100,
+        todayIncome: accountTodayCents(state, id, a) / 100,
+        totalIncome: accountIncomeCents(state, id, a) / 100,
         walletName: a.walletName,
       })),
     );
   },
-  "settlement/profit/current/month": (req) =>
-    ownId(req) ? ok({ currentMonthEarnings: 3256.8, lastMonthEarnings: 8456.25 }) : NOT_YOURS(),
+  /** The profit sharing of this month and the last, as the profit-sharing screens sum it. */
+  "settlement/profit/current/month": (req, state) => {
+    const id = ownId(req);
+    if (!id) return NOT_YOURS();
+    const ledger = partnerLedger(state, id);
+    const now = new Date();
+    const month = (back: number) => monthBefore(now, back);
+    return ok({
+      currentMonthEarnings: periodIncomeCents(ledger, month(0), 2) / 100,
+      lastMonthEarnings: periodIncomeCents(ledger, month(1), 2) / 100,
+    });
+  },
   "transaction/ally/fund/bill/type": (req) => (ownId(req) ? ok(DEMO_BILL_TYPES) : NOT_YOURS()),
   "transaction/balance/list/v2": (req, state) => billPage(req, state),
   "transaction/balance/list": (req, state) => billPage(req, state, true),

@@ -70,7 +70,17 @@ describe("KUFRewardPage", () => {
     ]);
     expect(screen.getByTestId("reward-pill").textContent).toBe("达标奖励金99元");
     expect(card.textContent).toContain("当前第二阶段");
-    expect(card.textContent).toContain("倒计时：12天5时");
+    // The current stage runs today, and the countdown is what is left of its period.
+    const [begin, end] = screen.getAllByTestId("stage-row")[1]?.textContent?.match(/\d{4}-\d\d-\d\d/g) ?? [];
+    const now = new Date();
+    const today = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, "0")}-${String(now.getDate()).padStart(2, "0")}`;
+    expect((begin ?? "") <= today && today <= (end ?? "")).toBe(true);
+    const [y, m, d] = (end ?? "").split("-").map(Number);
+    const left = new Date(y ?? 0, (m ?? 1) - 1, (d ?? 0) + 1).getTime() - now.getTime();
+    const hour = 3_600_000;
+    expect(card.textContent).toContain(
+      `倒计时：${Math.floor(left / (24 * hour))}天${Math.floor((left % (24 * hour)) / hour)}时`,
+    );
     expect(card.textContent).toContain("距离目标交易额还差3765.5元");
     expect(screen.getAllByTestId("stage-row")).toHaveLength(4);
     expect(screen.getAllByTestId("stage-seal").map((s) => s.dataset.seal)).toEqual(["complete"]);

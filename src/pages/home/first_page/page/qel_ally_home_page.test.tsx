@@ -1,4 +1,5 @@
 import { type HandlerTable, ok } from "@demo/core/types";
+import { ledgerDate, partnerLedger, periodIncomeCents } from "@demo/partner_ledger";
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -55,6 +56,15 @@ async function reload(): Promise<void> {
 
 const sent = (path: string) => env.sent(path);
 
+/** The card's three figures of a partner, as the demo sums its ledger's profit sharing. */
+function cardFigures(phone: string) {
+  const id = env.platform.state.userByPhone(phone)?.userBaseId ?? "";
+  const ledger = partnerLedger(env.platform.state, id);
+  const today = ledgerDate(new Date());
+  const text = (period: string) => (periodIncomeCents(ledger, period, 2) / 100).toFixed(2);
+  return { total: text(""), today: text(today), month: text(today.slice(0, 7)) };
+}
+
 // The start-up dialogs and the carousel are fetched on first use; fetched once here, so that a
 // busy machine does not spend a test's waiting time on building those modules.
 beforeAll(async () => {
@@ -67,9 +77,10 @@ describe("TQHomePage", () => {
     await new Promise((r) => setTimeout(r, 10));
     expect(sent(HomePaths.allyData)).toEqual([]);
     await reload();
-    expect(await screen.findByText("128653.50")).toBeInTheDocument();
-    expect(screen.getByTestId("home-data-left")).toHaveTextContent("326.80");
-    expect(screen.getByTestId("home-data-right")).toHaveTextContent("8456.25");
+    const figures = cardFigures(DemoAccounts.market);
+    expect(await screen.findByText(figures.total)).toBeInTheDocument();
+    expect(screen.getByTestId("home-data-left")).toHaveTextContent(figures.today);
+    expect(screen.getByTestId("home-data-right")).toHaveTextContent(figures.month);
     expect(await screen.findByRole("button", { name: "春季采购季" })).toBeInTheDocument();
     expect(await screen.findByText("端午节客服服务时间调整")).toBeInTheDocument();
     const grid = screen.getByRole("list", { name: "功能模块" });
@@ -98,7 +109,7 @@ describe("TQHomePage", () => {
 
   it("catches up with a record that was reloaded before the page was there", async () => {
     await openHome(DemoAccounts.market, [QUIET], { recordFirst: true });
-    expect(await screen.findByText("128653.50")).toBeInTheDocument();
+    expect(await screen.findByText(cardFigures(DemoAccounts.market).total)).toBeInTheDocument();
     expect(sent(HomePaths.allyData)).toHaveLength(1);
   });
 
@@ -121,7 +132,7 @@ describe("TQHomePage", () => {
     const user = env.platform.state.userByPhone(DemoAccounts.partner);
     if (user) user.record.level = "V0";
     await reload();
-    await screen.findByText("35620.00");
+    await screen.findByText(cardFigures(DemoAccounts.partner).total);
     await waitFor(() => expect(sent(HomePaths.noticeList)).toHaveLength(1));
     expect(sent(HomePaths.activityList)[0]).toEqual({ activityGroupIds: "6" });
     expect(screen.queryByRole("region", { name: "公告" })).toBeNull();
@@ -130,7 +141,7 @@ describe("TQHomePage", () => {
   it("shows no badge after login, and the unread count once a message was opened", async () => {
     await openHome(DemoAccounts.market);
     await reload();
-    await screen.findByText("128653.50");
+    await screen.findByText(cardFigures(DemoAccounts.market).total);
     expect(screen.queryByRole("status", { name: /未读消息/ })).toBeNull();
     act(() => eventBus.fire(new TQEventNotify()));
     const badge = await screen.findByRole("status", { name: /未读消息/ });

@@ -1,5 +1,6 @@
 import { type HandlerTable, ok } from "@demo/core/types";
 import { homeSlice } from "@demo/handlers/home";
+import { ledgerDate, partnerLedger, periodIncomeCents } from "@demo/partner_ledger";
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
@@ -26,6 +27,10 @@ function sentData(path: string): Record<string, unknown> {
 }
 
 const answering = (path: string, data: unknown): HandlerTable => ({ [path]: () => ok(data) });
+
+/** The market partner's profit sharing of a period ("" for all), as its demo ledger sums it. */
+const marketProfit = (period: string) =>
+  periodIncomeCents(partnerLedger(env.platform.state, "100001"), period, 2) / 100;
 
 const letter = letterJson;
 
@@ -82,7 +87,11 @@ describe("KUFHomeViewModel", () => {
     vm.addListener(listener);
     await vm.getAllyDataRequest();
     expect(sentData(HomePaths.allyData)).toEqual({ userId: "100001", platNo: "21" });
-    expect(vm.allyDataModel).toMatchObject({ totalProfitAmount: "128653.5", todayProfitAmount: 326.8 });
+    // The market partner's total comes as a numeric text, today's profit as a number.
+    expect(vm.allyDataModel).toMatchObject({
+      totalProfitAmount: marketProfit("").toFixed(2),
+      todayProfitAmount: marketProfit(ledgerDate(new Date())),
+    });
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -93,7 +102,7 @@ describe("KUFHomeViewModel", () => {
     await vm.getAllyDataRequest();
     env.fault({ mode: "code", code: 100000, data: [{ todayAllyCount: 1 }], path: HomePaths.allyData });
     await vm.getAllyDataRequest();
-    expect(vm.allyDataModel.totalProfitAmount).toBe("128653.5");
+    expect(vm.allyDataModel.totalProfitAmount).toBe(marketProfit("").toFixed(2));
     expect(toast).not.toHaveBeenCalled();
   });
 

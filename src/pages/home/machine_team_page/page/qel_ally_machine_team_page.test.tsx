@@ -1,3 +1,4 @@
+import { type HandlerTable, ok, param } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -16,15 +17,38 @@ configure({ asyncUtilTimeout: 10_000 });
 
 let env: PageTestEnv;
 
-beforeEach(async () => {
-  env = await setUpPageTest({ signedIn: DemoAccounts.market });
-});
-
 const thisMonth = () => DateUtil.getDateYMm(new Date());
 const monthBack = (back: number) => {
   const now = new Date();
   return DateUtil.getDateYMm(new Date(now.getFullYear(), now.getMonth() - back, 1));
 };
+
+/**
+ * The team's purchases, paged like the platform: fourteen this month, and last month three
+ * orders (role 50) or four purchases (the other list), two terminals each.
+ */
+function purchases(orders: boolean): HandlerTable[string] {
+  return (req) => {
+    const month = param(req, "month");
+    const n = month === thisMonth() ? 14 : month === monthBack(1) ? (orders ? 3 : 4) : 0;
+    const pageNum = Number(req.data.pageNum);
+    const all = Array.from({ length: n }, (_, i) => ({
+      buyTime: `${month}-01 10:${String(59 - i).padStart(2, "0")}:00`,
+      count: 2,
+      referralCode: `QL21${i}`,
+      userBaseId: `2001${i}`,
+      userName: `成员${i}`,
+    }));
+    return ok({ total: 2 * n, items: all.slice((pageNum - 1) * 10, pageNum * 10) });
+  };
+}
+
+beforeEach(async () => {
+  env = await setUpPageTest({
+    signedIn: DemoAccounts.market,
+    tables: [{ [TEAM_ORDER_PATH]: purchases(true), [SUB_TEAM_BUY_PATH]: purchases(false) }],
+  });
+});
 const total = () =>
   screen.getByRole("region", { name: "本月团队采购(台)" }).querySelector("output")?.textContent;
 const rows = () => screen.queryAllByRole("article");
@@ -88,7 +112,7 @@ describe("MachineTeamPage", { timeout: 30_000 }, () => {
     expect(total()).toBe("0");
     expect(screen.getByText("暂无数据")).toBeInTheDocument();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    expect(total()).not.toBe("0");
+    expect(total()).toBe("28");
     expect(screen.getByRole("button", { name: `选择月份 ${thisMonth()}` })).toBeInTheDocument();
   });
 

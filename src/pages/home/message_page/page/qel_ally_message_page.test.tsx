@@ -1,7 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { StrictMode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { LETTER_HOME_PATH, NOTICE_LIST_PATH } from "../view_model/kuf_message_view_model";
 import { KUFMessageListPage } from "./qel_ally_message_list_page";
@@ -13,15 +13,24 @@ const MESSAGE_TEST = { signedIn: DemoAccounts.market, routes: "app" } as const;
 
 let t: PageTestEnv;
 
+/** 09:30 on New Year's Day: the notices were posted in the small hours and the evening before. */
+const NEW_YEAR = new Date(2027, 0, 1, 9, 30, 0);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 const card = (name: string) =>
   screen.getByText(name, { selector: ".tq-msg-bold" }).closest("button") as HTMLElement;
 
 describe("TQMessagePage", () => {
   it("shows the first notice's title on the notice card and one card per category", async () => {
+    vi.useFakeTimers({ now: NEW_YEAR, toFake: ["Date"] });
     t = await setUpPageTest(MESSAGE_TEST);
     openPage(<TQMessagePage />, "/messagePage");
     await settle();
-    expect(within(card("公告")).getByText("栖岚汇 6 月激活冲刺活动公告")).toBeInTheDocument();
+    // The campaign of the month its notice was posted in.
+    expect(within(card("公告")).getByText("栖岚汇 1 月激活冲刺活动公告")).toBeInTheDocument();
     const rows = within(screen.getByRole("list", { name: "消息分类" })).getAllByRole("button");
     expect(rows.map((r) => r.textContent)).toEqual([
       "系统通知系统升级通知",
@@ -119,11 +128,13 @@ describe("KUFMessageListPage", () => {
 
 describe("KUFNoticeListPage", () => {
   it("lists the notices, hides link bodies and opens a notice's detail by its id as text", async () => {
+    vi.useFakeTimers({ now: NEW_YEAR, toFake: ["Date"] });
     t = await setUpPageTest(MESSAGE_TEST);
     openPage(<KUFNoticeListPage />, "/noticeListPage");
     await settle();
     expect(screen.getByText("系统维护公告")).toBeInTheDocument();
-    expect(screen.getByText(/6月20日 00:00-02:00 系统维护/)).toBeInTheDocument();
+    // Announced on New Year's Eve for two days after the upgrade letter of the small hours.
+    expect(screen.getByText(/^1月3日 00:00-02:00 系统维护/)).toBeInTheDocument();
     expect(screen.queryByText(/demo-static/)).toBeNull();
     fireEvent.click(screen.getByText("服务协议更新说明"));
     expect(t.pushes()).toEqual([["/messageDetailPage", { messageId: "103", messageType: 1 }]]);

@@ -47,7 +47,7 @@ describe("TQMinePage", () => {
 
   it("loads the balance at once when its code arrives after the tab was selected", async () => {
     await openAs(DemoAccounts.partner, undefined, true);
-    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("1,000,000.00"));
+    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("100,000.00"));
   });
 
   it("asks for the balance once the record arrives when the tab was selected before it", async () => {

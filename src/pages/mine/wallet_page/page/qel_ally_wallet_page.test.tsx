@@ -1,3 +1,4 @@
+import { ledgerDate, partnerLedger, periodIncomeCents } from "@demo/partner_ledger";
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
@@ -36,6 +37,11 @@ const group = (overrides: Record<string, unknown> = {}) => ({
 });
 
 const open = () => openPage(<TQWalletPage />, Routers.walletPage);
+
+/** The shortest text of a number, with ".0" after a whole one. */
+const plain = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
+const grouped = (n: number) =>
+  n.toLocaleString("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const cells = () => screen.getAllByTestId("wallet-income-cell");
 
 describe("TQWalletPage", () => {
@@ -53,11 +59,15 @@ describe("TQWalletPage", () => {
     expect(within(balance).getByText("12,345.")).toBeInTheDocument();
     expect(within(balance).getByText("67")).toBeInTheDocument();
     await waitFor(() => expect(cells()).toHaveLength(4));
+    // The market partner's income from its demo ledger: the profit sharing goes to 分润账户,
+    // rewards and other credits to 奖励账户; today has only profit sharing so far.
+    const ledger = partnerLedger(env.platform.state, "100001");
+    const income = (period: string, kind?: 1 | 2 | 3) => periodIncomeCents(ledger, period, kind) / 100;
     expect(cells().map((c) => c.textContent)).toEqual([
-      "128.5今日收益(元)",
-      "14745.67累计收益(元)",
-      "9,841.97分润账户",
-      "4,903.70奖励账户",
+      `${plain(income(ledgerDate(new Date())))}今日收益(元)`,
+      `${income("").toFixed(2)}累计收益(元)`,
+      `${grouped(income("", 2))}分润账户`,
+      `${grouped(income("", 1) + income("", 3))}奖励账户`,
     ]);
     expect(screen.getByRole("button", { name: "分润账户提现" })).toHaveTextContent("8641.97");
     expect(screen.getByTestId("wallet-debt")).toHaveTextContent("12.5");

@@ -1,3 +1,4 @@
+import { partnerLedger, periodIncomeCents } from "@demo/partner_ledger";
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
 import { rootContext } from "@/routers/build_context";
@@ -135,7 +136,10 @@ describe("KUFEarningViewModel other requests", () => {
       platNo: 21,
       userBaseId: "100001",
     });
-    expect(vm.fenRunEarningModel.sumEarnings).toBe(0);
+    // March 2025 of the market partner's demo ledger.
+    expect(vm.fenRunEarningModel.sumEarnings).toBe(
+      periodIncomeCents(partnerLedger(env.platform.state, "100001"), "2025-03", 2) / 100,
+    );
     env.answer(PROFIT_MONTH_PATH, { sumEarnings: 8456.25 }, { times: 1 });
     await expect(vm.getFenRunEarningRequest("", "202503", "2025")).resolves.toBe(true);
     expect(vm.fenRunEarningModel.sumEarnings).toBe(8456.25);

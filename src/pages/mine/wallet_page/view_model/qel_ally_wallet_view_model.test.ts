@@ -1,3 +1,4 @@
+import { ledgerDate, partnerLedger, periodIncomeCents } from "@demo/partner_ledger";
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { rootContext } from "@/routers/build_context";
@@ -25,7 +26,7 @@ describe("TQWalletViewModel", () => {
     await vm.getWalletList();
     expect(sentRequest(env).url).toContain("transaction/fund/account/query/group/v2");
     expect(sentRequest(env).body).toMatchObject({ data: { platNo: 21, userBaseId: "100002" } });
-    expect(vm.mineModel.balance).toBe(1000000);
+    expect(vm.mineModel.balance).toBe(100000);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
@@ -47,7 +48,7 @@ describe("TQWalletViewModel", () => {
     const heard = vi.fn();
     vm.addListener(heard);
     await vm.getWalletList();
-    expect(vm.mineModel.balance).toBe(1000000);
+    expect(vm.mineModel.balance).toBe(100000);
     expect(heard).not.toHaveBeenCalled();
   });
 
@@ -76,10 +77,16 @@ describe("TQWalletViewModel", () => {
     const vm = new TQWalletViewModel(rootContext());
     expect(vm.earningModel).toEqual({ currentMonthEarnings: 0, lastMonthEarnings: 0 });
     await vm.getEarningData();
-    expect(vm.earningModel.currentMonthEarnings).toBe(3256.8);
+    // The partner's profit sharing of this month and the last, as its demo ledger sums it.
+    const now = new Date();
+    const lastMonth = ledgerDate(new Date(now.getFullYear(), now.getMonth() - 1, 1)).slice(0, 7);
+    const profit = (month: string) =>
+      periodIncomeCents(partnerLedger(env.platform.state, "100002"), month, 2) / 100;
+    expect(vm.earningModel.currentMonthEarnings).toBe(profit(ledgerDate(now).slice(0, 7)));
     env.refuse(CURRENT_MONTH_PROFIT_PATH);
     await vm.getEarningData();
-    expect(vm.earningModel.lastMonthEarnings).toBe(8456.25);
+    expect(vm.earningModel.lastMonthEarnings).toBe(profit(lastMonth));
+    expect(vm.earningModel.lastMonthEarnings).toBeGreaterThan(0);
   });
 
   it("stores the withdrawal flag and ignores an answer without one", async () => {

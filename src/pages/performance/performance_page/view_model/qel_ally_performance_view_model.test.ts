@@ -1,3 +1,4 @@
+import { ledgerDays } from "@demo/partner_ledger";
 import { DemoAccounts } from "@demo/seed";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
@@ -71,7 +72,11 @@ describe("PerformanceViewModel", () => {
     expect(env.toast).not.toHaveBeenCalled();
     await vm.getAllyDataRequest();
     expect(env.sent(ALLY).at(-1)).toEqual({ userId: "100002", platNo: "21" });
-    expect(vm.allyDataModel.todayTransAmount).toBe("9820");
+    // The partner's volume of today from its demo ledger, as a numeric text.
+    const today = ledgerDays(env.platform.state, "100002").at(-1);
+    expect(vm.allyDataModel.todayTransAmount).toBe(
+      ((today?.selfTrans ?? 0) + (today?.teamTrans ?? 0)).toFixed(2),
+    );
   });
 
   it("gives the series when it has points, else null; a refusal is toasted", async () => {
