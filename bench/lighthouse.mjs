@@ -1,4 +1,5 @@
-// Optional bench step: Lighthouse (mobile) on the login screen, when the package can be found.
+// Optional bench step: Lighthouse (mobile) on the login screen and on a signed-in start's home
+// tab, when the package can be found.
 // It is not a dependency of the project; install it beside the bench with
 //   npm i --no-save -E lighthouse@12.2.3
 // (or point BENCH_LIGHTHOUSE at a folder whose node_modules holds it).
@@ -9,7 +10,8 @@ import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
 
-const GOALS = { performance: 98, accessibility: 95, "best-practices": 100 };
+const LOGIN_GOALS = { performance: 98, accessibility: 95, "best-practices": 100 };
+const HOME_GOALS = { performance: 98, accessibility: 100, "best-practices": 100 };
 
 function lighthouseEntry() {
   const dirs = [process.env.BENCH_LIGHTHOUSE, process.cwd()].filter(Boolean);
@@ -32,13 +34,33 @@ function freePort() {
 }
 
 /**
- * Runs Lighthouse on the login screen (the agreement accepted in the browser's storage) and
- * returns rows for the table, or null when Lighthouse is not installed.
+ * Runs Lighthouse on the login screen (the agreement accepted in the browser's storage) and on
+ * the home tab of a signed-in start (`session`, a storage state of `signedInStorage`), and
+ * returns rows for the table and the audits that did not pass, or null when Lighthouse is not
+ * installed.
  */
-export async function lighthouseLogin({ appUrl, executablePath }) {
+export async function lighthouseScreens({ appUrl, executablePath, session }) {
   const entry = lighthouseEntry();
   if (!entry) return null;
   const { default: lighthouse } = await import(pathToFileURL(entry).href);
+  const home = Object.fromEntries(
+    session.origins.flatMap((o) => o.localStorage).map((e) => [e.name, e.value]),
+  );
+  const runs = [
+    { title: "the login screen", storage: { aggree_key: "true" }, goals: LOGIN_GOALS },
+    { title: "the signed-in home tab", storage: home, goals: HOME_GOALS },
+  ];
+  const rows = [];
+  const failing = [];
+  for (const run of runs) {
+    const result = await lighthouseOn(lighthouse, { appUrl, executablePath, ...run });
+    rows.push(...result.rows);
+    failing.push(...result.failing.map((id) => `${id} (${run.title})`));
+  }
+  return { rows, failing };
+}
+
+async function lighthouseOn(lighthouse, { appUrl, executablePath, title, storage, goals }) {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), "bench-lh-"));
   const context = await chromium.launchPersistentContext(profile, {
@@ -49,7 +71,10 @@ export async function lighthouseLogin({ appUrl, executablePath }) {
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${appUrl}/`);
-    await page.evaluate(() => localStorage.setItem("aggree_key", "true"));
+    await page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
     await page.goto("about:blank");
     const result = await lighthouse(
       `${appUrl}/`,
@@ -58,21 +83,21 @@ export async function lighthouseLogin({ appUrl, executablePath }) {
         output: "json",
         logLevel: "error",
         disableStorageReset: true,
-        onlyCategories: Object.keys(GOALS),
+        onlyCategories: Object.keys(goals),
       },
       undefined,
     );
     const { categories, audits } = result.lhr;
-    const group = "Lighthouse (mobile) on the login screen";
-    const rows = Object.entries(GOALS).map(([key, min]) => ({
+    const group = `Lighthouse (mobile) on ${title}`;
+    const rows = Object.entries(goals).map(([key, min]) => ({
       group,
       name: categories[key].title,
       unit: "",
       app: [Math.round((categories[key].score ?? 0) * 100)],
       goal: { text: `≥ ${min}`, check: (r) => r.app >= min },
     }));
-    const failing = Object.values(GOALS)
-      .flatMap((_, i) => categories[Object.keys(GOALS)[i]].auditRefs)
+    const failing = Object.keys(goals)
+      .flatMap((key) => categories[key].auditRefs)
       .map((ref) => audits[ref.id])
       .filter((a) => a && a.score !== null && a.score < 1 && a.scoreDisplayMode !== "informative")
       .map((a) => a.id);

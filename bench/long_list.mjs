@@ -3,7 +3,7 @@
 // (bench/bare/list.tsx): frame time at the 95th percentile while scrolling, and the JavaScript
 // heap once scrolled.
 import { newPhone, PROFILES, read, readWhen, throttledTab } from "./probe.mjs";
-import { interleave, quietStartUp } from "./scenarios.mjs";
+import { interleave, quietStartUp, sessionOf } from "./scenarios.mjs";
 
 const ROWS = 5000;
 const FRAMES = 120;
@@ -129,5 +129,220 @@ export const longListScroll = {
     } finally {
       await demo("clear-faults");
     }
+  },
+};
+
+/** How the touch drags go: from near the bottom of the list upwards, at a fast partner's pace. */
+const DRAG = { distance: 3000, speed: 2500, repeats: 2 };
+
+/**
+ * Drags `selector` upwards by touch (the browser's own synthetic touch gesture, so the list's
+ * touch handlers run as under a finger) and resolves with the intervals of the frames the page
+ * drew meanwhile.
+ */
+async function dragFrames(page, cdp, selector) {
+  const box = await read(
+    page,
+    (sel) => {
+      const r = document.querySelector(sel).getBoundingClientRect();
+      window.__benchFrames = [];
+      let last = 0;
+      const tick = (t) => {
+        if (!window.__benchFrames) return;
+        if (last) window.__benchFrames.push(t - last);
+        last = t;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+      return { x: r.x + r.width / 2, y: r.y + r.height * 0.8 };
+    },
+    selector,
+  );
+  await cdp.send("Input.synthesizeScrollGesture", {
+    x: Math.round(box.x),
+    y: Math.round(box.y),
+    yDistance: -DRAG.distance,
+    speed: DRAG.speed,
+    gestureSourceType: "touch",
+    repeatCount: DRAG.repeats,
+    repeatDelayMs: 100,
+  });
+  return read(page, () => {
+    const frames = window.__benchFrames;
+    window.__benchFrames = null;
+    return frames;
+  });
+}
+
+const mean = (values) => values.reduce((s, v) => s + v, 0) / Math.max(1, values.length);
+
+/** Rows of the platform's first page of `path`, copied to `count` rows with ids of their own. */
+async function manyRows(appUrl, session, { path, params, idKey }, count) {
+  const { token, user } = sessionOf(session);
+  const response = await fetch(`${appUrl}/demo-api/main/${path}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authoritionCorvena: token },
+    body: JSON.stringify({
+      data: params(user),
+      timestamp: Date.now(),
+      appId: "7",
+      platNo: "2",
+      version: "1.0.0",
+      ip: "0.0.0.0",
+      model: "iPhone",
+      userId: user,
+    }),
+  });
+  const answer = await response.json();
+  const page = answer.data?.list ?? [];
+  if (page.length === 0) throw new Error(`${path} gave no rows to copy (${answer.code})`);
+  return {
+    ...answer.data,
+    total: count,
+    list: Array.from({ length: count }, (_, i) => ({ ...page[i % page.length], [idKey]: `${100000 + i}` })),
+  };
+}
+
+/** The lists dragged by touch: a screen of the app opened by the route console, with its rows. */
+const TOUCH_LISTS = [
+  {
+    title: "the merchant book (商户管理)",
+    route: "/merchantManagerPage",
+    args: undefined,
+    testId: "merchant-manager-page",
+    rows: {
+      path: "merchant/merchant/book/v2",
+      params: (user) => ({
+        allyUserBaseId: user,
+        search: "",
+        sortRule: "createTimeDesc",
+        platNo: 21,
+        pageNo: 1,
+        pageSize: 10,
+      }),
+      pageKey: "pageNo",
+      idKey: "merchantId",
+    },
+  },
+  {
+    title: "a bill list (收支明细)",
+    route: "/earningDetailPage",
+    args: {},
+    testId: "earning-detail-page",
+    rows: {
+      path: "transaction/balance/list/v2",
+      params: (user) => ({
+        userBaseId: user,
+        pageNum: 1,
+        PageSize: 20,
+        channelId: 100,
+        platNo: 21,
+        month: new Date().toISOString().slice(0, 7),
+        type: "",
+      }),
+      pageKey: "pageNum",
+      idKey: "fundBillId",
+    },
+  },
+];
+
+/** Answers `rows.path` on this page alone: page 1 with `data`, every later page empty. */
+async function answerRows(page, rows, data) {
+  const body = (d) => JSON.stringify({ code: 100000, data: d, desc: "成功" });
+  await page.route(`**/${rows.path}`, (route) => {
+    const asked = route.request().postDataJSON()?.data ?? {};
+    const first = Number(asked[rows.pageKey] ?? 1) <= 1;
+    return route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: body(first ? data : { ...data, list: [] }),
+    });
+  });
+}
+
+async function touchSample(browser, throttle, options, open, scroller) {
+  const context = await newPhone(browser, options);
+  try {
+    const { page, cdp } = await throttledTab(context, { throttle, profile: PROFILES[0] });
+    const rowHeight = await open(page);
+    await page.waitForSelector(`${scroller} li`);
+    await page.waitForTimeout(500);
+    const frames = await dragFrames(page, cdp, scroller);
+    return { mean: mean(frames), p95: p95(frames), rowHeight };
+  } finally {
+    await context.close();
+  }
+}
+
+export const touchListScroll = {
+  name: "long list touch",
+  async run({ browser, appUrl, bareUrl, runs, throttle, session, demo }) {
+    await quietStartUp(demo);
+    const rows = [];
+    try {
+      for (const list of TOUCH_LISTS) {
+        const data = await manyRows(appUrl, session, list.rows, ROWS);
+        let rowHeight = 150;
+        const { a: app, b: bare } = await interleave(
+          runs,
+          async () => {
+            const sample = await touchSample(
+              browser,
+              throttle,
+              { storageState: session },
+              async (page) => {
+                await answerRows(page, list.rows, data);
+                await page.goto(`${appUrl}/?bench`);
+                await readWhen(page, () => window.tqRoute !== undefined || null);
+                await page.getByTestId("home-page").waitFor();
+                await read(page, ([route, args]) => void window.tqRoute.push(route, args ?? undefined), [
+                  list.route,
+                  list.args,
+                ]);
+                await page.locator(`[data-testid=${list.testId}] section li`).first().waitFor();
+                return read(
+                  page,
+                  (id) =>
+                    document.querySelector(`[data-testid=${id}] section li`).getBoundingClientRect().height,
+                  list.testId,
+                );
+              },
+              `[data-testid=${list.testId}] section`,
+            );
+            rowHeight = Math.round(sample.rowHeight);
+            return sample;
+          },
+          () =>
+            touchSample(
+              browser,
+              throttle,
+              {},
+              (page) => page.goto(`${bareUrl}/list.html?rows=${ROWS}&rowHeight=${rowHeight}`),
+              "[data-testid=bare-list]",
+            ),
+        );
+        const group = `long list of ${ROWS} rows dragged by touch: ${list.title}, local network`;
+        rows.push(
+          {
+            group,
+            name: "frame interval while dragging (mean)",
+            unit: "ms",
+            app: app.map((m) => m.mean),
+            floor: bare.map((m) => m.mean),
+            goal: { text: "≤ 1.2× floor", check: (r) => r.ratio <= 1.2 },
+          },
+          {
+            group,
+            name: "frame interval p95",
+            unit: "ms",
+            app: app.map((m) => m.p95),
+            floor: bare.map((m) => m.p95),
+          },
+        );
+      }
+    } finally {
+      await demo("clear-faults");
+    }
+    return rows;
   },
 };

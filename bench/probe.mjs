@@ -68,6 +68,11 @@ function installProbe() {
     painted: {},
     taps: [],
     push: null,
+    /**
+     * Layout shifts with when each happened. All of them: headless Chromium marks the shifts of a
+     * start "after input" that no input came before, and a partner sees them all the same.
+     */
+    shifts: [],
     /** Records under `name` the time of the first frame that shows an element matching `selector`. */
     watch(name, selector) {
       delete bench.painted[name];
@@ -76,6 +81,8 @@ function installProbe() {
         if (el && shown(el)) {
           afterThisFrame((t) => {
             bench.painted[name] ??= t;
+            // Marks the moment in a trace, when one is being recorded (see mainThreadAfter).
+            console.timeStamp(`bench:${name}`);
             notice();
           });
           return;
@@ -125,6 +132,13 @@ function installProbe() {
     },
   };
   window.__bench = bench;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.shifts.push({ at: e.startTime, value: e.value });
+    }).observe({ type: "layout-shift", buffered: true });
+  } catch {
+    // No layout-shift entries in this browser: nothing is recorded.
+  }
   // A tap happens when the finger lifts. It is handled once its click has gone through the page's
   // own handlers (they run at the root, before the window) and the frame after them is drawn.
   addEventListener(
@@ -151,13 +165,16 @@ function reportDataSaving() {
   Object.defineProperty(Navigator.prototype, "connection", { configurable: true, get: () => connection });
 }
 
-/** A phone context; `watch` starts watching for a selector from the first frame of every document. */
+/**
+ * A phone context; `watch` (one `{ name, selector }` or a list of them) starts watching for a
+ * selector from the first frame of every document.
+ */
 export async function newPhone(browser, { storageState, watch, saveData } = {}) {
   const context = await browser.newContext({ ...PHONE, storageState });
   await context.addInitScript(installProbe);
   if (saveData) await context.addInitScript(reportDataSaving);
-  if (watch) {
-    await context.addInitScript(({ name, selector }) => window.__bench.watch(name, selector), watch);
+  for (const w of watch ? [watch].flat() : []) {
+    await context.addInitScript(({ name, selector }) => window.__bench.watch(name, selector), w);
   }
   return context;
 }
@@ -282,20 +299,24 @@ export async function tapWhenPainted(page, name, selector) {
 }
 
 /**
- * Taps the middle of the first element matching `selector` (whose text is `text`, when given)
- * once it is on screen, straight through CDP. Playwright's own `tap` checks its target from inside
- * the page around the touch, work that would land in the time measured from it.
+ * Taps the middle of the first element matching `selector` (whose text is `text`, when given; with
+ * `includes`, whose text holds it) once it is on screen, straight through CDP. Playwright's own
+ * `tap` checks its target from inside the page around the touch, work that would land in the time
+ * measured from it.
  */
-export async function tapOn(page, selector, text) {
+export async function tapOn(page, selector, text, { includes = false } = {}) {
   const { x, y } = await readWhen(
     page,
-    ({ selector, text }) => {
-      const el = [...document.querySelectorAll(selector)].find((e) => !text || e.textContent.trim() === text);
+    ({ selector, text, includes }) => {
+      const el = [...document.querySelectorAll(selector)].find((e) => {
+        const own = e.textContent.trim();
+        return !text || (includes ? own.includes(text) : own === text);
+      });
       const r = el?.getBoundingClientRect();
       if (!r || r.width === 0 || r.top < 0 || r.bottom > innerHeight) return null;
       return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     },
-    { selector, text },
+    { selector, text, includes },
   );
   await touch(page, x, y);
 }
@@ -345,4 +366,63 @@ export async function waitForQuiet(page, { quietMs = 1500, capMs = 10_000 } = {}
     } else if (Date.now() - since >= quietMs) return;
     await page.waitForTimeout(100);
   }
+}
+
+/** Starts recording a trace of the tab's threads (of `newTab`). */
+export async function startTrace(page) {
+  const { cdp } = tabs.get(page);
+  await cdp.send("Tracing.start", {
+    transferMode: "ReturnAsStream",
+    traceConfig: {
+      recordMode: "recordUntilFull",
+      includedCategories: ["toplevel", "devtools.timeline", "disabled-by-default-devtools.timeline"],
+    },
+  });
+}
+
+/** Stops the trace of `startTrace` and resolves with its events. */
+export async function stopTrace(page) {
+  const { cdp } = tabs.get(page);
+  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.end");
+  const { stream } = await done;
+  let text = "";
+  for (;;) {
+    const { data, eof, base64Encoded } = await cdp.send("IO.read", { handle: stream, size: 1 << 20 });
+    text += base64Encoded ? Buffer.from(data, "base64").toString("utf8") : data;
+    if (eof) break;
+  }
+  await cdp.send("IO.close", { handle: stream });
+  const parsed = JSON.parse(text);
+  return Array.isArray(parsed) ? parsed : parsed.traceEvents;
+}
+
+/**
+ * The renderer main thread's tasks in the `windowMs` after the probe marked `name` (its
+ * `console.timeStamp`): the longest task and the busy time (ms, each task counted for the part
+ * inside the window). Null when the trace holds no such mark.
+ */
+export function mainThreadAfter(events, name, windowMs) {
+  const mark = events.find((e) => e.name === "TimeStamp" && e.args?.data?.message === `bench:${name}`);
+  if (!mark) return null;
+  const main = new Set(
+    events
+      .filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const from = mark.ts;
+  const to = from + windowMs * 1000;
+  let longest = 0;
+  let busy = 0;
+  for (const e of events) {
+    if (e.ph !== "X" || !/RunTask$/.test(e.name) || e.pid !== mark.pid || !main.has(`${e.pid}:${e.tid}`))
+      continue;
+    const start = Math.max(e.ts, from);
+    const end = Math.min(e.ts + (e.dur ?? 0), to);
+    if (end <= start) continue;
+    busy += end - start;
+    // A task reaching into the window counts whole: a tap then would wait for all that is left.
+    longest = Math.max(longest, e.dur ?? 0);
+  }
+  return { longest: longest / 1000, busy: busy / 1000 };
 }

@@ -15,6 +15,7 @@ function fmt(value, unit) {
   if (!Number.isFinite(value)) return "–";
   if (unit === "B") return value >= 10_000 ? `${(value / 1000).toFixed(1)} kB` : `${Math.round(value)} B`;
   if (unit === "ms") return `${Math.round(value)} ms`;
+  if (unit === "CLS") return value.toFixed(3);
   return String(Math.round(value * 10) / 10);
 }
 

@@ -3,16 +3,18 @@
 // scenario (default: the scenario's own `runs`, else 5), BENCH_AHEAD_RUNS how many of them wait
 // for the code fetched ahead (default 2: the bytes are the same every run), BENCH_ONLY a
 // comma-separated choice of scenarios by name ("lighthouse" for the optional Lighthouse step,
-// which runs when the package is installed: see bench/lighthouse.mjs).
+// which runs when the package is installed: see bench/lighthouse.mjs). The bare pages that ask the
+// platform reach the app's demo platform through their own server, which forwards /demo-api/.
 import { execFileSync } from "node:child_process";
 import { createServer } from "node:net";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
-import { lighthouseLogin } from "./lighthouse.mjs";
-import { longListScroll } from "./long_list.mjs";
+import { heavyScreens, mainThread } from "./content.mjs";
+import { lighthouseScreens } from "./lighthouse.mjs";
+import { longListScroll, touchListScroll } from "./long_list.mjs";
 import { performanceTab } from "./performance_tab.mjs";
 import { printTable } from "./report.mjs";
-import { loginTap, pushes, signedInStorage, startScreens } from "./scenarios.mjs";
+import { loginTap, pushes, quietStartUp, signedInStorage, startScreens } from "./scenarios.mjs";
 
 const RUNS_SET = Number(process.env.BENCH_RUNS) || null;
 const AHEAD_RUNS = Number(process.env.BENCH_AHEAD_RUNS) || 2;
@@ -43,12 +45,12 @@ function freePort() {
   });
 }
 
-async function serve(configFile, outDir) {
+async function serve(configFile, outDir, { proxy } = {}) {
   const port = await freePort();
   const server = await preview({
     configFile,
     build: outDir ? { outDir } : undefined,
-    preview: { port, strictPort: true, host: "127.0.0.1", open: false },
+    preview: { port, strictPort: true, host: "127.0.0.1", open: false, proxy },
     logLevel: "warn",
   });
   return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
@@ -62,7 +64,7 @@ console.log("Building the app and the bare page…");
 await build({ mode: "demo", logLevel: "warn", build: { outDir: APP_OUT, emptyOutDir: true } });
 await build({ configFile: "bench/bare/vite.config.ts" });
 const app = await serve(undefined, APP_OUT);
-const bare = await serve("bench/bare/vite.config.ts", "dist");
+const bare = await serve("bench/bare/vite.config.ts", "dist", { proxy: { "/demo-api/": app.url } });
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   headless: true,
@@ -86,9 +88,16 @@ async function demo(action, body = {}) {
   if (!response.ok) throw new Error(`demo ${action}: ${response.status}`);
 }
 
-const scenarios = [startScreens, loginTap, pushes, longListScroll, performanceTab].filter(
-  (s) => !ONLY || ONLY.some((name) => s.name.includes(name)),
-);
+const scenarios = [
+  startScreens,
+  loginTap,
+  mainThread,
+  pushes,
+  heavyScreens,
+  longListScroll,
+  touchListScroll,
+  performanceTab,
+].filter((s) => !ONLY || ONLY.some((name) => s.name.includes(name)));
 const rows = [];
 let lighthouse = null;
 try {
@@ -112,8 +121,13 @@ try {
     console.log(`${Math.round((Date.now() - t0) / 1000)} s`);
   }
   if (!ONLY || ONLY.includes("lighthouse")) {
-    process.stdout.write("Lighthouse on the login screen… ");
-    lighthouse = await lighthouseLogin({ appUrl: app.url, executablePath: chromiumPath() });
+    process.stdout.write("Lighthouse on the login screen and the signed-in home… ");
+    await quietStartUp(demo);
+    lighthouse = await lighthouseScreens({
+      appUrl: app.url,
+      executablePath: chromiumPath(),
+      session: await signedInStorage(browser, app.url),
+    }).finally(() => demo("clear-faults"));
     console.log(lighthouse ? "done" : "skipped (not installed: npm i --no-save -E lighthouse@12.2.3)");
     if (lighthouse) rows.push(...lighthouse.rows);
   }

@@ -21,6 +21,16 @@ export const SLIDE_MS = 300;
 /** How long the partner types on the login screen before the login tap. */
 const TYPING_MS = 3000;
 const ACCOUNT = { phone: "13800000002", password: "abc123" };
+/** Signed in for a floor while the measured samples sign ACCOUNT in (which ends its other sessions). */
+const FLOOR_ACCOUNT = { phone: "13800000001", password: "abc123" };
+
+/** The data card's figures from the platform's answer: what the partner opens the home for. */
+export const HOME_FIGURES = "[data-testid=home-data][data-state=answered]";
+/** The home's data-card request as the app asks it (`KUFHomeViewModel.getAllyDataRequest`). */
+export const ALLY_DATA = {
+  path: "ucenter/kuf/ally/home",
+  params: (user) => ({ userId: user, platNo: "21" }),
+};
 
 /** What shows each screen, and a tap target on it that starts nothing. */
 const SCREENS = {
@@ -32,17 +42,43 @@ const SCREENS = {
 
 /** Runs `a` and `b` `runs` times each, taking turns, and collects their results. */
 export async function interleave(runs, a, b) {
-  const results = { a: [], b: [] };
+  const [ra, rb] = await interleaveAll(runs, [a, b]);
+  return { a: ra, b: rb };
+}
+
+/**
+ * Runs every sampler of `samplers` `runs` times, one after the other in an order that turns
+ * round every run, and collects each one's results (in the order given).
+ */
+export async function interleaveAll(runs, samplers) {
+  const results = samplers.map(() => []);
   for (let i = 0; i < runs; i += 1) {
-    if (i % 2 === 0) {
-      results.a.push(await a(i));
-      results.b.push(await b(i));
-    } else {
-      results.b.push(await b(i));
-      results.a.push(await a(i));
+    for (let k = 0; k < samplers.length; k += 1) {
+      const j = (i + k) % samplers.length;
+      results[j].push(await samplers[j](i));
     }
   }
   return results;
+}
+
+/** The login and user id of a signed-in storage state (`signedInStorage`). */
+export function sessionOf(storageState) {
+  const entries = storageState.origins.flatMap((o) => o.localStorage);
+  const value = (name) => {
+    const raw = entries.find((e) => e.name === name)?.value;
+    return raw === undefined ? "" : JSON.parse(raw);
+  };
+  return { token: value("token_key"), user: value("user_id_key") };
+}
+
+/**
+ * The address of a bare page (`page` of bench/bare) that asks the demo platform `path` with
+ * `params` once, in the session of `storageState`.
+ */
+export function bareAsking(bareUrl, page, storageState, { path, params }) {
+  const { token, user } = sessionOf(storageState);
+  const query = new URLSearchParams({ path, params: JSON.stringify(params(user)), token, user });
+  return `${bareUrl}/${page}?${query}`;
 }
 
 const pick = (list, key) => list.map((s) => s[key]).filter((v) => v !== null && v !== undefined);
@@ -59,20 +95,20 @@ function storageWith(url, entries) {
 /** The agreement accepted, nobody signed in. */
 const agreedStorage = (url) => storageWith(url, { aggree_key: "true" });
 
-async function fillPasswordLogin(page) {
+async function fillPasswordLogin(page, account = ACCOUNT) {
   await page.getByRole("button", { name: "密码登录" }).click();
-  await page.locator('input[aria-label="手机号"]').pressSequentially(ACCOUNT.phone);
-  await page.locator('input[aria-label="密码"]').fill(ACCOUNT.password);
+  await page.locator('input[aria-label="手机号"]').pressSequentially(account.phone);
+  await page.locator('input[aria-label="密码"]').fill(account.password);
   await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
 }
 
 /** Signs in once, without throttling, and returns the storage a signed-in start begins with. */
-export async function signedInStorage(browser, appUrl) {
+export async function signedInStorage(browser, appUrl, account = ACCOUNT) {
   const context = await newPhone(browser, { storageState: agreedStorage(appUrl) });
   try {
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
-    await fillPasswordLogin(page);
+    await fillPasswordLogin(page, account);
     await page.getByRole("button", { name: "登录", exact: true }).click();
     await page.getByTestId("home-page").waitFor();
     const state = await context.storageState();
@@ -92,10 +128,13 @@ export async function signedInStorage(browser, appUrl) {
  * fetched after it until the network went quiet. `warm` opens it once before (the browser's cache
  * as the last visit left it).
  */
-async function startSample({ browser, url, storageState, screen, profile, throttle, warm, ahead }) {
+async function startSample({ browser, url, storageState, screen, content, profile, throttle, warm, ahead }) {
   const context = await newPhone(browser, {
     storageState,
-    watch: { name: "screen", selector: screen.watch },
+    watch: [
+      { name: "screen", selector: screen.watch },
+      ...(content ? [{ name: "content", selector: content }] : []),
+    ],
   });
   try {
     if (warm) {
@@ -109,10 +148,12 @@ async function startSample({ browser, url, storageState, screen, profile, thrott
     await page.goto(url, { waitUntil: "commit" });
     const tap = await tapWhenPainted(page, "screen", screen.tap);
     const painted = await paintedAt(page, "screen");
+    const shown = content ? await paintedAt(page, "content") : null;
     if (ahead) await waitForQuiet(page);
     const resources = await loadedResources(page);
     return {
       painted,
+      content: shown,
       usable: tap.painted,
       js: bytesOf(resources, ["js"], 0, painted),
       jsFiles: arrivedIn(resources, ["js"], 0, painted).length,
@@ -155,13 +196,31 @@ const START_SCREENS = [
     storage: (env) => env.session,
     screen: SCREENS.home,
     warm: true,
-    goals: { painted: ratioGoal(1.5), js: ratioGoal(2.5) },
+    goals: { painted: ratioGoal(1.5), js: ratioGoal(2.5), content: ratioGoal(1.5) },
+    content: HOME_FIGURES,
+    aheadGoal: null,
+    aheadLabel: "fetched ahead after the home tab",
+  },
+  {
+    // What every partner meets after each release: nothing of the app in the browser's cache.
+    title: "signed-in start to the home tab, empty cache (as after a release)",
+    path: "/",
+    storage: (env) => env.session,
+    screen: SCREENS.home,
+    warm: false,
+    goals: { content: ratioGoal(1.5) },
+    content: HOME_FIGURES,
+    contentOnly: true,
     aheadGoal: null,
     aheadLabel: "fetched ahead after the home tab",
   },
 ];
 
-/** The start screens, each on every network profile, against the bare page's one button. */
+/**
+ * The start screens, each on every network profile, against the bare page's one button; the
+ * signed-in home also to the figures of its data card, against the bare page that asks the
+ * platform for them once and draws them (`figures.html`).
+ */
 export const startScreens = {
   name: "start screens",
   // A start's time spreads by a quarter either way from one start to the next, the floor's as
@@ -175,37 +234,56 @@ export const startScreens = {
     const rows = [];
     for (const s of START_SCREENS) {
       for (const profile of PROFILES) {
-        const measured = await interleave(
-          runs,
-          (i) =>
-            startSample({
-              browser,
-              url: `${appUrl}${s.path}`,
-              storageState: s.storage(env),
-              screen: s.screen,
-              profile,
-              throttle,
-              warm: s.warm,
-              ahead: profile.key === "local" && i < aheadRuns,
-            }),
-          () =>
-            startSample({
-              browser,
-              url: `${bareUrl}/`,
-              screen: SCREENS.bare,
-              profile,
-              throttle,
-              warm: s.warm,
-            }),
-        );
-        const { a: app, b: bare } = measured;
+        const app = (i) =>
+          startSample({
+            browser,
+            url: `${appUrl}${s.path}`,
+            storageState: s.storage(env),
+            screen: s.screen,
+            content: s.content,
+            profile,
+            throttle,
+            warm: s.warm,
+            ahead: !s.contentOnly && profile.key === "local" && i < aheadRuns,
+          });
+        const button = () =>
+          startSample({ browser, url: `${bareUrl}/`, screen: SCREENS.bare, profile, throttle, warm: s.warm });
+        const figures = () =>
+          startSample({
+            browser,
+            url: bareAsking(bareUrl, "figures.html", env.session, ALLY_DATA),
+            screen: SCREENS.bare,
+            content: "[data-testid=bare-figures]",
+            profile,
+            throttle,
+            warm: s.warm,
+          });
+        const samplers = [app, ...(s.contentOnly ? [] : [button]), ...(s.content ? [figures] : [])];
+        const measured = await interleaveAll(runs, samplers);
+        const appSamples = measured[0];
+        const bare = s.contentOnly ? null : measured[1];
+        const bareFigures = s.content ? measured[measured.length - 1] : null;
         const group = `${s.title}, ${profile.label}`;
+        if (bareFigures) {
+          rows.push({
+            group,
+            name: "figures of the data card",
+            unit: "ms",
+            app: pick(appSamples, "content"),
+            floor: pick(bareFigures, "content"),
+            goal: s.goals.content,
+          });
+        }
+        if (!bare) {
+          rows.push({ group, name: "painted (its container)", unit: "ms", app: pick(appSamples, "painted") });
+          continue;
+        }
         rows.push(
           {
             group,
             name: "painted",
             unit: "ms",
-            app: pick(app, "painted"),
+            app: pick(appSamples, "painted"),
             floor: pick(bare, "painted"),
             goal: s.goals.painted,
           },
@@ -213,7 +291,7 @@ export const startScreens = {
             group,
             name: "usable (first tap handled)",
             unit: "ms",
-            app: pick(app, "usable"),
+            app: pick(appSamples, "usable"),
             floor: pick(bare, "usable"),
           },
         );
@@ -223,7 +301,7 @@ export const startScreens = {
               group,
               name: "JavaScript",
               unit: "B",
-              app: pick(app, "js"),
+              app: pick(appSamples, "js"),
               floor: pick(bare, "js"),
               goal: s.goals.js,
             },
@@ -232,12 +310,24 @@ export const startScreens = {
               group,
               name: "files of JavaScript",
               unit: "",
-              app: pick(app, "jsFiles"),
+              app: pick(appSamples, "jsFiles"),
               floor: pick(bare, "jsFiles"),
             },
-            { group, name: "CSS and HTML", unit: "B", app: pick(app, "css"), floor: pick(bare, "css") },
-            { group, name: s.aheadLabel, unit: "B", app: pick(app, "ahead"), goal: s.aheadGoal ?? undefined },
-            { group, name: "files fetched ahead", unit: "", app: pick(app, "aheadCount") },
+            {
+              group,
+              name: "CSS and HTML",
+              unit: "B",
+              app: pick(appSamples, "css"),
+              floor: pick(bare, "css"),
+            },
+            {
+              group,
+              name: s.aheadLabel,
+              unit: "B",
+              app: pick(appSamples, "ahead"),
+              goal: s.aheadGoal ?? undefined,
+            },
+            { group, name: "files fetched ahead", unit: "", app: pick(appSamples, "aheadCount") },
           );
         }
       }
@@ -262,12 +352,18 @@ async function loginTapSample({ browser, appUrl, profile, throttle, ahead }) {
     await fillPasswordLogin(page);
     const now = await read(page, () => performance.now());
     await page.waitForTimeout(Math.max(0, painted + TYPING_MS - now));
-    const tapIndex = await read(page, () => {
-      window.__bench.watch("home", "[data-testid=home-page]");
-      return window.__bench.taps.length;
-    });
+    const tapIndex = await read(
+      page,
+      (figures) => {
+        window.__bench.watch("home", "[data-testid=home-page]");
+        window.__bench.watch("figures", figures);
+        return window.__bench.taps.length;
+      },
+      HOME_FIGURES,
+    );
     await tapOn(page, "button", "登录");
     const home = await paintedAt(page, "home");
+    const figures = await paintedAt(page, "figures");
     // From the finger lifting off "登录".
     const tapAt = await read(page, (n) => window.__bench.taps[n].at, tapIndex);
     let aheadBytes = null;
@@ -275,7 +371,40 @@ async function loginTapSample({ browser, appUrl, profile, throttle, ahead }) {
       await waitForQuiet(page);
       aheadBytes = bytesOf(await loadedResources(page), ["js", "css"], home);
     }
-    return { home: home - tapAt, ahead: aheadBytes };
+    return { home: home - tapAt, figures: figures - tapAt, ahead: aheadBytes };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A bare page of rows (`push.html`, served at `url`): a tap on "设置" slides a page in; with a
+ * `path` in the address, the tap also asks the platform once and the page draws the answer's
+ * rows. Resolves with the times from the finger lifting to the first frame that shows them, for
+ * the first tap (cold) and, after back, for a second (warm).
+ */
+export async function bareTapAndAsk({ browser, url, throttle, profile = PROFILES[0], warm = true }) {
+  const context = await newPhone(browser, { watch: { name: "screen", selector: "[data-testid=bare-rows]" } });
+  try {
+    const { page } = await throttledTab(context, { throttle, profile });
+    await page.goto(url, { waitUntil: "commit" });
+    await paintedAt(page, "screen");
+    await page.waitForTimeout(500);
+    const once = async () => {
+      const tapIndex = await read(page, () => {
+        window.__bench.watch("answer", "[data-testid=bare-answer] .adm-list-item");
+        return window.__bench.taps.length;
+      });
+      await tapOn(page, ".adm-list-item", "设置");
+      const shown = await paintedAt(page, "answer");
+      return shown - (await read(page, (n) => window.__bench.taps[n].at, tapIndex));
+    };
+    const cold = await once();
+    if (!warm) return { cold, warm: null };
+    await page.locator(".adm-nav-bar-back").tap();
+    await readWhen(page, () => document.querySelectorAll(".bare-layer").length === 1 || null);
+    await page.waitForTimeout(500);
+    return { cold, warm: await once() };
   } finally {
     await context.close();
   }
@@ -283,29 +412,47 @@ async function loginTapSample({ browser, appUrl, profile, throttle, ahead }) {
 
 export const loginTap = {
   name: "login tap",
-  async run({ browser, appUrl, runs, throttle, aheadRuns }) {
+  async run(env) {
+    const { browser, appUrl, bareUrl, runs, throttle, aheadRuns } = env;
     const rows = [];
+    const floorSession = await signedInStorage(browser, appUrl, FLOOR_ACCOUNT);
     for (const profile of PROFILES) {
-      const samples = [];
-      for (let i = 0; i < runs; i += 1) {
-        samples.push(
-          await loginTapSample({
+      const [samples, floor] = await interleaveAll(runs, [
+        (i) =>
+          loginTapSample({
             browser,
             appUrl,
             profile,
             throttle,
             ahead: profile.key === "local" && i < aheadRuns,
           }),
-        );
-      }
+        () =>
+          bareTapAndAsk({
+            browser,
+            url: bareAsking(bareUrl, "push.html", floorSession, ALLY_DATA),
+            throttle,
+            profile,
+            warm: false,
+          }),
+      ]);
       const group = `login tap → home tab, ${profile.label}`;
-      rows.push({
-        group,
-        name: "home tab painted after the tap",
-        unit: "ms",
-        app: pick(samples, "home"),
-        goal: profile.key === "local" ? atMost(300, "ms") : undefined,
-      });
+      rows.push(
+        {
+          group,
+          name: "home tab painted after the tap",
+          unit: "ms",
+          app: pick(samples, "home"),
+          goal: profile.key === "local" ? atMost(300, "ms") : undefined,
+        },
+        {
+          group,
+          name: "figures of the data card after the tap",
+          unit: "ms",
+          app: pick(samples, "figures"),
+          floor: pick(floor, "cold"),
+          goal: ratioGoal(1.5),
+        },
+      );
       if (profile.key === "local") {
         rows.push({ group, name: "fetched ahead after sign-in", unit: "B", app: pick(samples, "ahead") });
       }

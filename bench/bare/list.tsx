@@ -5,8 +5,10 @@ import { createRoot } from "react-dom/client";
 // The floor of the long-list measurement: the same virtualising library as the app's lists and
 // as many rows as the app's list is given, each a card of the letter rows' height, with no app
 // code around them.
-const ROW_COUNT = Number(new URLSearchParams(location.search).get("rows")) || 5000;
-const ROW_HEIGHT = 216;
+const query = new URLSearchParams(location.search);
+const ROW_COUNT = Number(query.get("rows")) || 5000;
+// The letter rows' height unless told (the touch drags pass the height of the app's rows).
+const ROW_HEIGHT = Number(query.get("rowHeight")) || 216;
 
 const rows = Array.from({ length: ROW_COUNT }, (_, i) => ({
   id: String(100000 + i),

@@ -12,13 +12,16 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     target: "es2020",
-    // index.html is the one-button first screen, push.html the rows that push a page, list.html
-    // the virtualised long list.
+    // index.html is the one-button first screen, push.html the rows that push a page (and ask
+    // the platform once), list.html the virtualised long list, figures.html the start that asks
+    // the platform once and draws the answer, chart.html the tab that draws a series.
     rollupOptions: {
       input: {
         index: fileURLToPath(new URL("./index.html", import.meta.url)),
         push: fileURLToPath(new URL("./push.html", import.meta.url)),
         list: fileURLToPath(new URL("./list.html", import.meta.url)),
+        figures: fileURLToPath(new URL("./figures.html", import.meta.url)),
+        chart: fileURLToPath(new URL("./chart.html", import.meta.url)),
       },
     },
   },

@@ -64,6 +64,11 @@ export class KUFHomeViewModel extends TQBaseViewModel {
     return this._allyDataModel ?? KUFHomeAllyDataModel.zero();
   }
 
+  /** Whether the figures of the data card came from an answer (the bench waits for them). */
+  get hasAllyData(): boolean {
+    return this._allyDataModel !== null;
+  }
+
   /** Unread letters as text; absent until the first answer. */
   get notReaderCount(): string | null {
     return this._notReaderCount;

@@ -43,6 +43,8 @@ export function HomeDataWidget({ viewModel }: HomeDataWidgetProps) {
   return (
     <section
       aria-label={labels.title}
+      data-testid="home-data"
+      data-state={customers ? "fixed" : viewModel.hasAllyData ? "answered" : "waiting"}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === "Enter") open();

@@ -112,6 +112,7 @@ describe("the data card", () => {
     const card = screen.getByRole("region", { name: "累计收益（元）" });
     expect(screen.getByTestId("home-data-total")).toHaveTextContent("0.00");
     expect(screen.getByTestId("home-data-left")).toHaveTextContent("0.00");
+    expect(card).toHaveAttribute("data-state", "waiting");
     expect(screen.getByText("今日收益（元）")).toBeInTheDocument();
     expect(screen.getByText("本月收益（元）")).toBeInTheDocument();
     fireEvent.click(card);
@@ -130,6 +131,7 @@ describe("the data card", () => {
     expect(screen.getByTestId("home-data-left")).toHaveTextContent("12.50");
     expect(screen.getByTestId("home-data-total")).toHaveTextContent("300.00");
     expect(screen.getByTestId("home-data-right")).toHaveTextContent("0.00");
+    expect(screen.getByTestId("home-data")).toHaveAttribute("data-state", "answered");
   });
 });
 
