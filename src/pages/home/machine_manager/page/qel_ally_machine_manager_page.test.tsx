@@ -110,7 +110,8 @@ describe("MachineManagerPage", { timeout: 30_000 }, () => {
       expect(screen.getByRole("region", { name: "待激活机具总数(台)", hidden: true }).textContent).toContain(
         "47",
       );
-      expect(topRoute(harness).name).toBe("/storageApprovalPage");
+      // The result page's code may still be on its way: it is pushed once it is there.
+      await waitFor(() => expect(topRoute(harness).name).toBe("/storageApprovalPage"));
     },
   );
 
