@@ -101,6 +101,29 @@ describe("earnings", () => {
     await context.close();
   });
 
+  it("shows 重新加载 instead of zero totals when the statistics cannot load, and the totals after it", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.market);
+    await demoControl("fault", {
+      mode: "http",
+      status: 500,
+      path: "transaction/income/statistics/total",
+      times: 1,
+    });
+    await home(page).getByTestId("home-data-total").click();
+    const screen = page.getByTestId("earning-statistics-page");
+    const retry = screen.getByRole("button", { name: "重新加载" });
+    await retry.waitFor();
+    expect(await screen.getByText(/0\.00/).count()).toBe(0);
+    expect(await screen.getByTestId("income-totals").count()).toBe(0);
+    await still(page, "earning-statistics-load-failed");
+    await retry.click();
+    await screen.getByText(`${thisYear}累计收益（元）`).waitFor();
+    await expect.poll(() => rowTitles(screen).first().textContent()).toContain(`${thisMonth} 收益`);
+    await screen.getByRole("button", { name: "返回" }).click();
+    await screen.waitFor({ state: "detached" });
+    await context.close();
+  });
+
   it("opens a day's entries, refuses a first day after the last, then takes a later last day; the grid opens the month", async () => {
     await resetDemo();
     const { context, page } = await signedInPhone(DemoAccounts.market);

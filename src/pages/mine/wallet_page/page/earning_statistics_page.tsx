@@ -12,7 +12,7 @@ import { BackChevron } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useOneAtATime, useTapGuard } from "@/widgets/use_tap_guard";
 import { statisticsAmount } from "../model/earning_figures";
-import type { EarningStatisticsRow } from "../model/earning_statistics_model";
+import type { EarningStatisticsRow, Summary } from "../model/earning_statistics_model";
 import { EarningStatisticsViewModel } from "../view_model/earning_statistics_view_model";
 import { EarningMoneyIcon } from "../widgets/earning_parts";
 import { pickerStart } from "./qel_ally_earning_detail_page";
@@ -43,9 +43,10 @@ export function EarningStatisticsPage() {
       { statisticsType: next.isSelectMonth ? 1 : 2, statisticsTime: next.statisticsTime },
       isLoading,
     );
+  // Without a first answer the totals would read as zeros: that is a failed load, not money.
   const viewModel = useTQBaseState(
     (c) => new EarningStatisticsViewModel(c),
-    (vm) => getData(vm, period, true),
+    (vm) => vm.runLoad(async () => ((await getData(vm, period, false)) ? "content" : "failed")),
   );
   const show = (next: StatisticsPeriod) => {
     setPeriod(next);
@@ -82,141 +83,150 @@ export function EarningStatisticsPage() {
         background: theme.color.incomeGround,
       }}
     >
+      {/* The title and its way back stay over the loading and the failure views. */}
+      <StatisticsHeader
+        showTime={period.showTime}
+        summary={viewModel.loadState === "content" ? viewModel.earningStatisticsModel.summary : null}
+      />
       <TQBaseView
         viewModel={viewModel}
         buildView={(vm) => {
-          const { summary, list } = vm.earningStatisticsModel;
+          const { list } = vm.earningStatisticsModel;
           return (
-            <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-              <header
-                style={{
-                  position: "relative",
-                  flex: "none",
-                  height: `calc(env(safe-area-inset-top, 0px) + ${px(210)}px)`,
-                  // In place of "bg_earning_money.png".
-                  background: `radial-gradient(circle at 85% 15%, ${theme.art.glow} 0 16%, transparent 17%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 70%)`,
-                }}
-              >
-                <TitleRow />
-                <div
-                  data-testid="income-totals"
+            <section
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: "flex",
+                flexDirection: "column",
+                margin: `${px(40)}px ${px(12)}px ${px(12)}px`,
+                padding: px(12),
+                borderRadius: px(10),
+                background: theme.color.white,
+              }}
+            >
+              <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
+                <div role="tablist" aria-label="统计方式" style={{ display: "flex" }}>
+                  <SwitchTab
+                    text="月"
+                    selected={period.isSelectMonth}
+                    onTap={() => show(statisticsPeriod(true))}
+                  />
+                  <SwitchTab
+                    text="天"
+                    selected={!period.isSelectMonth}
+                    onTap={() => show(statisticsPeriod(false))}
+                  />
+                </div>
+                <button
+                  type="button"
+                  aria-label={`统计时间 ${period.showTime}`}
+                  onClick={pick.onTap}
                   style={{
-                    position: "absolute",
-                    left: px(12),
-                    right: px(12),
-                    top: `calc(env(safe-area-inset-top, 0px) + ${px(64)}px)`,
-                    padding: `${px(14)}px ${px(16)}px`,
-                    borderRadius: px(10),
-                    background: theme.color.white,
-                    boxShadow: `0 ${px(2)}px ${px(10)}px ${theme.color.shadeWeak}`,
+                    display: "inline-flex",
+                    alignItems: "center",
+                    gap: px(4),
+                    border: 0,
+                    background: "none",
+                    padding: 0,
+                    fontFamily: "inherit",
+                    fontSize: px(14),
+                    color: theme.color.text,
                   }}
                 >
-                  <div style={{ fontSize: px(13), color: theme.color.textSecondary }}>
-                    {`${period.showTime}累计收益（元）`}
-                  </div>
-                  <div
-                    data-testid="income-total"
-                    style={{
-                      margin: `${px(6)}px 0 ${px(10)}px`,
-                      fontFamily: "DIN Condensed, var(--tq-font-family)",
-                      fontSize: px(30),
-                      fontWeight: 700,
-                      color: theme.color.text,
-                    }}
-                  >
-                    {statisticsAmount(summary.totalAmount)}
-                  </div>
-                  <div style={{ display: "flex", justifyContent: "space-between", fontSize: px(12) }}>
-                    {(
-                      [
-                        ["分润收益", summary.profitAmount],
-                        ["活动收益", summary.reversalAmount],
-                        ["其它收益", summary.otherAmount],
-                      ] as const
-                    ).map(([caption, amount]) => (
-                      <span key={caption} data-testid="income-split" style={{ color: theme.color.textWeak }}>
-                        {caption}
-                        <span style={{ marginLeft: px(4), color: theme.color.text }}>
-                          {statisticsAmount(amount)}
-                        </span>
-                      </span>
-                    ))}
-                  </div>
-                </div>
-              </header>
-              <section
-                style={{
-                  flex: 1,
-                  minHeight: 0,
-                  display: "flex",
-                  flexDirection: "column",
-                  margin: `${px(40)}px ${px(12)}px ${px(12)}px`,
-                  padding: px(12),
-                  borderRadius: px(10),
-                  background: theme.color.white,
-                }}
-              >
-                <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-                  <div role="tablist" aria-label="统计方式" style={{ display: "flex" }}>
-                    <SwitchTab
-                      text="月"
-                      selected={period.isSelectMonth}
-                      onTap={() => show(statisticsPeriod(true))}
-                    />
-                    <SwitchTab
-                      text="天"
-                      selected={!period.isSelectMonth}
-                      onTap={() => show(statisticsPeriod(false))}
-                    />
-                  </div>
-                  <button
-                    type="button"
-                    aria-label={`统计时间 ${period.showTime}`}
-                    onClick={pick.onTap}
-                    style={{
-                      display: "inline-flex",
-                      alignItems: "center",
-                      gap: px(4),
-                      border: 0,
-                      background: "none",
-                      padding: 0,
-                      fontFamily: "inherit",
-                      fontSize: px(14),
-                      color: theme.color.text,
-                    }}
-                  >
-                    {period.showTime}
-                    <StatisticsRightArrow size={px(12)} />
-                  </button>
-                </div>
-                {list.length === 0 ? (
-                  <KUFNoDataWidget text="暂无数据" />
-                ) : (
-                  <ul
-                    aria-label="收益列表"
-                    style={{
-                      flex: 1,
-                      minHeight: 0,
-                      overflowY: "auto",
-                      listStyle: "none",
-                      margin: 0,
-                      padding: 0,
-                    }}
-                  >
-                    {list.map((row, i) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: titles may repeat
-                      <li key={i} style={{ marginTop: px(10) }}>
-                        <PeriodRow row={row} onTap={() => open(row)} />
-                      </li>
-                    ))}
-                  </ul>
-                )}
-              </section>
-            </div>
+                  {period.showTime}
+                  <StatisticsRightArrow size={px(12)} />
+                </button>
+              </div>
+              {list.length === 0 ? (
+                <KUFNoDataWidget text="暂无数据" />
+              ) : (
+                <ul
+                  aria-label="收益列表"
+                  style={{
+                    flex: 1,
+                    minHeight: 0,
+                    overflowY: "auto",
+                    listStyle: "none",
+                    margin: 0,
+                    padding: 0,
+                  }}
+                >
+                  {list.map((row, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: titles may repeat
+                    <li key={i} style={{ marginTop: px(10) }}>
+                      <PeriodRow row={row} onTap={() => open(row)} />
+                    </li>
+                  ))}
+                </ul>
+              )}
+            </section>
           );
         }}
       />
     </div>
+  );
+}
+
+/** The header picture with the title row and, once figures have arrived, the totals card. */
+function StatisticsHeader({ showTime, summary }: { showTime: string; summary: Summary | null }) {
+  return (
+    <header
+      style={{
+        position: "relative",
+        flex: "none",
+        height: `calc(env(safe-area-inset-top, 0px) + ${px(210)}px)`,
+        // In place of "bg_earning_money.png".
+        background: `radial-gradient(circle at 85% 15%, ${theme.art.glow} 0 16%, transparent 17%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 70%)`,
+      }}
+    >
+      <TitleRow />
+      {summary ? (
+        <div
+          data-testid="income-totals"
+          style={{
+            position: "absolute",
+            left: px(12),
+            right: px(12),
+            top: `calc(env(safe-area-inset-top, 0px) + ${px(64)}px)`,
+            padding: `${px(14)}px ${px(16)}px`,
+            borderRadius: px(10),
+            background: theme.color.white,
+            boxShadow: `0 ${px(2)}px ${px(10)}px ${theme.color.shadeWeak}`,
+          }}
+        >
+          <div style={{ fontSize: px(13), color: theme.color.textSecondary }}>
+            {`${showTime}累计收益（元）`}
+          </div>
+          <div
+            data-testid="income-total"
+            style={{
+              margin: `${px(6)}px 0 ${px(10)}px`,
+              fontFamily: "DIN Condensed, var(--tq-font-family)",
+              fontSize: px(30),
+              fontWeight: 700,
+              color: theme.color.text,
+            }}
+          >
+            {statisticsAmount(summary.totalAmount)}
+          </div>
+          <div style={{ display: "flex", justifyContent: "space-between", fontSize: px(12) }}>
+            {(
+              [
+                ["分润收益", summary.profitAmount],
+                ["活动收益", summary.reversalAmount],
+                ["其它收益", summary.otherAmount],
+              ] as const
+            ).map(([caption, amount]) => (
+              <span key={caption} data-testid="income-split" style={{ color: theme.color.textWeak }}>
+                {caption}
+                <span style={{ marginLeft: px(4), color: theme.color.text }}>{statisticsAmount(amount)}</span>
+              </span>
+            ))}
+          </div>
+        </div>
+      ) : null}
+    </header>
   );
 }
 

@@ -118,12 +118,45 @@ describe("EarningStatisticsPage", () => {
     expect(env.sent(INCOME_TOTAL_PATH).at(-1)).toMatchObject({ statisticsType: 1, statisticsTime: year });
   });
 
-  it("ends the loading view with zeros and 暂无数据 when the first load is refused", async () => {
-    env.refuse(INCOME_TOTAL_PATH, "统计失败");
+  it.each([
+    ["a refusal", { mode: "code" as const, code: 100500, message: "统计失败" }, "统计失败"],
+    ["a 500", { mode: "http" as const, status: 500 }, null],
+    ["no network", { mode: "offline" as const }, null],
+  ])(
+    "shows the failure view, not zeros, when the first load meets %s; 重新加载 brings the figures",
+    async (_name, fault, toast) => {
+      const user = userEvent.setup();
+      env.fault({ ...fault, path: INCOME_TOTAL_PATH, times: 1 });
+      env.answer(INCOME_TOTAL_PATH, answer);
+      open();
+      const retry = await screen.findByRole("button", { name: "重新加载" });
+      if (toast) expect(env.toast).toHaveBeenCalledWith(toast);
+      expect(screen.queryByTestId("income-totals")).toBeNull();
+      expect(screen.queryByText(/0\.00/)).toBeNull();
+      expect(screen.queryByText("暂无数据")).toBeNull();
+      // The title and the way out stay over the failure view.
+      expect(screen.getByRole("heading", { name: "收入统计" })).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+      await user.click(retry);
+      expect(await screen.findByTestId("income-total")).toHaveTextContent("1,234.50");
+      expect(screen.queryByRole("button", { name: "重新加载" })).toBeNull();
+      expect(env.sent(INCOME_TOTAL_PATH)).toHaveLength(2);
+      expect(env.sent(INCOME_TOTAL_PATH)[1]).toMatchObject({ statisticsType: 1, statisticsTime: year });
+    },
+  );
+
+  it("keeps the figures shown when a later period fails", async () => {
+    const user = userEvent.setup();
+    env.answer(INCOME_TOTAL_PATH, answer, { times: 1 });
+    env.fault({ mode: "http", status: 500, path: INCOME_TOTAL_PATH, times: 1 });
     open();
-    await screen.findByText("暂无数据");
-    expect(env.toast).toHaveBeenCalledWith("统计失败");
-    expect(screen.getByTestId("income-total")).toHaveTextContent("0.00");
+    await screen.findByText("2026-02 收益");
+    await user.click(screen.getByRole("tab", { name: "天" }));
+    await waitFor(() => expect(env.sent(INCOME_TOTAL_PATH)).toHaveLength(2));
+    await settle();
+    expect(screen.queryByRole("button", { name: "重新加载" })).toBeNull();
+    expect(screen.getByTestId("income-total")).toHaveTextContent("1,234.50");
+    expect(screen.getByText("2026-02 收益")).toBeInTheDocument();
   });
 });
 
