@@ -2,7 +2,17 @@ import { describe, expect, it } from "vitest";
 import { partnerLedger, periodIncomeCents } from "../demo/partner_ledger";
 import { seedState } from "../demo/seed";
 import { openMineTab } from "./mine_support";
-import { field, newPhone, pushRoute, serveDemoApp, signedInPhone, signInThroughUi, still } from "./support";
+import {
+  demoControl,
+  field,
+  newPhone,
+  pushRoute,
+  serveDemoApp,
+  signedInPhone,
+  signInThroughUi,
+  still,
+  toastWith,
+} from "./support";
 
 serveDemoApp();
 
@@ -23,6 +33,28 @@ describe("mine tab", () => {
     await mine.getByText("推荐码：QL1001").waitFor();
     await mine.getByText("金牌合伙人").waitFor();
     await still(page, "mine-tab");
+    await context.close();
+  });
+
+  it("shows --.-- instead of a zero balance when the balance cannot load, and a tap on the card asks again", async () => {
+    const { context, page } = await signedInPhone("13800000001");
+    await demoControl("fault", {
+      mode: "http",
+      status: 500,
+      path: "transaction/fund/account/query/group/v2",
+      times: 1,
+    });
+    const mine = await openMineTab(page);
+    const balance = mine.getByTestId("mine-balance");
+    await toastWith(page, "程序异常").waitFor();
+    await mine.locator('[data-testid="mine-balance"][data-state="failed"]').waitFor();
+    expect(await balance.textContent()).toBe("--.--");
+    await still(page, "mine-tab-balance-failed");
+    await mine.getByRole("button", { name: /账户余额/ }).click();
+    await expect.poll(() => balance.textContent()).toMatch(/^[1-9][\d,]*\.\d{2}$/);
+    expect(await page.getByTestId("wallet-page").count()).toBe(0);
+    await mine.getByRole("button", { name: /账户余额/ }).click();
+    await page.getByTestId("wallet-page").waitFor();
     await context.close();
   });
 

@@ -9,7 +9,7 @@ import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
-import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { TQMinePage } from "./qel_ally_mine_page";
 
 let env: PageTestEnv;
@@ -36,7 +36,8 @@ describe("TQMinePage", () => {
     expect(screen.getByTestId("mine-display-name")).toHaveTextContent("栖岚");
     expect(screen.getByText("金牌合伙人")).toBeInTheDocument();
     expect(screen.getByText("推荐码：QL1001")).toBeInTheDocument();
-    expect(screen.getByTestId("mine-balance")).toHaveTextContent("0.00");
+    // No balance has come yet: no zero that reads as the partner's money.
+    expect(screen.getByTestId("mine-balance")).toHaveTextContent(/^--\.--$/);
     expect(env.fetch.mock.calls.some(([u]) => String(u).includes("query/group"))).toBe(false);
     act(() => eventBus.fire(new TQEventWallet()));
     await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67"));
@@ -59,6 +60,68 @@ describe("TQMinePage", () => {
     await act(async () => {
       await TQUserInfoViewModel.instance.getUserInfo();
     });
+    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67"));
+  });
+
+  it.each([
+    ["a 500", { mode: "http" as const, status: 500 }],
+    ["no network", { mode: "offline" as const }],
+    ["a refusal", { mode: "code" as const, code: 100500, message: "账户服务繁忙" }],
+  ])("shows --.-- when the first balance meets %s; a tap on the card asks again, once", async (_n, fault) => {
+    const user = userEvent.setup();
+    const push = vi.spyOn(Application, "routeToPath").mockImplementation(() => {});
+    await openAs(DemoAccounts.market);
+    env.fault({ ...fault, path: "query/group", times: 1 });
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(env.requestsTo("query/group/v2")).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveAttribute("data-state", "failed"));
+    expect(screen.getByTestId("mine-balance")).toHaveTextContent(/^--\.--$/);
+    const release = env.hold("query/group");
+    const card = screen.getByRole("button", { name: /账户余额/ });
+    await user.click(card);
+    await user.click(card);
+    await waitFor(() => expect(env.requestsTo("query/group/v2")).toHaveLength(2));
+    release();
+    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67"));
+    expect(env.requestsTo("query/group/v2")).toHaveLength(2);
+    expect(push).not.toHaveBeenCalled();
+    // With the balance shown the card opens the wallet again.
+    await user.click(card);
+    expect(push.mock.calls.map((c) => c[1])).toEqual(["/walletPage"]);
+  });
+
+  it("opens the wallet from the card while the first balance is on its way", async () => {
+    const user = userEvent.setup();
+    const push = vi.spyOn(Application, "routeToPath").mockImplementation(() => {});
+    await openAs(DemoAccounts.market);
+    env.hold("query/group");
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(env.requestsTo("query/group/v2")).toHaveLength(1));
+    expect(screen.getByTestId("mine-balance")).toHaveTextContent(/^--\.--$/);
+    await user.click(screen.getByRole("button", { name: /账户余额/ }));
+    expect(push.mock.calls.map((c) => c[1])).toEqual(["/walletPage"]);
+    expect(env.requestsTo("query/group/v2")).toHaveLength(1);
+  });
+
+  it("keeps the balance shown when a later reload fails, and a selection of the tab asks again", async () => {
+    await openAs(DemoAccounts.market);
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67"));
+    env.fault({ mode: "http", status: 500, path: "query/group", times: 1 });
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(env.requestsTo("query/group/v2")).toHaveLength(2));
+    await settle();
+    expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67");
+  });
+
+  it("shows the balance when a selection of the tab comes after a failed first load", async () => {
+    await openAs(DemoAccounts.market);
+    env.fault({ mode: "http", status: 500, path: "query/group", times: 1 });
+    act(() => eventBus.fire(new TQEventWallet()));
+    await waitFor(() => expect(env.requestsTo("query/group/v2")).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId("mine-balance")).toHaveTextContent(/^--\.--$/);
+    act(() => eventBus.fire(new TQEventWallet()));
     await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67"));
   });
 

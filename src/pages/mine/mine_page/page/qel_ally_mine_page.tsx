@@ -1,4 +1,4 @@
-import { useReducer, useRef } from "react";
+import { useReducer, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
@@ -48,35 +48,55 @@ export function TQMinePage({ active = false }: Partial<TQRootTabPageProps>) {
   // A selection that came before the signed-in record (right after a login) could not ask for the
   // balance yet; the record's arrival asks for it then.
   const waitingForRecord = useRef(false);
-  const load = (vm: TQWalletViewModel) => {
-    waitingForRecord.current = !loadBalance(vm);
+  // No group has ever arrived and the last ask ended without one: the card's tap asks again.
+  const [balanceFailed, setBalanceFailed] = useState(false);
+  const load = (vm: TQWalletViewModel): Promise<void> => {
+    const asked = loadBalance(vm);
+    waitingForRecord.current = asked === null;
+    if (!asked) return Promise.resolve();
+    return asked.then((arrived) => setBalanceFailed(!arrived && !vm.hasWalletGroup));
   };
   const viewModel = useTQBaseState(
     (context) => new TQWalletViewModel(context),
     // Selected before its code had arrived, the tab has missed that selection's TQEventWallet.
     (vm) => {
-      if (active) load(vm);
+      if (active) void load(vm);
     },
   );
-  useEventBus(TQEventWallet, () => load(viewModel));
+  useEventBus(TQEventWallet, () => void load(viewModel));
   // The rows follow the record: rebuild when it is reloaded.
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEventBus(KUFGetUserInfoEvent, () => {
     rebuild();
-    if (waitingForRecord.current) load(viewModel);
+    if (waitingForRecord.current) void load(viewModel);
   });
 
-  return <TQBaseView viewModel={viewModel} buildView={(vm) => <MineBody wallet={vm} />} />;
+  return (
+    <TQBaseView
+      viewModel={viewModel}
+      buildView={(vm) => (
+        <MineBody wallet={vm} onRetryBalance={balanceFailed ? () => load(viewModel) : null} />
+      )}
+    />
+  );
 }
 
-/** Asks for the balance; false when there is no signed-in record to ask it for yet. */
-function loadBalance(wallet: TQWalletViewModel): boolean {
-  if (!TQUserInfoViewModel.currentUser.userBaseId) return false;
-  void wallet.getWalletList();
-  return true;
+/**
+ * Asks for the balance: whether it arrived, or null when there is no signed-in record to ask it
+ * for yet.
+ */
+function loadBalance(wallet: TQWalletViewModel): Promise<boolean> | null {
+  if (!TQUserInfoViewModel.currentUser.userBaseId) return null;
+  return wallet.getWalletList();
 }
 
-function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
+function MineBody({
+  wallet,
+  onRetryBalance,
+}: {
+  wallet: TQWalletViewModel;
+  onRetryBalance: (() => Promise<unknown>) | null;
+}) {
   const review = TQUserInfoViewModel.ck;
   const reviewIos = review && DeviceInfo.isIOS;
   const entries = mineMenuEntries(TQUserInfoViewModel.currentUser, review);
@@ -100,7 +120,10 @@ function MineBody({ wallet }: { wallet: TQWalletViewModel }) {
             : `radial-gradient(circle at 92% 8%, ${theme.art.glow} 0 22%, transparent 23%), radial-gradient(circle at 8% 30%, ${theme.art.glowWeak} 0 16%, transparent 17%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 55%, ${theme.art.navy} 100%)`,
         }}
       >
-        <TQMineInfo mineModel={wallet.mineModel} />
+        <TQMineInfo
+          mineModel={wallet.hasWalletGroup ? wallet.mineModel : null}
+          onRetryBalance={onRetryBalance}
+        />
       </header>
       <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
         {review ? null : <TQMineFunctionWidget />}

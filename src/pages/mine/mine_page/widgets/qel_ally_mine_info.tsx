@@ -14,6 +14,7 @@ import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { GoArrow, MineHead } from "@/widgets/qel_ally_mine_icons";
 import { TQButton } from "@/widgets/tq_button";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { MineModel } from "../model/mine_model";
 
 /** The five texts of the user record that the card shows. */
@@ -57,12 +58,21 @@ export function balanceParts(balance: number | null): [string, string] {
   return [`${whole}.`, decimals];
 }
 
+/** "--.--", as the profit-sharing figures show a sum not known: never a zero read as money. */
+const UNKNOWN_BALANCE: [string, string] = ["--.", "--"];
+
 export interface TQMineInfoProps {
-  mineModel: MineModel;
+  /** The fund-account group; null while none has arrived. */
+  mineModel: MineModel | null;
+  /**
+   * Asks for the group again; given after a load that brought none, when a tap on the balance
+   * card tries again instead of opening the wallet.
+   */
+  onRetryBalance?: (() => Promise<unknown>) | null;
 }
 
 /** The partner card at the foot of the mine tab's header: name, level, referral code, balance. */
-export function TQMineInfo({ mineModel }: TQMineInfoProps) {
+export function TQMineInfo({ mineModel, onRetryBalance }: TQMineInfoProps) {
   const context = useBuildContext();
   // The tab's code may arrive after the first reload's event: start from the record held by then.
   const [texts, setTexts] = useState<MineInfoTexts>(() =>
@@ -73,7 +83,11 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
 
   const review = TQUserInfoViewModel.ck;
   const reviewIos = review && DeviceInfo.isIOS;
-  const [whole, decimals] = balanceParts(mineModel.balance);
+  const [whole, decimals] = mineModel ? balanceParts(mineModel.balance) : UNKNOWN_BALANCE;
+  // A second tap while the balance is asked again sends nothing more.
+  const card = useTapGuard(() =>
+    onRetryBalance ? onRetryBalance() : Application.routeToPath(context, Routers.walletPage),
+  );
   return (
     <div style={{ padding: `0 ${px(16)}px` }}>
       <div style={{ display: "flex", alignItems: "center", gap: px(10), marginBottom: px(14) }}>
@@ -142,7 +156,7 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
       {review ? null : (
         <button
           type="button"
-          onClick={() => Application.routeToPath(context, Routers.walletPage)}
+          onClick={card.onTap}
           style={{
             boxSizing: "border-box",
             display: "flex",
@@ -163,6 +177,8 @@ export function TQMineInfo({ mineModel }: TQMineInfoProps) {
             <span style={{ display: "block", fontSize: px(12), color: theme.art.khaki }}>账户余额（元）</span>
             <span
               data-testid="mine-balance"
+              // Which of the two "--.--" is shown: still on its way, or asked in vain.
+              data-state={mineModel ? "shown" : onRetryBalance ? "failed" : "waiting"}
               style={{
                 display: "block",
                 marginTop: px(4),
