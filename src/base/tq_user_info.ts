@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
 
 /** The signed-in partner's record. Every field is nullable and written back under its own key. */
 export interface TQUserInfo {
@@ -159,8 +159,8 @@ export function tqUserInfoToMap(u: TQUserInfo): Json {
   };
 }
 
-export function tqUserInfoFromJson(text: string): TQUserInfo {
-  return tqUserInfoFromMap(read.object(JSON.parse(text), "user record"));
+export function tqUserInfoFromJson(data: AnswerData): TQUserInfo {
+  return tqUserInfoFromMap(dataObject(data, "user record"));
 }
 
 export function tqUserInfoToJson(u: TQUserInfo): string {

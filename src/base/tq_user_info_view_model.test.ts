@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { blankUserInfo, tqUserInfoFromJson, tqUserInfoToJson, tqUserInfoToMap } from "./tq_user_info";
@@ -16,23 +17,23 @@ beforeEach(async () => {
 
 describe("TQUserInfo", () => {
   it("reads missing flags as false and missing numbers as null, and writes every key back", () => {
-    const user = tqUserInfoFromJson('{"userBaseId":"7","realAlly":1}');
+    const user = tqUserInfoFromJson(answerValue({ userBaseId: "7", realAlly: 1 }));
     expect(user.busTeamFlag).toBe(false);
     expect(user.allyCount).toBeNull();
     expect(user.authStatus).toBe("0");
     const map = tqUserInfoToMap(user);
     expect(Object.keys(map)).toHaveLength(45);
     expect(Object.keys(map).slice(0, 3)).toEqual(["allyCount", "allyGrade", "allyNowDayCount"]);
-    expect(tqUserInfoFromJson(tqUserInfoToJson(user))).toEqual(user);
+    expect(tqUserInfoFromJson(answerValue(JSON.parse(tqUserInfoToJson(user))))).toEqual(user);
   });
 
   it("never reads the token from JSON", () => {
-    expect(tqUserInfoFromJson('{"token":"leaked"}').token).toBeNull();
+    expect(tqUserInfoFromJson(answerValue({ token: "leaked" })).token).toBeNull();
   });
 
   it("reads numeric texts as numbers and a value of the wrong type as absent, keeping the rest", () => {
     const user = tqUserInfoFromJson(
-      '{"realAlly":"1","allyCount":"many","staffFlag":"yes","userBaseId":100001,"name":"林"}',
+      answerValue({ realAlly: "1", allyCount: "many", staffFlag: "yes", userBaseId: 100001, name: "林" }),
     );
     expect(user).toMatchObject({
       realAlly: 1,
@@ -44,7 +45,7 @@ describe("TQUserInfo", () => {
   });
 
   it("refuses an answer that is no record", () => {
-    expect(() => tqUserInfoFromJson("[1]")).toThrow(/user record/);
+    expect(() => tqUserInfoFromJson(answerValue([1]))).toThrow(/user record/);
   });
 });
 

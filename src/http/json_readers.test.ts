@@ -1,6 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { debugPrint } from "@/utils/debug_log";
-import { dataValue, listFromJson, ModelDecodeError, read, recordFromJson } from "./json_readers";
+import {
+  answerMessage,
+  answerValue,
+  dataObject,
+  dataText,
+  isBlank,
+  listFromJson,
+  ModelDecodeError,
+  NO_DATA,
+  plainValue,
+  read,
+  recordFromJson,
+  requireValue,
+} from "./json_readers";
 
 vi.mock("@/utils/debug_log", () => ({ debugPrint: vi.fn() }));
 beforeEach(() => vi.mocked(debugPrint).mockClear());
@@ -121,34 +134,54 @@ describe("list and record answers", () => {
   const row = (value: unknown) => read.text(read.object(value, "row"), "id");
 
   it("decodes each element of a list answer in order", () => {
-    expect(listFromJson('[{"id":"a"},{"id":2},{}]', row)).toEqual(["a", "2", null]);
+    expect(listFromJson(answerValue([{ id: "a" }, { id: 2 }, {}]), row)).toEqual(["a", "2", null]);
   });
 
   it("reads an answer without data as an empty list unless data is required", () => {
-    expect(listFromJson("0", row)).toEqual([]);
-    expect(() => listFromJson("0", row, { dataRequired: true })).toThrow(ModelDecodeError);
+    expect(listFromJson(NO_DATA, row)).toEqual([]);
+    expect(() => listFromJson(NO_DATA, row, { dataRequired: true })).toThrow(ModelDecodeError);
   });
 
-  it.each(["null", '{"id":"a"}', '"a"'])("refuses the list answer %s", (text) => {
-    expect(() => listFromJson(text, row)).toThrow(ModelDecodeError);
-  });
+  it.each([answerValue(null), answerValue({ id: "a" }), answerValue("a"), answerMessage("已提交审核")])(
+    "refuses the list answer %j",
+    (data) => {
+      expect(() => listFromJson(data, row)).toThrow(ModelDecodeError);
+    },
+  );
 
   it("refuses a list whose element is no record", () => {
-    expect(() => listFromJson('[{"id":"a"},3]', row)).toThrow(ModelDecodeError);
+    expect(() => listFromJson(answerValue([{ id: "a" }, 3]), row)).toThrow(ModelDecodeError);
   });
 
   it("gives no record for an answer without data, and decodes any other", () => {
-    expect(recordFromJson("0", row)).toBeNull();
-    expect(recordFromJson('{"id":9}', row)).toBe("9");
-    expect(() => recordFromJson("[]", row)).toThrow(ModelDecodeError);
+    expect(recordFromJson(NO_DATA, row)).toBeNull();
+    expect(recordFromJson(answerValue({ id: 9 }), row)).toBe("9");
+    expect(() => recordFromJson(answerValue([]), row)).toThrow(ModelDecodeError);
+    expect(() => recordFromJson(answerMessage("已提交审核"), row)).toThrow(ModelDecodeError);
+  });
+
+  it("requires data where a record must come, naming it", () => {
+    expect(requireValue(answerValue(0), "count")).toBe(0);
+    expect(dataObject(answerValue({ a: 1 }), "Model")).toEqual({ a: 1 });
+    for (const data of [NO_DATA, answerMessage("{}")]) {
+      expect(() => requireValue(data, "count")).toThrow(/count/);
+      expect(() => dataObject(data, "Model")).toThrow(ModelDecodeError);
+    }
+    expect(() => dataObject(answerValue([1]), "Model")).toThrow(/Model/);
   });
 
   it.each([
-    ['{"a":1}', { a: 1 }],
-    ['"您名下仍有机具"', "您名下仍有机具"],
-    ["0", 0],
-    ["已提交审核", "已提交审核"],
-  ])("reads the data text %s as %j", (text, value) => {
-    expect(dataValue(text)).toEqual(value);
+    { data: answerValue({ a: 1 }), plain: { a: 1 }, text: '{"a":1}', blank: false },
+    { data: answerValue("您名下仍有机具"), plain: "您名下仍有机具", text: '"您名下仍有机具"', blank: false },
+    { data: answerValue(0), plain: 0, text: "0", blank: false },
+    { data: answerValue(""), plain: "", text: '""', blank: false },
+    { data: answerValue(null), plain: null, text: "null", blank: false },
+    { data: NO_DATA, plain: null, text: "0", blank: true },
+    { data: answerMessage("已提交审核"), plain: "已提交审核", text: "已提交审核", blank: false },
+    { data: answerMessage(""), plain: "", text: "", blank: true },
+  ])("reads $data as the value $plain and the data text $text", ({ data, plain, text, blank }) => {
+    expect(plainValue(data)).toEqual(plain);
+    expect(dataText(data)).toBe(text);
+    expect(isBlank(data)).toBe(blank);
   });
 });

@@ -112,39 +112,77 @@ export const read = {
   },
 };
 
-/** The data text of an answer without data (see `PlatformClient.post`). */
-export const NO_DATA = "0";
+/**
+ * A success's data as a decoder gets it, parsed once by the client: the answer's "data"
+ * ("value"), no data at all ("empty": a plain success whose "data" is missing or null), or the
+ * server's message, which a message success hands over in place of data ("message").
+ */
+export type AnswerData =
+  | { readonly kind: "value"; readonly value: unknown }
+  | { readonly kind: "empty" }
+  | { readonly kind: "message"; readonly text: string };
+
+/** The data of an answer without data. */
+export const NO_DATA: AnswerData = Object.freeze({ kind: "empty" });
+
+export function answerValue(value: unknown): AnswerData {
+  return { kind: "value", value };
+}
+
+export function answerMessage(text: string): AnswerData {
+  return { kind: "message", text };
+}
+
+/** The data of an answer that must carry some: no data and a message are no `what`, and throw. */
+export function requireValue(data: AnswerData, what: string): unknown {
+  if (data.kind === "value") return data.value;
+  throw new ModelDecodeError(what, data.kind === "empty" ? "in an answer without data" : "in a message");
+}
+
+/** The object an answer must carry, named `what` in the decode error. */
+export function dataObject(data: AnswerData, what: string): Json {
+  return read.object(requireValue(data, what), what);
+}
 
 /**
- * Decodes a list answer's data text with `fromMap` for each element. The data text "0" (an
- * answer without data) is an empty list, so an empty answer still ends a screen's loading;
- * with `dataRequired` it is refused like any data that is no list.
+ * Decodes a list answer with `fromMap` for each element. An answer without data is an empty
+ * list, so an empty answer still ends a screen's loading; with `dataRequired` it is refused like
+ * any data that is no list.
  */
 export function listFromJson<T>(
-  text: string,
+  data: AnswerData,
   fromMap: (value: unknown) => T,
   options: { dataRequired?: boolean } = {},
 ): T[] {
-  if (text === NO_DATA && !options.dataRequired) return [];
-  const value: unknown = JSON.parse(text);
+  if (data.kind === "empty" && !options.dataRequired) return [];
+  const value = requireValue(data, "data");
   if (!Array.isArray(value)) throw new ModelDecodeError("data", "a list");
   return value.map(fromMap);
 }
 
-/**
- * The value of a success's data text. A message success hands over the server's message, which
- * is plain text rather than JSON; it stays that text.
- */
-export function dataValue(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+/** No data, or a message success whose message is empty: the answers that carry nothing. */
+export function isBlank(data: AnswerData): boolean {
+  return data.kind === "empty" || (data.kind === "message" && data.text === "");
 }
 
-/** Decodes one record's data text; "0" (an answer without data) gives no record. */
-export function recordFromJson<T>(text: string, fromMap: (value: unknown) => T): T | null {
-  if (text === NO_DATA) return null;
-  return fromMap(JSON.parse(text) as unknown);
+/** The value of a success: a message success's message stands as that text, no data as null. */
+export function plainValue(data: AnswerData): unknown {
+  if (data.kind === "value") return data.value;
+  return data.kind === "message" ? data.text : null;
+}
+
+/** Decodes one record's answer; an answer without data gives no record. */
+export function recordFromJson<T>(data: AnswerData, fromMap: (value: unknown) => T): T | null {
+  if (data.kind === "empty") return null;
+  return fromMap(requireValue(data, "data"));
+}
+
+/**
+ * The data text that `post`'s success callback gets: "0" for an answer without data, the
+ * message itself for a message success, and otherwise the data as JSON ("null" for none).
+ */
+export function dataText(data: AnswerData): string {
+  if (data.kind === "empty") return "0";
+  if (data.kind === "message") return data.text;
+  return JSON.stringify(data.value) ?? "null";
 }

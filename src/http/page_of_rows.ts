@@ -1,4 +1,4 @@
-import { type Json, NO_DATA, read } from "./json_readers";
+import { type AnswerData, type Json, read, requireValue } from "./json_readers";
 
 /** One page of a paged list answer. */
 export interface PageOfRows<T> {
@@ -35,12 +35,12 @@ export function pageOfRowsToJson<T>(m: PageOfRows<T>, rowToJson: (row: T) => Jso
   };
 }
 
-/** A page of the answer's data text; an answer without data is a page without rows. */
+/** A page of the answer's data; an answer without data is a page without rows. */
 export function pageOfRowsFromJson<T>(
-  text: string,
+  data: AnswerData,
   name: string,
   rowFromMap: (value: unknown) => T,
 ): PageOfRows<T> {
-  if (text === NO_DATA) return { list: [], pageNum: null, pageSize: null, pages: null, total: null };
-  return pageOfRowsFromMap(JSON.parse(text), name, rowFromMap);
+  if (data.kind === "empty") return { list: [], pageNum: null, pageSize: null, pages: null, total: null };
+  return pageOfRowsFromMap(requireValue(data, name), name, rowFromMap);
 }

@@ -7,6 +7,7 @@ import { NetWorkCheck } from "@/utils/network_check";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { joinUrl } from "@/utils/url_util";
+import { type AnswerData, answerMessage, answerValue, dataText, NO_DATA } from "./json_readers";
 
 export { joinUrl };
 
@@ -49,8 +50,8 @@ export type Reply<T> =
     }
   | { readonly kind: "none"; readonly reason: NoAnswerReason };
 
-/** Reads the data text of a success (see `post`); a throw counts as an answer that does not decode. */
-export type Decoder<T> = (data: string) => T;
+/** Reads the data of a success; a throw counts as an answer that does not decode. */
+export type Decoder<T> = (data: AnswerData) => T;
 
 export const NO_NETWORK_TOAST = "网络较差，请更换网络重新访问";
 export const TRANSPORT_FAILURE_TOAST = "程序异常，请稍后重试";
@@ -173,14 +174,14 @@ export abstract class PlatformClient {
 
   /**
    * Sends `params` to `path` in the envelope and resolves once, never rejecting: with `decode`'s
-   * record of the success's data text and the success code, with the server's message and code,
-   * or with no answer (no network, a transport failure, a body that is not the platform's, or
-   * data that `decode` cannot read; development builds log the last). Without `decode` the data
-   * is the text itself.
+   * record of the success's data and the success code, with the server's message and code, or
+   * with no answer (no network, a transport failure, a body that is not the platform's, or data
+   * that `decode` cannot read; development builds log the last). Without `decode` the data is
+   * handed over as parsed.
    */
-  send(path: string, params: RequestParams): Promise<Reply<string>>;
+  send(path: string, params: RequestParams): Promise<Reply<AnswerData>>;
   send<T>(path: string, params: RequestParams, decode: Decoder<T>): Promise<Reply<T>>;
-  async send<T>(path: string, params: RequestParams, decode?: Decoder<T>): Promise<Reply<T | string>> {
+  async send<T>(path: string, params: RequestParams, decode?: Decoder<T>): Promise<Reply<T | AnswerData>> {
     const answer = await this.exchange(path, params);
     if (answer.kind !== "ok" || !decode) return answer;
     try {
@@ -205,7 +206,7 @@ export abstract class PlatformClient {
     const reply = await this.send(path, params);
     switch (reply.kind) {
       case "ok":
-        guard(() => success?.(reply.data));
+        guard(() => success?.(dataText(reply.data)));
         return "success";
       case "refused":
         guard(() => this._error(error, reply.message));
@@ -239,8 +240,8 @@ export abstract class PlatformClient {
     return headers;
   }
 
-  /** One exchange up to the answer's data text or refusal, with the toasts and the logout it calls for. */
-  private async exchange(path: string, params: RequestParams): Promise<Reply<string>> {
+  /** One exchange up to the answer's data or refusal, with the toasts and the logout it calls for. */
+  private async exchange(path: string, params: RequestParams): Promise<Reply<AnswerData>> {
     // The login this request was asked under; an invalid-login answer speaks only for that one.
     Session.refresh();
     const askedUnder = SpUtil.getString(SpKeys.token);
@@ -276,19 +277,22 @@ export abstract class PlatformClient {
   }
 
   /** Reads the answer's code: which success, or a refusal (an invalid login also logs out). */
-  private dispatch(path: string, answer: Record<string, unknown>, askedUnder: string): Reply<string> {
+  private dispatch(path: string, answer: Record<string, unknown>, askedUnder: string): Reply<AnswerData> {
     const code = answerCode(answer.code);
-    const dataText = JSON.stringify(answer.data) ?? "null";
-    if (code === CODE_SUCCESS) return { kind: "ok", data: dataText === "null" ? "0" : dataText, code };
+    // A missing "data" is null, as the answer's JSON text would have it.
+    const value = answer.data ?? null;
+    if (code === CODE_SUCCESS)
+      return { kind: "ok", data: value === null ? NO_DATA : answerValue(value), code };
     if (code === CODE_DATA_SUCCESS) {
+      // Its data stays a value even when null: no decoder reads that as an answer without data.
       const desc = answer[this.config.messageKey];
       const message = typeof desc === "string" ? desc : "";
       return message === ""
-        ? { kind: "ok", data: dataText, code }
-        : { kind: "ok", data: dataText, code, message };
+        ? { kind: "ok", data: answerValue(value), code }
+        : { kind: "ok", data: answerValue(value), code, message };
     }
     if (code === CODE_MESSAGE_SUCCESS)
-      return { kind: "ok", data: asText(answer[this.config.messageKey]), code };
+      return { kind: "ok", data: answerMessage(asText(answer[this.config.messageKey])), code };
     // Missing, null, empty or an object: never "null" or "[object Object]" on screen, nor an
     // empty toast.
     const given = refusalText(answer[this.config.messageKey]);

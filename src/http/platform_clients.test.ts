@@ -7,7 +7,14 @@ import { type PageTestEnv, sentRequest, setUpPageTest } from "@/test_support/pag
 import { debugPrint } from "@/utils/debug_log";
 import { NetWorkCheck } from "@/utils/network_check";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { listFromJson, ModelDecodeError } from "./json_readers";
+import {
+  type AnswerData,
+  answerMessage,
+  answerValue,
+  listFromJson,
+  ModelDecodeError,
+  NO_DATA,
+} from "./json_readers";
 import { EnvNew, NewHttpRequest } from "./new_http_request";
 import { NO_NETWORK_TOAST, TRANSPORT_FAILURE_TOAST } from "./platform_client";
 import { Env, TQCorVenaHttpRequest, WITHDRAW_PATH } from "./tq_cor_vena_http_request";
@@ -238,22 +245,44 @@ describe("TQCorVenaHttpRequest failures without an answer", () => {
 
 describe("send", () => {
   const client = () => TQCorVenaHttpRequest.instance;
-  const sizeOf = (data: string) => listFromJson(data, Number).length;
+  const sizeOf = (data: AnswerData) => listFromJson(data, Number).length;
 
   it.each([
-    { code: 100000, data: { a: 1 }, message: "成功", reply: { kind: "ok", data: '{"a":1}', code: 100000 } },
-    { code: 100000, data: null, message: "成功", reply: { kind: "ok", data: "0", code: 100000 } },
+    {
+      code: 100000,
+      data: { a: 1 },
+      message: "成功",
+      reply: { kind: "ok", data: answerValue({ a: 1 }), code: 100000 },
+    },
+    { code: 100000, data: null, message: "成功", reply: { kind: "ok", data: NO_DATA, code: 100000 } },
+    { code: 100000, data: undefined, message: "成功", reply: { kind: "ok", data: NO_DATA, code: 100000 } },
+    // Zero, false and an empty text are data, not its absence.
+    { code: 100000, data: 0, message: "成功", reply: { kind: "ok", data: answerValue(0), code: 100000 } },
+    { code: 100000, data: "", message: "成功", reply: { kind: "ok", data: answerValue(""), code: 100000 } },
+    {
+      code: 100000,
+      data: false,
+      message: "成功",
+      reply: { kind: "ok", data: answerValue(false), code: 100000 },
+    },
     {
       code: 306,
       data: [1, 2],
       message: "部分成功",
-      reply: { kind: "ok", data: "[1,2]", code: 306, message: "部分成功" },
+      reply: { kind: "ok", data: answerValue([1, 2]), code: 306, message: "部分成功" },
+    },
+    // A 306 without data hands over null, as its data text "null" did: no decoder takes it for no data.
+    {
+      code: 306,
+      data: null,
+      message: "部分成功",
+      reply: { kind: "ok", data: answerValue(null), code: 306, message: "部分成功" },
     },
     {
       code: 100765,
       data: { x: 1 },
       message: "已提交审核",
-      reply: { kind: "ok", data: "已提交审核", code: 100765 },
+      reply: { kind: "ok", data: answerMessage("已提交审核"), code: 100765 },
     },
     {
       code: 100500,
@@ -261,7 +290,7 @@ describe("send", () => {
       message: "操作失败",
       reply: { kind: "refused", message: "操作失败", code: 100500 },
     },
-    { code: "100000", data: {}, message: "成功", reply: { kind: "ok", data: "{}", code: 100000 } },
+    { code: "100000", data: {}, message: "成功", reply: { kind: "ok", data: answerValue({}), code: 100000 } },
     {
       code: "100500",
       data: null,
@@ -280,7 +309,7 @@ describe("send", () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it("hands the data text to the decoder and resolves with its record and the success code", async () => {
+  it("hands the parsed data to the decoder and resolves with its record and the success code", async () => {
     nextAnswer = { code: 306, data: [1, 2, 3] };
     await expect(client().send("test/probe", {}, sizeOf)).resolves.toEqual({
       kind: "ok",

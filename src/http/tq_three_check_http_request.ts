@@ -1,10 +1,13 @@
 import { Settings } from "@/settings";
 import { NetWorkCheck } from "@/utils/network_check";
 import { ToastUtil } from "@/utils/toast_util";
-import type { ErrorCallback, RequestOutcome, SuccessCallback } from "./platform_client";
+import type { ErrorCallback, RequestOutcome } from "./platform_client";
 import { joinUrl, NO_NETWORK_TOAST, postWithTimeouts } from "./platform_client";
 
 export const IDENTITY_SUCCESS_CODE = "10000";
+
+/** Gets the answer's "data" as parsed, null when it has none. */
+export type IdentitySuccess = (data: unknown) => void;
 
 /** A failure without an answer (an HTTP error status, a time-out, a lost connection). */
 export const IDENTITY_FAILURE_TOAST = "核验服务请求失败，请稍后重试";
@@ -25,7 +28,7 @@ export class TQThreeCheckHttpRequest {
   post(
     path: string,
     params: Record<string, unknown> | null | undefined,
-    success: SuccessCallback | null,
+    success: IdentitySuccess | null,
     error?: ErrorCallback,
   ): Promise<RequestOutcome> {
     const form = new FormData();
@@ -38,7 +41,7 @@ export class TQThreeCheckHttpRequest {
   private async request(
     path: string,
     form: FormData,
-    success: SuccessCallback | null,
+    success: IdentitySuccess | null,
     error: ErrorCallback,
   ): Promise<RequestOutcome> {
     if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
@@ -66,7 +69,7 @@ export class TQThreeCheckHttpRequest {
     if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return "malformed";
     const body = answer as Record<string, unknown>;
     if (body.code === IDENTITY_SUCCESS_CODE) {
-      success?.(JSON.stringify(body.data) ?? "null");
+      success?.(body.data ?? null);
       return "success";
     }
     this._error(error, typeof body.message === "string" ? body.message : String(body.message ?? ""));

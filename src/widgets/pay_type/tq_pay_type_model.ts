@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** The card-signing state of a bank-card channel. */
 export interface Params {
@@ -69,9 +69,9 @@ export function tqPayTypeModelToJson(m: TqPayTypeModel): Json {
   };
 }
 
-/** The pay-type answer's data text, a list. */
-export function tqPayTypeModelFromJson(text: string): TqPayTypeModel[] {
-  return listFromJson(text, tqPayTypeModelFromMap);
+/** The pay-type answer's data, a list. */
+export function tqPayTypeModelFromJson(data: AnswerData): TqPayTypeModel[] {
+  return listFromJson(data, tqPayTypeModelFromMap);
 }
 
 export const PayCode = { alipay: "ALIPAY", balance: "BALANCE", bankCard: "BANK_CARD_PAY" } as const;

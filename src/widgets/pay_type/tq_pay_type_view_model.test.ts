@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
+import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { tqPayTypeModelFromJson, tqPayTypeModelToJson } from "./tq_pay_type_model";
 import { PAY_APP_PATH, PAY_TYPE_PATH, TOP_UP_ORDER_PATH, TQPayTypeViewModel } from "./tq_pay_type_view_model";
@@ -70,7 +71,7 @@ describe("TQPayTypeViewModel.getPayTypeList", () => {
 
   it("records write back their keys in order", () => {
     const [entry] = tqPayTypeModelFromJson(
-      JSON.stringify([
+      answerValue([
         { code: "BANK_CARD_PAY", params: { fullSignUrl: "https://s.example", isSign: true }, platNo: 21 },
       ]),
     );

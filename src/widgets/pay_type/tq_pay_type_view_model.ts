@@ -2,7 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
-import { isJsonObject, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, plainValue, read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { PayCode, type TqPayTypeModel, tqPayTypeModelFromJson } from "./tq_pay_type_model";
@@ -12,9 +12,9 @@ export const TOP_UP_ORDER_PATH = "transaction/pay/topup";
 export const PAY_APP_PATH = "transaction/pay/app";
 
 /** The text of one key of an object answer; "" when the answer has none. */
-function keyOf(key: string): (text: string) => string {
-  return (text) => {
-    const value: unknown = JSON.parse(text);
+function keyOf(key: string): (data: AnswerData) => string {
+  return (data) => {
+    const value = plainValue(data);
     return isJsonObject(value) ? (read.text(value, key) ?? "") : "";
   };
 }

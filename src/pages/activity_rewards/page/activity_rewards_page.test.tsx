@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import { RewardDataModel, rewardDataModelFromJson } from "../model/reward_model";
@@ -82,7 +83,7 @@ describe("ActivityRewardsPage", () => {
   });
 
   it("reads null lists as empty and writes the keys back in order", () => {
-    const m = rewardDataModelFromJson('{"awardRecordList":null,"reachCount":2}');
+    const m = rewardDataModelFromJson(answerValue({ awardRecordList: null, reachCount: 2 }));
     expect(m.awardRecordList).toEqual([]);
     expect(Object.keys(RewardDataModel.toJson(m))).toEqual([
       "awardRecordList",

@@ -20,7 +20,7 @@ import { TimeDownDialog } from "@/dialog/time_down_dialog";
 import { eventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventPayType } from "@/event/events/tq_event_pay_type";
-import { dataValue, isJsonObject } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, plainValue, read } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { supplementTipModelFromJson } from "@/pages/home/first_page/model/supplement_tip_model";
@@ -321,10 +321,10 @@ async function send<T>(path: string, params: Record<string, unknown>, decode: De
   return reply;
 }
 
-const asText = (data: string) => data;
+const asData = (data: AnswerData) => data;
 
 async function postSample(): Promise<void> {
-  const reply = await send(SAMPLE_PATH, { userBaseId: userBaseId() }, asText);
+  const reply = await send(SAMPLE_PATH, { userBaseId: userBaseId() }, asData);
   if (reply.kind === "ok") ToastUtil.show("加载完成");
 }
 
@@ -398,11 +398,11 @@ async function showStorageAccept(context: BuildContext): Promise<void> {
   );
   if (reply.kind !== "ok") return;
   const sender = reply.data;
-  const phone = String(sender.phone ?? "");
+  const phone = sender.phone ?? "";
   showDialog(
     (h) => (
       <StroageRecordDialog
-        name={String(sender.userName ?? "")}
+        name={sender.userName ?? ""}
         phone={phone.length > 4 ? phone.slice(-4) : phone}
         isBatch={false}
         onCancel={() => h.close()}
@@ -411,7 +411,7 @@ async function showStorageAccept(context: BuildContext): Promise<void> {
             send(
               "terminal/all/transfer/terminal/approval/v3",
               { inId, inStatus: "200", userBaseId: userBaseId() },
-              asText,
+              asData,
             ),
           );
           h.close();
@@ -423,10 +423,11 @@ async function showStorageAccept(context: BuildContext): Promise<void> {
   );
 }
 
-/** The sender of a transfer: any record, its fields shown as text. */
-function senderOf(data: string): Record<string, unknown> {
-  const value = dataValue(data);
-  return isJsonObject(value) ? value : {};
+/** The sender of a transfer; what is no record has no name and no number. */
+function senderOf(data: AnswerData): { userName: string | null; phone: string | null } {
+  const value = plainValue(data);
+  const json = isJsonObject(value) ? value : {};
+  return { userName: read.text(json, "userName"), phone: read.text(json, "phone") };
 }
 
 async function showIntroduceProgress(context: BuildContext): Promise<void> {

@@ -1,4 +1,4 @@
-import { ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, ModelDecodeError, read } from "@/http/json_readers";
 
 /** The answer of SMS-code login and of registration. */
 export interface KUFCodeLoginModel {
@@ -21,16 +21,16 @@ export function kufCodeLoginModelToMap(m: KUFCodeLoginModel): Record<string, unk
   return { appId: m.appId, loginName: m.loginName, token: m.token, userBaseId: m.userBaseId };
 }
 
-export function kufCodeLoginModelFromJson(text: string): KUFCodeLoginModel {
-  return kufCodeLoginModelFromMap(read.object(JSON.parse(text), "login answer"));
+export function kufCodeLoginModelFromJson(data: AnswerData): KUFCodeLoginModel {
+  return kufCodeLoginModelFromMap(dataObject(data, "login answer"));
 }
 
 /** A login answer that opens a session: one with its token and user id. */
 export type LoginSession = KUFCodeLoginModel & { token: string; userBaseId: string };
 
-/** The login answer's data text; throws unless it holds a token and a user id. */
-export function loginSessionFromJson(text: string): LoginSession {
-  const model = kufCodeLoginModelFromJson(text);
+/** The login answer's data; throws unless it holds a token and a user id. */
+export function loginSessionFromJson(data: AnswerData): LoginSession {
+  const model = kufCodeLoginModelFromJson(data);
   if (!model.token) throw new ModelDecodeError("token", "a text");
   if (!model.userBaseId) throw new ModelDecodeError("userBaseId", "a text");
   return { ...model, token: model.token, userBaseId: model.userBaseId };

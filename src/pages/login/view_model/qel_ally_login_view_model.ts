@@ -3,7 +3,7 @@ import { Session } from "@/base/session";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
-import { dataValue, isJsonObject, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, plainValue, read, requireValue } from "@/http/json_readers";
 import type { Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { type LoginSession, loginSessionFromJson } from "@/pages/login/model/kuf_code_login_model";
@@ -60,15 +60,16 @@ export function sessionOf(reply: Reply<LoginSession>): LoginSession | null {
   return null;
 }
 
-/** The text of a success answer that is meant for the user (a JSON string), else `fallback`. */
-function answerText(data: string, fallback: string): string {
-  const value = dataValue(data);
+/** The text of a success answer that is meant for the user (a text or the message), else `fallback`. */
+function answerText(data: AnswerData, fallback: string): string {
+  const value = plainValue(data);
   return typeof value === "string" && value ? value : fallback;
 }
 
-/** The referrer's name of a look-up answer; "" when it names none. */
-function referrerName(data: string): string {
-  const value: unknown = JSON.parse(data);
+/** The referrer's name of a look-up answer; "" when it names none. A message is no answer of it. */
+function referrerName(data: AnswerData): string {
+  if (data.kind === "empty") return "";
+  const value = requireValue(data, "referrer");
   return isJsonObject(value) ? (read.text(value, "name") ?? "") : "";
 }
 
@@ -170,7 +171,7 @@ export class TQLoginViewModel extends ChangeNotifier {
   async checkMobileRequest(mobile: string): Promise<void> {
     const reply = await TQCorVenaHttpRequest.instance.send(CHECK_MOBILE_PATH, { mobile });
     if (reply.kind === "ok") {
-      this.setNoRegister(reply.data === "0");
+      this.setNoRegister(reply.data.kind === "empty");
       ToastUtil.show(NOT_REGISTERED_TOAST);
     } else if (reply.kind === "refused") {
       this.loginBtnEnable = true;

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** Totals of the book. */
 export interface MapInfo {
@@ -130,6 +130,6 @@ export const AllyContactsListModel = {
   blank: (): AllyContactsListModel => ({ agentMap: BLANK_AGENT_MAP, map: BLANK_MAP_INFO, mapPageInfo: [] }),
 };
 
-export function allyContactsListModelFromJson(text: string): AllyContactsListModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function allyContactsListModelFromJson(data: AnswerData): AllyContactsListModel {
+  return fromJson(requireValue(data, "AllyContactsListModel"));
 }

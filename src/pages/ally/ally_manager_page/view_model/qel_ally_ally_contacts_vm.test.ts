@@ -1,5 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { allyContactsListModelFromJson } from "../model/qel_ally_ally_contacts_list";
 import { AllyBookPaths, AllyContactsViewModel } from "./qel_ally_ally_contacts_vm";
@@ -63,7 +64,7 @@ describe("AllyContactsViewModel", () => {
   });
 
   it("reads a missing agent, totals or rows as empty", () => {
-    const model = allyContactsListModelFromJson("{}");
+    const model = allyContactsListModelFromJson(answerValue({}));
     expect(model.mapPageInfo).toEqual([]);
     expect(model.map.allyCount).toBeNull();
     expect(model.agentMap.name).toBeNull();

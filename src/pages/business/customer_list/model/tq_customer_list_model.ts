@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
 
 /** One product label: a card of the type page and a tab of the list page. */
 export interface Label {
@@ -87,8 +87,8 @@ export function merchantToJson(merchant: Merchant): Json {
   return json;
 }
 
-export function tqCustomerListTypeModelFromJson(text: string): TQCustomerListTypeModel {
-  const json = read.object(JSON.parse(text), "TQCustomerListTypeModel");
+export function tqCustomerListTypeModelFromJson(data: AnswerData): TQCustomerListTypeModel {
+  const json = dataObject(data, "TQCustomerListTypeModel");
   return {
     labels: read.list(json, "labels", labelFromMap),
     totalMerchantNumber: read.any(json, "totalMerchantNumber"),
@@ -104,8 +104,8 @@ export function tqCustomerListTypeModelToJson(model: TQCustomerListTypeModel): J
   };
 }
 
-export function tqCustomerListModelFromJson(text: string): TQCustomerListModel {
-  const json = read.object(JSON.parse(text), "TQCustomerListModel");
+export function tqCustomerListModelFromJson(data: AnswerData): TQCustomerListModel {
+  const json = dataObject(data, "TQCustomerListModel");
   return {
     merchants: read.list(json, "merchants", merchantFromMap),
     totalMerchantNumber: read.int(json, "totalMerchantNumber"),

@@ -1,6 +1,7 @@
 import type { Fault } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { rootContext } from "@/routers/build_context";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import {
@@ -26,12 +27,15 @@ const rows = (n: number, from = 0) =>
 
 describe("customer records", () => {
   it("decode leniently and write back the same keys", () => {
-    const text = JSON.stringify({
-      merchants: [{ userName: "王", merchantNo: 12, pledgeCash: "9.5", activeInToday: "1", clearFlag: [1] }],
-      totalMerchantNumber: 3,
-      totalMerchantNumberForActive: "x",
-    });
-    const model = tqCustomerListModelFromJson(text);
+    const model = tqCustomerListModelFromJson(
+      answerValue({
+        merchants: [
+          { userName: "王", merchantNo: 12, pledgeCash: "9.5", activeInToday: "1", clearFlag: [1] },
+        ],
+        totalMerchantNumber: 3,
+        totalMerchantNumberForActive: "x",
+      }),
+    );
     expect(model.merchants?.[0]).toMatchObject({
       userName: "王",
       merchantNo: "12",
@@ -43,7 +47,7 @@ describe("customer records", () => {
     expect(Object.keys((json.merchants as Record<string, unknown>[])[0] ?? {})).toHaveLength(32);
     expect(merchantToJson(model.merchants?.[0] as never).clearFlag).toEqual([1]);
     const types = tqCustomerListTypeModelFromJson(
-      JSON.stringify({
+      answerValue({
         labels: [{ channelId: 2, channelIdName: "智能POS", channelLabel: "p35" }],
         totalMerchantNumber: "7",
       }),

@@ -1,4 +1,4 @@
-import { ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, ModelDecodeError, read, requireValue } from "@/http/json_readers";
 
 /** The partner's merchant invitation: its registration link, code and name. */
 export interface KUFInviteMerModel {
@@ -32,8 +32,8 @@ export function kufInviteMerModelFromMap(value: unknown): KUFInviteMerModel {
   return model;
 }
 
-export const kufInviteMerModelFromJson = (text: string): KUFInviteMerModel =>
-  kufInviteMerModelFromMap(JSON.parse(text));
+export const kufInviteMerModelFromJson = (data: AnswerData): KUFInviteMerModel =>
+  kufInviteMerModelFromMap(requireValue(data, "KufInviteMerModel"));
 
 export function kufInviteMerModelToJson(model: KUFInviteMerModel): Record<string, string> {
   return {
@@ -56,8 +56,8 @@ export function inviteMerchantListFromMap(value: unknown): InviteMerchantListMod
   return { channelId: read.any(json, "channelId"), productUrl: read.text(json, "productUrl") };
 }
 
-export const inviteMerchantListModelFromJson = (text: string): InviteMerchantListModel[] => {
-  const value: unknown = JSON.parse(text);
+export const inviteMerchantListModelFromJson = (data: AnswerData): InviteMerchantListModel[] => {
+  const value: unknown = requireValue(data, "InviteMerchantListModel");
   if (!Array.isArray(value)) throw new ModelDecodeError("data", "a list");
   return value.map(inviteMerchantListFromMap);
 };

@@ -3,6 +3,7 @@ import { getDefaultNormalizer, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { answerValue } from "@/http/json_readers";
 import { CHANGE_NICK_NAME_PATH } from "@/pages/mine/information_page/view_model/qel_ally_change_nick_view_model";
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
@@ -41,7 +42,7 @@ describe("invitation record", () => {
     [{ ...INVITE, mobile: undefined }, "mobile"],
     [{ ...INVITE, inviteCode: 12 }, "inviteCode"],
   ])("refuses an answer without one of its five texts (%#)", (json, key) => {
-    expect(() => kufInviteMerModelFromJson(JSON.stringify(json))).toThrow(key);
+    expect(() => kufInviteMerModelFromJson(answerValue(json))).toThrow(key);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Json, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, type Json, ModelDecodeError, read, requireValue } from "@/http/json_readers";
 
 /** The order the platform created; the payment and agreement pages take it as "orderModel". */
 export interface CommitOrderModel {
@@ -35,9 +35,9 @@ export function commitOrderModelFromMap(value: unknown): CommitOrderModel {
   };
 }
 
-/** The created order of the data text. */
-export function commitOrderModelFromJson(text: string): CommitOrderModel {
-  return commitOrderModelFromMap(JSON.parse(text) as unknown);
+/** The created order of the data. */
+export function commitOrderModelFromJson(data: AnswerData): CommitOrderModel {
+  return commitOrderModelFromMap(requireValue(data, "CommitOrderModel"));
 }
 
 export function commitOrderModelToJson(m: CommitOrderModel): Json {

@@ -1,4 +1,4 @@
-import { ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, ModelDecodeError, read } from "@/http/json_readers";
 
 /** One coupon the partner may use. */
 export interface CouponModel {
@@ -19,9 +19,7 @@ export function couponModelFromMap(value: unknown): CouponModel {
   return { id: read.int(json, "id"), money: read.num(json, "money") ?? 0 };
 }
 
-/** The coupon list's data text (a JSON array). */
-export function couponModelsFromJson(text: string): CouponModel[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new ModelDecodeError("data", "a list");
-  return value.map(couponModelFromMap);
+/** The coupon list's data (a list). */
+export function couponModelsFromJson(data: AnswerData): CouponModel[] {
+  return listFromJson(data, couponModelFromMap, { dataRequired: true });
 }

@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 import type { PRODUCT_BUY_TYPE_VALUES } from "@/routers/route_enums";
 
 /** What a purchase is; the confirm-order routes' "type". Members equal their names (the router checks them). */
@@ -155,9 +155,9 @@ export function deviceListModelToJson(m: DeviceListModel): Json {
   };
 }
 
-/** A product list answer's data text ("0", no data, is an empty list). */
-export function deviceListModelFromJson(text: string): DeviceListModel[] {
-  return listFromJson(text, deviceListModelFromMap);
+/** A product list answer's data (no data is an empty list). */
+export function deviceListModelFromJson(data: AnswerData): DeviceListModel[] {
+  return listFromJson(data, deviceListModelFromMap);
 }
 
 /** The unit of a product's pack: sheets for the sheet product line (a setting), terminals otherwise. */

@@ -1,4 +1,4 @@
-import { type Json, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, type Json, ModelDecodeError, read, requireValue } from "@/http/json_readers";
 
 /** One terminal model of a mixed purchase, with the quantity chosen for it. */
 export interface MixProductList {
@@ -97,7 +97,7 @@ export function deviceSelectDetailModelToJson(m: DeviceSelectDetailModel): Json 
   };
 }
 
-/** The detail answer's data text, one object. */
-export function deviceSelectDetailModelFromJson(text: string): DeviceSelectDetailModel {
-  return deviceSelectDetailModelFromMap(JSON.parse(text) as unknown);
+/** The detail answer's data, one object. */
+export function deviceSelectDetailModelFromJson(data: AnswerData): DeviceSelectDetailModel {
+  return deviceSelectDetailModelFromMap(requireValue(data, "DeviceSelectDetailModel"));
 }

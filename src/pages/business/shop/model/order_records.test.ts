@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { commitOrderModelFromJson, commitOrderModelToJson } from "./commit_order_model";
 import { couponModelsFromJson } from "./coupon_model";
 import { ProductBuyType } from "./device_list_model";
@@ -22,7 +23,7 @@ const order = {
 
 describe("CommitOrderModel", () => {
   it("decodes an order and writes the seven keys back in order", () => {
-    const m = commitOrderModelFromJson(JSON.stringify({ ...order, extra: 1 }));
+    const m = commitOrderModelFromJson(answerValue({ ...order, extra: 1 }));
     expect(Object.keys(commitOrderModelToJson(m))).toEqual(Object.keys(order));
     expect(commitOrderModelToJson(m)).toEqual(order);
   });
@@ -33,20 +34,20 @@ describe("CommitOrderModel", () => {
     ["isThirdPaySupport", "true"],
     ["payModel", 1.5],
   ])("refuses %s of another JSON type", (key, value) => {
-    expect(() => commitOrderModelFromJson(JSON.stringify({ ...order, [key]: value }))).toThrow();
+    expect(() => commitOrderModelFromJson(answerValue({ ...order, [key]: value }))).toThrow();
   });
 });
 
 describe("ProductCheckoutInfoModel", () => {
   it("decodes the figures and has a blank record of zeros", () => {
-    const text = JSON.stringify({
+    const info = {
       activityDesc: "买二赠一",
       buyCount: 2,
       productId: "W",
       totalAmount: 200,
       totalCount: 3,
-    });
-    expect(productCheckoutInfoModelToJson(productCheckoutInfoModelFromJson(text))).toEqual(JSON.parse(text));
+    };
+    expect(productCheckoutInfoModelToJson(productCheckoutInfoModelFromJson(answerValue(info)))).toEqual(info);
     expect(blankProductCheckoutInfoModel()).toMatchObject({
       activityDesc: "",
       buyCount: 0,
@@ -58,12 +59,19 @@ describe("ProductCheckoutInfoModel", () => {
 
 describe("CouponModel", () => {
   it("keeps id and money, 0 for a missing money, and refuses texts of another type", () => {
-    expect(couponModelsFromJson('[{"id":1,"money":100,"name":"券"},{"id":2,"money":null}]')).toEqual([
+    expect(
+      couponModelsFromJson(
+        answerValue([
+          { id: 1, money: 100, name: "券" },
+          { id: 2, money: null },
+        ]),
+      ),
+    ).toEqual([
       { id: 1, money: 100 },
       { id: 2, money: 0 },
     ]);
-    expect(() => couponModelsFromJson('[{"id":1,"desc":5}]')).toThrow();
-    expect(() => couponModelsFromJson('{"id":1}')).toThrow();
+    expect(() => couponModelsFromJson(answerValue([{ id: 1, desc: 5 }]))).toThrow();
+    expect(() => couponModelsFromJson(answerValue({ id: 1 }))).toThrow();
   });
 });
 

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** The platform's answer to a payment request. */
 export interface PayInfoModel {
@@ -16,8 +16,8 @@ export function payInfoModelFromMap(value: unknown): PayInfoModel {
   return { alipayVo: read.text(json, "alipayVo"), wechatVo: read.text(json, "wechatVo") };
 }
 
-export function payInfoModelFromJson(text: string): PayInfoModel {
-  return payInfoModelFromMap(JSON.parse(text) as unknown);
+export function payInfoModelFromJson(data: AnswerData): PayInfoModel {
+  return payInfoModelFromMap(requireValue(data, "PayInfoModel"));
 }
 
 export function payInfoModelToJson(m: PayInfoModel): Json {

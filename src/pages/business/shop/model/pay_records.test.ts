@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { payInfoModelFromJson, payInfoModelToJson } from "./pay_info_model";
 import { payTypeModelFromJson, payTypeModelToJson } from "./pay_type_model";
 
@@ -20,7 +21,7 @@ const entry = {
 
 describe("PayTypeModel", () => {
   it("decodes a list, parses the times and writes the keys back in order, params empty", () => {
-    const [model] = payTypeModelFromJson(JSON.stringify([entry]));
+    const [model] = payTypeModelFromJson(answerValue([entry]));
     expect(model?.createTime?.getTime()).toBe(new Date(2026, 0, 1, 8, 30).getTime());
     expect(model?.updateTime?.toISOString()).toBe("2026-01-02T09:00:00.000Z");
     const json = payTypeModelToJson(model ?? ({} as never));
@@ -35,27 +36,27 @@ describe("PayTypeModel", () => {
   });
 
   it.each([
-    ["no data", "0", 0],
-    ["an empty list", "[]", 0],
-  ])("reads %s as no entries", (_what, text, length) => {
-    expect(payTypeModelFromJson(text)).toHaveLength(length);
+    ["no data", NO_DATA, 0],
+    ["an empty list", answerValue([]), 0],
+  ])("reads %s as no entries", (_what, data, length) => {
+    expect(payTypeModelFromJson(data)).toHaveLength(length);
   });
 
   it("keeps an entry whose times are no date-times, without them", () => {
     const [model] = payTypeModelFromJson(
-      JSON.stringify([{ ...entry, createTime: "soon", updateTime: null, params: undefined }]),
+      answerValue([{ ...entry, createTime: "soon", updateTime: null, params: undefined }]),
     );
     expect(model).toMatchObject({ code: "ALIPAY", createTime: null, updateTime: null, params: null });
   });
 
   it("refuses a list that is no list", () => {
-    expect(() => payTypeModelFromJson('{"code":"ALIPAY"}')).toThrow();
+    expect(() => payTypeModelFromJson(answerValue({ code: "ALIPAY" }))).toThrow();
   });
 });
 
 describe("PayInfoModel", () => {
   it("reads and writes its two strings", () => {
-    const model = payInfoModelFromJson('{"alipayVo":"a=1","wechatVo":"w=2","other":3}');
+    const model = payInfoModelFromJson(answerValue({ alipayVo: "a=1", wechatVo: "w=2", other: 3 }));
     expect(payInfoModelToJson(model)).toEqual({ alipayVo: "a=1", wechatVo: "w=2" });
   });
 });

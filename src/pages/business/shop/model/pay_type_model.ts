@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 import { DateUtil } from "@/utils/date_util";
 
 /** The "params" of a purchase pay type: nothing of it is read, and it is written back empty. */
@@ -42,9 +42,9 @@ export function payTypeModelFromMap(value: unknown): PayTypeModel {
   };
 }
 
-/** The list of the pay-type answer's data text. */
-export function payTypeModelFromJson(text: string): PayTypeModel[] {
-  return listFromJson(text, payTypeModelFromMap);
+/** The list of the pay-type answer's data. */
+export function payTypeModelFromJson(data: AnswerData): PayTypeModel[] {
+  return listFromJson(data, payTypeModelFromMap);
 }
 
 export function payTypeModelToJson(m: PayTypeModel): Json {

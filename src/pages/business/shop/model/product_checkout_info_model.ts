@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** Checkout figures of a wine product for a quantity. */
 export interface ProductCheckoutInfoModel {
@@ -28,8 +28,8 @@ export function productCheckoutInfoModelFromMap(value: unknown): ProductCheckout
   };
 }
 
-export function productCheckoutInfoModelFromJson(text: string): ProductCheckoutInfoModel {
-  return productCheckoutInfoModelFromMap(JSON.parse(text) as unknown);
+export function productCheckoutInfoModelFromJson(data: AnswerData): ProductCheckoutInfoModel {
+  return productCheckoutInfoModelFromMap(requireValue(data, "ProductCheckoutInfoModel"));
 }
 
 export function productCheckoutInfoModelToJson(m: ProductCheckoutInfoModel): Json {

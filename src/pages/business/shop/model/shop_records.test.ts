@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { PRODUCT_BUY_TYPE_VALUES } from "@/routers/route_enums";
 import {
   blankDeviceListModel,
@@ -23,7 +24,7 @@ const product = {
 
 describe("DeviceListModel", () => {
   it("decodes a product and fills the defaults of missing keys", () => {
-    const [full, bare] = deviceListModelFromJson(JSON.stringify([product, { productId: "P2" }]));
+    const [full, bare] = deviceListModelFromJson(answerValue([product, { productId: "P2" }]));
     expect(full).toMatchObject({ amount: 100, count: 10, isKufMixSupported: true, otherCount: 2 });
     expect(full?.productTypeName).toEqual({ any: "value" });
     expect(full?.backType.map((b) => b.name)).toEqual(["返现"]);
@@ -70,8 +71,8 @@ describe("DeviceListModel", () => {
   });
 
   it("takes an empty data text as no products and refuses what is no list", () => {
-    expect(deviceListModelFromJson("0")).toEqual([]);
-    expect(() => deviceListModelFromJson('{"amount":1}')).toThrow();
+    expect(deviceListModelFromJson(NO_DATA)).toEqual([]);
+    expect(() => deviceListModelFromJson(answerValue({ amount: 1 }))).toThrow();
   });
 
   it("blank record holds the defaults view models start from", () => {
@@ -93,7 +94,7 @@ describe("ProductBuyType", () => {
 describe("DeviceSelectDetailModel", () => {
   it("decodes its models unselected whatever their count says, and writes six keys", () => {
     const detail = deviceSelectDetailModelFromJson(
-      JSON.stringify({
+      answerValue({
         amount: 5,
         itemCount: 100,
         mixProductList: [{ productId: "M1", selectedCount: 40, unitAmount: "99.50", step: 10 }],
@@ -122,6 +123,6 @@ describe("DeviceSelectDetailModel", () => {
     ["without its models", { itemCount: 3 }],
     ["that is no object", [1]],
   ])("refuses a detail %s", (_name, value) => {
-    expect(() => deviceSelectDetailModelFromJson(JSON.stringify(value))).toThrow();
+    expect(() => deviceSelectDetailModelFromJson(answerValue(value))).toThrow();
   });
 });

@@ -4,7 +4,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
-import { NO_DATA } from "@/http/json_readers";
+import { isBlank } from "@/http/json_readers";
 import { NewHttpRequest } from "@/http/new_http_request";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import {
@@ -170,7 +170,7 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
   /** Replaces the coupons when the answer has some; true when the list answered. */
   async getCouponList(phone: string, equipmentNumber: number): Promise<boolean> {
     const reply = await NewHttpRequest.instance.send(COUPON_LIST_PATH, { phone, equipmentNumber }, (data) =>
-      data === "" || data === NO_DATA ? null : couponModelsFromJson(data),
+      isBlank(data) ? null : couponModelsFromJson(data),
     );
     if (reply.kind !== "ok") return false;
     if (reply.data !== null) this.couponList = reply.data;

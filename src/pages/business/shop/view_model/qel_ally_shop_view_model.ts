@@ -3,7 +3,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
-import { read } from "@/http/json_readers";
+import { type AnswerData, dataObject, read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { type DeviceListModel, deviceListModelFromJson } from "../model/device_list_model";
 
@@ -87,9 +87,9 @@ export class KUFShopViewModel extends TQBaseViewModel {
   }
 }
 
-/** The unpaid-order count of its answer's data text; null when the answer has none. */
-export function unpayCountFromJson(data: string): number | null {
-  return read.int(read.object(JSON.parse(data), "unpaid count"), "unpayCount");
+/** The unpaid-order count of its answer's data; null when the answer has none. */
+export function unpayCountFromJson(data: AnswerData): number | null {
+  return read.int(dataObject(data, "unpaid count"), "unpayCount");
 }
 
 /** The shop page's view model, for its tabs and badge. */

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One award level of a bonus pool. Values are kept as received; the screens write them. */
 export interface BonusInfoList {
@@ -70,6 +70,6 @@ function toJson(m: DividendDataModel): Json {
 
 export const DividendDataModel = { fromMap, toJson };
 
-export function dividendDataModelFromJson(text: string): DividendDataModel {
-  return fromMap(JSON.parse(text) as unknown);
+export function dividendDataModelFromJson(data: AnswerData): DividendDataModel {
+  return fromMap(requireValue(data, "DividendDataModel"));
 }

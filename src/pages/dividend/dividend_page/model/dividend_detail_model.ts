@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One assessment standard: its name and its state. */
 export interface DetailList {
@@ -37,7 +37,7 @@ function toJson(m: DividendDetailModel): Json {
 
 export const DividendDetailModel = { fromMap, toJson };
 
-/** The data text of a list; "0" (no data) is an empty list. */
-export function dividendDetailModelFromJson(text: string): DividendDetailModel[] {
-  return listFromJson(text, fromMap);
+/** The data of a list; no data is an empty list. */
+export function dividendDetailModelFromJson(data: AnswerData): DividendDetailModel[] {
+  return listFromJson(data, fromMap);
 }

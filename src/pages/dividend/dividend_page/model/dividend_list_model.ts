@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One winner of an award level. */
 export interface DetailList {
@@ -53,6 +53,6 @@ export const BLANK_DIVIDEND_LIST: DividendListModel = Object.freeze({
 
 export const DividendListModel = { fromMap, toJson };
 
-export function dividendListModelFromJson(text: string): DividendListModel {
-  return fromMap(JSON.parse(text) as unknown);
+export function dividendListModelFromJson(data: AnswerData): DividendListModel {
+  return fromMap(requireValue(data, "DividendListModel"));
 }

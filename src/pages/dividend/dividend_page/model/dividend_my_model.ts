@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One amount of an award group. */
 export interface DetailList {
@@ -38,7 +38,7 @@ function toJson(m: DividendMyModel): Json {
 
 export const DividendMyModel = { fromMap, toJson };
 
-/** The data text of a list; "0" (no data) is an empty list. */
-export function dividendMyModelFromJson(text: string): DividendMyModel[] {
-  return listFromJson(text, fromMap);
+/** The data of a list; no data is an empty list. */
+export function dividendMyModelFromJson(data: AnswerData): DividendMyModel[] {
+  return listFromJson(data, fromMap);
 }

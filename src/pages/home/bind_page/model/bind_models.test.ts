@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { bindingModelFromJson, bindingModelToJson, blankBindingModel } from "./binding_model";
 import { deviceModelFromJson, deviceModelToJson } from "./device_model";
 
@@ -89,7 +90,7 @@ const COUPON_KEYS = [
 describe("BindingModel", () => {
   it("reads the check's record and writes its keys back in order, dates as ISO text", () => {
     const model = bindingModelFromJson(
-      JSON.stringify({
+      answerValue({
         channelId: 6600,
         terminalSn: "QL66000200001",
         createTime: "2026-03-01T08:30:00.000Z",
@@ -112,15 +113,15 @@ describe("BindingModel", () => {
 
   it("is blank before the first check and refuses an answer that is no record", () => {
     expect(blankBindingModel().channelId).toBeNull();
-    expect(() => bindingModelFromJson("0")).toThrow();
-    expect(() => bindingModelFromJson("[]")).toThrow();
+    expect(() => bindingModelFromJson(NO_DATA)).toThrow();
+    expect(() => bindingModelFromJson(answerValue([]))).toThrow();
   });
 });
 
 describe("DeviceModel", () => {
   it("reads a card with its terminals and coupon and writes every key back in order", () => {
     const [model] = deviceModelFromJson(
-      JSON.stringify([
+      answerValue([
         {
           channelId: "5825",
           flowStatus: "00",
@@ -160,7 +161,7 @@ describe("DeviceModel", () => {
     ["absent", {}],
     ["null", { terminalList: null, rateCoupon: null }],
   ])("gives no terminals and no coupon when they are %s", (_name, record) => {
-    const [model] = deviceModelFromJson(JSON.stringify([record]));
+    const [model] = deviceModelFromJson(answerValue([record]));
     expect(model?.terminalList).toEqual([]);
     expect(model?.rateCoupon).toBeNull();
     expect(deviceModelToJson(model as NonNullable<typeof model>)).toMatchObject({
@@ -170,9 +171,9 @@ describe("DeviceModel", () => {
   });
 
   it("keeps the answer's order, reads no data as no cards and refuses a record list that is no list", () => {
-    const list = deviceModelFromJson(JSON.stringify([{ userName: "甲" }, { userName: "乙" }]));
+    const list = deviceModelFromJson(answerValue([{ userName: "甲" }, { userName: "乙" }]));
     expect(list.map((d) => d.userName)).toEqual(["甲", "乙"]);
-    expect(deviceModelFromJson("0")).toEqual([]);
-    expect(() => deviceModelFromJson("{}")).toThrow();
+    expect(deviceModelFromJson(NO_DATA)).toEqual([]);
+    expect(() => deviceModelFromJson(answerValue({}))).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 import { DateUtil } from "@/utils/date_util";
 
 /** The channel whose terminals are bound only with the merchant's name. */
@@ -72,8 +72,8 @@ export function bindingModelFromMap(value: unknown): BindingModel {
 }
 
 /** The check's answer: one terminal record (an answer without data is refused). */
-export function bindingModelFromJson(text: string): BindingModel {
-  return bindingModelFromMap(JSON.parse(text) as unknown);
+export function bindingModelFromJson(data: AnswerData): BindingModel {
+  return bindingModelFromMap(requireValue(data, "BindingModel"));
 }
 
 /** A record without any value, for the time before the first check. */

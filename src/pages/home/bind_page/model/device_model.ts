@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One terminal of a merchant with several terminals. */
 export interface TerminalList {
@@ -184,8 +184,8 @@ export function deviceModelFromMap(value: unknown): DeviceModel {
 }
 
 /** The device list answer: an array of records in the platform's order. */
-export function deviceModelFromJson(text: string): DeviceModel[] {
-  return listFromJson(text, deviceModelFromMap);
+export function deviceModelFromJson(data: AnswerData): DeviceModel[] {
+  return listFromJson(data, deviceModelFromMap);
 }
 
 export function deviceModelToJson(m: DeviceModel): Json {

@@ -1,4 +1,4 @@
-import { type Json, NO_DATA, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /**
  * One merchant fund account: the wallet's card and the argument of both withdrawal steps. The
@@ -66,8 +66,8 @@ export function earningMerchantModelToJson(m: EarningMerchantModel): Json {
   return { fundAccount: m.fundAccount?.map(fundMerchantAccountToJson) ?? null };
 }
 
-/** The group answer's data text; an answer without data is a group without accounts. */
-export function earningModelFromJson(text: string): EarningMerchantModel {
-  if (text === NO_DATA) return { fundAccount: [] };
-  return earningMerchantModelFromMap(JSON.parse(text));
+/** The group answer's data; an answer without data is a group without accounts. */
+export function earningModelFromJson(data: AnswerData): EarningMerchantModel {
+  if (data.kind === "empty") return { fundAccount: [] };
+  return earningMerchantModelFromMap(requireValue(data, "EarningModel"));
 }

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 import { MoneyUtil } from "@/utils/money_util";
 import {
   type ReachStageListVo,
@@ -59,8 +59,8 @@ export function kufRewardModelFromMap(value: unknown): KufRewardModel {
   };
 }
 
-export function kufRewardModelFromJson(text: string): KufRewardModel {
-  return kufRewardModelFromMap(JSON.parse(text) as unknown);
+export function kufRewardModelFromJson(data: AnswerData): KufRewardModel {
+  return kufRewardModelFromMap(requireValue(data, "KufRewardModel"));
 }
 
 /** Written back without "merchantNo". */

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
 
 /** One transaction of a day group; every field may be missing. */
 export interface DayTradeList {
@@ -100,8 +100,8 @@ export function tradeListToJson(m: TradeList): Json {
   return { dayTradeList: m.dayTradeList.map(dayTradeListToJson), monthDay: m.monthDay, isShow: m.isShow };
 }
 
-export function kufTransactionModelFromJson(text: string): KufTransactionModel {
-  const json = read.object(JSON.parse(text) as unknown, "KufTransactionModel");
+export function kufTransactionModelFromJson(data: AnswerData): KufTransactionModel {
+  const json = dataObject(data, "KufTransactionModel");
   return {
     monthAmount: read.any(json, "monthAmount"),
     tradeList: read.list(json, "tradeList", tradeListFromMap),

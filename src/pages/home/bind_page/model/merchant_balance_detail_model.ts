@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read } from "@/http/json_readers";
 import {
   type PageOfRows,
   pageOfRowsFromJson,
@@ -90,6 +90,6 @@ export function merchantBalanceDetailModelToJson(m: MerchantBalanceDetailModel):
 }
 
 /** A page of the answer; an answer without data is a page without rows. */
-export function merchantBalanceDetailModelFromJson(text: string): MerchantBalanceDetailModel {
-  return pageOfRowsFromJson(text, "MerchantBalanceDetailModel", listElementFromMap);
+export function merchantBalanceDetailModelFromJson(data: AnswerData): MerchantBalanceDetailModel {
+  return pageOfRowsFromJson(data, "MerchantBalanceDetailModel", listElementFromMap);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import {
   earningMerchantModelToJson,
   earningModelFromJson,
@@ -13,7 +14,7 @@ import {
 describe("merchant wallet records", () => {
   it("keeps the account type as sent, reads the amounts and the rate as numbers, and writes the keys back in order", () => {
     const model = earningModelFromJson(
-      JSON.stringify({
+      answerValue({
         fundAccount: [
           {
             accountType: "151",
@@ -46,8 +47,8 @@ describe("merchant wallet records", () => {
     expect(earningMerchantModelToJson(model)).toMatchObject({ fundAccount: [{ accountType: "151" }] });
   });
 
-  it.each([['"NaN"'], ['"Infinity"'], ['"abc"'], ['"1e308"'], ["1e309"], ['{"yuan":5}']])(
-    "reads the amounts %s as no amount",
+  it.each([["NaN"], ["Infinity"], ["abc"], ["1e308"], [Number.POSITIVE_INFINITY], [{ yuan: 5 }]])(
+    "reads the amounts %j as no amount",
     (value) => {
       const keys = [
         "accountFrozen",
@@ -58,7 +59,9 @@ describe("merchant wallet records", () => {
         "withdrawFixedAmt",
       ];
       const account = earningModelFromJson(
-        `{"fundAccount":[{${keys.map((k) => `"${k}":${value}`).join(",")},"walletName":"钱包"}]}`,
+        answerValue({
+          fundAccount: [{ ...Object.fromEntries(keys.map((k) => [k, value])), walletName: "钱包" }],
+        }),
       ).fundAccount?.[0];
       expect(account).toMatchObject({
         walletName: "钱包",
@@ -67,16 +70,18 @@ describe("merchant wallet records", () => {
     },
   );
 
-  it.each([["{}"], ['{"fundAccount":null}'], ['{"fundAccount":[]}'], ["0"]])(
-    "reads %s as no accounts",
-    (text) => {
-      expect(earningModelFromJson(text).fundAccount).toEqual([]);
-    },
-  );
+  it.each([
+    [answerValue({})],
+    [answerValue({ fundAccount: null })],
+    [answerValue({ fundAccount: [] })],
+    [NO_DATA],
+  ])("reads %j as no accounts", (data) => {
+    expect(earningModelFromJson(data).fundAccount).toEqual([]);
+  });
 
   it("reads a bill page, its amount as a number, and writes the keys back in order", () => {
     const page = merchantBalanceDetailModelFromJson(
-      JSON.stringify({ list: [{ amount: "-12.5", type: 200, typeName: "余额提现" }], pageNum: 1, total: 1 }),
+      answerValue({ list: [{ amount: "-12.5", type: 200, typeName: "余额提现" }], pageNum: 1, total: 1 }),
     );
     expect(page.list[0]).toMatchObject({ amount: -12.5, type: 200, typeName: "余额提现" });
     expect(Object.keys(merchantBalanceDetailModelToJson(page))).toEqual([
@@ -107,6 +112,6 @@ describe("merchant wallet records", () => {
       "type",
       "typeName",
     ]);
-    expect(merchantBalanceDetailModelFromJson("{}").list).toEqual([]);
+    expect(merchantBalanceDetailModelFromJson(answerValue({})).list).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
   dayTitlesShown,
@@ -27,7 +28,7 @@ describe("trade records", () => {
 
   it("reads a group without its rows as an empty group, and a page without groups as none", () => {
     expect(tradeListFromMap({ monthDay: "12月01日" }).dayTradeList).toEqual([]);
-    expect(kufTransactionModelFromJson('{"monthAmount":"12"}').tradeList).toBeNull();
+    expect(kufTransactionModelFromJson(answerValue({ monthAmount: "12" })).tradeList).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One video of a course. */
 export interface BusinessSchoolDetailModel {
@@ -28,8 +28,8 @@ export function businessSchoolDetailModelFromMap(value: unknown): BusinessSchool
 }
 
 /** The videos of a course; an answer without data is none. */
-export function businessSchoolDetailModelFromJson(text: string): BusinessSchoolDetailModel[] {
-  return listFromJson(text, businessSchoolDetailModelFromMap);
+export function businessSchoolDetailModelFromJson(data: AnswerData): BusinessSchoolDetailModel[] {
+  return listFromJson(data, businessSchoolDetailModelFromMap);
 }
 
 export function businessSchoolDetailModelToJson(model: BusinessSchoolDetailModel): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One course: a group of videos under a tag. */
 export interface BusinessSchoolModel {
@@ -21,9 +21,9 @@ export function businessSchoolModelFromMap(value: unknown): BusinessSchoolModel 
   };
 }
 
-/** The groups of a tag; "0" (no data) is none. */
-export function businessSchoolModelFromJson(text: string): BusinessSchoolModel[] {
-  return listFromJson(text, businessSchoolModelFromMap);
+/** The groups of a tag; no data is none. */
+export function businessSchoolModelFromJson(data: AnswerData): BusinessSchoolModel[] {
+  return listFromJson(data, businessSchoolModelFromMap);
 }
 
 export function businessSchoolModelToJson(model: BusinessSchoolModel): Record<string, unknown> {

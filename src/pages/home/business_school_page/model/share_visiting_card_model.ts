@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, read, requireValue } from "@/http/json_readers";
 
 /** The partner's card under a share picture. */
 export interface ShareVisitingCardModel {
@@ -23,9 +23,9 @@ export function shareVisitingCardModelFromMap(value: unknown): ShareVisitingCard
   };
 }
 
-/** The card answer's data text: one object. */
-export function shareVisitingCardModelFromJson(text: string): ShareVisitingCardModel {
-  return shareVisitingCardModelFromMap(JSON.parse(text) as unknown);
+/** The card answer's data: one object. */
+export function shareVisitingCardModelFromJson(data: AnswerData): ShareVisitingCardModel {
+  return shareVisitingCardModelFromMap(requireValue(data, "ShareVisitingCardModel"));
 }
 
 export function shareVisitingCardModelToJson(model: ShareVisitingCardModel): Record<string, unknown> {

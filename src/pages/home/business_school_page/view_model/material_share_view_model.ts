@@ -1,6 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { dataValue, isJsonObject } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, plainValue, read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import {
   blankShareVisitingCardModel,
@@ -57,12 +57,10 @@ export class MaterialShareViewModel extends TQBaseViewModel {
     const reply = await TQCorVenaHttpRequest.instance.send(
       MATERIAL_SENTENCE_PATH,
       { userBaseId: this.userBaseId },
-      dataValue,
+      sentenceFromJson,
     );
-    if (reply.kind !== "ok" || !isJsonObject(reply.data)) return;
-    const sentence = reply.data.sentence;
-    if (sentence === undefined || sentence === null) return;
-    this.materialContent = String(sentence);
+    if (reply.kind !== "ok" || reply.data === null) return;
+    this.materialContent = reply.data;
     this.isHiddenNotify = false;
     this.notifyListeners();
   }
@@ -76,4 +74,10 @@ export class MaterialShareViewModel extends TQBaseViewModel {
     );
     return reply.kind === "ok" ? 1 : 0;
   }
+}
+
+/** The sentence of the answer; an answer that is no record has none. */
+function sentenceFromJson(data: AnswerData): string | null {
+  const value = plainValue(data);
+  return isJsonObject(value) ? read.text(value, "sentence") : null;
 }

@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 const LEAD_KEYS = [
   "allyTraceUserId",
@@ -33,9 +33,9 @@ export function customerLeadToJson(lead: CustomerLeadModel): Json {
   return json;
 }
 
-/** The answer's data text, a list of leads. */
-export const customerLeadModelFromJson = (text: string): CustomerLeadModel[] =>
-  listFromJson(text, customerLeadFromMap);
+/** The answer's data, a list of leads. */
+export const customerLeadModelFromJson = (data: AnswerData): CustomerLeadModel[] =>
+  listFromJson(data, customerLeadFromMap);
 
 /** The text form of a value; missing, empty or of no plain kind gives "". */
 export function leadText(value: unknown): string {

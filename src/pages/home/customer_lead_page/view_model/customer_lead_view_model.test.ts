@@ -1,6 +1,7 @@
 import type { Fault } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { rootContext } from "@/routers/build_context";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { customerLeadModelFromJson, customerLeadToJson, leadStatusOf } from "../model/customer_lead_model";
@@ -37,7 +38,7 @@ describe("customer lead record", () => {
   });
 
   it("keeps every value as received and writes back the same keys", () => {
-    const [lead] = customerLeadModelFromJson(JSON.stringify([{ status: 30, awardAmount: 12.5, extra: 1 }]));
+    const [lead] = customerLeadModelFromJson(answerValue([{ status: 30, awardAmount: 12.5, extra: 1 }]));
     expect(lead?.status).toBe(30);
     expect(customerLeadToJson(lead as never)).toMatchObject({
       status: 30,

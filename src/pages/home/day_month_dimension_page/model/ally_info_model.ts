@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** A sub-partner's record in the partner book. */
 export interface AllyInfoModel {
@@ -54,6 +54,6 @@ function isCancelled(m: AllyInfoModel): boolean {
 
 export const AllyInfoModel = { fromJson, toJson, isCancelled };
 
-export function allyInfoModelFromJson(text: string): AllyInfoModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function allyInfoModelFromJson(data: AnswerData): AllyInfoModel {
+  return fromJson(requireValue(data, "AllyInfoModel"));
 }

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One sub-partner's purchases in a period; every value as received. */
 export interface DetailList {
@@ -51,6 +51,6 @@ function toJson(m: BuyDimensionModel): Json {
 
 export const BuyDimensionModel = { fromJson, toJson };
 
-export function buyDimensionModelFromJson(text: string): BuyDimensionModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function buyDimensionModelFromJson(data: AnswerData): BuyDimensionModel {
+  return fromJson(requireValue(data, "BuyDimensionModel"));
 }

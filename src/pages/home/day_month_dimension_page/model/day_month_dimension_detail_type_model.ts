@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One rate type of a month: the drop-down's label and the value sent as "rateType". */
 export interface DayMonthDimensionDetailTypeModel {
@@ -26,6 +26,8 @@ function allTypes(): DayMonthDimensionDetailTypeModel {
 export const DayMonthDimensionDetailTypeModel = { fromJson, toJson, allTypes };
 
 /** The rate types of a period, in the answer's order. */
-export function dayMonthDimensionDetailTypeModelFromJson(text: string): DayMonthDimensionDetailTypeModel[] {
-  return listFromJson(text, fromJson, { dataRequired: true });
+export function dayMonthDimensionDetailTypeModelFromJson(
+  data: AnswerData,
+): DayMonthDimensionDetailTypeModel[] {
+  return listFromJson(data, fromJson, { dataRequired: true });
 }

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One channel's row of a period's figure. */
 export interface TDetail {
@@ -112,13 +112,13 @@ function toJson(m: DayMonthDimensionListModel): Json {
 export const DayMonthDimensionListModel = { fromJson, toJson };
 
 /** A list answer: one record per period, in the answer's order. */
-export function dayMonthDimensionListModelFromJson(text: string): DayMonthDimensionListModel[] {
-  const value: unknown = JSON.parse(text);
+export function dayMonthDimensionListModelFromJson(data: AnswerData): DayMonthDimensionListModel[] {
+  const value: unknown = requireValue(data, "DayMonthDimensionListModel");
   if (!Array.isArray(value)) throw new TypeError("the periods are not a list");
   return value.map(fromJson);
 }
 
 /** An answer of one period. */
-export function dayMonthDimensionDetailModelFromJson(text: string): DayMonthDimensionListModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function dayMonthDimensionDetailModelFromJson(data: AnswerData): DayMonthDimensionListModel {
+  return fromJson(requireValue(data, "DayMonthDimensionDetailModel"));
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { dayMonthDimensionDetailTypeModelFromJson } from "./day_month_dimension_detail_type_model";
 import { sumDecimals } from "./decimal_text";
 import { ProfitsDetailModel, profitsDetailModelFromJson } from "./qel_ally_profits_detail_model";
@@ -27,7 +28,7 @@ describe("profit records", () => {
       teamEarnings: "7.7",
       teamTransAmount: "x",
     };
-    const model = profitsDetailModelFromJson(JSON.stringify(json));
+    const model = profitsDetailModelFromJson(answerValue(json));
     expect(model.selfEarningList?.[0]).toEqual({
       earnings: "0.1",
       itemId: "6100",
@@ -44,7 +45,7 @@ describe("profit records", () => {
 
   it("reads an amount that is no number as absent", () => {
     const [tier] = profitsDetailStatisticsModelFromJson(
-      JSON.stringify([{ earnings: "abc", profitRole: "0.06%/0.01%", statisticsItem: 3, transAmount: null }]),
+      answerValue([{ earnings: "abc", profitRole: "0.06%/0.01%", statisticsItem: 3, transAmount: null }]),
     );
     expect(tier).toEqual({
       earnings: null,
@@ -58,17 +59,20 @@ describe("profit records", () => {
       "statisticsItem",
       "transAmount",
     ]);
-    expect(profitsDetailStatisticsModelFromJson("0")).toEqual([]);
+    expect(profitsDetailStatisticsModelFromJson(NO_DATA)).toEqual([]);
   });
 
   it("decodes the rate types in order and refuses an answer that is no list", () => {
     const types = dayMonthDimensionDetailTypeModelFromJson(
-      '[{"showName":"全部交易","value":""},{"showName":"标准类","value":1}]',
+      answerValue([
+        { showName: "全部交易", value: "" },
+        { showName: "标准类", value: 1 },
+      ]),
     );
     expect(types).toEqual([
       { showName: "全部交易", value: "" },
       { showName: "标准类", value: "1" },
     ]);
-    expect(() => dayMonthDimensionDetailTypeModelFromJson('{"showName":"x"}')).toThrow();
+    expect(() => dayMonthDimensionDetailTypeModelFromJson(answerValue({ showName: "x" }))).toThrow();
   });
 });

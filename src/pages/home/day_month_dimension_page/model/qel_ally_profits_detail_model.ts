@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 import { readDecimal } from "./decimal_text";
 
 /**
@@ -93,6 +93,6 @@ function toJson(m: ProfitsDetailModel): Json {
 
 export const ProfitsDetailModel = { blank, fromJson, toJson };
 
-export function profitsDetailModelFromJson(text: string): ProfitsDetailModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function profitsDetailModelFromJson(data: AnswerData): ProfitsDetailModel {
+  return fromJson(requireValue(data, "ProfitsDetailModel"));
 }

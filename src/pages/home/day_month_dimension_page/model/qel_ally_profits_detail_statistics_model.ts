@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 import { readDecimal } from "./decimal_text";
 
 /** One profit-share tier of a profit row. */
@@ -33,6 +33,6 @@ function toJson(m: ProfitsDetailStatisticsModel): Json {
 export const ProfitsDetailStatisticsModel = { fromJson, toJson };
 
 /** The tiers of a row, in the answer's order; an answer without data has none. */
-export function profitsDetailStatisticsModelFromJson(text: string): ProfitsDetailStatisticsModel[] {
-  return listFromJson(text, fromJson);
+export function profitsDetailStatisticsModelFromJson(data: AnswerData): ProfitsDetailStatisticsModel[] {
+  return listFromJson(data, fromJson);
 }

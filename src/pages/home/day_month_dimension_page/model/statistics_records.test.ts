@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { DIMENSION_DETAILS_TYPE_VALUES, DIMENSIONS_TYPE_VALUES } from "@/routers/route_enums";
 import { AllyInfoModel, allyInfoModelFromJson } from "./ally_info_model";
 import { BuyDimensionModel, buyDimensionModelFromJson } from "./buy_dimension_model";
@@ -67,7 +68,7 @@ describe("DayMonthDimensionListModel", () => {
       channelId: null,
       selfAmountDetail: [{ showValue: "800.00", showName: "快钱", channelId: "2", count: 5 }],
     };
-    const model = dayMonthDimensionDetailModelFromJson(JSON.stringify(json));
+    const model = dayMonthDimensionDetailModelFromJson(answerValue(json));
     expect(model).toMatchObject({ dateStr: "20240618", amountSum: 1280.5, merchantCount: 3, selfCount: "7" });
     expect(model.selfAmountDetail).toEqual([
       { showValue: "800.00", showName: "快钱", channelId: 2, count: 5 },
@@ -80,7 +81,7 @@ describe("DayMonthDimensionListModel", () => {
       "channelId",
       "count",
     ]);
-    expect(dayMonthDimensionDetailModelFromJson(JSON.stringify(written))).toEqual(model);
+    expect(dayMonthDimensionDetailModelFromJson(answerValue(written))).toEqual(model);
   });
 
   it.each([
@@ -98,10 +99,10 @@ describe("DayMonthDimensionListModel", () => {
 
   it("decodes a list answer in its order and refuses data that is no list", () => {
     const list = dayMonthDimensionListModelFromJson(
-      JSON.stringify([{ dateStr: "202406" }, { dateStr: "202405" }]),
+      answerValue([{ dateStr: "202406" }, { dateStr: "202405" }]),
     );
     expect(list.map((m) => m.dateStr)).toEqual(["202406", "202405"]);
-    expect(() => dayMonthDimensionListModelFromJson('{"dateStr":"202406"}')).toThrow();
+    expect(() => dayMonthDimensionListModelFromJson(answerValue({ dateStr: "202406" }))).toThrow();
   });
 });
 
@@ -113,7 +114,7 @@ describe("BuyDimensionModel", () => {
       time: "202406",
       totalNum: 42,
     };
-    const model = buyDimensionModelFromJson(JSON.stringify(json));
+    const model = buyDimensionModelFromJson(answerValue(json));
     expect(BuyDimensionModel.toJson(model)).toEqual(json);
     expect(Object.keys(BuyDimensionModel.toJson(model))).toEqual([
       "detailList",
@@ -124,7 +125,7 @@ describe("BuyDimensionModel", () => {
   });
 
   it("decodes an answer without detailList with an empty list", () => {
-    expect(buyDimensionModelFromJson('{"totalNum":0}').detailList).toEqual([]);
+    expect(buyDimensionModelFromJson(answerValue({ totalNum: 0 })).detailList).toEqual([]);
   });
 });
 
@@ -139,7 +140,7 @@ describe("AllyInfoModel", () => {
 
   it("writes the keys back in the order read", () => {
     const model = allyInfoModelFromJson(
-      '{"userName":"周明远","roleLevel":"V0","isDel":0,"allyTraceUserId":9}',
+      answerValue({ userName: "周明远", roleLevel: "V0", isDel: 0, allyTraceUserId: 9 }),
     );
     expect(Object.keys(AllyInfoModel.toJson(model))).toEqual([
       "avatar",

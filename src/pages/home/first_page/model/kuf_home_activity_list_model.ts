@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 type Json = Record<string, unknown>;
 
@@ -49,7 +49,7 @@ function toJson(m: KUFHomeActivityListModel): Json {
 
 export const KUFHomeActivityListModel = { fromJson, toJson };
 
-/** A JSON list of activities, in the order received; "0" (no data) is none. */
-export function kufHomeActivityListModelFromJson(text: string): KUFHomeActivityListModel[] {
-  return listFromJson(text, fromJson);
+/** A JSON list of activities, in the order received; no data is none. */
+export function kufHomeActivityListModelFromJson(data: AnswerData): KUFHomeActivityListModel[] {
+  return listFromJson(data, fromJson);
 }

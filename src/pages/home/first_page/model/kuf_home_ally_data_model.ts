@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, read, requireValue } from "@/http/json_readers";
 
 type Json = Record<string, unknown>;
 
@@ -73,6 +73,6 @@ function zero(): KUFHomeAllyDataModel {
 
 export const KUFHomeAllyDataModel = { fromJson, toJson, zero };
 
-export function kufHomeAllyDataModelFromJson(text: string): KUFHomeAllyDataModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function kufHomeAllyDataModelFromJson(data: AnswerData): KUFHomeAllyDataModel {
+  return fromJson(requireValue(data, "KufHomeAllyDataModel"));
 }

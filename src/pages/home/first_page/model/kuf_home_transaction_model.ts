@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, read, requireValue } from "@/http/json_readers";
 
 /** Cash and credit earnings of the month and of today. */
 export interface KUFHomeTransactionModel {
@@ -24,6 +24,6 @@ function toJson(m: KUFHomeTransactionModel): Record<string, unknown> {
 
 export const KUFHomeTransactionModel = { fromJson, toJson };
 
-export function kufHomeTransactionModelFromJson(text: string): KUFHomeTransactionModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function kufHomeTransactionModelFromJson(data: AnswerData): KUFHomeTransactionModel {
+  return fromJson(requireValue(data, "KufHomeTransactionModel"));
 }

@@ -1,4 +1,4 @@
-import { listFromJson, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, ModelDecodeError, read } from "@/http/json_readers";
 import { DateUtil } from "@/utils/date_util";
 
 type Json = Record<string, unknown>;
@@ -133,7 +133,7 @@ function blank(): PrivateLetterDialogModel {
 
 export const PrivateLetterDialogModel = { fromJson, toJson, blank };
 
-/** A JSON array of letters; "0" (no data) is none. */
-export function privateLetterDialogModelFromJson(text: string): PrivateLetterDialogModel[] {
-  return listFromJson(text, fromJson);
+/** A JSON array of letters; no data is none. */
+export function privateLetterDialogModelFromJson(data: AnswerData): PrivateLetterDialogModel[] {
+  return listFromJson(data, fromJson);
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One terminal of a record's terminal type. */
 export interface StorageDetailModel {
@@ -33,5 +33,5 @@ export function storageDetailModelToJson(m: StorageDetailModel): Record<string, 
   };
 }
 
-export const storageDetailModelFromJson = (text: string): StorageDetailModel[] =>
-  listFromJson(text, storageDetailModelFromMap);
+export const storageDetailModelFromJson = (data: AnswerData): StorageDetailModel[] =>
+  listFromJson(data, storageDetailModelFromMap);

@@ -1,4 +1,11 @@
-import { isJsonObject, type Json, listFromJson, read } from "@/http/json_readers";
+import {
+  type AnswerData,
+  isJsonObject,
+  type Json,
+  listFromJson,
+  read,
+  requireValue,
+} from "@/http/json_readers";
 
 /** One terminal type within a stock-in record. */
 export interface Detail {
@@ -88,8 +95,8 @@ export function storageRecordModelToJson(m: StorageRecordModel): Record<string, 
   };
 }
 
-export const storageRecordModelFromJson = (text: string): StorageRecordModel[] =>
-  listFromJson(text, storageRecordModelFromMap);
+export const storageRecordModelFromJson = (data: AnswerData): StorageRecordModel[] =>
+  listFromJson(data, storageRecordModelFromMap);
 
 export function storageModelFromMap(value: unknown): StorageModel {
   const json = objectOf(value);
@@ -103,9 +110,9 @@ export function storageModelFromMap(value: unknown): StorageModel {
 export const blankStorageModel = (): StorageModel => ({ phone: null, userName: null, type: null });
 
 /** The upgrade-type answer; an answer without data is a blank record. */
-export function storageModelFromJson(text: string): StorageModel {
-  if (text === "0" || text === "null") return blankStorageModel();
-  return storageModelFromMap(JSON.parse(text) as unknown);
+export function storageModelFromJson(data: AnswerData): StorageModel {
+  if (data.kind === "empty" || (data.kind === "value" && data.value === null)) return blankStorageModel();
+  return storageModelFromMap(requireValue(data, "StorageModel"));
 }
 
 /** The phone's last four characters when it is longer than four, else the whole text. */

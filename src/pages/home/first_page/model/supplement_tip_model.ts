@@ -1,4 +1,4 @@
-import { read, recordFromJson } from "@/http/json_readers";
+import { type AnswerData, read, recordFromJson } from "@/http/json_readers";
 
 /** The merchant-supplement tip: the partner has merchants whose documents are incomplete. */
 export interface SupplementTipModel {
@@ -26,7 +26,7 @@ function toJson(m: SupplementTipModel): Record<string, unknown> {
 
 export const SupplementTipModel = { fromJson, toJson };
 
-/** The tip answer's data text; "0" (no data) means the partner has no tip. */
-export function supplementTipModelFromJson(text: string): SupplementTipModel | null {
-  return recordFromJson(text, fromJson);
+/** The tip answer's data; no data means the partner has no tip. */
+export function supplementTipModelFromJson(data: AnswerData): SupplementTipModel | null {
+  return recordFromJson(data, fromJson);
 }

@@ -3,6 +3,7 @@ import { storageAcceptHandlers } from "@demo/handlers/storage_accept";
 import { DemoAccounts } from "@demo/seed";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { answerMessage, answerValue, NO_DATA } from "@/http/json_readers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { senderTail } from "../model/storage_record_model";
 import {
@@ -85,10 +86,12 @@ describe("stock-in records", () => {
   });
 
   it.each([
-    ['"机具已入库"', "机具已入库"],
-    ["0", ""],
-    ['{"a":1}', '{"a":1}'],
-  ])("an approval answer %s shows %j", (answer, shown) => {
+    [answerValue("机具已入库"), "机具已入库"],
+    [NO_DATA, ""],
+    [answerValue({ a: 1 }), '{"a":1}'],
+    [answerValue(7), "7"],
+    [answerMessage("已提交审核"), "已提交审核"],
+  ])("an approval answer %j shows %j", (answer, shown) => {
     expect(approvalContent(answer)).toBe(shown);
   });
 });

@@ -2,7 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
-import { read } from "@/http/json_readers";
+import { type AnswerData, dataObject, read } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { unpayCountFromJson } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
@@ -226,13 +226,13 @@ export class KUFHomeViewModel extends TQBaseViewModel {
   async getFunctionSwitch(): Promise<boolean> {
     const params = { acmKey: "appSwitch", jsonKey: "app_credit_switch" };
     const reply = await TQCorVenaHttpRequest.instance.send(HomePaths.functionSwitch, params);
-    return reply.kind === "ok" && reply.data === '"true"';
+    return reply.kind === "ok" && reply.data.kind === "value" && reply.data.value === "true";
   }
 }
 
 /** The unread letters' count as text and the newest one's text. */
-function unreadFromJson(data: string): { count: string; content: string } {
-  const json = read.object(JSON.parse(data) as unknown, "unread count");
+function unreadFromJson(data: AnswerData): { count: string; content: string } {
+  const json = dataObject(data, "unread count");
   const message = read.record(json, "message");
   return {
     count: String(json.notReaderCount ?? null),

@@ -2,7 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
-import { dataValue } from "@/http/json_readers";
+import { type AnswerData, dataText } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
@@ -101,14 +101,14 @@ export class StorageRecordViewModel extends TQBaseViewModel {
   }
 
   /**
-   * Accepts or refuses a waiting transfer; the answer's data as JSON text, null after a failure
-   * (shown). An answered transfer is told to the screens that count the partner's terminals.
+   * Accepts or refuses a waiting transfer; the answer's data, null after a failure (shown). An
+   * answered transfer is told to the screens that count the partner's terminals.
    */
-  async approval(inId: string | null, inStatus: StorageAnswer): Promise<string | null> {
+  async approval(inId: string | null, inStatus: StorageAnswer): Promise<AnswerData | null> {
     const reply = await this.send(
       APPROVAL_PATH,
       { inId: inId ?? "", inStatus, userBaseId: this.userBaseId ?? "" },
-      (text) => text,
+      (data) => data,
     );
     if (reply.kind === "ok") {
       eventBus.fire(new TQEventTransferComplete());
@@ -119,9 +119,8 @@ export class StorageRecordViewModel extends TQBaseViewModel {
   }
 }
 
-/** What the result page shows of an approval answer: a text value without its quotes, none as "". */
-export function approvalContent(answer: string): string {
-  if (answer === "0") return "";
-  const value = dataValue(answer);
-  return typeof value === "string" ? value : answer;
+/** What the result page shows of an approval answer: a text as it is, other data as JSON, none as "". */
+export function approvalContent(answer: AnswerData): string {
+  if (answer.kind === "value" && typeof answer.value === "string") return answer.value;
+  return answer.kind === "empty" ? "" : dataText(answer);
 }

@@ -1,4 +1,4 @@
-import { read, recordFromJson } from "@/http/json_readers";
+import { type AnswerData, read, recordFromJson } from "@/http/json_readers";
 
 /** One referred merchant; every field is shown as text. */
 export interface RecordList {
@@ -32,9 +32,9 @@ export function introduceModelFromMap(value: unknown): IntroduceModel {
   };
 }
 
-/** The progress answer's data text; "0" (an answer without data) gives no record. */
-export function introduceModelFromJson(text: string): IntroduceModel | null {
-  return recordFromJson(text, introduceModelFromMap);
+/** The progress answer's data; an answer without data gives no record. */
+export function introduceModelFromJson(data: AnswerData): IntroduceModel | null {
+  return recordFromJson(data, introduceModelFromMap);
 }
 
 export function introduceModelToJson(model: IntroduceModel): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { dataValue, isJsonObject } from "@/http/json_readers";
+import { isJsonObject } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQThreeCheckHttpRequest } from "@/http/tq_three_check_http_request";
 import { Settings } from "@/settings";
@@ -37,24 +37,25 @@ export class IntroduceViewModel extends TQBaseViewModel {
    * false as well, so the submission always ends.
    */
   async twoCheckBusinessData(name: string, idcard: string): Promise<boolean> {
-    let data: string | null = null;
+    let answered = false;
+    let value: unknown = null;
     let refusal: string | null = null;
     const outcome = await TQThreeCheckHttpRequest.instance.post(
       TWO_ELEMENT_CHECK_PATH,
       { key: Settings.identityKeyTwoElement, name, idcard },
-      (text) => {
-        data = text;
+      (data) => {
+        answered = true;
+        value = data;
       },
       (message) => {
         refusal = message;
       },
     );
-    if (outcome !== "success" || data === null) {
+    if (outcome !== "success" || !answered) {
       if (refusal) ToastUtil.show(refusal);
       else if (outcome === "malformed") ToastUtil.show("核验服务异常，请稍后重试");
       return false;
     }
-    const value = dataValue(data);
     if (isJsonObject(value) && value.result === "1") return true;
     ToastUtil.show(IDENTITY_MISMATCH_TOAST);
     return false;

@@ -1,6 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { type IntroduceModel, introduceModelFromJson } from "../model/introduce_model";
 import { IntroduceDetailDialog } from "./introduce_detail_dialog";
 
@@ -17,7 +18,7 @@ describe("IntroduceDetailDialog", () => {
   });
 
   it("shows 暂无数据 in the record area when there are no records", () => {
-    open(introduceModelFromJson("{}") ?? { succCount: null, recordList: [] });
+    open(introduceModelFromJson(answerValue({})) ?? { succCount: null, recordList: [] });
     expect(within(screen.getByTestId("introduce-records")).getByText("暂无数据")).toBeInTheDocument();
   });
 
@@ -52,15 +53,15 @@ describe("IntroduceDetailDialog", () => {
 
 describe("introduceModelFromJson", () => {
   it("gives no record for the text 0 and an empty list for a missing one", () => {
-    expect(introduceModelFromJson("0")).toBeNull();
-    expect(introduceModelFromJson('{"succCount":2}')).toEqual({ succCount: 2, recordList: [] });
+    expect(introduceModelFromJson(NO_DATA)).toBeNull();
+    expect(introduceModelFromJson(answerValue({ succCount: 2 }))).toEqual({ succCount: 2, recordList: [] });
   });
 
   it("reads a record list that is not a list as none, and refuses records that are no objects", () => {
-    expect(introduceModelFromJson('{"recordList":{},"succCount":3}')).toEqual({
+    expect(introduceModelFromJson(answerValue({ recordList: {}, succCount: 3 }))).toEqual({
       succCount: 3,
       recordList: [],
     });
-    expect(() => introduceModelFromJson('{"recordList":[1]}')).toThrow();
+    expect(() => introduceModelFromJson(answerValue({ recordList: [1] }))).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, dataObject, read } from "@/http/json_readers";
 
 /** The partner's invitation: the registration link and who invites. */
 export interface InvitePartnerModel {
@@ -13,8 +13,8 @@ export function blankInvitePartnerModel(): InvitePartnerModel {
   return { registerUrl: "", inviteCode: "", name: "", mobile: "" };
 }
 
-export function invitePartnerModelFromJson(text: string): InvitePartnerModel {
-  const json = read.object(JSON.parse(text), "InvitePartnerModel");
+export function invitePartnerModelFromJson(data: AnswerData): InvitePartnerModel {
+  const json = dataObject(data, "InvitePartnerModel");
   return {
     registerUrl: read.text(json, "registerUrl"),
     inviteCode: read.text(json, "inviteCode"),

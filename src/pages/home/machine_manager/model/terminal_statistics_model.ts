@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, dataObject, read } from "@/http/json_readers";
 
 /** The partner's terminal counts; each value is kept as received and shown as its text. */
 export interface TerminalStatisticsModel {
@@ -14,8 +14,8 @@ export const blankTerminalStatistics = (): TerminalStatisticsModel => ({
 });
 
 /** The counts answer: an object ("0", no data, is refused). */
-export function terminalStatisticsModelFromJson(text: string): TerminalStatisticsModel {
-  const json = read.object(JSON.parse(text), "TerminalStatisticsModel");
+export function terminalStatisticsModelFromJson(data: AnswerData): TerminalStatisticsModel {
+  const json = dataObject(data, "TerminalStatisticsModel");
   return {
     activateCount: read.any(json, "activateCount"),
     allCount: read.any(json, "allCount"),

@@ -1,4 +1,4 @@
-import { isJsonObject, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, ModelDecodeError, read, requireValue } from "@/http/json_readers";
 
 /** One purchase of a team member. Every field may be missing. */
 export interface Item {
@@ -41,8 +41,8 @@ export function itemToJson(item: Item): Record<string, unknown> {
 }
 
 /** A page answer: "items" must be a list and "total" an integer or absent. */
-export function machineTeamModelFromJson(text: string): MachineTeamModel {
-  const value: unknown = JSON.parse(text);
+export function machineTeamModelFromJson(data: AnswerData): MachineTeamModel {
+  const value: unknown = requireValue(data, "MachineTeamModel");
   if (!isJsonObject(value)) throw new ModelDecodeError("data", "an object");
   if (!Array.isArray(value.items)) throw new ModelDecodeError("items", "a list");
   const total = value.total;

@@ -2,6 +2,7 @@ import { type HandlerTable, ok, param } from "@demo/core/types";
 import { DemoAccounts } from "@demo/seed";
 import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import { machineTeamModelFromJson } from "../model/machine_team_model";
@@ -97,11 +98,11 @@ describe("MachineTeamViewModel", { timeout: 30_000 }, () => {
   });
 
   it.each([
-    ['{"items":{}}', "items that are no list"],
-    ['{"items":[],"total":1.5}', "a total that is no integer"],
-    ["0", "no data"],
-  ])("refuses %s (%s)", (text) => {
-    expect(() => machineTeamModelFromJson(text)).toThrow();
+    [answerValue({ items: {} }), "items that are no list"],
+    [answerValue({ items: [], total: 1.5 }), "a total that is no integer"],
+    [NO_DATA, "no data"],
+  ])("refuses %j (%s)", (data) => {
+    expect(() => machineTeamModelFromJson(data)).toThrow();
   });
 });
 

@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, read } from "@/http/json_readers";
 import { arrayFromText, transferObject } from "./transfer_json";
 
 /** One terminal type the partner holds, with its transferable stock. */
@@ -37,6 +37,6 @@ export function machineTransferModelToJson(m: MachineTransferModel): Record<stri
   };
 }
 
-export function machineTransferModelFromJson(text: string): MachineTransferModel[] {
-  return arrayFromText(text, machineTransferModelFromMap);
+export function machineTransferModelFromJson(data: AnswerData): MachineTransferModel[] {
+  return arrayFromText(data, machineTransferModelFromMap);
 }

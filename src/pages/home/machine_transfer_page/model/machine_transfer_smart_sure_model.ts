@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, read } from "@/http/json_readers";
 import { objectFromText, transferObject } from "./transfer_json";
 
 /** The `posTypeName` of a whole box; every other value is loose stock. */
@@ -132,6 +132,6 @@ export function machineTransferSmartSureModelToJson(
   };
 }
 
-export function machineTransferSmartSureModelFromJson(text: string): MachineTransferSmartSureModel {
-  return machineTransferSmartSureModelFromMap(objectFromText(text));
+export function machineTransferSmartSureModelFromJson(data: AnswerData): MachineTransferSmartSureModel {
+  return machineTransferSmartSureModelFromMap(objectFromText(data));
 }

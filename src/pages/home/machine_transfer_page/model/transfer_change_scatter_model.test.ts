@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import {
   isBoxItem,
   itemFromMap,
@@ -33,8 +34,8 @@ describe("loose-terminal change records", () => {
       "buyWay",
       "policyVersionName",
     ]);
-    expect(transferChangeScatterModelFromJson('{"begin":0,"end":3}').items).toEqual([]);
-    expect(transferScatterFclModelFromJson('{"fclName":"x"}').items).toEqual([]);
+    expect(transferChangeScatterModelFromJson(answerValue({ begin: 0, end: 3 })).items).toEqual([]);
+    expect(transferScatterFclModelFromJson(answerValue({ fclName: "x" })).items).toEqual([]);
   });
 
   it.each([
@@ -46,15 +47,17 @@ describe("loose-terminal change records", () => {
   });
 
   it("refuses a window or box that is no object, and decodes scans and selections", () => {
-    expect(() => transferChangeScatterModelFromJson("[1]")).toThrow();
-    expect(() => transferScatterFclModelFromJson('"text"')).toThrow();
-    expect(scatterScanModelFromJson('{"fclName":"开箱","targetFclMark":"B1"}')).toMatchObject({
+    expect(() => transferChangeScatterModelFromJson(answerValue([1]))).toThrow();
+    expect(() => transferScatterFclModelFromJson(answerValue("text"))).toThrow();
+    expect(scatterScanModelFromJson(answerValue({ fclName: "开箱", targetFclMark: "B1" }))).toMatchObject({
       fclName: "开箱",
       targetFclMark: "B1",
     });
     expect(
-      scatterCheckModelFromJson('[{"terminalSn":"QL1"},{"terminalSn":"QL2"}]').map((c) => c.terminalSn),
+      scatterCheckModelFromJson(answerValue([{ terminalSn: "QL1" }, { terminalSn: "QL2" }])).map(
+        (c) => c.terminalSn,
+      ),
     ).toEqual(["QL1", "QL2"]);
-    expect(scatterCheckModelFromJson("0")).toEqual([]);
+    expect(scatterCheckModelFromJson(NO_DATA)).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 import { arrayFromText, objectFromText, recordList, transferObject } from "./transfer_json";
 
 /** Rows of this kind are whole boxes; every other row is a loose terminal. */
@@ -113,8 +113,8 @@ export function transferChangeScatterModelToJson(m: TransferChangeScatterModel):
   };
 }
 
-export const transferChangeScatterModelFromJson = (text: string): TransferChangeScatterModel =>
-  transferChangeScatterModelFromMap(read.object(objectOrThrow(text), "a window"));
+export const transferChangeScatterModelFromJson = (data: AnswerData): TransferChangeScatterModel =>
+  transferChangeScatterModelFromMap(read.object(objectOrThrow(data), "a window"));
 
 /** One terminal of a box. */
 export interface ItemFcl {
@@ -203,8 +203,8 @@ export function transferScatterFclModelToJson(m: TransferScatterFclModel): Recor
   };
 }
 
-export const transferScatterFclModelFromJson = (text: string): TransferScatterFclModel =>
-  transferScatterFclModelFromMap(read.object(objectOrThrow(text), "a box"));
+export const transferScatterFclModelFromJson = (data: AnswerData): TransferScatterFclModel =>
+  transferScatterFclModelFromMap(read.object(objectOrThrow(data), "a box"));
 
 /** The answer of a scan: "开箱" in `fclName` when the terminal lies in a box to open. */
 export interface ScatterScanModel {
@@ -233,8 +233,8 @@ export function scatterScanModelToJson(m: ScatterScanModel): Record<string, unkn
   };
 }
 
-export const scatterScanModelFromJson = (text: string): ScatterScanModel =>
-  scatterScanModelFromMap(objectFromText(text));
+export const scatterScanModelFromJson = (data: AnswerData): ScatterScanModel =>
+  scatterScanModelFromMap(objectFromText(data));
 
 /** One selected terminal of a change. */
 export interface ScatterCheckModel {
@@ -256,14 +256,14 @@ export function scatterCheckModelToJson(m: ScatterCheckModel): Record<string, un
   return { fckMark: m.fckMark, terminalId: m.terminalId, terminalSn: m.terminalSn };
 }
 
-export const scatterCheckModelFromJson = (text: string): ScatterCheckModel[] =>
-  arrayFromText(text, scatterCheckModelFromMap);
+export const scatterCheckModelFromJson = (data: AnswerData): ScatterCheckModel[] =>
+  arrayFromText(data, scatterCheckModelFromMap);
 
 /**
  * A window or a box must be an object: an answer of another shape is not decoded, so it stores
- * nothing and notifies nobody.
+ * nothing and notifies nobody. An answer without data is an empty one.
  */
-function objectOrThrow(text: string): unknown {
-  if (text === "0") return {};
-  return JSON.parse(text) as unknown;
+function objectOrThrow(data: AnswerData): unknown {
+  if (data.kind === "empty") return {};
+  return requireValue(data, "data");
 }

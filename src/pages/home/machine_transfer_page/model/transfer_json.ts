@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, NO_DATA, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, type Json, read, requireValue } from "@/http/json_readers";
 
 /** The record a transfer decoder starts from; an element that is no object reads as empty. */
 export function transferObject(value: unknown): Json {
@@ -10,16 +10,16 @@ export function recordList<T>(json: Json, key: string, fromMap: (value: unknown)
   return read.list(json, key, fromMap) ?? [];
 }
 
-/** The object of an answer's data text; "0" (no data) is an empty object. */
-export function objectFromText(text: string): Json {
-  if (text === NO_DATA) return {};
-  return transferObject(JSON.parse(text) as unknown);
+/** The object of an answer; no data, or data that is no object, is an empty object. A message is no answer of it. */
+export function objectFromText(data: AnswerData): Json {
+  if (data.kind === "empty") return {};
+  return transferObject(requireValue(data, "data"));
 }
 
-/** The list of an answer's data text; "0" (no data) or anything but a list is empty. */
-export function arrayFromText<T>(text: string, fromMap: (value: unknown) => T): T[] {
-  if (text === NO_DATA) return [];
-  const value: unknown = JSON.parse(text);
+/** The list of an answer; no data, or data that is no list, is empty. A message is no answer of it. */
+export function arrayFromText<T>(data: AnswerData, fromMap: (value: unknown) => T): T[] {
+  if (data.kind === "empty") return [];
+  const value = requireValue(data, "data");
   return Array.isArray(value) ? value.map(fromMap) : [];
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import {
   listCaseElementFromMap,
   listCaseElementToJson,
@@ -42,7 +43,7 @@ describe("transfer records", () => {
     expect(change.isSelect).toBe(false);
     expect(transferChangeCaseModelToJson(change)).toMatchObject({ isSelect: false });
     const reward = setRewardModelFromJson(
-      JSON.stringify({
+      answerValue({
         settings: [
           { pledgeCashName: "P", settingItems: [{ settingName: "a", settingValue: "1", isSelect: true }] },
         ],
@@ -65,7 +66,7 @@ describe("transfer records", () => {
   });
 
   it("reads no data as a confirmation without groups", () => {
-    expect(machineTransferSureModelFromJson("0").affirmAllList).toEqual([]);
+    expect(machineTransferSureModelFromJson(NO_DATA).affirmAllList).toEqual([]);
   });
 
   it('builds an affirm entry of texts with the platform number "21"', () => {

@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, read } from "@/http/json_readers";
 import {
   type FclList,
   fclListFromMap,
@@ -56,8 +56,8 @@ export function machineTransferCaseModelToJson(m: MachineTransferCaseModel): Rec
   };
 }
 
-export const machineTransferCaseModelFromJson = (text: string) =>
-  machineTransferCaseModelFromMap(objectFromText(text));
+export const machineTransferCaseModelFromJson = (data: AnswerData) =>
+  machineTransferCaseModelFromMap(objectFromText(data));
 
 /** A page of an order serial range, with the buyer who receives it. */
 export interface MachineOrderDetailModel {
@@ -125,8 +125,8 @@ export function machineOrderDetailModelToJson(m: MachineOrderDetailModel): Recor
   return out;
 }
 
-export const machineOrderDetailModelFromJson = (text: string) =>
-  machineOrderDetailModelFromMap(objectFromText(text));
+export const machineOrderDetailModelFromJson = (data: AnswerData) =>
+  machineOrderDetailModelFromMap(objectFromText(data));
 
 /** One serial run inside a range. */
 export interface MachineTransferSectionModel {
@@ -156,8 +156,8 @@ export function machineTransferSectionModelFromMap(value: unknown): MachineTrans
   };
 }
 
-export const machineTransferSectionModelFromJson = (text: string) =>
-  arrayFromText(text, machineTransferSectionModelFromMap);
+export const machineTransferSectionModelFromJson = (data: AnswerData) =>
+  arrayFromText(data, machineTransferSectionModelFromMap);
 
 /** One terminal of a box or a serial run. */
 export interface MachineDetailModel {
@@ -181,7 +181,8 @@ export function machineDetailModelFromMap(value: unknown): MachineDetailModel {
   };
 }
 
-export const machineDetailModelFromJson = (text: string) => arrayFromText(text, machineDetailModelFromMap);
+export const machineDetailModelFromJson = (data: AnswerData) =>
+  arrayFromText(data, machineDetailModelFromMap);
 
 /** The receiving partner. */
 export interface ReceiverModel {
@@ -213,7 +214,7 @@ export function receiverModelToJson(m: ReceiverModel): Record<string, unknown> {
   };
 }
 
-export const receiverModelFromJson = (text: string) => receiverModelFromMap(objectFromText(text));
+export const receiverModelFromJson = (data: AnswerData) => receiverModelFromMap(objectFromText(data));
 
 /** A loose serial run of a confirmation group. */
 export interface NoFclList {
@@ -321,8 +322,8 @@ export function machineTransferSureModelToJson(m: MachineTransferSureModel): Rec
   };
 }
 
-export const machineTransferSureModelFromJson = (text: string) =>
-  machineTransferSureModelFromMap(objectFromText(text));
+export const machineTransferSureModelFromJson = (data: AnswerData) =>
+  machineTransferSureModelFromMap(objectFromText(data));
 
 /** One option of a reward group; `isSelect` is the dialog's choice, never sent. */
 export interface SettingItem {
@@ -374,7 +375,7 @@ export function setRewardModelToJson(m: SetRewardModel): Record<string, unknown>
   };
 }
 
-export const setRewardModelFromJson = (text: string) => setRewardModelFromMap(objectFromText(text));
+export const setRewardModelFromJson = (data: AnswerData) => setRewardModelFromMap(objectFromText(data));
 
-export const transferChangeCaseModelFromJson = (text: string): TransferChangeCaseModel[] =>
-  arrayFromText(text, transferChangeCaseModelFromMap);
+export const transferChangeCaseModelFromJson = (data: AnswerData): TransferChangeCaseModel[] =>
+  arrayFromText(data, transferChangeCaseModelFromMap);

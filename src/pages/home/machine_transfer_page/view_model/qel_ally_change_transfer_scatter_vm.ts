@@ -203,7 +203,7 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
     const reply = await this.send(
       SCATTER_CHECK_PATH,
       { userBaseId: this.userBaseId, operaType, terminalSnStr, transferId },
-      (text) => text,
+      (data) => data,
     );
     if (reply.kind === "ok") return true;
     ChangeTransferScatterViewModel.toast(reply);
@@ -215,7 +215,7 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
     const reply = await this.send(
       SCATTER_CHANGE_FCL_PATH,
       { userBaseId: this.userBaseId, snStr, fclMark, transferId },
-      (text) => text,
+      (data) => data,
     );
     if (reply.kind === "ok") return true;
     ChangeTransferScatterViewModel.toast(reply);

@@ -3,6 +3,7 @@ import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
+import { dataText } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
@@ -462,7 +463,7 @@ export class MachineTransferViewModel extends TQBaseViewModel {
    * toasted); null when no answer came (the client has said why).
    */
   async getSettingBySnRequest(terminalSns: string): Promise<string | null> {
-    const reply = await this.send(SETTING_PATH, this.settingParams(terminalSns), (text) => text);
+    const reply = await this.send(SETTING_PATH, this.settingParams(terminalSns), (data) => data);
     if (reply.kind === "ok") return "true";
     if (reply.kind === "refused") return reply.message;
     return null;
@@ -490,7 +491,7 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     const params: Record<string, unknown> = { userBaseId: this.userBaseId, receiveUserBaseId, affirmList };
     if (cashBackSetting !== undefined && cashBackSetting !== null) params.cashBackSetting = cashBackSetting;
     params.orderNo = orderNo;
-    const reply = await this.send(AFFIRM_PATH, params, (text) => text);
+    const reply = await this.send(AFFIRM_PATH, params, dataText);
     if (reply.kind === "ok") return reply.data;
     if (reply.kind === "refused") ToastUtil.show(reply.message);
     return null;
@@ -509,7 +510,7 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     const reply = await this.send(
       SECTION_PATH,
       this.sectionParams(channelId, snStart, snEnd),
-      (text) => text,
+      (data) => data,
     );
     if (reply.kind === "ok") return true;
     if (reply.kind === "refused") ToastUtil.show(reply.message);

@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, NO_DATA, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One transfer of one merchant to another partner; every record is a completed transfer. */
 export interface BelongModel {
@@ -53,9 +53,9 @@ export function emptyMerchantBelongModel(): MerchantBelongModel {
   return { list: null, pageNum: null, pageSize: null, pages: null, total: null };
 }
 
-export function merchantBelongModelFromJson(text: string): MerchantBelongModel {
-  if (text === NO_DATA) return emptyMerchantBelongModel();
-  const value: unknown = JSON.parse(text);
+export function merchantBelongModelFromJson(data: AnswerData): MerchantBelongModel {
+  if (data.kind === "empty") return emptyMerchantBelongModel();
+  const value: unknown = requireValue(data, "MerchantBelongModel");
   if (!isJsonObject(value)) throw new TypeError("the transfer record answer is no object");
   return {
     list: read.list(value, "list", belongModelFromMap) ?? [],

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import {
   currentTerminalRateId,
   emptyMerchantDetailModel,
@@ -37,7 +38,7 @@ const DETAIL = {
 
 describe("MerchantDetailModel", () => {
   it("decodes the lists and fields, and writes back all keys with the same values", () => {
-    const model = merchantDetailModelFromJson(JSON.stringify(DETAIL));
+    const model = merchantDetailModelFromJson(answerValue(DETAIL));
     expect(model.channelTypeList).toEqual(DETAIL.channelTypeList);
     expect(model.monthTransAmts).toEqual(DETAIL.monthTransAmts);
     expect(model.terminalRateList[0]).toMatchObject({ terminalRateId: 12, name: "标准费率" });
@@ -45,7 +46,7 @@ describe("MerchantDetailModel", () => {
     const json = merchantDetailModelToJson(model);
     expect(Object.keys(json)).toHaveLength(MERCHANT_DETAIL_KEY_COUNT);
     expect(MERCHANT_DETAIL_KEY_COUNT).toBe(51);
-    expect(merchantDetailModelFromJson(JSON.stringify(json))).toEqual(model);
+    expect(merchantDetailModelFromJson(answerValue(json))).toEqual(model);
   });
 
   it("gives a fresh empty record with no channels, lists or id", () => {
@@ -63,7 +64,7 @@ describe("MerchantDetailModel", () => {
     [{ merchantId: "M7" }, "M7"],
     [{}, ""],
   ])("gives the id of %j as %j", (json, id) => {
-    expect(merchantIdText(merchantDetailModelFromJson(JSON.stringify(json)))).toBe(id);
+    expect(merchantIdText(merchantDetailModelFromJson(answerValue(json)))).toBe(id);
   });
 
   it.each([
@@ -72,7 +73,7 @@ describe("MerchantDetailModel", () => {
     [{ terminalRateId: "" }, 0],
     [{ terminalRateId: "x" }, 0],
   ])("reads the policy id of %j as %d", (json, id) => {
-    expect(currentTerminalRateId(merchantDetailModelFromJson(JSON.stringify(json)))).toBe(id);
+    expect(currentTerminalRateId(merchantDetailModelFromJson(answerValue(json)))).toBe(id);
   });
 
   it.each([
@@ -80,19 +81,19 @@ describe("MerchantDetailModel", () => {
     [5750, "王记面馆有限公司"],
     [1, "王记面馆"],
   ])("names a merchant of channel %d %s", (channelId, name) => {
-    expect(merchantDisplayName(merchantDetailModelFromJson(JSON.stringify({ ...DETAIL, channelId })))).toBe(
+    expect(merchantDisplayName(merchantDetailModelFromJson(answerValue({ ...DETAIL, channelId })))).toBe(
       name,
     );
   });
 
   it("refuses data that is no record", () => {
-    expect(() => merchantDetailModelFromJson("[]")).toThrow();
+    expect(() => merchantDetailModelFromJson(answerValue([]))).toThrow();
   });
 });
 
 describe("StandardStageInfoModel", () => {
   it("decodes the stages in order, holds the stage as received and writes the keys back", () => {
-    const text = JSON.stringify({
+    const data = answerValue({
       stage: "2",
       pledgeStatus: "10",
       stageCount: 2,
@@ -107,7 +108,7 @@ describe("StandardStageInfoModel", () => {
         { amount: 10, standardStatus: 0 },
       ],
     });
-    const model = standardStageInfoModelFromJson(text);
+    const model = standardStageInfoModelFromJson(data);
     expect(model.stage).toBe("2");
     expect(currentStage(model)).toBe(2);
     expect(model.reachStageListVOS.map((s) => s.standardStatus)).toEqual([10, 0]);
@@ -120,7 +121,7 @@ describe("StandardStageInfoModel", () => {
       "standardStatus",
       "targetAmount",
     ]);
-    expect(standardStageInfoModelFromJson(JSON.stringify(json))).toEqual(model);
+    expect(standardStageInfoModelFromJson(answerValue(json))).toEqual(model);
   });
 
   it.each([
@@ -129,7 +130,7 @@ describe("StandardStageInfoModel", () => {
     [{ stage: "" }, null],
     [{ stage: "x" }, null],
   ])("reads the current stage of %j as %j, an absent list as empty", (json, stage) => {
-    const model = standardStageInfoModelFromJson(JSON.stringify(json));
+    const model = standardStageInfoModelFromJson(answerValue(json));
     expect(currentStage(model)).toBe(stage);
     expect(model.reachStageListVOS).toEqual([]);
   });
@@ -138,7 +139,7 @@ describe("StandardStageInfoModel", () => {
 describe("MerchantRateHistoryModel", () => {
   it("decodes the rows in order and writes the keys back in order", () => {
     const rows = merchantRateHistoryModelFromJson(
-      JSON.stringify([
+      answerValue([
         { checkTime: "2026-12-01", targetAmount: 30000, finalAmount: 12650.5, status: 0 },
         { checkTime: "2026-11-01", status: 2, currentRate: "0.60", nextRate: "0.55" },
       ]),
@@ -155,6 +156,6 @@ describe("MerchantRateHistoryModel", () => {
       "nextRate",
       "status",
     ]);
-    expect(merchantRateHistoryModelFromJson("[]")).toEqual([]);
+    expect(merchantRateHistoryModelFromJson(answerValue([]))).toEqual([]);
   });
 });

@@ -1,4 +1,11 @@
-import { isJsonObject, type Json, ModelDecodeError, read } from "@/http/json_readers";
+import {
+  type AnswerData,
+  isJsonObject,
+  type Json,
+  ModelDecodeError,
+  read,
+  requireValue,
+} from "@/http/json_readers";
 import {
   type TerminalRateList,
   terminalRateListFromJson,
@@ -117,8 +124,8 @@ export function emptyMerchantDetailModel(): MerchantDetailModel {
   return merchantDetailModelFromMap({});
 }
 
-export function merchantDetailModelFromJson(text: string): MerchantDetailModel {
-  const value: unknown = JSON.parse(text);
+export function merchantDetailModelFromJson(data: AnswerData): MerchantDetailModel {
+  const value: unknown = requireValue(data, "MerchantDetailModel");
   if (!isJsonObject(value)) throw new ModelDecodeError("data", "an object");
   return merchantDetailModelFromMap(value);
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { merchantBelongModelFromJson, merchantBelongModelToJson } from "./merchant_belong_model";
 import {
   fieldText,
@@ -11,7 +12,7 @@ import {
 describe("merchant book records", () => {
   it("keeps row values as received, reads the label lists as texts and writes the keys back in order", () => {
     const model = merchantListModelFromJson(
-      JSON.stringify({
+      answerValue({
         list: [
           {
             channelId: 3,
@@ -47,7 +48,7 @@ describe("merchant book records", () => {
   });
 
   it("reads the data text 0 as a page whose fields are all absent, and a missing list as empty", () => {
-    expect(merchantListModelFromJson("0")).toEqual({
+    expect(merchantListModelFromJson(NO_DATA)).toEqual({
       list: null,
       labels40: null,
       labels50: null,
@@ -57,13 +58,13 @@ describe("merchant book records", () => {
       total: null,
       repeatCount: null,
     });
-    expect(merchantListModelFromJson('{"total":3}').list).toEqual([]);
-    expect(() => merchantListModelFromJson("[1]")).toThrow();
+    expect(merchantListModelFromJson(answerValue({ total: 3 })).list).toEqual([]);
+    expect(() => merchantListModelFromJson(answerValue([1]))).toThrow();
   });
 
   it("reads a transfer record page and writes it back in its order", () => {
     const model = merchantBelongModelFromJson(
-      JSON.stringify({ list: [{ terminalSn: "SN1", channelName: "电签POS", createTime: 5 }], total: 1 }),
+      answerValue({ list: [{ terminalSn: "SN1", channelName: "电签POS", createTime: 5 }], total: 1 }),
     );
     expect(model.list?.[0]).toMatchObject({
       terminalSn: "SN1",
@@ -78,7 +79,7 @@ describe("merchant book records", () => {
       "pages",
       "total",
     ]);
-    expect(merchantBelongModelFromJson("{}").list).toEqual([]);
+    expect(merchantBelongModelFromJson(answerValue({})).list).toEqual([]);
   });
 
   it.each([

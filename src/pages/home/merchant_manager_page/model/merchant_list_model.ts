@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, NO_DATA, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, type Json, read, requireValue } from "@/http/json_readers";
 
 /** A channel label of the book's answer. */
 export interface Labels {
@@ -150,10 +150,10 @@ export function merchantListModelFromMap(value: unknown): MerchantListModel {
   };
 }
 
-/** The book answer's data text; "0" (no data) is a page whose fields are all absent. */
-export function merchantListModelFromJson(text: string): MerchantListModel {
-  if (text === NO_DATA) return emptyMerchantListModel();
-  const value: unknown = JSON.parse(text);
+/** The book answer's data; no data is a page whose fields are all absent. */
+export function merchantListModelFromJson(data: AnswerData): MerchantListModel {
+  if (data.kind === "empty") return emptyMerchantListModel();
+  const value: unknown = requireValue(data, "MerchantListModel");
   if (!isJsonObject(value)) throw new TypeError("the merchant book answer is no object");
   return merchantListModelFromMap(value);
 }

@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** State of an assessment period of the merchant's rate. */
 export const RateHistoryStatus = { assessing: 0, reached: 1, missed: 2 } as const;
@@ -27,8 +27,8 @@ export function merchantRateHistoryModelFromMap(value: unknown): MerchantRateHis
   };
 }
 
-export function merchantRateHistoryModelFromJson(text: string): MerchantRateHistoryModel[] {
-  return listFromJson(text, merchantRateHistoryModelFromMap);
+export function merchantRateHistoryModelFromJson(data: AnswerData): MerchantRateHistoryModel[] {
+  return listFromJson(data, merchantRateHistoryModelFromMap);
 }
 
 export function merchantRateHistoryModelToJson(model: MerchantRateHistoryModel): Json {

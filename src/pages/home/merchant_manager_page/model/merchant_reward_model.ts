@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
 
 /** One reward row of a merchant's assessment; every field may be missing. */
 export interface MerchantRewardListElement {
@@ -72,8 +72,8 @@ export function merchantRewardListElementFromMap(value: unknown): MerchantReward
   };
 }
 
-export function merchantRewardModelFromJson(text: string): MerchantRewardModel {
-  const json = read.object(JSON.parse(text) as unknown, "MerchantRewardModel");
+export function merchantRewardModelFromJson(data: AnswerData): MerchantRewardModel {
+  const json = dataObject(data, "MerchantRewardModel");
   return {
     list: read.list(json, "list", merchantRewardListElementFromMap),
     pageNum: read.int(json, "pageNum"),

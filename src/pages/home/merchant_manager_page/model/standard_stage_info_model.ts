@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 import {
   type ReachStageListVo,
   reachStageListVoFromMap,
@@ -48,8 +48,8 @@ export function standardStageInfoModelFromMap(value: unknown): StandardStageInfo
   };
 }
 
-export function standardStageInfoModelFromJson(text: string): StandardStageInfoModel {
-  return standardStageInfoModelFromMap(JSON.parse(text) as unknown);
+export function standardStageInfoModelFromJson(data: AnswerData): StandardStageInfoModel {
+  return standardStageInfoModelFromMap(requireValue(data, "StandardStageInfoModel"));
 }
 
 export function standardStageInfoModelToJson(model: StandardStageInfoModel): Json {

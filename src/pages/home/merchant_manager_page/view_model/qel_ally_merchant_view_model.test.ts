@@ -142,6 +142,19 @@ describe("MerchantViewModel", () => {
     expect(env.toast).toHaveBeenCalledWith("统计失败");
   });
 
+  it.each([
+    ["a number", 12, 12],
+    ["a text of digits", " 12 ", 12],
+    ["no data", null, 0],
+    ["a fraction", 1.5, null],
+    ["a word", "许多", null],
+    ["a record", { count: 3 }, null],
+  ])("reads a count sent as %s", async (_what, data, count) => {
+    env.answer(MERCHANT_COUNT_PATH, data, { times: 1 });
+    const model = newSelectTypeModel();
+    expect(await viewModel().merchantCountRequest({ search: "", sortRule: "" }, model)).toBe(count);
+  });
+
   it("adds a trace record, answering its id, and updates its flag", async () => {
     const vm = viewModel();
     env.answer(TRACE_USER_ADD_PATH, 1234, { times: 1 });

@@ -1,6 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { dataValue } from "@/http/json_readers";
+import { type AnswerData, plainValue } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { ToastUtil } from "@/utils/toast_util";
@@ -222,16 +222,20 @@ export class MerchantViewModel extends TQBaseViewModel {
         recordContent: "",
         annexList: "",
       },
-      (text) => decimalFromJson(text),
+      decimalFromJson,
     );
     if (reply.kind === "refused") ToastUtil.show(reply.message);
     return reply.kind === "ok" ? reply.data : 0;
   }
 }
 
-/** A data text holding a decimal integer (as a number or a text); anything else is unreadable. */
-function decimalFromJson(text: string): number {
-  const value = dataValue(text);
+/**
+ * An answer holding a decimal integer (as a number or a text); an answer without data counts 0.
+ * Anything else is unreadable.
+ */
+function decimalFromJson(data: AnswerData): number {
+  if (data.kind === "empty") return 0;
+  const value = plainValue(data);
   const digits = typeof value === "number" || typeof value === "string" ? String(value).trim() : "";
   if (!/^[+-]?\d+$/.test(digits)) throw new TypeError(`"${digits}" is no decimal integer`);
   return Number(digits);

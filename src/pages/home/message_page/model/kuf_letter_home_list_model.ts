@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One letter of a category. */
 export interface KUFLetterHomeListModel {
@@ -21,8 +21,8 @@ export function kufLetterHomeListModelFromMap(value: unknown): KUFLetterHomeList
   };
 }
 
-export function kufLetterHomeListModelFromJson(text: string): KUFLetterHomeListModel[] {
-  return listFromJson(text, kufLetterHomeListModelFromMap);
+export function kufLetterHomeListModelFromJson(data: AnswerData): KUFLetterHomeListModel[] {
+  return listFromJson(data, kufLetterHomeListModelFromMap);
 }
 
 export function kufLetterHomeListModelToJson(models: readonly KUFLetterHomeListModel[]): string {

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One letter category of the message centre. */
 export interface KUFLetterHomeModel {
@@ -20,8 +20,8 @@ export function kufLetterHomeModelFromMap(value: unknown): KUFLetterHomeModel {
   };
 }
 
-export function kufLetterHomeModelFromJson(text: string): KUFLetterHomeModel[] {
-  return listFromJson(text, kufLetterHomeModelFromMap);
+export function kufLetterHomeModelFromJson(data: AnswerData): KUFLetterHomeModel[] {
+  return listFromJson(data, kufLetterHomeModelFromMap);
 }
 
 export function kufLetterHomeModelToJson(models: readonly KUFLetterHomeModel[]): string {

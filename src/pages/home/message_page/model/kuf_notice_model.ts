@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One notice; the home page's rolling notices and notice pop-up use the same record. */
 export interface KufNoticeModel {
@@ -24,8 +24,8 @@ export function kufNoticeModelFromMap(value: unknown): KufNoticeModel {
   };
 }
 
-export function kufNoticeModelFromJson(text: string): KufNoticeModel[] {
-  return listFromJson(text, kufNoticeModelFromMap);
+export function kufNoticeModelFromJson(data: AnswerData): KufNoticeModel[] {
+  return listFromJson(data, kufNoticeModelFromMap);
 }
 
 export function kufNoticeModelToJson(models: readonly KufNoticeModel[]): string {

@@ -1,4 +1,4 @@
-import { read, recordFromJson } from "@/http/json_readers";
+import { type AnswerData, read, recordFromJson } from "@/http/json_readers";
 
 /** The detail of one letter. */
 export interface LetterDetailModel {
@@ -49,8 +49,8 @@ export function blankLetterDetailModel(): LetterDetailModel {
   return letterDetailModelFromMap({});
 }
 
-export function letterDetailModelFromJson(text: string): LetterDetailModel | null {
-  return recordFromJson(text, letterDetailModelFromMap);
+export function letterDetailModelFromJson(data: AnswerData): LetterDetailModel | null {
+  return recordFromJson(data, letterDetailModelFromMap);
 }
 
 export function letterDetailModelToJson(m: LetterDetailModel): string {

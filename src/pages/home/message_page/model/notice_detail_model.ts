@@ -1,4 +1,4 @@
-import { read, recordFromJson } from "@/http/json_readers";
+import { type AnswerData, read, recordFromJson } from "@/http/json_readers";
 
 /** The detail of one notice. */
 export interface NoticeDetailModel {
@@ -54,8 +54,8 @@ export function blankNoticeDetailModel(): NoticeDetailModel {
   return noticeDetailModelFromMap({});
 }
 
-export function noticeDetailModelFromJson(text: string): NoticeDetailModel | null {
-  return recordFromJson(text, noticeDetailModelFromMap);
+export function noticeDetailModelFromJson(data: AnswerData): NoticeDetailModel | null {
+  return recordFromJson(data, noticeDetailModelFromMap);
 }
 
 export function noticeDetailModelToJson(m: NoticeDetailModel): string {

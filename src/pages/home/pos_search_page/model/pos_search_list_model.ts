@@ -1,4 +1,4 @@
-import { isJsonObject, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, ModelDecodeError, read, requireValue } from "@/http/json_readers";
 
 /** One terminal of the partner. Every field may be missing. */
 export interface ListModel {
@@ -90,9 +90,9 @@ export interface PosSearchListModel {
 
 export const blankPosSearchListModel = (): PosSearchListModel => ({ total: null, list: [] });
 
-/** A page answer: an object whose "list" is a list. "0" (no data) is refused as undecodable. */
-export function posSearchListModelFromJson(text: string): PosSearchListModel {
-  const value: unknown = JSON.parse(text);
+/** A page answer: an object whose "list" is a list. No data is refused as undecodable. */
+export function posSearchListModelFromJson(data: AnswerData): PosSearchListModel {
+  const value: unknown = requireValue(data, "PosSearchListModel");
   if (!isJsonObject(value)) throw new ModelDecodeError("data", "an object");
   const list = value.list;
   if (list !== undefined && list !== null && !Array.isArray(list))

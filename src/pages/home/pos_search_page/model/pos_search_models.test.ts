@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { listModelFromJson, listModelToJson, posSearchListModelFromJson } from "./pos_search_list_model";
 import { posSearchTypeListModelFromJson } from "./pos_search_type_list_model";
 import { shownRates, terminalRateModelFromMap } from "./terminal_rate_model";
@@ -19,18 +20,18 @@ describe("terminal records", () => {
   });
 
   it.each([
-    ["0", "no data"],
-    ["[]", "a list"],
-    ['{"list":{}}', "a list that is no list"],
-  ])("refuses the page %s (%s)", (text) => {
-    expect(() => posSearchListModelFromJson(text)).toThrow();
+    [NO_DATA, "no data"],
+    [answerValue([]), "a list"],
+    [answerValue({ list: {} }), "a list that is no list"],
+  ])("refuses the page %j (%s)", (data) => {
+    expect(() => posSearchListModelFromJson(data)).toThrow();
   });
 
   it("reads a page without list as an empty page and channels from a list", () => {
-    expect(posSearchListModelFromJson('{"total":3}')).toEqual({ total: 3, list: [] });
-    expect(posSearchTypeListModelFromJson('[{"channelId":6100,"channelIdName":"电签"}]')).toEqual([
-      { channelId: "6100", channelIdName: "电签" },
-    ]);
+    expect(posSearchListModelFromJson(answerValue({ total: 3 }))).toEqual({ total: 3, list: [] });
+    expect(posSearchTypeListModelFromJson(answerValue([{ channelId: 6100, channelIdName: "电签" }]))).toEqual(
+      [{ channelId: "6100", channelIdName: "电签" }],
+    );
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One product channel of the partner's terminals. */
 export interface PosSearchTypeListModel {
@@ -13,9 +13,9 @@ export function posSearchTypeListModelFromMap(value: unknown): PosSearchTypeList
   return { channelIdName: read.text(json, "channelIdName"), channelId: read.text(json, "channelId") };
 }
 
-/** The channel answer: a list; "0" (no data) is no channel. */
-export function posSearchTypeListModelFromJson(text: string): PosSearchTypeListModel[] {
-  return listFromJson(text, posSearchTypeListModelFromMap);
+/** The channel answer: a list; no data is no channel. */
+export function posSearchTypeListModelFromJson(data: AnswerData): PosSearchTypeListModel[] {
+  return listFromJson(data, posSearchTypeListModelFromMap);
 }
 
 export function posSearchTypeListModelToJson(model: PosSearchTypeListModel): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One service-fee (deposit) policy offered for a terminal. */
 export interface TerminalPledgeModel {
@@ -19,8 +19,8 @@ export function terminalPledgeModelFromMap(value: unknown): TerminalPledgeModel 
   };
 }
 
-export function terminalPledgeModelFromJson(text: string): TerminalPledgeModel[] {
-  return listFromJson(text, terminalPledgeModelFromMap);
+export function terminalPledgeModelFromJson(data: AnswerData): TerminalPledgeModel[] {
+  return listFromJson(data, terminalPledgeModelFromMap);
 }
 
 export function terminalPledgeModelToJson(model: TerminalPledgeModel): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One rate policy offered for terminals of a channel. The rates are shown as received. */
 export interface TerminalRateModel {
@@ -28,8 +28,8 @@ export function terminalRateModelFromMap(value: unknown): TerminalRateModel {
   };
 }
 
-export function terminalRateModelFromJson(text: string): TerminalRateModel[] {
-  return listFromJson(text, terminalRateModelFromMap);
+export function terminalRateModelFromJson(data: AnswerData): TerminalRateModel[] {
+  return listFromJson(data, terminalRateModelFromMap);
 }
 
 export function terminalRateModelToJson(model: TerminalRateModel): Record<string, unknown> {

@@ -1,6 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { isJsonObject, read } from "@/http/json_readers";
+import { isJsonObject, read, requireValue } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
@@ -306,8 +306,9 @@ export class PosSearchViewModel extends TQBaseViewModel {
     const reply = await this.send(
       SET_RATE_QUERY_PATH,
       { userBaseId: this.userBaseId, channelId: row.channelId, rateStr: row.allySetRate, platNo: "21" },
-      (text) => {
-        const value: unknown = JSON.parse(text);
+      (data) => {
+        if (data.kind === "empty") return null;
+        const value = requireValue(data, "rate");
         return isJsonObject(value) ? read.text(value, "rateStr") : null;
       },
     );

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** `materialType` of a picture material; every other value is a video. */
 export const MATERIAL_TYPE_PICTURE = 1;
@@ -54,9 +54,9 @@ export function materialCategoryListModelFromMap(value: unknown): MaterialCatego
   };
 }
 
-/** A list answer's data text: the materials in answer order. */
-export function materialCategoryListModelFromJson(text: string): MaterialCategoryListModel[] {
-  return listFromJson(text, materialCategoryListModelFromMap);
+/** A list answer's data: the materials in answer order. */
+export function materialCategoryListModelFromJson(data: AnswerData): MaterialCategoryListModel[] {
+  return listFromJson(data, materialCategoryListModelFromMap);
 }
 
 /** All keys back, `isPlay` last; a route argument travels in this form. */

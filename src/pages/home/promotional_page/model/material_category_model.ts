@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One material tag; the id 0 is the client's own "全部" tag. */
 export interface MaterialCategoryModel {
@@ -17,9 +17,9 @@ export function materialCategoryModelFromMap(value: unknown): MaterialCategoryMo
   };
 }
 
-/** The tag list answer's data text. */
-export function materialCategoryModelFromJson(text: string): MaterialCategoryModel[] {
-  return listFromJson(text, materialCategoryModelFromMap);
+/** The tag list answer's data. */
+export function materialCategoryModelFromJson(data: AnswerData): MaterialCategoryModel[] {
+  return listFromJson(data, materialCategoryModelFromMap);
 }
 
 export function materialCategoryModelToJson(model: MaterialCategoryModel): Record<string, unknown> {

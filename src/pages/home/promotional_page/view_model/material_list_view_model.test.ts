@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFEventMaterialCancelCollect } from "@/event/events/kuf_event_material_cancel_collect";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import {
   type MaterialCategoryListModel,
@@ -33,7 +34,7 @@ const ids = (vm: MaterialListViewModel) => vm.categoryList.map((m) => m.marketMa
 describe("material records", () => {
   it("decodes leniently with empty lists for absent keys and writes every key back, isPlay last", () => {
     const [m] = materialCategoryListModelFromJson(
-      JSON.stringify([
+      answerValue([
         { marketMaterialId: "7", collectCount: "3", collected: 1, materialType: 2, videoId: "v7" },
       ]),
     ) as [MaterialCategoryListModel];
@@ -47,7 +48,7 @@ describe("material records", () => {
     const keys = Object.keys(materialCategoryListModelToJson(m));
     expect(keys.at(-1)).toBe("isPlay");
     expect(keys).toHaveLength(17);
-    expect(materialCategoryListModelFromJson("0")).toEqual([]);
+    expect(materialCategoryListModelFromJson(NO_DATA)).toEqual([]);
   });
 });
 
@@ -206,7 +207,7 @@ describe("applyCollectResult", () => {
     [true, 2, true, true, 2],
   ])("collected %s count %i, result %s: collected %s count %i", (was, count, result, collected, after) => {
     const item = materialCategoryListModelFromJson(
-      JSON.stringify([material(1, { collected: was, collectCount: count })]),
+      answerValue([material(1, { collected: was, collectCount: count })]),
     )[0];
     if (!item) throw new Error("no item");
     applyCollectResult(item, result);

@@ -2,7 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { KUFEventMaterialCancelCollect } from "@/event/events/kuf_event_material_cancel_collect";
-import { dataValue, isJsonObject } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, plainValue, read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { ToastUtil } from "@/utils/toast_util";
@@ -190,11 +190,9 @@ export class MaterialListViewModel extends TQBaseViewModel {
 }
 
 /** The "url" of the play-address answer; null without data or without a usable address. */
-export function videoUrlFromJson(text: string): string | null {
-  const value = dataValue(text);
-  if (!isJsonObject(value)) return null;
-  const url = value.url;
-  return url === undefined || url === null ? null : String(url);
+export function videoUrlFromJson(data: AnswerData): string | null {
+  const value = plainValue(data);
+  return isJsonObject(value) ? read.text(value, "url") : null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { type Json, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, type Json, ModelDecodeError, read } from "@/http/json_readers";
 
 /** One month of the statistics; carried, not shown. */
 export interface MonthCount {
@@ -31,8 +31,8 @@ export function monthCountToJson(m: MonthCount): Json {
 }
 
 /** Refuses an answer without its "monthCount" list: the screen then stays as it was. */
-export function standardListModelFromJson(text: string): StandardListModel {
-  const json = read.object(JSON.parse(text) as unknown, "StandardListModel");
+export function standardListModelFromJson(data: AnswerData): StandardListModel {
+  const json = dataObject(data, "StandardListModel");
   const monthCount = read.list(json, "monthCount", monthCountFromMap);
   if (monthCount === null) throw new ModelDecodeError("monthCount", "a list");
   return {

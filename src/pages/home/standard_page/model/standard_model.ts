@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One channel of "terminal/all/transfer/channel/all". */
 export interface StandardModel {
@@ -21,8 +21,8 @@ export function standardModelToJson(m: StandardModel): Json {
   return { channelIdName: m.channelIdName, channelId: m.channelId, channelName: m.channelName };
 }
 
-export function standardModelFromJson(text: string): StandardModel[] {
-  return listFromJson(text, standardModelFromMap);
+export function standardModelFromJson(data: AnswerData): StandardModel[] {
+  return listFromJson(data, standardModelFromMap);
 }
 
 /** The channels counted in transactions rather than amounts, with their own reward names. */

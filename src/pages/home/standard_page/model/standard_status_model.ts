@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
 
 /** Row and request status codes. */
 export const StandardStatus = { checking: 10, rewarded: 20, missed: 30, unregistered: 50 } as const;
@@ -103,8 +103,8 @@ export function listElementToJson(m: ListElement): Json {
   };
 }
 
-export function standardStatusModelFromJson(text: string): StandardStatusModel {
-  const json = read.object(JSON.parse(text) as unknown, "StandardStatusModel");
+export function standardStatusModelFromJson(data: AnswerData): StandardStatusModel {
+  const json = dataObject(data, "StandardStatusModel");
   return {
     list: read.list(json, "list", listElementFromMap) ?? [],
     pageNum: read.int(json, "pageNum"),

@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { standardListModelFromJson } from "../model/standard_list_model";
 import { standardModelFromJson } from "../model/standard_model";
@@ -10,13 +11,13 @@ import { StandardPage } from "./qel_ally_standard_page";
 
 describe("standard records", () => {
   it("fills the channel name from the display name", () => {
-    expect(standardModelFromJson('[{"channelId":"601","channelIdName":"M40电签"}]')).toEqual([
+    expect(standardModelFromJson(answerValue([{ channelId: "601", channelIdName: "M40电签" }]))).toEqual([
       { channelIdName: "M40电签", channelId: "601", channelName: "M40电签" },
     ]);
   });
 
   it("refuses figures without their month list", () => {
-    expect(() => standardListModelFromJson('{"activeReward":1}')).toThrow();
+    expect(() => standardListModelFromJson(answerValue({ activeReward: 1 }))).toThrow();
   });
 
   it.each([

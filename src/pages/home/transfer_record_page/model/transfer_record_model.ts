@@ -1,4 +1,4 @@
-import { isJsonObject, type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One terminal type within an outgoing transfer. */
 export interface Detail {
@@ -81,8 +81,8 @@ export function transferRecordModelToJson(m: TransferRecordModel): Record<string
   };
 }
 
-export const transferRecordModelFromJson = (text: string): TransferRecordModel[] =>
-  listFromJson(text, transferRecordModelFromMap);
+export const transferRecordModelFromJson = (data: AnswerData): TransferRecordModel[] =>
+  listFromJson(data, transferRecordModelFromMap);
 
 /** The receiver's answer as the card names it; null for a code outside the table. */
 export function transferStatusText(status: string | null): "待接收" | "已接收" | "已拒绝" | "已过期" | null {

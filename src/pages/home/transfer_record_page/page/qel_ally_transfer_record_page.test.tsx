@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { theme } from "@/base/theme";
+import { answerValue } from "@/http/json_readers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { px } from "@/utils/screen_util";
 import {
@@ -53,7 +54,7 @@ describe("transfer records", () => {
   });
 
   it("writes its keys in order, the details through their own form", () => {
-    const [model] = transferRecordModelFromJson(JSON.stringify([record("100", [detail("电签POS", ["A"])])]));
+    const [model] = transferRecordModelFromJson(answerValue([record("100", [detail("电签POS", ["A"])])]));
     if (!model) throw new Error("no record");
     const json = transferRecordModelToJson(model);
     expect(Object.keys(json)).toEqual([

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One linked account; each value as received (number, text or null). */
 export interface AccountManageListModel {
@@ -24,7 +24,7 @@ export function accountManageListModelToMap(m: AccountManageListModel): Record<s
   return { ...m };
 }
 
-/** The list answer's data text; throws on anything but a list (the "0" of no data included). */
-export function accountManageListModelFromJson(text: string): AccountManageListModel[] {
-  return listFromJson(text, accountManageListModelFromMap, { dataRequired: true });
+/** The list answer's data; throws on anything but a list (no data included). */
+export function accountManageListModelFromJson(data: AnswerData): AccountManageListModel[] {
+  return listFromJson(data, accountManageListModelFromMap, { dataRequired: true });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import {
   regionText,
   type TqAddManagerModel,
@@ -9,7 +10,7 @@ import { type PcaModel, pcaModelFromJson, pcaModelToJson } from "./qel_ally_pca_
 
 describe("TqAddManagerModel", () => {
   it("decodes the list in server order and writes the nine keys back in their order", () => {
-    const text = JSON.stringify([
+    const data = answerValue([
       {
         addressId: 7,
         area: "西湖区",
@@ -23,7 +24,7 @@ describe("TqAddManagerModel", () => {
       },
       { addressId: "8", receiverName: "周明远" },
     ]);
-    const [first, second] = tqAddManagerModelFromJson(text) as [TqAddManagerModel, TqAddManagerModel];
+    const [first, second] = tqAddManagerModelFromJson(data) as [TqAddManagerModel, TqAddManagerModel];
     expect(first?.addressId).toBe("7");
     expect(Object.keys(tqAddManagerModelToJson(first))).toEqual([
       "addressId",
@@ -41,14 +42,14 @@ describe("TqAddManagerModel", () => {
   });
 
   it.each([
-    ["0", []],
-    ["[]", []],
-  ])("reads %s as an empty book", (text, expected) => {
-    expect(tqAddManagerModelFromJson(text)).toEqual(expected);
+    [NO_DATA, []],
+    [answerValue([]), []],
+  ])("reads %j as an empty book", (data, expected) => {
+    expect(tqAddManagerModelFromJson(data)).toEqual(expected);
   });
 
   it("refuses data that is no list", () => {
-    expect(() => tqAddManagerModelFromJson('{"addressId":"1"}')).toThrow();
+    expect(() => tqAddManagerModelFromJson(answerValue({ addressId: "1" }))).toThrow();
   });
 
   it.each([
@@ -63,7 +64,7 @@ describe("TqAddManagerModel", () => {
 describe("PcaModel", () => {
   it("decodes provinces with cities with districts and writes city/area before name", () => {
     const [province] = pcaModelFromJson(
-      JSON.stringify([{ name: "北京市", city: [{ name: "市辖区", area: ["东城区", null, "西城区"] }] }]),
+      answerValue([{ name: "北京市", city: [{ name: "市辖区", area: ["东城区", null, "西城区"] }] }]),
     );
     expect(province).toEqual({ name: "北京市", city: [{ name: "市辖区", area: ["东城区", "西城区"] }] });
     const written = pcaModelToJson(province as PcaModel);
@@ -72,7 +73,7 @@ describe("PcaModel", () => {
   });
 
   it("reads 0 as an empty tree and a province without cities as one without", () => {
-    expect(pcaModelFromJson("0")).toEqual([]);
-    expect(pcaModelFromJson('[{"name":"台湾省"}]')).toEqual([{ name: "台湾省", city: null }]);
+    expect(pcaModelFromJson(NO_DATA)).toEqual([]);
+    expect(pcaModelFromJson(answerValue([{ name: "台湾省" }]))).toEqual([{ name: "台湾省", city: null }]);
   });
 });

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /**
  * One delivery address as the platform lists it; every field may be absent. A save sends other
@@ -51,9 +51,9 @@ export function tqAddManagerModelToJson(m: TqAddManagerModel): Record<string, un
   };
 }
 
-/** The list answer's data text, in the server's order; "0" (no data) is an empty book. */
-export function tqAddManagerModelFromJson(text: string): TqAddManagerModel[] {
-  return listFromJson(text, tqAddManagerModelFromMap);
+/** The list answer's data, in the server's order; no data is an empty book. */
+export function tqAddManagerModelFromJson(data: AnswerData): TqAddManagerModel[] {
+  return listFromJson(data, tqAddManagerModelFromMap);
 }
 
 /** Province, city and area joined without separators; missing parts are left out. */

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One city of the region answer with its district names, in server order. */
 export interface City {
@@ -35,7 +35,7 @@ export function pcaModelToJson(p: PcaModel): Record<string, unknown> {
   return { city: p.city?.map(cityToJson) ?? null, name: p.name };
 }
 
-/** The region answer's data text; "0" (no data) is an empty tree. */
-export function pcaModelFromJson(text: string): PcaModel[] {
-  return listFromJson(text, pcaModelFromMap);
+/** The region answer's data; no data is an empty tree. */
+export function pcaModelFromJson(data: AnswerData): PcaModel[] {
+  return listFromJson(data, pcaModelFromMap);
 }

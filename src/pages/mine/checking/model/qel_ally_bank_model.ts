@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One bank of the bank list. */
 export interface BankModel {
@@ -15,7 +15,7 @@ export function bankModelToJson(bank: BankModel): Record<string, unknown> {
   return { bankShortName: bank.bankShortName };
 }
 
-/** The bank list's data text; "0" (no data) is no bank. */
-export function bankModelFromJson(text: string): BankModel[] {
-  return listFromJson(text, bankModelFromMap);
+/** The bank list's data; no data is no bank. */
+export function bankModelFromJson(data: AnswerData): BankModel[] {
+  return listFromJson(data, bankModelFromMap);
 }

@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { isJsonObject, read } from "@/http/json_readers";
 
 /** The identity service's answer to a name + ID number + card check. */
 export interface ThreeCheckModel {
@@ -11,16 +11,9 @@ export function threeCheckModelFromMap(value: unknown): ThreeCheckModel {
   return { state: read.text(json, "state") };
 }
 
-/** The answer's data text; "null" or any non-object (no data) is a blank record. */
-export function threeCheckModelFromJson(text: string): ThreeCheckModel {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { state: null };
-  }
-  if (typeof value !== "object" || value === null || Array.isArray(value)) return { state: null };
-  return threeCheckModelFromMap(value);
+/** The answer's data; null or any non-object (no data) is a blank record. */
+export function threeCheckModelFromJson(data: unknown): ThreeCheckModel {
+  return isJsonObject(data) ? threeCheckModelFromMap(data) : { state: null };
 }
 
 export function threeCheckModelToJson(model: ThreeCheckModel): Record<string, unknown> {

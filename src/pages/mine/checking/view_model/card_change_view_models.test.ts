@@ -2,6 +2,7 @@ import { OTHER_PERSONS_CARD } from "@demo/core/platform";
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { Settings } from "@/settings";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { maskCardNumber } from "@/utils/text_util";
@@ -36,21 +37,21 @@ const formOf = (index = -1) => {
 
 describe("card records", () => {
   it.each([
-    ['{"state":"1"}', "1"],
-    ['{"state":2}', "2"],
-    ["null", null],
-    ["{}", null],
-    ["[1]", null],
-  ])("reads the check answer %s as state %s", (text, state) => {
-    expect(threeCheckModelFromJson(text).state).toBe(state);
+    [{ state: "1" }, "1"],
+    [{ state: 2 }, "2"],
+    [null, null],
+    [{}, null],
+    [[1], null],
+  ])("reads the check answer %j as state %s", (data, state) => {
+    expect(threeCheckModelFromJson(data).state).toBe(state);
   });
 
   it("reads the bank list, and no data as no bank", () => {
-    expect(bankModelFromJson('[{"bankShortName":"招商银行"},{"bankShortName":null}]')).toEqual([
+    expect(bankModelFromJson(answerValue([{ bankShortName: "招商银行" }, { bankShortName: null }]))).toEqual([
       { bankShortName: "招商银行" },
       { bankShortName: null },
     ]);
-    expect(bankModelFromJson("0")).toEqual([]);
+    expect(bankModelFromJson(NO_DATA)).toEqual([]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { dataValue, isJsonObject, read } from "@/http/json_readers";
+import { type AnswerData, dataText, isJsonObject, plainValue, read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQThreeCheckHttpRequest } from "@/http/tq_three_check_http_request";
 import { Settings } from "@/settings";
@@ -37,13 +37,13 @@ export type ChangeResult = "1" | "2" | "3";
 export type ChangeAnswer = { kind: "review" } | { kind: "changed"; bankName: string | null };
 
 /**
- * Reads the data text of a change's answer: "true" takes it for review; a direct change names
- * the card now on file, which must be the one sent. Anything else (false, no data, an empty or
- * other text) is no confirmation, so nothing may read as changed: null.
+ * Reads a change's answer: true (as data or as the message) takes it for review; a direct change
+ * names the card now on file, which must be the one sent. Anything else (false, no data, an
+ * empty or other text) is no confirmation, so nothing may read as changed: null.
  */
-export function readChangeAnswer(data: string, newCard: string): ChangeAnswer | null {
-  if (data === "true") return { kind: "review" };
-  const value = dataValue(data);
+export function readChangeAnswer(data: AnswerData, newCard: string): ChangeAnswer | null {
+  if (dataText(data) === "true") return { kind: "review" };
+  const value = plainValue(data);
   if (!isJsonObject(value) || read.text(value, "receiptCard") !== newCard) return null;
   return { kind: "changed", bankName: read.text(value, "bankName") };
 }

@@ -1,4 +1,11 @@
-import { type Json, ModelDecodeError, read } from "@/http/json_readers";
+import {
+  type AnswerData,
+  isBlank,
+  type Json,
+  listFromJson,
+  ModelDecodeError,
+  read,
+} from "@/http/json_readers";
 
 /** One coupon of the partner. */
 export interface CouponInfo {
@@ -31,10 +38,8 @@ export function couponInfoFromMap(value: unknown): CouponInfo {
   };
 }
 
-/** A page of coupons; an empty text or "0" (no data) is an empty page. */
-export function couponPageFromJson(data: string): CouponInfo[] {
-  if (data === "" || data === "0") return [];
-  const value: unknown = JSON.parse(data);
-  if (!Array.isArray(value)) throw new ModelDecodeError("data", "a list");
-  return value.map(couponInfoFromMap);
+/** A page of coupons; no data or an empty message is an empty page. */
+export function couponPageFromJson(data: AnswerData): CouponInfo[] {
+  if (isBlank(data)) return [];
+  return listFromJson(data, couponInfoFromMap, { dataRequired: true });
 }

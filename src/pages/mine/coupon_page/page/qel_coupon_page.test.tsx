@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { NO_DATA } from "@/http/json_readers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { couponInfoFromMap, couponPageFromJson } from "../model/qel_coupon_model";
 import { COUPON_LIST_PATH } from "../view_model/qel_coupon_vm";
@@ -18,7 +19,7 @@ const panel = (title: string) => within(screen.getByRole("tabpanel", { name: tit
 
 describe("coupon records", () => {
   it("decodes strictly; no data is an empty page", () => {
-    expect(couponPageFromJson("0")).toEqual([]);
+    expect(couponPageFromJson(NO_DATA)).toEqual([]);
     expect(() => couponInfoFromMap({ id: "1" })).toThrow();
     expect(() => couponInfoFromMap({ name: 5 })).toThrow();
     const c = couponInfoFromMap({ id: 1, expire_time_str: null, use_time_str: "2026-12-20 15:30:00" });

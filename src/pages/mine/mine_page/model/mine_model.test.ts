@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { mineModelFromJson } from "./mine_model";
 
 const account = {
@@ -12,7 +13,7 @@ const account = {
   withdrawRate: 0.06,
 };
 
-const group = (over: Record<string, unknown>) => JSON.stringify({ fundAccount: [account], ...over });
+const group = (over: Record<string, unknown>) => answerValue({ fundAccount: [account], ...over });
 
 describe("mineModelFromJson", () => {
   it("decodes a group in order and reads null or missing amounts as 0", () => {
@@ -29,7 +30,7 @@ describe("mineModelFromJson", () => {
 
   it("accepts an empty account list and keeps ticket accounts", () => {
     const model = mineModelFromJson(
-      JSON.stringify({
+      answerValue({
         fundAccount: [],
         scoreAccount: [{ accountAmountUseable: 2, accountAmountUsed: 1, scoreAccountType: 1 }],
       }),
@@ -39,14 +40,14 @@ describe("mineModelFromJson", () => {
   });
 
   it.each([
-    ["the data text 0", "0"],
-    ["no account list", JSON.stringify({ balance: 1 })],
+    ["no data", NO_DATA],
+    ["no account list", answerValue({ balance: 1 })],
     ["a required amount missing", group({ fundAccount: [{ ...account, withdrawRate: undefined }] })],
     ["a required amount that is no number", group({ fundAccount: [{ ...account, withdrawRate: "high" }] })],
     ["a list element that is no object", group({ fundAccount: [1] })],
     ["a ticket account without its used amount", group({ scoreAccount: [{ accountAmountUseable: 1 }] })],
-  ])("refuses %s", (_name, text) => {
-    expect(() => mineModelFromJson(text)).toThrow();
+  ])("refuses %s", (_name, data) => {
+    expect(() => mineModelFromJson(data)).toThrow();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, ModelDecodeError, read } from "@/http/json_readers";
 
 type Json = Record<string, unknown>;
 
@@ -128,9 +128,9 @@ export function mineModelToJson(m: MineModel): Json {
 }
 
 /**
- * The fund-account group answer's data text. Throws on anything undecodable, the "0" of an
- * answer without data included; callers keep the group they had.
+ * The fund-account group answer's data. Throws on anything undecodable, an answer without data
+ * included; callers keep the group they had.
  */
-export function mineModelFromJson(text: string): MineModel {
-  return mineModelFromMap(read.object(JSON.parse(text), "MineModel"));
+export function mineModelFromJson(data: AnswerData): MineModel {
+  return mineModelFromMap(dataObject(data, "MineModel"));
 }

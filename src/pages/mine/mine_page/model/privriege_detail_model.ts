@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One privilege the platform grants the partner. */
 export interface PrivriegeDetailModel {
@@ -18,7 +18,7 @@ export function privriegeDetailModelFromMap(value: unknown): PrivriegeDetailMode
   };
 }
 
-/** The privilege list answer's data text; throws on anything but a list (the "0" of no data included). */
-export function privriegeDetailModelFromJson(text: string): PrivriegeDetailModel[] {
-  return listFromJson(text, privriegeDetailModelFromMap, { dataRequired: true });
+/** The privilege list answer's data; throws on anything but a list (no data included). */
+export function privriegeDetailModelFromJson(data: AnswerData): PrivriegeDetailModel[] {
+  return listFromJson(data, privriegeDetailModelFromMap, { dataRequired: true });
 }

@@ -1,4 +1,4 @@
-import { isJsonObject, read, recordFromJson } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, read, recordFromJson } from "@/http/json_readers";
 
 const KEYS = [
   "checkStatus",
@@ -31,7 +31,7 @@ export function queryUserInfoModelFromMap(value: unknown): QueryUserInfoModel {
   return model;
 }
 
-/** The look-up answer's data text; "0" (no data: nobody found), or data that is no record, gives no record. */
-export function queryUserInfoModelFromJson(text: string): QueryUserInfoModel | null {
-  return recordFromJson(text, (value) => (isJsonObject(value) ? queryUserInfoModelFromMap(value) : null));
+/** The look-up answer's data; no data (nobody found), or data that is no record, gives no record. */
+export function queryUserInfoModelFromJson(data: AnswerData): QueryUserInfoModel | null {
+  return recordFromJson(data, (value) => (isJsonObject(value) ? queryUserInfoModelFromMap(value) : null));
 }

@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, dataObject, read } from "@/http/json_readers";
 
 /** The partner's invitation record, shown on a shared order screenshot. */
 export interface InvitePartnerModel {
@@ -8,8 +8,8 @@ export interface InvitePartnerModel {
   mobile: string | null;
 }
 
-export function invitePartnerModelFromJson(text: string): InvitePartnerModel {
-  const json = read.object(JSON.parse(text) as unknown, "InvitePartnerModel");
+export function invitePartnerModelFromJson(data: AnswerData): InvitePartnerModel {
+  const json = dataObject(data, "InvitePartnerModel");
   return {
     registerUrl: read.text(json, "registerUrl"),
     inviteCode: read.text(json, "inviteCode"),

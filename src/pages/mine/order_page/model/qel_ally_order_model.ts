@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
 
 /** One product line of an order. */
 export interface Detail {
@@ -171,9 +171,9 @@ export function listElementToJson(e: ListElement): Json {
 }
 
 /** A page without "list" is an empty page. */
-export function kufOrderModelFromJson(text: string): KufOrderModel {
-  if (text === "0") return { list: [] };
-  const json = read.object(JSON.parse(text) as unknown, "KufOrderModel");
+export function kufOrderModelFromJson(data: AnswerData): KufOrderModel {
+  if (data.kind === "empty") return { list: [] };
+  const json = dataObject(data, "KufOrderModel");
   return { list: read.list(json, "list", listElementFromMap) ?? [] };
 }
 

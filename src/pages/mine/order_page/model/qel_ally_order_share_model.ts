@@ -1,4 +1,4 @@
-import { type Json, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, type Json, ModelDecodeError, read, requireValue } from "@/http/json_readers";
 
 /** The share record of one order: what the congratulation poster shows. */
 export interface OrderShareModel {
@@ -54,8 +54,8 @@ export function orderShareModelFromMap(value: unknown): OrderShareModel {
   };
 }
 
-export function orderShareModelFromJson(text: string): OrderShareModel {
-  return orderShareModelFromMap(JSON.parse(text) as unknown);
+export function orderShareModelFromJson(data: AnswerData): OrderShareModel {
+  return orderShareModelFromMap(requireValue(data, "OrderShareModel"));
 }
 
 export function orderShareModelToJson(m: OrderShareModel): Record<string, unknown> {

@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { answerValue } from "@/http/json_readers";
 import { openPage, type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { capturePngBase64, savePicture } from "@/utils/picture_saver";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
@@ -40,10 +41,14 @@ async function signIn() {
 
 describe("OrderShareModel", () => {
   it("reads and writes the keys in order", () => {
-    const model = orderShareModelFromJson(JSON.stringify(RECORD));
+    const model = orderShareModelFromJson(answerValue(RECORD));
     expect(Object.keys(orderShareModelToJson(model))).toEqual(Object.keys(RECORD));
     expect(orderShareModelToJson(model)).toEqual(RECORD);
-    expect(orderShareModelFromJson("{}")).toMatchObject({ count: null, isUpgrade: null, userName: null });
+    expect(orderShareModelFromJson(answerValue({}))).toMatchObject({
+      count: null,
+      isUpgrade: null,
+      userName: null,
+    });
   });
 
   it.each([
@@ -53,7 +58,7 @@ describe("OrderShareModel", () => {
     [{ payTime: 20261230 }],
     [{ userName: ["林"] }],
   ])("refuses a value of another type: %j", (odd) => {
-    expect(() => orderShareModelFromJson(JSON.stringify({ ...RECORD, ...odd }))).toThrow();
+    expect(() => orderShareModelFromJson(answerValue({ ...RECORD, ...odd }))).toThrow();
   });
 });
 

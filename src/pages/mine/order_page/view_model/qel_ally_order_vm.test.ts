@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
+import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { kufOrderModelFromJson, listElementFromMap, listElementToJson } from "../model/qel_ally_order_model";
 import { KUFOrderViewModel, OrderPaths, orderListParams, selectModelsOf } from "./qel_ally_order_vm";
@@ -28,7 +29,7 @@ describe("order records", () => {
     expect(Object.keys(json)[3]).toBe("createTime");
     expect(json.exchangeChannelPhone).toEqual({ a: 1 });
     expect(listElementFromMap({ createTime: "soon" }).createTime).toBeNull();
-    expect(kufOrderModelFromJson("{}").list).toEqual([]);
+    expect(kufOrderModelFromJson(answerValue({})).list).toEqual([]);
   });
 
   it("builds the request map of each tab", () => {

@@ -5,7 +5,7 @@ import { TQEventCount } from "@/event/events/tq_event_count";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
-import { dataValue } from "@/http/json_readers";
+import { plainValue } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
@@ -181,7 +181,7 @@ export class KUFOrderViewModel extends TQBaseViewModel {
       if (reply.kind === "refused") ToastUtil.show("请求异常");
       return false;
     }
-    const running = dataValue(reply.data) === "true";
+    const running = plainValue(reply.data) === "true";
     if (running) ToastUtil.show("您有一笔分期订单正在进行中");
     return running;
   }

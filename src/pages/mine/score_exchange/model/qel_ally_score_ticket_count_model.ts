@@ -1,4 +1,4 @@
-import { read } from "@/http/json_readers";
+import { type AnswerData, read, requireValue } from "@/http/json_readers";
 
 /** The partner's exchange-ticket totals, whole numbers of tickets. */
 export interface KUFTicketCountModel {
@@ -26,10 +26,10 @@ export function kufTicketCountModelFromMap(value: unknown): KUFTicketCountModel 
   };
 }
 
-/** The totals answer's data text; an answer without data ("0") gives zero totals. */
-export function kufTicketCountModelFromJson(text: string): KUFTicketCountModel {
-  if (text === "0") return blankTicketCountModel();
-  return kufTicketCountModelFromMap(JSON.parse(text) as unknown);
+/** The totals answer's data; an answer without data gives zero totals. */
+export function kufTicketCountModelFromJson(data: AnswerData): KUFTicketCountModel {
+  if (data.kind === "empty") return blankTicketCountModel();
+  return kufTicketCountModelFromMap(requireValue(data, "KufTicketCountModel"));
 }
 
 export function kufTicketCountModelToJson(model: KUFTicketCountModel): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One movement of the ticket journal. */
 export interface KUFTicketListModel {
@@ -26,9 +26,9 @@ export function kufTicketListModelFromMap(value: unknown): KUFTicketListModel {
   };
 }
 
-/** The journal page's data text, in the server's order; no data ("0") is an empty page. */
-export function kufTicketListModelFromJson(text: string): KUFTicketListModel[] {
-  return listFromJson(text, kufTicketListModelFromMap);
+/** The journal page's data, in the server's order; no data is an empty page. */
+export function kufTicketListModelFromJson(data: AnswerData): KUFTicketListModel[] {
+  return listFromJson(data, kufTicketListModelFromMap);
 }
 
 /** The kinds of the journal: the filter's options (400 only labels rows) and the rows' labels. */

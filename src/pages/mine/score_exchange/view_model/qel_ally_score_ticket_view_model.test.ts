@@ -1,5 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { rootContext } from "@/routers/build_context";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import {
@@ -24,11 +25,15 @@ const entries = (n: number, kind = 100) =>
 
 describe("ticket records", () => {
   it.each([
-    ["all four", '{"ticketExpiration":1,"ticketIncome":9,"ticketUseable":5,"ticketUsed":3}', [1, 9, 5, 3]],
-    ["none of them", "{}", [null, 0, 0, 0]],
-    ["no data", "0", [0, 0, 0, 0]],
-  ])("reads totals with %s", (_what, text, values) => {
-    const model = kufTicketCountModelFromJson(text);
+    [
+      "all four",
+      answerValue({ ticketExpiration: 1, ticketIncome: 9, ticketUseable: 5, ticketUsed: 3 }),
+      [1, 9, 5, 3],
+    ],
+    ["none of them", answerValue({}), [null, 0, 0, 0]],
+    ["no data", NO_DATA, [0, 0, 0, 0]],
+  ])("reads totals with %s", (_what, data, values) => {
+    const model = kufTicketCountModelFromJson(data);
     expect(Object.values(kufTicketCountModelToJson(model))).toEqual(values);
     expect(Object.keys(kufTicketCountModelToJson(model))).toEqual([
       "ticketExpiration",
@@ -40,11 +45,11 @@ describe("ticket records", () => {
 
   it("reads journal entries in order, no data as none, and labels kinds", () => {
     const [a, b] = kufTicketListModelFromJson(
-      '[{"changeValue":"2","fromTerminalNo":12},{"journalTypeV2":400}]',
+      answerValue([{ changeValue: "2", fromTerminalNo: 12 }, { journalTypeV2: 400 }]),
     );
     expect(a).toMatchObject({ changeValue: 2, fromTerminalNo: 12, journalTypeV2: null });
     expect(b?.journalTypeV2).toBe(400);
-    expect(kufTicketListModelFromJson("0")).toEqual([]);
+    expect(kufTicketListModelFromJson(NO_DATA)).toEqual([]);
     expect([100, 200, 300, 400, 500, 900, null].map(journalLabelOf)).toEqual([
       "兑换券奖励",
       "兑换券消费",

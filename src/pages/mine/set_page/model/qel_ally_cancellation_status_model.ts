@@ -1,4 +1,4 @@
-import { dataValue, isJsonObject, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, plainValue, read } from "@/http/json_readers";
 
 /** The two states of the deletion status page; the members are the strings the route derives. */
 export enum CancellationResultType {
@@ -41,9 +41,9 @@ export function cancellationStatusModelToJson(m: CancellationStatusModel): strin
   });
 }
 
-/** The status or submit answer's data text; data that is no record (the "0" of no data) stands for no request. */
-export function cancellationStatusModelFromJson(text: string): CancellationStatusModel {
-  const value = dataValue(text);
+/** The status or submit answer's data; data that is no record (no data at all too) stands for no request. */
+export function cancellationStatusModelFromJson(data: AnswerData): CancellationStatusModel {
+  const value = plainValue(data);
   return isJsonObject(value) ? cancellationStatusModelFromMap(value) : blankCancellationStatusModel();
 }
 

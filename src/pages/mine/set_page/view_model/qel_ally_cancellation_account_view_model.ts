@@ -1,6 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { dataValue } from "@/http/json_readers";
+import { type AnswerData, dataText, isBlank, plainValue } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
@@ -40,8 +40,8 @@ export class CancellationAccountViewModel extends TQBaseViewModel {
     if (reply.kind === "refused") ToastUtil.show(reply.message);
     if (reply.kind !== "ok") return null;
     const data = reply.data;
-    debugPrint(`======${data}`);
-    return data !== "" && data !== "0" ? (reasonText(data).split("-")[0] ?? "") : "";
+    debugPrint(`======${dataText(data)}`);
+    return isBlank(data) ? "" : (reasonText(data).split("-")[0] ?? "");
   }
 
   async checkCancellationStatus(): Promise<CancellationStatusModel | null> {
@@ -81,8 +81,8 @@ export class CancellationAccountViewModel extends TQBaseViewModel {
  * The qualification answer is a JSON text; its words are the reason. Data of another kind holds
  * no words to show, so the partner reads the generic message instead of raw JSON.
  */
-function reasonText(data: string): string {
-  const value = dataValue(data);
+function reasonText(data: AnswerData): string {
+  const value = plainValue(data);
   return typeof value === "string" ? value : UNREADABLE_REASON;
 }
 

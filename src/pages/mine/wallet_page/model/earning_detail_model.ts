@@ -1,4 +1,4 @@
-import { type Json, NO_DATA, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One entry of the income detail; every value as received. */
 export interface ListDetailElement {
@@ -56,8 +56,8 @@ export function earningDetailModelToJson(m: EarningDetailModel): Json {
   };
 }
 
-/** A page of the income detail; "0" (no data) is a page without rows. */
-export function earningDetailModelFromJson(text: string): EarningDetailModel {
-  if (text === NO_DATA) return blankIncomeDetailModel();
-  return earningDetailModelFromMap(JSON.parse(text));
+/** A page of the income detail; no data is a page without rows. */
+export function earningDetailModelFromJson(data: AnswerData): EarningDetailModel {
+  if (data.kind === "empty") return blankIncomeDetailModel();
+  return earningDetailModelFromMap(requireValue(data, "EarningDetailModel"));
 }

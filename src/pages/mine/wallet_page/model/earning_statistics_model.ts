@@ -1,4 +1,4 @@
-import { type Json, NO_DATA, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** The totals of a period; every amount as received (a number or a numeric text). */
 export interface Summary {
@@ -70,8 +70,8 @@ export function earningStatisticsModelToJson(m: EarningStatisticsModel): Json {
   };
 }
 
-/** "0" (no data) is a period without figures. */
-export function earningStatisticsModelFromJson(text: string): EarningStatisticsModel {
-  if (text === NO_DATA) return blankEarningStatisticsModel();
-  return earningStatisticsModelFromMap(JSON.parse(text));
+/** No data is a period without figures. */
+export function earningStatisticsModelFromJson(data: AnswerData): EarningStatisticsModel {
+  if (data.kind === "empty") return blankEarningStatisticsModel();
+  return earningStatisticsModelFromMap(requireValue(data, "EarningStatisticsModel"));
 }

@@ -1,4 +1,4 @@
-import { type Json, NO_DATA, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One profit-sharing entry; every value as received. */
 export interface ProfitDetailListModel {
@@ -41,10 +41,10 @@ export function profitDetailListModelToJson(m: ProfitDetailListModel): Json {
 /** An entry is the partner's own only when its type reads "self". */
 export const isOwnProfit = (m: ProfitDetailListModel): boolean => String(m.profitType ?? "") === "self";
 
-/** A page of entries; "0" (no data) is a page without entries. */
-export function profitDetailListModelFromJson(text: string): ProfitDetailListModel[] {
-  if (text === NO_DATA) return [];
-  const value: unknown = JSON.parse(text);
+/** A page of entries; no data is a page without entries. */
+export function profitDetailListModelFromJson(data: AnswerData): ProfitDetailListModel[] {
+  if (data.kind === "empty") return [];
+  const value: unknown = requireValue(data, "ProfitDetailListModel");
   if (!Array.isArray(value)) throw new Error("profit detail page is no list");
   return value.map(profitDetailListModelFromMap);
 }

@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One wallet's income figures, a tile of the wallet page's income grid. */
 export interface AllyAccountModel {
@@ -33,7 +33,7 @@ export function allyAccountModelToJson(m: AllyAccountModel): Json {
   };
 }
 
-/** The per-wallet list; "0" (no data) is an empty list. */
-export function allyAccountModelFromJson(text: string): AllyAccountModel[] {
-  return listFromJson(text, allyAccountModelFromMap);
+/** The per-wallet list; no data is an empty list. */
+export function allyAccountModelFromJson(data: AnswerData): AllyAccountModel[] {
+  return listFromJson(data, allyAccountModelFromMap);
 }

@@ -1,4 +1,4 @@
-import { type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One kind of balance bill the platform lists as a filter. */
 export interface BillTypeModel {
@@ -16,7 +16,7 @@ export function billTypeModelToJson(m: BillTypeModel): Json {
   return { name: m.name, type: m.type };
 }
 
-/** "0" (no data) is an empty list. */
-export function billTypeModelFromJson(text: string): BillTypeModel[] {
-  return listFromJson(text, billTypeModelFromMap);
+/** No data is an empty list. */
+export function billTypeModelFromJson(data: AnswerData): BillTypeModel[] {
+  return listFromJson(data, billTypeModelFromMap);
 }

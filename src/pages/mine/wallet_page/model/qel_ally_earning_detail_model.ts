@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read } from "@/http/json_readers";
 import {
   type PageOfRows,
   pageOfRowsFromJson,
@@ -61,7 +61,7 @@ export function earningDetailModelToJson(m: EarningDetailModel): Json {
   return pageOfRowsToJson(m, listElementToJson);
 }
 
-/** A page of bills; "0" (no data) is a page without rows. */
-export function earningDetailModelFromJson(text: string): EarningDetailModel {
-  return pageOfRowsFromJson(text, "EarningDetailModel", listElementFromMap);
+/** A page of bills; no data is a page without rows. */
+export function earningDetailModelFromJson(data: AnswerData): EarningDetailModel {
+  return pageOfRowsFromJson(data, "EarningDetailModel", listElementFromMap);
 }

@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** The partner's earnings of this month and the last. */
 export interface EarningModel {
@@ -22,7 +22,7 @@ export function earningModelToJson(m: EarningModel): Json {
   return { currentMonthEarnings: m.currentMonthEarnings, lastMonthEarnings: m.lastMonthEarnings };
 }
 
-/** Throws on "0" (no data) as on any text that is no object: the caller keeps what it had. */
-export function earningModelFromJson(text: string): EarningModel {
-  return earningModelFromMap(JSON.parse(text));
+/** Throws on no data as on any data that is no object: the caller keeps what it had. */
+export function earningModelFromJson(data: AnswerData): EarningModel {
+  return earningModelFromMap(requireValue(data, "EarningModel"));
 }

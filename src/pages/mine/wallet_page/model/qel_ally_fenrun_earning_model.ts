@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One channel's share of the profit sharing. */
 export interface Detail {
@@ -86,7 +86,7 @@ export function fenRunEarningModelToJson(m: FenRunEarningModel): Json {
   };
 }
 
-/** Throws on "0" (no data) as on any text that is no object: the caller keeps what it had. */
-export function fenRunEarningModelFromJson(text: string): FenRunEarningModel {
-  return fenRunEarningModelFromMap(JSON.parse(text));
+/** Throws on no data as on any data that is no object: the caller keeps what it had. */
+export function fenRunEarningModelFromJson(data: AnswerData): FenRunEarningModel {
+  return fenRunEarningModelFromMap(requireValue(data, "FenRunEarningModel"));
 }

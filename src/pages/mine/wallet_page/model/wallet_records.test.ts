@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { earningDetailModelFromJson as incomeDetailFromJson } from "./earning_detail_model";
 import { allyAccountModelFromJson, allyAccountModelToJson } from "./qel_ally_ally_account_model";
 import { billTypeModelFromJson } from "./qel_ally_bill_type_model";
@@ -9,7 +10,7 @@ import { fenRunEarningModelFromJson } from "./qel_ally_fenrun_earning_model";
 describe("wallet records", () => {
   it("reads missing or null incomes as 0 and writes the same four keys back", () => {
     const [row] = allyAccountModelFromJson(
-      '[{"accountType":"A","todayIncome":null,"walletName":"分润账户"}]',
+      answerValue([{ accountType: "A", todayIncome: null, walletName: "分润账户" }]),
     );
     expect(row).toEqual({ accountType: "A", todayIncome: 0, totalIncome: 0, walletName: "分润账户" });
     expect(Object.keys(allyAccountModelToJson(row ?? ({} as never)))).toEqual([
@@ -21,19 +22,23 @@ describe("wallet records", () => {
   });
 
   it.each([
-    ["ally accounts", () => allyAccountModelFromJson("0"), []],
-    ["bill types", () => billTypeModelFromJson("0"), []],
-    ["a bill page", () => earningDetailModelFromJson("0").list, []],
-    ["a bill page without its list", () => earningDetailModelFromJson('{"pageNum":3}').list, []],
-    ["an income page", () => incomeDetailFromJson("0").list, []],
-    ["an income page without its list", () => incomeDetailFromJson('{"total":"9"}').list, []],
+    ["ally accounts", () => allyAccountModelFromJson(NO_DATA), []],
+    ["bill types", () => billTypeModelFromJson(NO_DATA), []],
+    ["a bill page", () => earningDetailModelFromJson(NO_DATA).list, []],
+    ["a bill page without its list", () => earningDetailModelFromJson(answerValue({ pageNum: 3 })).list, []],
+    ["an income page", () => incomeDetailFromJson(NO_DATA).list, []],
+    ["an income page without its list", () => incomeDetailFromJson(answerValue({ total: "9" })).list, []],
   ])("gives no rows for %s without data", (_name, decode, rows) => {
     expect(decode()).toEqual(rows);
   });
 
   it("keeps a bill's amount and product type as received", () => {
     const page = earningDetailModelFromJson(
-      '{"list":[{"amount":"12.50","channelName":7,"type":"110","fundBillId":3}],"pageNum":1,"total":1}',
+      answerValue({
+        list: [{ amount: "12.50", channelName: 7, type: "110", fundBillId: 3 }],
+        pageNum: 1,
+        total: 1,
+      }),
     );
     expect(page.list[0]).toMatchObject({ amount: "12.50", channelName: 7, type: 110, fundBillId: 3 });
     expect(Object.keys(earningDetailModelToJson(page))).toEqual([
@@ -47,20 +52,20 @@ describe("wallet records", () => {
 
   it("keeps the income page figures as received", () => {
     const page = incomeDetailFromJson(
-      '{"pageNum":"1","total":2,"list":[{"title":"分润","amount":"3.5","time":1}]}',
+      answerValue({ pageNum: "1", total: 2, list: [{ title: "分润", amount: "3.5", time: 1 }] }),
     );
     expect(page).toMatchObject({ pageNum: "1", total: 2 });
     expect(page.list[0]).toEqual({ title: "分润", amount: "3.5", time: 1, billType: null });
   });
 
   it("reads month earnings and profit sharing, with absent channel lists as empty", () => {
-    expect(earningModelFromJson('{"currentMonthEarnings":null}')).toEqual({
+    expect(earningModelFromJson(answerValue({ currentMonthEarnings: null }))).toEqual({
       currentMonthEarnings: 0,
       lastMonthEarnings: 0,
     });
-    expect(() => earningModelFromJson("0")).toThrow();
+    expect(() => earningModelFromJson(NO_DATA)).toThrow();
     const fenRun = fenRunEarningModelFromJson(
-      '{"sumEarnings":"8.5","teamDetail":[{"channelId":1,"showName":"拉卡拉"}]}',
+      answerValue({ sumEarnings: "8.5", teamDetail: [{ channelId: 1, showName: "拉卡拉" }] }),
     );
     expect(fenRun.selfDetail).toEqual([]);
     expect(fenRun.teamDetail?.[0]).toMatchObject({ channelId: 1, showName: "拉卡拉", earnings: null });

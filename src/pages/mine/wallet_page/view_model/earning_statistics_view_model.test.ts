@@ -1,5 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
+import { answerValue, NO_DATA } from "@/http/json_readers";
 import { rootContext } from "@/routers/build_context";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import {
@@ -26,12 +27,17 @@ const page = (list: unknown[]) => ({ pageNum: 1, pageSize: 10, total: 99, pages:
 
 describe("income statistics records", () => {
   it.each([
-    ["no summary", '{"list":[{"title":"2026-01","amount":"12.5"}]}', null, 1],
-    ["a null summary and list", '{"summary":null,"list":null}', null, 0],
-    ["no data", "0", null, 0],
-    ["amounts as texts", '{"summary":{"totalAmount":"1234.5","profitAmount":3},"list":[]}', "1234.5", 0],
-  ])("reads %s", (_name, text, total, count) => {
-    const model = earningStatisticsModelFromJson(text);
+    ["no summary", answerValue({ list: [{ title: "2026-01", amount: "12.5" }] }), null, 1],
+    ["a null summary and list", answerValue({ summary: null, list: null }), null, 0],
+    ["no data", NO_DATA, null, 0],
+    [
+      "amounts as texts",
+      answerValue({ summary: { totalAmount: "1234.5", profitAmount: 3 }, list: [] }),
+      "1234.5",
+      0,
+    ],
+  ])("reads %s", (_name, data, total, count) => {
+    const model = earningStatisticsModelFromJson(data);
     expect(model.summary.totalAmount).toBe(total);
     expect(model.list).toHaveLength(count);
     expect(Object.keys(earningStatisticsModelToJson(model))).toEqual(["summary", "list"]);
@@ -39,11 +45,15 @@ describe("income statistics records", () => {
 
   it("reads profit entries as received and tells own from team entries", () => {
     const [own, team, none] = profitDetailListModelFromJson(
-      '[{"profitType":"self","profitAmount":"1.5","chargeType":"刷卡"},{"profitType":"team"},{}]',
+      answerValue([
+        { profitType: "self", profitAmount: "1.5", chargeType: "刷卡" },
+        { profitType: "team" },
+        {},
+      ]),
     );
     expect(own?.profitAmount).toBe("1.5");
     expect([own, team, none].map((e) => (e ? isOwnProfit(e) : null))).toEqual([true, false, false]);
-    expect(profitDetailListModelFromJson("0")).toEqual([]);
+    expect(profitDetailListModelFromJson(NO_DATA)).toEqual([]);
   });
 });
 

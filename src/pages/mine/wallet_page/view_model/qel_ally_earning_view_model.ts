@@ -1,5 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { dataText } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { ToastUtil } from "@/utils/toast_util";
@@ -111,7 +112,7 @@ export class KUFEarningViewModel extends TQBaseViewModel {
       acmKey: "appSwitch",
       jsonKey: "user_withdraw_tip",
     });
-    return reply.kind === "ok" ? reply.data : null;
+    return reply.kind === "ok" ? dataText(reply.data) : null;
   }
 
   /**

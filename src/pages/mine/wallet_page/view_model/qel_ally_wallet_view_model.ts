@@ -1,6 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { isJsonObject, read } from "@/http/json_readers";
+import { type AnswerData, isJsonObject, read, requireValue } from "@/http/json_readers";
 import { TQCorVenaHttpRequest, WITHDRAW_PATH } from "@/http/tq_cor_vena_http_request";
 import { blankMineModel, type MineModel, mineModelFromJson } from "@/pages/mine/mine_page/model/mine_model";
 import {
@@ -21,8 +21,8 @@ export { WITHDRAW_PATH };
 export const WITHDRAWAL_TAKEN = "true";
 
 /** The withdrawal flag of its answer; throws when there is none, so nothing is stored. */
-function withdrawalFlagFromJson(text: string): boolean {
-  const value: unknown = JSON.parse(text);
+function withdrawalFlagFromJson(data: AnswerData): boolean {
+  const value = requireValue(data, "withdrawal flag");
   const flag = isJsonObject(value) ? read.bool(value, "withdrawalFlag") : null;
   if (flag === null) throw new Error("no withdrawalFlag");
   return flag;
@@ -158,7 +158,7 @@ export class TQWalletViewModel extends TQBaseViewModel {
         // 306 reports a fault beside its data and 100765 hands over only a message: neither says
         // the money left, so neither may read as a submitted withdrawal.
         if (reply.code === 100000) return WITHDRAWAL_TAKEN;
-        return reply.code === 100765 ? reply.data : (reply.message ?? "");
+        return reply.data.kind === "message" ? reply.data.text : (reply.message ?? "");
       case "refused":
         // A refusal without a text of its own leaves the screen its own fallback.
         return reply.serverMessage ?? reply.message;

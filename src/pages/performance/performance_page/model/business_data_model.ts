@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** A figure as the platform sends it (number or text) and as the card shows it. */
 export type FigureValue = number | string | null;
@@ -64,6 +64,6 @@ function empty(): BusinessDataModel {
 
 export const BusinessDataModel = { fromJson, toJson, empty };
 
-export function businessDataModelFromJson(text: string): BusinessDataModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function businessDataModelFromJson(data: AnswerData): BusinessDataModel {
+  return fromJson(requireValue(data, "BusinessDataModel"));
 }

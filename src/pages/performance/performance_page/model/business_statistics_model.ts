@@ -1,4 +1,4 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /**
  * One point of a trend series. The platform sends both as texts: `num` a decimal number,
@@ -38,6 +38,6 @@ export const BusinessStatisticsModel = {
   empty: (): BusinessStatisticsModel => ({ dataList: null }),
 };
 
-export function businessStatisticsModelFromJson(text: string): BusinessStatisticsModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function businessStatisticsModelFromJson(data: AnswerData): BusinessStatisticsModel {
+  return fromJson(requireValue(data, "BusinessStatisticsModel"));
 }
