@@ -86,6 +86,23 @@ describe("read", () => {
     expect(read.amount({ key: value }, "key")).toBe(expected);
   });
 
+  it.each<[unknown, string | null]>([
+    [12345.6, "12345.6"],
+    [" 12.50 ", "12.50"],
+    ["0.10", "0.10"],
+    [-20, "-20"],
+    [0, "0"],
+    ["90000000000000.55", "90000000000000.55"],
+    ["90100000000000", null],
+    ["1e308", null],
+    ["NaN", null],
+    ["abc", null],
+    ["", null],
+    [{ yuan: 5 }, null],
+  ])("amountText reads %j as %j", (value, expected) => {
+    expect(read.amountText({ key: value }, "key")).toBe(expected);
+  });
+
   it.each<Reader>(["text", "int", "num", "bool"])("%s reads a missing key and null as null", (reader) => {
     expect(read[reader]({}, "key")).toBeNull();
     expect(read[reader]({ key: null }, "key")).toBeNull();

@@ -78,6 +78,16 @@ export const read = {
     if (n === null || Math.abs(n) <= LARGEST_AMOUNT) return n;
     return unusable(key, "an amount", json[key]);
   },
+  /**
+   * A sum of money as its decimal text, for sums taken with big.js: a numeric text as sent
+   * (" 12.50 " is "12.50", its digits kept) or a number's digits. What `amount` cannot read is
+   * absent here too.
+   */
+  amountText(json: Json, key: string): string | null {
+    if (read.amount(json, key) === null) return null;
+    const v = json[key];
+    return typeof v === "string" ? v.trim() : String(v);
+  },
   bool(json: Json, key: string): boolean | null {
     const v = json[key];
     if (absent(v)) return null;

@@ -1,40 +1,45 @@
-import { type Json, read } from "@/http/json_readers";
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** One recent winner. */
 export interface AwardUserInfoList {
-  awardAmount: unknown;
-  referralCode: unknown;
-  userName: unknown;
+  /** Yuan, a decimal text. */
+  awardAmount: string | null;
+  referralCode: string | null;
+  userName: string | null;
 }
 
 /** One payout to the partner. */
 export interface AwardRecordList {
-  awardAmount: unknown;
+  /** Yuan, a decimal text. */
+  awardAmount: string | null;
   /** A date-time text. */
-  paymentTime: unknown;
+  paymentTime: string | null;
 }
 
 /** The partner's standing in one activity this month. */
 export interface RewardDataModel {
   awardRecordList: AwardRecordList[];
   awardUserInfoList: AwardUserInfoList[];
-  monthAwardAmount: unknown;
-  reachCount: unknown;
-  sumAwardAmount: unknown;
+  /** Yuan, a decimal text. */
+  monthAwardAmount: string | null;
+  /** Shown as sent. */
+  reachCount: string | null;
+  /** Yuan, a decimal text. */
+  sumAwardAmount: string | null;
 }
 
 function winnerFromMap(value: unknown): AwardUserInfoList {
   const json = read.object(value, "AwardUserInfoList");
   return {
-    awardAmount: read.any(json, "awardAmount"),
-    referralCode: read.any(json, "referralCode"),
-    userName: read.any(json, "userName"),
+    awardAmount: read.amountText(json, "awardAmount"),
+    referralCode: read.text(json, "referralCode"),
+    userName: read.text(json, "userName"),
   };
 }
 
 function payoutFromMap(value: unknown): AwardRecordList {
   const json = read.object(value, "AwardRecordList");
-  return { awardAmount: read.any(json, "awardAmount"), paymentTime: read.any(json, "paymentTime") };
+  return { awardAmount: read.amountText(json, "awardAmount"), paymentTime: read.text(json, "paymentTime") };
 }
 
 function fromJson(value: unknown): RewardDataModel {
@@ -42,9 +47,9 @@ function fromJson(value: unknown): RewardDataModel {
   return {
     awardRecordList: read.list(json, "awardRecordList", payoutFromMap) ?? [],
     awardUserInfoList: read.list(json, "awardUserInfoList", winnerFromMap) ?? [],
-    monthAwardAmount: read.any(json, "monthAwardAmount"),
-    reachCount: read.any(json, "reachCount"),
-    sumAwardAmount: read.any(json, "sumAwardAmount"),
+    monthAwardAmount: read.amountText(json, "monthAwardAmount"),
+    reachCount: read.text(json, "reachCount"),
+    sumAwardAmount: read.amountText(json, "sumAwardAmount"),
   };
 }
 
@@ -77,6 +82,6 @@ export const RewardDataModel = {
   }),
 };
 
-export function rewardDataModelFromJson(text: string): RewardDataModel {
-  return fromJson(JSON.parse(text) as unknown);
+export function rewardDataModelFromJson(data: AnswerData): RewardDataModel {
+  return fromJson(requireValue(data, "RewardDataModel"));
 }

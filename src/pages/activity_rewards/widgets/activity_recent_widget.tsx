@@ -58,13 +58,13 @@ export function ActivityRecentWidget({ list }: { list: readonly AwardUserInfoLis
               }}
             >
               <FittedText
-                text={ValueText.plain(w.userName)}
+                text={w.userName ?? ""}
                 maxWidth={narrow}
                 style={{ fontSize: px(12), fontWeight: 800 }}
               />
               <span style={{ fontSize: px(8), color: theme.color.iconWeak }}>--------</span>
               <FittedText
-                text={ValueText.plain(w.referralCode)}
+                text={w.referralCode ?? ""}
                 maxWidth={(ScreenUtil.screenWidth - 100) / 4}
                 style={{ fontSize: px(13) }}
               />

@@ -26,7 +26,7 @@ export function ActivityRecordWidget({ list }: { list: readonly AwardRecordList[
           <EmptyNote fill={px(200)} fontSize={px(13)} color={theme.color.textWeak} />
         ) : (
           payouts.map((p, i) => {
-            const time = DateUtil.getDateTime(ValueText.plain(p.paymentTime));
+            const time = DateUtil.getDateTime(p.paymentTime ?? "");
             return (
               <div
                 // biome-ignore lint/suspicious/noArrayIndexKey: payouts have no id and keep their order

@@ -16,28 +16,28 @@ export interface AgentMap {
   userId: string | null;
 }
 
-/** One sub-partner row of the book. */
+/** One sub-partner row of the book; the figures and texts are shown as sent. */
 export interface MapPageInfo {
   monthAgentNumber: number | null;
   monthMerchantNumber: number | null;
-  monthSumAmount: unknown;
+  monthSumAmount: string | null;
   name: string | null;
   totalMerchant: number | null;
   userBaseId: string | null;
-  role: unknown;
-  roleName: unknown;
+  role: string | null;
+  roleName: string | null;
   isDel: number | null;
   isSilent: boolean | null;
-  sumEarnings: unknown;
-  diffEarnings: unknown;
-  v0ExpiredTime: unknown;
-  v0Divide: unknown;
-  lastMonthMerchantNumber: unknown;
-  lastMonthSumAmount: unknown;
+  sumEarnings: string | null;
+  diffEarnings: string | null;
+  v0ExpiredTime: string | null;
+  v0Divide: string | null;
+  lastMonthMerchantNumber: string | null;
+  lastMonthSumAmount: string | null;
   /** Level code; "V0" is a special merchant. */
-  shareLevelName: unknown;
+  shareLevelName: string | null;
   /** Level text of the badge. */
-  shareLevelNameNew: unknown;
+  shareLevelNameNew: string | null;
 }
 
 /** One page of the book. */
@@ -46,30 +46,6 @@ export interface AllyContactsListModel {
   map: MapInfo;
   mapPageInfo: MapPageInfo[];
 }
-
-const MAP_KEYS = ["allyCount", "merchantCount", "sumDirectAgent", "sumNumber"] as const;
-const AGENT_KEYS = ["avatar", "name", "phone", "userId"] as const;
-const ROW_INTS = ["monthAgentNumber", "monthMerchantNumber", "totalMerchant", "isDel"] as const;
-const ROW_KEYS = [
-  "monthAgentNumber",
-  "monthMerchantNumber",
-  "monthSumAmount",
-  "name",
-  "totalMerchant",
-  "userBaseId",
-  "role",
-  "roleName",
-  "isDel",
-  "isSilent",
-  "sumEarnings",
-  "diffEarnings",
-  "v0ExpiredTime",
-  "v0Divide",
-  "lastMonthMerchantNumber",
-  "lastMonthSumAmount",
-  "shareLevelName",
-  "shareLevelNameNew",
-] as const;
 
 export const BLANK_MAP_INFO: MapInfo = Object.freeze({
   allyCount: null,
@@ -86,24 +62,46 @@ export const BLANK_AGENT_MAP: AgentMap = Object.freeze({
 
 function mapInfoFromMap(json: Json | null): MapInfo {
   if (!json) return BLANK_MAP_INFO;
-  return Object.fromEntries(MAP_KEYS.map((k) => [k, read.int(json, k)])) as unknown as MapInfo;
+  return {
+    allyCount: read.int(json, "allyCount"),
+    merchantCount: read.int(json, "merchantCount"),
+    sumDirectAgent: read.int(json, "sumDirectAgent"),
+    sumNumber: read.int(json, "sumNumber"),
+  };
 }
 
 function agentFromMap(json: Json | null): AgentMap {
   if (!json) return BLANK_AGENT_MAP;
-  return Object.fromEntries(AGENT_KEYS.map((k) => [k, read.text(json, k)])) as unknown as AgentMap;
+  return {
+    avatar: read.text(json, "avatar"),
+    name: read.text(json, "name"),
+    phone: read.text(json, "phone"),
+    userId: read.text(json, "userId"),
+  };
 }
 
 export function mapPageInfoFromMap(value: unknown): MapPageInfo {
   const json = read.object(value, "MapPageInfo");
-  const row: Record<string, unknown> = {};
-  for (const key of ROW_KEYS) {
-    if ((ROW_INTS as readonly string[]).includes(key)) row[key] = read.int(json, key);
-    else if (key === "name" || key === "userBaseId") row[key] = read.text(json, key);
-    else if (key === "isSilent") row[key] = read.bool(json, key);
-    else row[key] = read.any(json, key);
-  }
-  return row as unknown as MapPageInfo;
+  return {
+    monthAgentNumber: read.int(json, "monthAgentNumber"),
+    monthMerchantNumber: read.int(json, "monthMerchantNumber"),
+    monthSumAmount: read.text(json, "monthSumAmount"),
+    name: read.text(json, "name"),
+    totalMerchant: read.int(json, "totalMerchant"),
+    userBaseId: read.text(json, "userBaseId"),
+    role: read.text(json, "role"),
+    roleName: read.text(json, "roleName"),
+    isDel: read.int(json, "isDel"),
+    isSilent: read.bool(json, "isSilent"),
+    sumEarnings: read.text(json, "sumEarnings"),
+    diffEarnings: read.text(json, "diffEarnings"),
+    v0ExpiredTime: read.text(json, "v0ExpiredTime"),
+    v0Divide: read.text(json, "v0Divide"),
+    lastMonthMerchantNumber: read.text(json, "lastMonthMerchantNumber"),
+    lastMonthSumAmount: read.text(json, "lastMonthSumAmount"),
+    shareLevelName: read.text(json, "shareLevelName"),
+    shareLevelNameNew: read.text(json, "shareLevelNameNew"),
+  };
 }
 
 function fromJson(value: unknown): AllyContactsListModel {
@@ -118,9 +116,9 @@ function fromJson(value: unknown): AllyContactsListModel {
 
 function toJson(m: AllyContactsListModel): Json {
   return {
-    agentMap: Object.fromEntries(AGENT_KEYS.map((k) => [k, m.agentMap[k]])),
-    map: Object.fromEntries(MAP_KEYS.map((k) => [k, m.map[k]])),
-    mapPageInfo: m.mapPageInfo.map((r) => Object.fromEntries(ROW_KEYS.map((k) => [k, r[k]]))),
+    agentMap: { ...m.agentMap },
+    map: { ...m.map },
+    mapPageInfo: m.mapPageInfo.map((r) => ({ ...r })),
   };
 }
 

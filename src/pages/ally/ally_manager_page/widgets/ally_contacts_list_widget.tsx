@@ -51,11 +51,11 @@ function hideFocus(field: RefObject<HTMLInputElement>) {
 export function profileArgs(row: MapPageInfo): Record<string, string> {
   return {
     allUserBaseId: row.userBaseId ?? "",
-    role: ValueText.plain(row.shareLevelName),
-    sumEarnings: ValueText.plain(row.sumEarnings),
-    diffEarnings: ValueText.plain(row.diffEarnings),
-    v0ExpiredTime: ValueText.plain(row.v0ExpiredTime),
-    v0Divide: ValueText.plain(row.v0Divide),
+    role: row.shareLevelName ?? "",
+    sumEarnings: row.sumEarnings ?? "",
+    diffEarnings: row.diffEarnings ?? "",
+    v0ExpiredTime: row.v0ExpiredTime ?? "",
+    v0Divide: row.v0Divide ?? "",
   };
 }
 
@@ -156,8 +156,8 @@ export function AllyContactsListWidget({ focusNode }: { focusNode: RefObject<HTM
 }
 
 function AllyRow({ row, onDetail }: { row: MapPageInfo; onDetail: () => void }) {
-  const badge = ValueText.plain(row.shareLevelNameNew);
-  const v0 = ValueText.plain(row.shareLevelName) === "V0";
+  const badge = row.shareLevelNameNew ?? "";
+  const v0 = row.shareLevelName === "V0";
   return (
     <article
       data-testid="ally-row"
@@ -212,11 +212,11 @@ function AllyRow({ row, onDetail }: { row: MapPageInfo; onDetail: () => void }) 
       <div style={{ height: 0.5, background: theme.color.line, margin: `${px(10)}px 0` }} />
       <Figures
         left={["团队激活数(本月)", `${ValueText.plain(row.monthMerchantNumber)}户`]}
-        right={["团队交易额(本月)", `${ValueText.plain(row.monthSumAmount)}元`]}
+        right={["团队交易额(本月)", `${row.monthSumAmount ?? ""}元`]}
       />
       <Figures
-        left={["团队激活数(上月)", `${ValueText.plain(row.lastMonthMerchantNumber)}户`]}
-        right={["团队交易额(上月)", `${ValueText.plain(row.lastMonthSumAmount)}元`]}
+        left={["团队激活数(上月)", `${row.lastMonthMerchantNumber ?? ""}户`]}
+        right={["团队交易额(上月)", `${row.lastMonthSumAmount ?? ""}元`]}
       />
     </article>
   );

@@ -11,52 +11,48 @@ export interface Label {
 /** The answer of "merchant/merchantbook/home": the partner's product labels. */
 export interface TQCustomerListTypeModel {
   labels: Label[] | null;
-  totalMerchantNumber: unknown;
-  totalMerchantNumberForActive: unknown;
+  /** Not shown. */
+  totalMerchantNumber: number | null;
+  /** Not shown. */
+  totalMerchantNumberForActive: number | null;
 }
 
-type FieldKind = "text" | "int" | "num" | "bool" | "any";
-
-// The row's keys in the record's order; the screens read only "userName" and "merchantNo".
-const MERCHANT_FIELDS = [
-  ["activeInToday", "bool"],
-  ["activeReachLabel", "text"],
-  ["becomeMerchantTime", "text"],
-  ["channelId", "int"],
-  ["clearFlag", "any"],
-  ["currentMonthsAmt", "int"],
-  ["deadlineReserveTime", "text"],
-  ["merchantActiveTime", "text"],
-  ["merchantAvatar", "text"],
-  ["merchantId", "int"],
-  ["merchantName", "text"],
-  ["merchantNo", "text"],
-  ["merchantRateCredit", "text"],
-  ["merchantRemark", "text"],
-  ["phone", "text"],
-  ["platNo", "int"],
-  ["pledgeCash", "num"],
-  ["pledgeCashStatus", "int"],
-  ["pledgeCashSuccessTime", "text"],
-  ["productTypeLabel", "text"],
-  ["rateFixedFlag", "text"],
-  ["reachStatus", "int"],
-  ["reserveDays", "any"],
-  ["reserveFlag", "any"],
-  ["terminalActiveTime", "text"],
-  ["terminalSn", "text"],
-  ["totalTransAmt", "any"],
-  ["userBaseId", "text"],
-  ["userCreateTime", "text"],
-  ["userId", "text"],
-  ["userName", "text"],
-  ["userRemark", "text"],
-] as const satisfies readonly (readonly [string, FieldKind])[];
-
-type MerchantKey = (typeof MERCHANT_FIELDS)[number][0];
-
-/** One merchant of a label; every field may be missing. */
-export type Merchant = { [K in MerchantKey]: unknown };
+/** One merchant of a label; every field may be missing. The screens show only "userName" and "merchantNo". */
+export interface Merchant {
+  activeInToday: boolean | null;
+  activeReachLabel: string | null;
+  becomeMerchantTime: string | null;
+  channelId: number | null;
+  clearFlag: number | null;
+  currentMonthsAmt: number | null;
+  deadlineReserveTime: string | null;
+  merchantActiveTime: string | null;
+  merchantAvatar: string | null;
+  merchantId: number | null;
+  merchantName: string | null;
+  merchantNo: string | null;
+  merchantRateCredit: string | null;
+  merchantRemark: string | null;
+  phone: string | null;
+  platNo: number | null;
+  pledgeCash: number | null;
+  pledgeCashStatus: number | null;
+  pledgeCashSuccessTime: string | null;
+  productTypeLabel: string | null;
+  rateFixedFlag: string | null;
+  reachStatus: number | null;
+  reserveDays: number | null;
+  reserveFlag: number | null;
+  terminalActiveTime: string | null;
+  terminalSn: string | null;
+  /** Yuan, a decimal text. */
+  totalTransAmt: string | null;
+  userBaseId: string | null;
+  userCreateTime: string | null;
+  userId: string | null;
+  userName: string | null;
+  userRemark: string | null;
+}
 
 /** The answer of "merchant/merchantbook": one page of a label's merchants. */
 export interface TQCustomerListModel {
@@ -76,23 +72,52 @@ export function labelFromMap(value: unknown): Label {
 
 export function merchantFromMap(value: unknown): Merchant {
   const json = read.object(value, "Merchant");
-  const merchant: Record<string, unknown> = {};
-  for (const [key, kind] of MERCHANT_FIELDS) merchant[key] = read[kind](json, key);
-  return merchant as Merchant;
+  return {
+    activeInToday: read.bool(json, "activeInToday"),
+    activeReachLabel: read.text(json, "activeReachLabel"),
+    becomeMerchantTime: read.text(json, "becomeMerchantTime"),
+    channelId: read.int(json, "channelId"),
+    clearFlag: read.int(json, "clearFlag"),
+    currentMonthsAmt: read.int(json, "currentMonthsAmt"),
+    deadlineReserveTime: read.text(json, "deadlineReserveTime"),
+    merchantActiveTime: read.text(json, "merchantActiveTime"),
+    merchantAvatar: read.text(json, "merchantAvatar"),
+    merchantId: read.int(json, "merchantId"),
+    merchantName: read.text(json, "merchantName"),
+    merchantNo: read.text(json, "merchantNo"),
+    merchantRateCredit: read.text(json, "merchantRateCredit"),
+    merchantRemark: read.text(json, "merchantRemark"),
+    phone: read.text(json, "phone"),
+    platNo: read.int(json, "platNo"),
+    pledgeCash: read.num(json, "pledgeCash"),
+    pledgeCashStatus: read.int(json, "pledgeCashStatus"),
+    pledgeCashSuccessTime: read.text(json, "pledgeCashSuccessTime"),
+    productTypeLabel: read.text(json, "productTypeLabel"),
+    rateFixedFlag: read.text(json, "rateFixedFlag"),
+    reachStatus: read.int(json, "reachStatus"),
+    reserveDays: read.int(json, "reserveDays"),
+    reserveFlag: read.int(json, "reserveFlag"),
+    terminalActiveTime: read.text(json, "terminalActiveTime"),
+    terminalSn: read.text(json, "terminalSn"),
+    totalTransAmt: read.amountText(json, "totalTransAmt"),
+    userBaseId: read.text(json, "userBaseId"),
+    userCreateTime: read.text(json, "userCreateTime"),
+    userId: read.text(json, "userId"),
+    userName: read.text(json, "userName"),
+    userRemark: read.text(json, "userRemark"),
+  };
 }
 
 export function merchantToJson(merchant: Merchant): Json {
-  const json: Json = {};
-  for (const [key] of MERCHANT_FIELDS) json[key] = merchant[key] ?? null;
-  return json;
+  return { ...merchant };
 }
 
 export function tqCustomerListTypeModelFromJson(data: AnswerData): TQCustomerListTypeModel {
   const json = dataObject(data, "TQCustomerListTypeModel");
   return {
     labels: read.list(json, "labels", labelFromMap),
-    totalMerchantNumber: read.any(json, "totalMerchantNumber"),
-    totalMerchantNumberForActive: read.any(json, "totalMerchantNumberForActive"),
+    totalMerchantNumber: read.int(json, "totalMerchantNumber"),
+    totalMerchantNumberForActive: read.int(json, "totalMerchantNumberForActive"),
   };
 }
 
@@ -132,13 +157,6 @@ export const emptyCustomerListModel = (): TQCustomerListModel => ({
   totalMerchantNumber: null,
   totalMerchantNumberForActive: null,
 });
-
-/** A shown value: missing or of no plain kind reads as "". */
-export function shownText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
-}
 
 /** A label's key among its siblings. */
 export const labelKey = (label: Label): string => `${label.channelId ?? ""}:${label.channelLabel ?? ""}`;

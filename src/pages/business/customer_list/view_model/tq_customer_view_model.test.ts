@@ -30,7 +30,14 @@ describe("customer records", () => {
     const model = tqCustomerListModelFromJson(
       answerValue({
         merchants: [
-          { userName: "王", merchantNo: 12, pledgeCash: "9.5", activeInToday: "1", clearFlag: [1] },
+          {
+            userName: "王",
+            merchantNo: 12,
+            pledgeCash: "9.5",
+            activeInToday: "1",
+            clearFlag: "1",
+            totalTransAmt: " 12.50 ",
+          },
         ],
         totalMerchantNumber: 3,
         totalMerchantNumberForActive: "x",
@@ -41,11 +48,13 @@ describe("customer records", () => {
       merchantNo: "12",
       pledgeCash: 9.5,
       activeInToday: true,
+      clearFlag: 1,
+      totalTransAmt: "12.50",
     });
     expect(model.totalMerchantNumberForActive).toBeNull();
     const json = tqCustomerListModelToJson(model);
     expect(Object.keys((json.merchants as Record<string, unknown>[])[0] ?? {})).toHaveLength(32);
-    expect(merchantToJson(model.merchants?.[0] as never).clearFlag).toEqual([1]);
+    expect(merchantToJson(model.merchants?.[0] as never).clearFlag).toBe(1);
     const types = tqCustomerListTypeModelFromJson(
       answerValue({
         labels: [{ channelId: 2, channelIdName: "智能POS", channelLabel: "p35" }],
@@ -54,7 +63,7 @@ describe("customer records", () => {
     );
     expect(tqCustomerListTypeModelToJson(types)).toEqual({
       labels: [{ channelId: "2", channelIdName: "智能POS", channelLabel: "p35" }],
-      totalMerchantNumber: "7",
+      totalMerchantNumber: 7,
       totalMerchantNumberForActive: null,
     });
   });

@@ -8,7 +8,7 @@ import { px } from "@/utils/screen_util";
 import { EmptyNote } from "@/widgets/empty_note";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
-import { type Merchant, shownText } from "../model/tq_customer_list_model";
+import type { Merchant } from "../model/tq_customer_list_model";
 import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
 
 /** One label's merchants, with its own view model, page and keywords, kept while the list page lives. */
@@ -79,8 +79,8 @@ function MerchantRow({ merchant }: { merchant: Merchant }) {
         fontSize: px(14),
       }}
     >
-      <span style={{ color: theme.color.text }}>{shownText(merchant.userName)}</span>
-      <span style={{ color: theme.color.brand }}>{shownText(merchant.merchantNo)}</span>
+      <span style={{ color: theme.color.text }}>{merchant.userName ?? ""}</span>
+      <span style={{ color: theme.color.brand }}>{merchant.merchantNo ?? ""}</span>
     </div>
   );
 }

@@ -47,13 +47,14 @@ export function kufInviteMerModelToJson(model: KUFInviteMerModel): Record<string
 
 /** One invitation banner. */
 export interface InviteMerchantListModel {
-  channelId: unknown;
+  /** Not used by the screens. */
+  channelId: string | null;
   productUrl: string | null;
 }
 
 export function inviteMerchantListFromMap(value: unknown): InviteMerchantListModel {
   const json = read.object(value, "InviteMerchantListModel");
-  return { channelId: read.any(json, "channelId"), productUrl: read.text(json, "productUrl") };
+  return { channelId: read.text(json, "channelId"), productUrl: read.text(json, "productUrl") };
 }
 
 export const inviteMerchantListModelFromJson = (data: AnswerData): InviteMerchantListModel[] => {

@@ -62,8 +62,8 @@ export interface DeviceListModel {
   otherPayAmount: number;
   /** Exchange tickets a wine product costs. */
   otherCount: number | null;
-  /** Kept as received. */
-  productTypeName: unknown;
+  /** The product type's name. */
+  productTypeName: string | null;
   backType: DeviceOtherInfo[];
   productTypeList: DeviceOtherInfo[];
 }
@@ -122,7 +122,7 @@ export function deviceListModelFromMap(value: unknown): DeviceListModel {
     kufWine: read.bool(json, "kufWine") ?? false,
     otherPayAmount: read.num(json, "otherPayAmount") ?? 0,
     otherCount: read.int(json, "otherCount"),
-    productTypeName: read.any(json, "productTypeName"),
+    productTypeName: read.text(json, "productTypeName"),
     backType: read.list(json, "backType", deviceOtherInfoFromMap) ?? [],
     productTypeList: read.list(json, "productTypeList", deviceOtherInfoFromMap) ?? [],
   };

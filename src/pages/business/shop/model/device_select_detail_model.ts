@@ -56,7 +56,8 @@ export interface DeviceSelectDetailModel {
   mixProductList: MixProductList[];
   payModel: number | null;
   /** Kept as received. */
-  stagingFlag: unknown;
+  /** Carried and written back. */
+  stagingFlag: number | null;
 }
 
 /** The detail a view model holds before its first answer: amount 0, no units. */
@@ -82,7 +83,7 @@ export function deviceSelectDetailModelFromMap(value: unknown): DeviceSelectDeta
     itemCount: read.int(json, "itemCount") ?? 0,
     mixProductList: list,
     payModel: read.int(json, "payModel"),
-    stagingFlag: read.any(json, "stagingFlag"),
+    stagingFlag: read.int(json, "stagingFlag"),
   };
 }
 

@@ -17,7 +17,7 @@ const product = {
   productName: "电签 A",
   isKufMixSupported: true,
   otherCount: 2,
-  productTypeName: { any: "value" },
+  productTypeName: 53,
   backType: [{ id: 1, name: "返现" }],
   productTypeList: [{ id: 3, name: "标准" }],
 };
@@ -26,7 +26,7 @@ describe("DeviceListModel", () => {
   it("decodes a product and fills the defaults of missing keys", () => {
     const [full, bare] = deviceListModelFromJson(answerValue([product, { productId: "P2" }]));
     expect(full).toMatchObject({ amount: 100, count: 10, isKufMixSupported: true, otherCount: 2 });
-    expect(full?.productTypeName).toEqual({ any: "value" });
+    expect(full?.productTypeName).toBe("53");
     expect(full?.backType.map((b) => b.name)).toEqual(["返现"]);
     expect(full?.productTypeList.map((b) => b.id)).toEqual([3]);
     expect(bare).toMatchObject({
