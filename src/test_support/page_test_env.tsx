@@ -3,7 +3,7 @@ import { DemoPlatform } from "@demo/core/platform";
 import type { Fault } from "@demo/core/state";
 import { DemoCodes, type DemoRequest, type HandlerTable, ok } from "@demo/core/types";
 import { act, render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { type Mock, type MockInstance, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { NewHttpRequest } from "@/http/new_http_request";
@@ -213,7 +213,7 @@ export interface NavigatorHarness {
 
 /**
  * Renders a fresh app navigator (no transitions, no history) with `page` as its root, so that
- * overlays and dialogs show as they do in the app.
+ * overlays and dialogs show as they do in the app, under StrictMode as in the app.
  */
 export function renderWithNavigator(page: ReactNode = <div>页面</div>): NavigatorHarness {
   const navigator = new NavigatorState();
@@ -229,7 +229,13 @@ export function renderWithNavigator(page: ReactNode = <div>页面</div>): Naviga
     },
   };
   navigator.setRoot(<HarnessRoot harness={harness}>{page}</HarnessRoot>, { name: "/" });
-  render(<NavigatorView navigator={navigator} withHistory={false} />);
+  // As in the app: StrictMode draws every component twice and mounts its effects twice, so a
+  // page that changes state while it draws shows it here too.
+  render(
+    <StrictMode>
+      <NavigatorView navigator={navigator} withHistory={false} />
+    </StrictMode>,
+  );
   return harness;
 }
 

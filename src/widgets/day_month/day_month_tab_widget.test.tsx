@@ -46,7 +46,12 @@ class StandInSource implements DayMonthPeriodSource<DayMonthPeriod> {
   }
 }
 
-let made: { isDay: boolean; userBaseId: string; source: StandInSource }[];
+let built: { isDay: boolean; userBaseId: string; source: StandInSource }[];
+/**
+ * The lists the widget put to use. StrictMode builds a component's first state twice and keeps
+ * one; the other is never asked.
+ */
+const made = () => built.filter((m) => m.source.asked.length > 0);
 let selection: { selectedIndex: number };
 
 function open(isDay: boolean, answer: (isDay: boolean, day: string, call: number) => DayMonthPeriod[]) {
@@ -57,7 +62,7 @@ function open(isDay: boolean, answer: (isDay: boolean, day: string, call: number
       userBaseId="200201"
       createList={(day, userBaseId) => {
         const source = new StandInSource((d, call) => answer(day, d, call));
-        made.push({ isDay: day, userBaseId, source });
+        built.push({ isDay: day, userBaseId, source });
         return source;
       }}
     />,
@@ -71,7 +76,7 @@ const cards = (name: string) => within(panel(name)).getAllByRole("article");
 
 beforeEach(async () => {
   await setUpPageTest({ routes: [DETAIL] });
-  made = [];
+  built = [];
   selection = { selectedIndex: 0 };
 });
 
@@ -79,18 +84,18 @@ describe("DayMonthTabWidget embedded in another screen", () => {
   it("builds each tab's list for the given partner when first shown, keeps it and the selection", async () => {
     open(true, (isDay) => [period(isDay ? "20240618" : "202406")]);
     await settle();
-    expect(made.map((m) => [m.isDay, m.userBaseId])).toEqual([[true, "200201"]]);
+    expect(made().map((m) => [m.isDay, m.userBaseId])).toEqual([[true, "200201"]]);
     fireEvent.click(screen.getByRole("tab", { name: "月维度" }));
     await settle();
     expect(selection.selectedIndex).toBe(1);
     fireEvent.click(screen.getByRole("tab", { name: "日维度" }));
     await settle();
     expect(selection.selectedIndex).toBe(0);
-    expect(made.map((m) => [m.isDay, m.userBaseId])).toEqual([
+    expect(made().map((m) => [m.isDay, m.userBaseId])).toEqual([
       [true, "200201"],
       [false, "200201"],
     ]);
-    expect(made.map((m) => m.source.asked)).toEqual([[""], [""]]);
+    expect(made().map((m) => m.source.asked)).toEqual([[""], [""]]);
     expect(cards("日维度")).toHaveLength(1);
   });
 
@@ -101,7 +106,7 @@ describe("DayMonthTabWidget embedded in another screen", () => {
     await settle();
     act(() => eventBus.fire(new TQEventSelectTime("20240601")));
     await settle();
-    const [month, day] = made;
+    const [month, day] = made();
     expect([month?.isDay, month?.source.asked, day?.source.asked]).toEqual([false, [""], ["", "20240601"]]);
     expect(cards("日维度")[0]).toHaveAccessibleName("2024.06.01");
   });
@@ -125,7 +130,7 @@ describe("DayMonthTabWidget embedded in another screen", () => {
     const volume = () =>
       within(cards("日维度")[0] as HTMLElement).getByRole("button", { name: /^今日交易额/ });
     expect(volume()).toHaveTextContent("1,234.50元");
-    await act(() => made[0]?.source.reloadFromToday());
+    await act(() => made()[0]?.source.reloadFromToday());
     expect(volume()).toHaveTextContent("98,765.40元");
   });
 

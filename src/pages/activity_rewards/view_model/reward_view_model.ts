@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { DateUtil } from "@/utils/date_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -9,7 +9,7 @@ import { RewardDataModel, rewardDataModelFromJson } from "../model/reward_model"
 export const REWARD_PATH = "market/allowance/query/black/horse/bole/award";
 
 /** One award tab's record of the current month. */
-export class RewardViewModel extends ChangeNotifier {
+export class RewardViewModel extends TQBaseViewModel {
   private _model: RewardDataModel | null = null;
 
   get rewardDataModel(): RewardDataModel {

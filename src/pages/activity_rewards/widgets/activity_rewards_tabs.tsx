@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { KUFWaitWidget } from "@/widgets/qel_ally_wait_widget";
@@ -13,11 +12,10 @@ const GROUND = `linear-gradient(${theme.art.skyWash}, ${theme.color.page})`;
 
 /** One award tab: asks once when built, then shows the amount part, the winners and the payouts. */
 function AwardTab({ type, awardType }: { type: number; awardType: number }) {
-  const [vm] = useState(() => new RewardViewModel());
-  useEffect(() => {
-    void vm.getRewardDataRequest(awardType);
-  }, [vm, awardType]);
-  useNotifier(vm);
+  const vm = useTQBaseState(
+    (context) => new RewardViewModel(context),
+    (model) => model.getRewardDataRequest(awardType),
+  );
   const m = vm.rewardDataModel;
   return (
     <div

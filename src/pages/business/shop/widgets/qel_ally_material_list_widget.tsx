@@ -1,7 +1,7 @@
-import { useEffect } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useFirstMount } from "@/base/use_first_mount";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -23,13 +23,13 @@ export function materialPriceLine(product: DeviceListModel): string {
 export function KUFMaterialListWidget() {
   const shop = useShopViewModel();
   useNotifier(shop);
-  useEffect(() => {
+  useFirstMount(() => {
     TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).then(
       () => shop.getMaterialDataRequest(),
       // Without a fresh record the tab stays as it is.
       () => {},
     );
-  }, [shop]);
+  });
   const products = shop.materialModels;
   if (products.length === 0) {
     return (

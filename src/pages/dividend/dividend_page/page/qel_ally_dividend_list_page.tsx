@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { FittedText } from "@/widgets/fitted_text";
@@ -22,14 +21,13 @@ export interface DividendListPageProps {
 
 /** "奖励名单": the winners of one award level in a picked month. */
 export function DividendListPage({ type, awardType = "" }: DividendListPageProps) {
-  const [vm] = useState(() => new DividendViewModel());
-  const ask = (m: DividendMonth) => void vm.getDividendListDataRequest(awardType, m.month);
-  const { month, pick } = useDividendMonth(ask);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start month is asked once
-  useEffect(() => {
-    ask(month);
-  }, [vm]);
-  useNotifier(vm);
+  const ask = (model: DividendViewModel, m: DividendMonth) =>
+    model.getDividendListDataRequest(awardType, m.month);
+  const { month, pick } = useDividendMonth((m) => void ask(vm, m));
+  const vm = useTQBaseState(
+    (context) => new DividendViewModel(context),
+    (model) => ask(model, month),
+  );
   const rows = vm.dividendListModel.detailList ?? [];
   const has = rows.length > 0;
   const withShare = type === 0;

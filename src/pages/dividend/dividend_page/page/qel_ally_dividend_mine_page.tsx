@@ -1,7 +1,6 @@
 import Big from "big.js";
-import { useEffect, useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { FittedText } from "@/widgets/fitted_text";
@@ -26,15 +25,14 @@ export interface DividendMinePageProps {
 
 /** "我的奖励": the partner's own award groups of a picked month. */
 export function DividendMinePage({ type }: DividendMinePageProps) {
-  const [vm] = useState(() => new DividendViewModel());
   const awardType = mineAwardType(type);
-  const ask = (m: DividendMonth) => void vm.getDividendMyDataRequest(awardType, m.year, m.month);
-  const { month, pick } = useDividendMonth(ask);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the start month is asked once
-  useEffect(() => {
-    ask(month);
-  }, [vm]);
-  useNotifier(vm);
+  const ask = (model: DividendViewModel, m: DividendMonth) =>
+    model.getDividendMyDataRequest(awardType, m.year, m.month);
+  const { month, pick } = useDividendMonth((m) => void ask(vm, m));
+  const vm = useTQBaseState(
+    (context) => new DividendViewModel(context),
+    (model) => ask(model, month),
+  );
   const has = vm.myList.length > 0;
   return (
     <div

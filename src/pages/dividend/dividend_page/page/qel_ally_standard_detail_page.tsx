@@ -1,6 +1,5 @@
-import { useEffect, useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -18,11 +17,10 @@ export const isPending = (row: DetailList) =>
 /** "考核详情": the partner's progress against the bonus-pool standards, the purchase first. */
 export function StandardDetailPage() {
   const context = useBuildContext();
-  const [vm] = useState(() => new DividendViewModel());
-  useEffect(() => {
-    void vm.getDividendDetailDataRequest();
-  }, [vm]);
-  useNotifier(vm);
+  const vm = useTQBaseState(
+    (element) => new DividendViewModel(element),
+    (model) => model.getDividendDetailDataRequest(),
+  );
   const toShop = () => Application.routeToPath(context, Routers.shopPath);
   const groups = vm.detailList;
   const purchase = groups[0]?.detailList?.[0] ?? null;

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -31,7 +31,7 @@ export const TALENT_SCOUT_AWARD = 40;
  * The requests of the reward pages and what they answered. Each page makes its own. A request
  * that another of its kind has overtaken is dropped when it answers, so the last one asked wins.
  */
-export class DividendViewModel extends ChangeNotifier {
+export class DividendViewModel extends TQBaseViewModel {
   private _pools: Record<"super" | "scout", DividendDataModel | null> = { super: null, scout: null };
   myList: DividendMyModel[] = [];
   private _list: DividendListModel | null = null;

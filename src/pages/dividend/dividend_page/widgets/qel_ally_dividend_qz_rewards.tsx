@@ -1,8 +1,9 @@
 import { Tabs } from "antd-mobile";
 import Big from "big.js";
-import { type CSSProperties, useEffect, useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventDividend } from "@/event/events/tq_event_dividend";
 import { px } from "@/utils/screen_util";
@@ -48,11 +49,8 @@ export function poolTotal(a: unknown, b: unknown): string {
 
 /** Both bonus pools: the total card, the pool tabs and each pool's level cards. */
 export function DividendQzRewards() {
-  const [vm] = useState(() => new DividendViewModel());
+  const vm = useTQBaseState((context) => new DividendViewModel(context), loadPools);
   const [active, setActive] = useState<string>(TABS[0]);
-  useEffect(() => {
-    loadPools(vm);
-  }, [vm]);
   useEventBus(TQEventDividend, () => loadPools(vm));
   useNotifier(vm);
   const superPool = vm.dividendSuperDataModel;

@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useRef } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useFirstMount } from "@/base/use_first_mount";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -35,9 +36,9 @@ export function ChannelIntroduceView({ guide }: { guide: ChannelGuide }) {
   const context = useBuildContext();
   const repaintKey = useRef<HTMLDivElement>(null);
   useBackGuard(true);
-  useEffect(() => {
+  useFirstMount(() => {
     void TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).catch(() => {});
-  }, []);
+  });
 
   const save = useTapGuard(async () => {
     const node = repaintKey.current;

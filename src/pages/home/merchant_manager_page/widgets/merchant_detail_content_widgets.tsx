@@ -115,8 +115,11 @@ export function MerchantDetailContentWidgets({
   // Each arriving record is looked at once: the link-up notice, and the reminder after a short
   // pause while the tab is shown; leaving or closing the tab within the pause keeps it for the
   // tab's next showing.
+  const noticed = useRef<MerchantDetailModel | null>(null);
   useEffect(() => {
-    if (model && String(model.needCertification ?? "") === "1") eventBus.fire(new TQEventMerchantDetail());
+    if (!model || noticed.current === model) return;
+    noticed.current = model;
+    if (String(model.needCertification ?? "") === "1") eventBus.fire(new TQEventMerchantDetail());
   }, [model]);
   const reminded = useRef<MerchantDetailModel | null>(null);
   useEffect(() => {

@@ -1,5 +1,6 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
+import { useFirstMount } from "@/base/use_first_mount";
 import { StandardStatus } from "@/pages/home/bind_page/model/reach_stage_list_vo";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -42,15 +43,11 @@ export interface StageInfoWidgetsProps {
 export function StageInfoWidgets({ viewModel, userBaseId, channelId }: StageInfoWidgetsProps) {
   const context = useBuildContext();
   const [stageInfoModel, setStageInfoModel] = useState<StandardStageInfoModel | null>(null);
-  useEffect(() => {
-    let live = true;
+  useFirstMount((alive) => {
     void viewModel.standardDetailRequest(userBaseId, channelId).then((model) => {
-      if (live && model) setStageInfoModel(model);
+      if (alive() && model) setStageInfoModel(model);
     });
-    return () => {
-      live = false;
-    };
-  }, [viewModel, userBaseId, channelId]);
+  });
   if (!stageInfoModel) return null;
   const { isShowStage, stageText } = judgeStage(stageInfoModel);
   if (!isShowStage) return null;

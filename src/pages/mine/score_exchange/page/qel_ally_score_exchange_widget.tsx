@@ -1,7 +1,7 @@
-import { useEffect, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { useEventBus } from "@/event/event_bus";
 import { KUFTabShopEvent } from "@/event/events/kuf_tab_shop_event";
@@ -27,20 +27,20 @@ import { showTicketRules } from "./ticket_rules";
 
 /** "积分兑换": the partner's usable tickets, the rules and the ticket products. */
 export function KUFScoreExchangeWidget({ viewModel: shop }: { viewModel: KUFShopViewModel }) {
-  const context = useBuildContext();
-  const [tickets] = useState(() => new KUFScoreTicketViewModel(context));
+  const tickets = useTQBaseState(
+    (context) => new KUFScoreTicketViewModel(context),
+    (model) =>
+      TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).then(
+        () => {
+          void shop.getScoreExchangeDataRequest();
+          void model.getExchangeAccountRequest();
+        },
+        // Without a fresh record neither is asked for.
+        () => {},
+      ),
+  );
+  const context = tickets.element;
   useNotifier(shop);
-  useNotifier(tickets);
-  useEffect(() => {
-    TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).then(
-      () => {
-        void shop.getScoreExchangeDataRequest();
-        void tickets.getExchangeAccountRequest();
-      },
-      // Without a fresh record neither is asked for.
-      () => {},
-    );
-  }, [shop, tickets]);
   useEventBus(KUFTabShopEvent, () => {
     if (TQUserInfoViewModel.currentUser.userBaseId) void tickets.getExchangeAccountRequest();
   });
