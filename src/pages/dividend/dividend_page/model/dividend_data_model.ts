@@ -1,35 +1,45 @@
 import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
-/** One award level of a bonus pool. Values are kept as received; the screens write them. */
+/** One award level of a bonus pool. */
 export interface BonusInfoList {
-  avgAmount: unknown;
-  lastMonthAmount: unknown;
-  lastMonthReachCount: unknown;
+  /** Yuan, a decimal text. */
+  avgAmount: string | null;
+  /** Yuan, a decimal text; not shown. */
+  lastMonthAmount: string | null;
+  lastMonthReachCount: string | null;
   thisMonthAmount: number | null;
-  titleName: unknown;
-  /** The text "false" marks a level that is not open yet. */
-  showValue: unknown;
-  awardType: unknown;
+  titleName: string | null;
+  /** "false" marks a level that is not open yet. */
+  showValue: string | null;
+  /** Handed on to the winner list. */
+  awardType: string | null;
 }
 
 /** One bonus pool of the current month. */
 export interface DividendDataModel {
   bonusInfoList: BonusInfoList[] | null;
-  sumBonusAmount: unknown;
+  /** Yuan, a decimal text. */
+  sumBonusAmount: string | null;
   ruleText: string | null;
   ruleTitle: string | null;
+}
+
+/** A level not open yet comes with false, as a truth value or as the text; read both as "false". */
+function flagOrText(json: Json, key: string): string | null {
+  const v = json[key];
+  return typeof v === "boolean" ? String(v) : read.text(json, key);
 }
 
 function bonusInfoFromMap(value: unknown): BonusInfoList {
   const json = read.object(value, "BonusInfoList");
   return {
-    avgAmount: read.any(json, "avgAmount"),
-    lastMonthAmount: read.any(json, "lastMonthAmount"),
-    lastMonthReachCount: read.any(json, "lastMonthReachCount"),
+    avgAmount: read.amountText(json, "avgAmount"),
+    lastMonthAmount: read.amountText(json, "lastMonthAmount"),
+    lastMonthReachCount: read.text(json, "lastMonthReachCount"),
     thisMonthAmount: read.num(json, "thisMonthAmount"),
-    titleName: read.any(json, "titleName"),
-    showValue: read.any(json, "showValue"),
-    awardType: read.any(json, "awardType"),
+    titleName: read.text(json, "titleName"),
+    showValue: flagOrText(json, "showValue"),
+    awardType: read.text(json, "awardType"),
   };
 }
 
@@ -58,7 +68,7 @@ function fromMap(value: unknown): DividendDataModel {
   const json = read.object(value, "DividendDataModel");
   return {
     bonusInfoList: read.list(json, "bonusInfoList", bonusInfoFromMap) ?? [],
-    sumBonusAmount: read.any(json, "sumBonusAmount"),
+    sumBonusAmount: read.amountText(json, "sumBonusAmount"),
     ruleText: read.text(json, "ruleText"),
     ruleTitle: read.text(json, "ruleTitle"),
   };

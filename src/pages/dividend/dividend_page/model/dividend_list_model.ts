@@ -5,7 +5,8 @@ export interface DetailList {
   showName: string | null;
   showValue: string | null;
   /** The winner's share. */
-  showNumber: unknown;
+  /** The winner's share, shown as sent. */
+  showNumber: string | null;
 }
 
 /** The winners of one award level and month. */
@@ -20,7 +21,7 @@ function rowFromMap(value: unknown): DetailList {
   return {
     showName: read.text(json, "showName"),
     showValue: read.text(json, "showValue"),
-    showNumber: read.any(json, "showNumber"),
+    showNumber: read.text(json, "showNumber"),
   };
 }
 

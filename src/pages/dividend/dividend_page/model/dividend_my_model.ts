@@ -4,7 +4,8 @@ import { type AnswerData, type Json, listFromJson, read } from "@/http/json_read
 export interface DetailList {
   showName: string | null;
   /** A number or numeric text. */
-  showValue: unknown;
+  /** Yuan, a decimal text. */
+  showValue: string | null;
 }
 
 /** One group of the partner's own awards in a month. */
@@ -16,7 +17,7 @@ export interface DividendMyModel {
 
 function rowFromMap(value: unknown): DetailList {
   const json = read.object(value, "DetailList");
-  return { showName: read.text(json, "showName"), showValue: read.any(json, "showValue") };
+  return { showName: read.text(json, "showName"), showValue: read.amountText(json, "showValue") };
 }
 
 function fromMap(value: unknown): DividendMyModel {

@@ -118,7 +118,7 @@ function WinnerLine({
         <>
           <span style={{ width: narrow }}>
             <FittedText
-              text={ValueText.plain(row?.showName)}
+              text={row?.showName ?? ""}
               maxWidth={narrow}
               style={{ fontSize: px(15), fontWeight: weight }}
             />
@@ -126,7 +126,7 @@ function WinnerLine({
           {withShare ? (
             <span style={{ width: narrow, display: "flex", justifyContent: "center" }}>
               <FittedText
-                text={ValueText.plain(row?.showNumber)}
+                text={row?.showNumber ?? ""}
                 maxWidth={narrow}
                 style={{ fontSize: px(20), fontWeight: weight }}
               />
@@ -134,7 +134,7 @@ function WinnerLine({
           ) : null}
           <span style={{ width: wide, display: "flex", justifyContent: "flex-end" }}>
             <FittedText
-              text={`${ValueText.plain(row?.showValue)} 元`}
+              text={`${row?.showValue ?? ""} 元`}
               maxWidth={wide}
               style={{
                 fontFamily: "Din, sans-serif",

@@ -99,7 +99,7 @@ export function DividendContentGroupWidget({ model }: { model: DividendMyModel }
               color: theme.color.textStrong,
             }}
           >
-            <span>{ValueText.plain(row.showName)}</span>
+            <span>{row.showName ?? ""}</span>
             <span style={{ display: "flex", alignItems: "baseline", color: colour }}>
               <FittedText
                 text={money}

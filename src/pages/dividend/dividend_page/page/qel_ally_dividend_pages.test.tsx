@@ -6,6 +6,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventDividend } from "@/event/events/tq_event_dividend";
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { BonusInfoList, DividendDataModel } from "../model/dividend_data_model";
 import { DividendPaths } from "../view_model/dividend_view_model";
 import { previousMonth } from "../widgets/dividend_month_header";
 import { poolTotal } from "../widgets/qel_ally_dividend_qz_rewards";
@@ -93,7 +94,18 @@ describe("DividendPage", () => {
     ["0.1", 0.2, "0.30"],
     ["abc", "5", "5.00"],
   ])("totals %j and %j as %s", (a, b, total) => {
-    expect(poolTotal(a, b)).toBe(total);
+    const pool = (sumBonusAmount: unknown) => DividendDataModel.fromMap({ sumBonusAmount }).sumBonusAmount;
+    expect(poolTotal(pool(a), pool(b))).toBe(total);
+  });
+
+  it.each([
+    [false, "false"],
+    ["false", "false"],
+    [true, "true"],
+    [128.5, "128.5"],
+    [null, null],
+  ])("reads a level's value %j as %j, so that false of either kind marks a level not open", (value, shown) => {
+    expect(BonusInfoList.fromMap({ showValue: value }).showValue).toBe(shown);
   });
 });
 

@@ -15,11 +15,11 @@ describe("DividendViewModel", () => {
     const vm = new DividendViewModel();
     expect(vm.dividendDataModel.bonusInfoList).toBeNull();
     await vm.getDividendDataRequest(30);
-    expect(vm.dividendSuperDataModel.sumBonusAmount).toBe(15800.5);
+    expect(vm.dividendSuperDataModel.sumBonusAmount).toBe("15800.5");
     expect(vm.dividendDataModel.sumBonusAmount).toBeNull();
     await vm.getDividendDataRequest(40);
     expect(vm.dividendDataModel.sumBonusAmount).toBe("9600");
-    expect(vm.dividendSuperDataModel.sumBonusAmount).toBe(15800.5);
+    expect(vm.dividendSuperDataModel.sumBonusAmount).toBe("15800.5");
     expect(env.sent(DividendPaths.pool)).toEqual([
       { month: "", awardType: 30 },
       { month: "", awardType: 40 },
@@ -49,7 +49,7 @@ describe("DividendViewModel", () => {
     expect(env.toast).toHaveBeenCalledWith("奖池维护中");
     env.answer(DividendPaths.pool, [1, 2]);
     await vm.getDividendDataRequest(30);
-    expect(vm.dividendSuperDataModel.sumBonusAmount).toBe(15800.5);
+    expect(vm.dividendSuperDataModel.sumBonusAmount).toBe("15800.5");
   });
 
   it("sends the own awards with the user id, the award type as a number, year and month", async () => {

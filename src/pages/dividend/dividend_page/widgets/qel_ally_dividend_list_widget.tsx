@@ -20,7 +20,7 @@ export function DividendListWidget({ index, list }: DividendListWidgetProps) {
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: px(12), paddingBottom: px(12) }}>
       {list.map((entry, i) =>
-        ValueText.count(entry.showValue) === "false" ? (
+        entry.showValue === "false" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: levels have no id and keep their order
           <ComingSoonCard key={i} entry={entry} />
         ) : (

@@ -34,17 +34,8 @@ function loadPools(vm: DividendViewModel) {
 }
 
 /** The sum of both pools' totals; a pool not answered, or a total that is no number, counts 0. */
-export function poolTotal(a: unknown, b: unknown): string {
-  const part = (v: unknown) => {
-    try {
-      return v === null || v === undefined || String(v).trim() === ""
-        ? new Big(0)
-        : new Big(String(v).trim());
-    } catch {
-      return new Big(0);
-    }
-  };
-  return ValueText.money(part(a).plus(part(b)).toString());
+export function poolTotal(a: string | null, b: string | null): string {
+  return ValueText.money(new Big(a ?? 0).plus(b ?? 0).toString());
 }
 
 /** Both bonus pools: the total card, the pool tabs and each pool's level cards. */
