@@ -104,9 +104,12 @@ describe("DividendPage", () => {
     [true, "true"],
     [128.5, "128.5"],
     [null, null],
-  ])("reads a level's value %j as %j, so that false of either kind marks a level not open", (value, shown) => {
-    expect(BonusInfoList.fromMap({ showValue: value }).showValue).toBe(shown);
-  });
+  ])(
+    "reads a level's value %j as %j, so that false of either kind marks a level not open",
+    (value, shown) => {
+      expect(BonusInfoList.fromMap({ showValue: value }).showValue).toBe(shown);
+    },
+  );
 });
 
 describe("award month pages", () => {
