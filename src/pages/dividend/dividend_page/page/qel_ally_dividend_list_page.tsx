@@ -1,7 +1,6 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px, ScreenUtil } from "@/utils/screen_util";
-import { ValueText } from "@/utils/value_text";
 import { FittedText } from "@/widgets/fitted_text";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import type { DetailList } from "../model/dividend_list_model";
