@@ -113,7 +113,14 @@ export async function signedInStorage(browser, appUrl, account = ACCOUNT) {
     await page.getByTestId("home-page").waitFor();
     const state = await context.storageState();
     // Only what the app itself keeps; the start-up dialogs' marks of this visit are left behind.
-    const keep = ["aggree_key", "is_login_key", "token_key", "user_id_key", "user_name_key"];
+    const keep = [
+      "aggree_key",
+      "is_login_key",
+      "token_key",
+      "user_id_key",
+      "user_name_key",
+      "home_start_key",
+    ];
     for (const origin of state.origins)
       origin.localStorage = origin.localStorage.filter((e) => keep.includes(e.name));
     return state;

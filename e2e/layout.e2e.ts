@@ -308,3 +308,40 @@ describe("status colours", () => {
     await context.close();
   });
 });
+
+describe("the home tab as its answers arrive", () => {
+  it("keeps the function grid where its first frame drew it while the figures, banner and notices come", async () => {
+    // The first start keeps what the home asked; the next start is a partner's usual one.
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    const home = page.getByTestId("home-page");
+    await home.locator("[data-testid=home-data][data-state=answered]").waitFor();
+    await home.getByRole("region", { name: "公告" }).waitFor();
+    // The banner's and the notices' answers come late this time.
+    for (const path of ["**/market/activity/list", "**/mcenter/api/notice/list"]) {
+      await page.route(path, async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.continue();
+      });
+    }
+    await page.addInitScript(() => {
+      const seen: { top: number; value: number }[] = [];
+      (window as unknown as { __shifts: typeof seen }).__shifts = seen;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries() as (PerformanceEntry & { value: number })[])
+          seen.push({ top: e.startTime, value: e.value });
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    await page.reload();
+    const grid = home.getByRole("list", { name: "功能模块" });
+    await grid.waitFor();
+    const first = await boxOf(grid);
+    await home.getByRole("region", { name: "活动" }).waitFor();
+    await home.getByRole("region", { name: "公告" }).getByRole("button").first().waitFor();
+    await home.locator("[data-testid=home-data][data-state=answered]").waitFor();
+    expect(await boxOf(grid)).toEqual(first);
+    const shifts = await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts);
+    expect(shifts).toEqual([]);
+    await still(page, "home-answers-arrived");
+    await context.close();
+  });
+});

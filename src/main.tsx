@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { firstScreenKind, firstScreenPages, TQApp } from "./app";
 import { Session } from "./base/session";
+import { beginSignedInStart } from "./base/signed_in_start";
 import { FIRST_SCREEN_CODE } from "./first_screens/first_screen_code";
 import { defineDevGalleryRoute } from "./pages/dev_gallery/dev_gallery_route";
 import { TQLoginViewModel } from "./pages/login/view_model/qel_ally_login_view_model";
@@ -32,6 +33,8 @@ async function main(): Promise<void> {
   reloadWhenRestored();
   await SpUtil.getInstance();
   const isLogin = SpUtil.getBool(SpKeys.isLogin);
+  // The record and the home's figures leave now, not once the first screen has been drawn.
+  if (isLogin) beginSignedInStart();
   ScreenUtil.initialize();
   const router = new Router();
   Routers.defineRoutes(router);

@@ -4,6 +4,7 @@ import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Settings } from "@/settings";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { provideStartRequests } from "./signed_in_start";
 import { blankUserInfo, type TQUserInfo, tqUserInfoFromJson } from "./tq_user_info";
 
 export const USER_INFO_PATH = "ucenter/kuf/get/user/info";
@@ -64,7 +65,7 @@ export class TQUserInfoViewModel {
   async getUserInfo(options: { canSend?: boolean } = {}): Promise<TQUserInfo> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       USER_INFO_PATH,
-      { userBaseId: SpUtil.getString(SpKeys.userId) },
+      userInfoParams(),
       tqUserInfoFromJson,
     );
     if (reply.kind === "refused") throw new UserInfoLoadError(reply.message);
@@ -85,5 +86,15 @@ export class TQUserInfoViewModel {
   }
 }
 
+/** The record's request: the stored user id. */
+function userInfoParams(): Record<string, unknown> {
+  return { userBaseId: SpUtil.getString(SpKeys.userId) };
+}
+
 // The host calls send the record as it is at each call, from whichever holder is current.
 TQMethodChannel.installUserRecord(() => TQUserInfoViewModel.instance.user);
+// A signed-in start asks for the record at once; the root scene's reload then takes the answer.
+provideStartRequests(
+  () => TQCorVenaHttpRequest.instance,
+  () => [{ path: USER_INFO_PATH, params: userInfoParams() }],
+);

@@ -7,6 +7,7 @@ import { NetWorkCheck } from "@/utils/network_check";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { joinUrl } from "@/utils/url_util";
+import { takeEarlyReply } from "./early_replies";
 import { type AnswerData, answerMessage, answerValue, dataText, NO_DATA } from "./json_readers";
 
 export { joinUrl };
@@ -182,7 +183,8 @@ export abstract class PlatformClient {
   send(path: string, params: RequestParams): Promise<Reply<AnswerData>>;
   send<T>(path: string, params: RequestParams, decode: Decoder<T>): Promise<Reply<T>>;
   async send<T>(path: string, params: RequestParams, decode?: Decoder<T>): Promise<Reply<T | AnswerData>> {
-    const answer = await this.exchange(path, params);
+    // Asked already, beside the code of the screen that asks it now (`askEarly`).
+    const answer = await (takeEarlyReply(this, path, params) ?? this.exchange(path, params));
     if (answer.kind !== "ok" || !decode) return answer;
     try {
       return { ...answer, data: decode(answer.data) };

@@ -6,6 +6,7 @@ import { act, render } from "@testing-library/react";
 import { type ReactNode, StrictMode } from "react";
 import { type Mock, type MockInstance, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { resetEarlyRepliesForTests } from "@/http/early_replies";
 import { NewHttpRequest } from "@/http/new_http_request";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { KUFHomeViewModel } from "@/pages/home/first_page/view_model/qel_ally_home_view_model";
@@ -94,6 +95,7 @@ export async function setUpPageTest(options: PageTestOptions = {}): Promise<Page
   await SpUtil.getInstance();
   TQCorVenaHttpRequest.resetForTests();
   NewHttpRequest.resetForTests();
+  resetEarlyRepliesForTests();
   TQUserInfoViewModel.resetForTests();
   TQLoginViewModel.resetForTests();
   KUFHomeViewModel.forgetShownLettersForTests();

@@ -23,6 +23,12 @@ export const SpKeys = {
   scoreExchangeChannel: "score_exchange_channel",
   index: "index",
   isEnterFull: "isEnterFull",
+  /**
+   * What the home tab asked for at the last record of a partner (its id, whether a real partner,
+   * whether of level V0), as JSON: the next signed-in start of that partner asks the same beside
+   * the record instead of after it, and keeps the sections' places that will be filled.
+   */
+  homeStart: "home_start_key",
 } as const;
 
 type Value = string | boolean | number | string[];

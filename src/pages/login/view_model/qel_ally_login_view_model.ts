@@ -1,5 +1,6 @@
 import { ChangeNotifier } from "@/base/change_notifier";
 import { Session } from "@/base/session";
+import { beginSignedInStart } from "@/base/signed_in_start";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
@@ -47,6 +48,8 @@ export async function storeSession(
   await SpUtil.putBool(SpKeys.isLogin, true);
   await SpUtil.putString(SpKeys.userId, userBaseId);
   if (loginName !== null) await SpUtil.putString(SpKeys.userName, loginName);
+  // The new partner's record (and what else a start asks) leaves while the root scene is built.
+  beginSignedInStart();
 }
 
 /**

@@ -5,6 +5,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeAll, describe, expect, it, type Mock, vi } from "vitest";
 import { Session } from "@/base/session";
+import { beginSignedInStart } from "@/base/signed_in_start";
 import { TQUserInfoViewModel, USER_INFO_PATH } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventMenu } from "@/event/events/tq_event_menu";
@@ -210,5 +211,121 @@ describe("TQHomePage", () => {
     const grid = screen.getByRole("list", { name: "功能模块" });
     expect(within(grid).getAllByRole("button")).toHaveLength(12);
     expect(within(grid).queryByRole("button", { name: "机具查询" })).toBeNull();
+  });
+});
+
+describe("a signed-in start of the home tab", () => {
+  /** A new start of `phone` whose last record had `shape` (none when null), before the home is drawn. */
+  async function startAs(
+    phone: string,
+    shape: { realAlly: boolean; v0: boolean } | null,
+    before: () => void = () => {},
+  ): Promise<string> {
+    env = await setUpPageTest({ tables: [QUIET], routes: HOME_PATHS });
+    vi.spyOn(TQMethodChannel, "pushUpdateDialog").mockResolvedValue(null);
+    vi.spyOn(TQMethodChannel, "pushJG").mockResolvedValue();
+    const user = await env.signIn(phone);
+    if (shape) await SpUtil.putString(SpKeys.homeStart, JSON.stringify({ user, ...shape }));
+    before();
+    beginSignedInStart();
+    return user;
+  }
+
+  async function drawHome(): Promise<void> {
+    harness = renderWithNavigator(<TQHomePage active onSwitchTab={vi.fn()} />);
+    await screen.findByTestId("home-page");
+  }
+
+  it("asks beside the record what the partner's last reload asked, and the reload asks none of it again", async () => {
+    await startAs(DemoAccounts.market, { realAlly: true, v0: false });
+    // Sent before anything is drawn and before the record has come back.
+    expect(sent(USER_INFO_PATH)).toHaveLength(1);
+    expect(sent(HomePaths.allyData)).toHaveLength(1);
+    expect(sent(HomePaths.noticeList)).toHaveLength(1);
+    expect(sent(HomePaths.activityList)).toEqual([{ activityGroupIds: "5" }, { activityGroupIds: "8" }]);
+    expect(sent(HomePaths.transaction)).toHaveLength(1);
+    await drawHome();
+    await reload();
+    expect(await screen.findByText(cardFigures(DemoAccounts.market).total)).toBeInTheDocument();
+    await screen.findByText("端午节客服服务时间调整");
+    await screen.findByRole("button", { name: "春季采购季" });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(sent(USER_INFO_PATH)).toHaveLength(1);
+    expect(sent(HomePaths.allyData)).toHaveLength(1);
+    expect(sent(HomePaths.noticeList)).toHaveLength(1);
+    expect(sent(HomePaths.activityList)).toHaveLength(2);
+    expect(sent(HomePaths.transaction)).toHaveLength(1);
+  });
+
+  it("asks only the record and the earnings for a partner whose last record is not known; the figures follow the record", async () => {
+    await startAs(DemoAccounts.market, null);
+    expect(sent(USER_INFO_PATH)).toHaveLength(1);
+    expect(sent(HomePaths.transaction)).toHaveLength(1);
+    expect(sent(HomePaths.allyData)).toEqual([]);
+    expect(sent(HomePaths.activityList)).toEqual([]);
+    await drawHome();
+    await reload();
+    expect(await screen.findByText(cardFigures(DemoAccounts.market).total)).toBeInTheDocument();
+    expect(sent(HomePaths.allyData)).toHaveLength(1);
+    expect(sent(HomePaths.transaction)).toHaveLength(1);
+  });
+
+  it("asks neither the figures nor the notices beside the record of a partner last seen in the reduced app", async () => {
+    await startAs(DemoAccounts.plain, { realAlly: false, v0: true });
+    expect(sent(HomePaths.activityList)).toEqual([{ activityGroupIds: "6" }]);
+    expect(sent(HomePaths.allyData)).toEqual([]);
+    expect(sent(HomePaths.noticeList)).toEqual([]);
+    await drawHome();
+    await reload();
+    await screen.findByRole("button", { name: "新人专享" });
+    expect(sent(HomePaths.allyData)).toEqual([]);
+    expect(sent(HomePaths.activityList)).toHaveLength(1);
+  });
+
+  it.each([
+    [DemoAccounts.market, undefined, { realAlly: true, v0: false }],
+    [DemoAccounts.partner, "V0", { realAlly: true, v0: true }],
+    [DemoAccounts.plain, undefined, { realAlly: false, v0: true }],
+  ])("keeps what the reload of %s (level %s) asked for the next start: %j", async (phone, level, shape) => {
+    const user = await startAs(phone, null);
+    if (level) {
+      const record = env.platform.state.userByPhone(phone)?.record;
+      if (record) record.level = level;
+    }
+    await drawHome();
+    await reload();
+    expect(JSON.parse(SpUtil.getString(SpKeys.homeStart))).toEqual({ user, ...shape });
+  });
+
+  it("keeps the banner's and the notice bar's places until their first answers", async () => {
+    let releaseBanner = () => {};
+    let releaseNotices = () => {};
+    await startAs(DemoAccounts.market, { realAlly: true, v0: false }, () => {
+      releaseBanner = env.hold(HomePaths.activityList);
+      releaseNotices = env.hold(HomePaths.noticeList);
+    });
+    await drawHome();
+    expect(screen.getByTestId("home-banner-place")).toBeInTheDocument();
+    expect(screen.getByTestId("home-notice-place")).toBeInTheDocument();
+    await reload();
+    expect(screen.getByTestId("home-notice-place")).toBeInTheDocument();
+    act(() => releaseBanner());
+    await screen.findByRole("button", { name: "春季采购季" });
+    expect(screen.queryByTestId("home-banner-place")).toBeNull();
+    act(() => releaseNotices());
+    await screen.findByText("端午节客服服务时间调整");
+    expect(screen.queryByTestId("home-notice-place")).toBeNull();
+  });
+
+  it("gives the places up when the first answers fail, and keeps none the last record did not show", async () => {
+    await startAs(DemoAccounts.market, { realAlly: true, v0: true }, () =>
+      env.offline(HomePaths.activityList),
+    );
+    await drawHome();
+    expect(screen.getByTestId("home-banner-place")).toBeInTheDocument();
+    expect(screen.queryByTestId("home-notice-place")).toBeNull();
+    await reload();
+    await waitFor(() => expect(screen.queryByTestId("home-banner-place")).toBeNull());
+    expect(screen.queryByRole("region", { name: "活动" })).toBeNull();
   });
 });

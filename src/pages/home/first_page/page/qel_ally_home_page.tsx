@@ -14,10 +14,10 @@ import { whenIdle } from "@/utils/idle_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
-import { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
+import { KUFHomeViewModel, lastHomeShape, rememberHomeShape } from "../view_model/qel_ally_home_view_model";
 import { HomeActivityBanner } from "../widgets/home_activity_banner";
 import { HomeDataWidget } from "../widgets/home_data_widget";
-import { HomeNoticeWidget } from "../widgets/home_notice_widget";
+import { HomeNoticeWidget, NoticePlace } from "../widgets/home_notice_widget";
 import { HomeStartUpChain, runUpdateCheck } from "../widgets/home_start_up_chain";
 import { KUFHomeDynamicMenuWidget } from "../widgets/kuf_home_dynamic_menu_widget";
 import { TQHomeHeaderWidget } from "../widgets/qel_ally_home_header_widget";
@@ -67,6 +67,14 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   const shown = usePageShown();
   useEffect(() => chain.setShown(shown), [chain, shown]);
   const [isV0, setIsV0] = useState(true);
+  // What the last record of this partner showed: until this start's answers come, the banner and
+  // (for a partner who saw it) the notice bar keep their places, so that nothing moves below them.
+  const [lastShape] = useState(lastHomeShape);
+  const [reserving, setReserving] = useState(true);
+  useEffect(() => {
+    const stop = setTimeout(() => setReserving(false), RESERVE_MS);
+    return () => clearTimeout(stop);
+  }, []);
   const isV0Ref = useRef(true);
   const needPushRegister = useRef(true);
   const menuPart = usePartRefresh();
@@ -100,9 +108,12 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
     };
   }, [viewModel]);
 
+  const reloaded = useRef(false);
   const reload = () => {
+    reloaded.current = true;
     const user = TQUserInfoViewModel.instance.user;
     const realAlly = user.realAlly === 1;
+    rememberHomeShape(user);
     if (realAlly) {
       void chain.start(user);
       isV0Ref.current = user.level === "V0";
@@ -136,9 +147,14 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   });
 
   const review = TQUserInfoViewModel.ck;
-  const banner = <HomeActivityBanner viewModel={viewModel} />;
+  const banner = <HomeActivityBanner viewModel={viewModel} reserve={reserving} />;
   const data = <HomeDataWidget viewModel={viewModel} />;
-  const notices = isV0 ? null : <NoticeSection viewModel={viewModel} />;
+  // Before the first reload, the notice bar is expected where it showed at the last record.
+  const noticesExpected = reloaded.current ? !isV0 : lastShape !== null && !lastShape.v0;
+  const notices =
+    !isV0 || noticesExpected ? (
+      <NoticeSection viewModel={viewModel} reserve={reserving && noticesExpected} hidden={isV0} />
+    ) : null;
   return (
     <div data-testid="home-page" className="tq-home-page">
       <TQHomeHeaderWidget viewModel={viewModel} />
@@ -168,10 +184,25 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   );
 }
 
-/** Rebuilds only when the notice list changes. */
-function NoticeSection({ viewModel }: { viewModel: KUFHomeViewModel }) {
+/** How long at most the banner and the notice bar keep their places without an answer. */
+const RESERVE_MS = 4000;
+
+/**
+ * Rebuilds only when the notice list changes. With `reserve`, keeps the bar's place until the
+ * first answer; while `hidden` (a V0 partner's, or before the record) it shows no notice.
+ */
+function NoticeSection({
+  viewModel,
+  reserve,
+  hidden,
+}: {
+  viewModel: KUFHomeViewModel;
+  reserve: boolean;
+  hidden: boolean;
+}) {
   const notices = useSelector(viewModel, (vm) => vm.noticeList);
-  if (notices.length === 0) return null;
+  const waiting = useSelector(viewModel, (vm) => !vm.hasSettled("notices"));
+  if (notices.length === 0 || hidden) return reserve && waiting ? <NoticePlace /> : null;
   return <HomeNoticeWidget noticeList={notices} />;
 }
 

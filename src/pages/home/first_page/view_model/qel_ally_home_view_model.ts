@@ -1,7 +1,10 @@
+import { provideStartRequests } from "@/base/signed_in_start";
+import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
+import type { EarlyRequest } from "@/http/early_replies";
 import { type AnswerData, dataObject, read } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -10,6 +13,7 @@ import {
   type KufNoticeModel,
   kufNoticeModelFromJson,
 } from "@/pages/home/message_page/model/kuf_notice_model";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import {
   type KUFHomeActivityListModel,
   kufHomeActivityListModelFromJson,
@@ -64,6 +68,24 @@ export class KUFHomeViewModel extends TQBaseViewModel {
     return this._allyDataModel ?? KUFHomeAllyDataModel.zero();
   }
 
+  /** The sections whose first request has ended, answered or not. */
+  private readonly settled = new Set<"activity" | "notices">();
+
+  /**
+   * Whether the banner's (`"activity"`) or the notice bar's first request has ended: until then
+   * the section keeps its place, so that nothing below moves when it is filled.
+   */
+  hasSettled(section: "activity" | "notices"): boolean {
+    return this.settled.has(section);
+  }
+
+  /** A first request that failed: its section gives up the place it kept. */
+  private settle(section: "activity" | "notices"): void {
+    if (this.settled.has(section)) return;
+    this.settled.add(section);
+    this.notifyListeners();
+  }
+
   /** Whether the figures of the data card came from an answer (the bench waits for them). */
   get hasAllyData(): boolean {
     return this._allyDataModel !== null;
@@ -110,35 +132,47 @@ export class KUFHomeViewModel extends TQBaseViewModel {
   }
 
   async getAllyDataRequest(): Promise<void> {
-    const params = { userId: this.userId, platNo: "21" };
-    const reply = await this.send(HomePaths.allyData, params, kufHomeAllyDataModelFromJson);
+    const reply = await this.send(
+      HomePaths.allyData,
+      allyDataParams(this.userId),
+      kufHomeAllyDataModelFromJson,
+    );
     if (reply.kind !== "ok") return;
     this._allyDataModel = reply.data;
     this.notifyListeners();
   }
 
   async getActivityListRequest(isV0: boolean): Promise<void> {
-    const group = isV0 ? ActivityGroup.v0 : ActivityGroup.normal;
     const reply = await this.send(
       HomePaths.activityList,
-      { activityGroupIds: group },
+      activityParams(isV0),
       kufHomeActivityListModelFromJson,
     );
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") {
+      this.settle("activity");
+      return;
+    }
     this._activityList = reply.data;
+    this.settled.add("activity");
     this.notifyListeners();
   }
 
   /** Asked for with every reload; its list is decoded but not kept. */
   async getPracticalTrainingRequest(): Promise<void> {
-    const params = { activityGroupIds: ActivityGroup.practicalTraining };
-    await this.send(HomePaths.activityList, params, kufHomeActivityListModelFromJson);
+    await this.send(HomePaths.activityList, PRACTICAL_TRAINING, kufHomeActivityListModelFromJson);
   }
 
   async getNoticeList(): Promise<void> {
-    const params = { userBaseId: this.userId, platNo: "21", appId: "7", noticeImportant: 2, noticeType: 2 };
-    const reply = await this.send(HomePaths.noticeList, params, kufNoticeModelFromJson);
-    if (reply.kind !== "ok") return;
+    const reply = await this.send(
+      HomePaths.noticeList,
+      noticeListParams(this.userId),
+      kufNoticeModelFromJson,
+    );
+    if (reply.kind !== "ok") {
+      this.settle("notices");
+      return;
+    }
+    this.settled.add("notices");
     this._noticeList = reply.data;
     this.notifyListeners();
     if (this._noticeList.length > MAX_HOME_NOTICES) {
@@ -158,8 +192,11 @@ export class KUFHomeViewModel extends TQBaseViewModel {
 
   /** The earnings are asked for with every reload; nothing keeps them, the listeners are told. */
   async getTransactionRequest(): Promise<void> {
-    const params = { userBaseId: this.userId, platNo: "21" };
-    const reply = await this.send(HomePaths.transaction, params, kufHomeTransactionModelFromJson);
+    const reply = await this.send(
+      HomePaths.transaction,
+      transactionParams(this.userId),
+      kufHomeTransactionModelFromJson,
+    );
     if (reply.kind === "ok") this.notifyListeners();
   }
 
@@ -229,6 +266,83 @@ export class KUFHomeViewModel extends TQBaseViewModel {
     return reply.kind === "ok" && reply.data.kind === "value" && reply.data.value === "true";
   }
 }
+
+const allyDataParams = (userId: string) => ({ userId, platNo: "21" });
+const transactionParams = (userBaseId: string) => ({ userBaseId, platNo: "21" });
+const noticeListParams = (userBaseId: string) => ({
+  userBaseId,
+  platNo: "21",
+  appId: "7",
+  noticeImportant: 2,
+  noticeType: 2,
+});
+const activityParams = (isV0: boolean) => ({
+  activityGroupIds: isV0 ? ActivityGroup.v0 : ActivityGroup.normal,
+});
+const PRACTICAL_TRAINING = { activityGroupIds: ActivityGroup.practicalTraining };
+
+/** What the home's reload asks for a partner, by the record's flags (see `TQHomePage`). */
+export interface HomeShape {
+  readonly user: string;
+  readonly realAlly: boolean;
+  /** The banner's group and the hidden notice bar: true also for a partner who is not a real one. */
+  readonly v0: boolean;
+}
+
+/** The shape of the record `user`: what its reload asks. */
+export function homeShapeOf(user: TQUserInfo): HomeShape {
+  const realAlly = user.realAlly === 1;
+  return { user: user.userBaseId ?? "", realAlly, v0: !realAlly || user.level === "V0" };
+}
+
+/** Keeps the shape of the reload of `user`, for the next start of the same partner. */
+export function rememberHomeShape(user: TQUserInfo): void {
+  const shape = homeShapeOf(user);
+  if (shape.user === "") return;
+  const text = JSON.stringify(shape);
+  if (SpUtil.getString(SpKeys.homeStart) !== text) void SpUtil.putString(SpKeys.homeStart, text);
+}
+
+/** The shape kept at the last record of the signed-in partner; null for another or none. */
+export function lastHomeShape(): HomeShape | null {
+  const user = SpUtil.getString(SpKeys.userId);
+  try {
+    const kept: unknown = JSON.parse(SpUtil.getString(SpKeys.homeStart) || "null");
+    if (kept === null || typeof kept !== "object") return null;
+    const { realAlly, v0 } = kept as Record<string, unknown>;
+    if ((kept as Record<string, unknown>).user !== user || user === "") return null;
+    if (typeof realAlly !== "boolean" || typeof v0 !== "boolean") return null;
+    return { user, realAlly, v0 };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What a signed-in start asks beside the user record, with the stored user id: the earnings,
+ * which every partner's reload asks, and, when the partner's last record is known, the rest of
+ * that reload's requests (banner, and for a real partner the notices, the data card's figures and
+ * the training activities); the reload that follows the record takes their answers. Nothing the
+ * record decides is asked for a partner whose last record is not known.
+ */
+export function homeStartRequests(): EarlyRequest[] {
+  const user = SpUtil.getString(SpKeys.userId);
+  if (user === "") return [];
+  const transaction = { path: HomePaths.transaction, params: transactionParams(user) };
+  const shape = lastHomeShape();
+  if (!shape) return [transaction];
+  const requests: EarlyRequest[] = [];
+  if (shape.realAlly) requests.push({ path: HomePaths.allyData, params: allyDataParams(user) });
+  requests.push({ path: HomePaths.activityList, params: activityParams(shape.v0) });
+  if (shape.realAlly) {
+    requests.push({ path: HomePaths.noticeList, params: noticeListParams(user) });
+    requests.push({ path: HomePaths.activityList, params: PRACTICAL_TRAINING });
+  }
+  requests.push(transaction);
+  return requests;
+}
+
+provideStartRequests(() => TQCorVenaHttpRequest.instance, homeStartRequests);
 
 /** The unread letters' count as text and the newest one's text. */
 function unreadFromJson(data: AnswerData): { count: string; content: string } {

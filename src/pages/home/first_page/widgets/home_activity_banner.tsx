@@ -34,15 +34,37 @@ export function openActivity(context: BuildContext, activity: KUFHomeActivityLis
   });
 }
 
-/** The activity carousel: nothing while there is none, and nothing in review mode. */
-export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel }) {
+/** The banner's height with its margin above, in design units. */
+const BANNER_SPACE = { top: 10, height: 101 + 10 };
+
+/**
+ * The activity carousel: nothing while there is none, and nothing in review mode. With `reserve`,
+ * until the activities' first answer it keeps its place, empty, so that the sections below do not
+ * move when it is filled.
+ */
+export function HomeActivityBanner({
+  viewModel,
+  reserve = false,
+}: {
+  viewModel: KUFHomeViewModel;
+  reserve?: boolean;
+}) {
   const context = useBuildContext();
   const guard = useNavigationGuard();
   const activities = useSelector(viewModel, (vm) => vm.activityList);
-  if (activities.length === 0 || TQUserInfoViewModel.ck) return null;
+  const waiting = useSelector(viewModel, (vm) => !vm.hasSettled("activity"));
+  if (TQUserInfoViewModel.ck) return null;
+  if (activities.length === 0) {
+    return reserve && waiting ? (
+      <div
+        data-testid="home-banner-place"
+        style={{ marginTop: px(BANNER_SPACE.top), height: px(BANNER_SPACE.height) }}
+      />
+    ) : null;
+  }
   const moving = activities.length >= 2;
   return (
-    <section aria-label="活动" style={{ marginTop: px(10) }}>
+    <section aria-label="活动" style={{ marginTop: px(BANNER_SPACE.top) }}>
       <LazySwiper
         autoplay={moving}
         autoplayInterval={3000}
@@ -51,7 +73,7 @@ export function HomeActivityBanner({ viewModel }: { viewModel: KUFHomeViewModel 
         trackOffset={5}
         stuckAtBoundary={false}
         indicator={false}
-        style={{ "--height": `${px(101 + 10)}px` }}
+        style={{ "--height": `${px(BANNER_SPACE.height)}px` }}
         slides={activities.map((activity, i) => (
           <button
             // biome-ignore lint/suspicious/noArrayIndexKey: activities are shown in list order

@@ -23,6 +23,19 @@ export function openNotice(context: BuildContext, notice: KufNoticeModel): void 
   Application.routeWithParams(context, params, Routers.messageDetailPage);
 }
 
+/** The bar's height and margins, in design units. */
+const BAR = { height: 40, top: 10, side: 12 };
+
+/** The bar's place, empty, while its notices are on their way. */
+export function NoticePlace() {
+  return (
+    <div
+      data-testid="home-notice-place"
+      style={{ height: px(BAR.height), margin: `${px(BAR.top)}px ${px(BAR.side)}px 0` }}
+    />
+  );
+}
+
 /** The rolling notices: one line each, rolling upwards every 5 s, from the first at every build. */
 export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
   const context = useBuildContext();
@@ -37,8 +50,8 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
       style={{
         display: "flex",
         alignItems: "center",
-        height: px(40),
-        margin: `${px(10)}px ${px(12)}px 0`,
+        height: px(BAR.height),
+        margin: `${px(BAR.top)}px ${px(BAR.side)}px 0`,
         padding: `0 ${px(10)}px`,
         borderRadius: theme.radius.l,
         background: theme.color.white,
