@@ -5,6 +5,7 @@ import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { ChangeNotifier, useNotifier } from "./change_notifier";
+import { useLatest } from "./use_latest";
 import type { TQBaseViewModel } from "./zov_ally_base_vm";
 
 /** The latest mount of each page's view model; an older unmount must not dispose it. */
@@ -29,8 +30,7 @@ export function useTQBaseState<VM extends TQBaseViewModel>(
   { rebuild = true }: TQBaseStateOptions = {},
 ): VM {
   const context = useBuildContext();
-  const latestLoad = useRef(load);
-  latestLoad.current = load;
+  const latestLoad = useLatest(load);
   const [viewModel] = useState(() => {
     const made = create(context);
     if (load) made.reloader = () => latestLoad.current?.(made);

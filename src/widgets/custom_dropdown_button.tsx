@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { useLatest } from "@/base/use_latest";
 import { navigatorKey } from "@/routers/navigator";
 import { px } from "@/utils/screen_util";
 import "./custom_dropdown_button.css";
@@ -105,8 +106,7 @@ export function DropdownSelector<T>({
 }: DropdownSelectorProps<T>) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const closeMenu = useRef<(() => void) | null>(null);
-  const latestChange = useRef(onChange);
-  latestChange.current = onChange;
+  const latestChange = useLatest(onChange);
   // The chosen item is found on every render, so the value shows from the first showing on.
   const selected = items.findIndex((item) => Object.is(item.value, value));
 

@@ -1,5 +1,6 @@
 import type { EChartsType } from "echarts/core";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { useLatest } from "@/base/use_latest";
 import { debugPrint } from "@/utils/debug_log";
 import { px } from "@/utils/screen_util";
 import { loadEcharts } from "./echarts_loader";
@@ -51,8 +52,7 @@ export function EChartView({
   const box = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<EChartsType | null>(null);
   const [failed, setFailed] = useState(false);
-  const tap = useRef(onSurfaceTap);
-  tap.current = onSurfaceTap;
+  const tap = useLatest(onSurfaceTap);
 
   useEffect(() => {
     let live = true;

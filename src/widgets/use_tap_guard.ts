@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { useLatest } from "@/base/use_latest";
 
 /**
  * Wraps a tap action so that a second tap is ignored while the first one's work is under way.
@@ -11,8 +12,7 @@ export function useTapGuard(action: (() => unknown) | null | undefined): {
 } {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
-  const latest = useRef(action);
-  latest.current = action;
+  const latest = useLatest(action);
   // An action may end after its button went away (page closed, test over): no state to update then.
   const mounted = useRef(true);
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventDeposit } from "@/event/events/tq_event_deposit";
@@ -45,8 +46,7 @@ export const TQPayType = forwardRef<TQPayTypeHandle, TQPayTypeProps>(function TQ
   { payFrom, onLoaded },
   ref,
 ) {
-  const latestLoaded = useRef(onLoaded);
-  latestLoaded.current = onLoaded;
+  const latestLoaded = useLatest(onLoaded);
   const load = (vm: TQPayTypeViewModel) =>
     vm.getPayTypeList(payFrom).then((any) => {
       if (any) latestLoaded.current?.();

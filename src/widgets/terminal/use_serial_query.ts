@@ -1,4 +1,5 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useState } from "react";
+import { useLatest } from "@/base/use_latest";
 import { ScanDialog } from "@/dialog/scan_dialog";
 import type { DialogHandle } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
@@ -23,8 +24,7 @@ type SerialSource = "scanned" | "typed";
  */
 export function useSerialQuery(context: BuildContext, actions: SerialQueryActions): () => void {
   const [controller] = useState(() => new TextFieldController());
-  const latest = useRef(actions);
-  latest.current = actions;
+  const latest = useLatest(actions);
 
   return useCallback(() => {
     let handle: DialogHandle<void> | null = null;

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { useLatest } from "@/base/use_latest";
 import { debugPrint } from "@/utils/debug_log";
 
 /** A tap waits this long for a second one before it counts as a single tap. */
@@ -61,8 +62,7 @@ interface Drag {
  * on the left half for the brightness, on the right half for the volume.
  */
 export function MovoPanelCenterController(props: MovoPanelCenterControllerProps) {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const drag = useRef<Drag | null>(null);
   const mode = useRef<number>(DragMode.brightness);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

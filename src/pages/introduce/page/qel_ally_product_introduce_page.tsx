@@ -1,6 +1,7 @@
 import { SpinLoading } from "antd-mobile";
 import { type CSSProperties, useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import { useLatest } from "@/base/use_latest";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -41,8 +42,7 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
   const policy = framePolicy(url);
   const expectedOrigin = policy.messageOrigin;
   // The handler reads the latest context without resubscribing on every render.
-  const latest = useRef({ context, expectedOrigin });
-  latest.current = { context, expectedOrigin };
+  const latest = useLatest({ context, expectedOrigin });
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {

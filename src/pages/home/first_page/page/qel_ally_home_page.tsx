@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { Session } from "@/base/session";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
@@ -78,8 +79,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   const isV0Ref = useRef(true);
   const needPushRegister = useRef(true);
   const menuPart = usePartRefresh();
-  const latest = useRef({ context, onSwitchTab });
-  latest.current = { context, onSwitchTab };
+  const latest = useLatest({ context, onSwitchTab });
 
   useEventBus(TQEventMenu, () => menuPart.update());
 

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import { useLatest } from "@/base/use_latest";
 import { CountdownTimerText } from "@/utils/countdown_timer_text";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { TQButton, type TQButtonTone } from "@/widgets/tq_button";
@@ -163,8 +164,7 @@ interface LetterState {
 function useLetterState(props: PrivateLetterDialogProps): LetterState {
   const [noPrompt, setNoPrompt] = useState(false);
   const ref = useRef(false);
-  const onClose = useRef(props.onClose);
-  onClose.current = props.onClose;
+  const onClose = useLatest(props.onClose);
   return {
     noPrompt,
     toggle: () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { eventBus } from "@/event/event_bus";
@@ -109,8 +110,7 @@ export function MerchantDetailContentWidgets({
     reminderOpen.current = false;
     if (go) Application.routeToPath(context, Routers.inviteMerPage);
   };
-  const latestReminder = useRef(showBindReminder);
-  latestReminder.current = showBindReminder;
+  const latestReminder = useLatest(showBindReminder);
 
   // Each arriving record is looked at once: the link-up notice, and the reminder after a short
   // pause while the tab is shown; leaving or closing the tab within the pause keeps it for the

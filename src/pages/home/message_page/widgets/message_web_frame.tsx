@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { useLatest } from "@/base/use_latest";
 import { isWebAddress } from "@/routers/server_route";
 import { framePolicy } from "@/widgets/frame_sandbox";
 import "./message_widgets.css";
@@ -29,8 +30,7 @@ export interface MessageWebFrameProps {
 export function MessageWebFrame({ address, title, onLoad, onButtonAction }: MessageWebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const resolved = resolve(address);
-  const latest = useRef(onButtonAction);
-  latest.current = onButtonAction;
+  const latest = useLatest(onButtonAction);
   const policy = framePolicy(resolved?.href);
   const origin = resolved ? policy.messageOrigin : null;
 
