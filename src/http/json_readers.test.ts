@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { debugPrint } from "@/utils/debug_log";
 import {
@@ -89,6 +90,9 @@ describe("read", () => {
   it.each<[unknown, string | null]>([
     [12345.6, "12345.6"],
     [" 12.50 ", "12.50"],
+    ["+12.50", "12.50"],
+    [".5", ".5"],
+    ["1e3", "1e3"],
     ["0.10", "0.10"],
     [-20, "-20"],
     [0, "0"],
@@ -99,8 +103,10 @@ describe("read", () => {
     ["abc", null],
     ["", null],
     [{ yuan: 5 }, null],
-  ])("amountText reads %j as %j", (value, expected) => {
-    expect(read.amountText({ key: value }, "key")).toBe(expected);
+  ])("amountText reads %j as %j, a text big.js takes", (value, expected) => {
+    const text = read.amountText({ key: value }, "key");
+    expect(text).toBe(expected);
+    if (text !== null) expect(new Big(text).toNumber()).toBe(read.amount({ key: value }, "key"));
   });
 
   it.each<Reader>(["text", "int", "num", "bool"])("%s reads a missing key and null as null", (reader) => {

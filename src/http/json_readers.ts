@@ -79,14 +79,14 @@ export const read = {
     return unusable(key, "an amount", json[key]);
   },
   /**
-   * A sum of money as its decimal text, for sums taken with big.js: a numeric text as sent
-   * (" 12.50 " is "12.50", its digits kept) or a number's digits. What `amount` cannot read is
+   * A sum of money as its decimal text, which big.js takes as it is: a numeric text with its
+   * digits as sent (" +12.50 " is "12.50") or a number's digits. What `amount` cannot read is
    * absent here too.
    */
   amountText(json: Json, key: string): string | null {
     if (read.amount(json, key) === null) return null;
     const v = json[key];
-    return typeof v === "string" ? v.trim() : String(v);
+    return typeof v === "string" ? v.trim().replace(/^\+/, "") : String(v);
   },
   bool(json: Json, key: string): boolean | null {
     const v = json[key];

@@ -105,7 +105,7 @@ describe("BindingModel", () => {
     expect(Object.keys(json)).toEqual(BINDING_KEYS);
     expect(json).toMatchObject({
       createTime: "2026-03-01T08:30:00.000Z",
-      merchantBindTime: 1767225600000,
+      merchantBindTime: "1767225600000",
       stockoutTime: null,
       updateTime: null,
     });
@@ -137,7 +137,7 @@ describe("DeviceModel", () => {
       channelId: 5825,
       flowStatus: "00",
       termianlSn: "QL1",
-      merchantId: 88,
+      merchantId: "88",
       pledgeCash: "99.00",
       isModify: "1",
     });

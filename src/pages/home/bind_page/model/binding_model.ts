@@ -14,7 +14,8 @@ export interface BindingModel {
   fclMark: string | null;
   freezeStatus: number | null;
   isDel: number | null;
-  merchantBindTime: unknown;
+  /** A date-time text, kept as sent. */
+  merchantBindTime: string | null;
   merchantPledgeCashPolicyId: number | null;
   platNo: number | null;
   policyInvalidTime: Date | null;
@@ -30,7 +31,8 @@ export interface BindingModel {
   terminalRateId: number | null;
   terminalSn: string | null;
   terminalStatus: number | null;
-  thirdActiveTime: unknown;
+  /** A date-time text, kept as sent. */
+  thirdActiveTime: string | null;
   transferStatus: number | null;
   updateTime: Date | null;
 }
@@ -49,7 +51,7 @@ export function bindingModelFromMap(value: unknown): BindingModel {
     fclMark: read.text(json, "fclMark"),
     freezeStatus: read.int(json, "freezeStatus"),
     isDel: read.int(json, "isDel"),
-    merchantBindTime: read.any(json, "merchantBindTime"),
+    merchantBindTime: read.text(json, "merchantBindTime"),
     merchantPledgeCashPolicyId: read.int(json, "merchantPledgeCashPolicyId"),
     platNo: read.int(json, "platNo"),
     policyInvalidTime: date(json, "policyInvalidTime"),
@@ -65,7 +67,7 @@ export function bindingModelFromMap(value: unknown): BindingModel {
     terminalRateId: read.int(json, "terminalRateId"),
     terminalSn: read.text(json, "terminalSn"),
     terminalStatus: read.int(json, "terminalStatus"),
-    thirdActiveTime: read.any(json, "thirdActiveTime"),
+    thirdActiveTime: read.text(json, "thirdActiveTime"),
     transferStatus: read.int(json, "transferStatus"),
     updateTime: date(json, "updateTime"),
   };

@@ -43,7 +43,8 @@ export interface DeviceModel {
   /** The opening state: `FlowStatus`. */
   flowStatus: string | null;
   idNumber: string | null;
-  isFace: unknown;
+  /** Not shown. */
+  isFace: number | null;
   merchantNo: string | null;
   openDate: string | null;
   openMerIngExpir: number | null;
@@ -61,14 +62,14 @@ export interface DeviceModel {
   subAliMerAuthLink: string | null;
   policy55VipRateTip: string | null;
   realMerchant: boolean | null;
-  /** A number or a text, as sent. */
-  merchantId: unknown;
+  /** Passed on to the merchant's pages. */
+  merchantId: string | null;
   provName: string | null;
   cityName: string | null;
   /** "1" when absent. */
   isModify: string;
-  /** A number or a text, as sent; above 0 the merchant has stage rewards. */
-  pledgeCash: unknown;
+  /** Yuan, a decimal text; above 0 the merchant has stage rewards. */
+  pledgeCash: string | null;
 }
 
 /** The opening states of "flowStatus". */
@@ -158,7 +159,7 @@ export function deviceModelFromMap(value: unknown): DeviceModel {
     creditCount: read.int(json, "creditCount"),
     flowStatus: read.text(json, "flowStatus"),
     idNumber: read.text(json, "idNumber"),
-    isFace: read.any(json, "isFace"),
+    isFace: read.int(json, "isFace"),
     merchantNo: read.text(json, "merchantNo"),
     openDate: read.text(json, "openDate"),
     openMerIngExpir: read.int(json, "openMerIngExpir"),
@@ -175,11 +176,11 @@ export function deviceModelFromMap(value: unknown): DeviceModel {
     policy55VipRateTip: read.text(json, "policy55VipRateTip"),
     verifiedCreditCount: read.int(json, "verifiedCreditCount"),
     realMerchant: read.bool(json, "realMerchant"),
-    merchantId: read.any(json, "merchantId"),
+    merchantId: read.text(json, "merchantId"),
     provName: read.text(json, "provName"),
     cityName: read.text(json, "cityName"),
     isModify: read.text(json, "isModify") ?? "1",
-    pledgeCash: read.any(json, "pledgeCash"),
+    pledgeCash: read.amountText(json, "pledgeCash"),
   };
 }
 

@@ -9,8 +9,8 @@ export interface FundMerchantAccount {
   accountFrozen: number | null;
   accountIncome: number | null;
   accountMonthWithdrawed: number | null;
-  /** Number or text, as sent; the target account of a withdrawal. */
-  accountType: unknown;
+  /** The account's type code, the target account of a withdrawal. */
+  accountType: number | null;
   /** Shown on the card, the upper bound of a withdrawal. */
   accountWithdrawable: number | null;
   accountWithdrawed: number | null;
@@ -27,7 +27,7 @@ export function fundMerchantAccountFromMap(value: unknown): FundMerchantAccount 
     accountFrozen: read.amount(json, "accountFrozen"),
     accountIncome: read.amount(json, "accountIncome"),
     accountMonthWithdrawed: read.amount(json, "accountMonthWithdrawed"),
-    accountType: read.any(json, "accountType"),
+    accountType: read.int(json, "accountType"),
     accountWithdrawable: read.amount(json, "accountWithdrawable"),
     accountWithdrawed: read.amount(json, "accountWithdrawed"),
     walletName: read.text(json, "walletName"),

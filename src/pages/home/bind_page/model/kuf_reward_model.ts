@@ -1,6 +1,5 @@
 import Big from "big.js";
 import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
-import { MoneyUtil } from "@/utils/money_util";
 import {
   type ReachStageListVo,
   reachStageListVoFromMap,
@@ -12,9 +11,10 @@ export interface KufRewardModel {
   channelId: number | null;
   leftDays: number | null;
   leftHours: number | null;
-  monthAmount: unknown;
-  /** Number or numeric text. */
-  pledgeAmt: unknown;
+  /** Yuan, a decimal text; not shown. */
+  monthAmount: string | null;
+  /** Yuan, a decimal text. */
+  pledgeAmt: string | null;
   /** "10" ready to claim, "20" claimed; anything else: nothing to claim. */
   pledgeStatus: string | null;
   reachStageListVOS: ReachStageListVo[] | null;
@@ -23,7 +23,8 @@ export interface KufRewardModel {
   stageCount: number | null;
   stage2LeftDays: number | null;
   merchantNo: string | null;
-  merchantId: unknown;
+  /** Sent back in the claim. */
+  merchantId: string | null;
 }
 
 export const blankKufRewardModel = (): KufRewardModel => ({
@@ -47,15 +48,15 @@ export function kufRewardModelFromMap(value: unknown): KufRewardModel {
     channelId: read.int(json, "channelId"),
     leftDays: read.int(json, "leftDays"),
     leftHours: read.int(json, "leftHours"),
-    monthAmount: read.any(json, "monthAmount"),
-    pledgeAmt: read.any(json, "pledgeAmt"),
+    monthAmount: read.amountText(json, "monthAmount"),
+    pledgeAmt: read.amountText(json, "pledgeAmt"),
     pledgeStatus: read.text(json, "pledgeStatus"),
     reachStageListVOS: read.list(json, "reachStageListVOS", reachStageListVoFromMap),
     stage: read.int(json, "stage"),
     stageCount: read.int(json, "stageCount"),
     stage2LeftDays: read.int(json, "stage2LeftDays"),
     merchantNo: read.text(json, "merchantNo"),
-    merchantId: read.any(json, "merchantId"),
+    merchantId: read.text(json, "merchantId"),
   };
 }
 
@@ -96,11 +97,7 @@ export function currentStage(m: KufRewardModel): ReachStageListVo | null {
   return m.reachStageListVOS?.[index] ?? null;
 }
 
-function decimal(value: unknown): Big | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value).trim();
-  return MoneyUtil.isNumeric(text) ? new Big(text.replace(/^\+/, "")) : null;
-}
+const decimal = (amount: string | null | undefined): Big | null => (amount ? new Big(amount) : null);
 
 /**
  * What the current stage still lacks: target − amount in plain decimal ("3765.5", a whole
@@ -116,8 +113,8 @@ export function stageShortfall(stage: ReachStageListVo | null): string {
   return text.includes(".") ? text : `${text}.0`;
 }
 
-/** The reward pill's amount: whole yuan, halves up; "0" when it is missing or no number. */
-export function wholeYuan(value: unknown): string {
-  const n = decimal(value);
+/** The reward pill's amount: whole yuan, halves up; "0" when it is missing. */
+export function wholeYuan(amount: string | null): string {
+  const n = decimal(amount);
   return n === null ? "0" : n.round(0, Big.roundHalfUp).toFixed(0);
 }

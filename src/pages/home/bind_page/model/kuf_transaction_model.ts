@@ -2,8 +2,8 @@ import { type AnswerData, dataObject, type Json, read } from "@/http/json_reader
 
 /** One transaction of a day group; every field may be missing. */
 export interface DayTradeList {
-  /** Number or numeric text. */
-  amount: unknown;
+  /** Yuan, a decimal text. */
+  amount: string | null;
   bankNo: string | null;
   /** "C" or "D": card payment; anything else: QR-code payment. */
   cardFlag: string | null;
@@ -14,11 +14,12 @@ export interface DayTradeList {
   sid: string | null;
   /** 10 succeeded; anything else failed. */
   status: number | null;
-  transactionAmount: unknown;
+  /** Yuan, a decimal text; not shown. */
+  transactionAmount: string | null;
   transactionBank: string | null;
   transactionFee: number | null;
   /** Shown as sent. */
-  transactionTime: unknown;
+  transactionTime: string | null;
   /** The amount credited, shown on the detail screen. */
   withdrawalAmount: number | null;
   withdrawalFee: number | null;
@@ -36,7 +37,8 @@ export interface TradeList {
 
 /** The answer of "transaction/trade/list". */
 export interface KufTransactionModel {
-  monthAmount: unknown;
+  /** Yuan, a decimal text. */
+  monthAmount: string | null;
   tradeList: TradeList[] | null;
 }
 
@@ -45,7 +47,7 @@ export const blankKufTransactionModel = (): KufTransactionModel => ({ monthAmoun
 export function dayTradeListFromMap(value: unknown): DayTradeList {
   const json = read.object(value, "DayTradeList");
   return {
-    amount: read.any(json, "amount"),
+    amount: read.amountText(json, "amount"),
     bankNo: read.text(json, "bankNo"),
     cardFlag: read.text(json, "cardFlag"),
     channelId: read.int(json, "channelId"),
@@ -54,10 +56,10 @@ export function dayTradeListFromMap(value: unknown): DayTradeList {
     platNo: read.int(json, "platNo"),
     sid: read.text(json, "sid"),
     status: read.int(json, "status"),
-    transactionAmount: read.any(json, "transactionAmount"),
+    transactionAmount: read.amountText(json, "transactionAmount"),
     transactionBank: read.text(json, "transactionBank"),
     transactionFee: read.num(json, "transactionFee"),
-    transactionTime: read.any(json, "transactionTime"),
+    transactionTime: read.text(json, "transactionTime"),
     withdrawalAmount: read.num(json, "withdrawalAmount"),
     withdrawalFee: read.num(json, "withdrawalFee"),
     isRaiseLimit: read.bool(json, "isRaiseLimit") ?? false,
@@ -103,7 +105,7 @@ export function tradeListToJson(m: TradeList): Json {
 export function kufTransactionModelFromJson(data: AnswerData): KufTransactionModel {
   const json = dataObject(data, "KufTransactionModel");
   return {
-    monthAmount: read.any(json, "monthAmount"),
+    monthAmount: read.amountText(json, "monthAmount"),
     tradeList: read.list(json, "tradeList", tradeListFromMap),
   };
 }

@@ -8,49 +8,54 @@ import {
 
 /** One merchant bill of the "收支明细" page. */
 export interface ListElement {
-  afterFrozen: unknown;
-  afterWithdrawAble: unknown;
+  /** Yuan, a decimal text; not shown. */
+  afterFrozen: string | null;
+  /** Yuan, a decimal text; not shown. */
+  afterWithdrawAble: string | null;
   /** The signed amount in yuan. */
   amount: number | null;
-  balance: unknown;
+  /** Yuan, a decimal text; not shown. */
+  balance: string | null;
   channelName: string | null;
   createTime: string | null;
   /** The remark. */
   detail: string | null;
   fromName: string | null;
-  fundAccountChangePlanId: unknown;
-  fundAccountId: unknown;
-  fundBillId: unknown;
-  orderId: unknown;
+  fundAccountChangePlanId: string | null;
+  fundAccountId: string | null;
+  /** The bill's id, its key in the list. */
+  fundBillId: string | null;
+  orderId: string | null;
   /** The processing state in words; decides the badge. */
   statusDesc: string | null;
   successTime: string | null;
   terminalAllyUserName: string | null;
   terminalSn: string | null;
-  type: unknown;
+  /** The movement type code. */
+  type: number | null;
   typeName: string | null;
 }
 
 export function listElementFromMap(value: unknown): ListElement {
   const json = read.object(value, "ListElement");
   return {
-    afterFrozen: read.any(json, "afterFrozen"),
-    afterWithdrawAble: read.any(json, "afterWithdrawAble"),
+    afterFrozen: read.amountText(json, "afterFrozen"),
+    afterWithdrawAble: read.amountText(json, "afterWithdrawAble"),
     amount: read.num(json, "amount"),
-    balance: read.any(json, "balance"),
+    balance: read.amountText(json, "balance"),
     channelName: read.text(json, "channelName"),
     createTime: read.text(json, "createTime"),
     detail: read.text(json, "detail"),
     fromName: read.text(json, "fromName"),
-    fundAccountChangePlanId: read.any(json, "fundAccountChangePlanId"),
-    fundAccountId: read.any(json, "fundAccountId"),
-    fundBillId: read.any(json, "fundBillId"),
-    orderId: read.any(json, "orderId"),
+    fundAccountChangePlanId: read.text(json, "fundAccountChangePlanId"),
+    fundAccountId: read.text(json, "fundAccountId"),
+    fundBillId: read.text(json, "fundBillId"),
+    orderId: read.text(json, "orderId"),
     statusDesc: read.text(json, "statusDesc"),
     successTime: read.text(json, "successTime"),
     terminalAllyUserName: read.text(json, "terminalAllyUserName"),
     terminalSn: read.text(json, "terminalSn"),
-    type: read.any(json, "type"),
+    type: read.int(json, "type"),
     typeName: read.text(json, "typeName"),
   };
 }

@@ -5,24 +5,24 @@ export const StandardStatus = { undecided: 0, reached: 10, void: 20 } as const;
 
 /** One assessment stage of a merchant; every field may be missing. */
 export interface ReachStageListVo {
-  /** Card amount accumulated in the stage (number or numeric text). */
-  amount: unknown;
+  /** Card amount accumulated in the stage, yuan as a decimal text. */
+  amount: string | null;
   beginTime: string | null;
   endTime: string | null;
   /** 0 not yet decided (running or not started), 10 reached, 20 void. */
   standardStatus: number | null;
-  /** Target card amount (number or numeric text). */
-  targetAmount: unknown;
+  /** Target card amount, yuan as a decimal text. */
+  targetAmount: string | null;
 }
 
 export function reachStageListVoFromMap(value: unknown): ReachStageListVo {
   const json = read.object(value, "ReachStageListVo");
   return {
-    amount: read.any(json, "amount"),
+    amount: read.amountText(json, "amount"),
     beginTime: read.text(json, "beginTime"),
     endTime: read.text(json, "endTime"),
     standardStatus: read.int(json, "standardStatus"),
-    targetAmount: read.any(json, "targetAmount"),
+    targetAmount: read.amountText(json, "targetAmount"),
   };
 }
 

@@ -37,7 +37,6 @@ export function KUFDepositMerchantPage({
   );
 
   const getCommit = async (receiving: string) => {
-    const target = fundAccount.accountType;
     const result = await Loading.during(context, () =>
       wallet.commitWithdrawal(
         // Grouped as "#,##0.00", not the typed text: the platform reads it so.
@@ -45,7 +44,7 @@ export function KUFDepositMerchantPage({
         payType,
         receiving,
         accountType,
-        typeof target === "number" || typeof target === "string" ? target : null,
+        fundAccount.accountType,
       ),
     );
     // No answer (the client has said why), or the partner has moved on meanwhile: nothing more.

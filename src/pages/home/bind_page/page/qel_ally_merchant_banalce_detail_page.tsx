@@ -116,7 +116,7 @@ function BillList({ viewModel }: { viewModel: MerchantBalanceDetailViewModel }) 
     <BillListCard
       controller={list}
       estimatedRowHeight={90}
-      itemKey={(entry, index) => (typeof entry.fundBillId === "number" ? entry.fundBillId : `i${index}`)}
+      itemKey={(entry, index) => (entry.fundBillId === null ? `i${index}` : `b${entry.fundBillId}`)}
       renderItem={(entry) => <MerchantBillRow entry={entry} />}
     />
   );

@@ -9,6 +9,7 @@ import {
   setUpPageTest,
 } from "@/test_support/page_test_env";
 import { kufRewardModelFromMap, stageCardView, stageShortfall, wholeYuan } from "../model/kuf_reward_model";
+import { reachStageListVoFromMap } from "../model/reach_stage_list_vo";
 import { PLEDGE_RECEIVE_PATH, STAGE_INFO_PATH } from "../view_model/kuf_reward_view_model";
 import { KUFRewardPage } from "./qel_ally_reward_page";
 
@@ -33,7 +34,7 @@ describe("stage reward rules", () => {
     [{ targetAmount: null, amount: 1 }, "0.00"],
     [{ targetAmount: "abc", amount: 1 }, "0.00"],
   ])("works out the shortfall of %j", (stage, text) => {
-    expect(stageShortfall({ beginTime: null, endTime: null, standardStatus: 0, ...stage })).toBe(text);
+    expect(stageShortfall(reachStageListVoFromMap(stage))).toBe(text);
   });
 
   it.each([
@@ -43,7 +44,7 @@ describe("stage reward rules", () => {
     ["", "0"],
     ["x", "0"],
   ])("rounds the reward %j to %s", (value, text) => {
-    expect(wholeYuan(value)).toBe(text);
+    expect(wholeYuan(model({ pledgeAmt: value }).pledgeAmt)).toBe(text);
   });
 });
 

@@ -164,7 +164,7 @@ describe("KUFTransactionPage", () => {
     release();
     await next;
     expect(vm.shownDays).toEqual(["11月30日", "10月31日"]);
-    expect(vm.kufTransactionModel.monthAmount).toBe(20);
+    expect(vm.kufTransactionModel.monthAmount).toBe("20");
   });
 
   it("keeps the rows and the total when another month is refused", async () => {
@@ -175,7 +175,7 @@ describe("KUFTransactionPage", () => {
     vm.pageNum = 1;
     await vm.refreshData({ month: "202610", channelId: "6100", merchantNo: "", merchantId: "8020001" }, true);
     expect(vm.tradeGroups).toHaveLength(1);
-    expect(vm.kufTransactionModel.monthAmount).toBe(10);
+    expect(vm.kufTransactionModel.monthAmount).toBe("10");
     expect(env.toast).toHaveBeenCalledWith("系统繁忙");
   });
 
@@ -190,7 +190,7 @@ describe("KUFTransactionPage", () => {
     release();
     await Promise.all([older, newer]);
     expect(vm.tradeGroups).toEqual([]);
-    expect(vm.kufTransactionModel.monthAmount).toBe(0);
+    expect(vm.kufTransactionModel.monthAmount).toBe("0");
   });
 
   it("shows 暂无数据 and a zero total when the month has no trades", async () => {

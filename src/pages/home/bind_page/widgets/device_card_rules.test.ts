@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { deviceModelFromMap } from "../model/device_model";
 import {
   formatActivateCode,
   hasStageReward,
@@ -33,7 +34,7 @@ describe("device card rules", () => {
     ["", false],
     ["不是数字", false],
   ])("pledgeCash %j offers stage rewards: %s", (value, shown) => {
-    expect(hasStageReward(value)).toBe(shown);
+    expect(hasStageReward(deviceModelFromMap({ pledgeCash: value }).pledgeCash)).toBe(shown);
   });
 
   it("keeps 6600 among the card-less channels but not among the waiting ones", () => {

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { FlowStatus } from "../model/device_model";
 
 /** Channels whose opened card shows no settlement card. */
@@ -33,12 +34,9 @@ export function formatActivateCode(code: string | null): string {
   return groups.join("-");
 }
 
-/** Whether the merchant has stage rewards: "pledgeCash" read as a number is above 0. */
-export function hasStageReward(pledgeCash: unknown): boolean {
-  const text =
-    pledgeCash === null || pledgeCash === undefined || pledgeCash === "" ? "0.00" : String(pledgeCash);
-  const value = Number(text);
-  return Number.isFinite(value) && value > 0;
+/** Whether the merchant has stage rewards: "pledgeCash" is above 0 (none counts 0). */
+export function hasStageReward(pledgeCash: string | null): boolean {
+  return pledgeCash !== null && new Big(pledgeCash).gt(0);
 }
 
 export type StepAction = "certify" | "none" | "pay";
@@ -81,5 +79,5 @@ export function openingStepOf(flowStatus: string | null): OpeningStep {
 }
 
 /** A value the route arguments carry as text: "" for none. */
-export const asText = (value: unknown): string =>
+export const asText = (value: string | number | null): string =>
   value === null || value === undefined ? "" : String(value);

@@ -72,7 +72,7 @@ function OpenedCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
   const routeArgs = {
     channelId: asText(d.channelId),
     merchantNo: d.merchantNo ?? "",
-    merchantId: asText(d.merchantId),
+    merchantId: d.merchantId ?? "",
   };
   return (
     <div>
@@ -92,7 +92,7 @@ function OpenedCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
                 userIdCard: user.idNumber ?? "",
                 channelId: asText(d.channelId),
                 bankCard: d.bankCardNo ?? "",
-                merchantId: asText(d.merchantId),
+                merchantId: d.merchantId ?? "",
               },
               Routers.updateCardInfoPage,
             );
@@ -273,7 +273,7 @@ function WaitingCard({ context, d }: { context: BuildContext; d: DeviceModel }) 
           channelId: d.channelId,
           terminalSn: d.termianlSn,
           isFromDeviceList: true,
-          merchantId: asText(d.merchantId),
+          merchantId: d.merchantId ?? "",
         },
         Routers.payPage,
       );

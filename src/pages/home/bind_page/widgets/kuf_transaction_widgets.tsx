@@ -10,9 +10,9 @@ import { showMonthPicker } from "@/widgets/month_picker";
 import { type DayTradeList, isCardPayment, type TradeList } from "../model/kuf_transaction_model";
 
 /** A value as "#,##0.00"; "0.00" for what is no number. */
-export function moneyText(value: unknown): string {
+export function moneyText(value: string | number | null | undefined): string {
   if (typeof value === "number") return Number.isFinite(value) ? MoneyUtil.fmt(value) : "0.00";
-  const text = value === null || value === undefined ? "" : String(value).trim();
+  const text = value?.trim() ?? "";
   return MoneyUtil.isNumeric(text) ? MoneyUtil.fmt(Number(text)) : "0.00";
 }
 
@@ -145,7 +145,7 @@ export function KUFTransactionChild({ dayTrade }: { dayTrade: DayTradeList }) {
       <div style={{ height: 0.5, background: theme.color.line }} />
       <div style={LINE}>
         <span style={{ fontSize: px(12), color: theme.color.textWeak }}>
-          {textOf(dayTrade.transactionTime)}
+          {dayTrade.transactionTime ?? ""}
         </span>
         <span
           style={{
@@ -167,5 +167,3 @@ const LINE = {
   gap: px(10),
   height: px(40),
 } as const;
-
-const textOf = (value: unknown) => (value === null || value === undefined ? "" : String(value));
