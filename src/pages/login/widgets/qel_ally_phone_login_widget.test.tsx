@@ -1,11 +1,17 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
 import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
-import { field, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import {
+  field,
+  type PageTestEnv,
+  renderWithNavigator,
+  settle,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
 import { settleSpringsAtOnce } from "@/test_support/springs";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import {
@@ -178,6 +184,20 @@ describe("PhoneLoginWidget in SMS mode", () => {
 });
 
 describe("PhoneLoginWidget's environment switch", () => {
+  // The sheet's code is fetched on the first tap. Its first load in a busy run can take longer
+  // than a query waits, and the sheet then came up in the next test: load it before the taps.
+  const sheetCode = () => import("antd-mobile/es/components/action-sheet");
+  beforeAll(sheetCode);
+
+  it("shows no sheet when the form is gone before the sheet's code arrives", async () => {
+    renderWithNavigator(<PhoneLoginWidget />);
+    fireEvent.click(screen.getByRole("button", { name: "环境切换" }));
+    cleanup();
+    await sheetCode();
+    await settle();
+    expect(screen.queryByText("正式")).toBeNull();
+  });
+
   it("offers the three environments in a sheet and points both request clients at the one chosen", async () => {
     const main = TQCorVenaHttpRequest.instance;
     const other = NewHttpRequest.instance;

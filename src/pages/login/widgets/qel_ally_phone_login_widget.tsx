@@ -15,6 +15,7 @@ import { PhoneTextFormatter, useFormattedInput } from "@/utils/input_formatters"
 import { RegexUtil } from "@/utils/regex_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { pageHasLeft } from "@/widgets/close_with_page";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQLoginButton } from "./qel_ally_login_button";
@@ -53,6 +54,13 @@ export function PhoneLoginWidget() {
   const [envLabel, setEnvLabel] = useState("环境切换");
   const [busy, setBusy] = useState(false);
   const secondRef = useRef<InputRef>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // Everything the form and its callbacks read lives here, so late answers see current input.
   const current = useRef({ phone: "", second: "", passwordMode: false, agreed: false });
@@ -260,6 +268,8 @@ export function PhoneLoginWidget() {
     // The sheet and the animation library behind it are fetched when the switch is used: a
     // production build hides the switch, and the login screen does not carry them.
     const { default: ActionSheet } = await import("antd-mobile/es/components/action-sheet");
+    // The form may have gone while the code came (a sign-in, a slow first load): no sheet then.
+    if (!mounted.current || pageHasLeft(context)) return;
     const handler = ActionSheet.show({
       extra: "环境切换",
       actions: ENVIRONMENTS.map((e) => ({ text: e.text, key: e.key })),
