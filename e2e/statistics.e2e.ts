@@ -89,7 +89,7 @@ describe("day and month statistics", () => {
     const screen = page.getByTestId("day-month-dimension-page");
     await screen.getByRole("tab", { name: "月维度" }).click();
     const months = screen.getByRole("tabpanel", { name: "月维度" });
-    await expect.poll(() => cards(months).count()).toBeGreaterThan(1);
+    await cards(months).nth(1).waitFor();
     expect(await screen.getByRole("button", { name: "选择日期" }).count()).toBe(0);
     await still(page, "statistics-months");
     await cards(months)
@@ -124,11 +124,15 @@ describe("day and month statistics", () => {
       params: { pageNumber: 2 },
       times: 1,
     });
+    const failed = page.waitForResponse((r) => r.url().includes(PERIODS) && r.status() === 500);
     await pushRoute(page, "/dayMonthDimensionPage", { isDay: true });
     const days = page.getByTestId("day-month-dimension-page").getByRole("tabpanel", { name: "日维度" });
-    await expect.poll(() => cards(days).count()).toBe(10);
+    // A count read at once is 0 until the page and its first answer are there: wait for the rows.
+    await cards(days).nth(9).waitFor();
+    expect(await cards(days).count()).toBe(10);
     const list = days.locator("section");
     await scrollToEnd(page, list);
+    await failed;
     await page.getByText("程序异常，请稍后重试").waitFor();
     expect(await cards(days).count()).toBe(10);
     // The next scroll, a moment later, asks for the failed page again.
@@ -169,7 +173,8 @@ describe("dimension detail from the performance tab", () => {
     const buy = page.getByTestId("dimension-detail-page");
     await buy.getByText("采购明细").waitFor();
     const rows = buy.getByRole("region", { name: "合伙人采购" }).getByTestId("detail-row");
-    await expect.poll(() => rows.count()).toBe(4);
+    await rows.nth(3).waitFor();
+    expect(await rows.count()).toBe(4);
     expect(await rows.first().textContent()).toMatch(/^王晨\d+\d+$/);
     await still(page, "dimension-detail-purchases");
     await context.close();
