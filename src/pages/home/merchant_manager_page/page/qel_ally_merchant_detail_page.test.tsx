@@ -190,7 +190,11 @@ describe("MerchantDetailPage", () => {
       />,
       "/merchantManagerDetailPage",
     );
-    await screen.findByTestId("merchant-tab-2");
+    // This record waits for its link-up: its reminder comes a moment after it, over whatever
+    // is open by then. Answer it first, as the partner would, or it covers the hand-over.
+    const reminder = await screen.findByRole("dialog", { name: "电签POS关联提醒" });
+    await user.click(within(reminder).getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     await user.click(screen.getByRole("button", { name: "商户迁移" }));
     await user.click(screen.getByRole("button", { name: "确定" }));
     const dialog = screen.getByRole("dialog", { name: "商户迁移" });
