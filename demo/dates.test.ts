@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { DemoRequest, HandlerFn } from "./core/types.ts";
+import type { DemoApi, DemoRequest, HandlerFn } from "./core/types.ts";
 import { merchantSlice } from "./handlers/merchant.ts";
 import { handlerTables } from "./registry.ts";
 import { seedState } from "./seed.ts";
@@ -12,11 +12,11 @@ import { seedState } from "./seed.ts";
 type State = ReturnType<typeof seedState>;
 type Row = Record<string, unknown>;
 
-function ask(state: State, userId: string, path: string, data: Row): unknown {
+function ask(state: State, userId: string, path: string, data: Row, api: DemoApi = "main"): unknown {
   const entry = handlerTables.find((t) => path in t)?.[path];
   if (!entry) throw new Error(`no handler for ${path}`);
   const handle: HandlerFn = typeof entry === "function" ? entry : entry.handle;
-  const req: DemoRequest = { api: "main", path, data, envelope: {}, userId, token: "t" };
+  const req: DemoRequest = { api, path, data, envelope: {}, userId, token: "t" };
   const answer = handle(req, state);
   return answer.code === 100000 ? answer.data : null;
 }
@@ -46,6 +46,13 @@ function allPages(read: (page: number) => unknown): Row[] {
 }
 
 const PARTNERS = ["100001", "100002", "100003", "100005", "100009"];
+const PHONES: Record<string, string> = {
+  "100001": "13800000001",
+  "100002": "13800000002",
+  "100003": "13800000003",
+  "100005": "13800000005",
+  "100009": "13900000009",
+};
 
 /** Each source of dated events: the times it answers for a partner, months back 0 to 3. */
 const SOURCES: { name: string; times: (state: State, id: string, now: Date) => string[] }[] = [
@@ -140,6 +147,49 @@ const SOURCES: { name: string; times: (state: State, id: string, now: Date) => s
             ),
           )
         : [],
+  },
+  {
+    name: "orders",
+    times: (state, id) =>
+      [false, true].flatMap((queryTeamOrder) =>
+        allPages((pageNum) =>
+          ask(state, id, "mall/order/list", { userBaseId: id, pageNum, queryTeamOrder }),
+        ).map((o) => String(o.createTime)),
+      ),
+  },
+  {
+    name: "used coupons",
+    times: (state, id) =>
+      (
+        (ask(state, id, "bonus/api/customer-list", { phone: PHONES[id], status: 2 }, "second") ?? []) as Row[]
+      ).map((c) => String(c.use_time_str)),
+  },
+  {
+    name: "ticket journal",
+    times: (state, id) =>
+      allPages((PageNum) =>
+        ask(state, id, "transaction/ticket/journal", {
+          userBaseId: id,
+          PageNum,
+          PageSize: 10,
+          journalType: "",
+          createMonth: "",
+        }),
+      ).map((e) => String(e.createTime)),
+  },
+  {
+    name: "stock-in records and their stock-out days",
+    times: (state, id) =>
+      allPages((page) => ask(state, id, "terminal/all/transfer/in/history/list/v3", { page })).flatMap(
+        (r) => [String(r.transferTime), ...((r.details ?? []) as Row[]).map((d) => String(d.outDate))],
+      ),
+  },
+  {
+    name: "materials",
+    times: (state, id) =>
+      allPages((pageNum) =>
+        ask(state, id, "market/material/material/list", { userBaseId: id, pageNum, pageSize: 10 }),
+      ).map((m) => String(m.createTime)),
   },
   {
     name: "letters and notices",

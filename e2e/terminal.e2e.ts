@@ -119,6 +119,7 @@ describe("terminal management", () => {
     await pushRoute(page, "/machineDateManagerPage");
     const dates = top(page, "machine-date-page");
     await poll(() => listRows(page, "machine-date-page").count()).toBe(20);
+    // The first terminal's activity ends on the 15th of the month after the clock's December.
     expect(await dates.getByRole("button", { name: serial(1) }).textContent()).toContain("2027-01-15");
     await still(page, "terminal-activity-periods");
     await dates.getByRole("button", { name: serial(7) }).click();

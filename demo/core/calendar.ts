@@ -71,3 +71,14 @@ export function stageTimeLeft(now: Date, elapsed: number): { leftDays: number; l
   const left = Math.max(0, over - now.getTime());
   return { leftDays: Math.floor(left / DAY_MS), leftHours: Math.floor((left % DAY_MS) / 3_600_000) };
 }
+
+/** "yyyyMMdd" of a day: the date part of the platform's order numbers. */
+export const dayNumber = (d: Date): string => dayText(d).replaceAll("-", "");
+
+/** The end (23:59:59) of the day `days` days after `now` (before it for a negative count). */
+export function dayEnd(now: Date, days: number): string {
+  return `${dayText(daysBefore(now, -days))} 23:59:59`;
+}
+
+/** The day the demo's terminals left the warehouse: some six weeks before `now`. */
+export const stockOutDay = (now = new Date()): string => dayText(daysBefore(now, 41));

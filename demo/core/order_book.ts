@@ -1,4 +1,5 @@
 import type { DemoOrder } from "../handlers/shop_order.ts";
+import { daysBefore, stampText } from "./calendar.ts";
 
 const STATIC = "/demo-static/shop/";
 
@@ -74,10 +75,16 @@ const ADDRESS = {
   addressDetails: "文三路 90 号 8 幢 1201",
 };
 
-function order(seed: Seed, index: number): DemoOrder {
+/** An order of `seed.day` days ago, at ten and some minutes; today's no later than the clock. */
+function createdAt(seed: Seed, index: number, now: Date): string {
+  const at = daysBefore(now, seed.day);
+  at.setHours(10, index % 60, 0, 0);
+  return stampText(at > now ? new Date(now.getTime() - (60 - (index % 60)) * 1000) : at);
+}
+
+function order(seed: Seed, index: number, now: Date): DemoOrder {
   const lines = seed.book.lines ?? [X1];
   const total = seed.book.productTotal ?? lines.reduce((n, l) => n + l.count, 0);
-  const day = String(31 - seed.day).padStart(2, "0");
   const book: OrderBookFields = {
     productName: "智能电签 X1",
     productImg: `${STATIC}terminal_x1.svg`,
@@ -103,7 +110,7 @@ function order(seed: Seed, index: number): DemoOrder {
     exchangeChannel: seed.exchangeChannel ?? null,
     details: [],
     paid: seed.status !== 10,
-    createTime: `2026-12-${day} 10:${String(index % 60).padStart(2, "0")}:00`,
+    createTime: createdAt(seed, index, now),
     status: seed.status,
     book,
   };
@@ -221,7 +228,7 @@ const SEEDS: Seed[] = [
   { no: "QLTM2026122900401", owner: "200201", status: 20, amount: 995, day: 2, book: {} },
 ];
 
-/** The orders every demo run starts with. */
-export function seedOrderBook(): DemoOrder[] {
-  return SEEDS.map(order);
+/** The orders every demo run starts with, dated back from the clock. */
+export function seedOrderBook(now = new Date()): DemoOrder[] {
+  return SEEDS.map((seed, i) => order(seed, i, now));
 }

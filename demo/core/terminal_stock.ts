@@ -1,4 +1,5 @@
 import QRCode from "qrcode";
+import { dayText } from "./calendar.ts";
 import type { DemoState } from "./state.ts";
 
 /**
@@ -136,6 +137,10 @@ export function stockSerial(ownerId: string, channelId: number, n: number): stri
 }
 
 function seedStock(): StockTerminal[] {
+  // A terminal's activity policy ends on the 15th of one of the next twelve months.
+  const now = new Date();
+  const policyEnd = (ahead: number) =>
+    `${dayText(new Date(now.getFullYear(), now.getMonth() + ahead, 15))} 23:59:59`;
   const terminals: StockTerminal[] = [];
   let id = 500000;
   for (const h of HOLDINGS) {
@@ -146,7 +151,6 @@ function seedStock(): StockTerminal[] {
       const policies = RATE_POLICIES[h.channelId] ?? [];
       const ratePolicy = policies[n % Math.max(policies.length, 1)];
       const pledge = PLEDGE_POLICIES[h.channelId]?.[0];
-      const month = String(((n - 1) % 12) + 1).padStart(2, "0");
       terminals.push({
         terminalId: String(id),
         terminalSn: stockSerial(h.ownerId, h.channelId, n),
@@ -160,7 +164,7 @@ function seedStock(): StockTerminal[] {
         activityTypeNo: pledge?.activityTypeNo ?? "",
         policyVersionName: n % 5 === 0 ? "" : "2026版激活返现",
         pledgeCashPayAmount: pledge?.amount ?? 0,
-        policyInvalidTime: n % 7 === 0 ? "" : `2027-${month}-15 23:59:59`,
+        policyInvalidTime: n % 7 === 0 ? "" : policyEnd(((n - 1) % 12) + 1),
         joinActivityRewardFlag: n % 3 === 0 ? "已参与" : "",
         buyWay: n % 2 === 0 ? "采购" : "划拨",
         boxNo: `BOX${h.channelId}${h.ownerId.slice(-2)}${String(Math.ceil(n / 10)).padStart(3, "0")}`,

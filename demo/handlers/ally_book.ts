@@ -1,3 +1,4 @@
+import { dayText } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { type TeamMember, teamOf } from "../core/team.ts";
 import { DemoCodes, fail, type HandlerTable, intParam, ok, page, param } from "../core/types.ts";
@@ -9,7 +10,7 @@ const SORTS: Record<string, (a: TeamMember, b: TeamMember) => number> = {
 };
 
 /** One row of the book as the platform sends it. */
-function bookRow(m: TeamMember) {
+function bookRow(m: TeamMember, now = new Date()) {
   const v0 = m.level === "V0";
   const b = m.book ?? { month: 0, monthAmount: "0", lastMonth: 0, lastAmount: "0", total: 0 };
   return {
@@ -25,7 +26,8 @@ function bookRow(m: TeamMember) {
     isSilent: false,
     sumEarnings: v0 ? (b.total * 12.5).toFixed(2) : null,
     diffEarnings: v0 ? 0 : null,
-    v0ExpiredTime: v0 ? "2027-06-30 23:59:59" : null,
+    // The rebate runs to the end of the sixth month after this one.
+    v0ExpiredTime: v0 ? `${dayText(new Date(now.getFullYear(), now.getMonth() + 7, 0))} 23:59:59` : null,
     v0Divide: v0 ? (m.v0Divide ?? 0) : null,
     lastMonthMerchantNumber: b.lastMonth,
     lastMonthSumAmount: b.lastAmount,
@@ -65,7 +67,9 @@ export const allyBookHandlers: HandlerTable = {
         sumDirectAgent: all.length,
         sumNumber: found.length,
       },
-      mapPageInfo: page(found, intParam(req, "pageNumber", 1), intParam(req, "pageSize", 20)).map(bookRow),
+      mapPageInfo: page(found, intParam(req, "pageNumber", 1), intParam(req, "pageSize", 20)).map((m) =>
+        bookRow(m),
+      ),
     });
   },
 

@@ -1,3 +1,4 @@
+import { daysBefore, dayText } from "../core/calendar.ts";
 import { linkTo } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import { channelById, type StockTerminal, terminalStock } from "../core/terminal_stock.ts";
@@ -93,7 +94,7 @@ function seededCards(ownerId: string, ownerName: string): Card[] {
     card({
       flowStatus: "00",
       idNumber: "330106********2218",
-      openDate: "2026-05-12 10:22:31",
+      openDate: `${dayText(daysBefore(new Date(), 233))} 10:22:31`,
       allyUserName: ownerName,
       allyUserBaseid: ownerId,
       ...fields,
@@ -226,7 +227,7 @@ function bindingRecord(t: StockTerminal, bindUserBaseId: string | null): Card {
     authCode: null,
     bindUserBaseId,
     channelId: t.channelId,
-    createTime: "2026-01-05T09:30:00.000",
+    createTime: `${dayText(daysBefore(new Date(), 360))}T09:30:00.000`,
     fclMark: null,
     freezeStatus: 0,
     isDel: 0,
@@ -235,7 +236,7 @@ function bindingRecord(t: StockTerminal, bindUserBaseId: string | null): Card {
     platNo: 21,
     policyInvalidTime: t.policyInvalidTime ? `${t.policyInvalidTime.replace(" ", "T")}.000` : null,
     queryUserBaseId: t.ownerId,
-    stockoutTime: "2026-01-06T14:00:00.000",
+    stockoutTime: `${dayText(daysBefore(new Date(), 359))}T14:00:00.000`,
     terminalApprovalStatus: 1,
     terminalBrandId: String(t.channelId),
     terminalBrandName: channelById(t.channelId)?.channelIdName ?? "",

@@ -1,4 +1,4 @@
-import { daysBefore, stampText } from "../core/calendar.ts";
+import { daysBefore, dayText, stampText } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, intParam, ok, param } from "../core/types.ts";
 import {
@@ -96,24 +96,31 @@ const activity = (
   link: string,
   rule: string,
   desc: string,
-): Record<string, unknown> => ({
-  activityBackImg: link,
-  activityBanner: banner,
-  activityBeginTime: "2024-06-01 00:00:00",
-  activityDesc: desc,
-  activityEndTime: "2024-12-31 23:59:59",
-  activityName: name,
-  activityRule: rule,
-  activitySort: id,
-  activityStatus: 1,
-  createTime: "2024-05-20 10:00:00",
-  marketActivityId: id,
-  platNo: 21,
-  updateTime: "2024-05-20 10:00:00",
-});
+): Record<string, unknown> => {
+  // Running: from the first of last month to the end of the month after next, set up before.
+  const now = new Date();
+  const begin = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+  const end = new Date(now.getFullYear(), now.getMonth() + 3, 0);
+  const made = `${dayText(daysBefore(begin, 12))} 10:00:00`;
+  return {
+    activityBackImg: link,
+    activityBanner: banner,
+    activityBeginTime: `${dayText(begin)} 00:00:00`,
+    activityDesc: desc,
+    activityEndTime: `${dayText(end)} 23:59:59`,
+    activityName: name,
+    activityRule: rule,
+    activitySort: id,
+    activityStatus: 1,
+    createTime: made,
+    marketActivityId: id,
+    platNo: 21,
+    updateTime: made,
+  };
+};
 
 /** Banner groups: "5" the partners', "6" the V0 partners', "8" the practical training. */
-const ACTIVITIES: Record<string, Record<string, unknown>[]> = {
+const activities = (): Record<string, Record<string, unknown>[]> => ({
   "5": [
     activity(
       501,
@@ -145,7 +152,7 @@ const ACTIVITIES: Record<string, Record<string, unknown>[]> = {
     ),
   ],
   "8": [activity(801, "实战训练营", "/demo-static/home/banner_team.svg", "", "inside", "每周三晚八点直播")],
-};
+});
 
 const route = (opt: string, param: Record<string, unknown>) => JSON.stringify({ opt, param });
 
@@ -250,7 +257,7 @@ export const homeHandlers: HandlerTable = {
     if (param(req, "userId") !== req.userId || req.userId === null) return fail(100604, "无权查看该用户数据");
     return ok(allyData(state, req.userId));
   },
-  "market/activity/list": (req) => ok(ACTIVITIES[param(req, "activityGroupIds")] ?? []),
+  "market/activity/list": (req) => ok(activities()[param(req, "activityGroupIds")] ?? []),
   "transaction/fund/account/all/home": (req, state) => {
     if (param(req, "userBaseId") !== req.userId || req.userId === null)
       return fail(100604, "无权查看该用户数据");

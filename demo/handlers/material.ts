@@ -1,3 +1,4 @@
+import { daysBefore, dayText } from "../core/calendar.ts";
 import { linkTo } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import { fail, type HandlerTable, intParam, ok, ownId, page, param } from "../core/types.ts";
@@ -45,7 +46,7 @@ function seedMaterials(): DemoMaterial[] {
       type,
       title: `${TITLES[i % TITLES.length]}${type === 2 ? "（视频）" : ""}`,
       sentence: i % 7 === 3 ? "" : (SENTENCES[i % SENTENCES.length] ?? ""),
-      createTime: `2026-12-${String(28 - (i % 27)).padStart(2, "0")} 10:00:00`,
+      createTime: `${dayText(daysBefore(new Date(), 3 + (i % 27)))} 10:00:00`,
     };
   });
 }

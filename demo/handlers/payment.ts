@@ -1,5 +1,6 @@
 import { randomBytes } from "node:crypto";
 import Big from "big.js";
+import { dayNumber } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { DemoCodes, type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 import { changeFundAccount, fundAccountsOf, mineSlice } from "./mine.ts";
@@ -277,7 +278,7 @@ export const paymentHandlers: HandlerTable = {
     if (cents < TOP_UP_MIN_CENTS) return fail(DemoCodes.refused, "充值金额最低10元");
     if (cents > TOP_UP_MAX_CENTS) return fail(DemoCodes.refused, "充值金额最高100万元");
     const slice = paymentSlice(state);
-    const orderNo = `TU${String(20261231000000 + slice.next++)}`;
+    const orderNo = `TU${dayNumber(new Date())}${String(slice.next++).padStart(6, "0")}`;
     slice.topUps.set(orderNo, { orderNo, owner, amountCents: cents, paid: false });
     return ok({ orderNo });
   },

@@ -35,13 +35,19 @@ function queryRecord(record: Record<string, unknown>): Record<string, unknown> {
   };
 }
 
+/** The tag is held for the calendar year. */
+const thisYear = () => {
+  const year = new Date().getFullYear();
+  return `${year}-01-01 至 ${year}-12-31`;
+};
+
 export const privilegeHandlers: HandlerTable = {
   /** The signed-in partner's privileges; the tag row offers "转移标签" while the partner holds it. */
   "ucenter/kuf/get/user/info/level": (req, state) => {
     const holds = req.userId !== null && privileges(state).tagHolders.has(req.userId);
     const list = [
       { title: "团队管理津贴", validTime: "长期有效", isShowButton: "false" },
-      ...(holds ? [{ title: TAG_TITLE, validTime: "2026-01-01 至 2026-12-31", isShowButton: "true" }] : []),
+      ...(holds ? [{ title: TAG_TITLE, validTime: thisYear(), isShowButton: "true" }] : []),
     ];
     return ok(list);
   },

@@ -1,3 +1,4 @@
+import { monthText } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { DemoCodes, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 import { shopOrderSlice } from "./shop_order.ts";
@@ -96,8 +97,8 @@ function activity(userId: string, awardType: number) {
   if (awardType === 10) {
     return {
       awardRecordList: [
-        { awardAmount: 1200, paymentTime: "2026-11-15 10:20:30" },
-        { awardAmount: "856.4", paymentTime: "2026-10-15 09:00:00" },
+        { awardAmount: 1200, paymentTime: `${monthText(new Date(), 1)}-15 10:20:30` },
+        { awardAmount: "856.4", paymentTime: `${monthText(new Date(), 2)}-15 09:00:00` },
         { awardAmount: 300, paymentTime: "待定" },
       ],
       awardUserInfoList: WINNERS.slice(0, 5).map((userName, i) => ({

@@ -255,7 +255,7 @@ export function signWithLink(state: DemoState, secret: string): boolean {
 function channel(code: string, name: string, payFrom: string, params: Record<string, unknown> | null) {
   return {
     code,
-    createTime: "2026-01-01 00:00:00",
+    createTime: `${new Date().getFullYear()}-01-01 00:00:00`,
     name,
     ...(params ? { params } : {}),
     payChannel: code === "BANK_CARD_PAY" ? 3 : code === "ALIPAY" ? 1 : code === "WECHAT" ? 4 : 2,
@@ -266,7 +266,7 @@ function channel(code: string, name: string, payFrom: string, params: Record<str
     payTypeName: name,
     platNo: 21,
     status: 1,
-    updateTime: "2026-01-01 00:00:00",
+    updateTime: `${new Date().getFullYear()}-01-01 00:00:00`,
   };
 }
 

@@ -1,4 +1,5 @@
 import Big from "big.js";
+import { dayEnd, dayNumber, daysBefore, dayText } from "../core/calendar.ts";
 import type { OrderBookFields } from "../core/order_book.ts";
 import type { DemoState } from "../core/state.ts";
 import { DemoCodes, type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
@@ -87,20 +88,23 @@ function couponStatus(c: DemoCoupon): number {
   return c.expiresAt < nowText() ? 3 : 1;
 }
 
-/** The second full partner's coupons of earlier orders: used ones and expired ones. */
-function seedCoupons(): Map<string, DemoCoupon[]> {
+/**
+ * The second full partner's coupons of earlier orders, dated back from the clock: used ones (the
+ * latest eleven days ago) and expired ones (seven weeks ago and more).
+ */
+function seedCoupons(now = new Date()): Map<string, DemoCoupon[]> {
   const used = (i: number): DemoCoupon => ({
     id: 6100 + i,
     money: 100,
     code: "QL2025",
-    usedAt: `2026-12-${String(20 - i).padStart(2, "0")} 15:30:00`,
-    expiresAt: "2027-03-31 23:59:59",
+    usedAt: `${dayText(daysBefore(now, 11 + i))} 15:30:00`,
+    expiresAt: dayEnd(now, 90),
   });
   const expired = (i: number): DemoCoupon => ({
     id: 6200 + i,
     money: 50,
     code: "QL2025",
-    expiresAt: `2026-11-${String(10 + i)} 23:59:59`,
+    expiresAt: dayEnd(now, i - 51),
   });
   return new Map([
     ["13800000002", [...Array.from({ length: 12 }, (_, i) => used(i)), expired(0), expired(1)]],
@@ -215,7 +219,7 @@ function orderAdd(req: DemoRequest, state: DemoState) {
     kept.push({ productId: id, count });
   }
   const n = slice.next++;
-  const orderNo = `QL${String(20261231000000 + n)}`;
+  const orderNo = `QL${dayNumber(new Date())}${String(n).padStart(6, "0")}`;
   const order: DemoOrder = {
     orderNo,
     orderId: `O${n}`,

@@ -1,3 +1,4 @@
+import { daysBefore, dayText, stampText, stockOutDay } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { channelById, PLEDGE_POLICIES, RATE_POLICIES, terminalStock } from "../core/terminal_stock.ts";
 import { outgoingById, outgoingTransfers } from "../core/transfer_ledger.ts";
@@ -116,14 +117,15 @@ function history(
   lines: HistoryLine[],
   other: [string, string],
 ): HistoryRecord {
-  const day = String(28 - (n % 27)).padStart(2, "0");
+  const at = daysBefore(new Date(), 3 + (n % 27));
+  at.setHours(9 + (n % 9), (n * 7) % 60, 0, 0);
   return {
     id: `${side === "in" ? "TH" : "TT"}${userBaseId.slice(-3)}${String(n).padStart(2, "0")}`,
     userBaseId,
     side,
     inType,
     status,
-    time: `2026-12-${day} ${String(9 + (n % 9)).padStart(2, "0")}:${String((n * 7) % 60).padStart(2, "0")}:00`,
+    time: stampText(at),
     otherName: other[0],
     otherPhone: other[1],
     lines,
@@ -221,7 +223,7 @@ function detail(channelId: number, serials: string[]): Record<string, unknown> {
     channelName: channelById(channelId)?.channelIdName ?? "",
     icon: RECORD_ICONS[channelId] ?? "",
     count: serials.length,
-    outDate: "2027-12-31",
+    outDate: stockOutDay(),
     platNo: 21,
     terminalSns: serials,
   };
@@ -248,7 +250,7 @@ function seededWaiting(p: PendingTransferIn): HistoryRecord {
     side: "in",
     inType: BY_TRANSFER,
     status: p.status,
-    time: "2026-12-30 10:20:00",
+    time: `${dayText(daysBefore(new Date(), 1))} 10:20:00`,
     otherName: SUPERIOR[0],
     otherPhone: SUPERIOR[1],
     lines: [{ channelId: 6100, count: 3 }],
@@ -357,7 +359,7 @@ export function recordTerminalRows(
       rows.push({
         backAmount: "0.00",
         id: t.terminalId,
-        outDate: "2027-12-31",
+        outDate: stockOutDay(),
         sn: t.terminalSn,
         terminalRateName: t.terminalRateName,
         pledgeCashPayAmount: t.pledgeCashPayAmount,
@@ -368,7 +370,7 @@ export function recordTerminalRows(
       rows.push({
         backAmount: "0.00",
         id: sn,
-        outDate: "2027-12-31",
+        outDate: stockOutDay(),
         sn,
         terminalRateName: RATE_POLICIES[channelId]?.[0]?.name ?? "标准费率",
         pledgeCashPayAmount: PLEDGE_POLICIES[channelId]?.[0]?.amount ?? 0,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { monthText } from "../core/calendar.ts";
 import type { DemoRequest, HandlerFn, HandlerTable } from "../core/types.ts";
 import { seedState } from "../seed.ts";
 import { mineHandlers, mineSlice } from "./mine.ts";
@@ -8,6 +9,9 @@ import { shopOrderHandlers, shopOrderSlice } from "./shop_order.ts";
 import { ticketHandlers } from "./ticket.ts";
 
 type State = ReturnType<typeof seedState>;
+
+/** "yyyyMM" of the month `back` months before today. */
+const monthNumber = (back: number) => monthText(new Date(), back).replace("-", "");
 
 const call = (
   table: HandlerTable,
@@ -89,9 +93,9 @@ describe("demo ticket account", () => {
     ["every kind and month, first page", {}, 10],
     ["the third page", { PageNum: 3 }, 3],
     ["past the end", { PageNum: 4 }, 0],
-    ["December", { createMonth: "202612" }, 10],
-    ["November", { createMonth: "202611" }, 9],
-    ["an empty month", { createMonth: "202610" }, 0],
+    ["this month", { createMonth: monthNumber(0) }, 10],
+    ["last month", { createMonth: monthNumber(1) }, 9],
+    ["an empty month", { createMonth: monthNumber(2) }, 0],
     ["rewards", { journalType: "100" }, 10],
     ["refunds", { journalType: "500" }, 2],
   ])("pages the journal: %s", (_what, over, rows) => {

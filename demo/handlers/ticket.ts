@@ -1,3 +1,4 @@
+import { momentInMonth, stampText } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { DemoCodes, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 
@@ -22,16 +23,18 @@ export interface DemoTicketAccount {
 /** Kinds the rows cover: a reward, a spend, a receipt, a gift, a refund and one the client does not know. */
 const SEED_KINDS = [100, 100, 300, 100, 400, 500, 100, 900, 300, 100, 100, 200];
 
-/** 13800000001: 300 usable tickets over 23 entries in December and November 2026 (October empty). */
-function marketJournal(): DemoTicketEntry[] {
+/**
+ * 13800000001: 300 usable tickets over 23 entries, 14 this month (up to the clock) and 9 last
+ * month; the month before is empty.
+ */
+function marketJournal(now: Date): DemoTicketEntry[] {
   const entries: DemoTicketEntry[] = [];
   for (let i = 0; i < 23; i++) {
     const kind = SEED_KINDS[i % SEED_KINDS.length] ?? 100;
-    const month = i < 14 ? "12" : "11";
-    const day = String(28 - (i % 14)).padStart(2, "0");
+    const at = i < 14 ? momentInMonth(now, 0, i, 14) : momentInMonth(now, 1, i - 14, 9);
     entries.push({
       changeValue: kind === 200 ? 5 : (i % 3) + 1,
-      createTime: `2026-${month}-${day} 10:${String(i).padStart(2, "0")}:00`,
+      createTime: stampText(at),
       fromUserName: kind === 200 ? "" : i % 2 === 0 ? "王晨" : "李雷",
       journalType: kind,
       journalTypeV2: kind,
@@ -41,9 +44,9 @@ function marketJournal(): DemoTicketEntry[] {
   return entries;
 }
 
-function seedAccounts(): Map<string, DemoTicketAccount> {
+function seedAccounts(now = new Date()): Map<string, DemoTicketAccount> {
   return new Map([
-    ["100001", { useable: 300, income: 340, used: 40, journal: marketJournal() }],
+    ["100001", { useable: 300, income: 340, used: 40, journal: marketJournal(now) }],
     [
       "100002",
       {
@@ -53,7 +56,7 @@ function seedAccounts(): Map<string, DemoTicketAccount> {
         journal: [
           {
             changeValue: 120,
-            createTime: "2026-12-01 09:00:00",
+            createTime: stampText(momentInMonth(now, 0, 0, 1)),
             fromUserName: "平台",
             journalType: 100,
             journalTypeV2: 100,

@@ -1,3 +1,4 @@
+import { stockOutDay } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { findMember, type TeamMember, teamMembers } from "../core/team.ts";
 import {
@@ -142,7 +143,7 @@ export function boxElement(box: StockTerminal[]): Record<string, unknown> {
     fclMark: first.boxNo,
     groupName: first.policyVersionName,
     id: first.boxNo,
-    outDate: "2026-11-20",
+    outDate: stockOutDay(),
     posTypeName: WHOLE_BOX,
     terminalRateName: first.terminalRateName,
     pledgeCashPayAmount: first.pledgeCashPayAmount,
@@ -160,7 +161,7 @@ export function looseElement(t: StockTerminal): Record<string, unknown> {
     fclMark: "",
     groupName: t.policyVersionName,
     id: t.terminalId,
-    outDate: "2026-11-20",
+    outDate: stockOutDay(),
     posTypeName: LOOSE,
     terminalRateName: t.terminalRateName,
     pledgeCashPayAmount: t.pledgeCashPayAmount,
@@ -301,7 +302,7 @@ function detailRow(t: StockTerminal): Record<string, unknown> {
   return {
     backAmount: "0.00",
     id: t.terminalId,
-    outDate: "2026-11-20",
+    outDate: stockOutDay(),
     sn: t.terminalSn,
     terminalRateName: t.terminalRateName,
     pledgeCashPayAmount: t.pledgeCashPayAmount,

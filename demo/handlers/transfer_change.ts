@@ -1,3 +1,4 @@
+import { stockOutDay } from "../core/calendar.ts";
 import type { DemoState } from "../core/state.ts";
 import { channelById, type StockTerminal, terminalBySn, transferableOf } from "../core/terminal_stock.ts";
 import { DemoCodes, type DemoRequest, fail, type HandlerTable, intParam, ok, param } from "../core/types.ts";
@@ -95,7 +96,7 @@ function changeRows(state: DemoState, change: ScatterChange): Record<string, unk
       allList: [],
       checked: checkedList.length > 0,
       checkedList: checkedList.sort(),
-      terminalPolicyEnddate: `政策截止：${(box[0]?.policyInvalidTime || "2027-12-31").slice(0, 10)}`,
+      terminalPolicyEnddate: `政策截止：${(box[0]?.policyInvalidTime || `${new Date().getFullYear() + 1}-12-31`).slice(0, 10)}`,
     };
   });
   const loose = looseStock(state, change.ownerId, change.channelId).map((t) => ({
@@ -192,7 +193,7 @@ export const transferChangeHandlers: HandlerTable = {
         fclMark: mark,
         groupName: t.policyVersionName,
         id: t.terminalId,
-        outDate: "2026-11-20",
+        outDate: stockOutDay(),
         posTypeName: "整箱库存",
         startSn: t.terminalSn,
         terminalPolicyEnddate: "",

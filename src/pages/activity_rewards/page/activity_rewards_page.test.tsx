@@ -32,11 +32,13 @@ describe("ActivityRewardsPage", () => {
     const payouts = within(tab)
       .getAllByTestId("activity-payout")
       .map((p) => p.textContent);
-    expect(payouts).toEqual([
-      "2026年11月15日10:20:301200.00 元",
-      "2026年10月15日09:00:00856.40 元",
-      "300.00 元",
-    ]);
+    // Paid on the 15th of last month and of the month before.
+    const paid = (back: number) => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth() - back, 15);
+      return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, "0")}月15日`;
+    };
+    expect(payouts).toEqual([`${paid(1)}10:20:301200.00 元`, `${paid(2)}09:00:00856.40 元`, "300.00 元"]);
   });
 
   it("shows the talent scout with its own label and rule, an empty payout list as 暂无数据", async () => {

@@ -35,6 +35,13 @@ afterEach(() => {
 });
 
 const lastQuery = () => env.sent(AllyBookPaths.list).at(-1);
+
+/** A V0 member's rebate runs to the end of the sixth month after this one. */
+const sixMonthsOn = () => {
+  const now = new Date();
+  const end = new Date(now.getFullYear(), now.getMonth() + 7, 0);
+  return `${end.getFullYear()}-${String(end.getMonth() + 1).padStart(2, "0")}-${String(end.getDate()).padStart(2, "0")} 23:59:59`;
+};
 const countLine = () => screen.getByTestId("ally-count-line").textContent ?? "";
 
 describe("AllyContactsWidget", () => {
@@ -95,7 +102,7 @@ describe("AllyContactsWidget", () => {
           role: "V0",
           sumEarnings: "450.00",
           diffEarnings: "0",
-          v0ExpiredTime: "2027-06-30 23:59:59",
+          v0ExpiredTime: sixMonthsOn(),
           v0Divide: "3",
         },
       ],

@@ -41,7 +41,11 @@ describe("MachineAmountPage", { timeout: 30_000 }, () => {
   it("lists the first channel's terminals not yet activated, with fee and expiry", async () => {
     await opened();
     expect(env.sent(TERMINAL_LIST_PATH)[0]).toMatchObject({ activeStatus: "1", channelId: "6100", page: 1 });
-    expect(row(serial(1))).toHaveTextContent(`${serial(1)}992027-01-15`);
+    // The first terminal's activity ends on the 15th of next month.
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+    const ends = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, "0")}-15`;
+    expect(row(serial(1))).toHaveTextContent(`${serial(1)}99${ends}`);
     // The seventh terminal has no activity date.
     expect(row(serial(7))).toHaveTextContent(/0$/);
     expect(screen.getByRole("status", { name: "机具总数" })).toHaveTextContent("机具总数：19台");

@@ -74,7 +74,8 @@ describe("KUFScoreExchangePage", () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     const texts = rows().map((r) => r.textContent ?? "");
     expect(texts.some((t) => t.startsWith("兑换券赠送"))).toBe(true);
-    expect(texts.some((t) => t.startsWith("2026"))).toBe(true);
+    // The unknown kind's row begins with its date, having no label.
+    expect(texts.some((t) => /^\d{4}-\d\d-\d\d/.test(t))).toBe(true);
   });
 
   it("toasts a failed journal and keeps zeros silently on a failed totals load", async () => {
