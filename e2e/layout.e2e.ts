@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { type Phone, pushRoute, serveDemoApp, signedInPhone, still } from "./support";
+import { demoControl, type Phone, pushRoute, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
 
@@ -254,6 +254,36 @@ describe("layout at phone widths", () => {
 
   it("keeps 收益明细 on one line beside a large balance in the older wallet", async () => {
     const { context, page } = await phoneAt(DemoAccounts.partner, 375);
+    // Accounts holding a million, more than any demo partner earned.
+    const account = { accountFrozen: 0, accountWithdrawed: 0, withdrawFixedAmt: 2, withdrawRate: 0.006 };
+    await demoControl("fault", {
+      mode: "code",
+      code: 100000,
+      path: "transaction/fund/account/query/group",
+      times: 1,
+      data: {
+        fundAccount: [
+          {
+            ...account,
+            accountType: 1,
+            walletName: "分润账户",
+            accountWithdrawable: 700000,
+            accountIncome: 700000,
+          },
+          {
+            ...account,
+            accountType: 2,
+            walletName: "奖励账户",
+            accountWithdrawable: 300000,
+            accountIncome: 300000,
+          },
+        ],
+        todayIncome: 0,
+        balance: 1000000,
+        withdrawBalance: 1000000,
+        creditBuyDebt: 0,
+      },
+    });
     await pushRoute(page, "/walletOldPage");
     const card = page.getByTestId("wallet-old-card-0");
     await card.getByText("1,000,000.00").waitFor();
