@@ -131,6 +131,16 @@ describe("read", () => {
     expect(read.any({}, "key")).toBeNull();
   });
 
+  it("reads a list of texts, numbers as their digits, leaving out what is no text", () => {
+    expect(read.texts({ l: ["未注册", 7, null, { a: 1 }, "", Number.NaN] }, "l")).toEqual([
+      "未注册",
+      "7",
+      "",
+    ]);
+    expect(read.texts({ l: "未注册" }, "l")).toBeNull();
+    expect(read.texts({}, "l")).toBeNull();
+  });
+
   it("reads a nested record, and anything else as none", () => {
     expect(read.record({ m: { a: 1 } }, "m")).toEqual({ a: 1 });
     expect(read.record({ m: "text" }, "m")).toBeNull();

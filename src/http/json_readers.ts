@@ -102,6 +102,16 @@ export const read = {
     const v = json[key];
     return v === undefined ? null : v;
   },
+  /** A list of texts, read as `text` reads them; an element that is no text is left out. */
+  texts(json: Json, key: string): string[] | null {
+    const v = json[key];
+    if (absent(v)) return null;
+    if (!Array.isArray(v)) return unusable(key, "a list", v);
+    return v.flatMap((element: unknown) => {
+      if (typeof element === "string") return [element];
+      return typeof element === "number" && Number.isFinite(element) ? [String(element)] : [];
+    });
+  },
   /** A nested record; anything else is absent. */
   record(json: Json, key: string): Json | null {
     const v = json[key];

@@ -2,13 +2,14 @@ import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One video of a course. */
 export interface BusinessSchoolDetailModel {
-  /** Shown as text, whatever its type. */
-  duration: unknown;
+  /** Shown as sent. */
+  duration: string | null;
   imgUrl: string | null;
-  /** Sent back to the view counter as received. */
-  marketMaterialId: unknown;
+  /** Sent back to the view counter. */
+  marketMaterialId: number | null;
   title: string | null;
-  videoId: unknown;
+  /** Not used here. */
+  videoId: string | null;
   videoUrl: string | null;
   /** Local only. */
   isSelected: boolean;
@@ -17,11 +18,11 @@ export interface BusinessSchoolDetailModel {
 export function businessSchoolDetailModelFromMap(value: unknown): BusinessSchoolDetailModel {
   const json = read.object(value, "BusinessSchoolDetailModel");
   return {
-    duration: read.any(json, "duration"),
+    duration: read.text(json, "duration"),
     imgUrl: read.text(json, "imgUrl"),
-    marketMaterialId: read.any(json, "marketMaterialId"),
+    marketMaterialId: read.int(json, "marketMaterialId"),
     title: read.text(json, "title"),
-    videoId: read.any(json, "videoId"),
+    videoId: read.text(json, "videoId"),
     videoUrl: read.text(json, "videoUrl"),
     isSelected: false,
   };
@@ -45,5 +46,4 @@ export function businessSchoolDetailModelToJson(model: BusinessSchoolDetailModel
 }
 
 /** The duration as the row writes it: an absent one is an empty text. */
-export const durationText = (model: BusinessSchoolDetailModel): string =>
-  model.duration === null || model.duration === undefined ? "" : String(model.duration);
+export const durationText = (model: BusinessSchoolDetailModel): string => model.duration ?? "";

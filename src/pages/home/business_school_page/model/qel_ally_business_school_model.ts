@@ -7,7 +7,7 @@ export interface BusinessSchoolModel {
   groupName: string | null;
   videoGroupId: number | null;
   /** Decoded, not shown. */
-  viewCount: unknown;
+  viewCount: number | null;
 }
 
 export function businessSchoolModelFromMap(value: unknown): BusinessSchoolModel {
@@ -17,7 +17,7 @@ export function businessSchoolModelFromMap(value: unknown): BusinessSchoolModel 
     coverUrl: read.text(json, "coverUrl"),
     groupName: read.text(json, "groupName"),
     videoGroupId: read.int(json, "videoGroupId"),
-    viewCount: read.any(json, "viewCount"),
+    viewCount: read.int(json, "viewCount"),
   };
 }
 

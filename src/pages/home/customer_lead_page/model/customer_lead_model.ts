@@ -1,48 +1,50 @@
 import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
-const LEAD_KEYS = [
-  "allyTraceUserId",
-  "awardAmount",
-  "merchantInfoLabelList",
-  "merchantUserName",
-  "priorityFlag",
-  "recommendTime",
-  "remark",
-  "status",
-  "targetChannelId",
-  "targetUserBaseId",
-  "targetUserName",
-  "targetUserPhone",
-] as const;
-
-type LeadKey = (typeof LEAD_KEYS)[number];
-
-/** One customer lead; every value as received (text or number), missing ones null. */
-export type CustomerLeadModel = { [K in LeadKey]: unknown };
+/** One customer lead; the screen shows each value as text, a missing one as "". */
+export interface CustomerLeadModel {
+  allyTraceUserId: string | null;
+  /** Yuan, shown as sent. */
+  awardAmount: string | null;
+  /** Kept, not shown. */
+  merchantInfoLabelList: string[] | null;
+  merchantUserName: string | null;
+  /** "1" to "5", the flag of the trace record. */
+  priorityFlag: string | null;
+  recommendTime: string | null;
+  remark: string | null;
+  /** "10" to "40", the badge. */
+  status: string | null;
+  targetChannelId: string | null;
+  targetUserBaseId: string | null;
+  targetUserName: string | null;
+  targetUserPhone: string | null;
+}
 
 export function customerLeadFromMap(value: unknown): CustomerLeadModel {
   const json = read.object(value, "CustomerLeadModel");
-  const lead: Record<string, unknown> = {};
-  for (const key of LEAD_KEYS) lead[key] = read.any(json, key);
-  return lead as CustomerLeadModel;
+  return {
+    allyTraceUserId: read.text(json, "allyTraceUserId"),
+    awardAmount: read.text(json, "awardAmount"),
+    merchantInfoLabelList: read.texts(json, "merchantInfoLabelList"),
+    merchantUserName: read.text(json, "merchantUserName"),
+    priorityFlag: read.text(json, "priorityFlag"),
+    recommendTime: read.text(json, "recommendTime"),
+    remark: read.text(json, "remark"),
+    status: read.text(json, "status"),
+    targetChannelId: read.text(json, "targetChannelId"),
+    targetUserBaseId: read.text(json, "targetUserBaseId"),
+    targetUserName: read.text(json, "targetUserName"),
+    targetUserPhone: read.text(json, "targetUserPhone"),
+  };
 }
 
 export function customerLeadToJson(lead: CustomerLeadModel): Json {
-  const json: Json = {};
-  for (const key of LEAD_KEYS) json[key] = lead[key];
-  return json;
+  return { ...lead };
 }
 
 /** The answer's data, a list of leads. */
 export const customerLeadModelFromJson = (data: AnswerData): CustomerLeadModel[] =>
   listFromJson(data, customerLeadFromMap);
-
-/** The text form of a value; missing, empty or of no plain kind gives "". */
-export function leadText(value: unknown): string {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
-}
 
 export interface LeadStatus {
   label: string;
@@ -57,7 +59,7 @@ const STATUSES: Record<string, LeadStatus> = {
   "40": { label: "推荐失败", tone: "failed" },
 };
 
-/** The badge of a lead's status, compared as text; an unknown one has an empty label. */
-export function leadStatusOf(status: unknown): LeadStatus {
-  return STATUSES[leadText(status)] ?? { label: "", tone: "unknown" };
+/** The badge of a lead's status; an unknown one has an empty label. */
+export function leadStatusOf(status: string | null): LeadStatus {
+  return STATUSES[status ?? ""] ?? { label: "", tone: "unknown" };
 }

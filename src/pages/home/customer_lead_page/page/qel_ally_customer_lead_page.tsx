@@ -9,7 +9,6 @@ import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { SearchWrap } from "@/widgets/search_wrap";
 import { SortArrow } from "@/widgets/sort_arrow";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
-import { leadText } from "../model/customer_lead_model";
 import {
   CustomerLeadViewModel,
   SORT_NEWEST_FIRST,
@@ -62,7 +61,7 @@ export function CustomerLeadPage() {
         enablePullDown={false}
         label="客户线索"
         estimatedRowHeight={140}
-        itemKey={(lead, index) => `${leadText(lead.targetUserBaseId)}:${index}`}
+        itemKey={(lead, index) => `${lead.targetUserBaseId ?? ""}:${index}`}
         renderItem={(lead) => <CustomerLeadItemWidget model={lead} focusNode={focusNode} />}
       />
     );

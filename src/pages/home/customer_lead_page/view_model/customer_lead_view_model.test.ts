@@ -34,15 +34,19 @@ describe("customer lead record", () => {
     [null, ""],
     ["50", ""],
   ])("status %j reads %j", (status, label) => {
-    expect(leadStatusOf(status).label).toBe(label);
+    const [lead] = customerLeadModelFromJson(answerValue([{ status }]));
+    expect(leadStatusOf(lead?.status ?? null).label).toBe(label);
   });
 
-  it("keeps every value as received and writes back the same keys", () => {
-    const [lead] = customerLeadModelFromJson(answerValue([{ status: 30, awardAmount: 12.5, extra: 1 }]));
-    expect(lead?.status).toBe(30);
+  it("reads every value as text and writes back the same keys", () => {
+    const [lead] = customerLeadModelFromJson(
+      answerValue([{ status: 30, awardAmount: 12.5, merchantInfoLabelList: ["未注册", 2], extra: 1 }]),
+    );
+    expect(lead?.status).toBe("30");
     expect(customerLeadToJson(lead as never)).toMatchObject({
-      status: 30,
-      awardAmount: 12.5,
+      status: "30",
+      awardAmount: "12.5",
+      merchantInfoLabelList: ["未注册", "2"],
       allyTraceUserId: null,
     });
     expect(Object.keys(customerLeadToJson(lead as never))).not.toContain("extra");

@@ -16,12 +16,7 @@ import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
-import {
-  type CustomerLeadModel,
-  type LeadStatus,
-  leadStatusOf,
-  leadText,
-} from "../model/customer_lead_model";
+import { type CustomerLeadModel, type LeadStatus, leadStatusOf } from "../model/customer_lead_model";
 
 const STATUS_COLOURS: Record<LeadStatus["tone"], string> = {
   pending: theme.color.remark,
@@ -39,18 +34,18 @@ interface CardFlag {
 }
 
 const flagOfLead = (lead: CustomerLeadModel): CardFlag => {
-  const id = Number(leadText(lead.allyTraceUserId));
+  const id = Number(lead.allyTraceUserId ?? "");
   return {
     lead,
-    flagImage: flagImageOf(leadText(lead.priorityFlag)),
-    allyTraceUserId: leadText(lead.allyTraceUserId) !== "" && id > 0 ? id : null,
+    flagImage: flagImageOf(lead.priorityFlag ?? ""),
+    allyTraceUserId: lead.allyTraceUserId && id > 0 ? id : null,
   };
 };
 
 /** The title of a new trace record: "name-phone", or the phone alone. */
 export function traceTitleOf(lead: CustomerLeadModel): string {
-  const name = leadText(lead.targetUserName);
-  const phone = leadText(lead.targetUserPhone);
+  const name = lead.targetUserName ?? "";
+  const phone = lead.targetUserPhone ?? "";
   return name !== "" ? `${name}-${phone}` : phone;
 }
 
@@ -74,10 +69,10 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
   const flagging = useRef(false);
   const status = leadStatusOf(model.status);
   const colour = STATUS_COLOURS[status.tone];
-  const remark = leadText(model.remark);
+  const remark = model.remark ?? "";
 
   const call = () => {
-    const phone = leadText(model.targetUserPhone);
+    const phone = model.targetUserPhone ?? "";
     if (phone === "" || !RegexUtil.isMobileSimple(phone)) {
       ToastUtil.show("手机号格式有误");
       return;
@@ -103,7 +98,7 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
   };
 
   const changeFlag = async (priority: number) => {
-    const target = leadText(model.targetUserBaseId);
+    const target = model.targetUserBaseId ?? "";
     const image = flagImageOf(String(priority));
     const known = flag.allyTraceUserId;
     if (known !== null) {
@@ -116,8 +111,8 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
       target,
       priority,
       traceTitleOf(model),
-      leadText(model.targetUserName),
-      leadText(model.targetUserPhone),
+      model.targetUserName ?? "",
+      model.targetUserPhone ?? "",
     );
     if (id > 0) setShown({ lead: model, flagImage: image, allyTraceUserId: id });
   };
@@ -145,7 +140,7 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
             fontWeight: 600,
           }}
         >
-          {leadText(model.targetUserName)}
+          {model.targetUserName ?? ""}
         </span>
         <span
           data-testid="lead-status"
@@ -186,13 +181,13 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
         <div style={{ marginTop: px(10), color: theme.color.leadFailed }}>{remark}</div>
       ) : null}
       <div style={{ display: "flex", justifyContent: "space-between", gap: px(10), marginTop: px(10) }}>
-        <span>推荐人：{leadText(model.merchantUserName)}</span>
+        <span>推荐人：{model.merchantUserName ?? ""}</span>
         <span>
-          奖励金额：<span style={{ color: theme.color.brand }}>{leadText(model.awardAmount)}</span>元
+          奖励金额：<span style={{ color: theme.color.brand }}>{model.awardAmount ?? ""}</span>元
         </span>
       </div>
       <div style={{ marginTop: px(8), color: theme.color.textSecondary }}>
-        邀请时间：{leadText(model.recommendTime)}
+        邀请时间：{model.recommendTime ?? ""}
       </div>
     </article>
   );

@@ -3,8 +3,8 @@ import { type AnswerData, isJsonObject, ModelDecodeError, read, requireValue } f
 /** One purchase of a team member. Every field may be missing. */
 export interface Item {
   buyTime: string | null;
-  /** Terminals bought, as received (number or text); missing reads 0. */
-  count: unknown;
+  /** Terminals bought, shown as sent; missing reads "0". */
+  count: string;
   referralCode: string | null;
   userBaseId: string | null;
   userName: string | null;
@@ -23,7 +23,7 @@ export function itemFromJson(value: unknown): Item {
   const json = read.object(value, "Item");
   return {
     buyTime: read.text(json, "buyTime"),
-    count: read.any(json, "count") ?? 0,
+    count: read.text(json, "count") ?? "0",
     referralCode: read.text(json, "referralCode"),
     userBaseId: read.text(json, "userBaseId"),
     userName: read.text(json, "userName"),
@@ -33,7 +33,7 @@ export function itemFromJson(value: unknown): Item {
 export function itemToJson(item: Item): Record<string, unknown> {
   return {
     buyTime: item.buyTime,
-    count: item.count ?? 0,
+    count: item.count,
     referralCode: item.referralCode,
     userBaseId: item.userBaseId,
     userName: item.userName,

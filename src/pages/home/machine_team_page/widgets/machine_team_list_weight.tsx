@@ -31,7 +31,6 @@ const line = {
 } as const;
 
 function MachineTeamRow({ item }: { item: Item }) {
-  const count = item.count === null || item.count === undefined ? "0" : String(item.count);
   return (
     <article
       style={{
@@ -48,7 +47,7 @@ function MachineTeamRow({ item }: { item: Item }) {
       <div style={{ height: 1, background: theme.color.lineStrong, margin: `${px(10)}px 0 0 ${px(16)}px` }} />
       <div style={{ ...line, marginTop: px(10), fontSize: px(12), fontWeight: 600 }}>
         <span style={{ color: theme.color.text }}>{item.referralCode ?? ""}</span>
-        <span style={{ color: theme.color.brand }}>{`采购${count}台`}</span>
+        <span style={{ color: theme.color.brand }}>{`采购${item.count}台`}</span>
       </div>
     </article>
   );

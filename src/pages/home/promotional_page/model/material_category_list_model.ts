@@ -14,8 +14,8 @@ export interface MaterialCategoryListModel {
   imgUrl: string | null;
   imgUrls: string[];
   marketMaterialId: number | null;
-  /** Kept as received. */
-  marketMaterialSentenceId: unknown;
+  /** The sentence's id; kept, not used. */
+  marketMaterialSentenceId: number | null;
   materialTitle: string | null;
   materialType: number | null;
   sentence: string | null;
@@ -40,7 +40,7 @@ export function materialCategoryListModelFromMap(value: unknown): MaterialCatego
     imgUrl: read.text(json, "imgUrl"),
     imgUrls: read.list(json, "imgUrls", texts) ?? [],
     marketMaterialId: read.int(json, "marketMaterialId"),
-    marketMaterialSentenceId: read.any(json, "marketMaterialSentenceId"),
+    marketMaterialSentenceId: read.int(json, "marketMaterialSentenceId"),
     materialTitle: read.text(json, "materialTitle"),
     materialType: read.int(json, "materialType"),
     sentence: read.text(json, "sentence"),

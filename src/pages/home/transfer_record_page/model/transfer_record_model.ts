@@ -2,7 +2,8 @@ import { type AnswerData, isJsonObject, type Json, listFromJson, read } from "@/
 
 /** One terminal type within an outgoing transfer. */
 export interface Detail {
-  cashBackAmount: unknown;
+  /** Yuan, a decimal text; not shown. */
+  cashBackAmount: string | null;
   channelId: number | null;
   channelName: string | null;
   icon: string | null;
@@ -32,7 +33,7 @@ function texts(json: Json, key: string): string[] | null {
 export function detailFromMap(value: unknown): Detail {
   const json = objectOf(value);
   return {
-    cashBackAmount: read.any(json, "cashBackAmount"),
+    cashBackAmount: read.amountText(json, "cashBackAmount"),
     channelId: read.int(json, "channelId"),
     channelName: read.text(json, "channelName"),
     icon: read.text(json, "icon"),
