@@ -2,7 +2,7 @@ import axe from "axe-core";
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { ROUTE_DEMO_ARGS } from "./route_demo_args";
+import { demoArgsOf, ROUTE_DEMO_ARGS } from "./route_demo_args";
 import { pushRoute, signedInPhone } from "./support";
 
 /** What axe found of one rule on one screen. */
@@ -159,7 +159,7 @@ export async function routeFindings(phone: string, paths: string[]): Promise<str
   try {
     for (const path of paths) {
       const below = await pageCount(page);
-      await pushRoute(page, path, ROUTE_DEMO_ARGS[path]);
+      await pushRoute(page, path, demoArgsOf(path));
       if (!(await pushedPageShown(page, below))) {
         lines.push(`${path}: the page did not open`);
         await backToRoot(page);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { PageHandler } from "@/routers/route_args";
 import { Router } from "@/routers/router";
 import { Routers } from "@/routers/routers";
-import { ROUTE_DEMO_ARGS } from "./route_demo_args";
+import { demoArgsOf, ROUTE_DEMO_ARGS } from "./route_demo_args";
 
 const router = new Router();
 Routers.defineRoutes(router);
@@ -16,6 +16,6 @@ describe("the sweep's demo arguments", () => {
   it.each(PATHS)("open %s past its argument checks", (path) => {
     const handler = router.handler(path) as PageHandler | undefined;
     expect(handler).toBeDefined();
-    expect(() => handler?.readProps(path, ROUTE_DEMO_ARGS[path])).not.toThrow();
+    expect(() => handler?.readProps(path, demoArgsOf(path))).not.toThrow();
   });
 });

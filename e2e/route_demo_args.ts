@@ -1,10 +1,16 @@
+import type { PathWithoutArgs, RouteArgs } from "@/routers/route_params";
+import { isRoutePath, type RoutePath } from "@/routers/routers";
+
 /**
  * Every named route of the app with an argument map that opens it on the demo platform, for the
- * accessibility sweep. `undefined` pushes the route without a map. A unit test
- * (route_demo_args.test.ts) checks that this table names every route and that each map passes
- * the route's argument checks, so a new route cannot be left out of the sweep.
+ * accessibility sweep. `undefined` pushes a route that needs none without a map. Each map has the
+ * type its route declares, so the table names every route and nothing else and a map lacking a
+ * key its page needs fails the type check; a unit test (route_demo_args.test.ts) checks that each
+ * map passes the route's checks at run time too.
  */
-export type DemoArgs = Record<string, unknown> | undefined;
+export type DemoArgs = {
+  readonly [P in RoutePath]: P extends PathWithoutArgs ? RouteArgs<P> | undefined : RouteArgs<P>;
+};
 
 const device = {
   amount: 199,
@@ -111,7 +117,7 @@ const dayList = {
 };
 
 const confirm = {
-  type: "ProductBuyTypePos",
+  type: "ProductBuyTypePos" as const,
   totalCount: 2,
   totalAmount: 199,
   isMixed: false,
@@ -139,7 +145,7 @@ const material = {
   isPlay: false,
 };
 
-export const ROUTE_DEMO_ARGS: Readonly<Record<string, DemoArgs>> = {
+export const ROUTE_DEMO_ARGS: DemoArgs = {
   "/": undefined,
   "/productIntroducePage": { url: "/demo-static/" },
   "/accreditPage": { registerUrl: "/demo-static/" },
@@ -352,7 +358,7 @@ export const ROUTE_DEMO_ARGS: Readonly<Record<string, DemoArgs>> = {
     },
   },
   "/orderDetailPage": {
-    orderListDataObj: { orderId: "O1", orderNo: "QL20261231000001", orderStatus: 1, amount: 199 },
+    orderListDataObj: { orderId: "O1", orderNo: "QL20261231000001", orderStatus: 1, priceTotal: 199 },
   },
   "/orderSharePage": { orderId: "O1", messageId: "" },
   "/scoreDeviceSelectPage": { deviceListModel: { ...device, scoreExchangeChannel: 1 } },
@@ -363,7 +369,7 @@ export const ROUTE_DEMO_ARGS: Readonly<Record<string, DemoArgs>> = {
   "/depositPage": { accountType: "1", depositAmount: "100", payType: "1", fundAccount },
   "/depositTypePage": { fundAccount },
   "/earningDetailItemPage": {
-    earningModel: { amount: "12.50", createTime: "2026-12-30 10:00:00", remark: "分润", type: 1 },
+    earningModel: { amount: "12.50", createTime: "2026-12-30 10:00:00", detail: "分润", type: 1 },
   },
   "/earningDetailPage": {
     billTypeModel: [
@@ -458,3 +464,8 @@ export const ROUTE_DEMO_ARGS: Readonly<Record<string, DemoArgs>> = {
   "/promotionalMaterialPage": {},
   "/propagatePage": {},
 };
+
+/** The demo map of `path`, undefined for a text that is no route. */
+export function demoArgsOf(path: string): Readonly<Record<string, unknown>> | undefined {
+  return isRoutePath(path) ? ROUTE_DEMO_ARGS[path] : undefined;
+}

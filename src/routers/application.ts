@@ -1,4 +1,5 @@
 import type { BuildContext } from "./build_context";
+import type { PathWithoutArgs, RouteArgs } from "./route_params";
 import { Router } from "./router";
 import type { RoutePath } from "./routers";
 
@@ -6,29 +7,34 @@ import type { RoutePath } from "./routers";
 export class Application {
   static router: Router = new Router();
 
-  /** Pushes `path` with the native transition and no argument map. */
-  static routeToPath(context: BuildContext, path: RoutePath): void {
-    void Application.router.navigateTo(context, path);
+  /** Pushes `path` with the native transition and no argument map (a route that needs none). */
+  static routeToPath(context: BuildContext, path: PathWithoutArgs): void {
+    void Application.router.navigateWithData(context, path);
   }
 
-  /** Pushes `path` with `params` as its argument map; the pop result is ignored. */
-  static routeWithParams(context: BuildContext, params: Record<string, unknown>, path: RoutePath): void {
-    void Application.router.navigateTo(context, path, { arguments: params });
+  /**
+   * Pushes `path` with `params` as its argument map, of the type declared for the path in
+   * `ROUTE_PARAMS`; the pop result is ignored.
+   */
+  static routeWithParams<P extends RoutePath>(
+    context: BuildContext,
+    params: RouteArgs<NoInfer<P>>,
+    path: P,
+  ): void {
+    void Application.router.navigateWithData(context, path, { arguments: params });
   }
 
   /**
    * As `routeWithParams`, resolving with the value the page is closed with (undefined by back).
-   * A reload reopens the page below it instead: the value would have no one to go to.
+   * A reload reopens the page below it instead: the value would have no one to go to. The value
+   * is whatever the page popped with: check it before use.
    */
-  static routeWithParamsHandler<T = unknown>(
+  static routeWithParamsHandler<P extends RoutePath>(
     context: BuildContext,
-    params: Record<string, unknown>,
-    path: RoutePath,
-  ): Promise<T | undefined> {
-    return Application.router.navigateTo(context, path, {
-      arguments: params,
-      answersCaller: true,
-    }) as Promise<T | undefined>;
+    params: RouteArgs<NoInfer<P>>,
+    path: P,
+  ): Promise<unknown> {
+    return Application.router.navigateWithData(context, path, { arguments: params, answersCaller: true });
   }
 
   /**

@@ -2,6 +2,7 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
+import { optional, text } from "./arg_schema";
 import { HistoryBridge } from "./history_bridge";
 import {
   KEPT_STACK_KEY,
@@ -13,12 +14,14 @@ import {
   readKeptPages,
 } from "./kept_stack";
 import { NavigatorState } from "./navigator";
-import { arg, readArgs } from "./route_args";
+import { readRouteArgs } from "./route_args";
 import { type Handler, Router } from "./router";
 import { Routers } from "./routers";
 
 const OWNER = "U1:abc";
 const storage = window.sessionStorage;
+
+const WEB_VIEW_PARAMS = { fields: { webTitle: optional(text) }, allowMissingMap: false };
 
 /** Stand-in pages on real paths: "/webViewPage" checks its title as the app's handler does. */
 function standInRouter(prepare?: () => Promise<unknown> | null): Router {
@@ -27,7 +30,7 @@ function standInRouter(prepare?: () => Promise<unknown> | null): Router {
     type: "route",
     prepare,
     handlerFunc: ({ settings }) => {
-      if (name === Routers.webViewPage) readArgs(name, settings.arguments, [arg("webTitle", "text")]);
+      if (name === Routers.webViewPage) readRouteArgs(name, settings.arguments, WEB_VIEW_PARAMS);
       return createElement("div", null, name);
     },
   });

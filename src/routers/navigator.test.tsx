@@ -4,11 +4,13 @@ import { createElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
+import { optional, text } from "./arg_schema";
 import { type BuildContext, useBuildContext, usePageShown } from "./build_context";
 import { HistoryBridge } from "./history_bridge";
 import { NavigatorState, navigatorKey } from "./navigator";
 import { NavigatorView } from "./navigator_view";
-import { arg, readArgs } from "./route_args";
+import { readRouteArgs } from "./route_args";
+import type { PathWithoutArgs } from "./route_params";
 import {
   BAD_ROUTE_ARGUMENTS_TOAST,
   type Handler,
@@ -16,7 +18,7 @@ import {
   Router,
   UNREGISTERED_ROUTE_TOAST,
 } from "./router";
-import type { RoutePath } from "./routers";
+import type { Routers } from "./routers";
 
 /** A page with its own state, to see that it survives being covered. */
 function CounterPage({ name }: { name: string }) {
@@ -43,8 +45,10 @@ function PickerPage() {
   );
 }
 
-/** This file's own paths, known only to the router it builds for each test. */
-const standIn = (path: string) => path as RoutePath;
+/** This file's own paths, known only to the router it builds for each test; they take no map. */
+const standIn = (path: string) => path as PathWithoutArgs;
+/** A stand-in whose map is typed as that of a route with an optional "title" text. */
+const titled = "/titled" as typeof Routers.storageApprovalPage;
 
 const handler = (build: (args: unknown, name: string) => ReturnType<Handler["handlerFunc"]>): Handler => ({
   type: "route",
@@ -65,7 +69,10 @@ beforeEach(() => {
   router.define("/picker", { handler: handler(() => <PickerPage />) });
   router.define("/titled", {
     handler: handler((args, name) => {
-      const { title } = readArgs(name, args, [arg("title", "text")]);
+      const { title } = readRouteArgs(name, args, {
+        fields: { title: optional(text) },
+        allowMissingMap: false,
+      });
       return <CounterPage name={String(title)} />;
     }),
   });
@@ -215,7 +222,7 @@ describe("navigator", () => {
 
   it("passes the argument map to the handler and keeps it on the route", () => {
     view();
-    act(() => Application.routeWithParams(context, { title: "详情" }, standIn("/titled")));
+    act(() => Application.routeWithParams(context, { title: "详情" }, titled));
     expect(screen.getByTestId("page-详情")).toBeInTheDocument();
     expect(navigator.top?.settings.arguments).toEqual({ title: "详情" });
   });
@@ -306,7 +313,7 @@ describe("navigator", () => {
     view();
     let answer: Promise<unknown> = Promise.resolve("unset");
     act(() => {
-      answer = Application.router.navigateTo(
+      answer = Application.router.navigateWithData(
         context,
         standIn(path),
         args === undefined ? {} : { arguments: args },

@@ -1,91 +1,55 @@
 import { GALLERY_PAGE_FILES, PAGE_FILES } from "virtual:page-files";
 import { type ComponentType, createElement, lazy, type ReactElement } from "react";
+import {
+  ArgProblem,
+  type Check,
+  type Fields,
+  isMap,
+  type OutOf,
+  readDeferred,
+  readFields,
+  readsAnyKey,
+} from "./arg_schema";
+import type { RouteParams } from "./route_params";
 import { type Handler, type HandlerContext, RouteArgumentError } from "./router";
 
 /**
- * How a handler reads one key of the argument map:
- * - "text", "int", "double", "bool": the value must be of that type;
- * - "model": an object (a decoded record or a model instance), not a list;
- * - "list": a list of objects;
- * - "enum": one of `values`;
- * - "any": any value, passed as is;
- * - "toText": any value, passed as its text ("null" when missing).
- * A missing key passes every check but "toText" and gives the page nothing.
+ * The argument map of a route, read through its declaration: its keys are checked in their order,
+ * a key the page needs must be there. A route without keys never looks at the map.
  */
-export type ArgKind = "text" | "int" | "double" | "bool" | "model" | "list" | "enum" | "any" | "toText";
-
-export interface ArgSpec {
-  readonly key: string;
-  readonly kind: ArgKind;
-  /** The model, list element or enumeration name, for messages and documentation. */
-  readonly typeName?: string;
-  readonly values?: readonly (string | number)[];
-  /** Read and checked, but not handed to the page. */
-  readonly ignored?: boolean;
-}
-
-export const arg = (key: string, kind: ArgKind, extra: Omit<ArgSpec, "key" | "kind"> = {}): ArgSpec => ({
-  key,
-  kind,
-  ...extra,
-});
-
-function isObject(v: unknown): v is object {
-  return typeof v === "object" && v !== null && !Array.isArray(v);
-}
-
-function checks(rule: ArgSpec, v: unknown): boolean {
-  switch (rule.kind) {
-    case "text":
-      return typeof v === "string";
-    case "int":
-      return typeof v === "number" && Number.isInteger(v);
-    case "double":
-      // JavaScript has one number type: a whole number is a valid real number here.
-      return typeof v === "number" && Number.isFinite(v);
-    case "bool":
-      return typeof v === "boolean";
-    case "model":
-      return isObject(v);
-    case "list":
-      return Array.isArray(v) && v.every(isObject);
-    case "enum":
-      return (rule.values ?? []).includes(v as string | number);
-    case "any":
-    case "toText":
-      return true;
-  }
-}
-
-/** The argument map of a route, checked key by key in the order given. */
-export function readArgs(
+export function readRouteArgs<F extends Fields>(
   path: string,
   args: unknown,
-  specs: readonly ArgSpec[],
-  options: { allowMissingMap?: boolean } = {},
-): Record<string, unknown> {
-  if (args === undefined || args === null) {
-    if (options.allowMissingMap) return {};
-    throw new RouteArgumentError(path, "opened without an argument map");
+  params: RouteParams<F>,
+): OutOf<F> {
+  if (!readsAnyKey(params.fields)) return readFields(params.fields, {});
+  let map = args;
+  if (map === undefined || map === null) {
+    if (!params.allowMissingMap) throw new RouteArgumentError(path, "opened without an argument map");
+    map = {};
   }
-  if (!isObject(args) || args instanceof Map) {
-    throw new RouteArgumentError(path, "the arguments are not a map");
+  if (!isMap(map)) throw new RouteArgumentError(path, "the arguments are not a map");
+  try {
+    return readFields(params.fields, map);
+  } catch (error) {
+    if (error instanceof ArgProblem) throw new RouteArgumentError(path, error.detail);
+    throw error;
   }
-  const map = args as Record<string, unknown>;
-  const values: Record<string, unknown> = {};
-  for (const rule of specs) {
-    const present = Object.hasOwn(map, rule.key) && map[rule.key] !== undefined && map[rule.key] !== null;
-    const v = present ? map[rule.key] : undefined;
-    if (rule.kind === "toText") {
-      if (!rule.ignored) values[rule.key] = present ? String(v) : "null";
-      continue;
-    }
-    if (present && !checks(rule, v)) {
-      throw new RouteArgumentError(path, `"${rule.key}" is not a ${rule.typeName ?? rule.kind}`);
-    }
-    if (!rule.ignored) values[rule.key] = v;
+}
+
+/** A `deferred` key of the map pushed on `path`, undefined when missing. */
+export function readDeferredArg<O, I>(
+  path: string,
+  args: unknown,
+  key: string,
+  c: Check<O, I>,
+): O | undefined {
+  try {
+    return readDeferred(isMap(args) ? args : {}, key, c);
+  } catch (error) {
+    if (error instanceof ArgProblem) throw new RouteArgumentError(path, error.detail);
+    throw error;
   }
-  return values;
 }
 
 /** Which page module and export a route shows. Paths are relative to `src/`. */
@@ -214,37 +178,41 @@ export function preloadPage(ref: PageRef): void {
   preparePage(ref)?.catch(() => {});
 }
 
-export interface PageHandlerOptions {
+export interface PageHandlerOptions<F extends Fields, Props> {
   readonly page: PageRef;
-  readonly args?: readonly ArgSpec[];
-  /** The route reads its keys even without a map (as if the map were empty). */
-  readonly allowMissingMap?: boolean;
+  /** The route's keys; none when omitted. */
+  readonly params?: RouteParams<F>;
   /**
    * Turns the checked values into the page's props, for routes that derive values. `rawArgs` is
    * the argument map exactly as pushed, for the few rules that depend on whether there was one
-   * or that read a key only in some cases. Throw `RouteArgumentError` when the page cannot be built.
+   * or that read a key only in some cases.
+   * Throw `RouteArgumentError` when the page cannot be built.
    */
-  readonly derive?: (values: Record<string, unknown>, path: string, rawArgs: unknown) => PageProps;
+  readonly derive?: (values: OutOf<F>, path: string, rawArgs: unknown) => Props;
 }
 
 /** A handler of `pageHandler`: besides building the page it can tell the props it would give. */
-export interface PageHandler extends Handler {
-  readonly options: PageHandlerOptions;
+export interface PageHandler<Props = unknown> extends Handler {
+  readonly options: { readonly page: PageRef };
   /**
    * The props the page gets from `args` pushed on `path`: the checked values, derived where the
    * route says so. Throws `RouteArgumentError` when the page cannot be built.
    */
-  readProps(path: string, args: unknown): PageProps;
+  readProps(path: string, args: unknown): Props;
 }
 
+const NO_KEYS: RouteParams<Record<never, never>, false> = { fields: {}, allowMissingMap: false };
+
 /** A route handler that checks the argument map and builds the lazily loaded page. */
-export function pageHandler(options: PageHandlerOptions): PageHandler {
-  const readProps = (path: string, args: unknown): PageProps => {
-    const specs = options.args ?? [];
-    // Routes without keys never look at the map.
-    const values =
-      specs.length === 0 ? {} : readArgs(path, args, specs, { allowMissingMap: options.allowMissingMap });
-    return options.derive ? options.derive(values, path, args) : values;
+export function pageHandler<F extends Fields = Record<never, never>, Props = OutOf<F>>(
+  options: PageHandlerOptions<F, Props>,
+): PageHandler<Props> {
+  const params = options.params ?? (NO_KEYS as RouteParams<F>);
+  const { derive } = options;
+  const readProps = (path: string, args: unknown): Props => {
+    const values = readRouteArgs(path, args, params);
+    // Without a derivation the page gets the values themselves (Props is then their type).
+    return derive ? derive(values, path, args) : (values as Props);
   };
   return {
     type: "route",
@@ -256,7 +224,7 @@ export function pageHandler(options: PageHandlerOptions): PageHandler {
       const props = readProps(path, args);
       const Page = lazyPage(options.page);
       if (!Page) return null;
-      return createElement(Page, props);
+      return createElement(Page, props as PageProps);
     },
   };
 }

@@ -9,7 +9,7 @@ const PATHS = new Set(Object.values(Routers).filter((v): v is string => typeof v
 
 describe("RoutePath", () => {
   it("lets the app's own calls push only the paths of Routers", () => {
-    const navigate = vi.spyOn(Application.router, "navigateTo").mockResolvedValue(undefined);
+    const navigate = vi.spyOn(Application.router, "navigateWithData").mockResolvedValue(undefined);
     const context: BuildContext = { route: null, navigator: new NavigatorState() };
     const typed: string = "/setPage";
     Application.routeToPath(context, Routers.setPage);

@@ -2,6 +2,7 @@ import type { ReactElement } from "react";
 import { ToastUtil } from "@/utils/toast_util";
 import type { BuildContext } from "./build_context";
 import type { RouteSettings, Transition } from "./navigator";
+import type { PathWithoutArgs, RouteArgs } from "./route_params";
 import type { RoutePath } from "./routers";
 
 export interface HandlerContext {
@@ -30,9 +31,9 @@ export class RouteArgumentError extends Error {
   }
 }
 
-export interface NavigateOptions {
+export interface NavigateOptions<Args = unknown> {
   readonly transition?: Transition;
-  readonly arguments?: unknown;
+  readonly arguments?: Args;
   readonly clearStack?: boolean;
   /** The caller waits for the value the page closes with. */
   readonly answersCaller?: boolean;
@@ -92,11 +93,25 @@ export class Router {
   }
 
   /**
-   * Pushes `path`. The promise completes with the value the page is popped with, or undefined
-   * when it is closed without one or could not be opened (the current page stays as it is).
-   * A path that arrives as data is checked first (`isRoutePath`, or `openServerRoute`).
+   * Pushes `path` with an argument map of the type declared for it (none for a route that needs
+   * none). The promise completes with the value the page is popped with, or undefined when it is
+   * closed without one or could not be opened (the current page stays as it is).
    */
-  navigateTo(context: BuildContext, path: RoutePath, options: NavigateOptions = {}): Promise<unknown> {
+  navigateTo<P extends RoutePath>(
+    context: BuildContext,
+    path: P,
+    ...[options]: P extends PathWithoutArgs
+      ? [options?: NavigateOptions<RouteArgs<P>>]
+      : [options: NavigateOptions<RouteArgs<P>> & { readonly arguments: RouteArgs<P> }]
+  ): Promise<unknown> {
+    return this.navigateWithData(context, path, options ?? {});
+  }
+
+  /**
+   * As `navigateTo`, for a path and map that arrive as data (checked first with `isRoutePath`, or
+   * through `openServerRoute`): only the route's handler checks the map, when the page is built.
+   */
+  navigateWithData(context: BuildContext, path: RoutePath, options: NavigateOptions = {}): Promise<unknown> {
     // A page whose code has not arrived yet waits for it a moment, so that it slides in drawn
     // rather than empty. A second push of the path meanwhile is the same push.
     const waiting = this.waitingForCode.get(path);

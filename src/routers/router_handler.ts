@@ -1,35 +1,69 @@
-import { arg, type PageRef, pageHandler, readArgs } from "./route_args";
+import { text } from "./arg_schema";
+import { type PageHandler, type PageRef, pageHandler, readDeferredArg } from "./route_args";
 import {
   ADDRESS_PUSH_TYPE_ORDER,
-  ADDRESS_PUSH_TYPE_VALUES,
   CANCELLATION_RESULT_TYPE,
-  DIMENSION_DETAILS_TYPE_VALUES,
-  DIMENSIONS_TYPE_VALUES,
-  PRODUCT_BUY_TYPE_VALUES,
+  type PRODUCT_BUY_TYPE_VALUES,
 } from "./route_enums";
-import { RouteArgumentError } from "./router";
+import { ROUTE_PARAMS, type RouteValues } from "./route_params";
 import type { RoutePath } from "./routers";
 
 /*
- * One handler per route. Each names the page module it shows (relative to
- * `src/`, loaded lazily on first push) and the argument keys it reads, in reading order. A page
+ * One handler per route. Each names the page module it shows (relative to `src/`, loaded lazily
+ * on first push) and reads the argument keys that `ROUTE_PARAMS` declares for its path. A page
  * whose file is not in the build yet leaves its route unavailable (a toast, the current page
  * stays). "/addAddressPage" and "/addressManagerPage" share one handler, so 148 paths use 147
  * handler objects.
  */
 
+type Table = typeof ROUTE_PARAMS;
+
+/** The handler of `path`: its page gets the values declared for the path, or what `derive` makes of them. */
+function routeHandler<P extends RoutePath, Props = RouteValues<P>>(
+  path: P,
+  options: {
+    readonly page: PageRef;
+    readonly derive?: (values: RouteValues<P>, path: string, rawArgs: unknown) => Props;
+  },
+): PageHandler<Props> {
+  const params: Table[P] = ROUTE_PARAMS[path];
+  return pageHandler<Table[P]["fields"], Props>({ page: options.page, params, derive: options.derive });
+}
+
+type ProductBuyTypeValue = (typeof PRODUCT_BUY_TYPE_VALUES)[number];
+
 /**
- * The `OrderParameterModel` of the confirm-order routes: the six route values, every other field
- * null (a plain object; the shop's own class has the same fields).
+ * The `OrderParameterModel` of the confirm-order routes: the six route values (null when not
+ * given), every other field null.
  */
-function orderParameterModel(v: Record<string, unknown>): Record<string, unknown> {
+export interface RouteOrderParameters {
+  type: ProductBuyTypeValue | null;
+  totalCount: number | null;
+  totalAmount: number | null;
+  isMixed: boolean | null;
+  isStage: boolean | null;
+  isBuyStage: boolean | null;
+  selectWay: null;
+  selectedBackType: null;
+  selectedProduct: null;
+  couponId: null;
+}
+
+function orderParameterModel(v: {
+  type?: ProductBuyTypeValue | undefined;
+  totalCount?: number | undefined;
+  totalAmount?: number | undefined;
+  isMixed?: boolean | undefined;
+  isStage?: boolean | undefined;
+  isBuyStage?: boolean | undefined;
+}): RouteOrderParameters {
   return {
-    type: v.type,
-    totalCount: v.totalCount,
-    totalAmount: v.totalAmount,
-    isMixed: v.isMixed,
-    isStage: v.isStage,
-    isBuyStage: v.isBuyStage,
+    type: v.type ?? null,
+    totalCount: v.totalCount ?? null,
+    totalAmount: v.totalAmount ?? null,
+    isMixed: v.isMixed ?? null,
+    isStage: v.isStage ?? null,
+    isBuyStage: v.isBuyStage ?? null,
     selectWay: null,
     selectedBackType: null,
     selectedProduct: null,
@@ -38,46 +72,37 @@ function orderParameterModel(v: Record<string, unknown>): Record<string, unknown
 }
 
 /** "/" → `TQRootScene` */
-export const rootSceneHandler = pageHandler({
+export const rootSceneHandler = routeHandler("/", {
   page: { file: "widgets/qel_ally_root_scene.tsx", exportName: "TQRootScene" },
 });
 
 /** "/productIntroducePage" → `ProductIntroducePage` */
-export const productIntroducePageHandler = pageHandler({
+export const productIntroducePageHandler = routeHandler("/productIntroducePage", {
   page: {
     file: "pages/introduce/page/qel_ally_product_introduce_page.tsx",
     exportName: "ProductIntroducePage",
   },
-  args: [arg("url", "text")],
 });
 
 /** "/accreditPage" → `AccreditPage` */
-export const accreditPageHandler = pageHandler({
+export const accreditPageHandler = routeHandler("/accreditPage", {
   page: { file: "pages/mine/accredit_page/page/qel_ally_accredit_page.tsx", exportName: "AccreditPage" },
-  args: [arg("registerUrl", "text")],
 });
 
 /** "/cancellationAccountPage" → `CancellationAccountPage` */
-export const cancellationAccountPageHandler = pageHandler({
+export const cancellationAccountPageHandler = routeHandler("/cancellationAccountPage", {
   page: {
     file: "pages/mine/set_page/page/qel_ally_cancellation_account_page.tsx",
     exportName: "CancellationAccountPage",
   },
-  args: [arg("isFromMessage", "bool")],
 });
 
 /** "/cancellationResultPage" → `CancellationResultPage` */
-export const cancellationResultPageHandler = pageHandler({
+export const cancellationResultPageHandler = routeHandler("/cancellationResultPage", {
   page: {
     file: "pages/mine/set_page/page/qel_ally_cancellation_result_page.tsx",
     exportName: "CancellationResultPage",
   },
-  args: [
-    arg("status", "any"),
-    arg("remark", "text"),
-    arg("userDeleteApplyId", "int"),
-    arg("isFromMessage", "bool"),
-  ],
   // "status" becomes the page's result type: reviewing only for the integer 10.
   derive: ({ status, ...rest }) => ({
     ...rest,
@@ -86,67 +111,56 @@ export const cancellationResultPageHandler = pageHandler({
 });
 
 /** "/inputChangeMobileCodePage" → `KUFInputSetMobileCodePage` */
-export const inputChangeMobileCodePageHandler = pageHandler({
+export const inputChangeMobileCodePageHandler = routeHandler("/inputChangeMobileCodePage", {
   page: {
     file: "pages/mine/set_phone/page/qel_ally_input_set_mobile_code_page.tsx",
     exportName: "KUFInputSetMobileCodePage",
   },
-  args: [arg("phone", "text")],
 });
 
 /** "/inputCodePage" → `TQInputCodePage` */
-export const inputCodePageHandler = pageHandler({
+export const inputCodePageHandler = routeHandler("/inputCodePage", {
   page: { file: "pages/login/page/qel_ally_input_code_page.tsx", exportName: "TQInputCodePage" },
-  args: [arg("phoneNo", "text"), arg("noRegister", "bool"), arg("inviteCode", "text")],
 });
 
 /** "/loginPage" → `TQLoginPage` */
-export const loginPageHandler = pageHandler({
+export const loginPageHandler = routeHandler("/loginPage", {
   page: { file: "pages/login/page/qel_ally_login_page.tsx", exportName: "TQLoginPage" },
-  args: [arg("isLogout", "bool", { ignored: true })],
 });
 
 /** "/scoreExchangeWebViewPage" → `TQScoreExchangeWebViewPage` */
-export const scoreExchangeWebViewPageHandler = pageHandler({
+export const scoreExchangeWebViewPageHandler = routeHandler("/scoreExchangeWebViewPage", {
   page: {
     file: "pages/mine/webview_page/page/qel_ally_score_exchange_webview_page.tsx",
     exportName: "TQScoreExchangeWebViewPage",
   },
-  args: [arg("webTitle", "text"), arg("webUrl", "text")],
 });
 
 /** "/web586Page" → `TQWebView586Page` */
-export const web586PageHandler = pageHandler({
+export const web586PageHandler = routeHandler("/web586Page", {
   page: {
     file: "pages/mine/webview_page/page/qel_ally_webview_586_page.tsx",
     exportName: "TQWebView586Page",
   },
-  args: [arg("webTitle", "text"), arg("webUrl", "text")],
 });
 
 /** "/webViewPage" → `TQWebViewPage` */
-export const webViewPageHandler = pageHandler({
+export const webViewPageHandler = routeHandler("/webViewPage", {
   page: { file: "pages/mine/webview_page/page/qel_ally_webview_page.tsx", exportName: "TQWebViewPage" },
-  args: [
-    arg("webTitle", "text"),
-    arg("webUrl", "text"),
-    arg("activityDesc", "text"),
-    arg("advertJump", "bool"),
-  ],
 });
 
 /** "/aboutIosPage" → `TQMineAboutIosPage` */
-export const aboutIosPageHandler = pageHandler({
+export const aboutIosPageHandler = routeHandler("/aboutIosPage", {
   page: { file: "pages/mine/about_page/page/qel_ally_about_ios_page.tsx", exportName: "TQMineAboutIosPage" },
 });
 
 /** "/aboutPage" → `TQMineAboutPage` */
-export const aboutPageHandler = pageHandler({
+export const aboutPageHandler = routeHandler("/aboutPage", {
   page: { file: "pages/mine/about_page/page/qel_ally_about_page.tsx", exportName: "TQMineAboutPage" },
 });
 
 /** "/accountManagePage" → `AccountManagePage` */
-export const accountManagePageHandler = pageHandler({
+export const accountManagePageHandler = routeHandler("/accountManagePage", {
   page: {
     file: "pages/mine/account_manage_page/page/qel_ally_account_manage_page.tsx",
     exportName: "AccountManagePage",
@@ -154,7 +168,7 @@ export const accountManagePageHandler = pageHandler({
 });
 
 /** "/agreementFilePage" → `TQAgreementFilePage` */
-export const agreementFilePageHandler = pageHandler({
+export const agreementFilePageHandler = routeHandler("/agreementFilePage", {
   page: {
     file: "pages/mine/agreement_file_page/page/qel_ally_agreement_file_page.tsx",
     exportName: "TQAgreementFilePage",
@@ -162,12 +176,12 @@ export const agreementFilePageHandler = pageHandler({
 });
 
 /** "/changePhonePage" → `KUFSetPhonePage` */
-export const changePhonePageHandler = pageHandler({
+export const changePhonePageHandler = routeHandler("/changePhonePage", {
   page: { file: "pages/mine/set_phone/page/qel_ally_set_phone_page.tsx", exportName: "KUFSetPhonePage" },
 });
 
 /** "/changePwdPage" → `TQChangePwdPage` */
-export const changePwdPageHandler = pageHandler({
+export const changePwdPageHandler = routeHandler("/changePwdPage", {
   page: {
     file: "pages/mine/change_pwd_page/page/qel_ally_change_pwd_page.tsx",
     exportName: "TQChangePwdPage",
@@ -175,7 +189,7 @@ export const changePwdPageHandler = pageHandler({
 });
 
 /** "/informationExaminePage" → `InformationExaminePage` */
-export const informationExaminePageHandler = pageHandler({
+export const informationExaminePageHandler = routeHandler("/informationExaminePage", {
   page: {
     file: "pages/mine/information_page/page/qel_ally_information_examine_page.tsx",
     exportName: "InformationExaminePage",
@@ -183,7 +197,7 @@ export const informationExaminePageHandler = pageHandler({
 });
 
 /** "/informationPage" → `TQMineInformationPage` */
-export const informationPageHandler = pageHandler({
+export const informationPageHandler = routeHandler("/informationPage", {
   page: {
     file: "pages/mine/information_page/page/qel_ally_information_page.tsx",
     exportName: "TQMineInformationPage",
@@ -191,12 +205,12 @@ export const informationPageHandler = pageHandler({
 });
 
 /** "/keywordPage" → `KUFKeyWordPage` */
-export const keywordPageHandler = pageHandler({
+export const keywordPageHandler = routeHandler("/keywordPage", {
   page: { file: "pages/mine/mine_page/page/qel_ally_key_word_page.tsx", exportName: "KUFKeyWordPage" },
 });
 
 /** "/permissionManagerPage" → `TQPermissionManagerPage` */
-export const permissionManagerPageHandler = pageHandler({
+export const permissionManagerPageHandler = routeHandler("/permissionManagerPage", {
   page: {
     file: "pages/mine/permission_manager_page/page/qel_ally_permission_manager_page.tsx",
     exportName: "TQPermissionManagerPage",
@@ -204,60 +218,56 @@ export const permissionManagerPageHandler = pageHandler({
 });
 
 /** "/privilegePage" → `PrivilegePage` */
-export const privilegePageHandler = pageHandler({
+export const privilegePageHandler = routeHandler("/privilegePage", {
   page: { file: "pages/mine/mine_page/page/qel_ally_privilege_page.tsx", exportName: "PrivilegePage" },
 });
 
 /** "/resetPasswordPage" → `ResetPasswordPage` */
-export const resetPasswordPageHandler = pageHandler({
+export const resetPasswordPageHandler = routeHandler("/resetPasswordPage", {
   page: { file: "pages/login/page/qel_ally_reset_password_page.tsx", exportName: "ResetPasswordPage" },
 });
 
 /** "/setPage" → `TQMineSetPage` */
-export const setPageHandler = pageHandler({
+export const setPageHandler = routeHandler("/setPage", {
   page: { file: "pages/mine/set_page/page/qel_ally_set_page.tsx", exportName: "TQMineSetPage" },
 });
 
 /** "/messageDetailPage" → `KUFMessageDetail` */
-export const messageDetailHandler = pageHandler({
+export const messageDetailHandler = routeHandler("/messageDetailPage", {
   page: {
     file: "pages/home/message_page/page/qel_ally_message_detail_page.tsx",
     exportName: "KUFMessageDetail",
   },
-  args: [arg("messageId", "text"), arg("messageType", "int")],
 });
 
 /** "/messageDetailsWebViewPage" → `MessageDetailsWebViewPage` */
-export const messageDetailsWebViewPageHandler = pageHandler({
+export const messageDetailsWebViewPageHandler = routeHandler("/messageDetailsWebViewPage", {
   page: {
     file: "pages/home/message_page/page/qel_ally_message_details_web_view_page.tsx",
     exportName: "MessageDetailsWebViewPage",
   },
-  args: [arg("messageId", "text"), arg("messageType", "int"), arg("url", "text")],
 });
 
 /** "/messageListPage" → `KUFMessageListPage` */
-export const messageListPageHandler = pageHandler({
+export const messageListPageHandler = routeHandler("/messageListPage", {
   page: {
     file: "pages/home/message_page/page/qel_ally_message_list_page.tsx",
     exportName: "KUFMessageListPage",
   },
-  args: [arg("letterType", "int")],
 });
 
 /** "/moreMenuPage" → `KUFMoreMenuPage` */
-export const moreMenuPageHandler = pageHandler({
+export const moreMenuPageHandler = routeHandler("/moreMenuPage", {
   page: { file: "pages/home/first_page/page/qel_ally_more_menu_page.tsx", exportName: "KUFMoreMenuPage" },
-  args: [arg("isShowRankingList", "bool", { ignored: true })],
 });
 
 /** "/messagePage" → `TQMessagePage` */
-export const messagePageHandler = pageHandler({
+export const messagePageHandler = routeHandler("/messagePage", {
   page: { file: "pages/home/message_page/page/qel_ally_message_page.tsx", exportName: "TQMessagePage" },
 });
 
 /** "/noticeListPage" → `KUFNoticeListPage` */
-export const noticeListPageHandler = pageHandler({
+export const noticeListPageHandler = routeHandler("/noticeListPage", {
   page: {
     file: "pages/home/message_page/page/qel_ally_notice_list_page.tsx",
     exportName: "KUFNoticeListPage",
@@ -265,162 +275,122 @@ export const noticeListPageHandler = pageHandler({
 });
 
 /** "/changeCaseMachinePage" → `ChangeCaseMachinePage` */
-export const changeCaseMachinePageHandler = pageHandler({
+export const changeCaseMachinePageHandler = routeHandler("/changeCaseMachinePage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_change_case_machine_page.tsx",
     exportName: "ChangeCaseMachinePage",
   },
-  args: [arg("fclMarkStr", "text"), arg("snStr", "text"), arg("channelId", "text"), arg("needCount", "int")],
 });
 
 /** "/changeScatteredMachinePage" → `ChangeScatteredMachinePage` */
-export const changeScatteredMachinePageHandler = pageHandler({
+export const changeScatteredMachinePageHandler = routeHandler("/changeScatteredMachinePage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_change_scattered_machine_page.tsx",
     exportName: "ChangeScatteredMachinePage",
   },
-  args: [
-    arg("fclMarkStr", "text"),
-    arg("snStr", "text"),
-    arg("channelId", "text"),
-    arg("needCount", "int"),
-    arg("transferId", "text"),
-  ],
 });
 
 /** "/machineDetailPage" → `MachineDetailPage` */
-export const machineDetailPageHandler = pageHandler({
+export const machineDetailPageHandler = routeHandler("/machineDetailPage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_machine_detail_page.tsx",
     exportName: "MachineDetailPage",
   },
-  args: [arg("fclMarkStr", "text"), arg("capacity", "text"), arg("isCase", "bool"), arg("arrSn", "text")],
 });
 
 /** "/machineScatteredFclPage" → `ChooseScatteredMachinePage` */
-export const machineScatteredFclPageHandler = pageHandler({
+export const machineScatteredFclPageHandler = routeHandler("/machineScatteredFclPage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_choose_scattered_machine_page.tsx",
     exportName: "ChooseScatteredMachinePage",
   },
-  args: [
-    arg("fclMark", "text"),
-    arg("channelId", "text"),
-    arg("needCount", "int"),
-    arg("transferId", "text"),
-    arg("isCheck", "bool"),
-    arg("isScan", "bool"),
-    arg("snStr", "text"),
-    arg("defalutFclMark", "text"),
-  ],
 });
 
 /** "/machineScatteredSurePage" → `MachineTransferSurePage` */
-export const machineScatteredSurePageHandler = pageHandler({
+export const machineScatteredSurePageHandler = routeHandler("/machineScatteredSurePage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_sure_page.tsx",
     exportName: "MachineTransferSurePage",
   },
-  args: [
-    arg("receiverModel", "model", { typeName: "ReceiverModel" }),
-    arg("selectModelList", "list", { typeName: "SelectSureModel" }),
-  ],
 });
 
 /** "/machineTransferCasePage" → `MachineTransferCasePage` */
-export const machineTransferCasePageHandler = pageHandler({
+export const machineTransferCasePageHandler = routeHandler("/machineTransferCasePage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_case_page.tsx",
     exportName: "MachineTransferCasePage",
   },
-  args: [
-    arg("selectModelList", "list", { typeName: "SelectModel" }),
-    arg("preTransferCount", "int", { ignored: true }),
-    arg("currTotal", "int"),
-  ],
 });
 
 /** "/machineTransferCaseScatteredPage" → `ChangeCaseScatteredMachinePage` */
-export const machineTransferCaseScatteredPageHandler = pageHandler({
+export const machineTransferCaseScatteredPageHandler = routeHandler("/machineTransferCaseScatteredPage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_change_case_scattered_machine_page.tsx",
     exportName: "ChangeCaseScatteredMachinePage",
   },
-  args: [
-    arg("caseDefaultList", "list", { typeName: "Item" }),
-    arg("fclMark", "text"),
-    arg("snStr", "text"),
-    arg("channelId", "text"),
-    arg("needCount", "int"),
-    arg("transferId", "text"),
-  ],
 });
 
 /** "/machineTransferCompletePage" → `MachineTransferCompletePage` */
-export const machineTransferCompletePageHandler = pageHandler({
+export const machineTransferCompletePageHandler = routeHandler("/machineTransferCompletePage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_complete_page.tsx",
     exportName: "MachineTransferCompletePage",
   },
-  args: [arg("level", "text")],
 });
 
 /** "/machineTransferIntervalDetailPage" → `MachineTransferIntervalDetailPage` */
-export const machineTransferIntervalDetailPageHandler = pageHandler({
+export const machineTransferIntervalDetailPageHandler = routeHandler("/machineTransferIntervalDetailPage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_interval_detail_page.tsx",
     exportName: "MachineTransferIntervalDetailPage",
   },
-  args: [arg("channelId", "int"), arg("startSn", "text"), arg("endSn", "text"), arg("channelIdName", "text")],
 });
 
 /** "/machineTransferIntervalOrderDetailPage" → `MachineIntervalOrderDetailPage` */
-export const machineTransferIntervalOrderDetailPageHandler = pageHandler({
-  page: {
-    file: "pages/home/machine_transfer_page/page/qel_ally_machine_interval_order_detail_page.tsx",
-    exportName: "MachineIntervalOrderDetailPage",
+export const machineTransferIntervalOrderDetailPageHandler = routeHandler(
+  "/machineTransferIntervalOrderDetailPage",
+  {
+    page: {
+      file: "pages/home/machine_transfer_page/page/qel_ally_machine_interval_order_detail_page.tsx",
+      exportName: "MachineIntervalOrderDetailPage",
+    },
   },
-  args: [arg("startCBC", "text"), arg("endCBC", "text"), arg("channelId", "int"), arg("channelName", "text")],
-});
+);
 
 /** "/machineTransferIntervalPage" → `MachineTransferIntervalPage` */
-export const machineTransferIntervalPageHandler = pageHandler({
+export const machineTransferIntervalPageHandler = routeHandler("/machineTransferIntervalPage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_interval_page.tsx",
     exportName: "MachineTransferIntervalPage",
   },
-  args: [arg("channelId", "int"), arg("channelName", "text")],
 });
 
 /** "/machineTransferSmartPage" → `MachineTransferSmartPage` */
-export const machineTransferSmartPageHandler = pageHandler({
+export const machineTransferSmartPageHandler = routeHandler("/machineTransferSmartPage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_smart_page.tsx",
     exportName: "MachineTransferSmartPage",
   },
-  args: [arg("selectModelList", "list", { typeName: "SelectModel" }), arg("preTransferCount", "int")],
 });
 
 /** "/storageApprovalPage" → `StorageApprovalWidget` */
-export const storageApprovalPageHandler = pageHandler({
+export const storageApprovalPageHandler = routeHandler("/storageApprovalPage", {
   page: {
     file: "pages/home/first_page/page/qel_ally_storage_approval_page.tsx",
     exportName: "StorageApprovalWidget",
   },
-  args: [arg("title", "text"), arg("content", "text")],
 });
 
 /** "/storageDetailPage" → `StorageDetailWidget` */
-export const storageDetailPageHandler = pageHandler({
+export const storageDetailPageHandler = routeHandler("/storageDetailPage", {
   page: {
     file: "pages/home/first_page/page/qel_ally_storage_detail_page.tsx",
     exportName: "StorageDetailWidget",
   },
-  args: [arg("fclMark", "text"), arg("count", "int")],
 });
 
 /** "/machineTransferPage" → `MachineTransferPage` */
-export const machineTransferPageHandler = pageHandler({
+export const machineTransferPageHandler = routeHandler("/machineTransferPage", {
   page: {
     file: "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_page.tsx",
     exportName: "MachineTransferPage",
@@ -428,7 +398,7 @@ export const machineTransferPageHandler = pageHandler({
 });
 
 /** "/storageRecordPage" → `StorageRecordWidget` */
-export const storageRecordPageHandler = pageHandler({
+export const storageRecordPageHandler = routeHandler("/storageRecordPage", {
   page: {
     file: "pages/home/first_page/page/qel_ally_storage_record_page.tsx",
     exportName: "StorageRecordWidget",
@@ -436,7 +406,7 @@ export const storageRecordPageHandler = pageHandler({
 });
 
 /** "/transferRecordPage" → `TransferRecordPage` */
-export const transferRecordPageHandler = pageHandler({
+export const transferRecordPageHandler = routeHandler("/transferRecordPage", {
   page: {
     file: "pages/home/transfer_record_page/page/qel_ally_transfer_record_page.tsx",
     exportName: "TransferRecordPage",
@@ -444,16 +414,15 @@ export const transferRecordPageHandler = pageHandler({
 });
 
 /** "/machineTeamPage" → `MachineTeamPage` */
-export const machineTeamPageHandler = pageHandler({
+export const machineTeamPageHandler = routeHandler("/machineTeamPage", {
   page: {
     file: "pages/home/machine_team_page/page/qel_ally_machine_team_page.tsx",
     exportName: "MachineTeamPage",
   },
-  args: [arg("allyRole", "int")],
 });
 
 /** "/machineAmountManagerPage" → `MachineAmountPage` */
-export const machineAmountManagerPageHandler = pageHandler({
+export const machineAmountManagerPageHandler = routeHandler("/machineAmountManagerPage", {
   page: {
     file: "pages/home/machine_amount_manager/page/qel_ally_machine_amount_page.tsx",
     exportName: "MachineAmountPage",
@@ -461,7 +430,7 @@ export const machineAmountManagerPageHandler = pageHandler({
 });
 
 /** "/machineDateManagerPage" → `MachineDatePage` */
-export const machineDateManagerPageHandler = pageHandler({
+export const machineDateManagerPageHandler = routeHandler("/machineDateManagerPage", {
   page: {
     file: "pages/home/machine_date_manager/page/qel_ally_machine_date_page.tsx",
     exportName: "MachineDatePage",
@@ -469,7 +438,7 @@ export const machineDateManagerPageHandler = pageHandler({
 });
 
 /** "/machineManagerPage" → `MachineManagerPage` */
-export const machineManagerPageHandler = pageHandler({
+export const machineManagerPageHandler = routeHandler("/machineManagerPage", {
   page: {
     file: "pages/home/machine_manager/page/qel_ally_machine_manager_page.tsx",
     exportName: "MachineManagerPage",
@@ -477,7 +446,7 @@ export const machineManagerPageHandler = pageHandler({
 });
 
 /** "/machineRateManagerPage" → `MachineRatePage` */
-export const machineRateManagerPageHandler = pageHandler({
+export const machineRateManagerPageHandler = routeHandler("/machineRateManagerPage", {
   page: {
     file: "pages/home/machine_rate_manager/page/qel_ally_machine_rate_page.tsx",
     exportName: "MachineRatePage",
@@ -485,59 +454,44 @@ export const machineRateManagerPageHandler = pageHandler({
 });
 
 /** "/posSearchPage" → `PosSearchPage` */
-export const posSearchPageHandler = pageHandler({
+export const posSearchPageHandler = routeHandler("/posSearchPage", {
   page: { file: "pages/home/pos_search_page/page/qel_ally_pos_search_page.tsx", exportName: "PosSearchPage" },
 });
 
 /** "/inviteMerCreateImagePage" → `KUFInviteMerCreateImagePage` */
-export const expandMerCreateImagePageHandler = pageHandler({
+export const expandMerCreateImagePageHandler = routeHandler("/inviteMerCreateImagePage", {
   page: {
     file: "pages/business/invite_mer/page/qel_ally_invite_mer_create_image_page.tsx",
     exportName: "KUFInviteMerCreateImagePage",
   },
-  args: [
-    arg("channelId", "text", { ignored: true }),
-    arg("inviteModel", "model", { typeName: "KUFInviteMerModel" }),
-  ],
 });
 
 /** "/merchantManagerDetailPage" → `MerchantDetailPage` */
-export const merchantManagerDetailPageHandler = pageHandler({
+export const merchantManagerDetailPageHandler = routeHandler("/merchantManagerDetailPage", {
   page: {
     file: "pages/home/merchant_manager_page/page/qel_ally_merchant_detail_page.tsx",
     exportName: "MerchantDetailPage",
   },
-  args: [
-    arg("machineName", "text"),
-    arg("userBaseId", "text"),
-    arg("merchantName", "text", { ignored: true }),
-    arg("merchantPhone", "text", { ignored: true }),
-    arg("merchantNo", "text"),
-    arg("name", "text"),
-    arg("channelId", "int"),
-  ],
 });
 
 /** "/merchantRewardPage" → `MerchantRewardPage` */
-export const merchantRewardPageHandler = pageHandler({
+export const merchantRewardPageHandler = routeHandler("/merchantRewardPage", {
   page: {
     file: "pages/home/merchant_manager_page/page/qel_ally_merchant_reward_page.tsx",
     exportName: "MerchantRewardPage",
   },
-  args: [arg("userBaseId", "text"), arg("channelId", "text"), arg("channelName", "text")],
 });
 
 /** "/standardStagePage" → `StandardStagePage` */
-export const standardStagePageHandler = pageHandler({
+export const standardStagePageHandler = routeHandler("/standardStagePage", {
   page: {
     file: "pages/home/merchant_manager_page/page/qel_ally_standard_stage_page.tsx",
     exportName: "StandardStagePage",
   },
-  args: [arg("stageInfoModel", "model", { typeName: "StandardStageInfoModel" })],
 });
 
 /** "/customerLeadPage" → `CustomerLeadPage` */
-export const customerLeadPageHandler = pageHandler({
+export const customerLeadPageHandler = routeHandler("/customerLeadPage", {
   page: {
     file: "pages/home/customer_lead_page/page/qel_ally_customer_lead_page.tsx",
     exportName: "CustomerLeadPage",
@@ -545,7 +499,7 @@ export const customerLeadPageHandler = pageHandler({
 });
 
 /** "/customerListTypePage" → `TQCustomerListTypePage` */
-export const customerListTypePageHandler = pageHandler({
+export const customerListTypePageHandler = routeHandler("/customerListTypePage", {
   page: {
     file: "pages/business/customer_list/page/qel_ally_customer_list_type_page.tsx",
     exportName: "TQCustomerListTypePage",
@@ -553,7 +507,7 @@ export const customerListTypePageHandler = pageHandler({
 });
 
 /** "/customerLsitPage" → `TQCustomerListPage` */
-export const customerListPageHandler = pageHandler({
+export const customerListPageHandler = routeHandler("/customerLsitPage", {
   page: {
     file: "pages/business/customer_list/page/qel_ally_customer_list_page.tsx",
     exportName: "TQCustomerListPage",
@@ -561,7 +515,7 @@ export const customerListPageHandler = pageHandler({
 });
 
 /** "/intendedCustomerPage" → `IntendedCustomerPage` */
-export const intendedCustomerPageHandler = pageHandler({
+export const intendedCustomerPageHandler = routeHandler("/intendedCustomerPage", {
   page: {
     file: "pages/home/intended_customer_page/page/qel_ally_intended_customer_page.tsx",
     exportName: "IntendedCustomerPage",
@@ -569,7 +523,7 @@ export const intendedCustomerPageHandler = pageHandler({
 });
 
 /** "/inviteMerPage" → `KUFInviteMerPage` */
-export const expandMerPageHandler = pageHandler({
+export const expandMerPageHandler = routeHandler("/inviteMerPage", {
   page: {
     file: "pages/business/invite_mer/page/qel_ally_invite_mer_page.tsx",
     exportName: "KUFInviteMerPage",
@@ -577,7 +531,7 @@ export const expandMerPageHandler = pageHandler({
 });
 
 /** "/inviteMerTypePage" → `KUFInviteMerTypePage` */
-export const expandMerTypePageHandler = pageHandler({
+export const expandMerTypePageHandler = routeHandler("/inviteMerTypePage", {
   page: {
     file: "pages/business/invite_mer/page/qel_ally_invite_mer_type_page.tsx",
     exportName: "KUFInviteMerTypePage",
@@ -585,7 +539,7 @@ export const expandMerTypePageHandler = pageHandler({
 });
 
 /** "/merchantManagerPage" → `MerchantManagerPage` */
-export const merchantManagerPageHandler = pageHandler({
+export const merchantManagerPageHandler = routeHandler("/merchantManagerPage", {
   page: {
     file: "pages/home/merchant_manager_page/page/qel_ally_merchant_manager_page.tsx",
     exportName: "MerchantManagerPage",
@@ -593,7 +547,7 @@ export const merchantManagerPageHandler = pageHandler({
 });
 
 /** "/merchantRecordPage" → `MerchantBelongRecordPage` */
-export const merchantRecordPageHandler = pageHandler({
+export const merchantRecordPageHandler = routeHandler("/merchantRecordPage", {
   page: {
     file: "pages/home/merchant_manager_page/page/qel_ally_merchant_belong_record_page.tsx",
     exportName: "MerchantBelongRecordPage",
@@ -601,107 +555,79 @@ export const merchantRecordPageHandler = pageHandler({
 });
 
 /** "/depositMerchantPage" → `KUFDepositMerchantPage` */
-export const depositMerchantPageHandler = pageHandler({
+export const depositMerchantPageHandler = routeHandler("/depositMerchantPage", {
   page: {
     file: "pages/home/bind_page/page/qel_ally_deposit_merchant_page.tsx",
     exportName: "KUFDepositMerchantPage",
   },
-  args: [
-    arg("accountType", "text"),
-    arg("depositAmount", "text"),
-    arg("payType", "text"),
-    arg("fundAccount", "model", { typeName: "FundMerchantAccount" }),
-  ],
 });
 
 /** "/depositTypeMerchantPage" → `DepositTypeMerchantPage` */
-export const depositTypeMerchantPageHandler = pageHandler({
+export const depositTypeMerchantPageHandler = routeHandler("/depositTypeMerchantPage", {
   page: {
     file: "pages/home/bind_page/page/qel_ally_deposit_type_merchant_page.tsx",
     exportName: "DepositTypeMerchantPage",
   },
-  args: [
-    arg("price", "text", { ignored: true }),
-    arg("fundAccount", "model", { typeName: "FundMerchantAccount" }),
-  ],
 });
 
 /** "/lklIntroducePage" → `LklIntroducePage` */
-export const lklIntroducePageHandler = pageHandler({
+export const lklIntroducePageHandler = routeHandler("/lklIntroducePage", {
   page: { file: "pages/home/bind_page/page/qel_ally_lkl_introduce_page.tsx", exportName: "LklIntroducePage" },
-  args: [arg("channelId", "int", { ignored: true })],
 });
 
 /** "/rewardPage" → `KUFRewardPage` */
-export const rewardPageHandler = pageHandler({
+export const rewardPageHandler = routeHandler("/rewardPage", {
   page: { file: "pages/home/bind_page/page/qel_ally_reward_page.tsx", exportName: "KUFRewardPage" },
-  args: [arg("channelId", "toText"), arg("merchantNo", "toText"), arg("merchantId", "text")],
 });
 
 /** "/standardStatusPage" → `StandardStatusPage` */
-export const standardStatusPageHandler = pageHandler({
+export const standardStatusPageHandler = routeHandler("/standardStatusPage", {
   page: {
     file: "pages/home/standard_page/page/qel_ally_standard_status_page.tsx",
     exportName: "StandardStatusPage",
   },
-  args: [
-    arg("status", "int"),
-    arg("channelId", "text"),
-    arg("channelName", "text"),
-    arg("rewardType", "int"),
-  ],
 });
 
 /** "/transactionDetailPage" → `KUFTransactionDetail` */
-export const transactionDetailPageHandler = pageHandler({
+export const transactionDetailPageHandler = routeHandler("/transactionDetailPage", {
   page: {
     file: "pages/home/bind_page/page/qel_ally_transaction_detail_page.tsx",
     exportName: "KUFTransactionDetail",
   },
-  args: [
-    arg("amount", "toText"),
-    arg("transactionTime", "toText"),
-    arg("withdrawalAmount", "toText"),
-    // A trade's row adds its status, so a failed trade is never congratulated.
-    arg("status", "text"),
-  ],
 });
 
 /** "/transactionPage" → `KUFTransactionPage` */
-export const transactionPageHandler = pageHandler({
+export const transactionPageHandler = routeHandler("/transactionPage", {
   page: { file: "pages/home/bind_page/page/qel_ally_transaction_page.tsx", exportName: "KUFTransactionPage" },
-  args: [arg("channelId", "toText"), arg("merchantNo", "toText"), arg("merchantId", "text")],
 });
 
 /** "/ysIntroducePage" → `YsIntroducePage` */
-export const ysIntroducePageHandler = pageHandler({
+export const ysIntroducePageHandler = routeHandler("/ysIntroducePage", {
   page: { file: "pages/home/bind_page/page/qel_ally_ys_introduce_page.tsx", exportName: "YsIntroducePage" },
-  args: [arg("channelId", "int", { ignored: true })],
 });
 
 /** "/zfIntroducePage" → `ZfIntroducePage` */
-export const zfIntroducePageHandler = pageHandler({
+export const zfIntroducePageHandler = routeHandler("/zfIntroducePage", {
   page: { file: "pages/home/bind_page/page/qel_ally_zf_introduce_page.tsx", exportName: "ZfIntroducePage" },
-  args: [arg("channelId", "int", { ignored: true })],
 });
 
 /** "/bindPage" → `BindPage` */
-export const bindPageHandler = pageHandler({
+export const bindPageHandler = routeHandler("/bindPage", {
   page: { file: "pages/home/bind_page/page/qel_ally_bind_page.tsx", exportName: "BindPage" },
 });
 
 /** "/deviceInfoPage" → `DeviceInfoPage` */
-export const deviceInfoPageHandler = pageHandler({
+export const deviceInfoPageHandler = routeHandler("/deviceInfoPage", {
   page: { file: "pages/home/bind_page/page/qel_ally_device_info_page.tsx", exportName: "DeviceInfoPage" },
 });
 
 /** "/earningPage" → `KUFEarningPage` */
-export const earningPageHandler = pageHandler({
+export const earningPageHandler = routeHandler("/earningPage", {
   page: { file: "pages/home/bind_page/page/qel_ally_earning_page.tsx", exportName: "KUFEarningPage" },
 });
 
 /** "/merchantBanalceDetailPage" → `MerchantBanalceDetailPage` */
-export const merchantBanalceDetailPageHandler = pageHandler({
+export const merchantBanalceDetailPageHandler = routeHandler("/merchantBanalceDetailPage", {
   page: {
     file: "pages/home/bind_page/page/qel_ally_merchant_banalce_detail_page.tsx",
     exportName: "MerchantBanalceDetailPage",
@@ -709,66 +635,47 @@ export const merchantBanalceDetailPageHandler = pageHandler({
 });
 
 /** "/merManagePage" → `MerManagerPage` */
-export const merManagePageHandler = pageHandler({
+export const merManagePageHandler = routeHandler("/merManagePage", {
   page: { file: "pages/home/bind_page/page/qel_ally_mer_manager_page.tsx", exportName: "MerManagerPage" },
 });
 
 /** "/standardManagerPage" → `StandardPage` */
-export const standardManagerPageHandler = pageHandler({
+export const standardManagerPageHandler = routeHandler("/standardManagerPage", {
   page: { file: "pages/home/standard_page/page/qel_ally_standard_page.tsx", exportName: "StandardPage" },
 });
 
 /** "/balancePayPage" → `BalancePayPage` */
-export const balancePayPageHandler = pageHandler({
+export const balancePayPageHandler = routeHandler("/balancePayPage", {
   page: { file: "pages/business/shop/page/qel_ally_balance_pay_page.tsx", exportName: "BalancePayPage" },
-  args: [
-    arg("orderModel", "model", { typeName: "CommitOrderModel" }),
-    arg("balanceAmount", "text"),
-    arg("accountType", "text"),
-  ],
 });
 
+interface ConfirmOrderProps {
+  deviceSelectedModels?: RouteValues<"/confirmOrderPage">["deviceSelectedModels"];
+  deviceListModel?: RouteValues<"/confirmOrderPage">["deviceListModel"];
+  orderParameterModel: RouteOrderParameters;
+  /** Carried, not read. */
+  channelId?: number | undefined;
+}
+
 /** "/confirmOrderPage" → `ConfirmOrderPage` */
-export const confirmOrderPageHandler = pageHandler({
+export const confirmOrderPageHandler = routeHandler("/confirmOrderPage", {
   page: { file: "pages/business/shop/page/qel_ally_confirm_order_page.tsx", exportName: "ConfirmOrderPage" },
-  args: [
-    arg("deviceSelectedModels", "list", { typeName: "MixProductList" }),
-    arg("deviceListModel", "model", { typeName: "DeviceListModel" }),
-    arg("type", "enum", { typeName: "ProductBuyType", values: PRODUCT_BUY_TYPE_VALUES }),
-    arg("totalCount", "int"),
-    arg("totalAmount", "double"),
-    arg("isMixed", "bool"),
-    arg("isStage", "bool"),
-    arg("isBuyStage", "bool"),
-    arg("channelId", "int"),
-  ],
-  derive: (v, path) => {
-    // "isMixed" chooses which list the page gets, so the page cannot be built without it.
-    if (v.isMixed === undefined) throw new RouteArgumentError(path, '"isMixed" must be given');
+  // "isMixed" (which must be given) chooses which of the two the page gets.
+  derive: (v): ConfirmOrderProps => {
     const common = { orderParameterModel: orderParameterModel(v), channelId: v.channelId };
-    return v.isMixed === true
+    return v.isMixed
       ? { deviceSelectedModels: v.deviceSelectedModels, ...common }
       : { deviceListModel: v.deviceListModel, ...common };
   },
 });
 
 /** "/confirmOrderPageNew" → `ConfirmOrderPageNew` */
-export const confirmOrderPageHandlerNew = pageHandler({
+export const confirmOrderPageHandlerNew = routeHandler("/confirmOrderPageNew", {
   page: {
     file: "pages/business/shop/page/qel_ally_confirm_order_page_new.tsx",
     exportName: "ConfirmOrderPageNew",
   },
-  args: [
-    arg("deviceListModel", "model", { typeName: "DeviceListModel" }),
-    arg("type", "enum", { typeName: "ProductBuyType", values: PRODUCT_BUY_TYPE_VALUES }),
-    arg("totalCount", "int"),
-    arg("totalAmount", "double"),
-    arg("isMixed", "bool"),
-    arg("isStage", "bool"),
-    arg("isBuyStage", "bool"),
-    arg("channelId", "int"),
-  ],
-  derive: (v) => ({
+  derive: (v): ConfirmOrderProps => ({
     deviceListModel: v.deviceListModel,
     orderParameterModel: orderParameterModel(v),
     channelId: v.channelId,
@@ -776,45 +683,29 @@ export const confirmOrderPageHandlerNew = pageHandler({
 });
 
 /** "/deviceSelectPage" → `DeviceSelectPage` */
-export const deviceSelectPageHandler = pageHandler({
+export const deviceSelectPageHandler = routeHandler("/deviceSelectPage", {
   page: { file: "pages/business/shop/page/qel_ally_device_select_page.tsx", exportName: "DeviceSelectPage" },
-  args: [arg("deviceListModel", "model", { typeName: "DeviceListModel" })],
 });
 
 /** "/paymentPage" → `PaymentPage` */
-export const paymentPageHandler = pageHandler({
+export const paymentPageHandler = routeHandler("/paymentPage", {
   page: { file: "pages/business/shop/page/qel_ally_payment_page.tsx", exportName: "PaymentPage" },
-  args: [
-    arg("orderModel", "model", { typeName: "CommitOrderModel" }),
-    arg("isOrderList", "bool", { ignored: true }),
-  ],
 });
 
 /** "/purchaseAgreementPage" → `PurchaseAgreementPage` */
-export const purchaseAgreementPageHandler = pageHandler({
+export const purchaseAgreementPageHandler = routeHandler("/purchaseAgreementPage", {
   page: {
     file: "pages/business/shop/page/qel_ally_purchase_agreement_page.tsx",
     exportName: "PurchaseAgreementPage",
   },
-  args: [arg("orderModel", "model", { typeName: "CommitOrderModel" })],
 });
 
 /** "/scoreConfirmOrderPage" → `ScoreConfirmOrderPage` */
-export const scoreConfirmOrderPageHandler = pageHandler({
+export const scoreConfirmOrderPageHandler = routeHandler("/scoreConfirmOrderPage", {
   page: {
     file: "pages/business/shop/page/qel_ally_score_confirm_order_page.tsx",
     exportName: "ScoreConfirmOrderPage",
   },
-  args: [
-    arg("deviceSelectedModels", "list", { typeName: "MixProductList" }),
-    arg("deviceListModel", "model", { typeName: "DeviceListModel", ignored: true }),
-    arg("type", "enum", { typeName: "ProductBuyType", values: PRODUCT_BUY_TYPE_VALUES }),
-    arg("totalCount", "int"),
-    arg("totalAmount", "double"),
-    arg("isMixed", "bool"),
-    arg("isStage", "bool"),
-    arg("isBuyStage", "bool"),
-  ],
   derive: (v) => ({
     deviceSelectedModels: v.deviceSelectedModels,
     orderParameterModel: orderParameterModel(v),
@@ -822,16 +713,16 @@ export const scoreConfirmOrderPageHandler = pageHandler({
 });
 
 /** "/shopPath" → `KUFShopPage` */
-export const shopPageHandler = pageHandler({
+export const shopPageHandler = routeHandler("/shopPath", {
   page: { file: "pages/business/shop/page/qel_ally_shop_page.tsx", exportName: "KUFShopPage" },
-  args: [arg("index", "int")],
   // The one route that also opens without an argument map: then at the first tab.
-  allowMissingMap: true,
-  derive: (v, _path, rawArgs) => ({ index: rawArgs === undefined || rawArgs === null ? 0 : v.index }),
+  derive: (v, _path, rawArgs): { index?: number | undefined } => ({
+    index: rawArgs === undefined || rawArgs === null ? 0 : v.index,
+  }),
 });
 
 /** "/paymentSuccessPage" → `PaymentSuccessPage` */
-export const paymentSuccessPageHandler = pageHandler({
+export const paymentSuccessPageHandler = routeHandler("/paymentSuccessPage", {
   page: {
     file: "pages/business/shop/page/qel_ally_payment_success_page.tsx",
     exportName: "PaymentSuccessPage",
@@ -839,17 +730,17 @@ export const paymentSuccessPageHandler = pageHandler({
 });
 
 /** "/payPage" → `TQPayPage` */
-export const payPageHandler = pageHandler({
+export const payPageHandler = routeHandler("/payPage", {
   page: { file: "pages/mine/pay_page/page/qel_ally_pay_page.tsx", exportName: "TQPayPage" },
 });
 
 /** "/topUpPage" → `TQMineTopUpPage` */
-export const topUpPageHandler = pageHandler({
+export const topUpPageHandler = routeHandler("/topUpPage", {
   page: { file: "pages/mine/top_up_page/page/qel_ally_top_up_page.tsx", exportName: "TQMineTopUpPage" },
 });
 
 /** "/topUpSucessPage" → `KUFTopUpSucessPage` */
-export const topUpSucessPageHandler = pageHandler({
+export const topUpSucessPageHandler = routeHandler("/topUpSucessPage", {
   page: {
     file: "pages/mine/top_up_page/page/qel_ally_top_up_sucess_page.tsx",
     exportName: "KUFTopUpSucessPage",
@@ -857,33 +748,32 @@ export const topUpSucessPageHandler = pageHandler({
 });
 
 /** "/addAddressPage" and "/addressManagerPage" → `TQAddressManagerPage` */
-export const addressManagerPageHandler = pageHandler({
+export const addressManagerPageHandler = routeHandler("/addAddressPage", {
   page: {
     file: "pages/mine/address_manager_page/page/qel_ally_address_manager_page.tsx",
     exportName: "TQAddressManagerPage",
   },
-  args: [arg("pushType", "enum", { typeName: "AddressPushType", values: ADDRESS_PUSH_TYPE_VALUES })],
   // "orderId" is read (and checked) only when the book is opened for an order.
   derive: ({ pushType }, path, rawArgs) => {
     if (pushType !== ADDRESS_PUSH_TYPE_ORDER) return { pushType, orderId: "" };
-    const { orderId } = readArgs(path, rawArgs, [arg("orderId", "text")]);
-    return { pushType, orderId };
+    return { pushType, orderId: readDeferredArg(path, rawArgs, "orderId", text) };
   },
 });
 
+interface EditAddressProps {
+  addressType: string;
+  addressDataModel?: RouteValues<"/editAddressPage">["addressDataModel"];
+  index?: number | undefined;
+}
+
 /** "/editAddressPage" → `TQEditAddressPage` */
-export const editAddressPageHandler = pageHandler({
+export const editAddressPageHandler = routeHandler("/editAddressPage", {
   page: {
     file: "pages/mine/edit_address_page/page/qel_ally_edit_address.tsx",
     exportName: "TQEditAddressPage",
   },
-  args: [
-    arg("addressType", "text"),
-    arg("index", "int"),
-    arg("addressDataModel", "model", { typeName: "TqAddManagerModel" }),
-  ],
   // All three are checked; which of them the page gets depends on "addressType".
-  derive: ({ addressType, index, addressDataModel }) => {
+  derive: ({ addressType, index, addressDataModel }): EditAddressProps => {
     if (addressType === "edit") return { addressType, addressDataModel, index };
     if (addressType === "revise") return { addressType, addressDataModel };
     return { addressType };
@@ -891,50 +781,46 @@ export const editAddressPageHandler = pageHandler({
 });
 
 /** "/orderDetailPage" → `KUFOrderDetailPage` */
-export const orderDetailPageHandler = pageHandler({
+export const orderDetailPageHandler = routeHandler("/orderDetailPage", {
   page: {
     file: "pages/mine/order_page/page/qel_ally_order_detail_page.tsx",
     exportName: "KUFOrderDetailPage",
   },
-  args: [arg("orderListDataObj", "model", { typeName: "ListElement" })],
 });
 
 /** "/orderSharePage" → `OrderSharePage` */
-export const orderSharePageHandler = pageHandler({
+export const orderSharePageHandler = routeHandler("/orderSharePage", {
   page: { file: "pages/mine/order_page/page/qel_ally_order_share_page.tsx", exportName: "OrderSharePage" },
-  args: [arg("orderId", "text"), arg("messageId", "text")],
   // Exactly one of the two reaches the page non-empty: the order id wins.
   derive: ({ orderId, messageId }) =>
     typeof orderId === "string" && orderId !== "" ? { orderId, messageId: "" } : { orderId: "", messageId },
 });
 
 /** "/scoreDeviceSelectPage" → `ScoreDeviceSelectPage` */
-export const scoreDeviceSelectPageHandler = pageHandler({
+export const scoreDeviceSelectPageHandler = routeHandler("/scoreDeviceSelectPage", {
   page: {
     file: "pages/mine/score_exchange/page/qel_ally_score_device_select_page.tsx",
     exportName: "ScoreDeviceSelectPage",
   },
-  args: [arg("deviceListModel", "model", { typeName: "DeviceListModel" })],
 });
 
 /** "/scorePayPage" → `ScorePayPage` */
-export const scorePayPageHandler = pageHandler({
+export const scorePayPageHandler = routeHandler("/scorePayPage", {
   page: { file: "pages/mine/score_exchange/page/qel_ally_score_pay_page.tsx", exportName: "ScorePayPage" },
-  args: [arg("orderModel", "model", { typeName: "CommitOrderModel" })],
 });
 
 /** "/couponPage" → `CouponPage` */
-export const couponPageHandler = pageHandler({
+export const couponPageHandler = routeHandler("/couponPage", {
   page: { file: "pages/mine/coupon_page/page/qel_coupon_page.tsx", exportName: "CouponPage" },
 });
 
 /** "/orderPage" → `KUFOrderPage` */
-export const orderPageHandler = pageHandler({
+export const orderPageHandler = routeHandler("/orderPage", {
   page: { file: "pages/mine/order_page/page/qel_ally_order_page.tsx", exportName: "KUFOrderPage" },
 });
 
 /** "/scoreExchangePage" → `KUFScoreExchangePage` */
-export const scoreExchangePageHandler = pageHandler({
+export const scoreExchangePageHandler = routeHandler("/scoreExchangePage", {
   page: {
     file: "pages/mine/score_exchange/page/qel_ally_score_exchange_page.tsx",
     exportName: "KUFScoreExchangePage",
@@ -942,102 +828,76 @@ export const scoreExchangePageHandler = pageHandler({
 });
 
 /** "/depositPage" → `KUFDepositPage` */
-export const depositPageHandler = pageHandler({
+export const depositPageHandler = routeHandler("/depositPage", {
   page: { file: "pages/mine/wallet_page/page/qel_ally_deposit_page.tsx", exportName: "KUFDepositPage" },
-  args: [
-    arg("accountType", "text"),
-    arg("depositAmount", "text"),
-    arg("payType", "text"),
-    arg("fundAccount", "model", { typeName: "FundAccount" }),
-  ],
 });
 
 /** "/depositTypePage" → `KUFDepositTypePage` */
-export const depositTypePageHandler = pageHandler({
+export const depositTypePageHandler = routeHandler("/depositTypePage", {
   page: {
     file: "pages/mine/wallet_page/page/qel_ally_deposit_type_page.tsx",
     exportName: "KUFDepositTypePage",
   },
-  args: [arg("fundAccount", "model", { typeName: "FundAccount" })],
 });
 
 /** "/earningDetailItemPage" → `EarningDetailItemPage` */
-export const earningDetailItemPageHandler = pageHandler({
+export const earningDetailItemPageHandler = routeHandler("/earningDetailItemPage", {
   page: {
     file: "pages/mine/wallet_page/page/qel_ally_earning_detail_item_page.tsx",
     exportName: "EarningDetailItemPage",
   },
-  args: [arg("earningModel", "model", { typeName: "ListElement" })],
 });
 
 /** "/earningDetailPage" → `EarningDetailPage` */
-export const earningDetailPageHandler = pageHandler({
+export const earningDetailPageHandler = routeHandler("/earningDetailPage", {
   page: {
     file: "pages/mine/wallet_page/page/qel_ally_earning_detail_page.tsx",
     exportName: "EarningDetailPage",
   },
-  args: [arg("billTypeModel", "list", { typeName: "BillTypeModel" })],
 });
 
 /** "/earningStatisticsDetailPage" → `EarningStatisticsDetailPage` */
-export const earningStatisticsDetailPageHandler = pageHandler({
+export const earningStatisticsDetailPageHandler = routeHandler("/earningStatisticsDetailPage", {
   page: {
     file: "pages/mine/wallet_page/page/earning_statistics_detail_page.tsx",
     exportName: "EarningStatisticsDetailPage",
   },
-  args: [arg("isSelectMonth", "bool"), arg("selectDate", "text")],
 });
 
 /** "/fenRunEarningDetailPage" → `FenRunEarningDetailPage` */
-export const fenRunEarningDetailPageHandler = pageHandler({
+export const fenRunEarningDetailPageHandler = routeHandler("/fenRunEarningDetailPage", {
   page: {
     file: "pages/mine/wallet_page/page/fenrun_earning_detail_page.tsx",
     exportName: "FenRunEarningDetailPage",
   },
-  args: [arg("type", "int"), arg("currentDate", "text"), arg("month", "text"), arg("day", "text")],
 });
 
 /** "/fenRunEarningPage" → `FenRunEarningPage` */
-export const fenRunEarningPageHandler = pageHandler({
+export const fenRunEarningPageHandler = routeHandler("/fenRunEarningPage", {
   page: {
     file: "pages/mine/wallet_page/page/qel_ally_fenrun_earning_page.tsx",
     exportName: "FenRunEarningPage",
   },
-  args: [arg("type", "int")],
 });
 
 /** "/updateCardInfoPage" → `UpdateCardInfoPage` */
-export const updateCardInfoPageHandler = pageHandler({
+export const updateCardInfoPageHandler = routeHandler("/updateCardInfoPage", {
   page: {
     file: "pages/mine/checking/page/qel_ally_update_card_info_page.tsx",
     exportName: "UpdateCardInfoPage",
   },
-  args: [
-    arg("userName", "text"),
-    arg("userIdCard", "text"),
-    arg("channelId", "text"),
-    arg("bankCard", "text"),
-  ],
 });
 
 /** "/updateCardInfoSurePage" → `UpdateCardSurePage` */
-export const updateCardInfoSurePageHandler = pageHandler({
+export const updateCardInfoSurePageHandler = routeHandler("/updateCardInfoSurePage", {
   page: {
     file: "pages/mine/checking/page/qel_ally_update_card_sure_page.tsx",
     exportName: "UpdateCardSurePage",
   },
-  args: [
-    arg("bankNum", "text"),
-    arg("bankName", "text"),
-    arg("creditValidDate", "text"),
-    arg("filePath", "text"),
-    arg("channelId", "text"),
-    arg("bankCard", "text"),
-  ],
 });
 
 /** "/addBankCardConfirmPage" → `AddBankCardConfirmPage` */
-export const addBankCardConfirmPageHandler = pageHandler({
+export const addBankCardConfirmPageHandler = routeHandler("/addBankCardConfirmPage", {
   page: {
     file: "pages/mine/real_certification_page/page/qel_ally_add_bank_card_confirm_page.tsx",
     exportName: "AddBankCardConfirmPage",
@@ -1045,7 +905,7 @@ export const addBankCardConfirmPageHandler = pageHandler({
 });
 
 /** "/addBankCardPage" → `AddBankCardPage` */
-export const addBankCardPageHandler = pageHandler({
+export const addBankCardPageHandler = routeHandler("/addBankCardPage", {
   page: {
     file: "pages/mine/real_certification_page/page/qel_ally_add_bank_card_page.tsx",
     exportName: "AddBankCardPage",
@@ -1053,17 +913,17 @@ export const addBankCardPageHandler = pageHandler({
 });
 
 /** "/bankPage" → `BankPage` */
-export const bankPageHandler = pageHandler({
+export const bankPageHandler = routeHandler("/bankPage", {
   page: { file: "pages/mine/checking/page/qel_ally_bank_page.tsx", exportName: "BankPage" },
 });
 
 /** "/commitPage" → `CommitPage` */
-export const commitPageHandler = pageHandler({
+export const commitPageHandler = routeHandler("/commitPage", {
   page: { file: "pages/mine/checking/page/qel_ally_commit_page.tsx", exportName: "CommitPage" },
 });
 
 /** "/earningOldDetailPage" → `EarningOldDetailPage` */
-export const earningOldDetailPageHandler = pageHandler({
+export const earningOldDetailPageHandler = routeHandler("/earningOldDetailPage", {
   page: {
     file: "pages/mine/wallet_page/page/qel_ally_earning_old_detail_page.tsx",
     exportName: "EarningOldDetailPage",
@@ -1071,7 +931,7 @@ export const earningOldDetailPageHandler = pageHandler({
 });
 
 /** "/earningStatisticsPage" → `EarningStatisticsPage` */
-export const earningStatisticsPageHandler = pageHandler({
+export const earningStatisticsPageHandler = routeHandler("/earningStatisticsPage", {
   page: {
     file: "pages/mine/wallet_page/page/earning_statistics_page.tsx",
     exportName: "EarningStatisticsPage",
@@ -1079,12 +939,12 @@ export const earningStatisticsPageHandler = pageHandler({
 });
 
 /** "/fenRunTypePage" → `FenRunTypePage` */
-export const fenRunTypePageHandler = pageHandler({
+export const fenRunTypePageHandler = routeHandler("/fenRunTypePage", {
   page: { file: "pages/mine/wallet_page/page/fenrun_type_page.tsx", exportName: "FenRunTypePage" },
 });
 
 /** "/identityVerificationConfirmPage" → `IdentityVerificationConfirmPage` */
-export const identityVerificationConfirmPageHandler = pageHandler({
+export const identityVerificationConfirmPageHandler = routeHandler("/identityVerificationConfirmPage", {
   page: {
     file: "pages/mine/real_certification_page/page/qel_ally_identity_verification_confirm_page.tsx",
     exportName: "IdentityVerificationConfirmPage",
@@ -1092,7 +952,7 @@ export const identityVerificationConfirmPageHandler = pageHandler({
 });
 
 /** "/identityVerificationPage" → `IdentityVerificationPage` */
-export const identityVerificationPageHandler = pageHandler({
+export const identityVerificationPageHandler = routeHandler("/identityVerificationPage", {
   page: {
     file: "pages/mine/real_certification_page/page/qel_ally_identity_verification_page.tsx",
     exportName: "IdentityVerificationPage",
@@ -1100,7 +960,7 @@ export const identityVerificationPageHandler = pageHandler({
 });
 
 /** "/realCertificationPage" → `RealCertificationPage` */
-export const realCertificationPageHandler = pageHandler({
+export const realCertificationPageHandler = routeHandler("/realCertificationPage", {
   page: {
     file: "pages/mine/real_certification_page/page/qel_ally_real_certification_page.tsx",
     exportName: "RealCertificationPage",
@@ -1108,7 +968,7 @@ export const realCertificationPageHandler = pageHandler({
 });
 
 /** "/settlementPage" → `TQSettlementPage` */
-export const settlementPageHandler = pageHandler({
+export const settlementPageHandler = routeHandler("/settlementPage", {
   page: {
     file: "pages/mine/settlement_page/page/qel_ally_settlement_page.tsx",
     exportName: "TQSettlementPage",
@@ -1116,116 +976,86 @@ export const settlementPageHandler = pageHandler({
 });
 
 /** "/walletOldPage" → `TQWalletOldPage` */
-export const walletOldPageHandler = pageHandler({
+export const walletOldPageHandler = routeHandler("/walletOldPage", {
   page: { file: "pages/mine/wallet_page/page/qel_ally_wallet_old_page.tsx", exportName: "TQWalletOldPage" },
 });
 
 /** "/walletPage" → `TQWalletPage` */
-export const walletPageHandler = pageHandler({
+export const walletPageHandler = routeHandler("/walletPage", {
   page: { file: "pages/mine/wallet_page/page/qel_ally_wallet_page.tsx", exportName: "TQWalletPage" },
 });
 
 /** "/dayMonthDimensionDetailPage" → `DayMonthDimensionDetailPage` */
-export const dayMonthDimensionDetailPageHandler = pageHandler({
+export const dayMonthDimensionDetailPageHandler = routeHandler("/dayMonthDimensionDetailPage", {
   page: {
     file: "pages/home/day_month_dimension_page/page/qel_ally_day_month_dimension_detail_page.tsx",
     exportName: "DayMonthDimensionDetailPage",
   },
-  args: [
-    arg("dimensionsType", "enum", { typeName: "DimensionsType", values: DIMENSIONS_TYPE_VALUES }),
-    arg("isDay", "bool"),
-    arg("listModel", "model", { typeName: "DayMonthDimensionListModel" }),
-    arg("userBaseId", "text"),
-  ],
 });
 
 /** "/dayMonthDimensionPage" → `DayMonthDimensionPage` */
-export const dayMonthDimensionPageHandler = pageHandler({
+export const dayMonthDimensionPageHandler = routeHandler("/dayMonthDimensionPage", {
   page: {
     file: "pages/home/day_month_dimension_page/page/qel_ally_day_month_dimension_page.tsx",
     exportName: "DayMonthDimensionPage",
   },
-  args: [arg("isDay", "bool")],
 });
 
 /** "/dayMonthDimensionProfitsDetailPage" → `DayMonthDimensionProfitsPage` */
-export const dayMonthDimensionProfitsDetailPageHandler = pageHandler({
+export const dayMonthDimensionProfitsDetailPageHandler = routeHandler("/dayMonthDimensionProfitsDetailPage", {
   page: {
     file: "pages/home/day_month_dimension_page/page/qel_ally_day_month_dimension_profits_detail_page.tsx",
     exportName: "DayMonthDimensionProfitsPage",
   },
-  args: [
-    arg("isDay", "bool"),
-    arg("listModel", "model", { typeName: "DayMonthDimensionListModel" }),
-    arg("userBaseId", "text"),
-  ],
 });
 
 /** "/dayMonthDimensionProfitsStatisticsPage" → `DayMonthDimensionProfitsStatisticsPage` */
-export const dayMonthDimensionProfitsStatisticsPageHandler = pageHandler({
-  page: {
-    file: "pages/home/day_month_dimension_page/page/qel_ally_day_month_dimension_profits_statistics_page.tsx",
-    exportName: "DayMonthDimensionProfitsStatisticsPage",
+export const dayMonthDimensionProfitsStatisticsPageHandler = routeHandler(
+  "/dayMonthDimensionProfitsStatisticsPage",
+  {
+    page: {
+      file: "pages/home/day_month_dimension_page/page/qel_ally_day_month_dimension_profits_statistics_page.tsx",
+      exportName: "DayMonthDimensionProfitsStatisticsPage",
+    },
   },
-  args: [
-    arg("isDay", "bool"),
-    arg("dateStr", "text"),
-    arg("detail", "model", { typeName: "EarningList" }),
-    arg("dimensionDetailsType", "enum", {
-      typeName: "DimensionDetailsType",
-      values: DIMENSION_DETAILS_TYPE_VALUES,
-    }),
-    arg("userBaseId", "text"),
-  ],
-});
+);
 
 /** "/dimensionDetailPage" → `DimensionDetailPage` */
-export const dimensionDetailPageHandler = pageHandler({
+export const dimensionDetailPageHandler = routeHandler("/dimensionDetailPage", {
   page: {
     file: "pages/home/day_month_dimension_page/page/qel_ally_dimension_detail_page.tsx",
     exportName: "DimensionDetailPage",
   },
-  args: [arg("dimensionsType", "enum", { typeName: "DimensionsType", values: DIMENSIONS_TYPE_VALUES })],
 });
 
 /** "/allyInfoPage" → `AllyInfoPage` */
-export const allyInfoPageHandler = pageHandler({
+export const allyInfoPageHandler = routeHandler("/allyInfoPage", {
   page: { file: "pages/ally/ally_manager_page/page/qel_ally_ally_info_page.tsx", exportName: "AllyInfoPage" },
-  args: [
-    arg("allUserBaseId", "text"),
-    arg("role", "text"),
-    arg("sumEarnings", "text"),
-    arg("diffEarnings", "text"),
-    arg("v0ExpiredTime", "text"),
-    arg("v0Divide", "text"),
-  ],
 });
 
 /** "/dividendListPage" → `DividendListPage` */
-export const dividendListPageHandler = pageHandler({
+export const dividendListPageHandler = routeHandler("/dividendListPage", {
   page: {
     file: "pages/dividend/dividend_page/page/qel_ally_dividend_list_page.tsx",
     exportName: "DividendListPage",
   },
-  args: [arg("type", "int"), arg("awardType", "text")],
 });
 
 /** "/dividendMinePage" → `DividendMinePage` */
-export const dividendMinePageHandler = pageHandler({
+export const dividendMinePageHandler = routeHandler("/dividendMinePage", {
   page: {
     file: "pages/dividend/dividend_page/page/qel_ally_dividend_mine_page.tsx",
     exportName: "DividendMinePage",
   },
-  args: [arg("type", "int")],
 });
 
 /** "/activityRewardsPage" → `ActivityRewardsPage` */
-export const activityRewardsPageHandler = pageHandler({
+export const activityRewardsPageHandler = routeHandler("/activityRewardsPage", {
   page: { file: "pages/activity_rewards/page/activity_rewards_page.tsx", exportName: "ActivityRewardsPage" },
 });
 
 /** "/allyContactsPage" → `AllyContactsWidget` */
-export const allyContactsPageHandler = pageHandler({
+export const allyContactsPageHandler = routeHandler("/allyContactsPage", {
   page: {
     file: "pages/ally/ally_manager_page/page/qel_ally_ally_contacts.tsx",
     exportName: "AllyContactsWidget",
@@ -1233,7 +1063,7 @@ export const allyContactsPageHandler = pageHandler({
 });
 
 /** "/allytoSignPage" → `AllytoSignWidget` */
-export const allytoSignPageHandler = pageHandler({
+export const allytoSignPageHandler = routeHandler("/allytoSignPage", {
   page: {
     file: "pages/ally/ally_manager_page/page/qel_ally_allyto_sign_widget.tsx",
     exportName: "AllytoSignWidget",
@@ -1241,7 +1071,7 @@ export const allytoSignPageHandler = pageHandler({
 });
 
 /** "/examineContactsPage" → `ExamineContactsWidget` */
-export const examineContactsPageHandler = pageHandler({
+export const examineContactsPageHandler = routeHandler("/examineContactsPage", {
   page: {
     file: "pages/ally/ally_manager_page/page/qel_ally_examine_contacts_widget.tsx",
     exportName: "ExamineContactsWidget",
@@ -1249,7 +1079,7 @@ export const examineContactsPageHandler = pageHandler({
 });
 
 /** "/standardDetailPage" → `StandardDetailPage` */
-export const standardDetailPageHandler = pageHandler({
+export const standardDetailPageHandler = routeHandler("/standardDetailPage", {
   page: {
     file: "pages/dividend/dividend_page/page/qel_ally_standard_detail_page.tsx",
     exportName: "StandardDetailPage",
@@ -1257,49 +1087,44 @@ export const standardDetailPageHandler = pageHandler({
 });
 
 /** "/businessSchoolDetailPage" → `BusinessSchoolDetailPage` */
-export const businessSchoolDetailPageHandler = pageHandler({
+export const businessSchoolDetailPageHandler = routeHandler("/businessSchoolDetailPage", {
   page: {
     file: "pages/home/business_school_page/page/qel_ally_business_school_detail_page.tsx",
     exportName: "BusinessSchoolDetailPage",
   },
-  args: [arg("videoGroupId", "int"), arg("author", "text"), arg("title", "text")],
 });
 
 /** "/inviteCopartnerPage" → `InviteCopartnerPage` */
-export const inviteCopartnerPageHandler = pageHandler({
+export const inviteCopartnerPageHandler = routeHandler("/inviteCopartnerPage", {
   page: {
     file: "pages/home/invite_partner_page/page/qel_ally_invite_copartner_page.tsx",
     exportName: "InviteCopartnerPage",
   },
-  args: [arg("inviteName", "text")],
 });
 
 /** "/invitePosterPage" → `InvitePosterPage` */
-export const invitePosterPageHandler = pageHandler({
+export const invitePosterPageHandler = routeHandler("/invitePosterPage", {
   page: {
     file: "pages/home/invite_partner_page/page/qel_ally_invite_poster_page.tsx",
     exportName: "InvitePosterPage",
   },
-  args: [arg("navTitle", "text"), arg("inviteModel", "model", { typeName: "InvitePartnerModel" })],
 });
 
 /** "/materialSharePage" → `MaterialSharePage` */
-export const materialSharePageHandler = pageHandler({
+export const materialSharePageHandler = routeHandler("/materialSharePage", {
   page: {
     file: "pages/home/business_school_page/page/qel_ally_material_share_page.tsx",
     exportName: "MaterialSharePage",
   },
-  args: [arg("itemModel", "model", { typeName: "MaterialCategoryListModel" })],
 });
 
 /** "/playVideo" → `PlayVideo` */
-export const playVideoHandler = pageHandler({
+export const playVideoHandler = routeHandler("/playVideo", {
   page: { file: "pages/home/business_school_page/page/qel_ally_play_video.tsx", exportName: "PlayVideo" },
-  args: [arg("path", "text")],
 });
 
 /** "/businessSchoolPage" → `BusinessSchoolPage` */
-export const businessSchoolPageHandler = pageHandler({
+export const businessSchoolPageHandler = routeHandler("/businessSchoolPage", {
   page: {
     file: "pages/home/business_school_page/page/qel_ally_business_school_page.tsx",
     exportName: "BusinessSchoolPage",
@@ -1307,12 +1132,12 @@ export const businessSchoolPageHandler = pageHandler({
 });
 
 /** "/introducePage" → `IntroducePage` */
-export const introducePageHandler = pageHandler({
+export const introducePageHandler = routeHandler("/introducePage", {
   page: { file: "pages/home/introduce_page/page/qel_ally_introduce_page.tsx", exportName: "IntroducePage" },
 });
 
 /** "/invitePartnerPage" → `TQInvitePartnerPage` */
-export const invitePartnerPageHandler = pageHandler({
+export const invitePartnerPageHandler = routeHandler("/invitePartnerPage", {
   page: {
     file: "pages/home/invite_partner_page/page/qel_ally_invite_partner_page.tsx",
     exportName: "TQInvitePartnerPage",
@@ -1320,7 +1145,7 @@ export const invitePartnerPageHandler = pageHandler({
 });
 
 /** "/materialCollectPage" → `MaterialCollectPage` */
-export const materialCollectPageHandler = pageHandler({
+export const materialCollectPageHandler = routeHandler("/materialCollectPage", {
   page: {
     file: "pages/home/promotional_page/page/qel_ally_material_collect_page.tsx",
     exportName: "MaterialCollectPage",
@@ -1328,7 +1153,7 @@ export const materialCollectPageHandler = pageHandler({
 });
 
 /** "/promotionalMaterialPage" → `PromotionalMaterialPage` */
-export const promotionalMaterialPageHandler = pageHandler({
+export const promotionalMaterialPageHandler = routeHandler("/promotionalMaterialPage", {
   page: {
     file: "pages/home/promotional_page/page/qel_ally_promotional_material_page.tsx",
     exportName: "PromotionalMaterialPage",
@@ -1336,167 +1161,173 @@ export const promotionalMaterialPageHandler = pageHandler({
 });
 
 /** "/propagatePage" → `PropagatePage` */
-export const propagatePageHandler = pageHandler({
+export const propagatePageHandler = routeHandler("/propagatePage", {
   page: { file: "pages/home/promotional_page/page/qel_ally_propagate_page.tsx", exportName: "PropagatePage" },
 });
+
+/** Every path with its handler. */
+export const ROUTE_HANDLERS = {
+  "/": rootSceneHandler,
+  "/productIntroducePage": productIntroducePageHandler,
+  "/accreditPage": accreditPageHandler,
+  "/cancellationAccountPage": cancellationAccountPageHandler,
+  "/cancellationResultPage": cancellationResultPageHandler,
+  "/inputChangeMobileCodePage": inputChangeMobileCodePageHandler,
+  "/inputCodePage": inputCodePageHandler,
+  "/loginPage": loginPageHandler,
+  "/scoreExchangeWebViewPage": scoreExchangeWebViewPageHandler,
+  "/web586Page": web586PageHandler,
+  "/webViewPage": webViewPageHandler,
+  "/aboutIosPage": aboutIosPageHandler,
+  "/aboutPage": aboutPageHandler,
+  "/accountManagePage": accountManagePageHandler,
+  "/agreementFilePage": agreementFilePageHandler,
+  "/changePhonePage": changePhonePageHandler,
+  "/changePwdPage": changePwdPageHandler,
+  "/informationExaminePage": informationExaminePageHandler,
+  "/informationPage": informationPageHandler,
+  "/keywordPage": keywordPageHandler,
+  "/permissionManagerPage": permissionManagerPageHandler,
+  "/privilegePage": privilegePageHandler,
+  "/resetPasswordPage": resetPasswordPageHandler,
+  "/setPage": setPageHandler,
+  "/messageDetailPage": messageDetailHandler,
+  "/messageDetailsWebViewPage": messageDetailsWebViewPageHandler,
+  "/messageListPage": messageListPageHandler,
+  "/moreMenuPage": moreMenuPageHandler,
+  "/messagePage": messagePageHandler,
+  "/noticeListPage": noticeListPageHandler,
+  "/changeCaseMachinePage": changeCaseMachinePageHandler,
+  "/changeScatteredMachinePage": changeScatteredMachinePageHandler,
+  "/machineDetailPage": machineDetailPageHandler,
+  "/machineScatteredFclPage": machineScatteredFclPageHandler,
+  "/machineScatteredSurePage": machineScatteredSurePageHandler,
+  "/machineTransferCasePage": machineTransferCasePageHandler,
+  "/machineTransferCaseScatteredPage": machineTransferCaseScatteredPageHandler,
+  "/machineTransferCompletePage": machineTransferCompletePageHandler,
+  "/machineTransferIntervalDetailPage": machineTransferIntervalDetailPageHandler,
+  "/machineTransferIntervalOrderDetailPage": machineTransferIntervalOrderDetailPageHandler,
+  "/machineTransferIntervalPage": machineTransferIntervalPageHandler,
+  "/machineTransferSmartPage": machineTransferSmartPageHandler,
+  "/storageApprovalPage": storageApprovalPageHandler,
+  "/storageDetailPage": storageDetailPageHandler,
+  "/machineTransferPage": machineTransferPageHandler,
+  "/storageRecordPage": storageRecordPageHandler,
+  "/transferRecordPage": transferRecordPageHandler,
+  "/machineTeamPage": machineTeamPageHandler,
+  "/machineAmountManagerPage": machineAmountManagerPageHandler,
+  "/machineDateManagerPage": machineDateManagerPageHandler,
+  "/machineManagerPage": machineManagerPageHandler,
+  "/machineRateManagerPage": machineRateManagerPageHandler,
+  "/posSearchPage": posSearchPageHandler,
+  "/inviteMerCreateImagePage": expandMerCreateImagePageHandler,
+  "/merchantManagerDetailPage": merchantManagerDetailPageHandler,
+  "/merchantRewardPage": merchantRewardPageHandler,
+  "/standardStagePage": standardStagePageHandler,
+  "/customerLeadPage": customerLeadPageHandler,
+  "/customerListTypePage": customerListTypePageHandler,
+  "/customerLsitPage": customerListPageHandler,
+  "/intendedCustomerPage": intendedCustomerPageHandler,
+  "/inviteMerPage": expandMerPageHandler,
+  "/inviteMerTypePage": expandMerTypePageHandler,
+  "/merchantManagerPage": merchantManagerPageHandler,
+  "/merchantRecordPage": merchantRecordPageHandler,
+  "/depositMerchantPage": depositMerchantPageHandler,
+  "/depositTypeMerchantPage": depositTypeMerchantPageHandler,
+  "/lklIntroducePage": lklIntroducePageHandler,
+  "/rewardPage": rewardPageHandler,
+  "/standardStatusPage": standardStatusPageHandler,
+  "/transactionDetailPage": transactionDetailPageHandler,
+  "/transactionPage": transactionPageHandler,
+  "/ysIntroducePage": ysIntroducePageHandler,
+  "/zfIntroducePage": zfIntroducePageHandler,
+  "/bindPage": bindPageHandler,
+  "/deviceInfoPage": deviceInfoPageHandler,
+  "/earningPage": earningPageHandler,
+  "/merchantBanalceDetailPage": merchantBanalceDetailPageHandler,
+  "/merManagePage": merManagePageHandler,
+  "/standardManagerPage": standardManagerPageHandler,
+  "/balancePayPage": balancePayPageHandler,
+  "/confirmOrderPage": confirmOrderPageHandler,
+  "/confirmOrderPageNew": confirmOrderPageHandlerNew,
+  "/deviceSelectPage": deviceSelectPageHandler,
+  "/paymentPage": paymentPageHandler,
+  "/purchaseAgreementPage": purchaseAgreementPageHandler,
+  "/scoreConfirmOrderPage": scoreConfirmOrderPageHandler,
+  "/shopPath": shopPageHandler,
+  "/paymentSuccessPage": paymentSuccessPageHandler,
+  "/payPage": payPageHandler,
+  "/topUpPage": topUpPageHandler,
+  "/topUpSucessPage": topUpSucessPageHandler,
+  "/addAddressPage": addressManagerPageHandler,
+  "/addressManagerPage": addressManagerPageHandler,
+  "/editAddressPage": editAddressPageHandler,
+  "/orderDetailPage": orderDetailPageHandler,
+  "/orderSharePage": orderSharePageHandler,
+  "/scoreDeviceSelectPage": scoreDeviceSelectPageHandler,
+  "/scorePayPage": scorePayPageHandler,
+  "/couponPage": couponPageHandler,
+  "/orderPage": orderPageHandler,
+  "/scoreExchangePage": scoreExchangePageHandler,
+  "/depositPage": depositPageHandler,
+  "/depositTypePage": depositTypePageHandler,
+  "/earningDetailItemPage": earningDetailItemPageHandler,
+  "/earningDetailPage": earningDetailPageHandler,
+  "/earningStatisticsDetailPage": earningStatisticsDetailPageHandler,
+  "/fenRunEarningDetailPage": fenRunEarningDetailPageHandler,
+  "/fenRunEarningPage": fenRunEarningPageHandler,
+  "/updateCardInfoPage": updateCardInfoPageHandler,
+  "/updateCardInfoSurePage": updateCardInfoSurePageHandler,
+  "/addBankCardConfirmPage": addBankCardConfirmPageHandler,
+  "/addBankCardPage": addBankCardPageHandler,
+  "/bankPage": bankPageHandler,
+  "/commitPage": commitPageHandler,
+  "/earningOldDetailPage": earningOldDetailPageHandler,
+  "/earningStatisticsPage": earningStatisticsPageHandler,
+  "/fenRunTypePage": fenRunTypePageHandler,
+  "/identityVerificationConfirmPage": identityVerificationConfirmPageHandler,
+  "/identityVerificationPage": identityVerificationPageHandler,
+  "/realCertificationPage": realCertificationPageHandler,
+  "/settlementPage": settlementPageHandler,
+  "/walletOldPage": walletOldPageHandler,
+  "/walletPage": walletPageHandler,
+  "/dayMonthDimensionDetailPage": dayMonthDimensionDetailPageHandler,
+  "/dayMonthDimensionPage": dayMonthDimensionPageHandler,
+  "/dayMonthDimensionProfitsDetailPage": dayMonthDimensionProfitsDetailPageHandler,
+  "/dayMonthDimensionProfitsStatisticsPage": dayMonthDimensionProfitsStatisticsPageHandler,
+  "/dimensionDetailPage": dimensionDetailPageHandler,
+  "/allyInfoPage": allyInfoPageHandler,
+  "/dividendListPage": dividendListPageHandler,
+  "/dividendMinePage": dividendMinePageHandler,
+  "/activityRewardsPage": activityRewardsPageHandler,
+  "/allyContactsPage": allyContactsPageHandler,
+  "/allytoSignPage": allytoSignPageHandler,
+  "/examineContactsPage": examineContactsPageHandler,
+  "/standardDetailPage": standardDetailPageHandler,
+  "/businessSchoolDetailPage": businessSchoolDetailPageHandler,
+  "/inviteCopartnerPage": inviteCopartnerPageHandler,
+  "/invitePosterPage": invitePosterPageHandler,
+  "/materialSharePage": materialSharePageHandler,
+  "/playVideo": playVideoHandler,
+  "/businessSchoolPage": businessSchoolPageHandler,
+  "/introducePage": introducePageHandler,
+  "/invitePartnerPage": invitePartnerPageHandler,
+  "/materialCollectPage": materialCollectPageHandler,
+  "/promotionalMaterialPage": promotionalMaterialPageHandler,
+  "/propagatePage": propagatePageHandler,
+} as const satisfies { readonly [P in RoutePath]: PageHandler };
+
+/** The props the page of `path` gets: its declared values, or what its handler derives from them. */
+export type RouteProps<P extends RoutePath> =
+  (typeof ROUTE_HANDLERS)[P] extends PageHandler<infer Props> ? Props : never;
 
 export interface RoutePage {
   readonly path: RoutePath;
   readonly page: PageRef;
 }
 
-function routePage(path: RoutePath, handler: { readonly options: { readonly page: PageRef } }): RoutePage {
-  return { path, page: handler.options.page };
-}
-
 /** Every path with the page its handler builds, for tests and documentation. */
-export const ROUTE_PAGES: readonly RoutePage[] = [
-  routePage("/", rootSceneHandler),
-  routePage("/productIntroducePage", productIntroducePageHandler),
-  routePage("/accreditPage", accreditPageHandler),
-  routePage("/cancellationAccountPage", cancellationAccountPageHandler),
-  routePage("/cancellationResultPage", cancellationResultPageHandler),
-  routePage("/inputChangeMobileCodePage", inputChangeMobileCodePageHandler),
-  routePage("/inputCodePage", inputCodePageHandler),
-  routePage("/loginPage", loginPageHandler),
-  routePage("/scoreExchangeWebViewPage", scoreExchangeWebViewPageHandler),
-  routePage("/web586Page", web586PageHandler),
-  routePage("/webViewPage", webViewPageHandler),
-  routePage("/aboutIosPage", aboutIosPageHandler),
-  routePage("/aboutPage", aboutPageHandler),
-  routePage("/accountManagePage", accountManagePageHandler),
-  routePage("/agreementFilePage", agreementFilePageHandler),
-  routePage("/changePhonePage", changePhonePageHandler),
-  routePage("/changePwdPage", changePwdPageHandler),
-  routePage("/informationExaminePage", informationExaminePageHandler),
-  routePage("/informationPage", informationPageHandler),
-  routePage("/keywordPage", keywordPageHandler),
-  routePage("/permissionManagerPage", permissionManagerPageHandler),
-  routePage("/privilegePage", privilegePageHandler),
-  routePage("/resetPasswordPage", resetPasswordPageHandler),
-  routePage("/setPage", setPageHandler),
-  routePage("/messageDetailPage", messageDetailHandler),
-  routePage("/messageDetailsWebViewPage", messageDetailsWebViewPageHandler),
-  routePage("/messageListPage", messageListPageHandler),
-  routePage("/moreMenuPage", moreMenuPageHandler),
-  routePage("/messagePage", messagePageHandler),
-  routePage("/noticeListPage", noticeListPageHandler),
-  routePage("/changeCaseMachinePage", changeCaseMachinePageHandler),
-  routePage("/changeScatteredMachinePage", changeScatteredMachinePageHandler),
-  routePage("/machineDetailPage", machineDetailPageHandler),
-  routePage("/machineScatteredFclPage", machineScatteredFclPageHandler),
-  routePage("/machineScatteredSurePage", machineScatteredSurePageHandler),
-  routePage("/machineTransferCasePage", machineTransferCasePageHandler),
-  routePage("/machineTransferCaseScatteredPage", machineTransferCaseScatteredPageHandler),
-  routePage("/machineTransferCompletePage", machineTransferCompletePageHandler),
-  routePage("/machineTransferIntervalDetailPage", machineTransferIntervalDetailPageHandler),
-  routePage("/machineTransferIntervalOrderDetailPage", machineTransferIntervalOrderDetailPageHandler),
-  routePage("/machineTransferIntervalPage", machineTransferIntervalPageHandler),
-  routePage("/machineTransferSmartPage", machineTransferSmartPageHandler),
-  routePage("/storageApprovalPage", storageApprovalPageHandler),
-  routePage("/storageDetailPage", storageDetailPageHandler),
-  routePage("/machineTransferPage", machineTransferPageHandler),
-  routePage("/storageRecordPage", storageRecordPageHandler),
-  routePage("/transferRecordPage", transferRecordPageHandler),
-  routePage("/machineTeamPage", machineTeamPageHandler),
-  routePage("/machineAmountManagerPage", machineAmountManagerPageHandler),
-  routePage("/machineDateManagerPage", machineDateManagerPageHandler),
-  routePage("/machineManagerPage", machineManagerPageHandler),
-  routePage("/machineRateManagerPage", machineRateManagerPageHandler),
-  routePage("/posSearchPage", posSearchPageHandler),
-  routePage("/inviteMerCreateImagePage", expandMerCreateImagePageHandler),
-  routePage("/merchantManagerDetailPage", merchantManagerDetailPageHandler),
-  routePage("/merchantRewardPage", merchantRewardPageHandler),
-  routePage("/standardStagePage", standardStagePageHandler),
-  routePage("/customerLeadPage", customerLeadPageHandler),
-  routePage("/customerListTypePage", customerListTypePageHandler),
-  routePage("/customerLsitPage", customerListPageHandler),
-  routePage("/intendedCustomerPage", intendedCustomerPageHandler),
-  routePage("/inviteMerPage", expandMerPageHandler),
-  routePage("/inviteMerTypePage", expandMerTypePageHandler),
-  routePage("/merchantManagerPage", merchantManagerPageHandler),
-  routePage("/merchantRecordPage", merchantRecordPageHandler),
-  routePage("/depositMerchantPage", depositMerchantPageHandler),
-  routePage("/depositTypeMerchantPage", depositTypeMerchantPageHandler),
-  routePage("/lklIntroducePage", lklIntroducePageHandler),
-  routePage("/rewardPage", rewardPageHandler),
-  routePage("/standardStatusPage", standardStatusPageHandler),
-  routePage("/transactionDetailPage", transactionDetailPageHandler),
-  routePage("/transactionPage", transactionPageHandler),
-  routePage("/ysIntroducePage", ysIntroducePageHandler),
-  routePage("/zfIntroducePage", zfIntroducePageHandler),
-  routePage("/bindPage", bindPageHandler),
-  routePage("/deviceInfoPage", deviceInfoPageHandler),
-  routePage("/earningPage", earningPageHandler),
-  routePage("/merchantBanalceDetailPage", merchantBanalceDetailPageHandler),
-  routePage("/merManagePage", merManagePageHandler),
-  routePage("/standardManagerPage", standardManagerPageHandler),
-  routePage("/balancePayPage", balancePayPageHandler),
-  routePage("/confirmOrderPage", confirmOrderPageHandler),
-  routePage("/confirmOrderPageNew", confirmOrderPageHandlerNew),
-  routePage("/deviceSelectPage", deviceSelectPageHandler),
-  routePage("/paymentPage", paymentPageHandler),
-  routePage("/purchaseAgreementPage", purchaseAgreementPageHandler),
-  routePage("/scoreConfirmOrderPage", scoreConfirmOrderPageHandler),
-  routePage("/shopPath", shopPageHandler),
-  routePage("/paymentSuccessPage", paymentSuccessPageHandler),
-  routePage("/payPage", payPageHandler),
-  routePage("/topUpPage", topUpPageHandler),
-  routePage("/topUpSucessPage", topUpSucessPageHandler),
-  routePage("/addAddressPage", addressManagerPageHandler),
-  routePage("/addressManagerPage", addressManagerPageHandler),
-  routePage("/editAddressPage", editAddressPageHandler),
-  routePage("/orderDetailPage", orderDetailPageHandler),
-  routePage("/orderSharePage", orderSharePageHandler),
-  routePage("/scoreDeviceSelectPage", scoreDeviceSelectPageHandler),
-  routePage("/scorePayPage", scorePayPageHandler),
-  routePage("/couponPage", couponPageHandler),
-  routePage("/orderPage", orderPageHandler),
-  routePage("/scoreExchangePage", scoreExchangePageHandler),
-  routePage("/depositPage", depositPageHandler),
-  routePage("/depositTypePage", depositTypePageHandler),
-  routePage("/earningDetailItemPage", earningDetailItemPageHandler),
-  routePage("/earningDetailPage", earningDetailPageHandler),
-  routePage("/earningStatisticsDetailPage", earningStatisticsDetailPageHandler),
-  routePage("/fenRunEarningDetailPage", fenRunEarningDetailPageHandler),
-  routePage("/fenRunEarningPage", fenRunEarningPageHandler),
-  routePage("/updateCardInfoPage", updateCardInfoPageHandler),
-  routePage("/updateCardInfoSurePage", updateCardInfoSurePageHandler),
-  routePage("/addBankCardConfirmPage", addBankCardConfirmPageHandler),
-  routePage("/addBankCardPage", addBankCardPageHandler),
-  routePage("/bankPage", bankPageHandler),
-  routePage("/commitPage", commitPageHandler),
-  routePage("/earningOldDetailPage", earningOldDetailPageHandler),
-  routePage("/earningStatisticsPage", earningStatisticsPageHandler),
-  routePage("/fenRunTypePage", fenRunTypePageHandler),
-  routePage("/identityVerificationConfirmPage", identityVerificationConfirmPageHandler),
-  routePage("/identityVerificationPage", identityVerificationPageHandler),
-  routePage("/realCertificationPage", realCertificationPageHandler),
-  routePage("/settlementPage", settlementPageHandler),
-  routePage("/walletOldPage", walletOldPageHandler),
-  routePage("/walletPage", walletPageHandler),
-  routePage("/dayMonthDimensionDetailPage", dayMonthDimensionDetailPageHandler),
-  routePage("/dayMonthDimensionPage", dayMonthDimensionPageHandler),
-  routePage("/dayMonthDimensionProfitsDetailPage", dayMonthDimensionProfitsDetailPageHandler),
-  routePage("/dayMonthDimensionProfitsStatisticsPage", dayMonthDimensionProfitsStatisticsPageHandler),
-  routePage("/dimensionDetailPage", dimensionDetailPageHandler),
-  routePage("/allyInfoPage", allyInfoPageHandler),
-  routePage("/dividendListPage", dividendListPageHandler),
-  routePage("/dividendMinePage", dividendMinePageHandler),
-  routePage("/activityRewardsPage", activityRewardsPageHandler),
-  routePage("/allyContactsPage", allyContactsPageHandler),
-  routePage("/allytoSignPage", allytoSignPageHandler),
-  routePage("/examineContactsPage", examineContactsPageHandler),
-  routePage("/standardDetailPage", standardDetailPageHandler),
-  routePage("/businessSchoolDetailPage", businessSchoolDetailPageHandler),
-  routePage("/inviteCopartnerPage", inviteCopartnerPageHandler),
-  routePage("/invitePosterPage", invitePosterPageHandler),
-  routePage("/materialSharePage", materialSharePageHandler),
-  routePage("/playVideo", playVideoHandler),
-  routePage("/businessSchoolPage", businessSchoolPageHandler),
-  routePage("/introducePage", introducePageHandler),
-  routePage("/invitePartnerPage", invitePartnerPageHandler),
-  routePage("/materialCollectPage", materialCollectPageHandler),
-  routePage("/promotionalMaterialPage", promotionalMaterialPageHandler),
-  routePage("/propagatePage", propagatePageHandler),
-];
+export const ROUTE_PAGES: readonly RoutePage[] = Object.entries(ROUTE_HANDLERS).map(([path, handler]) => ({
+  path: path as RoutePath,
+  page: handler.options.page,
+}));

@@ -15,7 +15,7 @@ function handlerOf(path: string): PageHandler {
 }
 
 /** The props a push of `path` with `args` gives its page, or the error that stops it. */
-function propsOf(path: string, args: unknown): Record<string, unknown> | Error {
+function propsOf(path: string, args: unknown): unknown {
   try {
     return handlerOf(path).readProps(path, args);
   } catch (error) {
@@ -24,8 +24,84 @@ function propsOf(path: string, args: unknown): Record<string, unknown> | Error {
 }
 
 const FAILS = Symbol("fails");
-const model = { id: 1 };
-const list = [{ id: 1 }, { id: 2 }];
+// Records as their features decode them: every field the route reads is there, so the page gets
+// an equal record.
+const product = {
+  amount: 199,
+  amountPer: 99.5,
+  count: 2,
+  maxCount: null,
+  minCount: 1,
+  step: 1,
+  supportBonus: 0,
+  description: "电签POS",
+  details: null,
+  image: null,
+  isMixSupported: false,
+  isKufMixSupported: false,
+  productId: "P-1",
+  productName: "电签POS",
+  productTypeId: 51,
+  stagingCount: 0,
+  isBuyStage: false,
+  scoreExchangeChannel: 0,
+  kufWine: false,
+  otherPayAmount: 0,
+  otherCount: null,
+  productTypeName: "电签",
+  backType: [{ id: 1, name: "返现" }],
+  productTypeList: [],
+};
+const mix = (productId: string) => ({
+  logo: null,
+  productId,
+  productImg: null,
+  productName: "M40",
+  productTypeId: 53,
+  productTypeName: "M40",
+  selectedCount: 5,
+  step: 1,
+  unitAmount: "1",
+  isSelected: true,
+});
+const selection = [mix("S-1"), mix("S-2")];
+const billTypes = [
+  { name: "全部", type: 0 },
+  { name: "分润", type: 1 },
+];
+const order = {
+  isThirdPaySupport: true,
+  amount: 199,
+  orderNo: "QL1",
+  orderId: "O1",
+  payModel: 1,
+  userBaseId: "100001",
+  purchaseAgreement: null,
+};
+const counts = [{ channelId: 6100, channelIdName: "电签POS", countNumber: 2, pic: null, fclCount: 0 }];
+const address = {
+  addressId: "A1",
+  area: "西湖区",
+  city: "杭州市",
+  details: "文三路 100 号",
+  isDefault: true,
+  province: "浙江省",
+  receiverName: "张三",
+  receiverPhone: "13800000001",
+  remark: "",
+};
+const fundAccount = {
+  accountFrozen: 0,
+  accountType: 1,
+  accountWithdrawable: 8641.97,
+  accountWithdrawed: 0,
+  walletName: "分润账户",
+  withdrawalFlag: true,
+  withdrawFixedAmt: 2,
+  withdrawRate: 0.006,
+  accountIncome: 8641.97,
+};
+const withdrawal = { accountType: "kuf_withdraw_ally_all", depositAmount: "100", payType: "1" };
 const confirm = {
   type: "ProductBuyTypePos",
   totalCount: 2,
@@ -69,18 +145,28 @@ const cases: [string, string, unknown, Record<string, unknown> | typeof FAILS][]
   [
     "a model passes as an object",
     "/deviceSelectPage",
-    { deviceListModel: model },
-    { deviceListModel: model },
+    { deviceListModel: product },
+    { deviceListModel: product },
   ],
-  ["a list where a model is listed fails", "/deviceSelectPage", { deviceListModel: list }, FAILS],
-  ["a list of models passes", "/earningDetailPage", { billTypeModel: list }, { billTypeModel: list }],
+  ["a list where a model is listed fails", "/deviceSelectPage", { deviceListModel: billTypes }, FAILS],
+  [
+    "a list of models passes",
+    "/earningDetailPage",
+    { billTypeModel: billTypes },
+    { billTypeModel: billTypes },
+  ],
   [
     "a list of numbers where a list of models is listed fails",
     "/earningDetailPage",
     { billTypeModel: [1] },
     FAILS,
   ],
-  ["a single model where a list is listed fails", "/earningDetailPage", { billTypeModel: model }, FAILS],
+  [
+    "a single model where a list is listed fails",
+    "/earningDetailPage",
+    { billTypeModel: billTypes[0] },
+    FAILS,
+  ],
   [
     "an enumeration member passes",
     "/dimensionDetailPage",
@@ -113,6 +199,65 @@ const cases: [string, string, unknown, Record<string, unknown> | typeof FAILS][]
     { phoneNo: "138", noRegister: "no" },
     FAILS,
   ],
+  // keys a page needs, and the records handed over
+  [
+    "a withdrawal confirmation gets its four values",
+    "/depositPage",
+    { ...withdrawal, fundAccount },
+    { ...withdrawal, fundAccount },
+  ],
+  ["a withdrawal confirmation without its values is refused", "/depositPage", {}, FAILS],
+  ["a key the page needs may not be null", "/fenRunEarningPage", { type: null }, FAILS],
+  [
+    "an account lacking the fields the page reads is refused",
+    "/depositPage",
+    { ...withdrawal, fundAccount: { foo: 1 } },
+    FAILS,
+  ],
+  [
+    "an account whose fee rate is a text is refused",
+    "/depositTypePage",
+    { fundAccount: { ...fundAccount, withdrawRate: "0.006" } },
+    FAILS,
+  ],
+  [
+    "a record's fields beyond its declaration are dropped",
+    "/depositTypePage",
+    { fundAccount: { ...fundAccount, password: "x" } },
+    { fundAccount },
+  ],
+  [
+    "a record's fields the model may lack read as null, those its decoder fills in as their default",
+    "/deviceSelectPage",
+    { deviceListModel: { productId: "P-9", amount: 5 } },
+    {
+      deviceListModel: {
+        ...Object.fromEntries(Object.keys(product).map((key) => [key, null])),
+        productId: "P-9",
+        amount: 5,
+        amountPer: 0,
+        isBuyStage: false,
+        scoreExchangeChannel: 0,
+        kufWine: false,
+        otherPayAmount: 0,
+        backType: [],
+        productTypeList: [],
+      },
+    },
+  ],
+  [
+    "an element of a list is checked field by field",
+    "/earningDetailPage",
+    { billTypeModel: [{ type: "1" }] },
+    FAILS,
+  ],
+  [
+    "a record nested in a record is checked",
+    "/deviceSelectPage",
+    { deviceListModel: { backType: [{ id: "1" }] } },
+    FAILS,
+  ],
+  ["a video needs its address", "/playVideo", {}, FAILS],
   // ignored keys
   ["an ignored key is checked but not passed", "/loginPage", { isLogout: true }, {}],
   ["an ignored key of the wrong type still fails", "/loginPage", { isLogout: "yes" }, FAILS],
@@ -140,21 +285,21 @@ const cases: [string, string, unknown, Record<string, unknown> | typeof FAILS][]
   [
     "the payment page accepts and drops isOrderList",
     "/paymentPage",
-    { orderModel: model, isOrderList: true },
-    { orderModel: model },
+    { orderModel: order, isOrderList: true },
+    { orderModel: order },
   ],
   [
     "the payment page refuses a non-boolean isOrderList",
     "/paymentPage",
-    { orderModel: model, isOrderList: 1 },
+    { orderModel: order, isOrderList: 1 },
     FAILS,
   ],
   ["the channel guides accept and drop channelId", "/ysIntroducePage", { channelId: 3 }, {}],
   [
     "a transfer page drops preTransferCount",
     "/machineTransferCasePage",
-    { selectModelList: list, preTransferCount: 4, currTotal: 5 },
-    { selectModelList: list, currTotal: 5 },
+    { selectModelList: counts, preTransferCount: 4, currTotal: 5 },
+    { selectModelList: counts, currTotal: 5 },
   ],
   // converted to text
   [
@@ -227,19 +372,19 @@ const cases: [string, string, unknown, Record<string, unknown> | typeof FAILS][]
   [
     "a mixed order gets the selected models, not the product",
     "/confirmOrderPage",
-    { ...confirm, isMixed: true, deviceSelectedModels: list, deviceListModel: model, channelId: 1 },
-    { deviceSelectedModels: list, orderParameterModel: orderParameters(true), channelId: 1 },
+    { ...confirm, isMixed: true, deviceSelectedModels: selection, deviceListModel: product, channelId: 1 },
+    { deviceSelectedModels: selection, orderParameterModel: orderParameters(true), channelId: 1 },
   ],
   [
     "a single-product order gets the product, not the selection",
     "/confirmOrderPage",
-    { ...confirm, isMixed: false, deviceSelectedModels: list, deviceListModel: model },
-    { deviceListModel: model, orderParameterModel: orderParameters(false), channelId: undefined },
+    { ...confirm, isMixed: false, deviceSelectedModels: selection, deviceListModel: product },
+    { deviceListModel: product, orderParameterModel: orderParameters(false), channelId: undefined },
   ],
   [
     "the confirm-order page cannot be built without isMixed",
     "/confirmOrderPage",
-    { ...confirm, deviceListModel: model },
+    { ...confirm, deviceListModel: product },
     FAILS,
   ],
   [
@@ -258,9 +403,9 @@ const cases: [string, string, unknown, Record<string, unknown> | typeof FAILS][]
     // JavaScript has one number type: 100 and 100.0 are the same value (README, "What it does not do").
     "a whole total amount passes as a real number",
     "/confirmOrderPageNew",
-    { ...confirm, isMixed: false, totalAmount: 100.0, deviceListModel: model, channelId: 3 },
+    { ...confirm, isMixed: false, totalAmount: 100.0, deviceListModel: product, channelId: 3 },
     {
-      deviceListModel: model,
+      deviceListModel: product,
       orderParameterModel: { ...orderParameters(false), totalAmount: 100 },
       channelId: 3,
     },
@@ -268,13 +413,13 @@ const cases: [string, string, unknown, Record<string, unknown> | typeof FAILS][]
   [
     "the exchange-ticket order checks and drops the product",
     "/scoreConfirmOrderPage",
-    { ...confirm, isMixed: true, deviceSelectedModels: list, deviceListModel: model },
-    { deviceSelectedModels: list, orderParameterModel: orderParameters(true) },
+    { ...confirm, isMixed: true, deviceSelectedModels: selection, deviceListModel: product },
+    { deviceSelectedModels: selection, orderParameterModel: orderParameters(true) },
   ],
   [
     "the exchange-ticket order still checks the dropped product",
     "/scoreConfirmOrderPage",
-    { deviceListModel: list },
+    { deviceListModel: selection },
     FAILS,
   ],
   // the shop
@@ -312,19 +457,19 @@ const cases: [string, string, unknown, Record<string, unknown> | typeof FAILS][]
   [
     '"edit" gets the address and its index',
     "/editAddressPage",
-    { addressType: "edit", index: 2, addressDataModel: model },
-    { addressType: "edit", addressDataModel: model, index: 2 },
+    { addressType: "edit", index: 2, addressDataModel: address },
+    { addressType: "edit", addressDataModel: address, index: 2 },
   ],
   [
     '"revise" gets the address without the index',
     "/editAddressPage",
-    { addressType: "revise", index: 2, addressDataModel: model },
-    { addressType: "revise", addressDataModel: model },
+    { addressType: "revise", index: 2, addressDataModel: address },
+    { addressType: "revise", addressDataModel: address },
   ],
   [
     "another type gets the type alone",
     "/editAddressPage",
-    { addressType: "add", index: 2, addressDataModel: model },
+    { addressType: "add", index: 2, addressDataModel: address },
     { addressType: "add" },
   ],
   ["the unused index is still checked", "/editAddressPage", { addressType: "add", index: "2" }, FAILS],
@@ -372,6 +517,12 @@ describe("route handlers", () => {
     const error = propsOf("/inputCodePage", { phoneNo: 1, noRegister: "no" });
     expect(error).toBeInstanceOf(RouteArgumentError);
     expect((error as Error).message).toContain('"phoneNo"');
+  });
+
+  it("names the field of a record that fails", () => {
+    const error = propsOf("/depositTypePage", { fundAccount: { ...fundAccount, withdrawRate: null } });
+    expect(error).toBeInstanceOf(RouteArgumentError);
+    expect((error as Error).message).toContain('"fundAccount.withdrawRate" must be given');
   });
 
   it("never reads orderId when the book is not opened for an order", () => {

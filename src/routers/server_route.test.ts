@@ -2,10 +2,12 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
+import { optional, text } from "./arg_schema";
 import type { BuildContext } from "./build_context";
 import { NavigatorState } from "./navigator";
-import { arg, readArgs } from "./route_args";
+import { readRouteArgs } from "./route_args";
 import { BAD_ROUTE_ARGUMENTS_TOAST, type Handler, Router, UNREGISTERED_ROUTE_TOAST } from "./router";
+import { Routers } from "./routers";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "./server_route";
 
 /** A handler that builds a plain element, so the push is visible on the stack. */
@@ -13,11 +15,10 @@ const stub = (keys: string[] = []): Handler => ({
   type: "route",
   handlerFunc: ({ settings }) => {
     const props = keys.length
-      ? readArgs(
-          settings.name,
-          settings.arguments,
-          keys.map((k) => arg(k, "text")),
-        )
+      ? readRouteArgs(settings.name, settings.arguments, {
+          fields: Object.fromEntries(keys.map((k) => [k, optional(text)])),
+          allowMissingMap: false,
+        })
       : {};
     return createElement("div", props);
   },
@@ -132,6 +133,54 @@ describe("openServerRoute", () => {
     openServerRoute(context, "/webViewPage", { webTitle: 1, webUrl: "https://a.cn" });
     expect(topName()).toBe("/");
     expect(toast).toHaveBeenCalledWith(BAD_ROUTE_ARGUMENTS_TOAST);
+  });
+});
+
+describe("openServerRoute with the app's own routes", () => {
+  const fundAccount = {
+    accountFrozen: 0,
+    accountType: 1,
+    accountWithdrawable: 100,
+    accountWithdrawed: 0,
+    walletName: "分润账户",
+    withdrawalFlag: true,
+    withdrawFixedAmt: 2,
+    withdrawRate: 0.006,
+  };
+  const withdrawal = { accountType: "kuf_withdraw_ally_all", depositAmount: "10", payType: "1" };
+
+  beforeEach(() => {
+    const router = new Router();
+    Routers.defineRoutes(router);
+    Application.router = router;
+  });
+
+  it.each([
+    ["no values at all", Routers.depositPage, {}],
+    [
+      "an account without the fields the page reads",
+      Routers.depositPage,
+      { ...withdrawal, fundAccount: { foo: 1 } },
+    ],
+    [
+      "an account whose rate is a text",
+      Routers.depositTypePage,
+      { fundAccount: { ...fundAccount, withdrawRate: "1" } },
+    ],
+    ["a course without its group", Routers.businessSchoolDetailPage, { author: "李老师", title: "入门" }],
+  ])(
+    "refuses a map with %s with the route's toast, and the current page stays",
+    async (_name, path, params) => {
+      expect(openServerRoute(context, path, params)).toBe(true);
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(BAD_ROUTE_ARGUMENTS_TOAST));
+      expect(topName()).toBe("/");
+    },
+  );
+
+  it("opens the page from a map that holds what it reads", async () => {
+    expect(openServerRoute(context, Routers.depositPage, { ...withdrawal, fundAccount })).toBe(true);
+    await vi.waitFor(() => expect(topName()).toBe("/depositPage"));
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

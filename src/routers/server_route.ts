@@ -67,6 +67,6 @@ export function openServerRoute(context: BuildContext, path: string, params: unk
       return false;
     }
   }
-  void Application.router.navigateTo(context, path, params === undefined ? {} : { arguments: params });
+  void Application.router.navigateWithData(context, path, params === undefined ? {} : { arguments: params });
   return true;
 }

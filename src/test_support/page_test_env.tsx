@@ -109,7 +109,7 @@ export async function setUpPageTest(options: PageTestOptions = {}): Promise<Page
   vi.stubGlobal("fetch", fetchMock);
   const toast = vi.spyOn(ToastUtil, "show");
   if (options.toasts !== "shown") toast.mockImplementation(() => {});
-  const navigate = options.routes ? vi.spyOn(installRoutes(options.routes), "navigateTo") : null;
+  const navigate = options.routes ? vi.spyOn(installRoutes(options.routes), "navigateWithData") : null;
 
   const sentRequests = () => fetchMock.mock.calls.map((call) => readRequest(call));
   const fault = (f: Fault) => platform.state.faults.push(f);

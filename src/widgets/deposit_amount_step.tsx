@@ -1,7 +1,4 @@
 import { type ReactNode, useRef } from "react";
-import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
-import type { RoutePath } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -11,6 +8,15 @@ import { TQPayType, type TQPayTypeHandle } from "./pay_type/qel_ally_pay_type";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import { TQDepositTypeTextFiled, useDepositAmount } from "./qel_ally_deposit_text_filed";
 
+/** What the first step hands to its confirmation. */
+export interface WithdrawalStepValues {
+  /** The amount as typed. */
+  depositAmount: string;
+  /** The withdrawal source. */
+  accountType: string;
+  payType: string;
+}
+
 export interface DepositAmountStepProps {
   testId: string;
   walletName: string;
@@ -18,10 +24,8 @@ export interface DepositAmountStepProps {
   withdrawable: number;
   /** The withdrawal source: asked for the pay types, handed on to the confirmation. */
   source: string;
-  /** The confirmation this step opens. */
-  confirmationPath: RoutePath;
-  /** The account handed on to the confirmation as it came. */
-  fundAccount: unknown;
+  /** Opens the confirmation with the step's values; settles when it closes. */
+  openConfirmation: (values: WithdrawalStepValues) => Promise<unknown>;
   /**
    * An unsigned bank card is refused here. Without it an unsigned payout comes back as the result
    * dialog's "去签约".
@@ -37,12 +41,10 @@ export function DepositAmountStep({
   walletName,
   withdrawable,
   source,
-  confirmationPath,
-  fundAccount,
+  openConfirmation,
   checkSigning,
   children,
 }: DepositAmountStepProps) {
-  const context = useBuildContext();
   const payType = useRef<TQPayTypeHandle>(null);
   const amount = useDepositAmount();
 
@@ -61,11 +63,11 @@ export function DepositAmountStep({
     }
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     // Held until the confirmation closes: a second tap opens no second one.
-    return Application.routeWithParamsHandler(
-      context,
-      { depositAmount: amount.value, accountType: source, payType: chosen?.payType ?? "", fundAccount },
-      confirmationPath,
-    );
+    return openConfirmation({
+      depositAmount: amount.value,
+      accountType: source,
+      payType: chosen?.payType ?? "",
+    });
   };
 
   return (

@@ -1,4 +1,5 @@
-import { arg, pageHandler } from "@/routers/route_args";
+import { int, optional } from "@/routers/arg_schema";
+import { pageHandler } from "@/routers/route_args";
 import type { Router } from "@/routers/router";
 
 export const DEV_GALLERY_PATH = "/devGallery";
@@ -11,8 +12,7 @@ export function defineDevGalleryRoute(router: Router): void {
   router.define(DEV_GALLERY_PATH, {
     handler: pageHandler({
       page: { file: "pages/dev_gallery/page/qel_ally_dev_gallery_page.tsx", exportName: "DevGalleryPage" },
-      args: [arg("rows", "int")],
-      allowMissingMap: true,
+      params: { fields: { rows: optional(int) }, allowMissingMap: true },
     }),
   });
 }

@@ -7,12 +7,11 @@ import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { framePolicy } from "@/widgets/frame_sandbox";
 
-export interface ProductIntroducePageProps {
-  /** The address of the introduction; without it the frame opens nothing. */
-  url?: string;
-}
+export type ProductIntroducePageProps = RouteProps<typeof Routers.productIntroducePage>;
 
 /** The text that closes the page; any other text asks the purchase in progress to go on. */
 export const INTRODUCE_BACK_MESSAGE = "返回";

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
@@ -11,12 +12,7 @@ import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { Loading } from "@/widgets/zov_ally_loading";
 import "./qel_ally_login.css";
 
-export interface TQInputCodePageProps {
-  phoneNo?: string;
-  /** True: register this number; false: log in with it. */
-  noRegister?: boolean;
-  inviteCode?: string;
-}
+export type TQInputCodePageProps = RouteProps<typeof Routers.inputCodePage>;
 
 /** The second step of SMS-code login and of registration. */
 export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode = "" }: TQInputCodePageProps) {

@@ -2,20 +2,15 @@ import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { DayMonthDimensionListViewModel } from "@/pages/home/day_month_dimension_page/view_model/day_month_dimension_list_view_model";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { DayMonthTabWidget } from "@/widgets/day_month/day_month_tab_widget";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { showChooseDeviceDialog } from "../widgets/choose_device_dialog";
 import { AllyInfoHeader } from "../widgets/qel_ally_ally_info_header";
 
-export interface AllyInfoPageProps {
-  allUserBaseId?: string;
-  role?: string;
-  sumEarnings?: string;
-  diffEarnings?: string;
-  v0ExpiredTime?: string;
-  v0Divide?: string;
-}
+export type AllyInfoPageProps = RouteProps<typeof Routers.allyInfoPage>;
 
 /** "合伙人资料": a sub-partner's header, its V0 rebate box, and its day and month statistics. */
 export function AllyInfoPage({

@@ -1,6 +1,8 @@
 import { useRef } from "react";
 import { theme } from "@/base/theme";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { savePosterPicture, sharePosterPicture } from "@/utils/poster_share";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
@@ -9,7 +11,7 @@ import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "@/widg
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { QrCodeView } from "@/widgets/qr_code_view";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
-import { blankInviteMerModel, type KUFInviteMerModel } from "../model/kuf_invite_mer_model";
+import { blankInviteMerModel } from "../model/kuf_invite_mer_model";
 import { INVITE_PICTURE_RATIO, InviteMerchantPicture } from "../widgets/invite_mer_pictures";
 
 export const MERCHANT_POSTER_FILE_NAME = "栖岚汇商户邀请海报.png";
@@ -26,9 +28,7 @@ export function posterQrSize(screenWidth: number): number {
   return Math.max(0, Math.floor(Math.min(half - 55, rowHeight)));
 }
 
-export interface KUFInviteMerCreateImagePageProps {
-  inviteModel?: KUFInviteMerModel;
-}
+export type KUFInviteMerCreateImagePageProps = RouteProps<typeof Routers.inviteMerCreateImagePage>;
 
 /** The invitation poster: shared as a picture or saved as a PNG of its white area alone. */
 export function KUFInviteMerCreateImagePage({

@@ -8,14 +8,18 @@ export enum ProductBuyType {
   ProductBuyTypeScore = "ProductBuyTypeScore",
 }
 
-// The router's own list and this enum must name the same members.
-type RouterBuyType = (typeof PRODUCT_BUY_TYPE_VALUES)[number];
-const _sameMembers: Record<RouterBuyType, ProductBuyType> & Record<ProductBuyType, RouterBuyType> = {
+/**
+ * The member a route's "type" names. The router keeps its own list: a member on one side only
+ * fails the type check here.
+ */
+export const PRODUCT_BUY_TYPE_OF_ROUTE: Readonly<
+  Record<(typeof PRODUCT_BUY_TYPE_VALUES)[number], ProductBuyType>
+> &
+  Readonly<Record<ProductBuyType, unknown>> = {
   ProductBuyTypePos: ProductBuyType.ProductBuyTypePos,
   ProductBuyTypeMaterial: ProductBuyType.ProductBuyTypeMaterial,
   ProductBuyTypeScore: ProductBuyType.ProductBuyTypeScore,
 };
-void _sameMembers;
 
 /** An id and name pair: one cash-back policy or product type of a product. */
 export interface DeviceOtherInfo {

@@ -1,4 +1,5 @@
-import type { DeviceOtherInfo, ProductBuyType } from "./device_list_model";
+import type { RouteOrderParameters } from "@/routers/router_handler";
+import { type DeviceOtherInfo, PRODUCT_BUY_TYPE_OF_ROUTE, type ProductBuyType } from "./device_list_model";
 import type { SelectWay } from "./select_way";
 
 /** The parameters of one order; the confirm-order routes and the bottom bars build it. */
@@ -35,4 +36,9 @@ export function orderParameterModelFrom(value: unknown): OrderParameterModel {
     selectedProduct: (v.selectedProduct as DeviceOtherInfo | null | undefined) ?? null,
     couponId: typeof v.couponId === "string" ? v.couponId : null,
   };
+}
+
+/** The order parameters a confirm-order route hands its page. */
+export function orderParameterModelOfRoute(p: RouteOrderParameters): OrderParameterModel {
+  return { ...p, type: p.type === null ? null : PRODUCT_BUY_TYPE_OF_ROUTE[p.type] };
 }

@@ -5,6 +5,7 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
@@ -12,16 +13,9 @@ import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
-import type { CommitOrderModel } from "../model/commit_order_model";
 import { BalancePayViewModel } from "../view_model/balance_pay_view_model";
 
-export interface BalancePayPageProps {
-  orderModel: CommitOrderModel;
-  /** Carried; neither shown nor sent. */
-  balanceAmount: string;
-  /** The fund account the order is paid from. */
-  accountType: string;
-}
+export type BalancePayPageProps = RouteProps<typeof Routers.balancePayPage>;
 
 /** "余额支付": the whole order from one fund account. */
 export function BalancePayPage({ orderModel, accountType }: BalancePayPageProps) {

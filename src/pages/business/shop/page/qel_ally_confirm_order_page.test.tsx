@@ -39,6 +39,10 @@ const opm = (
   isMixed,
   isStage: false,
   isBuyStage: false,
+  selectWay: null,
+  selectedBackType: null,
+  selectedProduct: null,
+  couponId: null,
 });
 /** The receiver line keeps its four spaces. */
 const addressLine = (text: string) => screen.findByText(text, { normalizer: (t) => t });

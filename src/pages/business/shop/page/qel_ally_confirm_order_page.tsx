@@ -1,9 +1,10 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
-import { type DeviceListModel, ProductBuyType } from "../model/device_list_model";
-import type { MixProductList } from "../model/device_select_detail_model";
-import { orderParameterModelFrom } from "../model/order_parameter_model";
+import { ProductBuyType } from "../model/device_list_model";
+import { orderParameterModelOfRoute } from "../model/order_parameter_model";
 import { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
 import { showOrderAddressPrompt } from "../widgets/confirm_order_address";
 import { ConfirmOrderBottomWidget } from "../widgets/confirm_order_bottom_widget";
@@ -16,13 +17,7 @@ import {
 import { OrderInfoItem } from "../widgets/order_info_item";
 import { SelectNumberWidget } from "../widgets/select_number_widget";
 
-export interface ConfirmOrderPageProps {
-  deviceSelectedModels?: MixProductList[];
-  deviceListModel?: DeviceListModel;
-  orderParameterModel?: unknown;
-  /** Carried, not read. */
-  channelId?: number | null;
-}
+export type ConfirmOrderPageProps = RouteProps<typeof Routers.confirmOrderPage>;
 
 /** Confirms a mixed terminal selection, one material product or one exchange-ticket product. */
 export function ConfirmOrderPage({
@@ -34,7 +29,7 @@ export function ConfirmOrderPage({
   const vm = useTQBaseState(
     (c) => {
       const made = new ConfirmOrderViewModel(c);
-      made.orderParameterModel = orderParameterModelFrom(orderParameterModel);
+      made.orderParameterModel = orderParameterModelOfRoute(orderParameterModel);
       if (made.orderParameterModel.isMixed === true) made.deviceSelectedModels = deviceSelectedModels ?? [];
       else made.deviceListModel = deviceListModel;
       return made;

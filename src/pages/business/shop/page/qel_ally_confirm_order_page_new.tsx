@@ -1,6 +1,7 @@
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import type { DeviceListModel } from "../model/device_list_model";
-import { orderParameterModelFrom } from "../model/order_parameter_model";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
+import { orderParameterModelOfRoute } from "../model/order_parameter_model";
 import { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
 import { showOrderAddressPrompt } from "../widgets/confirm_order_address";
 import { ConfirmOrderBottomWidgetNew } from "../widgets/confirm_order_bottom_widget";
@@ -12,12 +13,7 @@ import {
 } from "../widgets/confirm_order_parts";
 import { SelectNumberWidgetNew } from "../widgets/select_number_widget";
 
-export interface ConfirmOrderPageNewProps {
-  deviceListModel?: DeviceListModel;
-  orderParameterModel?: unknown;
-  /** Carried, not read. */
-  channelId?: number | null;
-}
+export type ConfirmOrderPageNewProps = RouteProps<typeof Routers.confirmOrderPageNew>;
 
 /** Confirms one terminal product with its cash-back policy, product type and coupons. */
 export function ConfirmOrderPageNew({ deviceListModel, orderParameterModel }: ConfirmOrderPageNewProps) {
@@ -25,7 +21,7 @@ export function ConfirmOrderPageNew({ deviceListModel, orderParameterModel }: Co
   const vm = useTQBaseState(
     (c) => {
       const made = new ConfirmOrderViewModel(c);
-      made.orderParameterModel = orderParameterModelFrom(orderParameterModel);
+      made.orderParameterModel = orderParameterModelOfRoute(orderParameterModel);
       made.deviceListModel = deviceListModel;
       return made;
     },

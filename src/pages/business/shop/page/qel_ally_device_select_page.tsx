@@ -6,6 +6,7 @@ import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bott
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import {
@@ -17,12 +18,11 @@ import {
 } from "@/widgets/device_select_parts";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
-import type { DeviceListModel } from "../model/device_list_model";
 import type { MixProductList } from "../model/device_select_detail_model";
 import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
 
 /** A mixed terminal product: its pack split over the models the partner chooses. */
-export function DeviceSelectPage({ deviceListModel }: { deviceListModel?: DeviceListModel }) {
+export function DeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.deviceSelectPage>) {
   const context = useBuildContext();
   const viewModel = useTQBaseState(
     (c) => {

@@ -6,6 +6,7 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
@@ -17,15 +18,12 @@ import { QelAllyIconAlipay, QelAllyIconBalance, QelAllyPaySelect } from "@/widge
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
-import type { CommitOrderModel } from "../model/commit_order_model";
 import { PayWayType } from "../model/pay_way_type";
 import { balanceTitleOf, decimalText, PaymentViewModel, payStringOf } from "../view_model/payment_view_model";
 import { chooseAccount } from "../widgets/choose_account_dialog";
 import { QelAllyPayWxIcon } from "../widgets/pay_pictures";
 
-export interface PaymentPageProps {
-  orderModel: CommitOrderModel;
-}
+export type PaymentPageProps = RouteProps<typeof Routers.paymentPage>;
 
 /** "支付": the order's amount, the pay types it allows, and the payment. */
 export function PaymentPage({ orderModel }: PaymentPageProps) {

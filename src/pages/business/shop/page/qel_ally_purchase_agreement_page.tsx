@@ -5,6 +5,7 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute } from "@/routers/server_route";
 import { px, ScreenUtil } from "@/utils/screen_util";
@@ -12,13 +13,12 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQProtocolWidget } from "@/widgets/qel_ally_protocol_widget";
 import { TQButton } from "@/widgets/tq_button";
-import type { CommitOrderModel } from "../model/commit_order_model";
 
 /** Seconds the agreement must be read before the partner may go on. */
 export const AGREEMENT_READ_SECONDS = 10;
 
 /** A created order's purchase agreement: read for ten seconds, tick, then pay. */
-export function PurchaseAgreementPage({ orderModel }: { orderModel?: CommitOrderModel }) {
+export function PurchaseAgreementPage({ orderModel }: RouteProps<typeof Routers.purchaseAgreementPage>) {
   const context = useBuildContext();
   const [countdown] = useState(() => new ReadingCountdown(AGREEMENT_READ_SECONDS));
   const left = useSyncExternalStore(countdown.subscribe, () => countdown.secondsLeft);

@@ -5,29 +5,28 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SelectSectionTitle } from "@/widgets/device_select_parts";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { ProductBuyType } from "../model/device_list_model";
-import type { MixProductList } from "../model/device_select_detail_model";
-import type { OrderParameterModel } from "../model/order_parameter_model";
+import { orderParameterModelOfRoute } from "../model/order_parameter_model";
 import { ScoreConfirmOrderViewModel } from "../view_model/qel_ally_score_confirm_order_view_model";
 import { showOrderAddressPrompt } from "../widgets/confirm_order_address";
 import { OrderAddressBlock } from "../widgets/confirm_order_parts";
 import { ScoreConfirmOrderBottomWidget } from "../widgets/qel_ally_score_confirm_order_bottom_widget";
 import { ScoreOrderInfoItem } from "../widgets/qel_ally_score_order_info_item_widget";
 
-export interface ScoreConfirmOrderPageProps {
-  deviceSelectedModels?: MixProductList[];
-  orderParameterModel: OrderParameterModel;
-}
+export type ScoreConfirmOrderPageProps = RouteProps<typeof Routers.scoreConfirmOrderPage>;
 
 /** "确认订单" of a ticket order of several terminal types. */
 export function ScoreConfirmOrderPage({
   deviceSelectedModels,
-  orderParameterModel,
+  orderParameterModel: routeParameters,
 }: ScoreConfirmOrderPageProps) {
   const context = useBuildContext();
+  const [orderParameterModel] = useState(() => orderParameterModelOfRoute(routeParameters));
   const [models] = useState(() => deviceSelectedModels ?? []);
   const vm = useTQBaseState(
     (c) => {

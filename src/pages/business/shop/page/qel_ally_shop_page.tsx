@@ -11,6 +11,7 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { lazyPage, type PageRef } from "@/routers/route_args";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
@@ -46,10 +47,7 @@ const indicator = new CustomRRecTabIndicator({
   color: theme.color.brandPale,
 }).createBoxPainter();
 
-export interface KUFShopPageProps {
-  /** The tab shown first. */
-  index?: number;
-}
+export type KUFShopPageProps = RouteProps<typeof Routers.shopPath>;
 
 /** "产品": the shop with its terminal, exchange-ticket and material tabs and the unpaid-order badge. */
 export function KUFShopPage({ index = 0 }: KUFShopPageProps) {

@@ -2,6 +2,8 @@ import Big from "big.js";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import type { RouteArgs } from "@/routers/route_params";
+import type { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
 import { blankDeviceListModel, type DeviceListModel, ProductBuyType } from "../model/device_list_model";
 import {
@@ -162,7 +164,7 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
   }
 
   /** The arguments of "/confirmOrderPage" for the current selection. */
-  confirmOrderArgs(): Record<string, unknown> {
+  confirmOrderArgs(): RouteArgs<typeof Routers.confirmOrderPage> {
     return {
       deviceSelectedModels: this.orderedModels,
       totalCount: this._selectedTotalCount,

@@ -1,5 +1,7 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { FittedText } from "@/widgets/fitted_text";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -12,11 +14,7 @@ import {
   useDividendMonth,
 } from "../widgets/dividend_month_header";
 
-export interface DividendListPageProps {
-  /** The pool tab of the level: 0 black horse (with shares), 1 talent scout. */
-  type?: number;
-  awardType?: string;
-}
+export type DividendListPageProps = RouteProps<typeof Routers.dividendListPage>;
 
 /** "奖励名单": the winners of one award level in a picked month. */
 export function DividendListPage({ type, awardType = "" }: DividendListPageProps) {

@@ -1,6 +1,8 @@
 import Big from "big.js";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { FittedText } from "@/widgets/fitted_text";
@@ -19,9 +21,7 @@ export function mineAwardType(type: number | undefined): number {
   return type === 0 ? BLACK_HORSE_AWARD : type === 1 ? TALENT_SCOUT_AWARD : 10;
 }
 
-export interface DividendMinePageProps {
-  type?: number;
-}
+export type DividendMinePageProps = RouteProps<typeof Routers.dividendMinePage>;
 
 /** "我的奖励": the partner's own award groups of a picked month. */
 export function DividendMinePage({ type }: DividendMinePageProps) {

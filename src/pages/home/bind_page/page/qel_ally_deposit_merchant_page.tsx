@@ -7,20 +7,14 @@ import {
   WITHDRAWAL_TAKEN,
 } from "@/pages/mine/wallet_page/view_model/qel_ally_wallet_view_model";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { feeRuleText, moneyText, withdrawalFigures } from "@/utils/withdrawal_util";
 import { DepositConfirmView } from "@/widgets/deposit_confirm_view";
 import { isOnTop } from "@/widgets/withdrawal_flow";
 import { Loading } from "@/widgets/zov_ally_loading";
-import type { FundMerchantAccount } from "../model/earning_merchant_model";
 
-export interface KUFDepositMerchantPageProps {
-  /** The withdrawal kind, "kuf_withdraw_mer". */
-  accountType: string;
-  payType: string;
-  /** The amount as typed on the first step. */
-  depositAmount: string;
-  fundAccount: FundMerchantAccount;
-}
+export type KUFDepositMerchantPageProps = RouteProps<typeof Routers.depositMerchantPage>;
 
 /** "提现" of a merchant account, second step: fee rule, expected amount, payout account, submission. */
 export function KUFDepositMerchantPage({

@@ -5,17 +5,15 @@ import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
 import { wholeYuan } from "../model/kuf_reward_model";
 import { KUFRewardViewModel } from "../view_model/kuf_reward_view_model";
 import { KUFStageList, KUFStageStage } from "../widgets/kuf_stage_widgets";
 
-export interface KUFRewardPageProps {
-  channelId?: string;
-  merchantNo?: string;
-  merchantId?: string;
-}
+export type KUFRewardPageProps = RouteProps<typeof Routers.rewardPage>;
 
 const RULES =
   "商户入网起每30天为一个周期，连续周期内交易额达标，奖励商户相应奖励。\n\n具体周期及考核时间请查看阶段明细。";

@@ -1,15 +1,11 @@
 import { theme } from "@/base/theme";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { moneyText } from "../widgets/kuf_transaction_widgets";
 
-export interface KUFTransactionDetailProps {
-  amount?: string;
-  transactionTime?: string;
-  withdrawalAmount?: string;
-  /** The trade's status as text; "10" succeeded. Without it the trade reads as succeeded. */
-  status?: string;
-}
+export type KUFTransactionDetailProps = RouteProps<typeof Routers.transactionDetailPage>;
 
 /** "收款交易": the amount credited, the result, the trade's amount and time. */
 export function KUFTransactionDetail({

@@ -2,6 +2,8 @@ import { useRef } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { EmptyNote } from "@/widgets/empty_note";
@@ -11,11 +13,7 @@ import { dayTitlesShown } from "../model/kuf_transaction_model";
 import { KUFTransactionViewModel, type TransactionQuery } from "../view_model/kuf_transaction_view_model";
 import { KUFTransactionDate, KUFTransactionGroup, moneyText } from "../widgets/kuf_transaction_widgets";
 
-export interface KUFTransactionPageProps {
-  channelId?: string;
-  merchantNo?: string;
-  merchantId?: string;
-}
+export type KUFTransactionPageProps = RouteProps<typeof Routers.transactionPage>;
 
 /** "交易明细": one merchant's trades of a month, by day, twenty at a time. */
 export function KUFTransactionPage({

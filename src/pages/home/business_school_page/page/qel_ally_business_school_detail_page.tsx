@@ -4,6 +4,8 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventBusinessVideoRefresh } from "@/event/events/tq_event_business_video_refresh";
 import { TQEventRefreshSchool } from "@/event/events/tq_event_refresh_school";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { VideoRowIcon } from "@/widgets/material_icons";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -13,11 +15,7 @@ import { type BusinessSchoolDetailModel, durationText } from "../model/qel_ally_
 import { BusinessSchoolViewModel } from "../view_model/qel_ally_business_school_vm";
 import { VideoWidgets } from "../widgets/qel_ally_video_widgets";
 
-export interface BusinessSchoolDetailPageProps {
-  videoGroupId: number;
-  author: string;
-  title: string;
-}
+export type BusinessSchoolDetailPageProps = RouteProps<typeof Routers.businessSchoolDetailPage>;
 
 interface CurrentVideo {
   title: string;

@@ -4,12 +4,11 @@ import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { MaterialShareItem, type ShareType, showMaterialShareDialog } from "@/dialog/material_share_dialog";
-import {
-  type MaterialCategoryListModel,
-  materialIdText,
-} from "@/pages/home/promotional_page/model/material_category_list_model";
+import { materialIdText } from "@/pages/home/promotional_page/model/material_category_list_model";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { ClipboardUtil } from "@/utils/clipboard_util";
 import { capturePngBase64, savePicture } from "@/utils/picture_saver";
 import { px } from "@/utils/screen_util";
@@ -37,9 +36,7 @@ export const SHARE_PIXEL_RATIO = 3;
 export const SHARE_PICTURE_FILE_NAME = "栖岚汇分享图.png";
 export const SHARE_FAILED_TOAST = "图片生成失败";
 
-export interface MaterialSharePageProps {
-  itemModel?: MaterialCategoryListModel;
-}
+export type MaterialSharePageProps = RouteProps<typeof Routers.materialSharePage>;
 
 /** "分享图册": a picture material with the partner's card, shared or saved as one picture. */
 export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {

@@ -2,6 +2,8 @@ import { useEffect } from "react";
 import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { isWebAddress } from "@/routers/server_route";
 import { debugPrint } from "@/utils/debug_log";
 import { px, ScreenUtil } from "@/utils/screen_util";
@@ -11,7 +13,7 @@ import { TQPlayerView } from "@/widgets/video/tq_player_view";
 import { useVideoPlayer } from "@/widgets/video/use_video_player";
 
 /** A video the server names, over the whole screen; only web addresses are played. */
-export function PlayVideo({ path }: { path: string }) {
+export function PlayVideo({ path }: RouteProps<typeof Routers.playVideo>) {
   const context = useBuildContext();
   const player = useVideoPlayer();
   const playable = isWebAddress(path);

@@ -1,19 +1,16 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { DayMonthDimensionListModel } from "../model/day_month_dimension_list_model";
 import { figureWord } from "../model/dimension_figures";
-import { DimensionDetailsType, type DimensionsType } from "../model/dimensions_type";
+import { DIMENSIONS_TYPE_OF_ROUTE, DimensionDetailsType } from "../model/dimensions_type";
 import { DayMonthDimensionDetailViewModel } from "../view_model/day_month_dimension_detail_view_model";
 import { DayMonthDimensionDetailHeader } from "../widgets/qel_ally_day_month_dimension_detail_header";
 import { DayMonthDimensionDetailList } from "../widgets/qel_ally_day_month_dimension_detail_list";
 
-export interface DayMonthDimensionDetailPageProps {
-  dimensionsType?: DimensionsType;
-  isDay?: boolean;
-  listModel?: DayMonthDimensionListModel;
-  userBaseId?: string;
-}
+export type DayMonthDimensionDetailPageProps = RouteProps<typeof Routers.dayMonthDimensionDetailPage>;
 
 /** One figure of one period: its total, then the direct and the team share per channel. */
 export function DayMonthDimensionDetailPage({
@@ -22,7 +19,7 @@ export function DayMonthDimensionDetailPage({
   listModel,
   userBaseId = "",
 }: DayMonthDimensionDetailPageProps) {
-  const kind = dimensionsType ?? ("DimensionsTypeAlly" as DimensionsType);
+  const kind = DIMENSIONS_TYPE_OF_ROUTE[dimensionsType ?? "DimensionsTypeAlly"];
   const record = listModel ?? DayMonthDimensionListModel.fromJson({});
   const viewModel = useTQBaseState(
     (element) => {

@@ -6,6 +6,8 @@ import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQEventSelectTime } from "@/event/events/tq_event_select_time";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBackGuard, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { FilterIcon } from "@/widgets/day_month/day_month_icons";
@@ -15,10 +17,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { DayMonthDimensionListViewModel } from "../view_model/day_month_dimension_list_view_model";
 
-export interface DayMonthDimensionPageProps {
-  /** The day tab first; absent counts as false. */
-  isDay?: boolean;
-}
+export type DayMonthDimensionPageProps = RouteProps<typeof Routers.dayMonthDimensionPage>;
 
 /** Picks a day and hands it to the day list, which asks for the periods back from it. */
 export async function pickStatisticsDay(context: BuildContext): Promise<void> {

@@ -1,18 +1,14 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-import type { DayMonthDimensionListModel } from "../model/day_month_dimension_list_model";
 import { DimensionDetailsType } from "../model/dimensions_type";
 import { ProfitsDetailViewModel } from "../view_model/qel_ally_profits_detail_view_model";
 import { DayMonthDimensionProfitsHeader } from "../widgets/qel_ally_day_month_dimension_profits_detail_header";
 import { DayMonthDimensionProfitsList } from "../widgets/qel_ally_day_month_dimension_profits_detail_list";
 
-export interface DayMonthDimensionProfitsPageProps {
-  isDay?: boolean;
-  /** Only its `dateStr` is read. */
-  listModel?: DayMonthDimensionListModel;
-  userBaseId?: string;
-}
+export type DayMonthDimensionProfitsPageProps = RouteProps<typeof Routers.dayMonthDimensionProfitsDetailPage>;
 
 /** A period's profit: the total over team and own, the own by merchant type, the team by sub-partner. */
 export function DayMonthDimensionProfitsPage({

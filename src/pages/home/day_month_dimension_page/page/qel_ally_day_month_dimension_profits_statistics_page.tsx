@@ -1,34 +1,32 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
-import { DimensionDetailsType } from "../model/dimensions_type";
+import { DIMENSION_DETAILS_TYPE_OF_ROUTE, DimensionDetailsType } from "../model/dimensions_type";
 import { tierCardHeight } from "../model/profit_figures";
-import type { EarningList } from "../model/qel_ally_profits_detail_model";
 import { ProfitsDetailViewModel } from "../view_model/qel_ally_profits_detail_view_model";
 import { DayMonthDimensionProfitsStatisticsItem } from "../widgets/qel_ally_day_month_dimension_profits_statistics_item";
 import { showProfitsExplanationSheet } from "../widgets/qel_ally_profits_explanation_dialog";
 import { StatisticsExplanationDialog } from "../widgets/qel_ally_statistics_explanation_dialog";
 
-export interface DayMonthDimensionProfitsStatisticsPageProps {
-  isDay?: boolean;
-  dateStr?: string;
-  detail?: EarningList;
-  dimensionDetailsType?: DimensionDetailsType;
-  userBaseId?: string;
-}
+export type DayMonthDimensionProfitsStatisticsPageProps = RouteProps<
+  typeof Routers.dayMonthDimensionProfitsStatisticsPage
+>;
 
 /** The profit of one merchant type or one sub-partner, tier by tier. */
 export function DayMonthDimensionProfitsStatisticsPage({
   isDay = false,
   dateStr = "",
   detail,
-  dimensionDetailsType = DimensionDetailsType.DimensionDetailsTypeDirectly,
+  dimensionDetailsType: share = DimensionDetailsType.DimensionDetailsTypeDirectly,
   userBaseId = "",
 }: DayMonthDimensionProfitsStatisticsPageProps) {
   const context = useBuildContext();
+  const dimensionDetailsType = DIMENSION_DETAILS_TYPE_OF_ROUTE[share];
   const own = dimensionDetailsType === DimensionDetailsType.DimensionDetailsTypeDirectly;
   const viewModel = useTQBaseState(
     (element) => new ProfitsDetailViewModel(element),

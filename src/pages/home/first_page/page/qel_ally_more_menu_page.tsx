@@ -5,7 +5,8 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
-import { type RoutePath, Routers } from "@/routers/routers";
+import type { PathWithoutArgs } from "@/routers/route_params";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -38,7 +39,7 @@ interface EditorMenu {
   readonly run: (context: BuildContext) => void;
 }
 
-const route = (path: RoutePath) => (context: BuildContext) => Application.routeToPath(context, path);
+const route = (path: PathWithoutArgs) => (context: BuildContext) => Application.routeToPath(context, path);
 
 const MENUS: Readonly<Record<string, EditorMenu>> = {
   邀请分享: { icon: "qel_ally_invite_partner.png", realAllyOnly: true, run: jumpPath },

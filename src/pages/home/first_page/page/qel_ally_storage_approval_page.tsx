@@ -1,15 +1,14 @@
 import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQButton } from "@/widgets/tq_button";
 import { StorageResultPicture } from "../widgets/storage_icons";
 
-export interface StorageApprovalWidgetProps {
-  title?: string | null;
-  content?: string | null;
-}
+export type StorageApprovalWidgetProps = RouteProps<typeof Routers.storageApprovalPage>;
 
 /** The answer to a waiting transfer; only its arrow and "确定" leave it, the back key does not. */
 export function StorageApprovalWidget({ title, content }: StorageApprovalWidgetProps) {

@@ -42,7 +42,7 @@ function pagedTable(failing: number[]): HandlerTable {
 
 async function open(fclMark: string | null, count: number, tables?: HandlerTable[]) {
   env = await setUpPageTest({ signedIn: DemoAccounts.market, tables });
-  openPage(<StorageDetailWidget fclMark={fclMark} count={count} />, "/storageDetailPage");
+  openPage(<StorageDetailWidget fclMark={fclMark ?? undefined} count={count} />, "/storageDetailPage");
   await settle();
 }
 

@@ -1,6 +1,8 @@
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -9,10 +11,7 @@ import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import type { StorageDetailModel } from "../model/storage_detail_model";
 import { StorageDetailViewModel } from "../view_model/qel_ally_storage_detail_vm";
 
-export interface StorageDetailWidgetProps {
-  fclMark?: string | null;
-  count?: number | null;
-}
+export type StorageDetailWidgetProps = RouteProps<typeof Routers.storageDetailPage>;
 
 const cell = (value: unknown): string =>
   TextUtil.splitSnNumber(value === null || value === undefined ? "" : String(value));

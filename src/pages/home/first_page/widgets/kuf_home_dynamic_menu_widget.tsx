@@ -3,7 +3,8 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventFh } from "@/event/events/tq_event_fh";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
-import { type RoutePath, Routers } from "@/routers/routers";
+import type { PathWithoutArgs } from "@/routers/route_params";
+import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { isRealAlly, jumpPath, MenuGrid } from "./home_menu_grid";
@@ -19,7 +20,7 @@ interface GridMenu {
   readonly run: (context: BuildContext) => void;
 }
 
-const route = (path: RoutePath) => (context: BuildContext) => Application.routeToPath(context, path);
+const route = (path: PathWithoutArgs) => (context: BuildContext) => Application.routeToPath(context, path);
 
 /** The twelve tiles, in grid order; a tile is known by its title. */
 const MENUS: Readonly<Record<string, GridMenu>> = {

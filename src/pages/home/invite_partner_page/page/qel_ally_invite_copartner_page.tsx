@@ -3,6 +3,7 @@ import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
@@ -18,7 +19,7 @@ export const INVITE_SHARE_CONTENT = "栖岚汇~支付人赋能平台！点击注
 export const NAMELESS_INVITER = "       ";
 
 /** The invitation page: the picture, the share menu and the code with its QR code. */
-export function InviteCopartnerPage({ inviteName = "" }: { inviteName?: string }) {
+export function InviteCopartnerPage({ inviteName = "" }: RouteProps<typeof Routers.inviteCopartnerPage>) {
   const context = useBuildContext();
   const viewModel = useNotifier(
     useTQBaseState(

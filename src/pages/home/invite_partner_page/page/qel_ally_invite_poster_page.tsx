@@ -3,6 +3,8 @@ import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { DeviceInfo } from "@/utils/device_info";
 import { savePosterPicture, sharePosterPicture } from "@/utils/poster_share";
 import { px } from "@/utils/screen_util";
@@ -11,16 +13,13 @@ import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "@/widg
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { QrCodeView } from "@/widgets/qr_code_view";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
-import { blankInvitePartnerModel, type InvitePartnerModel } from "../model/invite_partner_model";
+import { blankInvitePartnerModel } from "../model/invite_partner_model";
 import { InvitationPicture, isStaffInvitation } from "../widgets/invite_pictures";
 
 export const POSTER_FILE_NAME = "栖岚汇邀请海报.png";
 const POSTER_ASPECT = 684 / 811;
 
-export interface InvitePosterPageProps {
-  navTitle?: string;
-  inviteModel?: InvitePartnerModel;
-}
+export type InvitePosterPageProps = RouteProps<typeof Routers.invitePosterPage>;
 
 /** The invitation poster, shared as a picture or saved as a PNG. */
 export function InvitePosterPage({

@@ -4,7 +4,8 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
-import { type RoutePath, Routers } from "@/routers/routers";
+import type { PathWithoutArgs } from "@/routers/route_params";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -21,7 +22,7 @@ const COUNT_FONT = '"DIN Condensed", "Din", sans-serif';
 
 interface Tile {
   title: string;
-  path: RoutePath;
+  path: PathWithoutArgs;
   /** Runs before the route opens. */
   before?: () => void;
 }

@@ -2,6 +2,8 @@ import { useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { showMonthPicker } from "@/widgets/month_picker";
@@ -14,13 +16,11 @@ import { MachineTeamListWeight } from "../widgets/machine_team_list_weight";
 /** The earliest month the purchases go back to. */
 export const FIRST_TEAM_MONTH = new Date(2021, 3, 1);
 
-export interface MachineTeamPageProps {
-  /** The partner's role: it chooses which list serves the screen. */
-  allyRole?: number | null;
-}
+export type MachineTeamPageProps = RouteProps<typeof Routers.machineTeamPage>;
 
 /** "团队采购明细": what the partner's team bought, month by month. */
-export function MachineTeamPage({ allyRole = null }: MachineTeamPageProps) {
+export function MachineTeamPage({ allyRole: role }: MachineTeamPageProps) {
+  const allyRole = role ?? null;
   const context = useBuildContext();
   const [month, setMonth] = useState(() => DateUtil.getDateYMm(new Date()));
   const viewModel = useTQBaseState(

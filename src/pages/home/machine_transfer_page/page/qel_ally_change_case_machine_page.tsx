@@ -5,6 +5,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
@@ -16,12 +17,7 @@ import { shown } from "../model/transfer_json";
 import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
 import { NeedBar, SwapBoxCard } from "../widgets/change_cards";
 
-export interface ChangeCaseMachinePageProps {
-  fclMarkStr?: string | null;
-  snStr?: string | null;
-  channelId?: string | null;
-  needCount?: number | null;
-}
+export type ChangeCaseMachinePageProps = RouteProps<typeof Routers.changeCaseMachinePage>;
 
 /** "更换整箱库存": the partner ticks as many other boxes as the pick holds. */
 export function ChangeCaseMachinePage({

@@ -3,21 +3,14 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
-import { type Item, itemFromMap } from "../model/transfer_change_scatter_model";
 import { OpenBoxCard } from "../widgets/change_cards";
 
-export interface ChangeCaseScatteredMachinePageProps {
-  caseDefaultList?: unknown[] | null;
-  fclMark?: string | null;
-  snStr?: string | null;
-  channelId?: string | null;
-  needCount?: number | null;
-  transferId?: string | null;
-}
+export type ChangeCaseScatteredMachinePageProps = RouteProps<typeof Routers.machineTransferCaseScatteredPage>;
 
 /** "更换整箱库存": the boxes not opened yet, to move the opening of a change to another one. */
 export function ChangeCaseScatteredMachinePage({
@@ -31,7 +24,7 @@ export function ChangeCaseScatteredMachinePage({
   const context = useBuildContext();
   // The box page closes itself on a confirmed choice; this list goes with it.
   useEventBus(TQEventChooseMachine, () => Application.popSelf(context));
-  const boxes: Item[] = (caseDefaultList ?? []).map(itemFromMap);
+  const boxes = caseDefaultList ?? [];
   return (
     <div
       data-testid="change-case-scattered-machine-page"

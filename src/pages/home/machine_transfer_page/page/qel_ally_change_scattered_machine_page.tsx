@@ -9,6 +9,7 @@ import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
 import { TQEventUpdateScattered } from "@/event/events/tq_event_update_scattered";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { BarcodeScanner } from "@/utils/barcode_scanner";
 import { px } from "@/utils/screen_util";
@@ -36,13 +37,7 @@ import {
 import { useDelayedRowScroll } from "../widgets/row_scroll";
 import { SectionTitle } from "../widgets/transfer_cards";
 
-export interface ChangeScatteredMachinePageProps {
-  fclMarkStr?: string | null;
-  snStr?: string | null;
-  channelId?: string | null;
-  needCount?: number | null;
-  transferId?: string | null;
-}
+export type ChangeScatteredMachinePageProps = RouteProps<typeof Routers.changeScatteredMachinePage>;
 
 const LOOSE_COLUMNS = ["机具编号（SN号）", "机具政策", "服务费金额"] as const;
 

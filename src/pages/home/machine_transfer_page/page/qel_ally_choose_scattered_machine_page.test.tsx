@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { eventBus, type Subscription } from "@/event/event_bus";
 import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
+import { itemFromMap } from "../model/transfer_change_scatter_model";
 import {
   ChangeTransferScatterViewModel,
   SCATTER_CHANGE_FCL_PATH,
@@ -171,13 +172,13 @@ describe("ChangeCaseScatteredMachinePage", () => {
     const harness = openPage(
       <ChangeCaseScatteredMachinePage
         caseDefaultList={[
-          {
+          itemFromMap({
             fclMark: BOX2,
             startSn: sn(11),
             endSn: sn(20),
             terminalPolicyEnddate: "政策截止：2027-01-15",
             posTypeName: "整箱库存",
-          },
+          }),
         ]}
         fclMark={BOX1}
         snStr="QL1"

@@ -5,6 +5,8 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { StringUtil } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -15,16 +17,7 @@ import { ChangeTransferScatterViewModel, OPERA_ADD } from "../view_model/qel_all
 import { CHANGE_ROW_HEIGHT, ColumnHeads, NeedBar, TickRow } from "../widgets/change_cards";
 import { useDelayedRowScroll } from "../widgets/row_scroll";
 
-export interface ChooseScatteredMachinePageProps {
-  fclMark?: string | null;
-  channelId?: string | null;
-  needCount?: number | null;
-  transferId?: string | null;
-  isCheck?: boolean | null;
-  isScan?: boolean | null;
-  snStr?: string | null;
-  defalutFclMark?: string | null;
-}
+export type ChooseScatteredMachinePageProps = RouteProps<typeof Routers.machineScatteredFclPage>;
 
 const BOX_COLUMNS = ["机具编号（SN号）", "费率政策", "服务费金额"] as const;
 

@@ -1,18 +1,15 @@
 import { InfiniteScroll } from "antd-mobile";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
 import { groupedSn, ListFooter } from "../widgets/transfer_cards";
 
-export interface MachineDetailPageProps {
-  isCase?: boolean | null;
-  fclMarkStr?: string | null;
-  arrSn?: string | null;
-  capacity?: string | null;
-}
+export type MachineDetailPageProps = RouteProps<typeof Routers.machineDetailPage>;
 
 /** "详情明细": the terminals of one box or one run of loose terminals. */
 export function MachineDetailPage({ isCase, fclMarkStr, arrSn, capacity }: MachineDetailPageProps) {

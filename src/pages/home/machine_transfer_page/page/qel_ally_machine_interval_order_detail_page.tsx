@@ -4,6 +4,7 @@ import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -21,12 +22,9 @@ import { TransferDialog } from "../widgets/transfer_dialog";
 import { SelectTickIcon } from "../widgets/transfer_icons";
 import { levelOf } from "./qel_ally_machine_transfer_sure_page";
 
-export interface MachineIntervalOrderDetailPageProps {
-  startCBC?: string | null;
-  endCBC?: string | null;
-  channelId?: number | null;
-  channelName?: string | null;
-}
+export type MachineIntervalOrderDetailPageProps = RouteProps<
+  typeof Routers.machineTransferIntervalOrderDetailPage
+>;
 
 /** One affirm entry per ticked serial, in the order of ticking. */
 export function orderAffirmList(

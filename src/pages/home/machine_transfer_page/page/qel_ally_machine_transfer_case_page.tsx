@@ -7,6 +7,7 @@ import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -15,7 +16,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading, LoadingBox } from "@/widgets/zov_ally_loading";
-import type { SelectModel, SelectSureModel } from "../model/select_model";
+import type { SelectSureModel } from "../model/select_model";
 import { shown } from "../model/transfer_json";
 import type { MachineTransferCaseModel, ReceiverModel } from "../model/transfer_records";
 import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
@@ -24,10 +25,7 @@ import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { SectionTitle, SnCard } from "../widgets/transfer_cards";
 
-export interface MachineTransferCasePageProps {
-  selectModelList?: SelectModel[] | null;
-  currTotal?: number | null;
-}
+export type MachineTransferCasePageProps = RouteProps<typeof Routers.machineTransferCasePage>;
 
 /** What the current type keeps of its last answer and sends back with a swap. */
 interface Kept {

@@ -3,6 +3,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -11,7 +12,9 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { TransferResultPicture } from "../widgets/transfer_icons";
 
 /** The result of a transfer; only "返回" leaves it, back to where the transfer began. */
-export function MachineTransferCompletePage({ level }: { level?: string | null }) {
+export function MachineTransferCompletePage({
+  level,
+}: RouteProps<typeof Routers.machineTransferCompletePage>) {
   const context = useBuildContext();
   useBackGuard();
   const back = () => {

@@ -4,6 +4,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -21,12 +22,9 @@ import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
 import { levelOf } from "./qel_ally_machine_transfer_sure_page";
 
-export interface MachineTransferIntervalDetailPageProps {
-  channelId?: number | null;
-  startSn?: string | null;
-  endSn?: string | null;
-  channelIdName?: string | null;
-}
+export type MachineTransferIntervalDetailPageProps = RouteProps<
+  typeof Routers.machineTransferIntervalDetailPage
+>;
 
 /** The terminals of all runs: a run's count adds when its text is a number, a missing one adds nothing. */
 export function sectionTotal(runs: readonly MachineTransferSectionModel[]): number {

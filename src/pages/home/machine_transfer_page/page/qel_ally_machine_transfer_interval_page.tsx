@@ -2,6 +2,7 @@ import { useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
 import { dropInvisibleControls } from "@/utils/ex_string";
@@ -14,10 +15,7 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
 import { RangeDownIcon, RangeScanIcon } from "../widgets/range_icons";
 
-export interface MachineTransferIntervalPageProps {
-  channelId?: number | null;
-  channelName?: string | null;
-}
+export type MachineTransferIntervalPageProps = RouteProps<typeof Routers.machineTransferIntervalPage>;
 
 interface SnCardFieldProps {
   label: string;

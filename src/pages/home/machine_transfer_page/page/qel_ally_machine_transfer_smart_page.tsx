@@ -10,6 +10,7 @@ import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import { TQEventUpdateScattered } from "@/event/events/tq_event_update_scattered";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -20,7 +21,7 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading, LoadingBox } from "@/widgets/zov_ally_loading";
 import type { ListElement, MachineTransferSmartSureModel } from "../model/machine_transfer_smart_sure_model";
-import type { SelectModel, SelectSureModel } from "../model/select_model";
+import type { SelectSureModel } from "../model/select_model";
 import { shown } from "../model/transfer_json";
 import type { ReceiverModel } from "../model/transfer_records";
 import { generateRandomString } from "../view_model/generate_random_string";
@@ -29,10 +30,7 @@ import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { groupedSn, ListFooter, SectionTitle, SnCard } from "../widgets/transfer_cards";
 
-export interface MachineTransferSmartPageProps {
-  selectModelList?: SelectModel[] | null;
-  preTransferCount?: number | null;
-}
+export type MachineTransferSmartPageProps = RouteProps<typeof Routers.machineTransferSmartPage>;
 
 /** What a step keeps of its last pick answer and sends back with later requests. */
 interface Kept {

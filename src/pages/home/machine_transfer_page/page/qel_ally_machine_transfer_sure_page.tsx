@@ -4,6 +4,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -14,16 +15,13 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { affirmEntry, type SelectSureModel } from "../model/select_model";
 import { shown } from "../model/transfer_json";
-import type { AffirmAllList, ReceiverModel } from "../model/transfer_records";
+import type { AffirmAllList } from "../model/transfer_records";
 import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
 import { SectionTitle, SnCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
 
-export interface MachineTransferSurePageProps {
-  receiverModel?: ReceiverModel | null;
-  selectModelList?: SelectSureModel[] | null;
-}
+export type MachineTransferSurePageProps = RouteProps<typeof Routers.machineScatteredSurePage>;
 
 /** The picks' loose serials joined with ","; an empty one adds only its separator once text exists. */
 export function joinTerminalSns(picks: readonly SelectSureModel[]): string {

@@ -8,6 +8,8 @@ import { useEventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
 import { TQEventMerchantDetail } from "@/event/events/tq_event_merchant_detail";
 import { Application } from "@/routers/application";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
@@ -17,13 +19,7 @@ import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_
 import { MerchantDetailContentWidgets } from "../widgets/merchant_detail_content_widgets";
 import { MerchantTransferDialog } from "../widgets/merchant_transfer_dialog";
 
-export interface MerchantDetailPageProps {
-  machineName?: string;
-  userBaseId?: string;
-  merchantNo?: string;
-  name?: string;
-  channelId?: number;
-}
+export type MerchantDetailPageProps = RouteProps<typeof Routers.merchantManagerDetailPage>;
 
 export const REMARK_LIMIT = 10;
 const NOT_LOADED_TOAST = "商户信息加载中，请稍后再试";

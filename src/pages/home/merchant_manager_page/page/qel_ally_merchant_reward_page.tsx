@@ -1,5 +1,7 @@
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ExText } from "@/widgets/ex_text";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -8,11 +10,7 @@ import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { MerchantRewardViewModel } from "../view_model/qel_ally_merchant_reward_view_model";
 import { MerchantRewardListWidgets } from "../widgets/merchant_reward_list_widgets";
 
-export interface MerchantRewardPageProps {
-  userBaseId?: string;
-  channelId?: string;
-  channelName?: string;
-}
+export type MerchantRewardPageProps = RouteProps<typeof Routers.merchantRewardPage>;
 
 /** What the partner earns on one merchant through its assessment, row by row. */
 export function MerchantRewardPage({

@@ -1,6 +1,8 @@
 import { Fragment } from "react";
 import { theme } from "@/base/theme";
 import { type ReachStageListVo, StandardStatus } from "@/pages/home/bind_page/model/reach_stage_list_vo";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { stageNumeral } from "@/utils/stage_numeral";
@@ -28,7 +30,7 @@ function blankOr(value: unknown, amount = false): string {
 }
 
 /** Every assessment stage of a merchant with its amounts and period. */
-export function StandardStagePage({ stageInfoModel }: { stageInfoModel?: StandardStageInfoModel | null }) {
+export function StandardStagePage({ stageInfoModel }: RouteProps<typeof Routers.standardStagePage>) {
   const stages = stageInfoModel?.reachStageListVOS ?? [];
   return (
     <div

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, type RefObject, useReducer } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { read } from "@/http/json_readers";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -75,11 +76,12 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
     const result = await Application.routeWithParamsHandler(
       context,
       {
+        // The row keeps what it was sent; the route takes texts and an integer channel.
         machineName: item.machineName,
-        userBaseId: item.userBaseId,
-        channelId: item.channelId,
-        merchantName: item.merchantName,
-        merchantPhone: item.phone,
+        userBaseId: read.text(item, "userBaseId"),
+        channelId: read.int(item, "channelId"),
+        merchantName: read.text(item, "merchantName"),
+        merchantPhone: read.text(item, "phone"),
         // A missing number or name travels as the empty text.
         merchantNo: fieldText(item.merchantNo),
         name: fieldText(item.userName),

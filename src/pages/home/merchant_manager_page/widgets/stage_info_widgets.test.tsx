@@ -63,7 +63,7 @@ describe("StandardStagePage", () => {
     expect(titles.some((t) => t?.includes("考核中"))).toBe(false);
   });
 
-  it.each([null, model({ reachStageListVOS: [] })])("shows 暂无数据 for %j", (stageInfoModel) => {
+  it.each([undefined, model({ reachStageListVOS: [] })])("shows 暂无数据 for %j", (stageInfoModel) => {
     render(<StandardStagePage stageInfoModel={stageInfoModel} />);
     expect(screen.getByText("暂无数据")).toBeInTheDocument();
   });

@@ -4,6 +4,7 @@ import type { TQLoadOutcome } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
@@ -27,12 +28,7 @@ import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
 import { theme } from "@/base/theme";
 
-export interface KUFMessageDetailProps {
-  /** A letter's "mcenterLetterReadId" or a notice's "mcenterNoticeId" as decimal text. */
-  messageId?: string;
-  /** 2 for a letter; anything else is a notice. */
-  messageType?: number;
-}
+export type KUFMessageDetailProps = RouteProps<typeof Routers.messageDetailPage>;
 
 interface DetailState {
   title: string;

@@ -4,6 +4,8 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { isWebAddress } from "@/routers/server_route";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -22,13 +24,7 @@ import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
 import { theme } from "@/base/theme";
 
-export interface MessageDetailsWebViewPageProps {
-  messageId?: string;
-  /** 2 for a letter, 1 for a notice. */
-  messageType?: number;
-  /** The address shown. */
-  url?: string;
-}
+export type MessageDetailsWebViewPageProps = RouteProps<typeof Routers.messageDetailsWebViewPage>;
 
 /**
  * A message's web page (its action 20) in a full-page frame, whose script channel "buttonAction"

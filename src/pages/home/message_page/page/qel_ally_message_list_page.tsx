@@ -2,6 +2,7 @@ import { useNotifier } from "@/base/change_notifier";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -13,9 +14,7 @@ import { MessageRowCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
 import { EmptyNote } from "@/widgets/empty_note";
 
-export interface KUFMessageListPageProps {
-  letterType?: number;
-}
+export type KUFMessageListPageProps = RouteProps<typeof Routers.messageListPage>;
 
 /** Design units of one letter row, the gap above its card included. */
 const ROW_HEIGHT = 216;

@@ -101,7 +101,7 @@ export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: Mate
   const share = useTapGuard(async () => {
     if (isPictureMaterial(itemModel)) {
       eventBus.fire(new TQEventResetVideo());
-      const shares = await Application.routeWithParamsHandler<number>(
+      const shares = await Application.routeWithParamsHandler(
         context,
         { itemModel },
         Routers.materialSharePage,

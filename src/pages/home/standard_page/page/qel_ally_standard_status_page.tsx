@@ -3,6 +3,8 @@ import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showDialog } from "@/dialog/show_dialog";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { showMonthPicker } from "@/widgets/month_picker";
@@ -15,12 +17,7 @@ import { StandardViewModel } from "../view_model/standard_view_model";
 import { CheckStatusDialog } from "../widgets/check_status_dialog";
 import { StandardStatusListWidgets } from "../widgets/standard_status_list_widgets";
 
-export interface StandardStatusPageProps {
-  status?: number;
-  channelId?: string;
-  channelName?: string;
-  rewardType?: number;
-}
+export type StandardStatusPageProps = RouteProps<typeof Routers.standardStatusPage>;
 
 /** "状态筛选": the merchants behind one reward figure, narrowed by month, reward kind or phone. */
 export function StandardStatusPage({

@@ -3,6 +3,8 @@ import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { DateFormats, DateUtil } from "@/utils/date_util";
 import { savePicture } from "@/utils/picture_saver";
 import { px } from "@/utils/screen_util";
@@ -21,10 +23,7 @@ import {
   AccreditSeal,
 } from "../widgets/qel_ally_accredit_pictures";
 
-export interface AccreditPageProps {
-  /** The partner's registration link, which the QR code carries. */
-  registerUrl?: string;
-}
+export type AccreditPageProps = RouteProps<typeof Routers.accreditPage>;
 
 /** The capture's resolution: six device pixels per logical pixel. */
 export const ACCREDIT_PIXEL_RATIO = 6;

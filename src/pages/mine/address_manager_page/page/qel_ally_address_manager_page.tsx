@@ -2,20 +2,17 @@ import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { VURAppBar } from "@/widgets/vur_app_bar";
 import { VURCommonBtn } from "@/widgets/vur_common_btn";
-import type { AddressPushType } from "../model/address_push_type";
+import { ADDRESS_PUSH_TYPE_OF_ROUTE } from "../model/address_push_type";
 import { TQAddressManagerList } from "../widgets/qel_ally_address_manager_list";
 
-export interface TQAddressManagerPageProps {
-  pushType: AddressPushType;
-  /** The order's id when the book is opened for an order, else empty. */
-  orderId?: string;
-}
+export type TQAddressManagerPageProps = RouteProps<typeof Routers.addAddressPage>;
 
 /**
  * "收货地址管理": the partner's delivery addresses with add, edit, delete and the default. Opened
@@ -38,7 +35,7 @@ export function TQAddressManagerPage({ pushType }: TQAddressManagerPageProps) {
     >
       {review ? <VURAppBar title="收货地址管理" /> : <TQAppBar title="收货地址管理" />}
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", marginBottom: px(120) }}>
-        <TQAddressManagerList pushType={pushType} />
+        <TQAddressManagerList pushType={ADDRESS_PUSH_TYPE_OF_ROUTE[pushType]} />
       </div>
       <div style={{ position: "absolute", left: 0, right: 0, bottom: px(40) }}>
         {review ? (

@@ -44,8 +44,8 @@ async function walkToStepTwo(answer = scan(), channelId = "100"): Promise<Naviga
   const user = TQUserInfoViewModel.currentUser;
   const harness = openPage(
     <UpdateCardInfoPage
-      userName={user.name}
-      userIdCard={user.idNumber}
+      userName={user.name ?? undefined}
+      userIdCard={user.idNumber ?? undefined}
       channelId={channelId}
       bankCard={OLD_CARD}
     />,

@@ -5,6 +5,7 @@ import { TQEventCommitRefresh } from "@/event/events/tq_event_commit_refresh";
 import { TQEventSureRefresh } from "@/event/events/tq_event_sure_refresh";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { maskCardNumber } from "@/utils/text_util";
@@ -13,14 +14,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { CardBox, CardRow } from "../widgets/qel_ally_card_rows";
 
-export interface UpdateCardInfoPageProps {
-  userName?: string | null;
-  userIdCard?: string | null;
-  /** "100" for the partner's own card, else a merchant's channel. */
-  channelId?: string | null;
-  /** The current card number, sent as the old card. */
-  bankCard?: string | null;
-}
+export type UpdateCardInfoPageProps = RouteProps<typeof Routers.updateCardInfoPage>;
 
 const SUGGESTED_BANKS =
   "平安银行，民生银行，中信银行，交通银行，招商银行，浦发银行，广发银行，兴业银行，中国工商银行，中国建设银行，中国农业银行,\n中国光大银行，邮政储蓄银行，中国农商银行,中国银行等等";

@@ -12,6 +12,7 @@ import { TQEventErrorRefresh } from "@/event/events/tq_event_error_refresh";
 import { TQEventSureRefresh } from "@/event/events/tq_event_sure_refresh";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -27,14 +28,7 @@ import { BANK_HINT, checkCardForm, UpdateInfoViewModel } from "../view_model/qel
 import { ArrowIcon, CardBox, CardRow, EditIcon } from "../widgets/qel_ally_card_rows";
 import { UpdateCardBg } from "../widgets/qel_ally_update_card_bg";
 
-export interface UpdateCardSurePageProps {
-  bankNum?: string | null;
-  bankName?: string | null;
-  creditValidDate?: string | null;
-  filePath?: string | null;
-  channelId?: string | null;
-  bankCard?: string | null;
-}
+export type UpdateCardSurePageProps = RouteProps<typeof Routers.updateCardInfoSurePage>;
 
 interface Region {
   province: string;

@@ -1,24 +1,18 @@
 import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import type { TqAddManagerModel } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
 import { TQAddressViewModel } from "@/pages/mine/address_manager_page/view_model/qel_ally_address_vm";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { TQAddressPicker, type TQAddressPickerHandle } from "../widgets/qel_ally_address_picker";
 import { TQTextFiledAddress, type TQTextFiledAddressHandle } from "../widgets/qel_ally_text_filed_adddress";
 
-export interface TQEditAddressPageProps {
-  /** "add", "edit" or "revise". */
-  addressType: string;
-  /** The row's position; given with "edit" only. */
-  index?: number;
-  /** The address being changed; given with "edit" and "revise". */
-  addressDataModel?: TqAddManagerModel;
-}
+export type TQEditAddressPageProps = RouteProps<typeof Routers.editAddressPage>;
 
 const TITLES: Record<string, string> = { edit: "编辑地址", revise: "修改地址" };
 

@@ -6,14 +6,15 @@ import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { KUFShopViewModel } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
-import { type RoutePath, Routers } from "@/routers/routers";
+import type { PathWithoutArgs } from "@/routers/route_params";
+import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { MineIcon, type MineIconName } from "@/widgets/qel_ally_mine_icons";
 
 interface FunctionTile {
   label: string;
   icon: MineIconName;
-  path: RoutePath;
+  path: PathWithoutArgs;
   withCount?: boolean;
 }
 

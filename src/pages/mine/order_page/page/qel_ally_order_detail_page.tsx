@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useState } from "react";
 import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { ClipboardUtil } from "@/utils/clipboard_util";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
@@ -11,7 +13,6 @@ import { EyeIcon } from "@/widgets/eye_icon";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { detailHeading, detailQuantityLabel, detailTotal, receiverTexts } from "../model/order_detail_texts";
-import type { ListElement } from "../model/qel_ally_order_model";
 import { KUFOrderViewModel } from "../view_model/qel_ally_order_vm";
 import { KUFOrderChild } from "../widgets/qel_ally_order_child_content";
 import { ScreenShotImgWidget } from "../widgets/qel_ally_screen_shot_img_widget";
@@ -37,9 +38,7 @@ export async function runScreenshotFlow(
   });
 }
 
-export interface KUFOrderDetailPageProps {
-  orderListDataObj: ListElement;
-}
+export type KUFOrderDetailPageProps = RouteProps<typeof Routers.orderDetailPage>;
 
 const divider = <div style={{ height: 0.5, background: theme.color.line }} />;
 

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { savePosterPicture, sharePosterPicture } from "@/utils/poster_share";
 import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "@/widgets/invite_share_menu";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -14,10 +16,7 @@ export const ORDER_POSTER_FILE_NAME = "栖岚汇订单海报.png";
 export const ORDER_POSTER_WIDTH = 293;
 export const ORDER_POSTER_HEIGHT = 522;
 
-export interface OrderSharePageProps {
-  orderId?: string;
-  messageId?: string;
-}
+export type OrderSharePageProps = RouteProps<typeof Routers.orderSharePage>;
 
 /** The congratulation poster of an order, shared as a picture or saved as a PNG. */
 export function OrderSharePage({ orderId = "", messageId = "" }: OrderSharePageProps) {

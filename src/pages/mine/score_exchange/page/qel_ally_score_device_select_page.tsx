@@ -4,10 +4,10 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
-import type { DeviceListModel } from "@/pages/business/shop/model/device_list_model";
 import type { MixProductList } from "@/pages/business/shop/model/device_select_detail_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { DeviceTypeGrid, SelectSectionTitle, useJumpToEnd } from "@/widgets/device_select_parts";
@@ -18,7 +18,7 @@ import { ScoreDeviceTypeItem } from "../widgets/qel_ally_score_device_type_item_
 import { ScoreSelectDeviceItemWidget } from "../widgets/qel_ally_score_select_device_item_widget";
 
 /** A mixed ticket product: its unit count over the types the partner chooses, paid in tickets. */
-export function ScoreDeviceSelectPage({ deviceListModel }: { deviceListModel?: DeviceListModel }) {
+export function ScoreDeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.scoreDeviceSelectPage>) {
   const context = useBuildContext();
   const viewModel = useTQBaseState(
     (c) => {

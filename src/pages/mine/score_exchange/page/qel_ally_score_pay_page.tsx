@@ -4,10 +4,10 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { KUFTabShopEvent } from "@/event/events/kuf_tab_shop_event";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
-import type { CommitOrderModel } from "@/pages/business/shop/model/commit_order_model";
 import { BalancePayViewModel, wholeTickets } from "@/pages/business/shop/view_model/balance_pay_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
@@ -16,7 +16,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 
 /** "支付": a ticket order paid from the ticket account. */
-export function ScorePayPage({ orderModel }: { orderModel: CommitOrderModel }) {
+export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayPage>) {
   const context = useBuildContext();
   const viewModel = useTQBaseState((c) => new BalancePayViewModel(c), undefined, { rebuild: false });
   // A finished purchase closes the whole ticket flow.

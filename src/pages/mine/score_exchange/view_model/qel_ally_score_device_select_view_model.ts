@@ -14,6 +14,8 @@ import {
   type MixProductList,
 } from "@/pages/business/shop/model/device_select_detail_model";
 import { PRODUCT_INFO_PATH, unitPrice } from "@/pages/business/shop/view_model/device_select_view_model";
+import type { RouteArgs } from "@/routers/route_params";
+import type { Routers } from "@/routers/routers";
 import { debugPrint } from "@/utils/debug_log";
 
 const ZERO = new Big(0);
@@ -143,7 +145,7 @@ export class ScoreDeviceSelectViewModel extends TQBaseViewModel {
   }
 
   /** The arguments of the ticket confirmation: the types with a count, in order. */
-  confirmOrderArgs(): Record<string, unknown> {
+  confirmOrderArgs(): RouteArgs<typeof Routers.scoreConfirmOrderPage> {
     return {
       deviceSelectedModels: this._deviceSelectedModels.filter((m) => (m.selectedCount ?? 0) > 0),
       totalCount: this._selectedTotalCount,

@@ -4,6 +4,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
@@ -16,10 +17,7 @@ import { CancellationWarnIcon } from "../widgets/qel_ally_cancellation_icons";
 import { LogoffPolicyLink } from "../widgets/qel_ally_cancellation_sign_content_widget";
 import { CancellationSignDialog, submitSignedRequest } from "../widgets/qel_ally_cancellation_sign_dialog";
 
-export interface CancellationAccountPageProps {
-  /** Entered from a message: leaving the status page returns to the message detail. */
-  isFromMessage?: boolean;
-}
+export type CancellationAccountPageProps = RouteProps<typeof Routers.cancellationAccountPage>;
 
 const IMPACTS = [
   "放弃本账号所有资产,包括但不限于本账号所有收益等",

@@ -4,6 +4,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { type RoutePath, Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -14,12 +15,7 @@ import { CancellationAccountViewModel } from "../view_model/qel_ally_cancellatio
 import { CancellationRejectIcon, CancellationReviewingIcon } from "../widgets/qel_ally_cancellation_icons";
 import { CancellationSignDialog, submitSignedRequest } from "../widgets/qel_ally_cancellation_sign_dialog";
 
-export interface CancellationResultPageProps {
-  type?: CancellationResultType | string;
-  remark?: string;
-  userDeleteApplyId?: number;
-  isFromMessage?: boolean;
-}
+export type CancellationResultPageProps = RouteProps<typeof Routers.cancellationResultPage>;
 
 /** The page a deletion-status page returns to. */
 export function cancellationReturnTarget(isFromMessage: boolean): RoutePath {

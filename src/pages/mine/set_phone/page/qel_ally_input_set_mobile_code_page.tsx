@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -14,10 +16,7 @@ import "./qel_ally_set_phone.css";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 
-export interface KUFInputSetMobileCodePageProps {
-  /** The new number as the first step's field held it, spaces included. */
-  phone?: string;
-}
+export type KUFInputSetMobileCodePageProps = RouteProps<typeof Routers.inputChangeMobileCodePage>;
 
 /** "修改手机号", step two: the SMS code to the new number; a change ends the login. */
 export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodePageProps) {

@@ -3,6 +3,8 @@ import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -57,11 +59,7 @@ export function readDay(text: string, now = new Date()): Date {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate());
 }
 
-export interface EarningStatisticsDetailPageProps {
-  /** true: one month ("yyyy-MM"); false: a range of days starting and ending on "yyyy-MM-dd". */
-  isSelectMonth: boolean;
-  selectDate: string;
-}
+export type EarningStatisticsDetailPageProps = RouteProps<typeof Routers.earningStatisticsDetailPage>;
 
 /** "收益统计详情": the single income entries of a month or a range of days, of one kind or all. */
 export function EarningStatisticsDetailPage({ isSelectMonth, selectDate }: EarningStatisticsDetailPageProps) {

@@ -3,6 +3,8 @@ import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { CustomDropdownButton, type DropdownItem } from "@/widgets/custom_dropdown_button";
 import { showMonthPicker } from "@/widgets/month_picker";
@@ -35,13 +37,7 @@ export function buildDropdownMenuItems(companies: readonly Company[]): DropdownI
   return companies.map((company) => ({ value: company, child: company.label }));
 }
 
-export interface FenRunEarningDetailPageProps {
-  /** 0: a day; any other value: a month. */
-  type: number;
-  currentDate: string;
-  month: string;
-  day: string;
-}
+export type FenRunEarningDetailPageProps = RouteProps<typeof Routers.fenRunEarningDetailPage>;
 
 /** "分润收益详情": the single profit-sharing entries of a day or month, own, team or both, page by page. */
 export function FenRunEarningDetailPage(props: FenRunEarningDetailPageProps) {

@@ -2,22 +2,16 @@ import { useState } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showWithdrawalDialog } from "@/dialog/withdrawal_result_dialog";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
-import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { feeRuleText, withdrawalFigures } from "@/utils/withdrawal_util";
 import { DepositConfirmView } from "@/widgets/deposit_confirm_view";
 import { isOnTop } from "@/widgets/withdrawal_flow";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQWalletViewModel, WITHDRAWAL_TAKEN } from "../view_model/qel_ally_wallet_view_model";
 
-export interface KUFDepositPageProps {
-  /** The withdrawal source, "kuf_withdraw_ally_all". */
-  accountType: string;
-  payType: string;
-  /** The amount as typed on the first step. */
-  depositAmount: string;
-  fundAccount: FundAccount;
-}
+export type KUFDepositPageProps = RouteProps<typeof Routers.depositPage>;
 
 /** "提现", second step: the fee rule and the amount that arrives, the receiving account, the submission. */
 export function KUFDepositPage({ accountType, payType, depositAmount, fundAccount }: KUFDepositPageProps) {

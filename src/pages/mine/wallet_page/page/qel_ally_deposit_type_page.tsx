@@ -3,8 +3,9 @@ import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
-import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
+import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { DepositAmountStep } from "@/widgets/deposit_amount_step";
@@ -15,9 +16,7 @@ import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 /** The withdrawal source sent to the platform with the pay types and the withdrawal. */
 export const ALLY_WITHDRAW_SOURCE = "kuf_withdraw_ally_all";
 
-export interface KUFDepositTypePageProps {
-  fundAccount: FundAccount;
-}
+export type KUFDepositTypePageProps = RouteProps<typeof Routers.depositTypePage>;
 
 /** "提现", first step: the amount and the channel, checked before the confirmation opens. */
 export function KUFDepositTypePage({ fundAccount }: KUFDepositTypePageProps) {
@@ -45,8 +44,9 @@ export function KUFDepositTypePage({ fundAccount }: KUFDepositTypePageProps) {
       walletName={fundAccount.walletName ?? ""}
       withdrawable={fundAccount.accountWithdrawable}
       source={ALLY_WITHDRAW_SOURCE}
-      confirmationPath={Routers.depositPage}
-      fundAccount={fundAccount}
+      openConfirmation={(values) =>
+        Application.routeWithParamsHandler(context, { ...values, fundAccount }, Routers.depositPage)
+      }
       checkSigning
     >
       <PartRefreshWidget

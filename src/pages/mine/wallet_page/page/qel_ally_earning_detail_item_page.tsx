@@ -1,13 +1,12 @@
 import { Fragment } from "react";
 import { theme } from "@/base/theme";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { billAmountText } from "@/utils/withdrawal_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-import type { ListElement } from "../model/qel_ally_earning_detail_model";
 
-export interface EarningDetailItemPageProps {
-  earningModel: ListElement;
-}
+export type EarningDetailItemPageProps = RouteProps<typeof Routers.earningDetailItemPage>;
 
 /** "收益明细" of one bill: its type in a ring, then amount, time, status and remark. */
 export function EarningDetailItemPage({ earningModel: bill }: EarningDetailItemPageProps) {

@@ -3,6 +3,8 @@ import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { BillListCard } from "@/widgets/bill_rows";
 import { showMonthPicker } from "@/widgets/month_picker";
@@ -34,9 +36,7 @@ export function pickerStart(now = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), 20);
 }
 
-export interface EarningDetailPageProps {
-  billTypeModel?: BillTypeModel[];
-}
+export type EarningDetailPageProps = RouteProps<typeof Routers.earningDetailPage>;
 
 /**
  * The month and type of a bill list's filter bar, as `BillFilterBar` takes them: this month and

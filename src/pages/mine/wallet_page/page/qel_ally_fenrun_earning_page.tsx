@@ -3,6 +3,7 @@ import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
@@ -35,10 +36,7 @@ export function fenRunPeriod(type: number, date: Date): FenRunPeriod {
   };
 }
 
-export interface FenRunEarningPageProps {
-  /** 0: one day; any other value: one month. */
-  type: number;
-}
+export type FenRunEarningPageProps = RouteProps<typeof Routers.fenRunEarningPage>;
 
 /**
  * One tab of "分润收益": a day's or a month's profit sharing, own and team per channel, and the

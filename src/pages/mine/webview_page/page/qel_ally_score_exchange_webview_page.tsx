@@ -1,15 +1,14 @@
 import { useEffect, useRef } from "react";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { Settings } from "@/settings";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
 
-export interface TQScoreExchangeWebViewPageProps {
-  webTitle?: string;
-  webUrl?: string;
-}
+export type TQScoreExchangeWebViewPageProps = RouteProps<typeof Routers.scoreExchangeWebViewPage>;
 
 /** How long a step back inside the frame may take to load its page. */
 const STEP_BACK_WAIT_MS = 1500;

@@ -1,10 +1,9 @@
+import type { RouteProps } from "@/routers/router_handler";
+import type { Routers } from "@/routers/routers";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
 
-export interface TQWebView586PageProps {
-  webTitle?: string;
-  webUrl?: string;
-}
+export type TQWebView586PageProps = RouteProps<typeof Routers.web586Page>;
 
 /** A plain in-app web page; the bar's arrow and the system back both close it. */
 export function TQWebView586Page({ webTitle = "", webUrl = "" }: TQWebView586PageProps) {

@@ -1,17 +1,11 @@
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
 
-export interface TQWebViewPageProps {
-  webTitle?: string;
-  webUrl?: string;
-  /** Accepted and not shown. */
-  activityDesc?: string;
-  /** Opened by an advertisement's jump: leaving starts a fresh root scene. */
-  advertJump?: boolean;
-}
+export type TQWebViewPageProps = RouteProps<typeof Routers.webViewPage>;
 
 /** The general in-app web page for agreements, policies and server-driven links. */
 export function TQWebViewPage({ webTitle = "", webUrl = "", advertJump = false }: TQWebViewPageProps) {
