@@ -327,7 +327,7 @@ export const materialArg = record("MaterialCategoryListModel", {
   imgUrl: nullable(text),
   imgUrls: texts,
   marketMaterialId: nullable(int),
-  marketMaterialSentenceId: loose,
+  marketMaterialSentenceId: nullable(int),
   materialTitle: nullable(text),
   materialType: nullable(int),
   sentence: nullable(text),
