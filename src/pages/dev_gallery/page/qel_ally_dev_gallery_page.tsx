@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { theme } from "@/base/theme";
 import { ChangeRateDialog } from "@/dialog/change_rate_dialog";
 import { CommonDialog } from "@/dialog/common_dialog";
@@ -36,7 +36,6 @@ import { CustomDropdownButton } from "@/widgets/custom_dropdown_button";
 import { CustomDropdownEarningButton } from "@/widgets/custom_dropdown_earning_button";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
 import { ExText } from "@/widgets/ex_text";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -107,8 +106,6 @@ function LongList({ rows }: { rows: number }) {
 
 function Gallery() {
   const context = useBuildContext();
-  const part = usePartRefresh();
-  const counter = useRef(0);
   const [figure, setFigure] = useState<number | null>(null);
   const [agreed, setAgreed] = useState(false);
   return (
@@ -163,18 +160,6 @@ function Gallery() {
       </Section>
       <Section title="标签指示">
         <TabsSample />
-      </Section>
-      <Section title="局部刷新">
-        <div style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", gap: px(12) }}>
-          <PartRefreshWidget handle={part} builder={() => <span>已点击 {counter.current} 次</span>} />
-          <SampleButton
-            label="加一"
-            onTap={() => {
-              counter.current += 1;
-              part.update();
-            }}
-          />
-        </div>
       </Section>
       <Section title="刷新文字">
         <TQRefresherHeader status="refreshing" />

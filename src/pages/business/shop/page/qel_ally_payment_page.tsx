@@ -13,7 +13,6 @@ import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { QelAllyIconAlipay, QelAllyIconBalance, QelAllyPaySelect } from "@/widgets/pay_type/pay_type_icons";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -38,9 +37,8 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
   );
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   const [payTime] = useState(() => DateUtil.getNowDateStr());
-  const balanceRefresh = usePartRefresh();
-  const balanceTitle = useRef("余额");
-  const selectedAccount = useRef<FundAccount | null>(null);
+  // The account chosen for the balance; its row is named after it.
+  const [account, setAccount] = useState<FundAccount | null>(null);
   // A late answer (the host's, a request's) for a page that has gone opens nothing.
   const alive = useRef(true);
   useEffect(() => {
@@ -64,14 +62,11 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
       ToastUtil.show("余额不足");
       return;
     }
-    selectedAccount.current = chosen;
-    balanceTitle.current = balanceTitleOf(chosen);
-    balanceRefresh.update();
+    setAccount(chosen);
   };
 
   const clickConfirmPay = async () => {
     if (!viewModel.hasOffer) return;
-    const account = selectedAccount.current;
     if (viewModel.isSelectedBalancePay && !viewModel.isSelectedAliPay) {
       // Marked before any account was chosen: choose one first.
       if (!account) {
@@ -157,20 +152,15 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
                 onTap={() => viewModel.tapWxPay()}
               />
             ) : null}
-            <PartRefreshWidget
-              handle={balanceRefresh}
-              builder={() =>
-                viewModel.isShowBalancePay ? (
-                  <PayWayRow
-                    icon={<QelAllyIconBalance size={px(30)} />}
-                    name={balanceTitle.current}
-                    label="余额"
-                    selected={viewModel.isSelectedBalancePay}
-                    onTap={tapBalance}
-                  />
-                ) : null
-              }
-            />
+            {viewModel.isShowBalancePay ? (
+              <PayWayRow
+                icon={<QelAllyIconBalance size={px(30)} />}
+                name={account ? balanceTitleOf(account) : "余额"}
+                label="余额"
+                selected={viewModel.isSelectedBalancePay}
+                onTap={tapBalance}
+              />
+            ) : null}
           </fieldset>
         ) : (
           <p

@@ -6,14 +6,12 @@ import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext, usePageShown } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { whenIdle } from "@/utils/idle_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
 import { KUFHomeViewModel, lastHomeShape, rememberHomeShape } from "../view_model/qel_ally_home_view_model";
 import { HomeActivityBanner } from "../widgets/home_activity_banner";
@@ -78,10 +76,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   }, []);
   const isV0Ref = useRef(true);
   const needPushRegister = useRef(true);
-  const menuPart = usePartRefresh();
   const latest = useLatest({ context, onSwitchTab });
-
-  useEventBus(TQEventMenu, () => menuPart.update());
 
   const updateChecked = useRef(false);
   useEffect(() => {
@@ -175,7 +170,8 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
             {banner}
             {notices}
             <div className="tq-home-page-menu tq-home-page-menu--dynamic">
-              <PartRefreshWidget handle={menuPart} builder={() => <KUFHomeDynamicMenuWidget />} />
+              {/* Fixed: the pinned-menu editor's saves (TQEventMenu) change nothing here. */}
+              <KUFHomeDynamicMenuWidget />
             </div>
           </>
         )}

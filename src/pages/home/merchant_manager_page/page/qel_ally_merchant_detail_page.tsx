@@ -12,7 +12,6 @@ import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { merchantIdText } from "../model/merchant_detail_model";
 import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
@@ -45,13 +44,9 @@ export function MerchantDetailPage({
   // A tab is built when first shown and then kept, with its record and scroll position.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
   if (channels.length > 0 && !visited.has(selected)) setVisited(new Set(visited).add(selected));
-  // A tab's record that asks for certification rebuilds only this slot, which shows nothing yet.
-  const noticeSlot = usePartRefresh();
-  const notices = useRef(0);
-  useEventBus(TQEventMerchantDetail, () => {
-    notices.current += 1;
-    noticeSlot.update();
-  });
+  // A tab's record that asks for certification is counted in this slot, which shows nothing yet.
+  const [notices, setNotices] = useState(0);
+  useEventBus(TQEventMerchantDetail, () => setNotices((n) => n + 1));
   useEventBus(KUFMerchantBelongEvent, () => Application.popSelf(context));
 
   // Each newly stored record selects the page's channel again.
@@ -131,10 +126,7 @@ export function MerchantDetailPage({
       }}
     >
       <TQAppBar title="商户详情" rightTitle="商户迁移" rightClick={showTransferNotice} />
-      <PartRefreshWidget
-        handle={noticeSlot}
-        builder={() => <div data-testid="merchant-notice-slot" data-notices={notices.current} hidden />}
-      />
+      <div data-testid="merchant-notice-slot" data-notices={notices} hidden />
       <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>
         <button
           type="button"

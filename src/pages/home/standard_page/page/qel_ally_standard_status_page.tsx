@@ -1,5 +1,7 @@
-import { useEffect, useRef } from "react";
+import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import { useFirstMount } from "@/base/use_first_mount";
+import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showDialog } from "@/dialog/show_dialog";
 import { useBuildContext } from "@/routers/build_context";
@@ -8,7 +10,6 @@ import type { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { showMonthPicker } from "@/widgets/month_picker";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { SearchWrap } from "@/widgets/search_wrap";
 import { isCountChannel } from "../model/standard_model";
@@ -18,6 +19,23 @@ import { CheckStatusDialog } from "../widgets/check_status_dialog";
 import { StandardStatusListWidgets } from "../widgets/standard_status_list_widgets";
 
 export type StandardStatusPageProps = RouteProps<typeof Routers.standardStatusPage>;
+
+interface StatusFilters {
+  phone: string;
+  monthLabel: string;
+  /** The picked month, "yyyyMM"; empty for every month. */
+  time: string;
+  stageLabel: string;
+  stage: number;
+}
+
+const NO_FILTERS: StatusFilters = {
+  phone: "",
+  monthLabel: "日期筛选",
+  time: "",
+  stageLabel: "考核筛选",
+  stage: 0,
+};
 
 /** "状态筛选": the merchants behind one reward figure, narrowed by month, reward kind or phone. */
 export function StandardStatusPage({
@@ -29,24 +47,25 @@ export function StandardStatusPage({
   const context = useBuildContext();
   const viewModel = useTQBaseState((c) => new StandardViewModel(c), undefined, { rebuild: false });
   const searchRef = useRef<HTMLInputElement>(null);
-  // The filters live as long as the page; only the two buttons redraw when they change.
-  const filters = useRef({ phone: "", monthLabel: "日期筛选", time: "", stageLabel: "考核筛选", stage: 0 });
-  const monthPart = usePartRefresh();
-  const stagePart = usePartRefresh();
+  // The filters live as long as the page; each change asks page 1 of the list anew.
+  const [filters, setFilters] = useState(NO_FILTERS);
+  // A picker answers after its wait: the change goes onto the filters shown by then.
+  const shown = useLatest(filters);
   const counted = isCountChannel(channelId);
-  const queryData = () => {
+  const queryData = (f: StatusFilters) => {
     viewModel.pageNum = 1;
-    const f = filters.current;
     void viewModel.rewardDetailRequest(channelId, 1, rewardType, status, {
       phone: f.phone,
       stage: f.stage,
       time: f.time,
     });
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first query, once
-  useEffect(() => {
-    queryData();
-  }, []);
+  const filter = (change: Partial<StatusFilters>) => {
+    const next = { ...shown.current, ...change };
+    setFilters(next);
+    queryData(next);
+  };
+  useFirstMount(() => queryData(NO_FILTERS));
   const pickMonth = async () => {
     searchRef.current?.blur();
     const now = new Date();
@@ -57,24 +76,18 @@ export function StandardStatusPage({
       initial: new Date(now.getFullYear(), now.getMonth(), 20),
     });
     if (!picked) return;
-    filters.current.monthLabel = DateUtil.getDateYMm(picked);
-    filters.current.time = DateUtil.getDateYYYYMM(picked);
-    monthPart.update();
-    queryData();
+    filter({ monthLabel: DateUtil.getDateYMm(picked), time: DateUtil.getDateYYYYMM(picked) });
   };
   const pickStage = () => {
     searchRef.current?.blur();
     showDialog(
       (sheet) => (
         <CheckStatusDialog
-          current={filters.current.stage}
+          current={filters.stage}
           onClose={() => sheet.close()}
           onConfirm={(label, value) => {
             sheet.close();
-            filters.current.stageLabel = label;
-            filters.current.stage = value;
-            stagePart.update();
-            queryData();
+            filter({ stageLabel: label, stage: value });
           }}
         />
       ),
@@ -92,25 +105,17 @@ export function StandardStatusPage({
           inputRef={searchRef}
           hint="请输入手机号查询"
           onChange={(text) => {
-            filters.current.phone = text;
-            if (text.length === 0 || text.length >= 2) queryData();
+            const next = { ...shown.current, phone: text };
+            setFilters(next);
+            if (text.length === 0 || text.length >= 2) queryData(next);
           }}
-          onClear={(text) => {
-            filters.current.phone = text;
-            queryData();
-          }}
+          onClear={(text) => filter({ phone: text })}
         />
       )}
       <div style={{ display: "flex", padding: `0 ${px(8)}px` }}>
-        <PartRefreshWidget
-          handle={monthPart}
-          builder={() => <FilterButton label={filters.current.monthLabel} onTap={() => void pickMonth()} />}
-        />
+        <FilterButton label={filters.monthLabel} onTap={() => void pickMonth()} />
         {counted && status === StandardStatus.checking ? (
-          <PartRefreshWidget
-            handle={stagePart}
-            builder={() => <FilterButton label={filters.current.stageLabel} onTap={pickStage} />}
-          />
+          <FilterButton label={filters.stageLabel} onTap={pickStage} />
         ) : null}
       </div>
       <StandardStatusListWidgets

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
@@ -16,7 +16,6 @@ import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { showRegionPicker } from "@/widgets/region_picker";
@@ -52,15 +51,7 @@ export function UpdateCardSurePage({
   const context = useBuildContext();
   const [bankNum, setBankNum] = useState(scannedNumber ?? "");
   const [region, setRegion] = useState<Region>(NO_REGION);
-  // The bank lives outside React state: only its row and the card picture's name rebuild.
-  const bank = useRef(BANK_HINT);
-  const bankRow = usePartRefresh();
-  const cardBank = usePartRefresh();
-  const chooseBank = (name: string) => {
-    bank.current = name;
-    bankRow.update();
-    cardBank.update();
-  };
+  const [bank, setBank] = useState(BANK_HINT);
 
   const viewModel = useTQBaseState((c) => new UpdateInfoViewModel(c), undefined, { rebuild: false });
   useTQBaseState(
@@ -69,12 +60,12 @@ export function UpdateCardSurePage({
       const list = await banks.refreshData();
       const match = matchScannedBank(scannedBank, list ?? []);
       // A bank the partner already chose on the list is not overridden by a late answer.
-      if (match && bank.current === BANK_HINT) chooseBank(match);
+      if (match) setBank((chosen) => (chosen === BANK_HINT ? match : chosen));
     },
     { rebuild: false },
   );
 
-  useEventBus(TQEventBankRefresh, (event) => chooseBank(event.bank));
+  useEventBus(TQEventBankRefresh, (event) => setBank(event.bank));
   useEventBus(TQEventCommitRefresh, () => Application.pop(context));
   useEventBus(TQEventErrorRefresh, () => {
     if (context.navigator.overlays.length > 0) Loading.dismiss(context);
@@ -136,7 +127,7 @@ export function UpdateCardSurePage({
   };
 
   const commitInfo = async () => {
-    const stop = checkCardForm({ bankNum, bankName: bank.current, provName: region.province });
+    const stop = checkCardForm({ bankNum, bankName: bank, provName: region.province });
     if (stop) {
       ToastUtil.show(stop);
       return;
@@ -160,7 +151,7 @@ export function UpdateCardSurePage({
         channelId ?? "",
         bankNum,
         bankCard ?? "",
-        bank.current,
+        bank,
         region.city,
         region.province,
         filePath ?? "",
@@ -173,7 +164,6 @@ export function UpdateCardSurePage({
     }
   };
 
-  const bankText = () => (bank.current === BANK_HINT ? "" : bank.current);
   const regionText = region.province ? `${region.province}${region.city}${region.area}` : REGION_HINT;
   const big = { fontSize: px(20), fontWeight: 700, letterSpacing: 1 } as const;
 
@@ -186,7 +176,7 @@ export function UpdateCardSurePage({
       <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
         <UpdateCardBg>
           <span data-testid="card-bank" style={big}>
-            <PartRefreshWidget handle={cardBank} builder={bankText} />
+            {bank === BANK_HINT ? "" : bank}
           </span>
           <span data-testid="card-number" style={big}>
             {bankNum}
@@ -197,7 +187,7 @@ export function UpdateCardSurePage({
           <CardRow label="银行卡号" value={bankNum} trailing={<EditIcon />} onTap={() => void editNumber()} />
           <CardRow
             label="银行"
-            value={<PartRefreshWidget handle={bankRow} builder={() => bank.current} />}
+            value={bank}
             trailing={<ArrowIcon />}
             onTap={() => Application.routeToPath(context, Routers.bankPage)}
           />

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -9,7 +9,6 @@ import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { DepositAmountStep } from "@/widgets/deposit_amount_step";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { closeWithdrawalStep } from "@/widgets/withdrawal_flow";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 
@@ -21,15 +20,13 @@ export type KUFDepositTypePageProps = RouteProps<typeof Routers.depositTypePage>
 /** "提现", first step: the amount and the channel, checked before the confirmation opens. */
 export function KUFDepositTypePage({ fundAccount }: KUFDepositTypePageProps) {
   const context = useBuildContext();
-  const tipPart = usePartRefresh();
-  const tip = useRef("");
+  const [tip, setTip] = useState("");
   useTQBaseState(
     (c) => new KUFEarningViewModel(c),
     (vm) =>
       vm.getFunctionSwitch().then((value) => {
         if (value === null || value === "") return;
-        tip.current = value.replaceAll('"', "");
-        tipPart.update();
+        setTip(value.replaceAll('"', ""));
       }),
     { rebuild: false },
   );
@@ -49,19 +46,14 @@ export function KUFDepositTypePage({ fundAccount }: KUFDepositTypePageProps) {
       }
       checkSigning
     >
-      <PartRefreshWidget
-        handle={tipPart}
-        builder={() =>
-          tip.current === "" ? null : (
-            <p
-              data-testid="withdraw-tip"
-              style={{ margin: `${px(12)}px ${px(28)}px 0`, fontSize: px(12), color: theme.color.danger }}
-            >
-              {tip.current}
-            </p>
-          )
-        }
-      />
+      {tip === "" ? null : (
+        <p
+          data-testid="withdraw-tip"
+          style={{ margin: `${px(12)}px ${px(28)}px 0`, fontSize: px(12), color: theme.color.danger }}
+        >
+          {tip}
+        </p>
+      )}
     </DepositAmountStep>
   );
 }

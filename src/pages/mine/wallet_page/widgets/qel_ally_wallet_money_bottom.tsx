@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -12,7 +12,6 @@ import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { judgeIsAmountEmpty } from "@/utils/withdrawal_util";
 import { EyeIcon } from "@/widgets/eye_icon";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
 import type { AllyAccountModel } from "../model/qel_ally_ally_account_model";
 
@@ -39,24 +38,21 @@ export interface TQWalletMoneyBottomProps {
 /** The income tiles, one card per fund account with its way into a withdrawal, and the debt. */
 export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoneyBottomProps) {
   const context = useBuildContext();
-  const debtPart = usePartRefresh();
   // One card at a time: a second tap opens no second step or dialog while one is open.
   const cardTap = useOneAtATime();
-  // The eye keeps its choice across rebuilds; the debt part reads both through refs, as it runs
-  // the builder of its first render.
-  const debtVisible = useRef(true);
-  const debtText = useRef("0.00");
+  // The eye keeps its choice across rebuilds.
+  const [debtVisible, setDebtVisible] = useState(true);
 
   const accounts = mineModel.fundAccount ?? [];
   let todayIncome: unknown = 0;
   let cumulative = new Big(0);
-  debtText.current = "0.00";
+  let debtText = "0.00";
   if (accounts.length > 0) {
     cumulative = cumulativeIncome(accounts);
     todayIncome = mineModel.todayIncome;
-    debtText.current = judgeIsAmountEmpty(mineModel.creditBuyDebt);
+    debtText = judgeIsAmountEmpty(mineModel.creditBuyDebt);
   }
-  const debt = Number(debtText.current);
+  const debt = Number(debtText);
 
   const cells = allyAcountList.map((row, index) => {
     if (index === 0)
@@ -129,42 +125,34 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
       {debt > 0 ? (
         <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", marginTop: px(10) }}>
           <Card>
-            <PartRefreshWidget
-              handle={debtPart}
-              builder={() => (
-                <div style={{ position: "relative", alignSelf: "stretch", textAlign: "center" }}>
-                  <button
-                    type="button"
-                    aria-label={debtVisible.current ? "隐藏欠款" : "显示欠款"}
-                    onClick={() => {
-                      debtVisible.current = !debtVisible.current;
-                      debtPart.update();
-                    }}
-                    style={{
-                      position: "absolute",
-                      right: px(10),
-                      top: -px(6),
-                      border: 0,
-                      background: "none",
-                      padding: 0,
-                    }}
-                  >
-                    <EyeIcon open={debtVisible.current} size={px(16)} color={theme.color.brand} />
-                  </button>
-                  <div
-                    data-testid="wallet-debt"
-                    style={{
-                      fontFamily: "Din, var(--tq-font-family)",
-                      fontSize: px(22),
-                      fontWeight: 600,
-                      color: theme.color.brand,
-                    }}
-                  >
-                    {debtVisible.current ? debtText.current : "***"}
-                  </div>
-                </div>
-              )}
-            />
+            <div style={{ position: "relative", alignSelf: "stretch", textAlign: "center" }}>
+              <button
+                type="button"
+                aria-label={debtVisible ? "隐藏欠款" : "显示欠款"}
+                onClick={() => setDebtVisible((visible) => !visible)}
+                style={{
+                  position: "absolute",
+                  right: px(10),
+                  top: -px(6),
+                  border: 0,
+                  background: "none",
+                  padding: 0,
+                }}
+              >
+                <EyeIcon open={debtVisible} size={px(16)} color={theme.color.brand} />
+              </button>
+              <div
+                data-testid="wallet-debt"
+                style={{
+                  fontFamily: "Din, var(--tq-font-family)",
+                  fontSize: px(22),
+                  fontWeight: 600,
+                  color: theme.color.brand,
+                }}
+              >
+                {debtVisible ? debtText : "***"}
+              </div>
+            </div>
             <span style={{ fontSize: px(12), color: theme.color.textWeak }}>欠款</span>
           </Card>
         </div>

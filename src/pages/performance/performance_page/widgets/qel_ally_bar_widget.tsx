@@ -1,8 +1,8 @@
-import { useMemo, useRef } from "react";
+import { useMemo, useState } from "react";
 import { theme } from "@/base/theme";
+import { useLatest } from "@/base/use_latest";
 import { px } from "@/utils/screen_util";
 import { type ChartOption, EChartView } from "@/widgets/echart_view";
-import { PartRefreshWidget, usePartRefresh } from "@/widgets/part_refresh_widget";
 import { tappedLabel } from "../model/performance_chart_points";
 import { PerformanceTotalModel } from "../model/performance_total_model";
 import type { ChartShown } from "../view_model/performance_echart_view_model";
@@ -75,24 +75,21 @@ export function buildChartOption(shown: ChartShown): ChartOption {
  * the points change.
  */
 export function BarWidget({ shown }: { shown: ChartShown }) {
-  const label = useRef("");
-  // Every build of the block clears the label.
-  label.current = "";
-  const labelPart = usePartRefresh();
+  // The tapped point's label belongs to the points it was tapped on: new points clear it.
+  const [tapped, setTapped] = useState<{ on: ChartShown; label: string } | null>(null);
+  const label = tapped?.on === shown ? tapped.label : "";
   // Until the first points arrive there is nothing to draw: drawing empty axes first would only
   // delay the points.
   const option = useMemo(() => (shown.points.length > 0 ? buildChartOption(shown) : null), [shown]);
-  const latest = useRef(shown);
-  latest.current = shown;
+  const latest = useLatest(shown);
 
   const onTap = (coordinates: readonly number[]) => {
     const index = coordinates[0];
-    const { points, isDay, scale } = latest.current;
+    const on = latest.current;
     if (index === undefined || !Number.isInteger(index)) return;
-    const point = points[index];
+    const point = on.points[index];
     if (!point) return;
-    label.current = tappedLabel(point, isDay, scale.unit);
-    labelPart.update();
+    setTapped({ on, label: tappedLabel(point, on.isDay, on.scale.unit) });
   };
 
   return (
@@ -111,28 +108,23 @@ export function BarWidget({ shown }: { shown: ChartShown }) {
       }}
     >
       <EChartView option={option} onSurfaceTap={onTap} />
-      <PartRefreshWidget
-        handle={labelPart}
-        builder={() => (
-          <span
-            data-testid="performance-chart-label"
-            style={{
-              position: "absolute",
-              top: px(13),
-              right: px(10),
-              fontFamily: "Din, sans-serif",
-              fontSize: px(12),
-              fontWeight: 700,
-              color: theme.color.text,
-              // The three blanks between the period and the value stay three.
-              whiteSpace: "pre",
-              pointerEvents: "none",
-            }}
-          >
-            {label.current}
-          </span>
-        )}
-      />
+      <span
+        data-testid="performance-chart-label"
+        style={{
+          position: "absolute",
+          top: px(13),
+          right: px(10),
+          fontFamily: "Din, sans-serif",
+          fontSize: px(12),
+          fontWeight: 700,
+          color: theme.color.text,
+          // The three blanks between the period and the value stay three.
+          whiteSpace: "pre",
+          pointerEvents: "none",
+        }}
+      >
+        {label}
+      </span>
     </div>
   );
 }
