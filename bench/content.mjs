@@ -39,10 +39,10 @@ const MERCHANT_BOOK = {
     channelIdList: [],
     merchantInfoParamList: [],
     reachAwardParamList: [],
-    noTransactionParam: [],
-    activityDurationParam: [],
+    noTransactionParam: "",
+    activityDurationParam: "",
     priorityFlagParamList: [],
-    repeat: [],
+    repeat: "",
   }),
 };
 

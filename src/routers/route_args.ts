@@ -1,5 +1,6 @@
 import { GALLERY_PAGE_FILES, PAGE_FILES } from "virtual:page-files";
 import { type ComponentType, createElement, lazy, type ReactElement } from "react";
+import type { EarlyRequest } from "@/http/early_replies";
 import {
   ArgProblem,
   type Check,
@@ -189,6 +190,12 @@ export interface PageHandlerOptions<F extends Fields, Props> {
    * Throw `RouteArgumentError` when the page cannot be built.
    */
   readonly derive?: (values: OutOf<F>, path: string, rawArgs: unknown) => Props;
+  /**
+   * The requests the page asks first, from its props and the signed-in record, exactly as the
+   * page asks them (path and parameters): a push sends them with the tap, beside the page's code,
+   * and the page's own asks take their answers instead of asking again.
+   */
+  readonly firstRequests?: (props: Props) => readonly EarlyRequest[];
 }
 
 /** A handler of `pageHandler`: besides building the page it can tell the props it would give. */
@@ -219,6 +226,16 @@ export function pageHandler<F extends Fields = Record<never, never>, Props = Out
     options,
     readProps,
     prepare: () => preparePage(options.page),
+    firstRequests(path: string, args: unknown): readonly EarlyRequest[] {
+      if (!options.firstRequests || !hasPage(options.page)) return [];
+      try {
+        return options.firstRequests(readProps(path, args));
+      } catch (error) {
+        // Refused arguments open no page; the push says why.
+        if (error instanceof RouteArgumentError) return [];
+        throw error;
+      }
+    },
     handlerFunc(context: HandlerContext): ReactElement | null {
       const { name: path, arguments: args } = context.settings;
       const props = readProps(path, args);

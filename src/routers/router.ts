@@ -1,4 +1,6 @@
 import type { ReactElement } from "react";
+import { askEarly, type EarlyRequest, type EarlySender, type EarlyTicket } from "@/http/early_replies";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 import type { BuildContext } from "./build_context";
 import type { RouteSettings, Transition } from "./navigator";
@@ -15,6 +17,11 @@ export interface Handler {
   readonly handlerFunc: (context: HandlerContext) => ReactElement | null;
   /** Starts loading the page's code; null when there is nothing to wait for. */
   readonly prepare?: () => Promise<unknown> | null;
+  /**
+   * The page's first requests for this argument map (none for a map its checks refuse): a push
+   * sends them with the tap, beside the page's code, and the page's own asks take their answers.
+   */
+  readonly firstRequests?: (path: string, args: unknown) => readonly EarlyRequest[];
 }
 
 /** How long a push waits for its page's code before the page slides in without it. */
@@ -46,6 +53,8 @@ export const BAD_ROUTE_ARGUMENTS_TOAST = "页面参数有误，无法打开";
 export class Router {
   private readonly routes = new Map<string, Handler>();
   private readonly waitingForCode = new Map<string, Promise<unknown>>();
+  /** The client a page's first requests go through: the one the pages ask with. */
+  earlySender: () => EarlySender = () => TQCorVenaHttpRequest.instance;
 
   define(path: string, options: { handler: Handler }): void {
     this.routes.set(path, options.handler);
@@ -116,27 +125,49 @@ export class Router {
     // rather than empty. A second push of the path meanwhile is the same push.
     const waiting = this.waitingForCode.get(path);
     if (waiting) return waiting;
-    const code = this.routes.get(path)?.prepare?.() ?? null;
-    if (!code) return this.push(context, path, options);
+    const handler = this.routes.get(path);
+    // The page's first answers are on their way while its code comes.
+    const tickets = this.askFirst(handler, path, options.arguments);
+    const code = handler?.prepare?.() ?? null;
+    if (!code) return this.push(context, path, options, tickets);
     const limit = new Promise<void>((resolve) => setTimeout(resolve, PAGE_CODE_WAIT_MS));
     const push = Promise.race([code.catch(() => {}), limit]).then(() => {
       this.waitingForCode.delete(path);
-      return this.push(context, path, options);
+      return this.push(context, path, options, tickets);
     });
     this.waitingForCode.set(path, push);
     return push;
   }
 
-  private push(context: BuildContext, path: RoutePath, options: NavigateOptions): Promise<unknown> {
+  private askFirst(handler: Handler | undefined, path: string, args: unknown): EarlyTicket[] {
+    const requests = handler?.firstRequests?.(path, args) ?? [];
+    return requests.map((request) => askEarly(this.earlySender(), request));
+  }
+
+  private push(
+    context: BuildContext,
+    path: RoutePath,
+    options: NavigateOptions,
+    tickets: readonly EarlyTicket[],
+  ): Promise<unknown> {
+    const drop = () => {
+      for (const ticket of tickets) ticket.drop();
+    };
     const page = this.build(path, options.arguments);
-    if (!page) return Promise.resolve(undefined);
+    if (!page) {
+      drop();
+      return Promise.resolve(undefined);
+    }
     const settings: RouteSettings =
       options.arguments === undefined ? { name: path } : { name: path, arguments: options.arguments };
-    return context.navigator.push(page, settings, {
+    const closed = context.navigator.push(page, settings, {
       transition: options.transition ?? "native",
       clearStack: options.clearStack ?? false,
       answersCaller: options.answersCaller ?? false,
     });
+    // A page closed before its first answers came never gets them; neither does anyone else.
+    void closed.finally(drop);
+    return closed;
   }
 
   /** Pops the top page of the context's navigator. */

@@ -1,4 +1,6 @@
+import type { EarlyRequest } from "@/http/early_replies";
 import { text } from "./arg_schema";
+import { materialFirst, merchantBookFirst, orderListFirst, walletFirst } from "./first_requests";
 import { type PageHandler, type PageRef, pageHandler, readDeferredArg } from "./route_args";
 import {
   ADDRESS_PUSH_TYPE_ORDER,
@@ -24,10 +26,17 @@ function routeHandler<P extends RoutePath, Props = RouteValues<P>>(
   options: {
     readonly page: PageRef;
     readonly derive?: (values: RouteValues<P>, path: string, rawArgs: unknown) => Props;
+    /** The page's first requests, sent with the push (see `PageHandlerOptions.firstRequests`). */
+    readonly firstRequests?: (props: Props) => readonly EarlyRequest[];
   },
 ): PageHandler<Props> {
   const params: Table[P] = ROUTE_PARAMS[path];
-  return pageHandler<Table[P]["fields"], Props>({ page: options.page, params, derive: options.derive });
+  return pageHandler<Table[P]["fields"], Props>({
+    page: options.page,
+    params,
+    derive: options.derive,
+    firstRequests: options.firstRequests,
+  });
 }
 
 type ProductBuyTypeValue = (typeof PRODUCT_BUY_TYPE_VALUES)[number];
@@ -544,6 +553,7 @@ export const merchantManagerPageHandler = routeHandler("/merchantManagerPage", {
     file: "pages/home/merchant_manager_page/page/qel_ally_merchant_manager_page.tsx",
     exportName: "MerchantManagerPage",
   },
+  firstRequests: merchantBookFirst,
 });
 
 /** "/merchantRecordPage" → `MerchantBelongRecordPage` */
@@ -817,6 +827,7 @@ export const couponPageHandler = routeHandler("/couponPage", {
 /** "/orderPage" → `KUFOrderPage` */
 export const orderPageHandler = routeHandler("/orderPage", {
   page: { file: "pages/mine/order_page/page/qel_ally_order_page.tsx", exportName: "KUFOrderPage" },
+  firstRequests: orderListFirst,
 });
 
 /** "/scoreExchangePage" → `KUFScoreExchangePage` */
@@ -983,6 +994,7 @@ export const walletOldPageHandler = routeHandler("/walletOldPage", {
 /** "/walletPage" → `TQWalletPage` */
 export const walletPageHandler = routeHandler("/walletPage", {
   page: { file: "pages/mine/wallet_page/page/qel_ally_wallet_page.tsx", exportName: "TQWalletPage" },
+  firstRequests: walletFirst,
 });
 
 /** "/dayMonthDimensionDetailPage" → `DayMonthDimensionDetailPage` */
@@ -1163,6 +1175,7 @@ export const promotionalMaterialPageHandler = routeHandler("/promotionalMaterial
 /** "/propagatePage" → `PropagatePage` */
 export const propagatePageHandler = routeHandler("/propagatePage", {
   page: { file: "pages/home/promotional_page/page/qel_ally_propagate_page.tsx", exportName: "PropagatePage" },
+  firstRequests: materialFirst,
 });
 
 /** Every path with its handler. */
