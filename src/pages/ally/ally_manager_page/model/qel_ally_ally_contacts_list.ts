@@ -16,7 +16,7 @@ export interface AgentMap {
   userId: string | null;
 }
 
-/** One sub-partner row of the book; the figures and texts are shown as sent. */
+/** One sub-partner row of the book; sums of money are decimal texts, the rest shown as sent. */
 export interface MapPageInfo {
   monthAgentNumber: number | null;
   monthMerchantNumber: number | null;
@@ -85,7 +85,7 @@ export function mapPageInfoFromMap(value: unknown): MapPageInfo {
   return {
     monthAgentNumber: read.int(json, "monthAgentNumber"),
     monthMerchantNumber: read.int(json, "monthMerchantNumber"),
-    monthSumAmount: read.text(json, "monthSumAmount"),
+    monthSumAmount: read.amountText(json, "monthSumAmount"),
     name: read.text(json, "name"),
     totalMerchant: read.int(json, "totalMerchant"),
     userBaseId: read.text(json, "userBaseId"),
@@ -93,12 +93,12 @@ export function mapPageInfoFromMap(value: unknown): MapPageInfo {
     roleName: read.text(json, "roleName"),
     isDel: read.int(json, "isDel"),
     isSilent: read.bool(json, "isSilent"),
-    sumEarnings: read.text(json, "sumEarnings"),
-    diffEarnings: read.text(json, "diffEarnings"),
+    sumEarnings: read.amountText(json, "sumEarnings"),
+    diffEarnings: read.amountText(json, "diffEarnings"),
     v0ExpiredTime: read.text(json, "v0ExpiredTime"),
     v0Divide: read.text(json, "v0Divide"),
     lastMonthMerchantNumber: read.text(json, "lastMonthMerchantNumber"),
-    lastMonthSumAmount: read.text(json, "lastMonthSumAmount"),
+    lastMonthSumAmount: read.amountText(json, "lastMonthSumAmount"),
     shareLevelName: read.text(json, "shareLevelName"),
     shareLevelNameNew: read.text(json, "shareLevelNameNew"),
   };

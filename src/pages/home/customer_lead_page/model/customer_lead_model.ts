@@ -3,7 +3,7 @@ import { type AnswerData, type Json, listFromJson, read } from "@/http/json_read
 /** One customer lead; the screen shows each value as text, a missing one as "". */
 export interface CustomerLeadModel {
   allyTraceUserId: string | null;
-  /** Yuan, shown as sent. */
+  /** Yuan, a decimal text. */
   awardAmount: string | null;
   /** Kept, not shown. */
   merchantInfoLabelList: string[] | null;
@@ -24,7 +24,7 @@ export function customerLeadFromMap(value: unknown): CustomerLeadModel {
   const json = read.object(value, "CustomerLeadModel");
   return {
     allyTraceUserId: read.text(json, "allyTraceUserId"),
-    awardAmount: read.text(json, "awardAmount"),
+    awardAmount: read.amountText(json, "awardAmount"),
     merchantInfoLabelList: read.texts(json, "merchantInfoLabelList"),
     merchantUserName: read.text(json, "merchantUserName"),
     priorityFlag: read.text(json, "priorityFlag"),

@@ -6,8 +6,9 @@ export interface StorageDetailModel {
   id: string | null;
   outDate: string | null;
   sn: string | null;
-  terminalRateName: unknown;
-  pledgeCashPayAmount: unknown;
+  terminalRateName: string | null;
+  /** The service fee, shown as sent. */
+  pledgeCashPayAmount: string | null;
 }
 
 export function storageDetailModelFromMap(value: unknown): StorageDetailModel {
@@ -17,8 +18,8 @@ export function storageDetailModelFromMap(value: unknown): StorageDetailModel {
     id: read.text(json, "id"),
     outDate: read.text(json, "outDate"),
     sn: read.text(json, "sn"),
-    terminalRateName: read.any(json, "terminalRateName"),
-    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
+    terminalRateName: read.text(json, "terminalRateName"),
+    pledgeCashPayAmount: read.text(json, "pledgeCashPayAmount"),
   };
 }
 

@@ -9,7 +9,8 @@ import {
 
 /** One terminal type within a stock-in record. */
 export interface Detail {
-  cashBackAmount: unknown;
+  /** Yuan, a decimal text; not shown. */
+  cashBackAmount: string | null;
   channelId: number | null;
   channelName: string | null;
   icon: string | null;
@@ -33,9 +34,10 @@ export interface StorageRecordModel {
 
 /** Who sent a waiting transfer (the upgrade-type answer). */
 export interface StorageModel {
-  phone: unknown;
-  userName: unknown;
-  type: unknown;
+  phone: string | null;
+  userName: string | null;
+  /** Not used. */
+  type: string | null;
 }
 
 const objectOf = (value: unknown): Json => (isJsonObject(value) ? value : {});
@@ -43,7 +45,7 @@ const objectOf = (value: unknown): Json => (isJsonObject(value) ? value : {});
 export function storageDetailFromMap(value: unknown): Detail {
   const json = objectOf(value);
   return {
-    cashBackAmount: read.any(json, "cashBackAmount"),
+    cashBackAmount: read.amountText(json, "cashBackAmount"),
     channelId: read.int(json, "channelId"),
     channelName: read.text(json, "channelName"),
     icon: read.text(json, "icon"),
@@ -101,9 +103,9 @@ export const storageRecordModelFromJson = (data: AnswerData): StorageRecordModel
 export function storageModelFromMap(value: unknown): StorageModel {
   const json = objectOf(value);
   return {
-    phone: read.any(json, "phone"),
-    userName: read.any(json, "userName"),
-    type: read.any(json, "type"),
+    phone: read.text(json, "phone"),
+    userName: read.text(json, "userName"),
+    type: read.text(json, "type"),
   };
 }
 
@@ -116,7 +118,7 @@ export function storageModelFromJson(data: AnswerData): StorageModel {
 }
 
 /** The phone's last four characters when it is longer than four, else the whole text. */
-export function senderTail(phone: unknown): string {
-  const text = phone === null || phone === undefined ? "" : String(phone);
+export function senderTail(phone: string | null): string {
+  const text = phone ?? "";
   return text.length > 4 ? text.slice(-4) : text;
 }

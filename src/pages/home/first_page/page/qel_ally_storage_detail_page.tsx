@@ -13,8 +13,7 @@ import { StorageDetailViewModel } from "../view_model/qel_ally_storage_detail_vm
 
 export type StorageDetailWidgetProps = RouteProps<typeof Routers.storageDetailPage>;
 
-const cell = (value: unknown): string =>
-  TextUtil.splitSnNumber(value === null || value === undefined ? "" : String(value));
+const cell = (value: string | null): string => TextUtil.splitSnNumber(value ?? "");
 
 const COLUMN = { flex: 1, minWidth: 0 } as const;
 

@@ -5,7 +5,7 @@ import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/re
 import { describe, expect, it } from "vitest";
 import { answerMessage, answerValue, NO_DATA } from "@/http/json_readers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
-import { senderTail } from "../model/storage_record_model";
+import { senderTail, storageModelFromMap } from "../model/storage_record_model";
 import {
   APPROVAL_PATH,
   approvalContent,
@@ -82,7 +82,7 @@ describe("stock-in records", () => {
     [null, ""],
     [13700005678, "5678"],
   ])("the sender phone %j has the tail %j", (phone, tail) => {
-    expect(senderTail(phone)).toBe(tail);
+    expect(senderTail(storageModelFromMap({ phone }).phone)).toBe(tail);
   });
 
   it.each([

@@ -24,8 +24,6 @@ const LABELS: Readonly<Record<string, { text: string; color: string }>> = {
   "400": { text: "已失效", color: theme.color.grey },
 };
 
-const textOf = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
-
 function detailArgs(d: Detail): Record<string, unknown> {
   const args: Record<string, unknown> = { count: d.count };
   if (d.terminalSns.length > 0) args.fclMark = StringUtil.getListToStr(d.terminalSns);
@@ -62,7 +60,7 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
     const dialog = showDialog<boolean>(
       (h) => (
         <StroageRecordDialog
-          name={textOf(sender.userName)}
+          name={sender.userName ?? ""}
           phone={senderTail(sender.phone)}
           isBatch={false}
           onCancel={() => h.close(false)}

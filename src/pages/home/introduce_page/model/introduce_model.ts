@@ -1,26 +1,26 @@
 import { type AnswerData, read, recordFromJson } from "@/http/json_readers";
 
-/** One referred merchant; every field is shown as text. */
+/** One referred merchant; every field is shown as sent. */
 export interface RecordList {
-  userPhone: unknown;
-  userName: unknown;
+  userPhone: string | null;
+  userName: string | null;
   /** For example "未达标": the referral has not reached its target yet. */
-  status: unknown;
+  status: string | null;
 }
 
 /** The partner's referral progress. */
 export interface IntroduceModel {
   recordList: RecordList[];
-  /** Successful referrals, shown as text. */
-  succCount: unknown;
+  /** Successful referrals, shown as sent. */
+  succCount: string | null;
 }
 
 export function recordListFromJson(value: unknown): RecordList {
   const json = read.object(value, "RecordList");
   return {
-    userPhone: read.any(json, "userPhone"),
-    userName: read.any(json, "userName"),
-    status: read.any(json, "status"),
+    userPhone: read.text(json, "userPhone"),
+    userName: read.text(json, "userName"),
+    status: read.text(json, "status"),
   };
 }
 
@@ -28,7 +28,7 @@ export function introduceModelFromMap(value: unknown): IntroduceModel {
   const json = read.object(value, "IntroduceModel");
   return {
     recordList: read.list(json, "recordList", recordListFromJson) ?? [],
-    succCount: read.any(json, "succCount"),
+    succCount: read.text(json, "succCount"),
   };
 }
 

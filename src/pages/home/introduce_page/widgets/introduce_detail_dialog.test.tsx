@@ -2,7 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { answerValue, NO_DATA } from "@/http/json_readers";
-import { type IntroduceModel, introduceModelFromJson } from "../model/introduce_model";
+import { type IntroduceModel, introduceModelFromJson, introduceModelFromMap } from "../model/introduce_model";
 import { IntroduceDetailDialog } from "./introduce_detail_dialog";
 
 const open = (model: IntroduceModel) => render(<IntroduceDetailDialog model={model} onClose={vi.fn()} />);
@@ -13,7 +13,7 @@ describe("IntroduceDetailDialog", () => {
     ["", "当前已成功推荐：0/2 人"],
     [3, "当前已成功推荐：3/2 人"],
   ])("a count of %j reads %s", (succCount, text) => {
-    open({ succCount, recordList: [] });
+    open(introduceModelFromMap({ succCount, recordList: [] }));
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
@@ -23,14 +23,16 @@ describe("IntroduceDetailDialog", () => {
   });
 
   it("masks the phone and colours 未达标 red and any other status blue", () => {
-    open({
-      succCount: 1,
-      recordList: [
-        { userName: "王小明", userPhone: "13912345678", status: "未达标" },
-        { userName: "李娜", userPhone: 13698765432, status: "已达标" },
-        { userName: null, userPhone: "139", status: null },
-      ],
-    });
+    open(
+      introduceModelFromMap({
+        succCount: 1,
+        recordList: [
+          { userName: "王小明", userPhone: "13912345678", status: "未达标" },
+          { userName: "李娜", userPhone: 13698765432, status: "已达标" },
+          { userName: null, userPhone: "139", status: null },
+        ],
+      }),
+    );
     const rows = screen.getAllByRole("listitem");
     expect(rows.map((r) => Array.from(r.children).map((c) => c.textContent))).toEqual([
       ["王小明", "139****5678", "未达标"],
@@ -44,7 +46,7 @@ describe("IntroduceDetailDialog", () => {
 
   it("keeps a long list scrolling inside the 200-high area", () => {
     open({
-      succCount: 2,
+      succCount: "2",
       recordList: Array.from({ length: 30 }, () => ({ userName: "a", userPhone: "b", status: "c" })),
     });
     expect(screen.getByTestId("introduce-records")).toHaveStyle({ height: "200px", overflowY: "auto" });
@@ -52,14 +54,14 @@ describe("IntroduceDetailDialog", () => {
 });
 
 describe("introduceModelFromJson", () => {
-  it("gives no record for the text 0 and an empty list for a missing one", () => {
+  it("gives no record for an answer without data and an empty list for a missing one", () => {
     expect(introduceModelFromJson(NO_DATA)).toBeNull();
-    expect(introduceModelFromJson(answerValue({ succCount: 2 }))).toEqual({ succCount: 2, recordList: [] });
+    expect(introduceModelFromJson(answerValue({ succCount: 2 }))).toEqual({ succCount: "2", recordList: [] });
   });
 
   it("reads a record list that is not a list as none, and refuses records that are no objects", () => {
     expect(introduceModelFromJson(answerValue({ recordList: {}, succCount: 3 }))).toEqual({
-      succCount: 3,
+      succCount: "3",
       recordList: [],
     });
     expect(() => introduceModelFromJson(answerValue({ recordList: [1] }))).toThrow();

@@ -6,8 +6,8 @@ import { EmptyNote } from "@/widgets/empty_note";
 import type { IntroduceModel } from "../model/introduce_model";
 
 /** The value's text when present and not empty; otherwise "0" with `isZero`, else "". */
-export function judgeIsEmpty(value: unknown, { isZero = false }: { isZero?: boolean } = {}): string {
-  const text = value === null || value === undefined ? "" : String(value);
+export function judgeIsEmpty(value: string | null, { isZero = false }: { isZero?: boolean } = {}): string {
+  const text = value ?? "";
   return text !== "" ? text : isZero ? "0" : "";
 }
 

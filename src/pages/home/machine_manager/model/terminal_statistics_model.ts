@@ -1,10 +1,10 @@
 import { type AnswerData, dataObject, read } from "@/http/json_readers";
 
-/** The partner's terminal counts; each value is kept as received and shown as its text. */
+/** The partner's terminal counts, each shown as sent. */
 export interface TerminalStatisticsModel {
-  activateCount: unknown;
-  allCount: unknown;
-  notActivateCount: unknown;
+  activateCount: string | null;
+  allCount: string | null;
+  notActivateCount: string | null;
 }
 
 export const blankTerminalStatistics = (): TerminalStatisticsModel => ({
@@ -13,13 +13,13 @@ export const blankTerminalStatistics = (): TerminalStatisticsModel => ({
   notActivateCount: null,
 });
 
-/** The counts answer: an object ("0", no data, is refused). */
+/** The counts answer: an object (no data is refused). */
 export function terminalStatisticsModelFromJson(data: AnswerData): TerminalStatisticsModel {
   const json = dataObject(data, "TerminalStatisticsModel");
   return {
-    activateCount: read.any(json, "activateCount"),
-    allCount: read.any(json, "allCount"),
-    notActivateCount: read.any(json, "notActivateCount"),
+    activateCount: read.text(json, "activateCount"),
+    allCount: read.text(json, "allCount"),
+    notActivateCount: read.text(json, "notActivateCount"),
   };
 }
 

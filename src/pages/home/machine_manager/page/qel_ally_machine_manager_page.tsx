@@ -40,7 +40,7 @@ const TILES: readonly Tile[] = [
   { title: "机具活动期", path: Routers.machineDateManagerPage },
 ];
 
-const countText = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
+const countText = (value: string | null): string => value ?? "";
 
 /** "机具管理": the partner's terminal counts and the way to every terminal screen. */
 export function MachineManagerPage() {

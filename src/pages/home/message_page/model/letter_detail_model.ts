@@ -2,8 +2,8 @@ import { type AnswerData, read, recordFromJson } from "@/http/json_readers";
 
 /** The detail of one letter. */
 export interface LetterDetailModel {
-  /** The message action code: 10, 20, 30 or 40 (a whole number in practice). */
-  buttonAction: unknown;
+  /** The message action code: 10, 20, 30 or 40. */
+  buttonAction: number | null;
   /** Empty or absent: no action button. */
   buttonLabel: string | null;
   createTime: string | null;
@@ -13,7 +13,7 @@ export interface LetterDetailModel {
   letterReadStatus: number | null;
   letterReadTitle: string | null;
   letterTemplateCode: string | null;
-  letterTemplateType: unknown;
+  letterTemplateType: number | null;
   mcenterLetterReadId: string | null;
   mcenterLetterTemplateId: string | null;
   /** A web address for action 20, a JSON object text for 30 and 40. */
@@ -26,7 +26,7 @@ export interface LetterDetailModel {
 export function letterDetailModelFromMap(value: unknown): LetterDetailModel {
   const json = read.object(value, "LetterDetailModel");
   return {
-    buttonAction: read.any(json, "buttonAction"),
+    buttonAction: read.int(json, "buttonAction"),
     buttonLabel: read.text(json, "buttonLabel"),
     createTime: read.text(json, "createTime"),
     letterIsRead: read.int(json, "letterIsRead"),
@@ -34,7 +34,7 @@ export function letterDetailModelFromMap(value: unknown): LetterDetailModel {
     letterReadStatus: read.int(json, "letterReadStatus"),
     letterReadTitle: read.text(json, "letterReadTitle"),
     letterTemplateCode: read.text(json, "letterTemplateCode"),
-    letterTemplateType: read.any(json, "letterTemplateType"),
+    letterTemplateType: read.int(json, "letterTemplateType"),
     mcenterLetterReadId: read.text(json, "mcenterLetterReadId"),
     mcenterLetterTemplateId: read.text(json, "mcenterLetterTemplateId"),
     methodParam: read.text(json, "methodParam"),

@@ -2,8 +2,8 @@ import { type AnswerData, read, recordFromJson } from "@/http/json_readers";
 
 /** The detail of one notice. */
 export interface NoticeDetailModel {
-  /** The message action code (a whole number in practice). */
-  buttonAction: unknown;
+  /** The message action code: 10, 20, 30 or 40. */
+  buttonAction: number | null;
   buttonLabel: string | null;
   createTime: string | null;
   mcenterNoticeId: number | null;
@@ -20,7 +20,7 @@ export interface NoticeDetailModel {
   noticeTitle: string | null;
   noticeType: number | null;
   platNo: number | null;
-  popupDefinitionId: unknown;
+  popupDefinitionId: string | null;
   remark: string | null;
   updateTime: string | null;
 }
@@ -28,7 +28,7 @@ export interface NoticeDetailModel {
 export function noticeDetailModelFromMap(value: unknown): NoticeDetailModel {
   const json = read.object(value, "NoticeDetailModel");
   return {
-    buttonAction: read.any(json, "buttonAction"),
+    buttonAction: read.int(json, "buttonAction"),
     buttonLabel: read.text(json, "buttonLabel"),
     createTime: read.text(json, "createTime"),
     mcenterNoticeId: read.int(json, "mcenterNoticeId"),
@@ -43,7 +43,7 @@ export function noticeDetailModelFromMap(value: unknown): NoticeDetailModel {
     noticeTitle: read.text(json, "noticeTitle"),
     noticeType: read.int(json, "noticeType"),
     platNo: read.int(json, "platNo"),
-    popupDefinitionId: read.any(json, "popupDefinitionId"),
+    popupDefinitionId: read.text(json, "popupDefinitionId"),
     remark: read.text(json, "remark"),
     updateTime: read.text(json, "updateTime"),
   };

@@ -166,8 +166,8 @@ describe("KUFMessageDetail", () => {
     expect(screen.queryByAltText("消息图片")).toBeNull();
   });
 
-  it("closes the page for action 10", async () => {
-    const harness = await openLetter({ buttonAction: 10 });
+  it.each([10, "10"])("closes the page for action %j", async (buttonAction) => {
+    const harness = await openLetter({ buttonAction });
     fireEvent.click(screen.getByRole("button", { name: "我知道了" }));
     expect(isOpen(harness)).toBe(false);
   });

@@ -52,7 +52,7 @@ export function actionRouteOf(record: LetterDetailModel | NoticeDetailModel): Ac
 /** What a message's button and script channel run. */
 export interface MessageButton {
   label: string;
-  action: unknown;
+  action: number | null;
   param: string | null;
 }
 
@@ -83,7 +83,7 @@ export interface MessageActionOptions {
  * registered paths, and only http(s) addresses.
  */
 export function runMessageAction(
-  code: unknown,
+  code: number | null,
   param: string | null | undefined,
   options: MessageActionOptions,
 ) {

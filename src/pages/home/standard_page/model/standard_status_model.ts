@@ -3,30 +3,33 @@ import { type AnswerData, dataObject, type Json, read } from "@/http/json_reader
 /** Row and request status codes. */
 export const StandardStatus = { checking: 10, rewarded: 20, missed: 30, unregistered: 50 } as const;
 
-/** One row of "merchant/reward/detail"; "as sent" fields keep the JSON value. */
+/** One row of "merchant/reward/detail". */
 export interface ListElement {
   allyUserBaseId: string | null;
   checkEndTime: string | null;
   checkTerminalSn: string | null;
   freezeBeginTime: string | null;
   freezeEndTime: string | null;
-  /** Transaction count on the count channels, amount elsewhere. */
-  freezeResultTransactionAmount: unknown;
+  /** Transaction count on the count channels, amount in yuan elsewhere; a decimal text. */
+  freezeResultTransactionAmount: string | null;
   isBelong: number | null;
   isScore: number | null;
-  leftTradeCount: unknown;
-  merchantNo: unknown;
+  leftTradeCount: number | null;
+  /** Shown after the name on the count channels. */
+  merchantNo: string | null;
   name: string | null;
   phone: string | null;
-  qualityMerchantFlag: unknown;
-  reward: unknown;
+  qualityMerchantFlag: number | null;
+  /** Yuan, a decimal text. */
+  reward: string | null;
   /** 1 activation, 2 standard, 3 quality merchant. */
   stage: number | null;
   status: number | null;
-  targetTradeCount: unknown;
-  thirdTradeCount: unknown;
+  targetTradeCount: number | null;
+  /** Valid transactions on the count channels. */
+  thirdTradeCount: number | null;
   terminalSn: string | null;
-  terminalSnList: unknown;
+  terminalSnList: string[] | null;
   time: string | null;
   userBaseId: string | null;
 }
@@ -55,21 +58,21 @@ export function listElementFromMap(value: unknown): ListElement {
     checkTerminalSn: read.text(json, "checkTerminalSn"),
     freezeBeginTime: read.text(json, "freezeBeginTime"),
     freezeEndTime: read.text(json, "freezeEndTime"),
-    freezeResultTransactionAmount: read.any(json, "freezeResultTransactionAmount"),
+    freezeResultTransactionAmount: read.amountText(json, "freezeResultTransactionAmount"),
     isBelong: read.int(json, "isBelong"),
     isScore: read.int(json, "isScore"),
-    leftTradeCount: read.any(json, "leftTradeCount"),
-    merchantNo: read.any(json, "merchantNo"),
+    leftTradeCount: read.num(json, "leftTradeCount"),
+    merchantNo: read.text(json, "merchantNo"),
     name: read.text(json, "name"),
     phone: read.text(json, "phone"),
-    qualityMerchantFlag: read.any(json, "qualityMerchantFlag"),
-    reward: read.any(json, "reward"),
+    qualityMerchantFlag: read.int(json, "qualityMerchantFlag"),
+    reward: read.amountText(json, "reward"),
     stage: read.int(json, "stage"),
     status: read.int(json, "status"),
-    targetTradeCount: read.any(json, "targetTradeCount"),
-    thirdTradeCount: read.any(json, "thirdTradeCount"),
+    targetTradeCount: read.num(json, "targetTradeCount"),
+    thirdTradeCount: read.num(json, "thirdTradeCount"),
     terminalSn: read.text(json, "terminalSn"),
-    terminalSnList: read.any(json, "terminalSnList"),
+    terminalSnList: read.texts(json, "terminalSnList"),
     time: read.text(json, "time"),
     userBaseId: read.text(json, "userBaseId"),
   };

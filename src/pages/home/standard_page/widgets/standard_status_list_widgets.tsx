@@ -16,7 +16,10 @@ import type { StandardViewModel } from "../view_model/standard_view_model";
  * "" for no value; with `isToInt` the value as "#,###", with `isFormat` as "#,##0.00" (a value that
  * is no number reads 0); else its text.
  */
-export function judgeIsEmpty(value: unknown, { isFormat = false, isToInt = false } = {}): string {
+export function judgeIsEmpty(
+  value: string | number | null | undefined,
+  { isFormat = false, isToInt = false } = {},
+): string {
   if (value === null || value === undefined) return "";
   const text = String(value).trim();
   if (text === "") return "";
