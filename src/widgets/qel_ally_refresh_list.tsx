@@ -1,15 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
-import {
-  type Key,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-} from "react";
+import { type Key, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
@@ -204,32 +195,30 @@ function WindowedRows<T>({
     if (Math.abs(margin - scrollMargin) > 0.5) setScrollMargin(margin);
   });
   // Stable between renders while the rows are the same: a new key function resets the measurements.
-  const keyOf = useRef(itemKey);
-  keyOf.current = itemKey;
+  // The key function of the draw that brought the rows keys them.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: made anew with the rows only
   const getItemKey = useCallback(
     (index: number) => {
       const item = items[index];
-      return keyOf.current && item !== undefined ? keyOf.current(item, index) : index;
+      return itemKey && item !== undefined ? itemKey(item, index) : index;
     },
     [items],
   );
   const estimateSize = useCallback(() => px(estimatedRowHeight), [estimatedRowHeight]);
+  // The scroller is an ancestor, so its ref is attached only after these rows' first layout
+  // pass: it is taken once everything is attached, and the window is drawn against it, or the
+  // first window may stay empty.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useEffect(() => setScroller(scrollRef.current), [scrollRef]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scroller ?? scrollRef.current,
     estimateSize,
     overscan: 6,
     scrollMargin,
     getItemKey,
   });
-  // The scroller is an ancestor, so its ref is attached only after these rows' first layout
-  // pass: look again once everything is attached, or the first window may stay empty.
-  const [, remeasured] = useReducer((n: number) => n + 1, 0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once, after the first commit
-  useEffect(() => {
-    virtualizer.measure();
-    remeasured();
-  }, []);
+
   return (
     <ul ref={rowsRef} style={{ ...LIST_STYLE, position: "relative", height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((row) => {
