@@ -28,12 +28,11 @@ export type LazySwiperProps = Omit<SwiperProps, "children"> & {
  */
 export function LazySwiper({ slides, ...props }: LazySwiperProps) {
   const shown = usePageShown();
-  const [, setArrived] = useState(swiper !== null);
+  const [code, setCode] = useState(swiper);
   useEffect(() => {
-    if (!swiper) void loadSwiper().then(() => setArrived(true));
-  }, []);
-  if (swiper)
-    return <swiper.SwiperSlides {...props} autoplay={shown ? props.autoplay : false} slides={slides} />;
+    if (!code) void loadSwiper().then(() => setCode(swiper));
+  }, [code]);
+  if (code) return <code.SwiperSlides {...props} autoplay={shown ? props.autoplay : false} slides={slides} />;
   return (
     <div style={{ ...props.style, height: "var(--height)", overflow: "hidden" }}>
       <div
