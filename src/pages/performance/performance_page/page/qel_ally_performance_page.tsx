@@ -43,9 +43,10 @@ const SWIPE_DISTANCE = 50;
  */
 export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>) {
   const [index, setIndex] = useState(0);
-  // Set while rendering, so the first selection builds the sub-page in the same pass.
-  const shownOnce = useRef(active);
-  if (active) shownOnce.current = true;
+  // Raised while drawing, which React redraws before committing: the first selection builds the
+  // sub-page in the same pass.
+  const [shownOnce, setShownOnce] = useState(active);
+  if (active && !shownOnce) setShownOnce(true);
   useEffect(() => prefetchEchartsWhenIdle(), []);
   useEventBus(TQEventPerformance, () => setIndex(0));
   useEventBus(PerformanceIndexEvent, (e) => {
@@ -110,7 +111,7 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
-        {shownOnce.current ? (
+        {shownOnce ? (
           <div key={index} className="performance-sub-page" style={{ height: "100%" }}>
             <Shown />
           </div>
