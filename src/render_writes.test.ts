@@ -128,10 +128,6 @@ const STILL_WRITING: readonly string[] = [
   "pages/mine/mine_page/page/qel_ally_mine_page.tsx",
   "pages/mine/score_exchange/widgets/qel_ally_score_device_select_bottom_widget.tsx",
   "pages/mine/score_exchange/widgets/qel_ally_score_select_device_item_widget.tsx",
-  "pages/performance/performance_page/page/qel_ally_performance_page.tsx",
-  "widgets/lazy_swiper.tsx",
-  "widgets/qel_ally_refresh_list.tsx",
-  "widgets/video/custom_movo_panel.tsx",
 ];
 
 describe("the pages and widgets", () => {

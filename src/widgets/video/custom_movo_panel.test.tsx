@@ -271,15 +271,18 @@ describe("CustomMovoPanel", () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it("shows the list panel's back button only in full screen, and the speed it stepped to at the next rebuild", async () => {
-    const { player, fire } = await preparedPlayer();
+  it("shows the list panel's back button only in full screen, and the speed it stepped to at once", async () => {
+    const { player, fire, video } = await preparedPlayer();
     fire("playing");
+    fire("pause");
     renderPanel(player);
     expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+    // Paused, nothing else redraws the panel: the tap alone shows the new speed.
+    fireEvent.click(screen.getByRole("button", { name: "倍速" }));
+    expect(screen.getByRole("button", { name: "倍速" })).toHaveTextContent("0.5X");
+    expect(video.playbackRate).toBe(0.5);
     fireEvent.click(screen.getByRole("button", { name: "倍速" }));
     expect(screen.getByRole("button", { name: "倍速" })).toHaveTextContent("1.0X");
-    fire("timeupdate");
-    expect(screen.getByRole("button", { name: "倍速" })).toHaveTextContent("0.5X");
     fireEvent.click(screen.getByRole("button", { name: "全屏" }));
     expect(await screen.findByRole("button", { name: "返回" })).toBeInTheDocument();
     expect(SpUtil.getBool("isEnterFull")).toBe(true);

@@ -1,5 +1,7 @@
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import "./video.css";
+import { ChangeNotifier, useSelector } from "@/base/change_notifier";
+import { useLatest } from "@/base/use_latest";
 import { debugPrint } from "@/utils/debug_log";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -108,7 +110,6 @@ interface PanelState {
   totalDuration: number;
   playing: boolean;
   prepared: boolean;
-  preparedSeen: boolean;
   completed: boolean;
   buffering: boolean;
   bufferPercent: number;
@@ -124,47 +125,68 @@ interface PanelState {
   speedIndex: number;
 }
 
+/**
+ * What the panel draws. It lives outside React: the player's listeners, timers and gestures read
+ * and change it between draws, and each change redraws the panel.
+ */
+class PanelStore extends ChangeNotifier {
+  /** Whether the player's prepared state was seen at its last change; never drawn. */
+  preparedSeen: boolean;
+
+  constructor(
+    private _state: PanelState,
+    preparedSeen: boolean,
+  ) {
+    super();
+    this.preparedSeen = preparedSeen;
+  }
+
+  get state(): PanelState {
+    return this._state;
+  }
+
+  set(change: Partial<PanelState>): void {
+    this._state = { ...this._state, ...change };
+    this.notifyListeners();
+  }
+}
+
+function startState(player: TQVideoPlayer): PanelState {
+  const v = player.value;
+  return {
+    totalDuration: v.duration,
+    playing: v.state === "started",
+    prepared: v.prepared,
+    completed: v.state === "completed",
+    buffering: player.isBuffering,
+    bufferPercent: 0,
+    seekPosition: -1,
+    currentPosition: player.currentPos,
+    barsHidden: true,
+    error: v.state === "error",
+    volume: 0,
+    volumeShown: false,
+    brightness: 0,
+    brightnessShown: false,
+    speed: 1.0,
+    speedIndex: 0,
+  };
+}
+
 /** The control panel drawn over a player's picture. */
 export function CustomMovoPanel(props: CustomMovoPanelProps) {
   const { variant, player } = props;
   const look = LOOKS[variant];
-  const latest = useRef(props);
-  latest.current = props;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const live = useRef(true);
+  const latest = useLatest(props);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const st = useRef<PanelState | null>(null);
-  if (st.current === null) {
-    const v = player.value;
-    st.current = {
-      totalDuration: v.duration,
-      playing: v.state === "started",
-      prepared: v.prepared,
-      preparedSeen: v.state === "prepared",
-      completed: v.state === "completed",
-      buffering: player.isBuffering,
-      bufferPercent: 0,
-      seekPosition: -1,
-      currentPosition: player.currentPos,
-      barsHidden: true,
-      error: v.state === "error",
-      volume: 0,
-      volumeShown: false,
-      brightness: 0,
-      brightnessShown: false,
-      speed: 1.0,
-      speedIndex: 0,
-    };
-  }
-  const s = st.current;
-  const set = (change: Partial<PanelState>) => {
-    if (!live.current) return;
-    Object.assign(s, change);
-    rebuild();
-  };
+  const [store] = useState(() => new PanelStore(startState(player), player.value.state === "prepared"));
+  const s = useSelector(store, (m) => m.state);
+  // Full screen changes the bars' heights.
+  const fullScreen = useSelector(player, (p) => p.value.fullScreen);
+  const set = (change: Partial<PanelState>) => store.set(change);
 
   const playOrPause = () => {
-    if (s.playing) player.pause();
+    if (store.state.playing) player.pause();
     else player.start();
   };
 
@@ -178,23 +200,23 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per player, as the panel's start
   useEffect(() => {
-    live.current = true;
     ScreenBrightness.current()
       .then((level) => set({ brightness: level }))
       .catch((error: unknown) => {
         debugPrint("获取屏幕亮度-异常", error);
         set({ brightness: 0.5 });
       });
-    s.volume = player.volume;
-    debugPrint("多媒体声音", s.volume);
+    set({ volume: player.volume });
+    debugPrint("多媒体声音", player.volume);
     const cancelVolume = player.onVolumeChange.listen((level) => {
       debugPrint("多媒体声音变化", level);
-      s.volume = level;
+      set({ volume: level });
     });
     const valueChanged = () => {
       const v = player.value;
+      const now = store.state;
       const look = LOOKS[latest.current.variant];
-      if (v.duration !== s.totalDuration) set({ totalDuration: v.duration });
+      if (v.duration !== now.totalDuration) set({ totalDuration: v.duration });
       const next = {
         playing: v.state === "started",
         prepared: v.prepared,
@@ -202,39 +224,36 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
         completed: v.state === "completed",
       };
       if (
-        next.playing !== s.playing ||
-        next.prepared !== s.prepared ||
-        next.error !== s.error ||
-        next.completed !== s.completed
+        next.playing !== now.playing ||
+        next.prepared !== now.prepared ||
+        next.error !== now.error ||
+        next.completed !== now.completed
       )
         set(next);
       const isPrepared = v.state === "prepared";
-      if (isPrepared !== s.preparedSeen) {
+      if (isPrepared !== store.preparedSeen) {
         if (isPrepared && look.hostActions) latest.current.onPrepared?.();
-        s.preparedSeen = isPrepared;
+        store.preparedSeen = isPrepared;
       }
       if (next.completed && look.hostActions) latest.current.onCompleted?.();
-      // Full screen changes the bars' heights.
-      rebuild();
     };
     const removeListener = player.addListener(valueChanged);
     const cancels = [
       player.onCurrentPosUpdate.listen((position) => {
         const change: Partial<PanelState> = { currentPosition: position };
-        if (s.buffering) change.buffering = false;
-        if (!s.playing) change.playing = true;
+        if (store.state.buffering) change.buffering = false;
+        if (!store.state.playing) change.playing = true;
         set(change);
       }),
       player.onBufferStateUpdate.listen((buffering) => {
         debugPrint("视频加载中", buffering);
-        if (!buffering && !s.playing) playOrPause();
+        if (!buffering && !store.state.playing) playOrPause();
         set({ buffering });
       }),
       player.onBufferPercentUpdate.listen((percent) => set({ bufferPercent: percent })),
     ];
-    if (look.speed) player.setSpeed(s.speed);
+    if (look.speed) player.setSpeed(store.state.speed);
     return () => {
-      live.current = false;
       removeListener();
       cancelVolume();
       if (hideTimer.current) clearTimeout(hideTimer.current);
@@ -246,33 +265,32 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
     };
   }, [player]);
 
-  const fullScreen = player.value.fullScreen;
   const value = currentVideoValue(s.seekPosition, s.currentPosition, s.totalDuration);
 
   const onSeekUpdate = (v: number) => {
-    if (s.totalDuration < 0 || v < 0 || v > s.totalDuration) return;
+    if (store.state.totalDuration < 0 || v < 0 || v > store.state.totalDuration) return;
     startHideTimer();
     set({ seekPosition: v });
   };
 
   const onSeekEnd = () => {
-    if (s.seekPosition < 0) return;
-    const t = Math.trunc(s.seekPosition);
-    s.currentPosition = t;
-    debugPrint("跳转时间", t, " ", s.totalDuration);
+    const { seekPosition, totalDuration } = store.state;
+    if (seekPosition < 0) return;
+    const t = Math.trunc(seekPosition);
+    debugPrint("跳转时间", t, " ", totalDuration);
     player
       .seekTo(t)
       .then(() => {
         // A seek from the paused state resumes playback.
-        if (!s.playing) player.start();
+        if (!store.state.playing) player.start();
       })
       .catch(() => undefined);
-    set({ seekPosition: -1 });
+    set({ currentPosition: t, seekPosition: -1 });
   };
 
   const toggleBars = () => {
-    if (s.barsHidden) startHideTimer();
-    set({ barsHidden: !s.barsHidden });
+    if (store.state.barsHidden) startHideTimer();
+    set({ barsHidden: !store.state.barsHidden });
   };
 
   const toggleFullScreen = () => {
@@ -409,10 +427,9 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
               type="button"
               aria-label="倍速"
               onClick={() => {
-                const { speed, next } = speedTap(s.speedIndex);
-                s.speed = speed;
-                s.speedIndex = next;
+                const { speed, next } = speedTap(store.state.speedIndex);
                 player.setSpeed(speed);
+                set({ speed, speedIndex: next });
               }}
               style={{ ...text, marginLeft: 10, padding: 0, border: "none", background: "none" }}
             >
@@ -504,8 +521,7 @@ function SeekSlider({
   onEnd: () => void;
 }) {
   const ref = useRef<HTMLInputElement>(null);
-  const end = useRef(onEnd);
-  end.current = onEnd;
+  const end = useLatest(onEnd);
   useEffect(() => {
     const input = ref.current;
     if (!input) return;
