@@ -230,7 +230,7 @@ const periodRowArg = record("TDetail", {
   showValue: nullable(text),
   showName: nullable(text),
   channelId: nullable(int),
-  count: loose,
+  count: nullable(text),
 });
 const periodRows = orElse(listOf(periodRowArg), () => []);
 
@@ -256,13 +256,13 @@ export const periodArg = record("DayMonthDimensionListModel", {
   selfMerchantDetail: periodRows,
   teamMerchantCount: nullable(int),
   teamMerchantDetail: periodRows,
-  channelId: loose,
+  channelId: nullable(text),
   amountSum: nullable(num),
   teamAmountDetail: periodRows,
   teamProfit: nullable(num),
-  amountCount: loose,
-  selfCount: loose,
-  teamCount: loose,
+  amountCount: nullable(text),
+  selfCount: nullable(text),
+  teamCount: nullable(text),
 });
 
 /** `EarningList`: one row of a period's earnings. */

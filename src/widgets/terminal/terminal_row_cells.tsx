@@ -19,18 +19,14 @@ export const TerminalCellWidth = {
 } as const;
 
 /** The expiry cell: the date part of a date-time text, "" when it is no date, "0" when missing. */
-export function expiryText(value: unknown): string {
-  if (value === null || value === undefined) return "0";
-  const text = String(value);
-  if (text === "") return "0";
-  return DateUtil.formatDateStr(text, "yyyy-MM-dd");
+export function expiryText(value: string | null): string {
+  if (value === null || value === "") return "0";
+  return DateUtil.formatDateStr(value, "yyyy-MM-dd");
 }
 
 /** A value's text, or `fallback` when it is missing or empty. */
-export function textOr(value: unknown, fallback: string): string {
-  if (value === null || value === undefined) return fallback;
-  const text = String(value);
-  return text === "" ? fallback : text;
+export function textOr(value: string | null, fallback: string): string {
+  return value === null || value === "" ? fallback : value;
 }
 
 const cell = (width: number, align: CSSProperties["textAlign"]): CSSProperties => ({

@@ -9,28 +9,25 @@ export interface AllyInfoModel {
   roleLevel: string | null;
   roleLevelName: string | null;
   userName: string | null;
-  allyTraceUserId: unknown;
+  /** Not shown. */
+  allyTraceUserId: string | null;
   /** 1: the account is cancelled. */
   isDel: number | null;
 }
 
-const TEXT_KEYS = [
-  "avatar",
-  "code",
-  "createTime",
-  "phone",
-  "roleLevel",
-  "roleLevelName",
-  "userName",
-] as const;
-
 function fromJson(value: unknown): AllyInfoModel {
   const json = read.object(value, "AllyInfoModel");
-  const texts = Object.fromEntries(TEXT_KEYS.map((k) => [k, read.text(json, k)])) as Record<
-    (typeof TEXT_KEYS)[number],
-    string | null
-  >;
-  return { ...texts, allyTraceUserId: read.any(json, "allyTraceUserId"), isDel: read.int(json, "isDel") };
+  return {
+    avatar: read.text(json, "avatar"),
+    code: read.text(json, "code"),
+    createTime: read.text(json, "createTime"),
+    phone: read.text(json, "phone"),
+    roleLevel: read.text(json, "roleLevel"),
+    roleLevelName: read.text(json, "roleLevelName"),
+    userName: read.text(json, "userName"),
+    allyTraceUserId: read.text(json, "allyTraceUserId"),
+    isDel: read.int(json, "isDel"),
+  };
 }
 
 function toJson(m: AllyInfoModel): Json {

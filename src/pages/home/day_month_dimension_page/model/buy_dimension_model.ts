@@ -1,18 +1,18 @@
 import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
-/** One sub-partner's purchases in a period; every value as received. */
+/** One sub-partner's purchases in a period; every value shown as sent. */
 export interface DetailList {
-  userName: unknown;
-  buyNum: unknown;
-  exchangeNum: unknown;
+  userName: string | null;
+  buyNum: string | null;
+  exchangeNum: string | null;
 }
 
 function detailFromJson(value: unknown): DetailList {
   const json = read.object(value, "DetailList");
   return {
-    userName: read.any(json, "userName"),
-    buyNum: read.any(json, "buyNum"),
-    exchangeNum: read.any(json, "exchangeNum"),
+    userName: read.text(json, "userName"),
+    buyNum: read.text(json, "buyNum"),
+    exchangeNum: read.text(json, "exchangeNum"),
   };
 }
 
@@ -25,18 +25,20 @@ export const DetailList = { fromJson: detailFromJson, toJson: detailToJson };
 /** The procurement detail of a period. */
 export interface BuyDimensionModel {
   detailList: DetailList[];
-  teamNum: unknown;
-  time: unknown;
-  totalNum: unknown;
+  /** The team's purchases, shown as sent. */
+  teamNum: string | null;
+  time: string | null;
+  /** All purchases, shown as sent. */
+  totalNum: string | null;
 }
 
 function fromJson(value: unknown): BuyDimensionModel {
   const json = read.object(value, "BuyDimensionModel");
   return {
     detailList: read.list(json, "detailList", detailFromJson) ?? [],
-    teamNum: read.any(json, "teamNum"),
-    time: read.any(json, "time"),
-    totalNum: read.any(json, "totalNum"),
+    teamNum: read.text(json, "teamNum"),
+    time: read.text(json, "time"),
+    totalNum: read.text(json, "totalNum"),
   };
 }
 

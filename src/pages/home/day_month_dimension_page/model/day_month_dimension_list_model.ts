@@ -5,8 +5,8 @@ export interface TDetail {
   showValue: string | null;
   showName: string | null;
   channelId: number | null;
-  /** As received; for trade volume the number of trades. */
-  count: unknown;
+  /** Shown as sent; for trade volume the number of trades. */
+  count: string | null;
 }
 
 function tDetailFromJson(value: unknown): TDetail {
@@ -15,7 +15,7 @@ function tDetailFromJson(value: unknown): TDetail {
     showValue: read.text(json, "showValue"),
     showName: read.text(json, "showName"),
     channelId: read.int(json, "channelId"),
-    count: read.any(json, "count"),
+    count: read.text(json, "count"),
   };
 }
 
@@ -47,13 +47,15 @@ export interface DayMonthDimensionListModel {
   selfMerchantDetail: TDetail[];
   teamMerchantCount: number | null;
   teamMerchantDetail: TDetail[];
-  channelId: unknown;
+  /** Not shown. */
+  channelId: string | null;
   amountSum: number | null;
   teamAmountDetail: TDetail[];
   teamProfit: number | null;
-  amountCount: unknown;
-  selfCount: unknown;
-  teamCount: unknown;
+  /** The counts below are shown as sent. */
+  amountCount: string | null;
+  selfCount: string | null;
+  teamCount: string | null;
 }
 
 const details = (json: Json, key: string): TDetail[] => read.list(json, key, tDetailFromJson) ?? [];
@@ -81,13 +83,13 @@ function fromJson(value: unknown): DayMonthDimensionListModel {
     selfMerchantDetail: details(json, "selfMerchantDetail"),
     teamMerchantCount: read.int(json, "teamMerchantCount"),
     teamMerchantDetail: details(json, "teamMerchantDetail"),
-    channelId: read.any(json, "channelId"),
+    channelId: read.text(json, "channelId"),
     amountSum: read.num(json, "amountSum"),
     teamAmountDetail: details(json, "teamAmountDetail"),
     teamProfit: read.num(json, "teamProfit"),
-    amountCount: read.any(json, "amountCount"),
-    selfCount: read.any(json, "selfCount"),
-    teamCount: read.any(json, "teamCount"),
+    amountCount: read.text(json, "amountCount"),
+    selfCount: read.text(json, "selfCount"),
+    teamCount: read.text(json, "teamCount"),
   };
 }
 

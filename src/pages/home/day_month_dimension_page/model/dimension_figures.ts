@@ -79,7 +79,7 @@ export function hasCountColumn(kind: DimensionsType): boolean {
 }
 
 /** A value received as is, as text; "" for nothing. */
-export function asText(value: unknown): string {
+export function asText(value: string | number | null | undefined): string {
   return value === null || value === undefined ? "" : String(value);
 }
 

@@ -45,11 +45,13 @@ export const EarningList = { fromJson: earningFromJson, toJson: earningToJson };
 export interface ProfitsDetailModel {
   selfEarningList: EarningList[] | null;
   selfEarnings: string | null;
-  selfTransAmount: unknown;
+  /** Own trade volume, a decimal text; not shown. */
+  selfTransAmount: string | null;
   sumEarnings: string | null;
   teamEarningList: EarningList[] | null;
   teamEarnings: string | null;
-  teamTransAmount: unknown;
+  /** Team trade volume, a decimal text; not shown. */
+  teamTransAmount: string | null;
 }
 
 /** A breakdown before any answer: no lists, every amount 0. */
@@ -57,11 +59,11 @@ function blank(fields: Partial<ProfitsDetailModel> = {}): ProfitsDetailModel {
   return {
     selfEarningList: null,
     selfEarnings: "0",
-    selfTransAmount: 0,
+    selfTransAmount: "0",
     sumEarnings: "0",
     teamEarningList: null,
     teamEarnings: "0",
-    teamTransAmount: 0,
+    teamTransAmount: "0",
     ...fields,
   };
 }
@@ -71,11 +73,11 @@ function fromJson(value: unknown): ProfitsDetailModel {
   return {
     selfEarningList: read.list(json, "selfEarningList", earningFromJson) ?? [],
     selfEarnings: readDecimal(json, "selfEarnings"),
-    selfTransAmount: read.any(json, "selfTransAmount"),
+    selfTransAmount: readDecimal(json, "selfTransAmount"),
     sumEarnings: readDecimal(json, "sumEarnings"),
     teamEarningList: read.list(json, "teamEarningList", earningFromJson) ?? [],
     teamEarnings: readDecimal(json, "teamEarnings"),
-    teamTransAmount: read.any(json, "teamTransAmount"),
+    teamTransAmount: readDecimal(json, "teamTransAmount"),
   };
 }
 

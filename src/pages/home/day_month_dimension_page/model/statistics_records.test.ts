@@ -71,7 +71,7 @@ describe("DayMonthDimensionListModel", () => {
     const model = dayMonthDimensionDetailModelFromJson(answerValue(json));
     expect(model).toMatchObject({ dateStr: "20240618", amountSum: 1280.5, merchantCount: 3, selfCount: "7" });
     expect(model.selfAmountDetail).toEqual([
-      { showValue: "800.00", showName: "快钱", channelId: 2, count: 5 },
+      { showValue: "800.00", showName: "快钱", channelId: 2, count: "5" },
     ]);
     const written = DayMonthDimensionListModel.toJson(model);
     expect(Object.keys(written)).toEqual(PERIOD_KEYS);
@@ -107,7 +107,7 @@ describe("DayMonthDimensionListModel", () => {
 });
 
 describe("BuyDimensionModel", () => {
-  it("keeps the values as received and writes the same keys back", () => {
+  it("reads the values as the texts shown and writes the same keys back", () => {
     const json = {
       detailList: [{ userName: "周明远", buyNum: 12, exchangeNum: "3" }],
       teamNum: "30",
@@ -115,7 +115,12 @@ describe("BuyDimensionModel", () => {
       totalNum: 42,
     };
     const model = buyDimensionModelFromJson(answerValue(json));
-    expect(BuyDimensionModel.toJson(model)).toEqual(json);
+    expect(BuyDimensionModel.toJson(model)).toEqual({
+      detailList: [{ userName: "周明远", buyNum: "12", exchangeNum: "3" }],
+      teamNum: "30",
+      time: "202406",
+      totalNum: "42",
+    });
     expect(Object.keys(BuyDimensionModel.toJson(model))).toEqual([
       "detailList",
       "teamNum",
@@ -153,6 +158,6 @@ describe("AllyInfoModel", () => {
       "allyTraceUserId",
       "isDel",
     ]);
-    expect(model).toMatchObject({ userName: "周明远", roleLevel: "V0", allyTraceUserId: 9, avatar: null });
+    expect(model).toMatchObject({ userName: "周明远", roleLevel: "V0", allyTraceUserId: "9", avatar: null });
   });
 });

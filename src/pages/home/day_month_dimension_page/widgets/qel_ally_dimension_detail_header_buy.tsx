@@ -5,7 +5,7 @@ import { asText } from "../model/dimension_figures";
 import { HeaderFigure } from "./qel_ally_dimension_detail_header";
 
 /** A count as text; a blank while there is none, so the line keeps its height. */
-const orBlank = (value: unknown) => asText(value) || " ";
+const orBlank = (value: string | null) => value || " ";
 
 /** The period's purchases: all of them, and the team's. */
 export function DimensionDetailHeaderBuy({ isDay, model }: { isDay: boolean; model: BuyDimensionModel }) {

@@ -73,7 +73,7 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
               }}
             >
               <PolicyCornerMark chosen={isChosen} />
-              {policy.policyName === null || policy.policyName === undefined ? "" : String(policy.policyName)}
+              {policy.policyName ?? ""}
             </button>
           );
         })}

@@ -20,12 +20,15 @@ export interface ListModel {
   /** The rate of the terminal may be changed. */
   isAlter: boolean | null;
   terminalRateName: string | null;
-  buyWay: unknown;
-  /** The service fee (deposit): a number or a text. */
-  pledgeCashPayAmount: unknown;
-  policyInvalidTime: unknown;
-  policyVersionName: unknown;
-  joinActivityRewardFlag: unknown;
+  /** How the terminal was bought. */
+  buyWay: string | null;
+  /** The service fee (deposit), shown as sent. */
+  pledgeCashPayAmount: string | null;
+  /** A date-time text: when the policy lapses. */
+  policyInvalidTime: string | null;
+  policyVersionName: string | null;
+  /** The activity mark, shown as sent. */
+  joinActivityRewardFlag: string | null;
   /** Ticked in a policy list; local only, never sent. */
   isSelected: boolean;
 }
@@ -48,11 +51,11 @@ export function listModelFromJson(value: unknown): ListModel {
     codeUrl: read.text(json, "codeUrl"),
     isAlter: read.bool(json, "isAlter"),
     terminalRateName: read.text(json, "terminalRateName"),
-    buyWay: read.any(json, "buyWay"),
-    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
-    policyInvalidTime: read.any(json, "policyInvalidTime"),
-    policyVersionName: read.any(json, "policyVersionName"),
-    joinActivityRewardFlag: read.any(json, "joinActivityRewardFlag"),
+    buyWay: read.text(json, "buyWay"),
+    pledgeCashPayAmount: read.text(json, "pledgeCashPayAmount"),
+    policyInvalidTime: read.text(json, "policyInvalidTime"),
+    policyVersionName: read.text(json, "policyVersionName"),
+    joinActivityRewardFlag: read.text(json, "joinActivityRewardFlag"),
     isSelected: false,
   };
 }
@@ -105,7 +108,6 @@ export function posSearchListModelToJson(model: PosSearchListModel): Record<stri
 }
 
 /** A value as the cells show it: its text, "" when missing. */
-export function cellText(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  return typeof value === "string" ? value : String(value);
+export function cellText(value: string | number | null): string {
+  return value === null ? "" : String(value);
 }

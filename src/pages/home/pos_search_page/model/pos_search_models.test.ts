@@ -37,7 +37,7 @@ describe("terminal records", () => {
   it.each([
     [
       { fix: true, discountRate: 0.55, discountScanRate: 0 },
-      { card: 0.55, scan: 0 },
+      { card: "0.55", scan: "0" },
     ],
     [
       { fix: false, standardRate: "0.6", standardScanRate: "0.38" },

@@ -2,8 +2,8 @@ import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One service-fee (deposit) policy offered for a terminal. */
 export interface TerminalPledgeModel {
-  /** Shown as its text. */
-  policyName: unknown;
+  /** Shown as sent. */
+  policyName: string | null;
   /** Sent back as "activityTypeNo" when the policy is applied. */
   activityTypeNo: string | null;
   /** The chosen card of the open chooser; local only. */
@@ -13,7 +13,7 @@ export interface TerminalPledgeModel {
 export function terminalPledgeModelFromMap(value: unknown): TerminalPledgeModel {
   const json = read.object(value, "TerminalPledgeModel");
   return {
-    policyName: read.any(json, "policyName"),
+    policyName: read.text(json, "policyName"),
     activityTypeNo: read.text(json, "activityTypeNo"),
     isSelect: false,
   };

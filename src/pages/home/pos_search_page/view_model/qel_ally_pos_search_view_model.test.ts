@@ -165,7 +165,7 @@ describe("PosSearchViewModel", { timeout: 30_000 }, () => {
       terminalId: `${a?.terminalId},${b?.terminalId}`,
     });
     expect(env.toast).toHaveBeenCalledWith("变更成功");
-    await until(() => expect(vm.posListModels[0]?.pledgeCashPayAmount).toBe(199));
+    await until(() => expect(vm.posListModels[0]?.pledgeCashPayAmount).toBe("199"));
     expect(env.sent(TERMINAL_LIST_PATH).at(-2)).toMatchObject({
       page: 1,
       channelId: "6100",
