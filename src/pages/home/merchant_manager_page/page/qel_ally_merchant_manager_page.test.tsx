@@ -102,6 +102,21 @@ describe("MerchantManagerPage", { timeout: 30_000 }, () => {
     await waitFor(() => expect(total()).toBe("总计商户:32户，重复商户:9户"));
   });
 
+  it("reloads only the book whose search was typed in, not another book open beside it", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(
+      <>
+        <MerchantManagerPage />
+        <MerchantManagerPage />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId("merchant-total")).toHaveLength(2));
+    await user.type(screen.getAllByPlaceholderText("请输入姓名或手机号查询")[0] as HTMLElement, "王");
+    await waitFor(() => expect(bookSent().map((p) => p.search)).toEqual(["", "", "王"]));
+    await settle();
+    expect(bookSent()).toHaveLength(3);
+  });
+
   it("shows the empty view without a total line when the search finds nobody, and keeps the search for the sort", async () => {
     const user = userEvent.setup();
     await openBook();

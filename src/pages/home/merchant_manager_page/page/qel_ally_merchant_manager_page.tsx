@@ -1,11 +1,11 @@
-import { type RefObject, useReducer, useRef } from "react";
+import { type RefObject, useReducer, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useOnChange } from "@/base/use_on_change";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { showDialog } from "@/dialog/show_dialog";
-import { eventBus, useEventBus } from "@/event/event_bus";
+import { useEventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
-import { TQEventMerchant } from "@/event/events/tq_event_merchant";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -26,11 +26,7 @@ import { MerchantItemContentWidget } from "../widgets/merchant_item_content_widg
 export function MerchantManagerPage() {
   const context = useBuildContext();
   const searchFocusNode = useRef<HTMLInputElement>(null);
-  const searchText = useRef("");
-  const onSearch = (text: string) => {
-    searchText.current = text;
-    eventBus.fire(new TQEventMerchant(text));
-  };
+  const [search, setSearch] = useState("");
   return (
     <div
       data-testid="merchant-manager-page"
@@ -44,11 +40,11 @@ export function MerchantManagerPage() {
       <SearchWrap
         inputRef={searchFocusNode}
         hint="请输入姓名或手机号查询"
-        onChange={onSearch}
-        onClear={onSearch}
+        onChange={setSearch}
+        onClear={setSearch}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <MerchantContentWidgets focusNode={searchFocusNode} />
+        <MerchantContentWidgets focusNode={searchFocusNode} search={search} />
       </div>
     </div>
   );
@@ -62,9 +58,15 @@ interface BookChoice {
   sortIndex: number;
 }
 
-/** The body of the book: the sort and filter bar, the list and the total line. */
-export function MerchantContentWidgets({ focusNode }: { focusNode: RefObject<HTMLInputElement | null> }) {
-  const choice = useRef<BookChoice>({ search: "", sortRule: "createTimeDesc", isAsc: false, sortIndex: 3 });
+/** The body of the book: the sort and filter bar, the list and the total line, for `search`. */
+export function MerchantContentWidgets({
+  focusNode,
+  search,
+}: {
+  focusNode: RefObject<HTMLInputElement | null>;
+  search: string;
+}) {
+  const choice = useRef<BookChoice>({ search, sortRule: "createTimeDesc", isAsc: false, sortIndex: 3 });
   const chooseModel = useRef(newSelectChooseModel());
   const totals = useRef({ totalCount: 0, repeatCount: 0 });
   const [, rebuildBar] = useReducer((n: number) => n + 1, 0);
@@ -105,8 +107,9 @@ export function MerchantContentWidgets({ focusNode }: { focusNode: RefObject<HTM
     return getDataListRequest(viewModel, isShowLoading);
   };
 
-  useEventBus(TQEventMerchant, (event) => {
-    choice.current.search = event.keyword;
+  // A changed search text starts the book again at page 1.
+  useOnChange(search, (text) => {
+    choice.current.search = text;
     void reloadFirstPage(true);
   });
   useEventBus(KUFMerchantBelongEvent, () => void reloadFirstPage(true));

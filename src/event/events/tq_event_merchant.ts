@@ -1,4 +1,0 @@
-export class TQEventMerchant {
-  readonly topic = "TQEventMerchant";
-  constructor(readonly keyword: string) {}
-}
