@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -46,6 +46,7 @@ export function DepositAmountStep({
   children,
 }: DepositAmountStepProps) {
   const payType = useRef<TQPayTypeHandle>(null);
+  const [payNotice, setPayNotice] = useState<string | null>(null);
   const amount = useDepositAmount();
 
   const commitDeposit = () => {
@@ -84,8 +85,8 @@ export function DepositAmountStep({
         </>
       }
     >
-      <TQPayType ref={payType} payFrom={source} />
-      <TQCommonBtn title="确认" isTopMargin onTap={commitDeposit} />
+      <TQPayType ref={payType} payFrom={source} onNotice={setPayNotice} />
+      <TQCommonBtn title="确认" isTopMargin onTap={commitDeposit} payNotice={payNotice} />
       {children}
     </WithdrawalStepFrame>
   );

@@ -2,20 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
-import { eventBus } from "@/event/event_bus";
-import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
-import { TQEventPayType } from "@/event/events/tq_event_pay_type";
-import { RouteContext } from "@/routers/build_context";
-import type { RouteEntry } from "@/routers/navigator";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import { VURCommonBtn } from "./vur_common_btn";
-
-async function fire(event: object) {
-  await act(async () => {
-    eventBus.fire(event);
-    await Promise.resolve();
-  });
-}
 
 describe("TQCommonBtn", () => {
   it("runs its action when tapped, blue with a white title", async () => {
@@ -28,16 +16,15 @@ describe("TQCommonBtn", () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it("turns grey and ignores taps on KUFLoadingComEvent false, and is active again on true", async () => {
+  it("turns grey and ignores taps while its screen is waiting, and is active again after", async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
-    render(<TQCommonBtn title="下一步" onTap={onTap} />);
-    await fire(new KUFLoadingComEvent(false));
+    const { rerender } = render(<TQCommonBtn title="下一步" onTap={onTap} waiting />);
     const button = screen.getByRole("button", { name: "下一步" });
     expect(button).toHaveStyle({ background: theme.color.disabled });
     await user.click(button);
     expect(onTap).not.toHaveBeenCalled();
-    await fire(new KUFLoadingComEvent(true));
+    rerender(<TQCommonBtn title="下一步" onTap={onTap} waiting={false} />);
     expect(button).toHaveStyle({ background: theme.color.brand });
     await user.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
@@ -47,11 +34,10 @@ describe("TQCommonBtn", () => {
     { text: "充值", notice: "系统维护中，请稍后再试！", runs: false },
     { text: "暂无可用支付方式", notice: "暂无可用支付方式", runs: false },
     { text: "确认支付", notice: null, runs: true },
-  ])("after TQEventPayType 「$text」 it is grey, shows $notice and runs its action: $runs", async (c) => {
+  ])("with the pay notice 「$text」 it is grey, shows $notice and runs its action: $runs", async (c) => {
     const user = userEvent.setup();
     const onTap = vi.fn();
-    render(<TQCommonBtn title="确认支付" onTap={onTap} />);
-    await fire(new TQEventPayType(c.text));
+    render(<TQCommonBtn title="确认支付" onTap={onTap} payNotice={c.text} />);
     expect(screen.getByRole("button", { name: "确认支付" })).toHaveStyle({
       background: theme.color.disabled,
     });
@@ -61,49 +47,21 @@ describe("TQCommonBtn", () => {
     expect(onTap).toHaveBeenCalledTimes(c.runs ? 1 : 0);
   });
 
-  it("an event reaches every live button, but a button made afterwards starts active", async () => {
+  it("turns grey only where its own screen says so: another button stays active", async () => {
     const user = userEvent.setup();
-    const later = vi.fn();
-    const { rerender } = render(
-      <>
-        <TQCommonBtn title="上层" />
-        <TQCommonBtn title="下层" />
-      </>,
-    );
-    await fire(new KUFLoadingComEvent(false));
-    expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: theme.color.disabled });
-    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: theme.color.disabled });
-    rerender(
-      <>
-        <TQCommonBtn title="上层" />
-        <TQCommonBtn title="下层" />
-        <TQCommonBtn key="new" title="新页面" onTap={later} />
-      </>,
-    );
-    const fresh = screen.getByRole("button", { name: "新页面" });
-    expect(fresh).toHaveStyle({ background: theme.color.brand });
-    await user.click(fresh);
-    expect(later).toHaveBeenCalledTimes(1);
-  });
-
-  it("takes a pay-type notice meant for its own page or for every page, not another page's", async () => {
-    const page = (key: string) => ({ key }) as unknown as RouteEntry;
+    const other = vi.fn();
     render(
       <>
-        <RouteContext.Provider value={page("below")}>
-          <TQCommonBtn title="下层" />
-        </RouteContext.Provider>
-        <RouteContext.Provider value={page("top")}>
-          <TQCommonBtn title="上层" />
-        </RouteContext.Provider>
+        <TQCommonBtn title="上层" waiting payNotice="充值" />
+        <TQCommonBtn title="下层" onTap={other} />
       </>,
     );
-    await fire(new TQEventPayType("充值", "top"));
     expect(screen.getByRole("button", { name: "上层" })).toHaveStyle({ background: theme.color.disabled });
-    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: theme.color.brand });
+    const below = screen.getByRole("button", { name: "下层" });
+    expect(below).toHaveStyle({ background: theme.color.brand });
     expect(screen.getAllByRole("alert")).toHaveLength(1);
-    await fire(new TQEventPayType("充值"));
-    expect(screen.getByRole("button", { name: "下层" })).toHaveStyle({ background: theme.color.disabled });
+    await user.click(below);
+    expect(other).toHaveBeenCalledTimes(1);
   });
 
   it("sends once when tapped twice while its request is under way", async () => {
@@ -120,23 +78,22 @@ describe("TQCommonBtn", () => {
 });
 
 describe("VURCommonBtn", () => {
-  it("is pale blue with a blue title and returns to its own colour after loading", async () => {
-    render(<VURCommonBtn title="确认更换" />);
+  it("is pale blue with a blue title and returns to its own colour after waiting", () => {
+    const { rerender } = render(<VURCommonBtn title="确认更换" />);
     const button = screen.getByRole("button", { name: "确认更换" });
     expect(button).toHaveStyle({
       background: theme.color.brandPale,
       color: theme.color.brand,
       marginTop: "30px",
     });
-    await fire(new KUFLoadingComEvent(false));
+    rerender(<VURCommonBtn title="确认更换" waiting />);
     expect(button).toHaveStyle({ background: theme.color.disabled });
-    await fire(new KUFLoadingComEvent(true));
+    rerender(<VURCommonBtn title="确认更换" waiting={false} />);
     expect(button).toHaveStyle({ background: theme.color.brandPale });
   });
 
-  it("shows the event's own text even for 「充值」", async () => {
-    render(<VURCommonBtn title="保存" />);
-    await fire(new TQEventPayType("充值"));
+  it("shows the notice's own text even for 「充值」", () => {
+    render(<VURCommonBtn title="保存" payNotice="充值" />);
     expect(screen.getByRole("alert")).toHaveTextContent("充值");
   });
 });

@@ -1,9 +1,4 @@
-import { useContext, useState } from "react";
 import { theme } from "@/base/theme";
-import { useEventBus } from "@/event/event_bus";
-import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
-import { TQEventPayType } from "@/event/events/tq_event_pay_type";
-import { RouteContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQButton, type TQButtonTone } from "./tq_button";
@@ -13,42 +8,39 @@ export const MAINTENANCE_NOTICE = "系统维护中，请稍后再试！";
 export type CommonBtnStyle = "standard" | "vur";
 
 interface CommonBtnState {
-  /** Grey: a loading event or a payment-type event turned the button off. */
+  /** Grey: the screen is loading what the button acts on, or its pay-type selector has a notice. */
   greyed: boolean;
   noticeShown: boolean;
   enabled: boolean;
   noticeText: string;
 }
 
-/**
- * The state of one wide button. It is this button's own: events reach every live button, but
- * a button made later (another screen) starts blue and enabled again.
- */
-export function useCommonBtnState(style: CommonBtnStyle): CommonBtnState {
-  const [state, setState] = useState<CommonBtnState>({
-    greyed: false,
-    noticeShown: false,
-    enabled: true,
-    noticeText: "",
-  });
-  useEventBus(KUFLoadingComEvent, (event) => {
-    setState((s) => ({ ...s, enabled: event.loaded, greyed: !event.loaded }));
-  });
-  const route = useContext(RouteContext);
-  useEventBus(TQEventPayType, (event) => {
-    // A pay-type notice meant for another page (one further down the stack) is not ours.
-    if (event.page !== null && route !== null && event.page !== route.key) return;
-    setState((s) => {
-      if (style === "vur") return { ...s, noticeText: event.text, noticeShown: true, greyed: true };
-      if (event.text === "充值") return { ...s, noticeText: "", noticeShown: true, greyed: true };
-      if (event.text === "确认支付") return { ...s, noticeText: "", noticeShown: false, greyed: true };
-      return { ...s, noticeText: event.text, noticeShown: true, greyed: true };
-    });
-  });
-  return state;
+/** What the screen tells its wide button, as props: nothing makes it grey from another screen. */
+export interface CommonBtnInputs {
+  /** True while what the button acts on still loads: grey, and a tap does nothing. */
+  waiting?: boolean;
+  /**
+   * What the screen's pay-type selector reported: "充值" (no channel is open, the maintenance
+   * notice shows), "确认支付" (the purchase's channels did not come) or the server's message,
+   * shown above the button. Grey, and only "确认支付" still lets a tap through.
+   */
+  payNotice?: string | null;
 }
 
-export interface TQCommonBtnProps {
+/** The state of one wide button, from what its screen hands it. */
+export function commonBtnState(
+  style: CommonBtnStyle,
+  { waiting = false, payNotice = null }: CommonBtnInputs,
+): CommonBtnState {
+  const state: CommonBtnState = { greyed: waiting, noticeShown: false, enabled: !waiting, noticeText: "" };
+  if (payNotice === null) return state;
+  if (style === "vur") return { ...state, noticeText: payNotice, noticeShown: true, greyed: true };
+  if (payNotice === "充值") return { ...state, noticeShown: true, greyed: true };
+  if (payNotice === "确认支付") return { ...state, greyed: true };
+  return { ...state, noticeText: payNotice, noticeShown: true, greyed: true };
+}
+
+export interface TQCommonBtnProps extends CommonBtnInputs {
   title: string;
   /** Run by a tap while the button is active; a returned promise holds the button until it settles. */
   onTap?: (() => unknown) | null;
@@ -62,8 +54,15 @@ export interface TQCommonBtnProps {
 }
 
 /** The wide primary button at the foot of forms and action bars. */
-export function TQCommonBtn({ title, onTap, isTopMargin = false, blockedReason = null }: TQCommonBtnProps) {
-  const state = useCommonBtnState("standard");
+export function TQCommonBtn({
+  title,
+  onTap,
+  isTopMargin = false,
+  blockedReason = null,
+  waiting,
+  payNotice,
+}: TQCommonBtnProps) {
+  const state = commonBtnState("standard", { waiting, payNotice });
   return (
     <CommonBtnView
       state={state}

@@ -1,6 +1,6 @@
-import { CommonBtnView, useCommonBtnState } from "./qel_ally_common_btn";
+import { type CommonBtnInputs, CommonBtnView, commonBtnState } from "./qel_ally_common_btn";
 
-export interface VURCommonBtnProps {
+export interface VURCommonBtnProps extends CommonBtnInputs {
   title: string;
   /** Run by a tap while the button is active; a returned promise holds the button until it settles. */
   onTap?: (() => unknown) | null;
@@ -11,8 +11,8 @@ export interface VURCommonBtnProps {
 }
 
 /** The wide button of the second visual style: pale blue with a blue title, no arrow. */
-export function VURCommonBtn({ title, onTap, blockedReason = null }: VURCommonBtnProps) {
-  const state = useCommonBtnState("vur");
+export function VURCommonBtn({ title, onTap, blockedReason = null, waiting, payNotice }: VURCommonBtnProps) {
+  const state = commonBtnState("vur", { waiting, payNotice });
   return (
     <CommonBtnView
       state={state}

@@ -1,11 +1,9 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createRef } from "react";
+import { createRef, type RefObject, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
-import { eventBus } from "@/event/event_bus";
-import { TQEventDeposit } from "@/event/events/tq_event_deposit";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQCommonBtn } from "../qel_ally_common_btn";
@@ -20,14 +18,28 @@ beforeEach(async () => {
 
 const entry = (code: string, params?: object) => ({ code, name: code, ...(params ? { params } : {}) });
 
+/** A money screen's foot: the selector's notices go to its button, as the screens wire them. */
+function Foot({
+  selector,
+  payFrom,
+  onLoaded,
+}: {
+  selector: RefObject<TQPayTypeHandle>;
+  payFrom: string;
+  onLoaded: () => void;
+}) {
+  const [notice, setNotice] = useState<string | null>(null);
+  return (
+    <div>
+      <TQPayType ref={selector} payFrom={payFrom} onLoaded={onLoaded} onNotice={setNotice} />
+      <TQCommonBtn title="确认" onTap={() => {}} payNotice={notice} />
+    </div>
+  );
+}
+
 function renderSelector(payFrom = "kuf_topup", onLoaded = vi.fn()) {
   const ref = createRef<TQPayTypeHandle>();
-  renderWithNavigator(
-    <div>
-      <TQPayType ref={ref} payFrom={payFrom} onLoaded={onLoaded} />
-      <TQCommonBtn title="确认" onTap={() => {}} />
-    </div>,
-  );
+  renderWithNavigator(<Foot selector={ref} payFrom={payFrom} onLoaded={onLoaded} />);
   return { ref, onLoaded };
 }
 
@@ -54,19 +66,22 @@ describe("TQPayType", () => {
     expect(screen.queryByRole("alert")).not.toBeInTheDocument();
   });
 
-  it("keeps the partner's choice until a deposit event reloads, which returns it to the default", async () => {
+  it("keeps the partner's choice until the list is asked again, which returns it to the default", async () => {
     const user = userEvent.setup();
-    env.answer(PAY_TYPE_PATH, [entry("BALANCE"), entry("ALIPAY")]);
+    vi.spyOn(TQMethodChannel, "jumpDPRNApp").mockResolvedValue(null);
+    const unsigned = entry("BANK_CARD_PAY", { fullSignUrl: "https://sign.example/a", isSign: false });
+    env.answer(PAY_TYPE_PATH, [entry("BALANCE"), entry("ALIPAY"), unsigned], { times: 1 });
     const { ref } = renderSelector();
     await user.click(await screen.findByRole("button", { name: "余额" }));
     expect(ref.current?.payType).toBe("BALANCE");
     expect(marked("余额")).toBe(theme.color.brand);
-    // A later answer that leaves Alipay out keeps its row.
+    // Back from the card's signing the list is asked again; a later answer that leaves Alipay
+    // out keeps its row.
     env.answer(PAY_TYPE_PATH, [entry("BALANCE")]);
-    act(() => eventBus.fire(new TQEventDeposit()));
+    await user.click(screen.getByRole("button", { name: "银行卡" }));
     await waitFor(() => expect(env.requestsTo(PAY_TYPE_PATH)).toHaveLength(2));
     await waitFor(() => expect(ref.current?.payType).toBe("ALIPAY"));
-    expect(rows()).toEqual(["支付宝", "余额"]);
+    expect(rows()).toEqual(["支付宝", "余额", "银行卡去认证"]);
     expect(marked("支付宝")).toBe(theme.color.brand);
   });
 

@@ -2,8 +2,6 @@ import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } fro
 import { theme } from "@/base/theme";
 import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { TQEventDeposit } from "@/event/events/tq_event_deposit";
 import { isWebAddress } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -35,24 +33,29 @@ export interface TQPayTypeProps {
   payFrom: string;
   /** Run each time a non-empty list has arrived. */
   onLoaded?: () => void;
+  /** Told when nothing is open or the list failed: the screen hands it to its `TQCommonBtn`. */
+  onNotice?: (text: string) => void;
 }
 
 /**
  * The pay-type block above a money screen's button: the open channels of `payFrom` as rows, one
  * pre-selected, the bank card led to signing while unsigned. The page reads the choice through
- * its ref; the page's `TQCommonBtn` hears through `TQEventPayType` when nothing is open.
+ * its ref, and passes what `onNotice` says to its button's `payNotice`.
  */
 export const TQPayType = forwardRef<TQPayTypeHandle, TQPayTypeProps>(function TQPayType(
-  { payFrom, onLoaded },
+  { payFrom, onLoaded, onNotice },
   ref,
 ) {
   const latestLoaded = useLatest(onLoaded);
+  const latestNotice = useLatest(onNotice);
   const load = (vm: TQPayTypeViewModel) =>
     vm.getPayTypeList(payFrom).then((any) => {
       if (any) latestLoaded.current?.();
     });
-  const viewModel = useTQBaseState((context) => new TQPayTypeViewModel(context), load);
-  useEventBus(TQEventDeposit, () => void load(viewModel));
+  const viewModel = useTQBaseState(
+    (context) => new TQPayTypeViewModel(context, (text) => latestNotice.current?.(text)),
+    load,
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -82,12 +85,16 @@ export const TQPayType = forwardRef<TQPayTypeHandle, TQPayTypeProps>(function TQ
       onSelect={(code) => {
         viewModel.payType = code;
       }}
+      // Back from the signing, whatever the host did: the channels are asked for again.
+      onSigned={() => void load(viewModel)}
     />
   );
 });
 
 export interface KUFPaySelectProps {
   onSelect: (code: string) => void;
+  /** The bank card's signing page has been left. */
+  onSigned: () => void;
   defaultPayType: string;
   payType: string;
   aliPayType: string;
@@ -121,7 +128,7 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
     } finally {
       signing.current = false;
     }
-    eventBus.fire(new TQEventDeposit());
+    props.onSigned();
   };
 
   const rows: ReactNode[] = [];

@@ -1,7 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { TQEventPayType } from "@/event/events/tq_event_pay_type";
 import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { tqPayTypeModelFromJson, tqPayTypeModelToJson } from "./tq_pay_type_model";
@@ -49,24 +47,17 @@ describe("TQPayTypeViewModel top-up requests", () => {
 });
 
 describe("TQPayTypeViewModel.getPayTypeList", () => {
-  it("names its page in its notices, and says nothing before an answer came", async () => {
-    const heard: [string, string | null][] = [];
-    const sub = eventBus.on(TQEventPayType, (e) => heard.push([e.text, e.page]));
-    const vm = new TQPayTypeViewModel(undefined, "page-7");
+  it("tells its screen its notices, and says nothing before an answer came", async () => {
+    const heard: string[] = [];
+    const vm = new TQPayTypeViewModel(undefined, (text) => heard.push(text));
     expect(heard).toEqual([]);
     env.answer(PAY_TYPE_PATH, [], { times: 1 });
     await expect(vm.getPayTypeList("kuf_topup")).resolves.toBe(false);
-    await flush();
-    expect(heard).toEqual([["充值", "page-7"]]);
+    expect(heard).toEqual(["充值"]);
     env.refuse(PAY_TYPE_PATH, "通道维护");
     await expect(vm.getPayTypeList("kuf_topup")).resolves.toBe(false);
-    await flush();
-    expect(heard).toEqual([
-      ["充值", "page-7"],
-      ["通道维护", "page-7"],
-    ]);
+    expect(heard).toEqual(["充值", "通道维护"]);
     expect(vm.erroText).toBe("通道维护");
-    sub.cancel();
   });
 
   it("records write back their keys in order", () => {

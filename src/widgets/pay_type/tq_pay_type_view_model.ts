@@ -1,7 +1,5 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { eventBus } from "@/event/event_bus";
-import { TQEventPayType } from "@/event/events/tq_event_pay_type";
 import { type AnswerData, isJsonObject, plainValue, read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
@@ -39,10 +37,10 @@ export class TQPayTypeViewModel extends TQBaseViewModel {
   /** The channel chosen: the default after each answer, then the partner's tap. */
   payType = "";
 
-  /** `page` names the page whose button the selector's notices are for. */
+  /** `onNotice` hands the selector's notices (`TQCommonBtn`'s `payNotice`) to its screen. */
   constructor(
     element?: BuildContext,
-    readonly page: string | null = element?.route?.key ?? null,
+    private readonly onNotice: (text: string) => void = () => {},
   ) {
     super(element);
   }
@@ -67,7 +65,7 @@ export class TQPayTypeViewModel extends TQBaseViewModel {
 
   /**
    * Asks which channels are open for `payFrom`. Resolves true when at least one entry came;
-   * false when none came or the request failed (its message then goes to the page's button).
+   * false when none came or the request failed (its message then goes to the screen's button).
    */
   async getPayTypeList(payFrom: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
@@ -123,7 +121,7 @@ export class TQPayTypeViewModel extends TQBaseViewModel {
   }
 
   private tell(text: string): void {
-    eventBus.fire(new TQEventPayType(text, this.page));
+    this.onNotice(text);
   }
 
   /** A top-up order for `amount`; "" when it could not be made. */

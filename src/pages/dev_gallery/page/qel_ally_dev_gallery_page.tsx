@@ -17,9 +17,6 @@ import { ProgressDialog, ProgressDialogType } from "@/dialog/progress_dialog";
 import { type ShowDialogOptions, showDialog } from "@/dialog/show_dialog";
 import { StroageRecordDialog } from "@/dialog/stroage_record_dialog";
 import { TimeDownDialog } from "@/dialog/time_down_dialog";
-import { eventBus } from "@/event/event_bus";
-import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
-import { TQEventPayType } from "@/event/events/tq_event_pay_type";
 import { type AnswerData, isJsonObject, plainValue, read } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -108,6 +105,8 @@ function Gallery() {
   const context = useBuildContext();
   const [figure, setFigure] = useState<number | null>(null);
   const [agreed, setAgreed] = useState(false);
+  const [buttonsWaiting, setButtonsWaiting] = useState(false);
+  const [payNotice, setPayNotice] = useState<string | null>(null);
   return (
     <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(40) }}>
       <Section title="对话框">
@@ -118,12 +117,22 @@ function Gallery() {
         </div>
       </Section>
       <Section title="按钮">
-        <TQCommonBtn title="确认" onTap={() => ToastUtil.show("已确认")} />
-        <VURCommonBtn title="确认更换" onTap={() => ToastUtil.show("已确认")} />
+        <TQCommonBtn
+          title="确认"
+          onTap={() => ToastUtil.show("已确认")}
+          waiting={buttonsWaiting}
+          payNotice={payNotice}
+        />
+        <VURCommonBtn
+          title="确认更换"
+          onTap={() => ToastUtil.show("已确认")}
+          waiting={buttonsWaiting}
+          payNotice={payNotice}
+        />
         <div style={{ display: "flex", gap: px(8), padding: `${px(12)}px ${px(16)}px 0` }}>
-          <SampleButton label="置灰按钮" onTap={() => eventBus.fire(new KUFLoadingComEvent(false))} />
-          <SampleButton label="恢复按钮" onTap={() => eventBus.fire(new KUFLoadingComEvent(true))} />
-          <SampleButton label="无支付方式" onTap={() => eventBus.fire(new TQEventPayType("充值"))} />
+          <SampleButton label="置灰按钮" onTap={() => setButtonsWaiting(true)} />
+          <SampleButton label="恢复按钮" onTap={() => setButtonsWaiting(false)} />
+          <SampleButton label="无支付方式" onTap={() => setPayNotice("充值")} />
         </div>
       </Section>
       <Section title="标题栏">

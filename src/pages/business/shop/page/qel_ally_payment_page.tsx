@@ -170,7 +170,7 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
             {viewModel.erroText}
           </p>
         )}
-        <TQCommonBtn title="确认支付" isTopMargin onTap={clickConfirmPay} />
+        <TQCommonBtn title="确认支付" isTopMargin onTap={clickConfirmPay} payNotice={viewModel.payNotice} />
       </div>
     </div>
   );

@@ -1,7 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { TQEventPayType } from "@/event/events/tq_event_pay_type";
 import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
 import { WALLET_GROUP_PATH } from "@/pages/mine/wallet_page/view_model/qel_ally_wallet_view_model";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
@@ -75,16 +73,13 @@ describe("PaymentViewModel offer", () => {
   });
 
   it("keeps a failure's message and greys this page's button", async () => {
-    const heard: [string, string | null][] = [];
-    const sub = eventBus.on(TQEventPayType, (e) => heard.push([e.text, e.page]));
     env.refuse(PAY_TYPE_PATH, "支付通道维护中");
     const vm = new PaymentViewModel();
+    expect(vm.payNotice).toBeNull();
     await vm.getPayTypeRequest();
-    await flush();
-    sub.cancel();
     expect(vm.erroText).toBe("支付通道维护中");
     expect(vm.hasOffer).toBe(false);
-    expect(heard).toEqual([["确认支付", null]]);
+    expect(vm.payNotice).toBe("确认支付");
   });
 });
 

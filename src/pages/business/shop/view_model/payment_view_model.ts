@@ -1,8 +1,6 @@
 import Big from "big.js";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { eventBus } from "@/event/event_bus";
-import { TQEventPayType } from "@/event/events/tq_event_pay_type";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { type FundAccount, mineModelFromJson } from "@/pages/mine/mine_page/model/mine_model";
 import { WALLET_GROUP_PATH } from "@/pages/mine/wallet_page/view_model/qel_ally_wallet_view_model";
@@ -70,6 +68,7 @@ export class PaymentViewModel extends TQBaseViewModel {
   private _erroText = "";
   private _payWayType: PayWayType = PayWayType.PayWayTypeAliPay;
   private _orderModel: CommitOrderModel = blankCommitOrderModel();
+  private _payNotice: string | null = null;
   payInfoModel: PayInfoModel = blankPayInfoModel();
   payTypeModels: PayTypeModel[] = [];
 
@@ -116,6 +115,11 @@ export class PaymentViewModel extends TQBaseViewModel {
     this._orderModel = value;
   }
 
+  /** What the pay button is told (`TQCommonBtn`'s `payNotice`): set when the list failed. */
+  get payNotice(): string | null {
+    return this._payNotice;
+  }
+
   /** At least one row is offered. */
   get hasOffer(): boolean {
     return this.isShowAliPay || this.isShowWxPay || this.isShowBalancePay;
@@ -137,7 +141,9 @@ export class PaymentViewModel extends TQBaseViewModel {
       return;
     }
     if (reply.kind === "refused") this.erroText = reply.message;
-    eventBus.fire(new TQEventPayType("确认支付", this.element.route?.key ?? null));
+    // The page's button goes grey: without the list it has nothing to pay with.
+    this._payNotice = "确认支付";
+    this.notifyListeners();
   }
 
   private offer(list: PayTypeModel[]): void {

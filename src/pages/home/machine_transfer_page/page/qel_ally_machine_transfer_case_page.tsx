@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
+import { useEventBus } from "@/event/event_bus";
 import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import { Application } from "@/routers/application";
@@ -120,7 +119,8 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
   };
 
   const next = () => {
-    eventBus.fire(new KUFLoadingComEvent(false));
+    // Grey until the next type's pick has arrived (or failed).
+    viewModel.nextPickPending = true;
     isDefault.current = true;
     addSelectMachine();
     index.current += 1;
@@ -221,7 +221,7 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
               margin={`${px(10)}px ${px(14)}px 0`}
             />
           ) : (
-            <TQCommonBtn title="下一步" onTap={next} />
+            <TQCommonBtn title="下一步" onTap={next} waiting={viewModel.nextPickPending} />
           )}
           <p
             data-testid="case-counter"

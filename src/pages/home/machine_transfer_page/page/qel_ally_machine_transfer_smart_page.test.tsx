@@ -1,7 +1,7 @@
 import { stockSerial } from "@demo/core/terminal_stock";
 import { DEMO_TEAM_ORDER } from "@demo/handlers/transfer";
 import { DemoAccounts } from "@demo/seed";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventUpdateScattered } from "@/event/events/tq_event_update_scattered";
@@ -14,6 +14,7 @@ import {
   topRoute,
 } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import type { SelectModel } from "../model/select_model";
 import { QUERY_USER_PATH, SETTING_PATH, SMART_PATH } from "../view_model/qel_ally_machine_transfer_vm";
 import { MachineTransferSmartPage } from "./qel_ally_machine_transfer_smart_page";
@@ -189,6 +190,22 @@ describe("MachineTransferSmartPage", () => {
     const failing = await open([type(6100, 99)], 99);
     await waitFor(() => expect(topRoute(failing).name).toBe("/"));
     expect(env.toast).toHaveBeenCalledWith("库存剩余不足");
+  });
+
+  it("greys its own 下一步 while the next type's pick loads, and no button of another screen", async () => {
+    await open([type(6100, 2), type(6400, 1, "电签POS Pro"), type(6200, 1, "大POS")], 4);
+    const elsewhere = render(<TQCommonBtn title="别处的按钮" onTap={() => {}} />);
+    const release = env.hold(SMART_PATH);
+    fireEvent.click(screen.getByRole("button", { name: "下一步" }));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "下一步" })).toHaveAttribute("aria-disabled", "true"),
+    );
+    await settle();
+    expect(within(elsewhere.container).getByRole("button")).not.toHaveAttribute("aria-disabled");
+    release();
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: "下一步" })).not.toHaveAttribute("aria-disabled"),
+    );
   });
 
   it("after 下一步 asks each page of the next type once and shows its rows once, in order", async () => {

@@ -3,8 +3,7 @@ import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
+import { useEventBus } from "@/event/event_bus";
 import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import { TQEventUpdateScattered } from "@/event/events/tq_event_update_scattered";
@@ -146,7 +145,8 @@ export function MachineTransferSmartPage({
   };
 
   const next = () => {
-    eventBus.fire(new KUFLoadingComEvent(false));
+    // Grey until the next type's pick has arrived (or failed).
+    viewModel.nextPickPending = true;
     isDefault.current = true;
     viewModel.smartPage = 1;
     addSelectMachine();
@@ -282,7 +282,7 @@ export function MachineTransferSmartPage({
               margin={`${px(10)}px ${px(14)}px 0`}
             />
           ) : (
-            <TQCommonBtn title="下一步" onTap={next} />
+            <TQCommonBtn title="下一步" onTap={next} waiting={viewModel.nextPickPending} />
           )}
           <p
             data-testid="smart-counter"

@@ -3,7 +3,6 @@ import { DEMO_TEAM_ORDER } from "@demo/handlers/transfer";
 import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type EventClass, eventBus, type Subscription } from "@/event/event_bus";
-import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -76,10 +75,10 @@ describe("MachineTransferViewModel", { timeout: 20_000 }, () => {
   });
 
   it("asks pages 1 and 2 of a default pick, sorts boxes from loose terminals and adds the totals once", async () => {
-    const loaded = heard(KUFLoadingComEvent);
     const vm = new MachineTransferViewModel();
     const notified = vi.fn();
     vm.addListener(notified);
+    vm.nextPickPending = true;
     await vm.getTransferSmartSureRequest(args());
     const sent = env.sent(SMART_PATH);
     expect(sent.map((p) => Object.keys(p))).toEqual([
@@ -91,8 +90,8 @@ describe("MachineTransferViewModel", { timeout: 20_000 }, () => {
     expect(vm.smartScatterList).toHaveLength(2);
     expect([vm.totalBottomCount, vm.selectBottomCount]).toEqual([19, 12]);
     expect(notified).toHaveBeenCalledTimes(1);
-    await flush();
-    expect(loaded.map((e) => e.loaded)).toEqual([true]);
+    // The "下一步" that asked it is active again.
+    expect(vm.nextPickPending).toBe(false);
     // A load-more asks page 3; it appends nothing new here and leaves the totals.
     vm.smartPage += 1;
     await vm.getTransferSmartSureRequest(args());
@@ -162,14 +161,14 @@ describe("MachineTransferViewModel", { timeout: 20_000 }, () => {
     ["offline", () => env.offline(SMART_PATH), []],
   ])("closes the pick and enables the buttons when it is %s", async (_, fail, toasts) => {
     const closed = heard(TQEventCloseErro);
-    const loaded = heard(KUFLoadingComEvent);
     fail();
     const vm = new MachineTransferViewModel();
+    vm.nextPickPending = true;
     await vm.getTransferSmartSureRequest(args());
     await flush();
     expect(env.sent(SMART_PATH)).toHaveLength(1);
     expect(closed).toHaveLength(1);
-    expect(loaded.map((e) => e.loaded)).toEqual([true]);
+    expect(vm.nextPickPending).toBe(false);
     for (const t of toasts) expect(env.toast).toHaveBeenCalledWith(t);
   });
 

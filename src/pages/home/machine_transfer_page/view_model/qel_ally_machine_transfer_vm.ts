@@ -1,7 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
-import { KUFLoadingComEvent } from "@/event/events/kuf_loading_com_event";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import { dataText } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
@@ -125,6 +124,8 @@ export class MachineTransferViewModel extends TQBaseViewModel {
   typeListLoaded = false;
   /** False from a pick's page 1 until its page 2 is handled (or the pick failed). */
   smartSettled = false;
+  /** A "下一步" waits for the next type's pick: its button stays grey until the pick arrives or fails. */
+  nextPickPending = false;
   /** Bumped by every new pick (page 1); answers of an older pick are dropped. */
   private pickGeneration = 0;
   private caseGeneration = 0;
@@ -328,8 +329,8 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     this.smartAnswered = this.smartPage;
     this.appendPick(reply.data);
     this.smartSettled = true;
+    this.nextPickPending = false;
     this.notifyListeners();
-    eventBus.fire(new KUFLoadingComEvent(true));
   }
 
   /**
@@ -363,9 +364,9 @@ export class MachineTransferViewModel extends TQBaseViewModel {
   private pickFailed(reply: Reply<unknown>): void {
     this.smartRefreshController.loadFailed = true;
     this.smartSettled = true;
-    // The pick page closes on this event; the buttons a "下一步" greyed come back with it.
+    this.nextPickPending = false;
+    // The pick page closes on this event.
     eventBus.fire(new TQEventCloseErro());
-    eventBus.fire(new KUFLoadingComEvent(true));
     if (reply.kind === "refused") ToastUtil.show(reply.message);
     this.notifyListeners();
   }
@@ -395,17 +396,17 @@ export class MachineTransferViewModel extends TQBaseViewModel {
     }
     const reply = await this.send(CASE_PATH, params, machineTransferCaseModelFromJson);
     if (generation !== this.caseGeneration) return;
+    this.nextPickPending = false;
     if (reply.kind !== "ok") {
       eventBus.fire(new TQEventCloseErro());
-      eventBus.fire(new KUFLoadingComEvent(true));
       if (reply.kind === "refused") ToastUtil.show(reply.message);
+      this.notifyListeners();
       return;
     }
     this.caseList = [];
     this._caseModel = reply.data;
     this.caseList.push(...reply.data.list);
     this.notifyListeners();
-    eventBus.fire(new KUFLoadingComEvent(true));
   }
 
   /** The receiving partner by phone or referral code; null after a refusal (shown) or no answer. */

@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQPayType, type TQPayTypeHandle } from "@/widgets/pay_type/qel_ally_pay_type";
@@ -8,6 +8,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 /** "结算": a fixed amount over the pay-type selector of the settlement source. */
 export function TQPayPage() {
   const payType = useRef<TQPayTypeHandle>(null);
+  const [payNotice, setPayNotice] = useState<string | null>(null);
   return (
     <div
       data-testid="pay-page"
@@ -49,10 +50,11 @@ export function TQPayPage() {
             {"支付时间：2020-08-12  16:18:23"}
           </div>
         </section>
-        <TQPayType ref={payType} payFrom="tesk_purchase" />
+        <TQPayType ref={payType} payFrom="tesk_purchase" onNotice={setPayNotice} />
         <div style={{ height: px(26) }} />
         <TQCommonBtn
           title="确认支付"
+          payNotice={payNotice}
           onTap={() => {
             // The settlement page only reads its selector; paying is done elsewhere.
             void payType.current;

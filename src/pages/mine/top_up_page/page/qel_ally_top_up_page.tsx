@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -23,6 +23,7 @@ export const TOP_UP_PAY_FROM = "kuf_topup";
 export function TQMineTopUpPage() {
   const context = useBuildContext();
   const payType = useRef<TQPayTypeHandle>(null);
+  const [payNotice, setPayNotice] = useState<string | null>(null);
   const textFiled = useRef<TQTopUpTextFiledHandle>(null);
   // The page's own view model, for the two top-up requests only.
   const viewModel = useTQBaseState((c) => new TQPayTypeViewModel(c), undefined, { rebuild: false });
@@ -82,8 +83,8 @@ export function TQMineTopUpPage() {
             充值金额秒到账
           </p>
         </section>
-        <TQPayType ref={payType} payFrom={TOP_UP_PAY_FROM} onLoaded={() => {}} />
-        <TQCommonBtn title="充值" isTopMargin onTap={topUp} />
+        <TQPayType ref={payType} payFrom={TOP_UP_PAY_FROM} onLoaded={() => {}} onNotice={setPayNotice} />
+        <TQCommonBtn title="充值" isTopMargin onTap={topUp} payNotice={payNotice} />
       </div>
     </div>
   );

@@ -1,4 +1,0 @@
-export class KUFLoadingComEvent {
-  readonly topic = "KUFLoadingComEvent";
-  constructor(readonly loaded: boolean) {}
-}

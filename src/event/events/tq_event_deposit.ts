@@ -1,3 +1,0 @@
-export class TQEventDeposit {
-  readonly topic = "TQEventDeposit";
-}
