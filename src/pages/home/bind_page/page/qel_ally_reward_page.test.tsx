@@ -101,14 +101,28 @@ describe("KUFRewardPage", () => {
     expect(screen.getAllByTestId("stage-label")[29]?.textContent).toBe("第三十阶段");
   });
 
-  it("shows the blank model when the stages do not arrive", async () => {
-    env.refuse(STAGE_INFO_PATH, "系统繁忙");
-    open("8020001");
-    await settle();
-    expect(screen.getByTestId("reward-pill").textContent).toBe("达标奖励金0元");
-    expect(screen.queryByTestId("stage-card")).toBeNull();
-    expect(env.toast).not.toHaveBeenCalledWith("系统繁忙");
-  });
+  it.each([
+    ["a refusal", { mode: "code" as const, code: 100500, message: "系统繁忙" }],
+    ["a 500", { mode: "http" as const, status: 500 }],
+    ["no network", { mode: "offline" as const }],
+  ])(
+    "shows the failure view, not a reward of 0, when the stages meet %s; 重新加载 brings them",
+    async (_name, fault) => {
+      env.fault({ ...fault, path: STAGE_INFO_PATH, times: 1 });
+      open("8020001");
+      const retry = await screen.findByRole("button", { name: "重新加载" });
+      expect(screen.queryByTestId("reward-pill")).toBeNull();
+      expect(screen.queryByText(/达标奖励金/)).toBeNull();
+      expect(env.toast).not.toHaveBeenCalledWith("系统繁忙");
+      // The way out and the rules stay.
+      expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "规则说明" })).toBeInTheDocument();
+      fireEvent.click(retry);
+      await screen.findByTestId("stage-card");
+      expect(screen.getByTestId("reward-pill").textContent).toBe("达标奖励金99元");
+      expect(env.sent(STAGE_INFO_PATH)).toHaveLength(2);
+    },
+  );
 
   it("claims once per tap, then shows 已领取 and the claim dialog whose 确定 leaves for the wallet", async () => {
     const release = env.hold(PLEDGE_RECEIVE_PATH);

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { theme } from "@/base/theme";
-import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
@@ -23,7 +23,11 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
   const context = useBuildContext();
   const viewModel = useTQBaseState(
     (c) => new KUFRewardViewModel(c),
-    (vm) => vm.getRewardRequest(channelId, merchantId, merchantNo),
+    // Without the stages the reward would read 0 元: that is a failed load, not the merchant's.
+    (vm) =>
+      vm.runLoad(async () =>
+        (await vm.getRewardRequest(channelId, merchantId, merchantNo)) ? "content" : "failed",
+      ),
   );
   // The claim's own view model: it stores nothing the page shows.
   const [claimModel] = useState(() => new KUFRewardViewModel(context));
@@ -62,26 +66,35 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
             规则说明
           </button>
         </header>
-        <div
-          data-testid="reward-pill"
-          style={{
-            width: "fit-content",
-            margin: `${px(6)}px auto 0`,
-            padding: `${px(6)}px ${px(20)}px`,
-            borderRadius: theme.radius.pill,
-            background: theme.color.shade,
-            fontSize: px(13),
-          }}
-        >
-          达标奖励金<b style={{ fontSize: px(26), margin: `0 ${px(4)}px` }}>{wholeYuan(model.pledgeAmt)}</b>元
-        </div>
-        {model.reachStageListVOS !== null ? (
+        {viewModel.loadState === "content" ? (
+          <div
+            data-testid="reward-pill"
+            style={{
+              width: "fit-content",
+              margin: `${px(6)}px auto 0`,
+              padding: `${px(6)}px ${px(20)}px`,
+              borderRadius: theme.radius.pill,
+              background: theme.color.shade,
+              fontSize: px(13),
+            }}
+          >
+            达标奖励金<b style={{ fontSize: px(26), margin: `0 ${px(4)}px` }}>{wholeYuan(model.pledgeAmt)}</b>
+            元
+          </div>
+        ) : null}
+        {viewModel.loadState === "content" && model.reachStageListVOS !== null ? (
           <KUFStageStage rewardModel={model} viewModel={claimModel} />
         ) : null}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {model.reachStageListVOS !== null ? <KUFStageList rewardModel={model} /> : null}
-      </div>
+      {/* The loading and the failure views lie under the header, whose way back stays. */}
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={() => (
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            {model.reachStageListVOS !== null ? <KUFStageList rewardModel={model} /> : null}
+          </div>
+        )}
+      />
     </div>
   );
 }

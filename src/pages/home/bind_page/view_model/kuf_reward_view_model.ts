@@ -21,8 +21,8 @@ export class KUFRewardViewModel extends TQBaseViewModel {
     this.notifyListeners();
   }
 
-  /** Loads the stages; a failure leaves the blank model and says nothing. */
-  async getRewardRequest(channelId: string, merchantId: string, merchantNo: string): Promise<void> {
+  /** Loads the stages; a failure leaves the model as it was and says nothing. True when they arrived. */
+  async getRewardRequest(channelId: string, merchantId: string, merchantNo: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       STAGE_INFO_PATH,
       {
@@ -34,7 +34,9 @@ export class KUFRewardViewModel extends TQBaseViewModel {
       },
       kufRewardModelFromJson,
     );
-    if (reply.kind === "ok") this.rewardModels = reply.data;
+    if (reply.kind !== "ok") return false;
+    this.rewardModels = reply.data;
+    return true;
   }
 
   /** Claims the reward for the merchant; false after showing the refusal, or without an answer. */
