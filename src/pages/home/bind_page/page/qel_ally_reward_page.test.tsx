@@ -5,7 +5,6 @@ import {
   openPage,
   type PageTestEnv,
   renderWithNavigator,
-  settle,
   setUpPageTest,
 } from "@/test_support/page_test_env";
 import { kufRewardModelFromMap, stageCardView, stageShortfall, wholeYuan } from "../model/kuf_reward_model";

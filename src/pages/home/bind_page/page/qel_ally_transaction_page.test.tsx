@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
@@ -204,18 +204,25 @@ describe("KUFTransactionPage", () => {
     ["no network", (e: PageTestEnv) => e.offline(TRADE_LIST_PATH)],
     ["an HTTP error", (e: PageTestEnv) => e.fault({ mode: "http", status: 500, path: TRADE_LIST_PATH })],
     ["a malformed body", (e: PageTestEnv) => e.fault({ mode: "malformed", path: TRADE_LIST_PATH })],
-  ])("leaves no loading view after %s on the first load", async (_name, fail) => {
-    fail(env);
-    open();
-    await screen.findByText("暂无数据");
-    expect(screen.getByRole("button", { name: /^选择月份/ })).toBeTruthy();
-  });
-
-  it("gives way to the page with the server's message when the first load is refused", async () => {
-    env.refuse(TRADE_LIST_PATH, "商户不存在");
-    open();
-    await screen.findByText("暂无数据");
-    expect(env.toast).toHaveBeenCalledWith("商户不存在");
-    expect(screen.getByTestId("month-total").textContent).toMatch(/0\.00元$/);
-  });
+    ["a refusal", (e: PageTestEnv) => e.refuse(TRADE_LIST_PATH, "商户不存在", { times: 1 })],
+  ])(
+    "leaves no loading view after %s on the first load: the failure view, not a total of 0.00; 重新加载 brings the month",
+    async (name, fail) => {
+      fail(env);
+      open();
+      const retry = await screen.findByRole("button", { name: "重新加载" });
+      if (name === "a refusal") expect(env.toast).toHaveBeenCalledWith("商户不存在");
+      expect(screen.queryByRole("progressbar")).toBeNull();
+      expect(screen.queryByTestId("month-total")).toBeNull();
+      expect(screen.queryByText(/0\.00/)).toBeNull();
+      expect(screen.queryByText("暂无数据")).toBeNull();
+      expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+      env.platform.state.clearFaults();
+      env.answer(TRADE_LIST_PATH, { monthAmount: 1234.5, tradeList: [group("12月31日")] });
+      fireEvent.click(retry);
+      expect(await screen.findByTestId("month-total")).toHaveTextContent(/月累计交易额1,234\.50元$/);
+      expect(screen.getAllByTestId("trade-row")).toHaveLength(1);
+      expect(screen.getByRole("button", { name: /^选择月份/ })).toBeTruthy();
+    },
+  );
 });

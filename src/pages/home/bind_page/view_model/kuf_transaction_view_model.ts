@@ -68,7 +68,8 @@ export class KUFTransactionViewModel extends TQBaseViewModel {
   /**
    * Page 1 of `query` (a first load or another month), or, with `pageNum` above 1, the next page.
    * `isLoading` shows the loading view until the first answer; after that another month keeps the
-   * rows shown until its own answer.
+   * rows shown until its own answer. While no page has ever arrived the failure view shows: the
+   * month's total would read 0.00 and "暂无数据" would say the merchant never traded.
    */
   async refreshData(query: TransactionQuery, isLoading: boolean): Promise<void> {
     if (isLoading && !this.refreshController.loaded) {
@@ -77,7 +78,8 @@ export class KUFTransactionViewModel extends TQBaseViewModel {
     }
     if (this.pageNum <= 1) await this.refreshController.refresh(query);
     else await this.refreshController.loadMore();
-    if (this.isLoading) {
+    if (!this.refreshController.loaded) this.setLoadState("failed");
+    else if (this.isLoading) {
       this.isLoading = false;
       this.notifyListeners();
     }
