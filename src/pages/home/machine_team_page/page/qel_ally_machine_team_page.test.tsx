@@ -107,11 +107,13 @@ describe("MachineTeamViewModel", { timeout: 30_000 }, () => {
 });
 
 describe("MachineTeamPage", { timeout: 30_000 }, () => {
-  it("shows 0 and 暂无数据 until the first answer, then the month's total and rows", async () => {
-    env.fault({ mode: "slow", path: SUB_TEAM_BUY_PATH, delayMs: 40 });
+  it("shows the loading view, not 0 and 暂无数据, until the first answer, then the month's total and rows", async () => {
+    const release = env.hold(SUB_TEAM_BUY_PATH);
     renderWithNavigator(<MachineTeamPage allyRole={1} />);
-    expect(total()).toBe("0");
-    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+    await screen.findByRole("progressbar", { name: "加载中" });
+    expect(screen.queryByRole("region", { name: "本月团队采购(台)" })).toBeNull();
+    expect(screen.queryByText("暂无数据")).toBeNull();
+    release();
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(total()).toBe("28");
     expect(screen.getByRole("button", { name: `选择月份 ${thisMonth()}` })).toBeInTheDocument();
@@ -128,13 +130,25 @@ describe("MachineTeamPage", { timeout: 30_000 }, () => {
     expect(total()).toBe("0");
   });
 
-  it("keeps the screen as it was for an answer that does not decode", async () => {
-    env.answer(SUB_TEAM_BUY_PATH, { items: "none" });
-    renderWithNavigator(<MachineTeamPage allyRole={1} />);
-    await waitFor(() => expect(env.requestsTo(SUB_TEAM_BUY_PATH)).toHaveLength(1));
-    expect(total()).toBe("0");
-    expect(screen.getByText("暂无数据")).toBeInTheDocument();
-  });
+  it.each([
+    ["an answer that does not decode", { mode: "code" as const, code: 100000, data: { items: "none" } }],
+    ["a 500", { mode: "http" as const, status: 500 }],
+    ["a refusal", { mode: "code" as const, code: 100500, message: "订单服务繁忙" }],
+  ])(
+    "shows the failure view, not a total of 0, when the first page meets %s; 重新加载 brings the month",
+    async (_name, fault) => {
+      env.fault({ ...fault, path: SUB_TEAM_BUY_PATH, times: 1 });
+      renderWithNavigator(<MachineTeamPage allyRole={1} />);
+      const retry = await screen.findByRole("button", { name: "重新加载" });
+      expect(screen.queryByRole("region", { name: "本月团队采购(台)" })).toBeNull();
+      expect(screen.queryByText("暂无数据")).toBeNull();
+      expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+      fireEvent.click(retry);
+      await waitFor(() => expect(rows()).toHaveLength(10));
+      expect(total()).toBe("28");
+      expect(env.requestsTo(SUB_TEAM_BUY_PATH)).toHaveLength(2);
+    },
+  );
 
   it("a picked month asks its page 1 and replaces the rows when it answers", async () => {
     const picker = await import("@/widgets/month_picker");

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { theme } from "@/base/theme";
-import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
@@ -25,7 +25,8 @@ export function MachineTeamPage({ allyRole: role }: MachineTeamPageProps) {
   const [month, setMonth] = useState(() => DateUtil.getDateYMm(new Date()));
   const viewModel = useTQBaseState(
     (ctx) => new MachineTeamViewModel(ctx),
-    (vm) => vm.refreshData(month, allyRole),
+    // Until a first page arrives the total would read 0 over "暂无数据": no purchases, it would say.
+    (vm) => vm.runLoad(async () => ((await vm.refreshData(month, allyRole)) ? "content" : "failed")),
   );
   const pick = useTapGuard(async () => {
     const picked = await showMonthPicker({ context, min: FIRST_TEAM_MONTH });
@@ -40,52 +41,57 @@ export function MachineTeamPage({ allyRole: role }: MachineTeamPageProps) {
       style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title="团队采购明细" />
-      <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", margin: px(15) }}>
-        <section
-          aria-label="本月团队采购(台)"
-          style={{
-            flexShrink: 0,
-            height: px(120),
-            borderRadius: px(15),
-            background: theme.color.white,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
-          <output style={{ fontSize: px(30), fontWeight: 700, color: theme.color.brand }}>
-            {viewModel.totalText}
-          </output>
-          <div style={{ marginTop: px(10), fontSize: px(15), color: theme.color.black }}>
-            本月团队采购(台)
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={() => (
+          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", margin: px(15) }}>
+            <section
+              aria-label="本月团队采购(台)"
+              style={{
+                flexShrink: 0,
+                height: px(120),
+                borderRadius: px(15),
+                background: theme.color.white,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                justifyContent: "center",
+              }}
+            >
+              <output style={{ fontSize: px(30), fontWeight: 700, color: theme.color.brand }}>
+                {viewModel.totalText}
+              </output>
+              <div style={{ marginTop: px(10), fontSize: px(15), color: theme.color.black }}>
+                本月团队采购(台)
+              </div>
+            </section>
+            <button
+              type="button"
+              aria-label={`选择月份 ${month}`}
+              onClick={pick.onTap}
+              style={{
+                flexShrink: 0,
+                display: "flex",
+                alignItems: "center",
+                gap: px(5),
+                height: px(40),
+                margin: `0 ${px(20)}px 0 ${px(5)}px`,
+                padding: 0,
+                border: 0,
+                background: "transparent",
+                fontSize: px(12),
+                fontWeight: 600,
+                color: theme.color.text,
+                fontFamily: "inherit",
+              }}
+            >
+              {month}
+              <ArrowDownIcon />
+            </button>
+            <MachineTeamListWeight viewModel={viewModel} />
           </div>
-        </section>
-        <button
-          type="button"
-          aria-label={`选择月份 ${month}`}
-          onClick={pick.onTap}
-          style={{
-            flexShrink: 0,
-            display: "flex",
-            alignItems: "center",
-            gap: px(5),
-            height: px(40),
-            margin: `0 ${px(20)}px 0 ${px(5)}px`,
-            padding: 0,
-            border: 0,
-            background: "transparent",
-            fontSize: px(12),
-            fontWeight: 600,
-            color: theme.color.text,
-            fontFamily: "inherit",
-          }}
-        >
-          {month}
-          <ArrowDownIcon />
-        </button>
-        <MachineTeamListWeight viewModel={viewModel} />
-      </div>
+        )}
+      />
     </div>
   );
 }
