@@ -71,7 +71,7 @@ const fundAccount = {
   withdrawalFlag: true,
   withdrawFixedAmt: 2,
   withdrawRate: 0.006,
-  accountIncome: 8641.97,
+  accountIncome: "8641.97",
 };
 
 const merchantFundAccount = {

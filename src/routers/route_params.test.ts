@@ -14,7 +14,7 @@ const fundAccount = {
   withdrawalFlag: true,
   withdrawFixedAmt: 2,
   withdrawRate: 0.006,
-  accountIncome: 100,
+  accountIncome: "100",
 };
 const withdrawal = { accountType: "kuf_withdraw_ally_all", depositAmount: "10", payType: "1" };
 

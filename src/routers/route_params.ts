@@ -73,7 +73,7 @@ export const fundAccountArg = record("FundAccount", {
   withdrawalFlag: nullable(bool),
   withdrawFixedAmt: nullable(int),
   withdrawRate: num,
-  accountIncome: orElse(anyValue, () => 0),
+  accountIncome: orElse(text, () => "0"),
 });
 
 /**
@@ -201,7 +201,7 @@ export const orderArg = record("ListElement", {
   userBaseId: nullable(text),
   userName: nullable(text),
   kufWine: nullable(bool),
-  exchangeChannelPhone: loose,
+  exchangeChannelPhone: nullable(text),
   referralCode: nullable(text),
 });
 

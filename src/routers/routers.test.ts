@@ -99,7 +99,7 @@ const fundAccount = {
   withdrawalFlag: true,
   withdrawFixedAmt: 2,
   withdrawRate: 0.006,
-  accountIncome: 8641.97,
+  accountIncome: "8641.97",
 };
 const withdrawal = { accountType: "kuf_withdraw_ally_all", depositAmount: "100", payType: "1" };
 const confirm = {

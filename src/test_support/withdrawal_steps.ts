@@ -158,7 +158,7 @@ export const partnerFundAccount = (overrides: Partial<FundAccount> = {}): FundAc
   withdrawalFlag: true,
   withdrawFixedAmt: 2,
   withdrawRate: 0.006,
-  accountIncome: 0,
+  accountIncome: "0",
   ...overrides,
 });
 

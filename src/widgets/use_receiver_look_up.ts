@@ -1,15 +1,14 @@
 import { useRef, useState } from "react";
 import { RegexUtil } from "@/utils/regex_util";
-import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 
-/** The fields of a looked-up user that a receiver is made of, each any JSON value. */
+/** The fields of a looked-up user that a receiver is made of. */
 export interface LookedUpUser {
-  userName: unknown;
-  userBaseId: unknown;
-  phone: unknown;
-  referralCode: unknown;
+  userName: string | null;
+  userBaseId: string | null;
+  phone: string | null;
+  referralCode: string | null;
 }
 
 /** A user found for the text typed, with an id to hand something to. */
@@ -58,10 +57,10 @@ export function useReceiverLookUp(lookUp: LookUpUser, isOpen: () => boolean) {
       return;
     }
     const found: Receiver = {
-      userName: judgeIsEmpty(user.userName),
-      userBaseId: judgeIsEmpty(user.userBaseId),
-      phone: judgeIsEmpty(user.phone),
-      referralCode: judgeIsEmpty(user.referralCode),
+      userName: user.userName ?? "",
+      userBaseId: user.userBaseId ?? "",
+      phone: user.phone ?? "",
+      referralCode: user.referralCode ?? "",
     };
     setReceiver(found.userBaseId !== "" ? found : null);
   });

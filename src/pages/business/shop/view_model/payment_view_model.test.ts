@@ -38,7 +38,7 @@ const account = (accountWithdrawable: number, accountType = 3, walletName = "奖
   withdrawalFlag: true,
   withdrawFixedAmt: 0,
   withdrawRate: 0,
-  accountIncome: 0,
+  accountIncome: "0",
 });
 
 async function offered(amount: number, ...codes: string[]): Promise<PaymentViewModel> {

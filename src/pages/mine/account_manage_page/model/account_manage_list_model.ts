@@ -1,22 +1,22 @@
 import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
-/** One linked account; each value as received (number, text or null). */
+/** One linked account; each value is shown or sent as text. */
 export interface AccountManageListModel {
-  bindUserBaseId: unknown;
-  phone: unknown;
+  bindUserBaseId: string | null;
+  phone: string | null;
   /** The link's id, the key of the delete and the switch. */
-  userMultiAccountId: unknown;
+  userMultiAccountId: string | null;
   /** The linked account's login name. */
-  userName: unknown;
+  userName: string | null;
 }
 
 export function accountManageListModelFromMap(value: unknown): AccountManageListModel {
   const json = read.object(value, "AccountManageListModel");
   return {
-    bindUserBaseId: read.any(json, "bindUserBaseId"),
-    phone: read.any(json, "phone"),
-    userMultiAccountId: read.any(json, "userMultiAccountId"),
-    userName: read.any(json, "userName"),
+    bindUserBaseId: read.text(json, "bindUserBaseId"),
+    phone: read.text(json, "phone"),
+    userMultiAccountId: read.text(json, "userMultiAccountId"),
+    userName: read.text(json, "userName"),
   };
 }
 

@@ -10,7 +10,6 @@ import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
-import { judgeIsEmpty } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMineTitleRow } from "@/widgets/qel_ally_mine_row";
 import { TQButton } from "@/widgets/tq_button";
@@ -44,14 +43,14 @@ export function AccountManagePage() {
 
   const remove = async (row: AccountManageListModel) => {
     const done = await Loading.during(context, () =>
-      viewModel.accountDeleteRequest(judgeIsEmpty(row.userMultiAccountId)),
+      viewModel.accountDeleteRequest(row.userMultiAccountId ?? ""),
     );
     if (done) eventBus.fire(new EventAccountManageRefresh());
   };
 
   const switchTo = async (row: AccountManageListModel) => {
     const done = await Loading.during(context, () =>
-      viewModel.accountLoginRequest(judgeIsEmpty(row.userMultiAccountId)),
+      viewModel.accountLoginRequest(row.userMultiAccountId ?? ""),
     );
     if (!done) return;
     // Nothing of the previous account's record may show before the root scene has reloaded it.

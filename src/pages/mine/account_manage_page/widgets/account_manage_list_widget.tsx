@@ -4,7 +4,6 @@ import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { EventAccountManageRefresh } from "@/event/events/event_account_manage_refresh";
 import { px } from "@/utils/screen_util";
-import { judgeIsEmpty } from "@/utils/text_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQButton, type TQButtonTone } from "@/widgets/tq_button";
 import type { AccountManageListModel } from "../model/account_manage_list_model";
@@ -57,7 +56,7 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
           <AccountRowIcon size={px(42)} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontSize: px(15), fontWeight: 600, color: theme.color.text }}>
-              {judgeIsEmpty(account.userName)}
+              {account.userName ?? ""}
             </div>
             <div
               style={{
@@ -66,7 +65,7 @@ export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: Accou
                 fontFamily: "Din, var(--tq-font-family)",
               }}
             >
-              {judgeIsEmpty(account.phone)}
+              {account.phone ?? ""}
             </div>
           </div>
           <Pill label="切换" tone="primary" onTap={() => onSwitch(account)} />

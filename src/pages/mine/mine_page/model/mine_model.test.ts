@@ -22,10 +22,10 @@ describe("mineModelFromJson", () => {
     expect(model.todayIncome).toBe(0);
     expect(model.withdrawBalance).toBe(8);
     expect(model.scoreAccount).toEqual([]);
-    expect(model.toBeRecordAmount).toBe(0);
+    expect(model.toBeRecordAmount).toBe("0");
     expect(model.activateRewardAmount).toBeNull();
     expect(model.fundAccount?.[0]).toMatchObject({ accountWithdrawable: 100, walletName: "分润账户" });
-    expect(model.fundAccount?.[0]?.accountIncome).toBe(0);
+    expect(model.fundAccount?.[0]?.accountIncome).toBe("0");
   });
 
   it("accepts an empty account list and keeps ticket accounts", () => {

@@ -17,7 +17,8 @@ export interface FundAccount {
   withdrawFixedAmt: number | null;
   /** Fee as a fraction of the amount; screens show it times 100. */
   withdrawRate: number;
-  accountIncome: unknown;
+  /** Yuan, a decimal text; "0" when missing. */
+  accountIncome: string;
 }
 
 /** One exchange-ticket account. */
@@ -38,9 +39,12 @@ export interface MineModel {
   todayIncome: number | null;
   balance: number | null;
   withdrawBalance: number | null;
-  activateRewardAmount: unknown;
-  toBeRecordAmount: unknown;
-  creditBuyDebt: unknown;
+  /** Yuan to be credited, a decimal text. */
+  activateRewardAmount: string | null;
+  /** Yuan, a decimal text; "0" when missing in a decoded group. */
+  toBeRecordAmount: string | null;
+  /** Yuan, a decimal text; "0" when missing in a decoded group. */
+  creditBuyDebt: string | null;
 }
 
 export function blankMineModel(): MineModel {
@@ -78,7 +82,7 @@ export function fundAccountFromJson(json: Json): FundAccount {
     withdrawalFlag: read.bool(json, "withdrawalFlag"),
     withdrawFixedAmt: read.int(json, "withdrawFixedAmt"),
     withdrawRate: requiredNum(json, "withdrawRate"),
-    accountIncome: read.any(json, "accountIncome") ?? 0.0,
+    accountIncome: read.amountText(json, "accountIncome") ?? "0",
   };
 }
 
@@ -108,9 +112,9 @@ export function mineModelFromMap(json: Json): MineModel {
     todayIncome: read.num(json, "todayIncome") ?? 0,
     balance: read.num(json, "balance") ?? 0,
     withdrawBalance: read.num(json, "withdrawBalance") ?? 0,
-    activateRewardAmount: read.any(json, "activateRewardAmount"),
-    toBeRecordAmount: read.any(json, "toBeRecordAmount") ?? 0.0,
-    creditBuyDebt: read.any(json, "creditBuyDebt") ?? 0.0,
+    activateRewardAmount: read.amountText(json, "activateRewardAmount"),
+    toBeRecordAmount: read.amountText(json, "toBeRecordAmount") ?? "0",
+    creditBuyDebt: read.amountText(json, "creditBuyDebt") ?? "0",
   };
 }
 

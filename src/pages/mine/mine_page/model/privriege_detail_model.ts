@@ -5,8 +5,8 @@ export interface PrivriegeDetailModel {
   title: string | null;
   /** Shown as received. */
   validTime: string | null;
-  /** "转移标签" shows only for exactly the text "true"; any other value, as received, shows none. */
-  isShowButton: unknown;
+  /** "转移标签" shows only for exactly the text "true"; any other value shows none. */
+  isShowButton: string;
 }
 
 export function privriegeDetailModelFromMap(value: unknown): PrivriegeDetailModel {
@@ -14,7 +14,7 @@ export function privriegeDetailModelFromMap(value: unknown): PrivriegeDetailMode
   return {
     title: read.text(json, "title"),
     validTime: read.text(json, "validTime"),
-    isShowButton: read.any(json, "isShowButton") ?? "false",
+    isShowButton: read.text(json, "isShowButton") ?? "false",
   };
 }
 

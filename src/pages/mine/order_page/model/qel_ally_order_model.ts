@@ -44,7 +44,8 @@ export interface ListElement {
   userBaseId: string | null;
   userName: string | null;
   kufWine: boolean | null;
-  exchangeChannelPhone: unknown;
+  /** The exchange channel's phone; kept, not shown. */
+  exchangeChannelPhone: string | null;
   referralCode: string | null;
 }
 
@@ -129,7 +130,7 @@ export function listElementFromMap(value: unknown): ListElement {
     userBaseId: read.text(json, "userBaseId"),
     userName: read.text(json, "userName"),
     kufWine: read.bool(json, "kufWine"),
-    exchangeChannelPhone: read.any(json, "exchangeChannelPhone"),
+    exchangeChannelPhone: read.text(json, "exchangeChannelPhone"),
     referralCode: read.text(json, "referralCode"),
   };
 }

@@ -20,14 +20,14 @@ describe("order records", () => {
       priceTotal: 35,
       orderStatus: "10",
       details: null,
-      exchangeChannelPhone: { a: 1 },
+      exchangeChannelPhone: 13912345678,
     });
     expect(e.createTime?.getHours()).toBe(10);
     expect(e.details).toEqual([]);
     expect(e.orderStatus).toBe(10);
     const json = listElementToJson(e);
     expect(Object.keys(json)[3]).toBe("createTime");
-    expect(json.exchangeChannelPhone).toEqual({ a: 1 });
+    expect(json.exchangeChannelPhone).toBe("13912345678");
     expect(listElementFromMap({ createTime: "soon" }).createTime).toBeNull();
     expect(kufOrderModelFromJson(answerValue({})).list).toEqual([]);
   });

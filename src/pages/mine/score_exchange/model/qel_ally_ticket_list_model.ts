@@ -10,8 +10,8 @@ export interface KUFTicketListModel {
   journalType: number | null;
   /** The kind shown. */
   journalTypeV2: number | null;
-  /** Any value, shown as text. */
-  fromTerminalNo: unknown;
+  /** Shown as sent. */
+  fromTerminalNo: string | null;
 }
 
 export function kufTicketListModelFromMap(value: unknown): KUFTicketListModel {
@@ -22,7 +22,7 @@ export function kufTicketListModelFromMap(value: unknown): KUFTicketListModel {
     fromUserName: read.text(json, "fromUserName"),
     journalType: read.int(json, "journalType"),
     journalTypeV2: read.int(json, "journalTypeV2"),
-    fromTerminalNo: read.any(json, "fromTerminalNo") ?? null,
+    fromTerminalNo: read.text(json, "fromTerminalNo"),
   };
 }
 

@@ -311,7 +311,7 @@ function TicketRow({ entry }: { entry: KUFTicketListModel }) {
             }}
           >
             <span>来源人姓名:{spent ? "" : (entry.fromUserName ?? "")}</span>
-            <span>来源机具号:{entry.fromTerminalNo === null ? "" : String(entry.fromTerminalNo)}</span>
+            <span>来源机具号:{entry.fromTerminalNo ?? ""}</span>
           </div>
           <b style={{ fontFamily: DIN, fontSize: px(18), color: theme.color.brand }}>
             {entry.changeValue ?? 0} 张

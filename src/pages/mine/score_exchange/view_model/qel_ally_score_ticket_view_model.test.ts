@@ -47,7 +47,7 @@ describe("ticket records", () => {
     const [a, b] = kufTicketListModelFromJson(
       answerValue([{ changeValue: "2", fromTerminalNo: 12 }, { journalTypeV2: 400 }]),
     );
-    expect(a).toMatchObject({ changeValue: 2, fromTerminalNo: 12, journalTypeV2: null });
+    expect(a).toMatchObject({ changeValue: 2, fromTerminalNo: "12", journalTypeV2: null });
     expect(b?.journalTypeV2).toBe(400);
     expect(kufTicketListModelFromJson(NO_DATA)).toEqual([]);
     expect([100, 200, 300, 400, 500, 900, null].map(journalLabelOf)).toEqual([

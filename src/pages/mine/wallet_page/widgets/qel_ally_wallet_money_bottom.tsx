@@ -24,10 +24,7 @@ export function judgeIsEmpty(value: unknown, { isAmount = false }: { isAmount?: 
 
 /** The sum of the accounts' incomes, in decimal. */
 function cumulativeIncome(accounts: readonly FundAccount[]): Big {
-  return accounts.reduce((sum, a) => {
-    const text = String(a.accountIncome ?? "");
-    return MoneyUtil.isNumeric(text) ? sum.plus(text) : sum;
-  }, new Big(0));
+  return accounts.reduce((sum, a) => sum.plus(a.accountIncome), new Big(0));
 }
 
 export interface TQWalletMoneyBottomProps {

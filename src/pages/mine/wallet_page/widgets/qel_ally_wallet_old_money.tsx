@@ -20,7 +20,7 @@ export function oldMoneyFigures(mineModel: MineModel): { total: string; today: s
   return {
     total: total.toString(),
     today: String(mineModel.todayIncome ?? 0),
-    credit: credit === null || credit === undefined || String(credit).trim() === "" ? "0" : String(credit),
+    credit: credit ?? "0",
   };
 }
 
