@@ -1,12 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
-import {
-  openPage,
-  type PageTestEnv,
-  renderWithNavigator,
-  setUpPageTest,
-} from "@/test_support/page_test_env";
+import { openPage, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { kufRewardModelFromMap, stageCardView, stageShortfall, wholeYuan } from "../model/kuf_reward_model";
 import { reachStageListVoFromMap } from "../model/reach_stage_list_vo";
 import { PLEDGE_RECEIVE_PATH, STAGE_INFO_PATH } from "../view_model/kuf_reward_view_model";
