@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { EventBus } from "./event_bus";
 import { KUFGetUserInfoEvent } from "./events/kuf_get_user_info_event";
-import { PosEvent } from "./events/pos_event";
 import { TQEventOrderCount } from "./events/tq_event_order_count";
 import { TQEventWallet } from "./events/tq_event_wallet";
 
@@ -60,11 +59,11 @@ describe("EventBus", () => {
     expect(all).toEqual(["TQEventOrderCount", "TQEventWallet", "TQEventOrderCount"]);
   });
 
-  it("loses an event fired while nobody listens (PosEvent has no listener)", async () => {
+  it("loses an event fired while nobody listens", async () => {
     const bus = new EventBus();
-    bus.fire(new PosEvent());
+    bus.fire(new TQEventWallet());
     const listener = vi.fn();
-    bus.on(PosEvent, listener);
+    bus.on(TQEventWallet, listener);
     await flush();
     expect(listener).not.toHaveBeenCalled();
     expect(bus.subscriptionCount).toBe(1);

@@ -4,9 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { type ComponentType, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
-import { KUFDividendSwitchEvent } from "@/event/events/kuf_dividend_switch_event";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { KUFGotoScoreExchangeEvent } from "@/event/events/kuf_goto_score_exchange_event";
 import { TQEventFh } from "@/event/events/tq_event_fh";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
@@ -246,20 +244,6 @@ describe("TQRootScene events", () => {
 
   it.each([
     [DemoAccounts.market, "TQEventFh", () => new TQEventFh(), "dividend", "TQEventDividend"],
-    [
-      DemoAccounts.market,
-      "KUFDividendSwitchEvent",
-      () => new KUFDividendSwitchEvent(),
-      "dividend",
-      "TQEventDividend",
-    ],
-    [
-      DemoAccounts.market,
-      "KUFGotoScoreExchangeEvent, whatever index it carries",
-      () => new KUFGotoScoreExchangeEvent(3),
-      "performance",
-      "TQEventPerformance",
-    ],
     // Three tabs: the third is 我的, whose balance must be asked for anew.
     [DemoAccounts.partner, "TQEventFh", () => new TQEventFh(), "mine", "TQEventWallet"],
   ])(
@@ -309,11 +293,11 @@ describe("TQRootScene events", () => {
     expect(shownKey()).toEqual(["home"]);
   });
 
-  it("cancels its five subscriptions when it is removed", async () => {
+  it("cancels its three subscriptions when it is removed", async () => {
     await env.signIn(DemoAccounts.market);
     const before = eventBus.subscriptionCount;
     const { unmount } = render(<TQRootScene />);
-    expect(eventBus.subscriptionCount).toBe(before + 5);
+    expect(eventBus.subscriptionCount).toBe(before + 3);
     unmount();
     expect(eventBus.subscriptionCount).toBe(before);
     await flush();

@@ -11,8 +11,6 @@ import {
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus, useEventBus } from "@/event/event_bus";
-import { KUFDividendSwitchEvent } from "@/event/events/kuf_dividend_switch_event";
-import { KUFGotoScoreExchangeEvent } from "@/event/events/kuf_goto_score_exchange_event";
 import { TQEventDividend } from "@/event/events/tq_event_dividend";
 import { TQEventFh } from "@/event/events/tq_event_fh";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
@@ -149,9 +147,6 @@ export function TQRootScene() {
 
   useEventBus(TQEventOrderCount, (e) => update((s) => ({ ...s, orderCount: e.count, set: currentSet() })));
   useEventBus(TQEventFh, () => switchTo(2));
-  useEventBus(KUFDividendSwitchEvent, () => switchTo(2));
-  // The event's own index is not read: it always means the second tab.
-  useEventBus(KUFGotoScoreExchangeEvent, () => switchTo(1));
   useEventBus(TQEventRefreshRoot, () => reloadUser());
 
   const onSwitchTab = useCallback((index: number) => update((s) => ({ ...s, index })), [update]);

@@ -6,7 +6,6 @@ import { tqPayTypeModelFromJson, tqPayTypeModelToJson } from "./tq_pay_type_mode
 import { PAY_APP_PATH, PAY_TYPE_PATH, TOP_UP_ORDER_PATH, TQPayTypeViewModel } from "./tq_pay_type_view_model";
 
 let env: PageTestEnv;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   env = await setUpPageTest({ signedIn: DemoAccounts.partner });

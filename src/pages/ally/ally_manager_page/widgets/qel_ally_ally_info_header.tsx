@@ -1,8 +1,6 @@
 import { useEffect } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { useEventBus } from "@/event/event_bus";
-import { TQEventRefreshAllyInfo } from "@/event/events/tq_event_refresh_ally_info";
 import type { DayMonthDimensionListViewModel } from "@/pages/home/day_month_dimension_page/view_model/day_month_dimension_list_view_model";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { FittedText } from "@/widgets/fitted_text";
@@ -19,7 +17,6 @@ export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps
   useEffect(() => {
     void viewModel.getAllyInfoRequest(allUserBaseId);
   }, []);
-  useEventBus(TQEventRefreshAllyInfo, () => void viewModel.getAllyInfoRequest(allUserBaseId));
   // The blank record is a new object at each read: follow the notifications, not the value.
   const info = useNotifier(viewModel).allyInfoModel;
   const half = ScreenUtil.screenWidth / 2;

@@ -2,7 +2,6 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
-import { TQEventCount } from "@/event/events/tq_event_count";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
@@ -76,7 +75,6 @@ describe("PaymentSuccessPage", () => {
     const heard: string[] = [];
     const subs = [
       eventBus.on(TQEventWallet, (e) => heard.push(e.topic)),
-      eventBus.on(TQEventCount, (e) => heard.push(e.topic)),
       eventBus.on(TQEventRefreshRoot, (e) => heard.push(e.topic)),
     ];
     const harness = openPage(<PaymentSuccessPage />, Routers.paymentSuccessPage);
@@ -90,6 +88,6 @@ describe("PaymentSuccessPage", () => {
     for (const s of subs) s.cancel();
     expect(screen.queryByTestId("payment-success-page")).toBeNull();
     expect(env.pushes().at(-1)).toEqual([Routers.shopPath, undefined]);
-    expect(heard).toEqual(["TQEventWallet", "TQEventCount", "TQEventRefreshRoot"]);
+    expect(heard).toEqual(["TQEventWallet", "TQEventRefreshRoot"]);
   });
 });

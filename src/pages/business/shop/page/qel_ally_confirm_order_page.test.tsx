@@ -4,7 +4,6 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
-import { PosEvent } from "@/event/events/pos_event";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
@@ -197,21 +196,15 @@ describe("ConfirmOrderPageNew", () => {
     await waitFor(() => expect(payPushes()).toHaveLength(1));
   });
 
-  it("refuses the back key; the arrow tells the shop and leaves, and a finished payment closes it", async () => {
+  it("refuses the back key; the arrow leaves, and a finished payment closes it", async () => {
     const user = userEvent.setup();
     const harness = openNew(terminal());
     await addressLine("林小满    13912345678");
     harness.back();
     expect(topRoute(harness).name).toBe(Routers.confirmOrderPageNew);
-    let pos = 0;
-    const sub = eventBus.on(PosEvent, () => {
-      pos += 1;
-    });
     await user.click(screen.getByRole("button", { name: "返回" }));
     await settle();
-    expect(pos).toBe(1);
     expect(topRoute(harness).name).not.toBe(Routers.confirmOrderPageNew);
-    sub.cancel();
     openNew(terminal());
     await screen.findByTestId("confirm-order-page-new");
     act(() => eventBus.fire(new TQEventWallet()));

@@ -1,5 +1,4 @@
 import { eventBus } from "@/event/event_bus";
-import { TQEventCount } from "@/event/events/tq_event_count";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
@@ -22,7 +21,6 @@ export function PaymentSuccessPage() {
         Application.popSelf(context);
         Application.routeToPath(context, Routers.shopPath);
         eventBus.fire(new TQEventWallet());
-        eventBus.fire(new TQEventCount());
         eventBus.fire(new TQEventRefreshRoot());
       }}
     />

@@ -6,7 +6,6 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { KUFGotoScoreExchangeEvent } from "@/event/events/kuf_goto_score_exchange_event";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -67,7 +66,6 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
   useEventBus(KUFGetUserInfoEvent, () => void shop.getNoPayCountRequest());
   // A finished purchase closes the whole flow, the shop included.
   useEventBus(TQEventWallet, () => Application.popSelf(context));
-  useEventBus(KUFGotoScoreExchangeEvent, () => requestShopInfo());
   const review = TQUserInfoViewModel.ck;
   const orders = useTapGuard(() => Application.router.navigateTo(context, Routers.orderPage));
 

@@ -17,7 +17,6 @@ import {
 } from "./payment_view_model";
 
 let env: PageTestEnv;
-const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   env = await setUpPageTest({ signedIn: DemoAccounts.market });

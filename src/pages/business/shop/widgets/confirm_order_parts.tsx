@@ -1,8 +1,7 @@
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { PosEvent } from "@/event/events/pos_event";
+import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { regionText } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
 import { Application } from "@/routers/application";
@@ -37,10 +36,7 @@ export function ConfirmOrderScaffold({
   const context = useBuildContext();
   useBackGuard(true);
   useEventBus(TQEventWallet, () => Application.popSelf(context));
-  const leave = useCallback(() => {
-    eventBus.fire(new PosEvent());
-    Application.popSelf(context);
-  }, [context]);
+  const leave = useCallback(() => Application.popSelf(context), [context]);
   return (
     <div
       data-testid={testId}

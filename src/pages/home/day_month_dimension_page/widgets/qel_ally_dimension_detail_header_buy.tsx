@@ -1,7 +1,6 @@
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import type { BuyDimensionModel } from "../model/buy_dimension_model";
-import { asText } from "../model/dimension_figures";
 import { HeaderFigure } from "./qel_ally_dimension_detail_header";
 
 /** A count as text; a blank while there is none, so the line keeps its height. */

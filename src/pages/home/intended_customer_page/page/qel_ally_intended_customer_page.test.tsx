@@ -2,8 +2,6 @@ import { DemoAccounts } from "@demo/seed";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { TQEventIntended } from "@/event/events/tq_event_intended";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { Company } from "../model/company";
 import { Countdown, formatRemaining } from "../widgets/countdown";
@@ -27,9 +25,6 @@ describe("IntendedCustomerPage", () => {
     expect(field).toHaveFocus();
     await user.clear(field);
     expect(field).not.toHaveFocus();
-    await act(async () => {
-      eventBus.fire(new TQEventIntended());
-    });
     expect(screen.getByText("暂无数据")).toBeInTheDocument();
     expect(env.fetch).not.toHaveBeenCalled();
   });

@@ -1,8 +1,6 @@
 import { useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { useEventBus } from "@/event/event_bus";
-import { TQEventIntended } from "@/event/events/tq_event_intended";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { SearchWrap } from "@/widgets/search_wrap";
@@ -16,7 +14,6 @@ export function IntendedCustomerPage() {
   const restart = () => {
     viewModel.pageNum = 1;
   };
-  useEventBus(TQEventIntended, restart);
   const hideKeyboard = () => focusNode.current?.blur();
 
   return (

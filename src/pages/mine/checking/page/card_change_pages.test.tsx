@@ -5,7 +5,6 @@ import { describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventBankRefresh } from "@/event/events/tq_event_bank_refresh";
-import { TQEventErrorRefresh } from "@/event/events/tq_event_error_refresh";
 import {
   type NavigatorHarness,
   openPage,
@@ -15,7 +14,6 @@ import {
   topRoute,
 } from "@/test_support/page_test_env";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { Loading } from "@/widgets/zov_ally_loading";
 import { BANK_LIST_PATH } from "../view_model/qel_ally_bank_vm";
 import {
   CHANGE_FALSE_MESSAGE,
@@ -232,18 +230,6 @@ describe("UpdateCardSurePage", () => {
     fireEvent.click(button);
     await screen.findByText("您的结算卡已变更成功，请知悉！", {}, { timeout: 3000 });
     expect(env.requestsTo(UPDATE_CARD_PATH)).toHaveLength(1);
-  });
-
-  it("lets the error event close an overlay left over the page, and nothing else", async () => {
-    const harness = await walkToStepTwo();
-    act(() => void Loading.show({ route: harness.navigator.top ?? null, navigator: harness.navigator }));
-    expect(screen.getByTestId("loading-overlay")).toBeInTheDocument();
-    act(() => eventBus.fire(new TQEventErrorRefresh()));
-    await settle();
-    expect(screen.queryByTestId("loading-overlay")).toBeNull();
-    act(() => eventBus.fire(new TQEventErrorRefresh()));
-    await settle();
-    expect(topRoute(harness).name).toBe("/updateCardInfoSurePage");
   });
 
   it("opens the result for a merchant's change, refuses the back key, and 确认 closes both steps", async () => {

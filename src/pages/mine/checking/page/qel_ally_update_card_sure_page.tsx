@@ -8,7 +8,6 @@ import { showDialog } from "@/dialog/show_dialog";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventBankRefresh } from "@/event/events/tq_event_bank_refresh";
 import { TQEventCommitRefresh } from "@/event/events/tq_event_commit_refresh";
-import { TQEventErrorRefresh } from "@/event/events/tq_event_error_refresh";
 import { TQEventSureRefresh } from "@/event/events/tq_event_sure_refresh";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -67,10 +66,6 @@ export function UpdateCardSurePage({
 
   useEventBus(TQEventBankRefresh, (event) => setBank(event.bank));
   useEventBus(TQEventCommitRefresh, () => Application.pop(context));
-  useEventBus(TQEventErrorRefresh, () => {
-    if (context.navigator.overlays.length > 0) Loading.dismiss(context);
-    else if (Loading.isShowing(context)) Application.pop(context);
-  });
 
   const editNumber = () => {
     const handle = showDialog(

@@ -1,7 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
-import { TQEventCount } from "@/event/events/tq_event_count";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
@@ -140,7 +139,6 @@ export class KUFOrderViewModel extends TQBaseViewModel {
   }
 
   private broadcast(): void {
-    eventBus.fire(new TQEventCount());
     eventBus.fire(new TQEventOrderTabCount());
     void this.homeViewModel.orderRemindCount();
     eventBus.fire(new TQEventTransferComplete());

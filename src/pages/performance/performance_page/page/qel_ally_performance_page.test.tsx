@@ -4,7 +4,6 @@ import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { PerformanceIndexEvent } from "@/event/events/performance_index_event";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { type FakeChart, fakeCharts } from "@/test_support/fake_echarts";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
@@ -167,16 +166,6 @@ describe("PerformancePage", () => {
       "merchant",
     ]);
     expect(env.sent(SERIES)).toHaveLength(series);
-  });
-
-  it.each([
-    [2, "合伙人"],
-    [1, "交易额"],
-    [7, "商户数"],
-  ])("shows the sub-tab the home menu names with %i", async (index, text) => {
-    await open();
-    await fire(new PerformanceIndexEvent(index));
-    expect(subTab(text)).toHaveAttribute("aria-selected", "true");
   });
 
   it("sets a sub-page up again on every return: a swipe away and back loads it again", async () => {

@@ -1,7 +1,6 @@
 import { type ComponentType, type TouchEvent, useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
-import { PerformanceIndexEvent } from "@/event/events/performance_index_event";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { px } from "@/utils/screen_util";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
@@ -17,7 +16,7 @@ import {
 } from "../widgets/qel_ally_performance_sub_pages";
 import "./qel_ally_performance_page.css";
 
-/** The sub-tabs in their order; the index is what `PerformanceIndexEvent` names. */
+/** The sub-tabs in their order. */
 export const PERFORMANCE_TABS: readonly { text: string; page: ComponentType }[] = [
   { text: "商户数", page: PerformanceMerchant },
   { text: "交易额", page: PerformanceAmount },
@@ -49,9 +48,6 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
   if (active && !shownOnce) setShownOnce(true);
   useEffect(() => prefetchEchartsWhenIdle(), []);
   useEventBus(TQEventPerformance, () => setIndex(0));
-  useEventBus(PerformanceIndexEvent, (e) => {
-    if (Number.isInteger(e.index) && e.index >= 0 && e.index < PERFORMANCE_TABS.length) setIndex(e.index);
-  });
 
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (e: TouchEvent) => {

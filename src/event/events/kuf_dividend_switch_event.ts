@@ -1,3 +1,0 @@
-export class KUFDividendSwitchEvent {
-  readonly topic = "KUFDividendSwitchEvent";
-}

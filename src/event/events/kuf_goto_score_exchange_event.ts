@@ -1,4 +1,0 @@
-export class KUFGotoScoreExchangeEvent {
-  readonly topic = "KUFGotoScoreExchangeEvent";
-  constructor(readonly index: number = 0) {}
-}

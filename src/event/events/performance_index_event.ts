@@ -1,4 +1,0 @@
-export class PerformanceIndexEvent {
-  readonly topic = "PerformanceIndexEvent";
-  constructor(readonly index: number) {}
-}

@@ -1,3 +1,0 @@
-export class PosEvent {
-  readonly topic = "PosEvent";
-}

@@ -1,3 +1,0 @@
-export class TQEventBusinessRefresh {
-  readonly topic = "TQEventBusinessRefresh";
-}

@@ -1,3 +1,0 @@
-export class TQEventCount {
-  readonly topic = "TQEventCount";
-}

@@ -1,3 +1,0 @@
-export class TQEventErrorRefresh {
-  readonly topic = "TQEventErrorRefresh";
-}

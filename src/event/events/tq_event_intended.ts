@@ -1,3 +1,0 @@
-export class TQEventIntended {
-  readonly topic = "TQEventIntended";
-}

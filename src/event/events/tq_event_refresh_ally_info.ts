@@ -1,3 +1,0 @@
-export class TQEventRefreshAllyInfo {
-  readonly topic = "TQEventRefreshAllyInfo";
-}
