@@ -207,7 +207,7 @@ export const orderArg = record("ListElement", {
 
 /** `ListElement` of the balance bills: one bill. */
 export const billArg = record("ListElement", {
-  amount: loose,
+  amount: nullable(text),
   createTime: nullable(text),
   detail: nullable(text),
   fromName: nullable(text),
@@ -217,10 +217,10 @@ export const billArg = record("ListElement", {
   type: nullable(int),
   typeName: nullable(text),
   successTime: nullable(text),
-  balance: loose,
+  balance: nullable(text),
   terminalAllyUserName: nullable(text),
   terminalSn: nullable(text),
-  channelName: loose,
+  channelName: nullable(text),
 });
 
 /** `BillTypeModel`: one kind of bill. */

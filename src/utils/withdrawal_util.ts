@@ -27,7 +27,7 @@ export interface AmountCheck {
   withdrawable: number;
 }
 
-function decimal(value: unknown): Big | null {
+function decimal(value: string | number | null | undefined): Big | null {
   if (value === null || value === undefined) return null;
   const text = String(value).trim();
   return MoneyUtil.isNumeric(text) ? new Big(text.replace(/^\+/, "")) : null;
@@ -60,7 +60,11 @@ export interface WithdrawalFigures {
 }
 
 /** The fee and the amount that arrives, in decimal; a missing figure counts as 0. */
-export function withdrawalFigures(amountText: string, rate: unknown, fixedFee: unknown): WithdrawalFigures {
+export function withdrawalFigures(
+  amountText: string,
+  rate: number | null | undefined,
+  fixedFee: number | null | undefined,
+): WithdrawalFigures {
   const amount = decimal(amountText) ?? new Big(0);
   const fee = (decimal(rate) ?? new Big(0)).times(amount);
   const arriving = amount.minus(fee).minus(decimal(fixedFee) ?? new Big(0));
@@ -79,8 +83,8 @@ export function moneyText(value: Big): string {
  * `anyPositiveFixed` shows every fixed fee above 0 (the merchant accounts').
  */
 export function feeRuleText(
-  rate: unknown,
-  fixedFee: unknown,
+  rate: number | null | undefined,
+  fixedFee: number | null | undefined,
   { anyPositiveFixed = false }: { anyPositiveFixed?: boolean } = {},
 ): string {
   const percent = (decimal(rate) ?? new Big(0)).times(100);
@@ -153,7 +157,7 @@ export function judgeIsAmountEmpty(value: unknown): string {
 }
 
 /** A bill's amount: "+1,234.50元", "0.00元", "-20.00元"; an absent amount "0.00元". */
-export function billAmountText(amount: unknown): string {
+export function billAmountText(amount: string | number | null): string {
   const value = decimal(amount);
   if (value === null) return "0.00元";
   return `${value.gt(0) ? "+" : ""}${moneyText(value)}元`;

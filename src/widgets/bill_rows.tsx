@@ -9,7 +9,7 @@ export interface BillRowFrameProps {
   typeName: string | null;
   statusDesc: string | null;
   /** Yuan, signed, as received. */
-  amount: unknown;
+  amount: string | number | null;
   /** The lines below the head: the time and what the bill page adds. */
   children: ReactNode;
 }

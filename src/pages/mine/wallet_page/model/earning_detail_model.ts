@@ -1,20 +1,22 @@
 import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
-/** One entry of the income detail; every value as received. */
+/** One entry of the income detail. */
 export interface ListDetailElement {
-  title: unknown;
-  time: unknown;
-  amount: unknown;
-  billType: unknown;
+  title: string | null;
+  time: string | null;
+  /** Yuan, a decimal text. */
+  amount: string | null;
+  /** Not shown. */
+  billType: string | null;
 }
 
 export function listDetailElementFromMap(value: unknown): ListDetailElement {
   const json = read.object(value, "ListDetailElement");
   return {
-    title: read.any(json, "title"),
-    time: read.any(json, "time"),
-    amount: read.any(json, "amount"),
-    billType: read.any(json, "billType"),
+    title: read.text(json, "title"),
+    time: read.text(json, "time"),
+    amount: read.amountText(json, "amount"),
+    billType: read.text(json, "billType"),
   };
 }
 
@@ -22,12 +24,12 @@ export function listDetailElementToJson(m: ListDetailElement): Json {
   return { title: m.title, time: m.time, amount: m.amount, billType: m.billType };
 }
 
-/** One page of the income detail; the paging figures as received. */
+/** One page of the income detail. */
 export interface EarningDetailModel {
-  pageNum: unknown;
-  pageSize: unknown;
-  total: unknown;
-  pages: unknown;
+  pageNum: number | null;
+  pageSize: number | null;
+  total: number | null;
+  pages: number | null;
   list: ListDetailElement[];
 }
 
@@ -38,10 +40,10 @@ export function blankIncomeDetailModel(): EarningDetailModel {
 export function earningDetailModelFromMap(value: unknown): EarningDetailModel {
   const json = read.object(value, "EarningDetailModel");
   return {
-    pageNum: read.any(json, "pageNum"),
-    pageSize: read.any(json, "pageSize"),
-    total: read.any(json, "total"),
-    pages: read.any(json, "pages"),
+    pageNum: read.int(json, "pageNum"),
+    pageSize: read.int(json, "pageSize"),
+    total: read.int(json, "total"),
+    pages: read.int(json, "pages"),
     list: read.list(json, "list", listDetailElementFromMap) ?? [],
   };
 }

@@ -1,17 +1,18 @@
 import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
-/** The totals of a period; every amount as received (a number or a numeric text). */
+/** The totals of a period, in yuan, each a decimal text. */
 export interface Summary {
-  profitAmount: unknown;
-  reversalAmount: unknown;
-  otherAmount: unknown;
-  totalAmount: unknown;
+  profitAmount: string | null;
+  reversalAmount: string | null;
+  otherAmount: string | null;
+  totalAmount: string | null;
 }
 
 /** One month (year view) or day (month view) of the totals. */
 interface ListElement {
   title: string | null;
-  amount: unknown;
+  /** Yuan, a decimal text. */
+  amount: string | null;
 }
 
 export type { ListElement as EarningStatisticsRow };
@@ -33,10 +34,10 @@ export function blankEarningStatisticsModel(): EarningStatisticsModel {
 export function summaryFromMap(value: unknown): Summary {
   const json = read.object(value, "Summary");
   return {
-    profitAmount: read.any(json, "profitAmount"),
-    reversalAmount: read.any(json, "reversalAmount"),
-    otherAmount: read.any(json, "otherAmount"),
-    totalAmount: read.any(json, "totalAmount"),
+    profitAmount: read.amountText(json, "profitAmount"),
+    reversalAmount: read.amountText(json, "reversalAmount"),
+    otherAmount: read.amountText(json, "otherAmount"),
+    totalAmount: read.amountText(json, "totalAmount"),
   };
 }
 
@@ -51,7 +52,7 @@ export function summaryToJson(m: Summary): Json {
 
 function listElementFromMap(value: unknown): ListElement {
   const json = read.object(value, "ListElement");
-  return { title: read.text(json, "title"), amount: read.any(json, "amount") };
+  return { title: read.text(json, "title"), amount: read.amountText(json, "amount") };
 }
 
 export function earningStatisticsModelFromMap(value: unknown): EarningStatisticsModel {

@@ -1,45 +1,42 @@
 import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
-/** One profit-sharing entry; every value as received. */
+/** One profit-sharing entry. */
 export interface ProfitDetailListModel {
-  fromAllyName: unknown;
-  fromMerchantName: unknown;
-  fromMerchantNo: unknown;
-  profitAmount: unknown;
-  profitType: unknown;
-  terminalSn: unknown;
-  transactionAmount: unknown;
-  transactionTime: unknown;
+  fromAllyName: string | null;
+  fromMerchantName: string | null;
+  fromMerchantNo: string | null;
+  /** Yuan, a decimal text. */
+  profitAmount: string | null;
+  /** "self" for the partner's own. */
+  profitType: string | null;
+  terminalSn: string | null;
+  /** Yuan, a decimal text. */
+  transactionAmount: string | null;
+  transactionTime: string | null;
   chargeType: string | null;
 }
 
-const KEYS = [
-  "fromAllyName",
-  "fromMerchantName",
-  "fromMerchantNo",
-  "profitAmount",
-  "profitType",
-  "terminalSn",
-  "transactionAmount",
-  "transactionTime",
-] as const;
-
 export function profitDetailListModelFromMap(value: unknown): ProfitDetailListModel {
   const json = read.object(value, "ProfitDetailListModel");
-  const out: Record<string, unknown> = {};
-  for (const key of KEYS) out[key] = read.any(json, key);
-  return { ...(out as Omit<ProfitDetailListModel, "chargeType">), chargeType: read.text(json, "chargeType") };
+  return {
+    fromAllyName: read.text(json, "fromAllyName"),
+    fromMerchantName: read.text(json, "fromMerchantName"),
+    fromMerchantNo: read.text(json, "fromMerchantNo"),
+    profitAmount: read.amountText(json, "profitAmount"),
+    profitType: read.text(json, "profitType"),
+    terminalSn: read.text(json, "terminalSn"),
+    transactionAmount: read.amountText(json, "transactionAmount"),
+    transactionTime: read.text(json, "transactionTime"),
+    chargeType: read.text(json, "chargeType"),
+  };
 }
 
 export function profitDetailListModelToJson(m: ProfitDetailListModel): Json {
-  const out: Json = {};
-  for (const key of KEYS) out[key] = m[key];
-  out.chargeType = m.chargeType;
-  return out;
+  return { ...m };
 }
 
 /** An entry is the partner's own only when its type reads "self". */
-export const isOwnProfit = (m: ProfitDetailListModel): boolean => String(m.profitType ?? "") === "self";
+export const isOwnProfit = (m: ProfitDetailListModel): boolean => m.profitType === "self";
 
 /** A page of entries; no data is a page without entries. */
 export function profitDetailListModelFromJson(data: AnswerData): ProfitDetailListModel[] {

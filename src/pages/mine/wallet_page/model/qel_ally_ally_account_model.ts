@@ -2,8 +2,8 @@ import { type AnswerData, type Json, listFromJson, read } from "@/http/json_read
 
 /** One wallet's income figures, a tile of the wallet page's income grid. */
 export interface AllyAccountModel {
-  /** As received. */
-  accountType: unknown;
+  /** The kind of wallet; not used. */
+  accountType: string | null;
   todayIncome: number | null;
   totalIncome: number | null;
   walletName: string | null;
@@ -17,7 +17,7 @@ export function blankAllyAccountModel(): AllyAccountModel {
 export function allyAccountModelFromMap(value: unknown): AllyAccountModel {
   const json = read.object(value, "AllyAccountModel");
   return {
-    accountType: read.any(json, "accountType"),
+    accountType: read.text(json, "accountType"),
     todayIncome: read.num(json, "todayIncome") ?? 0,
     totalIncome: read.num(json, "totalIncome") ?? 0,
     walletName: read.text(json, "walletName"),

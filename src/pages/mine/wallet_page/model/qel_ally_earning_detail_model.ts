@@ -8,8 +8,8 @@ import {
 
 /** One balance bill. */
 export interface ListElement {
-  /** Yuan, signed, as received (a number or a numeric text). */
-  amount: unknown;
+  /** Yuan, signed, a decimal text. */
+  amount: string | null;
   createTime: string | null;
   /** The remark; on a failed bill the reason. */
   detail: string | null;
@@ -20,16 +20,17 @@ export interface ListElement {
   type: number | null;
   typeName: string | null;
   successTime: string | null;
-  balance: unknown;
+  /** Yuan, a decimal text; not shown. */
+  balance: string | null;
   terminalAllyUserName: string | null;
   terminalSn: string | null;
-  channelName: unknown;
+  channelName: string | null;
 }
 
 export function listElementFromMap(value: unknown): ListElement {
   const json = read.object(value, "ListElement");
   return {
-    amount: read.any(json, "amount"),
+    amount: read.amountText(json, "amount"),
     createTime: read.text(json, "createTime"),
     detail: read.text(json, "detail"),
     fromName: read.text(json, "fromName"),
@@ -39,10 +40,10 @@ export function listElementFromMap(value: unknown): ListElement {
     type: read.int(json, "type"),
     typeName: read.text(json, "typeName"),
     successTime: read.text(json, "successTime"),
-    balance: read.any(json, "balance"),
+    balance: read.amountText(json, "balance"),
     terminalAllyUserName: read.text(json, "terminalAllyUserName"),
     terminalSn: read.text(json, "terminalSn"),
-    channelName: read.any(json, "channelName"),
+    channelName: read.text(json, "channelName"),
   };
 }
 

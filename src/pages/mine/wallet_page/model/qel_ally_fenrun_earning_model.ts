@@ -3,18 +3,20 @@ import { type AnswerData, type Json, read, requireValue } from "@/http/json_read
 /** One channel's share of the profit sharing. */
 export interface Detail {
   channelId: number | null;
-  earnings: unknown;
+  /** Yuan, a decimal text. */
+  earnings: string | null;
   showName: string | null;
-  transAmount: unknown;
+  /** Yuan, a decimal text. */
+  transAmount: string | null;
 }
 
 export function detailFromMap(value: unknown): Detail {
   const json = read.object(value, "Detail");
   return {
     channelId: read.int(json, "channelId"),
-    earnings: read.any(json, "earnings"),
+    earnings: read.amountText(json, "earnings"),
     showName: read.text(json, "showName"),
-    transAmount: read.any(json, "transAmount"),
+    transAmount: read.amountText(json, "transAmount"),
   };
 }
 
@@ -22,22 +24,22 @@ export function detailToJson(m: Detail): Json {
   return { channelId: m.channelId, earnings: m.earnings, showName: m.showName, transAmount: m.transAmount };
 }
 
-/** The profit sharing of one day or month; amounts as received. */
+/** The profit sharing of one day or month; every amount in yuan, a decimal text. */
 export interface FenRunEarningModel {
-  actualEarnings: unknown;
-  adjustAmount: unknown;
+  actualEarnings: string | null;
+  adjustAmount: string | null;
   channelId: string | null;
-  deductEarnings: unknown;
+  deductEarnings: string | null;
   platNo: string | null;
-  reissueEarnings: unknown;
-  selfAmount: unknown;
+  reissueEarnings: string | null;
+  selfAmount: string | null;
   /** Null only in the blank record. */
   selfDetail: Detail[] | null;
-  selfSumEarnings: unknown;
-  sumEarnings: unknown;
-  teamAmount: unknown;
+  selfSumEarnings: string | null;
+  sumEarnings: string | null;
+  teamAmount: string | null;
   teamDetail: Detail[] | null;
-  teamSumEarnings: unknown;
+  teamSumEarnings: string | null;
 }
 
 /** Before any answer: every field absent. */
@@ -62,19 +64,19 @@ export function blankFenRunEarningModel(): FenRunEarningModel {
 export function fenRunEarningModelFromMap(value: unknown): FenRunEarningModel {
   const json = read.object(value, "FenRunEarningModel");
   return {
-    actualEarnings: read.any(json, "actualEarnings"),
-    adjustAmount: read.any(json, "adjustAmount"),
+    actualEarnings: read.amountText(json, "actualEarnings"),
+    adjustAmount: read.amountText(json, "adjustAmount"),
     channelId: read.text(json, "channelId"),
-    deductEarnings: read.any(json, "deductEarnings"),
+    deductEarnings: read.amountText(json, "deductEarnings"),
     platNo: read.text(json, "platNo"),
-    reissueEarnings: read.any(json, "reissueEarnings"),
-    selfAmount: read.any(json, "selfAmount"),
+    reissueEarnings: read.amountText(json, "reissueEarnings"),
+    selfAmount: read.amountText(json, "selfAmount"),
     selfDetail: read.list(json, "selfDetail", detailFromMap) ?? [],
-    selfSumEarnings: read.any(json, "selfSumEarnings"),
-    sumEarnings: read.any(json, "sumEarnings"),
-    teamAmount: read.any(json, "teamAmount"),
+    selfSumEarnings: read.amountText(json, "selfSumEarnings"),
+    sumEarnings: read.amountText(json, "sumEarnings"),
+    teamAmount: read.amountText(json, "teamAmount"),
     teamDetail: read.list(json, "teamDetail", detailFromMap) ?? [],
-    teamSumEarnings: read.any(json, "teamSumEarnings"),
+    teamSumEarnings: read.amountText(json, "teamSumEarnings"),
   };
 }
 

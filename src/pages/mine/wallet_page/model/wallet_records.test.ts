@@ -32,7 +32,7 @@ describe("wallet records", () => {
     expect(decode()).toEqual(rows);
   });
 
-  it("keeps a bill's amount and product type as received", () => {
+  it("reads a bill's amount as a decimal text and its product type as text", () => {
     const page = earningDetailModelFromJson(
       answerValue({
         list: [{ amount: "12.50", channelName: 7, type: "110", fundBillId: 3 }],
@@ -40,7 +40,7 @@ describe("wallet records", () => {
         total: 1,
       }),
     );
-    expect(page.list[0]).toMatchObject({ amount: "12.50", channelName: 7, type: 110, fundBillId: 3 });
+    expect(page.list[0]).toMatchObject({ amount: "12.50", channelName: "7", type: 110, fundBillId: 3 });
     expect(Object.keys(earningDetailModelToJson(page))).toEqual([
       "list",
       "pageNum",
@@ -50,12 +50,12 @@ describe("wallet records", () => {
     ]);
   });
 
-  it("keeps the income page figures as received", () => {
+  it("reads the income page's paging figures as numbers and its rows as texts", () => {
     const page = incomeDetailFromJson(
       answerValue({ pageNum: "1", total: 2, list: [{ title: "分润", amount: "3.5", time: 1 }] }),
     );
-    expect(page).toMatchObject({ pageNum: "1", total: 2 });
-    expect(page.list[0]).toEqual({ title: "分润", amount: "3.5", time: 1, billType: null });
+    expect(page).toMatchObject({ pageNum: 1, total: 2 });
+    expect(page.list[0]).toEqual({ title: "分润", amount: "3.5", time: "1", billType: null });
   });
 
   it("reads month earnings and profit sharing, with absent channel lists as empty", () => {

@@ -7,7 +7,7 @@ import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import type { MonthPickerOptions } from "@/widgets/month_picker";
-import type { ListElement } from "../model/qel_ally_earning_detail_model";
+import { listElementFromMap } from "../model/qel_ally_earning_detail_model";
 import { BALANCE_LIST_OLD_PATH, BALANCE_LIST_PATH } from "../view_model/qel_ally_earning_view_model";
 import { oldAmountColor } from "../widgets/qel_ally_earning_detail_list_widget";
 import { EarningDetailItemPage } from "./qel_ally_earning_detail_item_page";
@@ -31,7 +31,8 @@ beforeEach(async () => {
 });
 
 const thisMonth = DateUtil.getDateYMm(new Date());
-const bill = (overrides: Partial<ListElement> = {}) => ({
+/** A bill as the platform sends it. */
+const bill = (overrides: Record<string, unknown> = {}) => ({
   typeName: "激活奖励",
   amount: 15,
   createTime: "2025-03-02 10:00:00",
@@ -186,7 +187,7 @@ describe("EarningOldDetailPage", () => {
     [{ type: 110, amount: 0 }, theme.color.amountOut],
     [{ type: 300, amount: "-9.9" }, theme.color.amountOut],
   ])("colours the amount of %o", (fields, colour) => {
-    expect(oldAmountColor(fields as unknown as ListElement)).toBe(colour);
+    expect(oldAmountColor(listElementFromMap(fields))).toBe(colour);
   });
 });
 
@@ -195,7 +196,7 @@ describe("EarningDetailItemPage", () => {
     ["活动补贴", ["交易金额", "交易时间", "交易状态", "备注"]],
     ["", ["交易金额", "交易时间", "交易状态"]],
   ])("shows the bill's lines with the remark %s", (detail, labels) => {
-    const model = { ...bill({ detail, amount: 1234.5 }) } as unknown as ListElement;
+    const model = listElementFromMap(bill({ detail, amount: 1234.5 }));
     openPage(<EarningDetailItemPage earningModel={model} />, Routers.earningDetailItemPage);
     const page = screen.getByTestId("earning-detail-item-page");
     expect([...page.querySelectorAll("dt")].map((dt) => dt.textContent)).toEqual(labels);

@@ -123,7 +123,7 @@ export function FenRunEarningPage({ type }: FenRunEarningPageProps) {
   );
 }
 
-function ChannelCard({ title, total, rows }: { title: string; total: unknown; rows: Detail[] | null }) {
+function ChannelCard({ title, total, rows }: { title: string; total: string | null; rows: Detail[] | null }) {
   return (
     <EarningCard label={title}>
       <CardTitle title={title} total={total} />
@@ -145,7 +145,7 @@ function ChannelCard({ title, total, rows }: { title: string; total: unknown; ro
   );
 }
 
-function CardTitle({ title, total }: { title: string; total: unknown }) {
+function CardTitle({ title, total }: { title: string; total: string | null }) {
   return (
     <div
       style={{

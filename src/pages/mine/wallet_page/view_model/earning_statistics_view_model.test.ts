@@ -79,12 +79,12 @@ describe("EarningStatisticsViewModel totals", () => {
     env.refuse(INCOME_TOTAL_PATH, "统计失败", { times: 1 });
     await expect(vm.refreshData({ statisticsType: 2, statisticsTime: "202602" }, true)).resolves.toBe(false);
     expect(env.toast).toHaveBeenCalledWith("统计失败");
-    expect(vm.earningStatisticsModel.summary.totalAmount).toBe(9);
+    expect(vm.earningStatisticsModel.summary.totalAmount).toBe("9");
     expect(vm.isLoading).toBe(false);
     env.offline(INCOME_TOTAL_PATH, { times: 1 });
     await vm.refreshData({ statisticsType: 1, statisticsTime: "2025" }, true);
     expect(vm.isLoading).toBe(false);
-    expect(vm.earningStatisticsModel.summary.totalAmount).toBe(9);
+    expect(vm.earningStatisticsModel.summary.totalAmount).toBe("9");
   });
 
   it("drops an answer to a period that was left behind", async () => {
@@ -97,7 +97,7 @@ describe("EarningStatisticsViewModel totals", () => {
     release();
     await expect(first).resolves.toBe(false);
     await expect(second).resolves.toBe(true);
-    expect(vm.earningStatisticsModel.summary.totalAmount).toBe(2);
+    expect(vm.earningStatisticsModel.summary.totalAmount).toBe("2");
   });
 });
 

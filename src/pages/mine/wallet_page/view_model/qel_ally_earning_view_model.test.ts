@@ -138,15 +138,15 @@ describe("KUFEarningViewModel other requests", () => {
     });
     // March 2025 of the market partner's demo ledger.
     expect(vm.fenRunEarningModel.sumEarnings).toBe(
-      periodIncomeCents(partnerLedger(env.platform.state, "100001"), "2025-03", 2) / 100,
+      String(periodIncomeCents(partnerLedger(env.platform.state, "100001"), "2025-03", 2) / 100),
     );
     env.answer(PROFIT_MONTH_PATH, { sumEarnings: 8456.25 }, { times: 1 });
     await expect(vm.getFenRunEarningRequest("", "202503", "2025")).resolves.toBe(true);
-    expect(vm.fenRunEarningModel.sumEarnings).toBe(8456.25);
+    expect(vm.fenRunEarningModel.sumEarnings).toBe("8456.25");
     env.refuse(PROFIT_MONTH_PATH, "统计中");
     await expect(vm.getFenRunEarningRequest("20250301", "202503", "2025")).resolves.toBe(false);
     expect(env.toast).toHaveBeenCalledWith("统计中");
-    expect(vm.fenRunEarningModel.sumEarnings).toBe(8456.25);
+    expect(vm.fenRunEarningModel.sumEarnings).toBe("8456.25");
   });
 
   it("stores only the latest profit-sharing request's answer", async () => {
@@ -159,6 +159,6 @@ describe("KUFEarningViewModel other requests", () => {
     release();
     await expect(first).resolves.toBe(false);
     await expect(second).resolves.toBe(true);
-    expect(vm.fenRunEarningModel.sumEarnings).toBe(12);
+    expect(vm.fenRunEarningModel.sumEarnings).toBe("12");
   });
 });

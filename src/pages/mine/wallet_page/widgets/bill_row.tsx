@@ -13,7 +13,7 @@ const REMARK_FONT = 12;
 export function BillRow({ bill }: { bill: ListElement }) {
   const context = useBuildContext();
   const detail = bill.detail ?? "";
-  const channel = bill.channelName === null || bill.channelName === undefined ? "" : String(bill.channelName);
+  const channel = bill.channelName ?? "";
   const extra = (
     [
       ["来源客户：", bill.fromName],

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
@@ -15,10 +16,8 @@ import type { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_mo
 
 /** The amount's colour: grey for the neutral types 111 and 141 and an absent amount, else by sign. */
 export function oldAmountColor(bill: ListElement): string {
-  const amount = bill.amount === null || bill.amount === undefined ? null : Number(bill.amount);
-  if (bill.type === 111 || bill.type === 141 || amount === null || Number.isNaN(amount))
-    return theme.color.textWeak;
-  return amount > 0 ? theme.color.amountIn : theme.color.amountOut;
+  if (bill.type === 111 || bill.type === 141 || bill.amount === null) return theme.color.textWeak;
+  return new Big(bill.amount).gt(0) ? theme.color.amountIn : theme.color.amountOut;
 }
 
 /** The cards of the older bill list; a tap opens the bill's own page. */
