@@ -31,7 +31,11 @@ export function ConfirmOrderPage({
       const made = new ConfirmOrderViewModel(c);
       made.orderParameterModel = orderParameterModelOfRoute(orderParameterModel);
       if (made.orderParameterModel.isMixed === true) made.deviceSelectedModels = deviceSelectedModels ?? [];
-      else made.deviceListModel = deviceListModel;
+      else {
+        made.deviceListModel = deviceListModel;
+        // A ticket product's freight is paid on arrival until the quantity earns it free.
+        if (made.orderParameterModel.type === ProductBuyType.ProductBuyTypeScore) made.freight = "到付";
+      }
       return made;
     },
     (made) => {

@@ -23,6 +23,7 @@ export function ConfirmOrderPageNew({ deviceListModel, orderParameterModel }: Co
       const made = new ConfirmOrderViewModel(c);
       made.orderParameterModel = orderParameterModelOfRoute(orderParameterModel);
       made.deviceListModel = deviceListModel;
+      made.selectedTotalCount = made.deviceListModel.minCount ?? 1;
       return made;
     },
     (made) => {

@@ -1,8 +1,8 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
+import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
+import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -41,7 +41,6 @@ export function DeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.
 
   const tapModel = (model: MixProductList) => {
     viewModel.toggle(model);
-    eventBus.fire(new EventSelectDeviceBottom());
     jumpToEnd();
   };
 
@@ -86,13 +85,9 @@ export function DeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.
 
 /** A chosen model's card with its quantity buttons. */
 function SelectDeviceItem({ model, viewModel }: { model: MixProductList; viewModel: DeviceSelectViewModel }) {
-  const [, rebuild] = useState(0);
+  useNotifier(viewModel);
   const step = model.step ?? 0;
-  const change = (delta: number) => {
-    if (!viewModel.changeCount(model, delta)) return;
-    rebuild((n) => n + 1);
-    eventBus.fire(new EventSelectDeviceBottom());
-  };
+  const change = (delta: number) => viewModel.changeCount(model, delta);
   const name = model.productTypeName ?? "";
   return (
     <article aria-label={name} style={{ height: px(170), padding: `0 ${px(15)}px`, boxSizing: "border-box" }}>
@@ -162,8 +157,7 @@ function DeviceSelectBottomWidget({
   viewModel: DeviceSelectViewModel;
   onBuy: () => unknown;
 }) {
-  const [, rebuild] = useState(0);
-  useEventBus(EventSelectDeviceBottom, () => rebuild((n) => n + 1));
+  useNotifier(viewModel);
   const enabled = viewModel.canOrder;
   const buy = useTapGuard(enabled ? onBuy : null);
   return (

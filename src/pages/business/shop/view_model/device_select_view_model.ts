@@ -152,7 +152,7 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
 
   /**
    * A quantity button on a chosen model's card: `delta` units more (or fewer). A step below 0
-   * changes nothing. Returns whether anything changed; the bottom bar follows through its event.
+   * changes nothing. Returns whether anything changed; the card and the bottom bar follow.
    */
   changeCount(model: MixProductList, delta: number): boolean {
     const now = model.selectedCount ?? 0;
@@ -160,6 +160,7 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
     model.selectedCount = now + delta;
     this.selectedTotalCount = this._selectedTotalCount + delta;
     this._totalPrice = this._totalPrice.plus((unitPrice(model) ?? ZERO).times(delta));
+    this.notifyListeners();
     return true;
   }
 

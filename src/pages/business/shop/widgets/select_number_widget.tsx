@@ -44,11 +44,7 @@ function quantityChanged(vm: ConfirmOrderViewModel, product: DeviceListModel, ty
 /** The quantity card of one material or exchange-ticket product. */
 export function SelectNumberWidget({ type, product, viewModel: vm, remark }: SelectNumberWidgetProps) {
   const score = type === ProductBuyType.ProductBuyTypeScore;
-  const [freight, setFreight] = useState(() => {
-    const text = score ? "到付" : "免费";
-    vm.freight = text;
-    return text;
-  });
+  const [freight, setFreight] = useState(vm.freight);
   const [count, setCount] = useState(vm.selectedTotalCount);
   const step = (delta: 1 | -1) => {
     const q = vm.selectedTotalCount;
@@ -94,12 +90,12 @@ export function SelectNumberWidget({ type, product, viewModel: vm, remark }: Sel
 /** The quantity card of one terminal product: policy, product type, participation amount and coupons. */
 export function SelectNumberWidgetNew({ type, product, viewModel: vm, remark }: SelectNumberWidgetProps) {
   useNotifier(vm);
-  const [limits] = useState(() => {
-    const min = product.minCount ?? 1;
-    vm.freight = "免费";
-    vm.selectedTotalCount = min;
-    return { min, step: product.step ?? 1, max: product.maxCount ?? 9 };
-  });
+  // The page starts the quantity at the minimum, with free freight.
+  const [limits] = useState(() => ({
+    min: product.minCount ?? 1,
+    step: product.step ?? 1,
+    max: product.maxCount ?? 9,
+  }));
   const [backType, setBackType] = useState<DeviceOtherInfo | null>(null);
   const [productType, setProductType] = useState<DeviceOtherInfo | null>(null);
   const phone = TQUserInfoViewModel.currentUser.phone ?? "";

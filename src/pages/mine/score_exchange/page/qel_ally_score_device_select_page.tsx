@@ -1,8 +1,7 @@
 import { useRef } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
+import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import type { MixProductList } from "@/pages/business/shop/model/device_select_detail_model";
 import { Application } from "@/routers/application";
@@ -37,7 +36,6 @@ export function ScoreDeviceSelectPage({ deviceListModel }: RouteProps<typeof Rou
 
   const tapModel = (model: MixProductList) => {
     viewModel.toggle(model);
-    eventBus.fire(new EventSelectDeviceBottom());
     jumpToEnd();
   };
 

@@ -141,6 +141,7 @@ export class ScoreDeviceSelectViewModel extends TQBaseViewModel {
     this.selectedTotalCount = this._selectedTotalCount + delta;
     const unit = unitPrice(model) ?? ZERO;
     this.setPrice(delta > 0 ? this._totalPrice.plus(unit) : this._totalPrice.minus(unit));
+    this.notifyListeners();
     return true;
   }
 

@@ -1,7 +1,5 @@
-import { useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { useEventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { px } from "@/utils/screen_util";
 import { SelectBuyTotals } from "@/widgets/device_select_parts";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -15,8 +13,7 @@ export function ScoreDeviceSelectBottomWidget({
   viewModel: ScoreDeviceSelectViewModel;
   onBuy: () => unknown;
 }) {
-  const [, rebuild] = useState(0);
-  useEventBus(EventSelectDeviceBottom, () => rebuild((n) => n + 1));
+  useNotifier(viewModel);
   const enabled = viewModel.canBuy;
   const buy = useTapGuard(enabled ? onBuy : null);
   return (

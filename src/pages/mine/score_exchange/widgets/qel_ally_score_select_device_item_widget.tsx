@@ -1,7 +1,5 @@
-import { useState } from "react";
+import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { eventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import type { MixProductList } from "@/pages/business/shop/model/device_select_detail_model";
 import { unitPrice } from "@/pages/business/shop/view_model/device_select_view_model";
 import { showImagePreview } from "@/utils/image_preview_dialog";
@@ -17,12 +15,8 @@ export function ScoreSelectDeviceItemWidget({
   model: MixProductList;
   viewModel: ScoreDeviceSelectViewModel;
 }) {
-  const [, rebuild] = useState(0);
-  const change = (delta: 1 | -1) => {
-    if (!viewModel.changeCount(model, delta)) return;
-    rebuild((n) => n + 1);
-    eventBus.fire(new EventSelectDeviceBottom());
-  };
+  useNotifier(viewModel);
+  const change = (delta: 1 | -1) => viewModel.changeCount(model, delta);
   const name = handleProductName(model.productTypeName);
   const unit = unitPrice(model);
   return (
