@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer } from "react";
+import { type ReactNode, useState } from "react";
 import { theme } from "@/base/theme";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
@@ -38,9 +38,10 @@ export function KUFStageStage({
   viewModel: KUFRewardViewModel;
 }) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A claim made here shows as paid out on the record it was made for.
+  const [claimedOn, setClaimedOn] = useState<KufRewardModel | null>(null);
   const view = stageCardView(rewardModel);
-  const pledgeStatus = rewardModel.pledgeStatus;
+  const pledgeStatus = claimedOn === rewardModel ? "20" : rewardModel.pledgeStatus;
   const claim = useTapGuard(async () => {
     if (pledgeStatus === "20") {
       ToastUtil.show("奖励已发放");
@@ -55,8 +56,7 @@ export function KUFStageStage({
       ),
     );
     if (!claimed) return;
-    rewardModel.pledgeStatus = "20";
-    rebuild();
+    setClaimedOn(rewardModel);
     showDialog(
       (dialog) => (
         <CommonDialog

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
@@ -57,7 +57,6 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
   const body = useRef<HTMLDivElement>(null);
   const shares = useRef(0);
   const toggledBefore = useRef(false);
-  const [, setTick] = useState(0);
 
   useBackGuard(true);
 
@@ -75,9 +74,9 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
   );
 
   const toggleCard = () => {
+    // The view model's notification redraws the page; the first toggle scrolls nothing.
     viewModel.isHiddenVisitingCard = !viewModel.isHiddenVisitingCard;
     toggledBefore.current = true;
-    setTick((n) => n + 1);
   };
 
   const goSharePic = useCallback(async (type: ShareType) => {

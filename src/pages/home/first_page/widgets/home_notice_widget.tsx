@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
 import { Application } from "@/routers/application";
@@ -36,13 +36,13 @@ export function NoticePlace() {
   );
 }
 
-/** The rolling notices: one line each, rolling upwards every 5 s, from the first at every build. */
+/** The rolling notices: one line each, rolling upwards every 5 s, from the first of every list. */
 export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
   const context = useBuildContext();
   const guard = useNavigationGuard();
-  // A new carousel at every build, so that a rebuild starts again at the first notice.
-  const build = useRef(0);
-  build.current += 1;
+  // A new carousel for every list handed in, so that new notices start again at the first.
+  const [round, setRound] = useState({ list: noticeList, n: 0 });
+  if (round.list !== noticeList) setRound({ list: noticeList, n: round.n + 1 });
   const single = noticeList.length === 1;
   return (
     <section
@@ -61,7 +61,7 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
         <NoticeIcon width={px(36)} />
       </span>
       <LazySwiper
-        key={build.current}
+        key={round.n}
         direction="vertical"
         autoplay={!single}
         autoplayInterval={5000}

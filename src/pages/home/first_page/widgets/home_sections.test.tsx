@@ -1,5 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen } from "@testing-library/react";
+import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import type { KufNoticeModel } from "@/pages/home/message_page/model/kuf_notice_model";
@@ -143,6 +144,38 @@ describe("the notice bar", () => {
     harness = renderWithNavigator(<HomeNoticeWidget noticeList={[item]} />);
     fireEvent.click(screen.getByRole("button", { name: "公告标题" }));
     expect(topRoute(harness)).toEqual({ name: "/messageDetailPage", arguments: args });
+  });
+});
+
+const FIRST_NOTICES = [notice({ mcenterNoticeId: 1, noticeTitle: "第一条" }), notice({ mcenterNoticeId: 2 })];
+
+/** The bar inside a part that redraws on "重画" and hands it a new list on "新公告". */
+function NoticeHost() {
+  const [list, setList] = useState(FIRST_NOTICES);
+  const [, setDraws] = useState(0);
+  return (
+    <>
+      <button type="button" onClick={() => setDraws((n) => n + 1)}>
+        重画
+      </button>
+      <button type="button" onClick={() => setList([notice({ mcenterNoticeId: 3, noticeTitle: "新一条" })])}>
+        新公告
+      </button>
+      <HomeNoticeWidget noticeList={list} />
+    </>
+  );
+}
+
+describe("the rolling notices", () => {
+  it("keeps its carousel through a redraw with the same notices and starts a new one for a new list", async () => {
+    await loadSwiper();
+    harness = renderWithNavigator(<NoticeHost />);
+    const shown = screen.getAllByRole("button", { name: "第一条" })[0];
+    fireEvent.click(screen.getByRole("button", { name: "重画" }));
+    expect(screen.getAllByRole("button", { name: "第一条" })[0]).toBe(shown);
+    fireEvent.click(screen.getByRole("button", { name: "新公告" }));
+    expect(screen.queryByRole("button", { name: "第一条" })).toBeNull();
+    expect(screen.getAllByRole("button", { name: "新一条" }).length).toBeGreaterThan(0);
   });
 });
 

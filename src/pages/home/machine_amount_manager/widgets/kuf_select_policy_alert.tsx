@@ -17,17 +17,9 @@ export interface KUFSelectPolicyAlertProps {
 
 /** The service-fee chooser: one card per policy, chosen by position. */
 export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelectPolicyAlertProps) {
-  const [chosen, setChosen] = useState(() => {
-    for (const p of policies) p.isSelect = false;
-    if (policies[0]) policies[0].isSelect = true;
-    return 0;
-  });
-  const choose = (index: number) => {
-    policies.forEach((p, i) => {
-      p.isSelect = i === index;
-    });
-    setChosen(index);
-  };
+  // The choice is this position; the records handed in are left as they are.
+  const [chosen, setChosen] = useState(0);
+  const choose = setChosen;
   const buttonWidth = `calc((100vw - ${px(90)}px) / 2)`;
   return (
     <div

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, type RefObject, useReducer } from "react";
+import type { CSSProperties, ReactNode, RefObject } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { read } from "@/http/json_readers";
@@ -54,7 +54,6 @@ export function reachBackGroundColor(status: string): string {
 /** One merchant of the book as a white card: name, tags, numbers, rewards, amounts. */
 export function MerchantItemContentWidget({ item, focusNode }: MerchantItemContentWidgetProps) {
   const context = useBuildContext();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const hideFocus = () => focusNode?.current?.blur();
 
   const machineName = fieldText(item.machineName);
@@ -88,11 +87,11 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
       },
       Routers.merchantManagerDetailPage,
     );
+    // Kept on the row's record; the card draws nothing of it, so nothing is redrawn.
     if (typeof result === "object" && result !== null && "allyTraceUserId" in result) {
       (item as { allyTraceUserId: unknown }).allyTraceUserId = (
         result as Record<string, unknown>
       ).allyTraceUserId;
-      rebuild();
     }
   };
 

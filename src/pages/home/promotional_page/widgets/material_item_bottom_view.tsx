@@ -1,4 +1,4 @@
-import { type ReactNode, useReducer, useRef } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { showMaterialShareDialog } from "@/dialog/material_share_dialog";
 import { ProgressDialog, ProgressDialogType } from "@/dialog/progress_dialog";
@@ -29,6 +29,18 @@ export const VIDEO_URL_FAILED_TOAST = "视频地址获取失败";
 export const DOWNLOAD_SUCCESS_TOAST = "下载成功";
 export const DOWNLOAD_FAILED_TOAST = "下载失败";
 
+interface StripFigures {
+  collected: boolean;
+  collectCount: number;
+  shareCount: number;
+}
+
+const stripFigures = ({ collected, collectCount, shareCount }: MaterialCategoryListModel): StripFigures => ({
+  collected,
+  collectCount,
+  shareCount,
+});
+
 export interface MaterialItemBottomViewProps {
   itemModel: MaterialCategoryListModel;
   /** 1 in a tag list, 2 in the favourites list. */
@@ -45,7 +57,11 @@ export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: Mate
   const context = useBuildContext();
   const listViewModel = useMaterialList();
   const own = useRef<MaterialListViewModel | null>(null);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // The record is changed in place and its figures are drawn from state: those taken after a
+  // change here, for the record they were taken of, else the record's own.
+  const [taken, setTaken] = useState<{ on: MaterialCategoryListModel; figures: StripFigures } | null>(null);
+  const figures = taken?.on === itemModel ? taken.figures : stripFigures(itemModel);
+  const redraw = () => setTaken({ on: itemModel, figures: stripFigures(itemModel) });
   const lists = () => {
     if (listViewModel) return listViewModel;
     own.current ??= new MaterialListViewModel(context);
@@ -138,15 +154,15 @@ export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: Mate
       }}
     >
       <BarButton
-        label={itemModel.collected ? "取消收藏" : "收藏"}
-        icon={itemModel.collected ? <MaterialCollectedIcon size={14} /> : <MaterialUnCollectIcon size={14} />}
-        count={itemModel.collectCount}
+        label={figures.collected ? "取消收藏" : "收藏"}
+        icon={figures.collected ? <MaterialCollectedIcon size={14} /> : <MaterialUnCollectIcon size={14} />}
+        count={figures.collectCount}
         onTap={collect.onTap}
       />
       <BarButton
         label="分享"
         icon={<MaterialShareIcon size={13} />}
-        count={itemModel.shareCount}
+        count={figures.shareCount}
         onTap={share.onTap}
       />
     </div>

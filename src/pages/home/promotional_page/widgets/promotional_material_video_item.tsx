@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from "react";
+import { useEffect, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -29,7 +29,14 @@ export interface VideoWidgetsProps {
 export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
   const player = useVideoPlayer();
   const viewModel = useTQBaseState((c) => new MaterialListViewModel(c), undefined, { rebuild: false });
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Whether the card plays is kept on its record, which the list reads, and drawn from state:
+  // the mark made here, for the record it was made on, else the record's own.
+  const [marked, setMarked] = useState<{ on: MaterialCategoryListModel; playing: boolean } | null>(null);
+  const playing = marked?.on === itemModel ? marked.playing : itemModel.isPlay;
+  const markPlaying = (now: boolean) => {
+    itemModel.isPlay = now;
+    setMarked({ on: itemModel, playing: now });
+  };
 
   const idLine = () => ["=====id=", itemModel.marketMaterialId, "  playStatus=", itemModel.isPlay];
 
@@ -48,15 +55,13 @@ export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
     debugPrint("=====停止播放");
     player.stop();
     void player.reset();
-    itemModel.isPlay = false;
-    rebuild();
+    markPlaying(false);
   };
 
   useEventBus(TQEventVideoRefresh, (event) => {
     if (event.videoId === itemModel.videoId) {
-      itemModel.isPlay = true;
+      markPlaying(true);
       debugPrint("=====开始", ...idLine());
-      rebuild();
       void setVideoUrl(event.url);
     } else {
       resetVideo();
@@ -81,7 +86,7 @@ export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
     <div style={{ padding: "7px 0" }}>
       <div
         data-testid="material-video-card"
-        data-playing={itemModel.isPlay ? "true" : "false"}
+        data-playing={playing ? "true" : "false"}
         style={{
           position: "relative",
           width,
@@ -93,7 +98,7 @@ export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
           background: theme.color.black,
         }}
       >
-        {itemModel.isPlay ? (
+        {playing ? (
           <TQPlayerView
             player={player}
             height={height}
