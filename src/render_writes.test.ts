@@ -107,27 +107,12 @@ describe("writes while drawing", () => {
 // Draws that still write; each is mended on its own screen. An entry that no longer writes fails
 // here too, so the list only shrinks.
 const STILL_WRITING: readonly string[] = [
-  "pages/business/shop/page/qel_ally_device_select_page.tsx",
-  "pages/business/shop/widgets/select_number_widget.tsx",
-  "pages/home/bind_page/widgets/kuf_stage_widgets.tsx",
-  "pages/home/business_school_page/page/qel_ally_material_share_page.tsx",
-  "pages/home/first_page/widgets/home_notice_widget.tsx",
-  "pages/home/machine_amount_manager/widgets/kuf_select_policy_alert.tsx",
   "pages/home/machine_transfer_page/page/qel_ally_change_scattered_machine_page.tsx",
   "pages/home/machine_transfer_page/page/qel_ally_choose_scattered_machine_page.tsx",
   "pages/home/machine_transfer_page/page/qel_ally_machine_interval_order_detail_page.tsx",
   "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_smart_page.tsx",
   "pages/home/machine_transfer_page/widgets/machine_transfer_content_widgets.tsx",
   "pages/home/merchant_manager_page/page/qel_ally_merchant_manager_page.tsx",
-  "pages/home/merchant_manager_page/widgets/merchant_item_content_widget.tsx",
-  "pages/home/promotional_page/widgets/material_item_bottom_view.tsx",
-  "pages/home/promotional_page/widgets/promotional_material_video_item.tsx",
-  "pages/login/widgets/qel_ally_phone_login_widget.tsx",
-  "pages/mine/edit_address_page/widgets/qel_ally_text_filed_adddress.tsx",
-  "pages/mine/information_page/widgets/qel_ally_change_nick_dialog.tsx",
-  "pages/mine/mine_page/page/qel_ally_mine_page.tsx",
-  "pages/mine/score_exchange/widgets/qel_ally_score_device_select_bottom_widget.tsx",
-  "pages/mine/score_exchange/widgets/qel_ally_score_select_device_item_widget.tsx",
 ];
 
 describe("the pages and widgets", () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
+import { useLatest } from "@/base/use_latest";
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of event classes differ
 export type EventClass<T> = abstract new (...args: any[]) => T;
@@ -69,8 +70,7 @@ export const eventBus = new EventBus();
  * is always called, so it may close over fresh state without resubscribing.
  */
 export function useEventBus<T extends object>(type: EventClass<T>, listener: (event: T) => void): void {
-  const latest = useRef(listener);
-  latest.current = listener;
+  const latest = useLatest(listener);
   useEffect(() => {
     const sub = eventBus.on(type, (event) => latest.current(event));
     return () => sub.cancel();

@@ -62,9 +62,9 @@ export function PhoneLoginWidget() {
     };
   }, []);
 
-  // Everything the form and its callbacks read lives here, so late answers see current input.
+  // Everything the form's callbacks read, so late answers see current input. Each handler that
+  // changes a field's state writes it here too, before it reads it.
   const current = useRef({ phone: "", second: "", passwordMode: false, agreed: false });
-  current.current = { phone: phone.value, second, passwordMode, agreed };
 
   const resetState = () => {
     vm.setName("");

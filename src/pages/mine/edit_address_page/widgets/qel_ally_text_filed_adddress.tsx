@@ -1,5 +1,6 @@
 import { type CSSProperties, forwardRef, useImperativeHandle, useRef } from "react";
 import { theme } from "@/base/theme";
+import { useLatest } from "@/base/use_latest";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { type AddressFieldKind, filterAddressInput } from "./address_input_filter";
@@ -32,8 +33,7 @@ const EMPTY_TOASTS: Record<AddressFieldKind, string> = {
 export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFiledAddressProps>(
   function TQTextFiledAddress({ label, hint, kind, value, onChange }, ref) {
     const composing = useRef(false);
-    const accepted = useRef(value);
-    accepted.current = value;
+    const accepted = useLatest(value);
     useImperativeHandle(ref, () => ({
       check() {
         if (accepted.current !== "") return true;

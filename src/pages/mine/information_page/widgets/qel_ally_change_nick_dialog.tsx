@@ -1,6 +1,8 @@
-import { useReducer, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useUserRecord } from "@/base/use_user_record";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, cutTo, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
 import { showDialog } from "@/dialog/show_dialog";
@@ -98,12 +100,15 @@ export function showChangeNickDialog(
 export function useNickNameRow(emptyToast: string): { displayName: string; edit: () => Promise<void> } {
   const context = useBuildContext();
   const viewModel = useTQBaseState(() => new ChangeNickViewModel(context));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const user = useUserRecord();
+  // A new nickname goes into the held record in place: the name it gives is drawn from state,
+  // for the record it was given on (a reload brings its own).
+  const [renamed, setRenamed] = useState<{ on: TQUserInfo; name: string } | null>(null);
   useEventBus(TQEventNickName, (e) => {
     storeNickName(e.nickName);
-    rebuild();
+    setRenamed({ on: user, name: profileDisplayName(TQUserInfoViewModel.currentUser) });
   });
-  const displayName = profileDisplayName(TQUserInfoViewModel.currentUser);
+  const displayName = renamed?.on === user ? renamed.name : profileDisplayName(user);
   // One edit at a time: while a save runs, the row opens no second dialog to confirm.
   const editing = useRef(false);
   const edit = async () => {

@@ -1,7 +1,8 @@
-import { useReducer, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useUserRecord } from "@/base/use_user_record";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
@@ -64,10 +65,8 @@ export function TQMinePage({ active = false }: Partial<TQRootTabPageProps>) {
     },
   );
   useEventBus(TQEventWallet, () => void load(viewModel));
-  // The rows follow the record: rebuild when it is reloaded.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A record that arrives after the tab was shown lets the balance be asked for.
   useEventBus(KUFGetUserInfoEvent, () => {
-    rebuild();
     if (waitingForRecord.current) void load(viewModel);
   });
 
@@ -99,7 +98,9 @@ function MineBody({
 }) {
   const review = TQUserInfoViewModel.ck;
   const reviewIos = review && DeviceInfo.isIOS;
-  const entries = mineMenuEntries(TQUserInfoViewModel.currentUser, review);
+  // The rows follow the record, drawn anew when it is reloaded.
+  const user = useUserRecord();
+  const entries = mineMenuEntries(user, review);
   return (
     <div
       data-testid="mine-page"
