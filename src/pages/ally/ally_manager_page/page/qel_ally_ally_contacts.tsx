@@ -1,25 +1,25 @@
 import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { eventBus } from "@/event/event_bus";
-import { TQEventAlly } from "@/event/events/tq_event_ally";
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
-import { AllyContactsListWidget } from "../widgets/ally_contacts_list_widget";
+import { AllyContactsListWidget, type AllySearch } from "../widgets/ally_contacts_list_widget";
 
 /** "合伙人管理" ("通讯录" for the review account): the search box over the partner book. */
 export function AllyContactsWidget() {
   const focusNode = useRef<HTMLInputElement>(null);
   const [text, setText] = useState("");
-  const search = () => {
+  // A new object for every search, so that searching the same words again reloads too.
+  const [search, setSearch] = useState<AllySearch | null>(null);
+  const runSearch = () => {
     const words = focusNode.current?.value ?? text;
     if (words === "") {
       ToastUtil.show("请输入姓名或者手机号");
       return;
     }
-    eventBus.fire(new TQEventAlly(words));
+    setSearch({ words });
     focusNode.current?.blur();
   };
   return (
@@ -35,12 +35,12 @@ export function AllyContactsWidget() {
           setText(value);
           if (value === "") {
             focusNode.current?.blur();
-            eventBus.fire(new TQEventAlly(""));
+            setSearch({ words: "" });
           }
         }}
-        onSearch={search}
+        onSearch={runSearch}
       />
-      <AllyContactsListWidget focusNode={focusNode} />
+      <AllyContactsListWidget focusNode={focusNode} search={search} />
     </div>
   );
 }

@@ -66,6 +66,26 @@ describe("AllyContactsWidget", () => {
     await waitFor(() => expect(countLine()).toMatch(/^共计\d+人/));
   });
 
+  it("searches only the book whose box was used, and the same words again reload it again", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(
+      <>
+        <AllyContactsWidget />
+        <AllyContactsWidget />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId("ally-count-line")).toHaveLength(2));
+    await user.type(screen.getAllByLabelText("搜索合伙人")[0] as HTMLElement, "王");
+    const searchButton = screen.getAllByRole("button", { name: "搜索" })[0] as HTMLElement;
+    await user.click(searchButton);
+    await user.click(searchButton);
+    await waitFor(() =>
+      expect(env.sent(AllyBookPaths.list).map((q) => q.keyWords)).toEqual(["", "", "王", "王"]),
+    );
+    await settle();
+    expect(env.sent(AllyBookPaths.list)).toHaveLength(4);
+  });
+
   it("asks for keywords before searching and sends nothing", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<AllyContactsWidget />);

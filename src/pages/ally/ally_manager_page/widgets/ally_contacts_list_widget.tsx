@@ -1,9 +1,9 @@
 import { type RefObject, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useOnChange } from "@/base/use_on_change";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
-import { TQEventAlly } from "@/event/events/tq_event_ally";
 import { TQEventV0Refresh } from "@/event/events/tq_event_v0_refresh";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -59,11 +59,23 @@ export function profileArgs(row: MapPageInfo): Record<string, string> {
   };
 }
 
+/** A search the box above asks for: its words (empty to show the whole book again). */
+export interface AllySearch {
+  readonly words: string;
+}
+
 /**
  * The book under the search box: the count line with sort and filter, and the rows, twenty a
- * page. Search, sort and filter are kept together; each change reloads page 1.
+ * page. Search, sort and filter are kept together; each change, and each new `search`, reloads
+ * page 1.
  */
-export function AllyContactsListWidget({ focusNode }: { focusNode: RefObject<HTMLInputElement> }) {
+export function AllyContactsListWidget({
+  focusNode,
+  search,
+}: {
+  focusNode: RefObject<HTMLInputElement>;
+  search: AllySearch | null;
+}) {
   const context = useBuildContext();
   const [sorts] = useState(() => Company.getCompanies());
   const [kinds] = useState(() => Company.getV0Companies());
@@ -78,7 +90,9 @@ export function AllyContactsListWidget({ focusNode }: { focusNode: RefObject<HTM
     setQuery(next);
     void vm.refreshData(next, false);
   };
-  useEventBus(TQEventAlly, (e) => reload({ ...query, keyWords: e.keyword }));
+  useOnChange(search, (asked) => {
+    if (asked) reload({ ...query, keyWords: asked.words });
+  });
   useEventBus(TQEventV0Refresh, () => reload(query));
   const review = TQUserInfoViewModel.ck;
 

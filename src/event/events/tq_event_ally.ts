@@ -1,4 +1,0 @@
-export class TQEventAlly {
-  readonly topic = "TQEventAlly";
-  constructor(readonly keyword: string) {}
-}
