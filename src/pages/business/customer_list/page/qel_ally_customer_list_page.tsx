@@ -5,7 +5,7 @@ import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { type Label, labelKey } from "../model/tq_customer_list_model";
 import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
-import { TQCustomerListContent } from "../widgets/tq_customer_list_content";
+import { type CustomerSearch, TQCustomerListContent } from "../widgets/tq_customer_list_content";
 import { TQCustomerSortButton } from "../widgets/tq_customer_sort_button";
 import { TQSearchTextField } from "../widgets/tq_search_text_field";
 
@@ -16,6 +16,8 @@ export const CUSTOMER_SEARCH_TYPE = "p35";
 export function TQCustomerListPage() {
   const [labels, setLabels] = useState<Label[]>([]);
   const [text, setText] = useState("");
+  // A new object for every tap on "搜索", so that the same words search again.
+  const [search, setSearch] = useState<CustomerSearch | null>(null);
   const [active, setActive] = useState(0);
   // Tabs are made when first shown and kept from then on.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -62,7 +64,11 @@ export function TQCustomerListPage() {
       <TQAppBar title="商户维护" />
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the controls only hides the keyboard */}
       <div onClick={hideKeyboard} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <TQSearchTextField type={CUSTOMER_SEARCH_TYPE} value={text} onChange={setText} />
+        <TQSearchTextField
+          value={text}
+          onChange={setText}
+          onSearch={(words) => setSearch({ channel: CUSTOMER_SEARCH_TYPE, words })}
+        />
         <div
           role="tablist"
           aria-label="产品类型"
@@ -126,7 +132,9 @@ export function TQCustomerListPage() {
               aria-hidden={index !== active}
               style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", overflow: "hidden" }}
             >
-              {shown.has(index) ? <TQCustomerListContent type={label.channelLabel ?? ""} /> : null}
+              {shown.has(index) ? (
+                <TQCustomerListContent type={label.channelLabel ?? ""} search={search} />
+              ) : null}
             </div>
           ))}
         </div>

@@ -3,7 +3,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { Routers } from "@/routers/routers";
-import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { CUSTOMER_LABELS_PATH, CUSTOMER_LIST_PATH } from "../view_model/tq_customer_view_model";
 import { nextSortType, SortType } from "../widgets/tq_customer_sort_button";
 import { TQCustomerListPage } from "./qel_ally_customer_list_page";
@@ -63,6 +63,26 @@ describe("TQCustomerListPage", () => {
     for (const row of rows) expect(row.textContent).toContain("钱");
     expect(searchesOf("p31")).toEqual([""]);
     expect(searchesOf("p36")).toEqual([]);
+  });
+
+  it("searches only in the page whose box was used, and the same words again search again", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(
+      <>
+        <TQCustomerListPage />
+        <TQCustomerListPage />
+      </>,
+    );
+    await waitFor(() => expect(screen.getAllByRole("tab", { name: "智能POS客户" })).toHaveLength(2));
+    for (const t of screen.getAllByRole("tab", { name: "智能POS客户" })) await user.click(t);
+    await waitFor(() => expect(searchesOf("p35")).toEqual(["", ""]));
+    await user.type(screen.getAllByPlaceholderText("请输入手机号或姓名查询")[0] as HTMLElement, "钱");
+    const searchButton = screen.getAllByRole("button", { name: "搜索" })[0] as HTMLElement;
+    await user.click(searchButton);
+    await user.click(searchButton);
+    await waitFor(() => expect(searchesOf("p35")).toEqual(["", "", "钱", "钱"]));
+    await settle();
+    expect(searchesOf("p35")).toHaveLength(4);
   });
 
   it("shows an empty tab's 暂无数据 and keeps a tab's rows with the message when its search is refused", async () => {

@@ -1,9 +1,8 @@
 import { useRef } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useOnChange } from "@/base/use_on_change";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { useEventBus } from "@/event/event_bus";
-import { TQEventCustomerListRefresh } from "@/event/events/tq_event_customer_list_refresh";
 import { px } from "@/utils/screen_util";
 import { EmptyNote } from "@/widgets/empty_note";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
@@ -11,8 +10,17 @@ import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { Merchant } from "../model/tq_customer_list_model";
 import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
 
-/** One label's merchants, with its own view model, page and keywords, kept while the list page lives. */
-export function TQCustomerListContent({ type }: { type: string }) {
+/** A search the page hands its tabs: its words, for the tab of `channel` only. */
+export interface CustomerSearch {
+  readonly channel: string;
+  readonly words: string;
+}
+
+/**
+ * One label's merchants, with its own view model, page and keywords, kept while the list page
+ * lives. Each new `search` for its label reloads page 1 with its words.
+ */
+export function TQCustomerListContent({ type, search }: { type: string; search: CustomerSearch | null }) {
   const keywords = useRef("");
   const viewModel = useTQBaseState(
     (context) => new TQCustomerViewModel(context),
@@ -22,9 +30,9 @@ export function TQCustomerListContent({ type }: { type: string }) {
     },
   );
   useNotifier(viewModel.refreshController);
-  useEventBus(TQEventCustomerListRefresh, (event) => {
-    if (event.channel !== type) return;
-    keywords.current = event.keyword;
+  useOnChange(search, (asked) => {
+    if (asked === null || asked.channel !== type) return;
+    keywords.current = asked.words;
     viewModel.pageNo = 1;
     void viewModel.refreshData({ type, keywords: keywords.current }, true);
   });

@@ -1,19 +1,17 @@
 import { theme } from "@/base/theme";
-import { eventBus } from "@/event/event_bus";
-import { TQEventCustomerListRefresh } from "@/event/events/tq_event_customer_list_refresh";
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 
 export interface TQSearchTextFieldProps {
-  /** The label whose tab the search reloads. */
-  type: string;
   value: string;
   onChange: (text: string) => void;
+  /** "搜索" was tapped with the text shown. */
+  onSearch: (text: string) => void;
 }
 
-/** The search box: typing alone does nothing, "搜索" sends the text to the addressed tab. */
-export function TQSearchTextField({ type, value, onChange }: TQSearchTextFieldProps) {
+/** The search box: typing alone does nothing, "搜索" hands the text to the page. */
+export function TQSearchTextField({ value, onChange, onSearch }: TQSearchTextFieldProps) {
   return (
     <div
       style={{
@@ -46,7 +44,7 @@ export function TQSearchTextField({ type, value, onChange }: TQSearchTextFieldPr
       <TQButton
         tone="primary"
         shape="pill"
-        onClick={() => eventBus.fire(new TQEventCustomerListRefresh(value, type))}
+        onClick={() => onSearch(value)}
         style={{ height: px(32), padding: `0 ${px(16)}px`, fontSize: px(14) }}
       >
         搜索

@@ -1,7 +1,0 @@
-export class TQEventCustomerListRefresh {
-  readonly topic = "TQEventCustomerListRefresh";
-  constructor(
-    readonly keyword: string,
-    readonly channel: string,
-  ) {}
-}
