@@ -8,6 +8,7 @@ import {
   openPage,
   type PageTestEnv,
   renderWithNavigator,
+  settle,
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
@@ -225,6 +226,29 @@ describe("MerchantDetailPage", () => {
     const slot = screen.getByTestId("merchant-notice-slot");
     await waitFor(() => expect(slot).toHaveAttribute("data-notices", "1"));
     expect(slot).not.toBeVisible();
+  });
+
+  it("counts a certification notice on its own page only, not on another detail page open beside it", async () => {
+    const record = (needCertification: number) => ({
+      userBaseId: "U1",
+      channelId: 1,
+      merchantId: 9,
+      channelTypeList: [{ channelId: 1, showName: "电签POS" }],
+      monthTransAmts: [],
+      needCertification,
+    });
+    env.answer(MERCHANT_DETAIL_PATH, record(1), { times: 1 });
+    env.answer(MERCHANT_DETAIL_PATH, record(0));
+    renderWithNavigator(
+      <>
+        <MerchantDetailPage machineName="电签POS" userBaseId="U1" channelId={1} name="" merchantNo="" />
+        <MerchantDetailPage machineName="电签POS" userBaseId="U1" channelId={1} name="" merchantNo="" />
+      </>,
+    );
+    const slots = () => screen.getAllByTestId("merchant-notice-slot").map((s) => s.dataset.notices);
+    await waitFor(() => expect(slots()).toContain("1"));
+    await settle();
+    expect([...slots()].sort()).toEqual(["0", "1"]);
   });
 
   it("closes its own page on a transfer, not the one above it", async () => {

@@ -6,7 +6,6 @@ import { CommonEditDialog } from "@/dialog/common_edit_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
-import { TQEventMerchantDetail } from "@/event/events/tq_event_merchant_detail";
 import { Application } from "@/routers/application";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
@@ -46,7 +45,7 @@ export function MerchantDetailPage({
   if (channels.length > 0 && !visited.has(selected)) setVisited(new Set(visited).add(selected));
   // A tab's record that asks for certification is counted in this slot, which shows nothing yet.
   const [notices, setNotices] = useState(0);
-  useEventBus(TQEventMerchantDetail, () => setNotices((n) => n + 1));
+  const countNotice = () => setNotices((n) => n + 1);
   useEventBus(KUFMerchantBelongEvent, () => Application.popSelf(context));
 
   // Each newly stored record selects the page's channel again.
@@ -193,6 +192,7 @@ export function MerchantDetailPage({
                     channelId={c.channelId ?? 0}
                     merchantDetailModel={c.channelId === channelId ? model : null}
                     active={i === selected}
+                    onCertificationNotice={countNotice}
                   />
                 ) : null}
               </div>

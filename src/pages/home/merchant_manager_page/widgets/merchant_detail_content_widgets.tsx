@@ -3,8 +3,6 @@ import { theme } from "@/base/theme";
 import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
-import { eventBus } from "@/event/event_bus";
-import { TQEventMerchantDetail } from "@/event/events/tq_event_merchant_detail";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -33,6 +31,8 @@ export interface MerchantDetailContentProps {
   merchantDetailModel?: MerchantDetailModel | null;
   /** Whether the tab is the one shown. Default true. */
   active?: boolean;
+  /** Told once per arriving record that asks for the merchant's certification. */
+  onCertificationNotice?: () => void;
 }
 
 /** The value's text, or one blank when it has none; amounts as "#,##0.00". */
@@ -76,7 +76,9 @@ export function MerchantDetailContentWidgets({
   channelId,
   merchantDetailModel: given,
   active = true,
+  onCertificationNotice,
 }: MerchantDetailContentProps) {
+  const latestNotice = useLatest(onCertificationNotice);
   const viewModel = useTQBaseState(
     (context) => new MerchantDetailViewModel(context),
     async (vm) => {
@@ -119,7 +121,7 @@ export function MerchantDetailContentWidgets({
   useEffect(() => {
     if (!model || noticed.current === model) return;
     noticed.current = model;
-    if (String(model.needCertification ?? "") === "1") eventBus.fire(new TQEventMerchantDetail());
+    if (String(model.needCertification ?? "") === "1") latestNotice.current?.();
   }, [model]);
   const reminded = useRef<MerchantDetailModel | null>(null);
   useEffect(() => {

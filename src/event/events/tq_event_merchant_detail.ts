@@ -1,3 +1,0 @@
-export class TQEventMerchantDetail {
-  readonly topic = "TQEventMerchantDetail";
-}
