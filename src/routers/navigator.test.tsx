@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -155,6 +155,24 @@ describe("navigator", () => {
     expect(screen.getAllByRole("main")).toHaveLength(1);
     expect(screen.getByRole("heading", { name: "商户详情" })).toHaveFocus();
     act(() => Application.pop(context));
+    expect(opener).toHaveFocus();
+  });
+
+  it("gives the focus back to the opener when the pages above it go at once, none of them taking it on its way out", async () => {
+    navigator.animate = true;
+    view();
+    const opener = screen.getByRole("button", { name: "root 加一" });
+    opener.focus();
+    act(() => Application.routeToPath(context, standIn("/a")));
+    act(() => Application.routeToPath(context, standIn("/b")));
+    const leaving = [screen.getByTestId("page-a"), screen.getByTestId("page-b")];
+    // A step and its confirmation close together, as a finished withdrawal closes both.
+    act(() => {
+      navigator.pop();
+      navigator.pop();
+    });
+    expect(opener).toHaveFocus();
+    await waitFor(() => expect(leaving.some((page) => page.isConnected)).toBe(false));
     expect(opener).toHaveFocus();
   });
 

@@ -87,7 +87,7 @@ function PageLayer({ entry, index, isTop, navigator }: PageLayerProps) {
       live = false;
     };
   }, [covered]);
-  usePageFocus(ref, covered, index > 0);
+  usePageFocus(ref, covered, index > 0, entry.phase === "exiting");
   const classes = [
     "tq-page",
     `tq-page--${entry.transition}`,
@@ -114,14 +114,20 @@ const TITLE_WAIT_MS = 2000;
 /**
  * Keyboard and screen-reader focus across pushes: a pushed page takes the focus on its title (the
  * page itself when it has none), a covered page keeps what had it and gets it back when it is on
- * top again.
+ * top again. A page on its way out takes nothing: under a page that left with it, it counts as
+ * uncovered too, and would take the focus from the page that is on top now.
  */
-function usePageFocus(ref: RefObject<HTMLElement | null>, covered: boolean, pushed: boolean): void {
+function usePageFocus(
+  ref: RefObject<HTMLElement | null>,
+  covered: boolean,
+  pushed: boolean,
+  exiting: boolean,
+): void {
   const kept = useRef<HTMLElement | null>(null);
   const wasCovered = useRef(false);
   useEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || exiting) return;
     if (covered) {
       const active = document.activeElement;
       kept.current = active instanceof HTMLElement && el.contains(active) ? active : null;
@@ -138,7 +144,7 @@ function usePageFocus(ref: RefObject<HTMLElement | null>, covered: boolean, push
     }
     if (!pushed) return;
     return focusTitleWhenDrawn(el);
-  }, [ref, covered, pushed]);
+  }, [ref, covered, pushed, exiting]);
 }
 
 function titleOf(el: HTMLElement): HTMLElement | null {
