@@ -16,7 +16,7 @@ export function sliderPuzzlePage(): DemoHttpResponse {
   <div class="track" id="track">
     <div class="fill" id="fill"></div>
     <div class="hint" id="hint">向右拖动滑块</div>
-    <div class="handle" id="handle" role="slider" aria-label="滑块" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0">&#10140;</div>
+    <div class="handle" id="handle" role="slider" tabindex="0" aria-label="滑块" aria-valuemin="0" aria-valuemax="100" aria-valuenow="0">&#10140;</div>
   </div>
 </div>
 <script>
@@ -26,6 +26,7 @@ export function sliderPuzzlePage(): DemoHttpResponse {
   var maxX = 0, target = 0, startX = 0, x = 0, dragging = false, done = false;
   function layout() {
     maxX = track.clientWidth - handle.offsetWidth;
+    handle.setAttribute("aria-valuemax", String(maxX));
     target = Math.round(maxX * (0.45 + Math.random() * 0.4));
     gap.style.left = (target + 6) + "px";
     gap.setAttribute("data-target", String(target));
@@ -36,7 +37,7 @@ export function sliderPuzzlePage(): DemoHttpResponse {
     handle.style.transform = "translateX(" + x + "px)";
     piece.style.transform = "translateX(" + x + "px)";
     fill.style.width = (x + handle.offsetWidth / 2) + "px";
-    handle.setAttribute("aria-valuenow", String(Math.round((x / maxX) * 100)));
+    handle.setAttribute("aria-valuenow", String(Math.round(x)));
   }
   handle.addEventListener("pointerdown", function (e) {
     if (done) return;
@@ -57,6 +58,19 @@ export function sliderPuzzlePage(): DemoHttpResponse {
   }
   handle.addEventListener("pointerup", release);
   handle.addEventListener("pointercancel", release);
+  // By keyboard: the arrows move the piece (5 px a step, Home and End to the ends), Enter or
+  // Space lets it go as lifting a finger would.
+  handle.addEventListener("keydown", function (e) {
+    if (done) return;
+    var steps = { ArrowRight: 5, ArrowUp: 5, ArrowLeft: -5, ArrowDown: -5 };
+    if (e.key in steps) move(x + steps[e.key]);
+    else if (e.key === "Home") move(0);
+    else if (e.key === "End") move(maxX);
+    else if (e.key === "Enter" || e.key === " ") { dragging = true; release(); }
+    else return;
+    e.preventDefault();
+    if (e.key !== "Enter" && e.key !== " ") hint.textContent = "";
+  });
   window.addEventListener("load", layout);
 })();
 </script>`;
@@ -74,6 +88,7 @@ html,body{margin:0;height:100%;background:#fff;font-family:"PingFang SC","Noto S
 .fill{position:absolute;left:0;top:0;bottom:0;width:20px;background:#9ccaeb}
 .hint{position:absolute;inset:0;display:flex;align-items:center;justify-content:center;font-size:13px;color:#999;pointer-events:none}
 .handle{position:absolute;left:0;top:0;width:56px;height:40px;border-radius:20px;background:#036eb8;color:#fff;display:flex;align-items:center;justify-content:center;font-size:18px;cursor:grab;touch-action:none}
+.handle:focus-visible{outline:2px solid #fff;outline-offset:-5px}
 `;
   return {
     status: 200,

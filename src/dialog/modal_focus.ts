@@ -1,10 +1,11 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useRef } from "react";
 
 /** The open modal layers, the top one last: only the top one holds the focus. */
 const layers: HTMLElement[] = [];
 
+// A frame counts too: Tab goes on into the page it holds (a puzzle, a cashier).
 const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
 
 function focusables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
@@ -16,8 +17,8 @@ function dialogOf(layer: HTMLElement): HTMLElement | null {
   return layer.querySelector<HTMLElement>('[role="dialog"]');
 }
 
-function enter(dialog: HTMLElement): void {
-  if (dialog.contains(document.activeElement)) return;
+function enter(dialog: HTMLElement, again = false): void {
+  if (!again && dialog.contains(document.activeElement)) return;
   if (!dialog.hasAttribute("tabindex")) dialog.setAttribute("tabindex", "-1");
   dialog.focus({ preventScroll: true });
 }
@@ -26,8 +27,14 @@ function enter(dialog: HTMLElement): void {
  * Keeps the keyboard and screen-reader focus in a modal layer while it is open: it moves to the
  * dialog (`[role=dialog]` inside `ref`, which may be drawn a moment later), Tab and Shift+Tab go
  * round its controls, and on closing it returns to what had it before, when that is still there.
+ * A layer the navigator does not know (it takes no back key) gives `onEscape`: Escape then runs
+ * it while the layer is on top, instead of going back a page under it.
  */
-export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
+export function useModalFocus(ref: RefObject<HTMLElement | null>, onEscape?: () => void): void {
+  const escapeAction = useRef(onEscape);
+  useEffect(() => {
+    escapeAction.current = onEscape;
+  });
   useEffect(() => {
     const layer = ref.current;
     if (!layer) return;
@@ -51,7 +58,13 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
     }
 
     const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "Tab" || !isTop()) return;
+      if (!isTop()) return;
+      if (event.key === "Escape" && escapeAction.current && !event.isComposing) {
+        event.preventDefault();
+        escapeAction.current();
+        return;
+      }
+      if (event.key !== "Tab") return;
       const dialog = dialogOf(layer);
       if (!dialog) {
         event.preventDefault();
@@ -69,8 +82,9 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
         event.preventDefault();
         tail.focus();
       } else if (!event.shiftKey && (!inside || now === tail)) {
-        event.preventDefault();
-        head.focus();
+        // Round to the start: from the dialog itself the browser's own step lands on its first
+        // control, also on the first one inside a frame, which focusing the frame would not reach.
+        enter(dialog, true);
       }
     };
     const onFocusIn = (event: FocusEvent) => {

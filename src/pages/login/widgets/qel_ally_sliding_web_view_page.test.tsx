@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
-import { isPassMessage, slideCheckUrl } from "./qel_ally_sliding_web_view_page";
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { renderWithNavigator } from "@/test_support/page_test_env";
+import { isPassMessage, SlidingCheck, slideCheckUrl } from "./qel_ally_sliding_web_view_page";
 
 const frame = {} as Window;
 const other = {} as Window;
@@ -31,4 +34,52 @@ describe("isPassMessage", () => {
   it("always asks the production address for the puzzle", () => {
     expect(puzzle).toMatch(/\/demo-api\/main\/ucenter\/sys\/slide$/);
   });
+});
+
+describe("the slider check", () => {
+  function openOverOpener() {
+    const passed = vi.fn();
+    const harness = renderWithNavigator(
+      <>
+        <button type="button" onClick={() => SlidingCheck.show(harness.context, passed)}>
+          获取验证码
+        </button>
+        <button type="button">密码登录</button>
+      </>,
+    );
+    return { harness, passed };
+  }
+
+  it("is a modal dialog that takes the focus and keeps Tab inside it", async () => {
+    const user = userEvent.setup();
+    openOverOpener();
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    const check = screen.getByRole("dialog", { name: "滑块验证" });
+    expect(check).toHaveAttribute("aria-modal", "true");
+    expect(check).toHaveFocus();
+    // The puzzle's frame is entered by a browser's Tab (the browser tests walk it); here only the
+    // page's own controls can be stepped through.
+    for (const shift of [false, false, false, true, true, true]) {
+      await user.tab({ shift });
+      expect(check.contains(document.activeElement)).toBe(true);
+    }
+    await user.tab();
+    expect(screen.getByRole("button", { name: "关闭" })).toHaveFocus();
+  });
+
+  it.each(["Escape", "the close button"])(
+    "%s closes it without a pass, the focus back on its opener",
+    async (how) => {
+      const user = userEvent.setup();
+      const { harness, passed } = openOverOpener();
+      const opener = screen.getByRole("button", { name: "获取验证码" });
+      await user.click(opener);
+      if (how === "Escape") await user.keyboard("{Escape}");
+      else await user.click(screen.getByRole("button", { name: "关闭" }));
+      expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+      expect(harness.navigator.overlays).toHaveLength(0);
+      expect(passed).not.toHaveBeenCalled();
+      expect(opener).toHaveFocus();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useModalFocus } from "@/dialog/modal_focus";
 import type { BuildContext } from "@/routers/build_context";
 import { Settings } from "@/settings";
 import { px } from "@/utils/screen_util";
@@ -35,10 +36,15 @@ export interface TQSlidingWebViewPageProps {
   onClose: () => void;
 }
 
-/** The slider puzzle in a small dialog; a white cover hides the frame until it has loaded. */
+/**
+ * The slider puzzle in a small modal dialog with its close button; a white cover hides the frame
+ * until it has loaded. The focus moves into the dialog and stays there while it is open.
+ */
 export function TQSlidingWebViewPage({ onPassed, onClose }: TQSlidingWebViewPageProps) {
   const [loading, setLoading] = useState(true);
   const frame = useRef<HTMLIFrameElement>(null);
+  const layer = useRef<HTMLDivElement>(null);
+  useModalFocus(layer);
   const url = slideCheckUrl();
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -48,39 +54,30 @@ export function TQSlidingWebViewPage({ onPassed, onClose }: TQSlidingWebViewPage
     return () => window.removeEventListener("message", onMessage);
   }, [url, onPassed]);
   return (
-    <div className="tq-slide-mask" data-testid="slide-check">
-      {/* A tap outside the puzzle closes it. */}
-      <button
-        type="button"
-        className="tq-slide-barrier"
-        aria-label="关闭验证"
-        tabIndex={-1}
-        onClick={onClose}
-      />
-      <div
-        className="tq-slide-box"
-        style={{ width: px(336), height: px(260) }}
-        role="dialog"
-        aria-label="滑块验证"
-      >
-        <iframe
-          ref={frame}
-          title="滑块验证"
-          src={url}
-          sandbox={framePolicy(url).sandbox}
-          onLoad={() => setLoading(false)}
-        />
-        {loading ? <div className="tq-slide-cover" /> : null}
+    <div className="tq-slide-mask" data-testid="slide-check" ref={layer}>
+      {/* A tap outside the puzzle closes it; the close button below does the same for the keyboard. */}
+      <div className="tq-slide-barrier" aria-hidden="true" onClick={onClose} />
+      <div className="tq-slide-dialog" role="dialog" aria-modal="true" aria-label="滑块验证">
+        <div className="tq-slide-box" style={{ width: px(336), height: px(260) }}>
+          <iframe
+            ref={frame}
+            title="滑块验证"
+            src={url}
+            sandbox={framePolicy(url).sandbox}
+            onLoad={() => setLoading(false)}
+          />
+          {loading ? <div className="tq-slide-cover" /> : null}
+        </div>
+        <button
+          type="button"
+          className="tq-slide-close"
+          aria-label="关闭"
+          style={{ width: px(100), height: px(100) }}
+          onClick={onClose}
+        >
+          <CloseCircleIcon size={px(30)} />
+        </button>
       </div>
-      <button
-        type="button"
-        className="tq-slide-close"
-        aria-label="关闭"
-        style={{ width: px(100), height: px(100) }}
-        onClick={onClose}
-      >
-        <CloseCircleIcon size={px(30)} />
-      </button>
     </div>
   );
 }
