@@ -84,6 +84,53 @@ describe("CustomDropdownButton", () => {
     },
   );
 
+  it.each([
+    { initial: null, first: "收入", keys: "{ArrowDown}{ArrowDown}", chosen: 3 },
+    { initial: 2, first: "支出", keys: "{ArrowDown}{ArrowDown}", chosen: 1 },
+    { initial: null, first: "收入", keys: "{ArrowUp}", chosen: 3 },
+    { initial: 3, first: "提现", keys: "{Home}{ArrowDown}", chosen: 2 },
+    { initial: null, first: "收入", keys: "{End}{ArrowUp}", chosen: 2 },
+  ])(
+    "by keyboard from $initial: the focus on $first, then $keys and Enter choose $chosen",
+    async ({ initial, first, keys, chosen }) => {
+      const user = userEvent.setup();
+      const onChange = vi.fn();
+      renderWithNavigator(<Screen initial={initial} onChange={onChange} />);
+      const button = screen.getByRole("button", { name: /./ });
+      await user.tab();
+      await user.keyboard("{Enter}");
+      expect(screen.getByRole("menuitem", { name: first })).toHaveFocus();
+      await user.keyboard(keys);
+      await user.keyboard("{Enter}");
+      expect(onChange).toHaveBeenCalledExactlyOnceWith(chosen);
+      expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+      expect(button).toHaveFocus();
+    },
+  );
+
+  it.each(["{Escape}", "{Tab}"])(
+    "%s closes the menu without a choice, the focus back from it",
+    async (key) => {
+      const user = userEvent.setup();
+      const onChange = vi.fn();
+      renderWithNavigator(
+        <>
+          <Screen initial={null} onChange={onChange} />
+          <button type="button">下一个</button>
+        </>,
+      );
+      const button = screen.getByRole("button", { name: /全部类型/ });
+      await user.tab();
+      await user.keyboard("{Enter}");
+      expect(screen.getByRole("menuitem", { name: "收入" })).toHaveFocus();
+      await user.keyboard(key);
+      expect(screen.queryByRole("menu")).not.toBeInTheDocument();
+      expect(onChange).not.toHaveBeenCalled();
+      // Tab goes on from the button, as from a closed menu.
+      expect(key === "{Tab}" ? screen.getByRole("button", { name: "下一个" }) : button).toHaveFocus();
+    },
+  );
+
   it("opens even with no items and no change action", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<CustomDropdownButton items={[]} hint="全部" />);

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import {
+  type CSSProperties,
+  createRef,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+} from "react";
 import { useLatest } from "@/base/use_latest";
 import { navigatorKey } from "@/routers/navigator";
 import { px } from "@/utils/screen_util";
@@ -134,15 +142,21 @@ export function DropdownSelector<T>({
       px(1),
     );
     let remove: () => void = () => {};
+    const menu = createRef<HTMLDivElement>();
     const close = () => {
       if (closeMenu.current !== close) return;
       closeMenu.current = null;
+      // A menu left by Escape, Tab or a choice gives the focus back to its button.
+      const active = document.activeElement;
+      if (active instanceof Node && menu.current?.contains(active)) button.focus({ preventScroll: true });
       remove();
     };
     closeMenu.current = close;
     remove = navigatorKey.currentState.showOverlay(
       <DropdownMenu
+        menuRef={menu}
         items={items}
+        focusIndex={Math.max(0, selected)}
         geometry={geometry}
         style={style}
         scrollBar={variant === "standard"}
@@ -202,7 +216,10 @@ export function DropdownSelector<T>({
 }
 
 interface DropdownMenuProps<T> {
+  menuRef: RefObject<HTMLDivElement>;
   items: readonly DropdownItem<T>[];
+  /** The item that takes the focus as the menu opens: the chosen one, else the first. */
+  focusIndex: number;
   geometry: MenuGeometry;
   style: CSSProperties | undefined;
   scrollBar: boolean;
@@ -210,11 +227,38 @@ interface DropdownMenuProps<T> {
   onChoose: (value: T) => void;
 }
 
-function DropdownMenu<T>({ items, geometry, style, scrollBar, onDismiss, onChoose }: DropdownMenuProps<T>) {
+function DropdownMenu<T>({
+  menuRef,
+  items,
+  focusIndex,
+  geometry,
+  style,
+  scrollBar,
+  onDismiss,
+  onChoose,
+}: DropdownMenuProps<T>) {
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (listRef.current) listRef.current.scrollTop = geometry.scrollOffset;
   }, [geometry.scrollOffset]);
+  const initialFocus = useRef(focusIndex);
+  useEffect(() => {
+    menuItems(listRef.current)[initialFocus.current]?.focus();
+  }, []);
+  // The arrows, Home and End walk the items, going round; Tab closes the menu and goes on from
+  // its button (Escape is the back key, which closes it too).
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const list = menuItems(listRef.current);
+    const at = list.indexOf(document.activeElement as HTMLElement);
+    const to = (index: number) => list[(index + list.length) % list.length]?.focus();
+    if (event.key === "Tab") return onDismiss();
+    if (event.key === "ArrowDown") to(at + 1);
+    else if (event.key === "ArrowUp") to(at < 0 ? -1 : at - 1);
+    else if (event.key === "Home") to(0);
+    else if (event.key === "End") to(-1);
+    else return;
+    event.preventDefault();
+  };
   const u = 0.5 / (items.length + 1.5);
   return (
     <>
@@ -226,9 +270,11 @@ function DropdownMenu<T>({ items, geometry, style, scrollBar, onDismiss, onChoos
         onClick={onDismiss}
       />
       <div
+        ref={menuRef}
         className="tq-dropdown-menu"
         role="menu"
         aria-label="Popup menu"
+        onKeyDown={onKeyDown}
         style={{
           left: geometry.left,
           top: geometry.top,
@@ -248,6 +294,7 @@ function DropdownMenu<T>({ items, geometry, style, scrollBar, onDismiss, onChoos
               key={index}
               type="button"
               role="menuitem"
+              tabIndex={-1}
               className="tq-dropdown-menu__item"
               onClick={() => onChoose(item.value)}
               style={{
@@ -264,6 +311,10 @@ function DropdownMenu<T>({ items, geometry, style, scrollBar, onDismiss, onChoos
       </div>
     </>
   );
+}
+
+function menuItems(list: HTMLElement | null): HTMLElement[] {
+  return list ? [...list.querySelectorAll<HTMLElement>('[role="menuitem"]')] : [];
 }
 
 function DownArrow({ width }: { width: number }) {
