@@ -78,8 +78,7 @@ async function renderScene(): Promise<void> {
   await flush();
 }
 
-const tap = (label: string) =>
-  userEvent.click(within(screen.getByTestId("root-scene")).getByText(label, { selector: "div" }));
+const tap = (label: string) => userEvent.click(screen.getByRole("tab", { name: label }));
 
 describe("TQRootScene tab sets", () => {
   it.each([
@@ -119,6 +118,41 @@ describe("TQRootScene tab sets", () => {
     await tap("首页");
     expect(screen.getByText("TQHomePage shown 1")).toBeVisible();
     expect(screen.getByTestId("page-TQHomePage")).toHaveAttribute("data-shown", "true");
+  });
+
+  it("is a tab list for the keyboard: Tab stops at the selected tab, the arrows walk round, Enter selects", async () => {
+    const user = userEvent.setup();
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    const tab = (name: string) => screen.getByRole("tab", { name });
+    // From the home page's last control, Tab reaches the selected tab, not the first.
+    await tap("业绩");
+    screen.getByRole("button", { name: "PerformancePage to home" }).focus();
+    await user.tab();
+    expect(tab("业绩")).toHaveFocus();
+    for (const [key, name] of [
+      ["{ArrowRight}", "奖励"],
+      ["{ArrowRight}", "我的"],
+      ["{ArrowRight}", "首页"],
+      ["{ArrowLeft}", "我的"],
+      ["{Home}", "首页"],
+      ["{End}", "我的"],
+    ]) {
+      await user.keyboard(key as string);
+      expect(tab(name as string)).toHaveFocus();
+    }
+    // The arrows only move; Enter selects as a tap does, with the tap's refresh.
+    expect(shownKey()).toEqual(["performance"]);
+    fired.length = 0;
+    await user.keyboard("{Enter}");
+    expect(shownKey()).toEqual(["mine"]);
+    expect(tab("我的")).toHaveAttribute("aria-selected", "true");
+    expect(tab("业绩")).toHaveAttribute("aria-selected", "false");
+    expect(fired).toContain("TQEventWallet");
+    expect(screen.getByRole("tabpanel", { name: "我的" })).toBe(screen.getByTestId("root-tab-mine"));
+    await user.tab({ shift: true });
+    await user.tab();
+    expect(tab("我的")).toHaveFocus();
   });
 
   it("builds the tab shown first at once and the other tabs once the browser is idle", async () => {

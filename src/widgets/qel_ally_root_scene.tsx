@@ -1,10 +1,11 @@
-import { TabBar } from "antd-mobile";
 import {
   type ComponentType,
+  type KeyboardEvent,
   type ReactNode,
   Suspense,
   useCallback,
   useEffect,
+  useId,
   useRef,
   useState,
 } from "react";
@@ -181,6 +182,7 @@ export function TQRootScene() {
   const switchTo = (index: number) => onTap(index < TAB_SETS[state.set].length ? index : 0);
 
   const tabs = TAB_SETS[state.set];
+  const ids = useId();
   return (
     <div data-testid="root-scene" className="tq-root-scene">
       <div className="tq-root-scene-tabs">
@@ -189,30 +191,73 @@ export function TQRootScene() {
           if (shown) builtTabs.current.add(tab.key);
           const built = allTabsBuilt || builtTabs.current.has(tab.key);
           return (
-            <TabSlot key={tab.key} tabKey={tab.key} shown={shown}>
+            <TabSlot key={tab.key} tabKey={tab.key} shown={shown} ids={ids}>
               {built ? <TabPage tab={tab} active={shown} onSwitchTab={onSwitchTab} /> : null}
             </TabSlot>
           );
         })}
       </div>
-      <TabBar activeKey={tabs[state.index]?.key ?? null} safeArea className="tq-root-scene-bar">
-        {tabs.map((tab, i) => (
-          <TabBar.Item
-            key={tab.key}
-            data-testid="root-tab-item"
-            title={tab.label}
-            onClick={() => onTap(i)}
-            icon={(selected: boolean) => (
-              <TQBottomBarItem
-                iconName={tab.iconName}
-                label={tab.label}
-                orderCount={tab.key === "mine" ? state.orderCount : 0}
-                selected={selected}
-              />
-            )}
-          />
-        ))}
-      </TabBar>
+      <RootTabBar tabs={tabs} index={state.index} orderCount={state.orderCount} ids={ids} onTap={onTap} />
+    </div>
+  );
+}
+
+/**
+ * The bottom bar: one tab per page of the set. The selected tab is the bar's stop for Tab; the
+ * arrows, Home and End move between the tabs, and Enter or Space selects one, as a tap does.
+ */
+function RootTabBar({
+  tabs,
+  index,
+  orderCount,
+  ids,
+  onTap,
+}: {
+  tabs: readonly Tab[];
+  index: number;
+  orderCount: number;
+  ids: string;
+  onTap: (index: number) => void;
+}) {
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const items = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = items.indexOf(document.activeElement as HTMLElement);
+    const to = { ArrowRight: at + 1, ArrowLeft: at - 1, Home: 0, End: items.length - 1 }[event.key];
+    if (at < 0 || to === undefined) return;
+    event.preventDefault();
+    items[(to + items.length) % items.length]?.focus();
+  };
+  return (
+    <div className="tq-root-scene-bar">
+      <div role="tablist" className="tq-root-tab-bar" onKeyDown={onKeyDown}>
+        {tabs.map((tab, i) => {
+          const selected = i === index;
+          return (
+            <button
+              key={tab.key}
+              type="button"
+              role="tab"
+              id={`${ids}-tab-${tab.key}`}
+              aria-controls={`${ids}-panel-${tab.key}`}
+              aria-selected={selected}
+              tabIndex={selected ? 0 : -1}
+              data-testid="root-tab-item"
+              className={selected ? "tq-root-tab tq-root-tab--selected" : "tq-root-tab"}
+              onClick={() => onTap(i)}
+            >
+              <span className="tq-root-tab-icon">
+                <TQBottomBarItem
+                  iconName={tab.iconName}
+                  label={tab.label}
+                  orderCount={tab.key === "mine" ? orderCount : 0}
+                  selected={selected}
+                />
+              </span>
+              <span className="tq-root-tab-title">{tab.label}</span>
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 }
@@ -231,7 +276,17 @@ const TAP_ACTIONS: Record<Exclude<TabSetName, "review">, readonly TapAction[]> =
  * removed from layout, so charts and lists measure their real size) but takes no input and is
  * hidden from assistive technology.
  */
-function TabSlot({ tabKey, shown, children }: { tabKey: TabKey; shown: boolean; children: ReactNode }) {
+function TabSlot({
+  tabKey,
+  shown,
+  ids,
+  children,
+}: {
+  tabKey: TabKey;
+  shown: boolean;
+  ids: string;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   const sceneShown = usePageShown();
   useEffect(() => {
@@ -242,6 +297,9 @@ function TabSlot({ tabKey, shown, children }: { tabKey: TabKey; shown: boolean; 
     <div
       ref={ref}
       data-testid={`root-tab-${tabKey}`}
+      role="tabpanel"
+      id={`${ids}-panel-${tabKey}`}
+      aria-labelledby={`${ids}-tab-${tabKey}`}
       aria-hidden={shown ? undefined : true}
       className="tq-root-scene-tab"
       style={{ visibility: shown ? "visible" : "hidden" }}
