@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Dialog } from "antd-mobile";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Settings } from "@/settings";
@@ -109,6 +110,36 @@ describe("the host stand-in in a plain browser", () => {
     const host = (window as unknown as { tqHost: { send(m: string, a?: unknown): Promise<string> } }).tqHost;
     await expect(host.send("jumpMessage", "12")).resolves.toBe("");
     await waitFor(() => expect(seen).toEqual([["jumpMessage", "12"]]));
+  });
+});
+
+describe("the stand-in's dialogs for a keyboard", () => {
+  it.each([
+    ["the simulated payment", () => TQMethodChannel.pushToPaySDK("alipay_sdk=demo"), false],
+    ["the update notice", () => TQMethodChannel.pushUpdateDialog(true), null],
+    ["the card signing sheet", () => TQMethodChannel.jumpDPRNApp("https://sign.example/card"), null],
+  ] as const)("%s is modal, holds the focus and Escape closes it alone", async (_name, call, answer) => {
+    const user = userEvent.setup();
+    const beneath = vi.fn((event: KeyboardEvent) => event.defaultPrevented);
+    window.addEventListener("keydown", beneath);
+    const opener = document.body.appendChild(document.createElement("button"));
+    opener.focus();
+    const result = (call as () => Promise<unknown>)();
+    const dialog = await screen.findByRole("dialog");
+    expect(dialog).toHaveAttribute("aria-modal", "true");
+    await waitFor(() => expect(dialog.contains(document.activeElement)).toBe(true));
+    for (let i = 0; i < 4; i += 1) {
+      await user.tab();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+    }
+    await user.keyboard("{Escape}");
+    await expect(result).resolves.toBe(answer);
+    // The app's own back key, which listens on the window, finds the key taken.
+    expect(beneath).toHaveLastReturnedWith(true);
+    // Back on what had it, while the dialog may still be fading out.
+    expect(opener).toHaveFocus();
+    window.removeEventListener("keydown", beneath);
+    opener.remove();
   });
 });
 
