@@ -1,5 +1,5 @@
 import { theme } from "@/base/theme";
-import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -19,7 +19,13 @@ export function DayMonthDimensionProfitsPage({
   const dateStr = listModel?.dateStr ?? "";
   const viewModel = useTQBaseState(
     (element) => new ProfitsDetailViewModel(element),
-    (vm) => vm.getProfitsDetailRequest(isDay ? "day" : "month", dateStr, userBaseId),
+    // Without the breakdown every figure would read 0.00: that is a failed load, not the profit.
+    (vm) =>
+      vm.runLoad(async () =>
+        (await vm.getProfitsDetailRequest(isDay ? "day" : "month", dateStr, userBaseId))
+          ? "content"
+          : "failed",
+      ),
   );
   const list = { isDay, dateStr, model: viewModel.model, userBaseId };
   return (
@@ -28,11 +34,19 @@ export function DayMonthDimensionProfitsPage({
       style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title={isDay ? "日收益明细" : "月收益明细"} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <DayMonthDimensionProfitsHeader isDay={isDay} model={viewModel.model} />
-        <DayMonthDimensionProfitsList {...list} type={DimensionDetailsType.DimensionDetailsTypeDirectly} />
-        <DayMonthDimensionProfitsList {...list} type={DimensionDetailsType.DimensionDetailsTypeTeam} />
-      </div>
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={() => (
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <DayMonthDimensionProfitsHeader isDay={isDay} model={viewModel.model} />
+            <DayMonthDimensionProfitsList
+              {...list}
+              type={DimensionDetailsType.DimensionDetailsTypeDirectly}
+            />
+            <DayMonthDimensionProfitsList {...list} type={DimensionDetailsType.DimensionDetailsTypeTeam} />
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -47,10 +47,35 @@ async function openBreakdown(isDay = false) {
 const list = (name: string) => screen.getByRole("region", { name });
 
 describe("DayMonthDimensionProfitsPage", () => {
-  it("shows zeros and empty lists before an answer, and after a failed one", async () => {
-    env.refuse(ProfitsPaths.breakdown, "失败");
+  it.each([
+    ["a refusal", { mode: "code" as const, code: 100500, message: "失败" }],
+    ["a 500", { mode: "http" as const, status: 500 }],
+    ["no network", { mode: "offline" as const }],
+  ])(
+    "shows the failure view, not zeros, when the breakdown meets %s; 重新加载 brings it",
+    async (_name, fault) => {
+      env.fault({ ...fault, path: ProfitsPaths.breakdown, times: 1 });
+      env.answer(ProfitsPaths.breakdown, BREAKDOWN);
+      await openBreakdown(true);
+      const retry = await screen.findByRole("button", { name: "重新加载" });
+      expect(screen.getByText("日收益明细")).toBeInTheDocument();
+      expect(screen.queryByTestId("profits-header")).toBeNull();
+      expect(screen.queryByText(/0\.00/)).toBeNull();
+      expect(env.sent(ProfitsPaths.breakdown)).toEqual([
+        { queryDateType: "day", dateStr: "202406", userBaseId: "100002" },
+      ]);
+      fireEvent.click(retry);
+      expect(await screen.findByTestId("profits-header")).toHaveTextContent(
+        "￥20.00今日总收益(元)8.99团队收益(元)11.01直营收益(元)",
+      );
+      expect(env.sent(ProfitsPaths.breakdown)).toHaveLength(2);
+    },
+  );
+
+  it("shows zeros and empty lists for an answer without figures", async () => {
+    env.answer(ProfitsPaths.breakdown, {});
     await openBreakdown(true);
-    expect(screen.getByText("日收益明细")).toBeInTheDocument();
+    await screen.findByTestId("profits-header");
     expect(screen.getByTestId("profits-header")).toHaveTextContent(
       "￥0.00今日总收益(元)0.00团队收益(元)0.00直营收益(元)",
     );
@@ -58,9 +83,6 @@ describe("DayMonthDimensionProfitsPage", () => {
       expect(list(name)).toHaveStyle({ height: "51px" });
       expect(within(list(name)).getByTestId("profits-list-volume")).toHaveTextContent("交易(元)：0.00");
     }
-    expect(env.sent(ProfitsPaths.breakdown)).toEqual([
-      { queryDateType: "day", dateStr: "202406", userBaseId: "100002" },
-    ]);
   });
 
   it("shows four columns for the own list and three for the team, totalled from the rows", async () => {

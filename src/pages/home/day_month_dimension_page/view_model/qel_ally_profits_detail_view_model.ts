@@ -28,20 +28,24 @@ export class ProfitsDetailViewModel extends TQBaseViewModel {
     return this._statistics ?? [];
   }
 
-  /** The period's profit, own by merchant type and team by sub-partner. Sent without "platNo". */
+  /**
+   * The period's profit, own by merchant type and team by sub-partner. Sent without "platNo".
+   * True when it arrived.
+   */
   async getProfitsDetailRequest(
     queryDateType: ProfitDateType,
     dateStr: string,
     userBaseId: string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       ProfitsPaths.breakdown,
       { queryDateType, dateStr, userBaseId },
       profitsDetailModelFromJson,
     );
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") return false;
     this.model = reply.data;
     this.notifyListeners();
+    return true;
   }
 
   /** The tiers of one merchant type (own) or one sub-partner (team); this request takes "platNo" 20. */
