@@ -65,14 +65,30 @@ describe("ActivityRewardsPage", () => {
     expect(env.sent(REWARD_PATH)).toHaveLength(1);
   });
 
-  it("keeps the blank record after a refusal, with the server's message", async () => {
-    env.refuse(REWARD_PATH, "活动未开始");
-    renderWithNavigator(<ActivityRewardsPage />);
-    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("活动未开始"));
-    const tab = screen.getByTestId("activity-tab-0");
-    expect(within(tab).getByTestId("activity-amount").textContent).toContain("3 / 0");
-    expect(within(tab).getByTestId("activity-recent").textContent).toContain("暂无数据");
-  });
+  it.each([
+    ["a refusal", { mode: "code" as const, code: 100500, message: "活动未开始" }],
+    ["a 500", { mode: "http" as const, status: 500 }],
+    ["no network", { mode: "offline" as const }],
+  ])(
+    "shows the failure view in the tab, not a reward of 0.00, after %s; 重新加载 brings the record",
+    async (name, fault) => {
+      env.fault({ ...fault, path: REWARD_PATH, times: 1 });
+      renderWithNavigator(<ActivityRewardsPage />);
+      const tab = await screen.findByTestId("activity-tab-0");
+      const retry = await within(tab).findByRole("button", { name: "重新加载" });
+      if (name === "a refusal") expect(env.toast).toHaveBeenCalledWith("活动未开始");
+      expect(within(tab).queryByTestId("activity-amount")).toBeNull();
+      expect(within(tab).queryByText(/0\.00/)).toBeNull();
+      expect(within(tab).queryByText("暂无数据")).toBeNull();
+      // The tabs and the way out stay.
+      expect(screen.getByRole("tab", { name: "伯乐奖励" })).toBeInTheDocument();
+      expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+      await userEvent.click(retry);
+      await waitFor(() => expect(within(tab).getAllByTestId("activity-winner")).toHaveLength(5));
+      expect(within(tab).getByTestId("activity-amount").textContent).toContain("3356.40  元");
+      expect(env.sent(REWARD_PATH)).toHaveLength(2);
+    },
+  );
 
   it.each([
     [5, 30],

@@ -16,8 +16,11 @@ export class RewardViewModel extends TQBaseViewModel {
     return this._model ?? RewardDataModel.blank();
   }
 
-  /** `awardType` 10 black horse, 20 talent scout. A refusal is toasted and the record kept. */
-  async getRewardDataRequest(awardType: number): Promise<void> {
+  /**
+   * `awardType` 10 black horse, 20 talent scout. A refusal is toasted and the record kept.
+   * True when the record arrived.
+   */
+  async getRewardDataRequest(awardType: number): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       REWARD_PATH,
       {
@@ -28,8 +31,9 @@ export class RewardViewModel extends TQBaseViewModel {
       rewardDataModelFromJson,
     );
     if (reply.kind === "refused") ToastUtil.show(reply.message);
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") return false;
     this._model = reply.data;
     this.notifyListeners();
+    return true;
   }
 }

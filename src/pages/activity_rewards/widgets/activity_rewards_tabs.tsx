@@ -1,5 +1,5 @@
 import { theme } from "@/base/theme";
-import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { KUFWaitWidget } from "@/widgets/qel_ally_wait_widget";
@@ -14,7 +14,9 @@ const GROUND = `linear-gradient(${theme.art.skyWash}, ${theme.color.page})`;
 function AwardTab({ type, awardType }: { type: number; awardType: number }) {
   const vm = useTQBaseState(
     (context) => new RewardViewModel(context),
-    (model) => model.getRewardDataRequest(awardType),
+    // Without the record the rewards would read 0.00: that is a failed load, not the partner's.
+    (model) =>
+      model.runLoad(async () => ((await model.getRewardDataRequest(awardType)) ? "content" : "failed")),
   );
   const m = vm.rewardDataModel;
   return (
@@ -22,14 +24,21 @@ function AwardTab({ type, awardType }: { type: number; awardType: number }) {
       data-testid={`activity-tab-${type}`}
       style={{ height: "100%", overflowY: "auto", padding: `0 ${px(12)}px`, background: GROUND }}
     >
-      <ActivityAmountWidget
-        type={type}
-        monthAmount={ValueText.money(m.monthAwardAmount)}
-        reachCount={ValueText.count(m.reachCount)}
-        sumAmount={ValueText.money(m.sumAwardAmount)}
+      <TQBaseView
+        viewModel={vm}
+        buildView={() => (
+          <>
+            <ActivityAmountWidget
+              type={type}
+              monthAmount={ValueText.money(m.monthAwardAmount)}
+              reachCount={ValueText.count(m.reachCount)}
+              sumAmount={ValueText.money(m.sumAwardAmount)}
+            />
+            <ActivityRecentWidget list={m.awardUserInfoList} />
+            <ActivityRecordWidget list={m.awardRecordList} />
+          </>
+        )}
       />
-      <ActivityRecentWidget list={m.awardUserInfoList} />
-      <ActivityRecordWidget list={m.awardRecordList} />
     </div>
   );
 }
