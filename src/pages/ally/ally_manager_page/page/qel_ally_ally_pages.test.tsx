@@ -95,17 +95,42 @@ describe("AllyContactsWidget", () => {
     expect(env.sent(AllyBookPaths.list)).toHaveLength(1);
   });
 
-  it("shows the count line and 暂无数据 after a failed first load, and a search without hits counts 0", async () => {
+  it("shows the failure view, not 共计0人 over 暂无数据, after a failed first load; a search that arrives leaves it", async () => {
     const user = userEvent.setup();
     env.refuse(AllyBookPaths.list, "通讯录维护中", { times: 1 });
     renderWithNavigator(<AllyContactsWidget />);
-    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
-    expect(countLine()).toMatch(/^共计0人/);
+    expect(await screen.findByRole("button", { name: "重新加载" })).toBeInTheDocument();
+    expect(screen.queryByTestId("ally-count-line")).toBeNull();
+    expect(screen.queryByText("暂无数据")).toBeNull();
     expect(env.toast).toHaveBeenCalledWith("通讯录维护中");
     await user.type(screen.getByLabelText("搜索合伙人"), "李思远");
     await user.click(screen.getByRole("button", { name: "搜索" }));
     await waitFor(() => expect(countLine()).toMatch(/^共计1人/));
+    expect(screen.queryByRole("button", { name: "重新加载" })).toBeNull();
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
+  });
+
+  it.each([
+    ["a 500", { mode: "http" as const, status: 500 }],
+    ["no network", { mode: "offline" as const }],
+  ])("tries the first page again from 重新加载 after %s", async (_name, fault) => {
+    const user = userEvent.setup();
+    env.fault({ ...fault, path: AllyBookPaths.list, times: 1 });
+    renderWithNavigator(<AllyContactsWidget />);
+    await user.click(await screen.findByRole("button", { name: "重新加载" }));
+    expect(await screen.findAllByTestId("ally-row")).toHaveLength(20);
+    expect(countLine()).toMatch(/^共计[1-9]\d*人/);
+    expect(env.sent(AllyBookPaths.list)).toHaveLength(2);
+  });
+
+  it("shows a search that finds nobody as 共计0人 over 暂无数据", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<AllyContactsWidget />);
+    await screen.findAllByTestId("ally-row");
+    await user.type(screen.getByLabelText("搜索合伙人"), "无此人");
+    await user.click(screen.getByRole("button", { name: "搜索" }));
+    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    expect(countLine()).toMatch(/^共计0人/);
   });
 
   it("opens a row's profile with its texts and reloads page 1 when a rebate was saved", async () => {

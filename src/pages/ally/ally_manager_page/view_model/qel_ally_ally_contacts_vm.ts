@@ -65,7 +65,8 @@ export class AllyContactsViewModel extends TQBaseViewModel {
 
   /**
    * Loads page 1 of `query`. The first load shows the page's loading view; every later one the
-   * loading overlay, which closes however the request ends.
+   * loading overlay, which closes however the request ends. While no page has ever arrived the
+   * failure view shows: "共计0人" over "暂无数据" would say the partner has no team.
    */
   async refreshData(query: AllyQuery, firstLoad: boolean): Promise<boolean> {
     if (firstLoad) {
@@ -73,12 +74,18 @@ export class AllyContactsViewModel extends TQBaseViewModel {
       this.notifyListeners();
       const got = await this.refreshController.refresh(query);
       this.isLoading = false;
-      this.notifyListeners();
+      this.showOutcome();
       return got;
     }
     const got = await Loading.during(this.element, () => this.refreshController.refresh(query));
-    this.notifyListeners();
+    this.showOutcome();
     return got;
+  }
+
+  private showOutcome(): void {
+    if (!this.refreshController.loaded) this.setLoadState("failed");
+    else if (this.loadState === "failed") this.setLoadState("content");
+    else this.notifyListeners();
   }
 
   /** The next page; a failed one is asked for again at the next load-more. */

@@ -12,6 +12,7 @@ import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { CustomDropdownButton, type DropdownItem } from "@/widgets/custom_dropdown_button";
 import { FittedText } from "@/widgets/fitted_text";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
@@ -97,6 +98,7 @@ export function AllyContactsListWidget({
   const review = TQUserInfoViewModel.ck;
 
   if (vm.isLoading) return <LoadingBox />;
+  if (vm.loadState === "failed") return <KUFLoadFailedWidget onRetry={() => vm.retry()} />;
   const count = vm.map.allyCount ?? 0;
   const menuStyle = { fontSize: px(12), fontWeight: 600 };
   return (
