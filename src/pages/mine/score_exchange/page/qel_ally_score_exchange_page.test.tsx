@@ -78,14 +78,34 @@ describe("KUFScoreExchangePage", () => {
     expect(texts.some((t) => /^\d{4}-\d\d-\d\d/.test(t))).toBe(true);
   });
 
-  it("toasts a failed journal and keeps zeros silently on a failed totals load", async () => {
+  it("toasts a failed journal, says nothing of failed totals, and shows the failure view, not 0 张 over 暂无数据", async () => {
     env.refuse(TICKET_JOURNAL_PATH, "流水服务繁忙", { times: 1 });
     env.refuse(TICKET_ACCOUNT_PATH, "账户繁忙", { times: 1 });
     renderWithNavigator(<KUFScoreExchangePage />);
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("流水服务繁忙"));
-    await settle();
+    await screen.findByRole("button", { name: "重新加载" });
     expect(env.toast).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId("ticket-useable")).toHaveTextContent("0 张");
-    expect(screen.getByText("暂无数据")).toBeInTheDocument();
+    expect(screen.queryByTestId("ticket-useable")).toBeNull();
+    expect(screen.queryByText(/0 张/)).toBeNull();
+    expect(screen.queryByText("暂无数据")).toBeNull();
+  });
+
+  it.each([
+    ["the totals", TICKET_ACCOUNT_PATH],
+    ["the journal", TICKET_JOURNAL_PATH],
+  ])("shows the failure view when %s meet a 500; 重新加载 brings totals and rows", async (_name, path) => {
+    const user = userEvent.setup();
+    env.fault({ mode: "http", status: 500, path, times: 1 });
+    renderWithNavigator(<KUFScoreExchangePage />);
+    const retry = await screen.findByRole("button", { name: "重新加载" });
+    expect(screen.queryByTestId("ticket-useable")).toBeNull();
+    expect(screen.queryByText("暂无数据")).toBeNull();
+    // The way out and the rules stay.
+    expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "规则说明" })).toBeInTheDocument();
+    await user.click(retry);
+    expect(await screen.findByTestId("ticket-useable")).toHaveTextContent("300 张");
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+    expect(env.requestsTo(path)).toHaveLength(2);
   });
 });

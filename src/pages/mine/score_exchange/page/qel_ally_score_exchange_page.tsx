@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -40,11 +40,14 @@ export function KUFScoreExchangePage() {
   const [monthLabel, setMonthLabel] = useState("时间筛选");
   const viewModel = useTQBaseState(
     (c) => new KUFScoreTicketViewModel(c),
-    (vm) => {
-      void vm.getExchangeAccountRequest();
-      return vm.refreshData("");
-    },
+    // Without either answer the page would read 0 张 over "暂无数据": a failed load, not the tickets.
+    (vm) =>
+      vm.runLoad(async () => {
+        const [, journal] = await Promise.all([vm.getExchangeAccountRequest(), vm.refreshData("")]);
+        return vm.hasTicketCounts && journal ? "content" : "failed";
+      }),
   );
+  const loaded = viewModel.loadState === "content";
   useNotifier(viewModel.refreshController);
 
   const queryData = (code: string) => {
@@ -73,7 +76,8 @@ export function KUFScoreExchangePage() {
         style={{
           position: "relative",
           flexShrink: 0,
-          height: `calc(${px(146 + 120)}px + env(safe-area-inset-top))`,
+          // The totals card hangs below the band only when there are totals to show.
+          height: `calc(${px(loaded ? 146 + 120 : 146)}px + env(safe-area-inset-top))`,
         }}
       >
         <div
@@ -118,112 +122,123 @@ export function KUFScoreExchangePage() {
             规则说明
           </button>
         </header>
-        <section
-          aria-label="兑换券统计"
-          style={{
-            position: "absolute",
-            top: `calc(${px(65)}px + env(safe-area-inset-top))`,
-            left: px(15),
-            right: px(15),
-            height: px(200),
-            borderRadius: px(10),
-            background: theme.color.white,
-            boxShadow: `0 1px 6px ${theme.color.shadeWeak}`,
-            display: "flex",
-            flexDirection: "column",
-          }}
-        >
-          <div
+        {loaded ? (
+          <section
+            aria-label="兑换券统计"
             style={{
-              flex: 1,
+              position: "absolute",
+              top: `calc(${px(65)}px + env(safe-area-inset-top))`,
+              left: px(15),
+              right: px(15),
+              height: px(200),
+              borderRadius: px(10),
+              background: theme.color.white,
+              boxShadow: `0 1px 6px ${theme.color.shadeWeak}`,
               display: "flex",
               flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: px(6),
             }}
           >
-            <span
-              data-testid="ticket-useable"
-              style={{ fontFamily: DIN, fontSize: px(32), color: theme.color.brand }}
-            >
-              {counts.ticketUseable} 张
-            </span>
-            <span style={{ fontSize: px(13), color: theme.color.textWeak }}>剩余积分兑换券</span>
-            <button
-              type="button"
-              onClick={() => void Application.routeWithParamsHandler(context, { index: 1 }, Routers.shopPath)}
+            <div
               style={{
-                padding: `${px(3)}px ${px(14)}px`,
-                border: 0,
-                borderRadius: px(12),
-                background: theme.color.brand,
-                color: theme.color.white,
-                fontSize: px(12),
+                flex: 1,
+                display: "flex",
+                flexDirection: "column",
+                alignItems: "center",
+                justifyContent: "center",
+                gap: px(6),
               }}
             >
-              去兑换
-            </button>
-          </div>
-          <div style={{ display: "flex", height: px(70), borderTop: `0.5px solid ${theme.color.line}` }}>
-            <Total testId="ticket-income" value={counts.ticketIncome} caption="总获得" />
-            <div style={{ width: 0.5, margin: `${px(15)}px 0`, background: theme.color.line }} />
-            <Total testId="ticket-used" value={counts.ticketUsed} caption="已使用" />
-          </div>
-        </section>
+              <span
+                data-testid="ticket-useable"
+                style={{ fontFamily: DIN, fontSize: px(32), color: theme.color.brand }}
+              >
+                {counts.ticketUseable} 张
+              </span>
+              <span style={{ fontSize: px(13), color: theme.color.textWeak }}>剩余积分兑换券</span>
+              <button
+                type="button"
+                onClick={() =>
+                  void Application.routeWithParamsHandler(context, { index: 1 }, Routers.shopPath)
+                }
+                style={{
+                  padding: `${px(3)}px ${px(14)}px`,
+                  border: 0,
+                  borderRadius: px(12),
+                  background: theme.color.brand,
+                  color: theme.color.white,
+                  fontSize: px(12),
+                }}
+              >
+                去兑换
+              </button>
+            </div>
+            <div style={{ display: "flex", height: px(70), borderTop: `0.5px solid ${theme.color.line}` }}>
+              <Total testId="ticket-income" value={counts.ticketIncome} caption="总获得" />
+              <div style={{ width: 0.5, margin: `${px(15)}px 0`, background: theme.color.line }} />
+              <Total testId="ticket-used" value={counts.ticketUsed} caption="已使用" />
+            </div>
+          </section>
+        ) : null}
       </div>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          flexShrink: 0,
-          padding: `0 ${px(15)}px`,
-        }}
-      >
-        <button
-          type="button"
-          onClick={() => void pickMonth()}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: px(4),
-            width: px(120),
-            height: px(50),
-            padding: 0,
-            border: 0,
-            background: "none",
-            fontSize: px(14),
-            color: theme.color.text,
-          }}
-        >
-          {monthLabel}
-          <svg width={px(10)} height={px(6)} viewBox="0 0 10 6" aria-hidden="true">
-            <path d="M0 0 L5 6 L10 0 Z" fill={theme.color.textWeak} />
-          </svg>
-        </button>
-        <div
-          style={{
-            width: px(150),
-            height: px(50),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "flex-end",
-          }}
-        >
-          <CustomDropdownButton
-            items={companies.map((c) => ({ value: c.code, child: c.label }))}
-            value={chosen.code}
-            hint="全部类型"
-            onChange={(code) => {
-              const next = companies.find((c) => c.code === code) ?? chosen;
-              setChosen(next);
-              queryData(next.code);
-            }}
-          />
-        </div>
-      </div>
-      <TicketJournal viewModel={viewModel} code={chosen.code} />
+      <TQBaseView
+        viewModel={viewModel}
+        buildView={() => (
+          <>
+            <div
+              style={{
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "space-between",
+                flexShrink: 0,
+                padding: `0 ${px(15)}px`,
+              }}
+            >
+              <button
+                type="button"
+                onClick={() => void pickMonth()}
+                style={{
+                  display: "flex",
+                  alignItems: "center",
+                  gap: px(4),
+                  width: px(120),
+                  height: px(50),
+                  padding: 0,
+                  border: 0,
+                  background: "none",
+                  fontSize: px(14),
+                  color: theme.color.text,
+                }}
+              >
+                {monthLabel}
+                <svg width={px(10)} height={px(6)} viewBox="0 0 10 6" aria-hidden="true">
+                  <path d="M0 0 L5 6 L10 0 Z" fill={theme.color.textWeak} />
+                </svg>
+              </button>
+              <div
+                style={{
+                  width: px(150),
+                  height: px(50),
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "flex-end",
+                }}
+              >
+                <CustomDropdownButton
+                  items={companies.map((c) => ({ value: c.code, child: c.label }))}
+                  value={chosen.code}
+                  hint="全部类型"
+                  onChange={(code) => {
+                    const next = companies.find((c) => c.code === code) ?? chosen;
+                    setChosen(next);
+                    queryData(next.code);
+                  }}
+                />
+              </div>
+            </div>
+            <TicketJournal viewModel={viewModel} code={chosen.code} />
+          </>
+        )}
+      />
     </div>
   );
 }

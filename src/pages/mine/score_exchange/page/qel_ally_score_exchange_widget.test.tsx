@@ -94,12 +94,21 @@ describe("KUFScoreExchangeWidget", () => {
     expect(await screen.findByText("200")).toBeInTheDocument();
   });
 
-  it("keeps the shown products and totals silently when their requests fail", async () => {
-    env.refuse(TICKET_ACCOUNT_PATH, "账户繁忙");
+  it("shows -- for tickets that never arrived, silently, and keeps the tickets shown when a reload fails", async () => {
+    env.refuse(TICKET_ACCOUNT_PATH, "账户繁忙", { times: 1 });
     await openTab();
+    await waitFor(() => expect(env.requestsTo(TICKET_ACCOUNT_PATH)).toHaveLength(1));
     await settle();
-    expect(screen.getByText("0")).toBeInTheDocument();
+    expect(screen.getByText("--")).toBeInTheDocument();
+    expect(screen.queryByText("0")).toBeNull();
     expect(env.toast).not.toHaveBeenCalled();
+    act(() => eventBus.fire(new KUFTabShopEvent()));
+    expect(await screen.findByText("300")).toBeInTheDocument();
+    env.refuse(TICKET_ACCOUNT_PATH, "账户繁忙", { times: 1 });
+    act(() => eventBus.fire(new KUFTabShopEvent()));
+    await waitFor(() => expect(env.requestsTo(TICKET_ACCOUNT_PATH)).toHaveLength(3));
+    await settle();
+    expect(screen.getByText("300")).toBeInTheDocument();
   });
 
   it("loads neither products nor totals when the user record does not reload", async () => {

@@ -50,7 +50,8 @@ export function KUFScoreExchangeWidget({ viewModel: shop }: { viewModel: KUFShop
       <div style={{ display: "flex", alignItems: "center", gap: px(4), fontSize: px(14) }}>
         <span style={{ color: theme.color.textWeak }}>积分兑换券</span>
         <span style={{ color: theme.color.brand, fontWeight: 700 }}>
-          {tickets.ticketCountModel.ticketUseable}
+          {/* A count that never arrived is no 0. */}
+          {tickets.hasTicketCounts ? tickets.ticketCountModel.ticketUseable : "--"}
         </span>
         <span style={{ color: theme.color.textWeak }}>张</span>
         <button

@@ -51,6 +51,11 @@ export class KUFScoreTicketViewModel extends TQBaseViewModel {
     return this._ticketCountModel ?? blankTicketCountModel();
   }
 
+  /** Whether a totals answer has been stored: before it, `ticketCountModel`'s zeros are no counts. */
+  get hasTicketCounts(): boolean {
+    return this._ticketCountModel !== null;
+  }
+
   get journal(): readonly KUFTicketListModel[] {
     return this.refreshController.items;
   }
