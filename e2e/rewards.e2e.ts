@@ -237,14 +237,19 @@ describe("partner management", () => {
     await context.close();
   });
 
-  it("shows the count line and 暂无数据 after a failed first load", async () => {
+  it("shows 重新加载 instead of 共计0人 over 暂无数据 after a failed first load, and the book after it", async () => {
     await resetDemo();
     const { context, page } = await signedInPhone(DemoAccounts.market);
     await demoControl("fault", { mode: "code", code: 100500, message: "通讯录维护中", path: BOOK, times: 1 });
     await pushRoute(page, "/allyContactsPage");
     const book = page.getByTestId("ally-contacts-page");
-    await book.getByText("暂无数据").waitFor();
-    expect(await count(page)).toMatch(/^共计0人/);
+    const retry = book.getByRole("button", { name: "重新加载" });
+    await retry.waitFor();
+    expect(await book.getByText("暂无数据").count()).toBe(0);
+    expect(await book.getByTestId("ally-count-line").count()).toBe(0);
+    await still(page, "ally-contacts-load-failed");
+    await retry.click();
+    await expect.poll(() => count(page), { timeout: 10_000 }).toMatch(/^共计[1-9]\d*人/);
     await context.close();
   });
 });

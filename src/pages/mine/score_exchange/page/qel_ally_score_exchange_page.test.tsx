@@ -3,7 +3,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
-import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { TICKET_ACCOUNT_PATH, TICKET_JOURNAL_PATH } from "../view_model/qel_ally_score_ticket_view_model";
 import { KUFScoreExchangePage } from "./qel_ally_score_exchange_page";
 
