@@ -112,7 +112,6 @@ const STILL_WRITING: readonly string[] = [
   "pages/home/machine_transfer_page/page/qel_ally_machine_interval_order_detail_page.tsx",
   "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_smart_page.tsx",
   "pages/home/machine_transfer_page/widgets/machine_transfer_content_widgets.tsx",
-  "pages/home/merchant_manager_page/page/qel_ally_merchant_manager_page.tsx",
 ];
 
 describe("the pages and widgets", () => {

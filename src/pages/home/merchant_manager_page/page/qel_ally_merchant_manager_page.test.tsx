@@ -127,6 +127,15 @@ describe("MerchantManagerPage", { timeout: 30_000 }, () => {
     await waitFor(() => expect(lastBook()).toMatchObject({ search: "无此人", sortRule: "createTimeAsc" }));
   });
 
+  it("opens the filter sheet with the last total the book showed rows for, after a search that found nobody", async () => {
+    const user = userEvent.setup();
+    await openBook();
+    await user.type(screen.getByPlaceholderText("请输入姓名或手机号查询"), "无此人");
+    await screen.findByText("暂无数据");
+    await user.click(screen.getByRole("button", { name: "筛选" }));
+    expect(confirmButton().textContent).toBe("确认(32)");
+  });
+
   it("reverses the sort with the overlay, and takes another key from the sort sheet", async () => {
     const user = userEvent.setup();
     await openBook();

@@ -1,6 +1,7 @@
-import { type RefObject, useReducer, useRef, useState } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useLatest } from "@/base/use_latest";
 import { useOnChange } from "@/base/use_on_change";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { showDialog } from "@/dialog/show_dialog";
@@ -15,7 +16,12 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { SearchWrap } from "@/widgets/search_wrap";
 import { SortArrow } from "@/widgets/sort_arrow";
-import { hasFilter, newSelectChooseModel, type SelectTypeModel } from "../model/merchant_list_model";
+import {
+  hasFilter,
+  newSelectChooseModel,
+  type SelectChooseModel,
+  type SelectTypeModel,
+} from "../model/merchant_list_model";
 import { MerchantViewModel } from "../view_model/qel_ally_merchant_view_model";
 import { DropDownDateMenuWidget, SORT_TITLES, sortRuleOf } from "../widgets/drop_down_date_menu_widget";
 import { DropDownTypeMenuWidget } from "../widgets/drop_down_type_menu_widget";
@@ -50,12 +56,42 @@ export function MerchantManagerPage() {
   );
 }
 
-/** The search, sort and filter in force; they survive every reload of the book. */
-interface BookChoice {
-  search: string;
-  sortRule: string;
-  isAsc: boolean;
+/** The sort and filter in force; they survive every reload of the book. */
+export interface BookChoice {
   sortIndex: number;
+  isAsc: boolean;
+  /** The sort key sent: the chosen sort's, turned by the arrow. */
+  sortRule: string;
+  filter: SelectChooseModel;
+}
+
+/** What the bar and the sheets change of the book's choice. */
+export type BookChange =
+  { kind: "reverse" } | { kind: "sort"; index: number } | { kind: "filter"; model: SelectTypeModel };
+
+const firstChoice = (): BookChoice => ({
+  sortIndex: 3,
+  isAsc: false,
+  sortRule: "createTimeDesc",
+  filter: newSelectChooseModel(),
+});
+
+/** The choice after `change`. */
+export function changeBook(choice: BookChoice, change: BookChange): BookChoice {
+  switch (change.kind) {
+    case "reverse":
+      return { ...choice, isAsc: !choice.isAsc, sortRule: sortRuleOf(choice.sortIndex, !choice.isAsc) };
+    case "sort":
+      return { ...choice, sortIndex: change.index, isAsc: false, sortRule: sortRuleOf(change.index, false) };
+    case "filter":
+      // The sheet's lists are taken over; its next opening copies them into fresh ones.
+      return { ...choice, filter: { ...change.model } };
+  }
+}
+
+interface BookQuery {
+  search: string;
+  choice: BookChoice;
 }
 
 /** The body of the book: the sort and filter bar, the list and the total line, for `search`. */
@@ -66,18 +102,16 @@ export function MerchantContentWidgets({
   focusNode: RefObject<HTMLInputElement | null>;
   search: string;
 }) {
-  const choice = useRef<BookChoice>({ search, sortRule: "createTimeDesc", isAsc: false, sortIndex: 3 });
-  const chooseModel = useRef(newSelectChooseModel());
-  const totals = useRef({ totalCount: 0, repeatCount: 0 });
-  const [, rebuildBar] = useReducer((n: number) => n + 1, 0);
+  const [choice, setChoice] = useState(firstChoice);
+  // Handlers, the sheets and late events ask for what the book shows by then.
+  const shown = useLatest<BookQuery>({ search, choice });
 
-  const getDataListRequest = (vm: MerchantViewModel, isShowLoading: boolean) => {
-    const c = choice.current;
-    const m = chooseModel.current;
+  const getDataListRequest = (vm: MerchantViewModel, query: BookQuery, isShowLoading: boolean) => {
+    const m = query.choice.filter;
     return vm.refreshData(
       {
-        search: c.search,
-        sortRule: c.sortRule,
+        search: query.search,
+        sortRule: query.choice.sortRule,
         platNo: 21,
         pageNo: vm.pageNo,
         pageSize: 10,
@@ -97,32 +131,37 @@ export function MerchantContentWidgets({
     (context) => new MerchantViewModel(context),
     (vm) => {
       vm.pageNo = 1;
-      return getDataListRequest(vm, true);
+      return getDataListRequest(vm, shown.current, true);
     },
   );
   useNotifier(viewModel.refreshController);
 
-  const reloadFirstPage = (isShowLoading: boolean) => {
+  const reloadFirstPage = (query: BookQuery, isShowLoading: boolean) => {
     viewModel.pageNo = 1;
-    return getDataListRequest(viewModel, isShowLoading);
+    return getDataListRequest(viewModel, query, isShowLoading);
   };
 
   // A changed search text starts the book again at page 1.
-  useOnChange(search, (text) => {
-    choice.current.search = text;
-    void reloadFirstPage(true);
-  });
-  useEventBus(KUFMerchantBelongEvent, () => void reloadFirstPage(true));
+  useOnChange(search, (text) => void reloadFirstPage({ search: text, choice: shown.current.choice }, true));
+  useEventBus(KUFMerchantBelongEvent, () => void reloadFirstPage(shown.current, true));
+
+  /** A new sort or filter: drawn at once, and page 1 asked for with it. */
+  const change = (what: BookChange) => {
+    const next = changeBook(shown.current.choice, what);
+    setChoice(next);
+    void reloadFirstPage({ search: shown.current.search, choice: next }, false);
+  };
+
+  // The book's total, taken while the list has rows; an answer without rows keeps the last.
+  const answeredTotal = viewModel.merchantListModel.total ?? 0;
+  const [totalCount, setTotalCount] = useState(0);
+  if (viewModel.merchantList.length > 0 && answeredTotal !== totalCount) setTotalCount(answeredTotal);
 
   const hideKeyboard = () => focusNode.current?.blur();
 
   const reverseSort = () => {
     hideKeyboard();
-    const c = choice.current;
-    c.sortRule = sortRuleOf(c.sortIndex, !c.isAsc);
-    c.isAsc = !c.isAsc;
-    rebuildBar();
-    void reloadFirstPage(false);
+    change({ kind: "reverse" });
   };
 
   const showSortBottomSheet = () => {
@@ -130,17 +169,12 @@ export function MerchantContentWidgets({
     showDialog<void>(
       (handle) => (
         <DropDownDateMenuWidget
-          sortIndex={choice.current.sortIndex}
+          sortIndex={shown.current.choice.sortIndex}
           onClose={() => handle.close()}
           onSure={(index) => {
             if (!handle.isOpen) return;
-            const c = choice.current;
-            c.sortIndex = index;
-            c.sortRule = sortRuleOf(index, false);
-            c.isAsc = false;
-            rebuildBar();
             handle.close();
-            void reloadFirstPage(false);
+            change({ kind: "sort", index });
           }}
         />
       ),
@@ -150,21 +184,18 @@ export function MerchantContentWidgets({
 
   const showCheatBottomSheet = () => {
     hideKeyboard();
-    chooseModel.current.selectTotalCount = totals.current.totalCount;
+    const { search: text, choice: now } = shown.current;
     showDialog<void>(
       (handle) => (
         <DropDownTypeMenuWidget
-          chooseModel={chooseModel.current}
+          chooseModel={{ ...now.filter, selectTotalCount: totalCount }}
           viewModel={viewModel}
-          search={choice.current.search}
-          sortRule={choice.current.sortRule}
+          search={text}
+          sortRule={now.sortRule}
           onSure={(model: SelectTypeModel) => {
             if (!handle.isOpen) return;
-            // The sheet's lists are taken over; its next opening copies them into fresh ones.
-            chooseModel.current = { ...model };
-            rebuildBar();
             handle.close();
-            void reloadFirstPage(false);
+            change({ kind: "filter", model });
           }}
         />
       ),
@@ -172,7 +203,7 @@ export function MerchantContentWidgets({
     );
   };
 
-  const c = choice.current;
+  const c = choice;
   const bar = (
     <div
       style={{
@@ -202,11 +233,11 @@ export function MerchantContentWidgets({
         <button
           type="button"
           aria-label="筛选"
-          aria-pressed={hasFilter(chooseModel.current)}
+          aria-pressed={hasFilter(choice.filter)}
           onClick={showCheatBottomSheet}
           style={barButton}
         >
-          <TypeSelectIcon chosen={hasFilter(chooseModel.current)} size={px(20)} />
+          <TypeSelectIcon chosen={hasFilter(choice.filter)} size={px(20)} />
         </button>
       </span>
     </div>
@@ -227,10 +258,6 @@ export function MerchantContentWidgets({
             </div>
           );
         }
-        totals.current = {
-          totalCount: vm.merchantListModel.total ?? 0,
-          repeatCount: vm.merchantListModel.repeatCount ?? 0,
-        };
         return (
           <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
             {bar}
