@@ -5,6 +5,7 @@
 // screen and holds it to one request per path.
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import type { EarlyRequest } from "@/http/early_replies";
+import { DateUtil } from "@/utils/date_util";
 
 const userId = () => TQUserInfoViewModel.instance.user.userBaseId;
 
@@ -61,5 +62,20 @@ export function walletFirst(): EarlyRequest[] {
     { path: "transaction/kuf/withdrawal/get/flag", params: { userBaseId: user ?? "" } },
     { path: "transaction/fund/account/query/group/v2", params: { platNo: 21, userBaseId: user } },
     { path: "transaction/fund/account/query/ally/account/list", params: { platNo: 21, userBaseId: user } },
+  ];
+}
+
+/** The 业绩 tab, first shown on its first sub-tab (商户数): today's figures and the daily series. */
+export function performanceTabFirst(): EarlyRequest[] {
+  const user = userId() ?? "";
+  return [
+    {
+      path: "settlement/transaction/query/business/data",
+      params: { allyUserBaseId: user, queryDate: DateUtil.getDateY_M_D(new Date()), queryType: "merchant" },
+    },
+    {
+      path: "settlement/transaction/query/business/statistics",
+      params: { userBaseId: user, queryType: "merchant", queryDateType: "1" },
+    },
   ];
 }

@@ -1,3 +1,5 @@
+import type { EarlyRequest } from "@/http/early_replies";
+import { performanceTabFirst } from "./first_requests";
 import type { PageRef } from "./route_args";
 
 /**
@@ -16,3 +18,12 @@ export const ROOT_TAB_PAGE_REFS = {
   },
   mine: { file: "pages/mine/mine_page/page/qel_ally_mine_page.tsx", exportName: "TQMinePage" },
 } as const satisfies Record<string, PageRef>;
+
+/**
+ * The first requests of a tab page that is built when first shown: the tap that shows it sends
+ * them beside its code, and the page's own asks take their answers.
+ */
+export const ROOT_TAB_FIRST_REQUESTS: Partial<Record<keyof typeof ROOT_TAB_PAGE_REFS, () => EarlyRequest[]>> =
+  {
+    performance: performanceTabFirst,
+  };

@@ -11,6 +11,7 @@ import { NewHttpRequest } from "@/http/new_http_request";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { KUFHomeViewModel } from "@/pages/home/first_page/view_model/qel_ally_home_view_model";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { PerformanceEchartViewModel } from "@/pages/performance/performance_page/view_model/performance_echart_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { NavigatorState, navigatorKey } from "@/routers/navigator";
@@ -99,6 +100,7 @@ export async function setUpPageTest(options: PageTestOptions = {}): Promise<Page
   TQUserInfoViewModel.resetForTests();
   TQLoginViewModel.resetForTests();
   KUFHomeViewModel.forgetShownLettersForTests();
+  PerformanceEchartViewModel.forgetKeptChartsForTests();
   resetChannelForTests();
   const navigator = new NavigatorState();
   navigator.animate = false;

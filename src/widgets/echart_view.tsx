@@ -26,6 +26,11 @@ export interface EChartViewProps {
   onSurfaceTap?: (coordinates: readonly number[]) => void;
   /** The series whose coordinates a tap is converted to; 0 unless told. */
   tapSeriesIndex?: number;
+  /**
+   * False draws the option as it stands, without echarts' animation: a chart shown again with
+   * the points it had. True unless told.
+   */
+  animate?: boolean;
   style?: CSSProperties;
   "data-testid"?: string;
 }
@@ -46,6 +51,7 @@ export function EChartView({
   option,
   onSurfaceTap,
   tapSeriesIndex = 0,
+  animate = true,
   style,
   "data-testid": testId,
 }: EChartViewProps) {
@@ -91,11 +97,11 @@ export function EChartView({
     if (!chart || !option) return;
     // "drawn" again only once this option has been drawn.
     if (box.current) box.current.dataset.chartState = "ready";
-    const legible = legibleFontSizes(option);
+    const legible = legibleFontSizes(animate ? option : { ...option, animation: false });
     chart.setOption(box.current ? resolveColours(legible, getComputedStyle(box.current)) : legible, {
       notMerge: true,
     });
-  }, [chart, option]);
+  }, [chart, option, animate]);
 
   useEffect(() => {
     if (!chart) return;

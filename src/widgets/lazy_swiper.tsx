@@ -1,6 +1,7 @@
 import type { SwiperProps } from "antd-mobile";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { usePageShown } from "@/routers/build_context";
+import { whenIdle } from "@/utils/idle_util";
 
 type SwiperModule = typeof import("./swiper_slides");
 
@@ -22,15 +23,29 @@ export type LazySwiperProps = Omit<SwiperProps, "children"> & {
 
 /**
  * antd-mobile's carousel, whose code (and the animation and gesture libraries behind it) is
- * fetched when a carousel is first shown instead of with the screen. Until it has arrived the
- * first slide stands still in its place, at its size. It plays on its own only while its page is
+ * fetched once the browser is idle after a carousel is first shown, instead of with the screen.
+ * Until it has arrived the first slide stands still in its place, at its size; the carousel then
+ * takes its place in a render that yields to taps. It plays on its own only while its page is
  * shown: a carousel under another page or in a hidden tab would animate for nobody.
  */
 export function LazySwiper({ slides, ...props }: LazySwiperProps) {
   const shown = usePageShown();
   const [code, setCode] = useState(swiper);
   useEffect(() => {
-    if (!code) void loadSwiper().then(() => setCode(swiper));
+    if (code) return;
+    let live = true;
+    void whenIdle()
+      .then(loadSwiper)
+      .then(
+        () => {
+          if (live) startTransition(() => setCode(swiper));
+        },
+        // No carousel code (no network): the first slide stays as it is.
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
   }, [code]);
   if (code) return <code.SwiperSlides {...props} autoplay={shown ? props.autoplay : false} slides={slides} />;
   return (

@@ -155,21 +155,43 @@ describe("TQRootScene tab sets", () => {
     expect(tab("我的")).toHaveFocus();
   });
 
-  it("builds the tab shown first at once and the other tabs once the browser is idle", async () => {
+  it("builds the tab shown first at once and every other tab only when it is first shown", async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));
     try {
       await env.signIn(DemoAccounts.market);
       render(<TQRootScene />);
       expect(await screen.findByText("TQHomePage shown 0")).toBeInTheDocument();
-      expect(screen.queryByText(/^TQMinePage/, { ignore: false })).toBeNull();
       act(() => {
         for (const callback of idle.splice(0)) callback();
       });
-      expect(await screen.findByText("TQMinePage hidden 0", { ignore: false })).toBeInTheDocument();
+      await flush();
+      expect(screen.queryByText(/^TQMinePage/, { ignore: false })).toBeNull();
+      expect(screen.queryByText(/^PerformancePage/, { ignore: false })).toBeNull();
+      await tap("我的");
+      expect(screen.getByText("TQMinePage shown 0")).toBeInTheDocument();
+      expect(screen.queryByText(/^PerformancePage/, { ignore: false })).toBeNull();
+      await tap("首页");
+      expect(screen.getByText("TQMinePage hidden 0", { ignore: false })).toBeInTheDocument();
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it("asks a tab's first requests with the tap that first shows it, and never again", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    const series = "settlement/transaction/query/business/statistics";
+    expect(env.sent(series)).toEqual([]);
+    await tap("业绩");
+    await waitFor(() =>
+      expect(env.sent(series)).toEqual([{ userBaseId: "100001", queryType: "merchant", queryDateType: "1" }]),
+    );
+    expect(env.sent("settlement/transaction/query/business/data")).toHaveLength(1);
+    await tap("首页");
+    await tap("业绩");
+    await flush();
+    expect(env.sent(series)).toHaveLength(1);
   });
 
   it("builds no further tab once the login has ended, as the scene waits to leave", async () => {

@@ -18,12 +18,13 @@ import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { askEarly } from "@/http/early_replies";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { PageShownContext, usePageShown } from "@/routers/build_context";
 import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
-import { ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
+import { ROOT_TAB_FIRST_REQUESTS, ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef } from "@/routers/route_args";
-import { afterNextPaint, whenIdle } from "@/utils/idle_util";
-import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { afterNextPaint } from "@/utils/idle_util";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
 import "./qel_ally_root_scene.css";
@@ -152,23 +153,20 @@ export function TQRootScene() {
 
   const onSwitchTab = useCallback((index: number) => update((s) => ({ ...s, index })), [update]);
 
-  // The tab shown first is built first; the others once the browser is idle after it, or when
-  // they are shown, so that a start builds one tab page before its first frame, not all of them.
-  const [allTabsBuilt, setAllTabsBuilt] = useState(false);
+  // A tab page is built when it is first shown, and stays built: a start builds only the tab it
+  // shows, and nothing of a tab the partner does not open (its code, its requests, its
+  // formatters) runs while the partner looks at another.
   const builtTabs = useRef(new Set<TabKey>());
-  useEffect(() => {
-    let live = true;
-    void whenIdle().then(() => {
-      // A scene on its way out after a logout builds no more tabs: they would ask without a login.
-      if (live && SpUtil.getBool(SpKeys.isLogin)) setAllTabsBuilt(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   /** A tap on a tab, also on the one already shown: select it, then ask it to refresh. */
   const onTap = (index: number) => {
+    const tab = TAB_SETS[state.set][index];
+    // A tab shown for the first time asks its first requests with the tap, beside its code.
+    if (tab && !builtTabs.current.has(tab.key)) {
+      for (const request of ROOT_TAB_FIRST_REQUESTS[tab.key]?.() ?? []) {
+        askEarly(TQCorVenaHttpRequest.instance, request);
+      }
+    }
     update((s) => ({ ...s, index }));
     const action = TAP_ACTIONS[setByRecord(TQUserInfoViewModel.instance.user)][index];
     if (action === "reload") reloadUser();
@@ -189,7 +187,7 @@ export function TQRootScene() {
         {tabs.map((tab, i) => {
           const shown = i === state.index;
           if (shown) builtTabs.current.add(tab.key);
-          const built = allTabsBuilt || builtTabs.current.has(tab.key);
+          const built = builtTabs.current.has(tab.key);
           return (
             <TabSlot key={tab.key} tabKey={tab.key} shown={shown} ids={ids}>
               {built ? <TabPage tab={tab} active={shown} onSwitchTab={onSwitchTab} /> : null}

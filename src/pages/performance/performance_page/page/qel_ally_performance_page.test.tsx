@@ -5,6 +5,9 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
+import { askEarly, earlyRepliesWaiting } from "@/http/early_replies";
+import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { performanceTabFirst } from "@/routers/first_requests";
 import { type FakeChart, fakeCharts } from "@/test_support/fake_echarts";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { PerformancePaths } from "../view_model/qel_ally_performance_view_model";
@@ -168,6 +171,24 @@ describe("PerformancePage", () => {
     expect(env.sent(SERIES)).toHaveLength(series);
   });
 
+  it("draws a sub-tab's chart again at once, as it stood, on a return, instead of animating it in", async () => {
+    await open();
+    await waitFor(() => expect(lastChart()?.option).toBeTruthy());
+    expect(lastChart().option?.animation).toBeUndefined();
+    const drawn = chartSource(lastChart());
+    fireEvent.click(subTab("交易额"));
+    await settle();
+    fireEvent.click(subTab("商户数"));
+    await settle();
+    const again = lastChart();
+    expect(again.options[0]?.animation).toBe(false);
+    expect(chartSource(again)).toEqual(drawn);
+    // The fresh answer holds the same points: the drawing stays.
+    await waitFor(() => expect(env.sent(SERIES).filter((d) => d.queryType === "merchant")).toHaveLength(2));
+    await settle();
+    expect(again.options).toHaveLength(1);
+  });
+
   it("sets a sub-page up again on every return: a swipe away and back loads it again", async () => {
     await open();
     fireEvent.click(subTab("交易额"));
@@ -187,6 +208,18 @@ describe("PerformancePage", () => {
     expect(env.sent(ALLY)).toHaveLength(2);
     expect(env.sent(SERIES).map((d) => d.queryType)).toEqual(["merchant", "trans", "ally", "trans"]);
     expect(fakeCharts.slice(0, -1).every((c) => c.dispose.mock.calls.length === 1)).toBe(true);
+  });
+
+  it("takes the first requests that the tap showing it sent, asking none of them again", async () => {
+    await open({
+      prepare: () => {
+        for (const request of performanceTabFirst()) askEarly(TQCorVenaHttpRequest.instance, request);
+      },
+    });
+    await waitFor(() => expect(lastChart()?.option).toBeTruthy());
+    expect(env.sent(DATA)).toHaveLength(1);
+    expect(env.sent(SERIES)).toHaveLength(1);
+    expect(earlyRepliesWaiting()).toBe(0);
   });
 
   it("builds nothing under the header until the tab is first shown, and keeps it when hidden", async () => {

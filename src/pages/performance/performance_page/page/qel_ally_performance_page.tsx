@@ -1,10 +1,9 @@
-import { type ComponentType, type TouchEvent, useEffect, useRef, useState } from "react";
+import { type ComponentType, type TouchEvent, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { px } from "@/utils/screen_util";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
-import { prefetchEchartsWhenIdle } from "@/widgets/echarts_loader";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
 import { ActivityTopBg } from "../widgets/performance_pictures";
 import {
@@ -46,7 +45,6 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
   // sub-page in the same pass.
   const [shownOnce, setShownOnce] = useState(active);
   if (active && !shownOnce) setShownOnce(true);
-  useEffect(() => prefetchEchartsWhenIdle(), []);
   useEventBus(TQEventPerformance, () => setIndex(0));
 
   const swipe = useRef<{ x: number; y: number } | null>(null);

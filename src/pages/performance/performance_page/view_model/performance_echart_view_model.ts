@@ -1,14 +1,31 @@
 import { type ChartScale, chartPoints } from "../model/performance_chart_points";
 import { PerformanceKind, QUERY_TYPES, QueryDateType } from "../model/performance_kind";
 import type { PerformanceTotalModel } from "../model/performance_total_model";
-import { PerformanceViewModel } from "./qel_ally_performance_view_model";
+import { currentUserId, PerformanceViewModel } from "./qel_ally_performance_view_model";
 
 /** What a chart draws: one dimension with its points and their scale, always together. */
 export interface ChartShown {
   readonly isDay: boolean;
   readonly points: readonly PerformanceTotalModel[];
   readonly scale: ChartScale;
+  /** Drawn again from the last visit, before this visit's answer: drawn as it stood, not animated in. */
+  readonly kept?: boolean;
 }
+
+/**
+ * The points each chart showed last in its first dimension, by partner and kind: a sub-tab shown
+ * again draws them at once, as they stood, instead of an empty chart that animates in again; the
+ * fresh answer then replaces them only when it differs.
+ */
+const keptCharts = new Map<string, ChartShown>();
+
+const keptKey = (kind: PerformanceKind, isDay: boolean) =>
+  `${currentUserId()}|${kind}|${isDay ? "day" : "month"}`;
+
+const sameShown = (a: ChartShown, b: ChartShown) =>
+  a.isDay === b.isDay &&
+  JSON.stringify(a.scale) === JSON.stringify(b.scale) &&
+  JSON.stringify(a.points) === JSON.stringify(b.points);
 
 const INITIAL_SCALE: ChartScale = { unit: "", divisor: 1, max: 5 };
 
@@ -24,7 +41,13 @@ export class PerformanceEchartViewModel extends PerformanceViewModel {
   constructor(readonly kind: PerformanceKind) {
     super();
     // Terminal purchases come by month only.
-    this._shown = { isDay: kind !== PerformanceKind.procurement, points: [], scale: INITIAL_SCALE };
+    const isDay = kind !== PerformanceKind.procurement;
+    const kept = keptCharts.get(keptKey(kind, isDay));
+    this._shown = kept ? { ...kept, kept: true } : { isDay, points: [], scale: INITIAL_SCALE };
+  }
+
+  static forgetKeptChartsForTests(): void {
+    keptCharts.clear();
   }
 
   get shown(): ChartShown {
@@ -51,7 +74,11 @@ export class PerformanceEchartViewModel extends PerformanceViewModel {
     if (list === null || ticket !== this.latestLoad) return;
     const drawn = chartPoints(this.kind, list, dateType);
     if (!drawn) return;
-    this._shown = { isDay, points: drawn.points, scale: drawn.scale };
+    const shown: ChartShown = { isDay, points: drawn.points, scale: drawn.scale };
+    if (isDay === this.offersDays) keptCharts.set(keptKey(this.kind, isDay), shown);
+    // The same points as those drawn (kept from the last visit) leave the drawing as it is.
+    if (sameShown(shown, this._shown)) return;
+    this._shown = shown;
     this.notifyListeners();
   }
 }

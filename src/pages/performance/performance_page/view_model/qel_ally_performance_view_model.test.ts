@@ -163,6 +163,27 @@ describe("PerformanceEchartViewModel", () => {
     expect(env.sent(SERIES).map((d) => d.queryDateType)).toEqual(["1", "2", "2", "2", "2"]);
   });
 
+  it("starts again from the points it showed last for the same partner, and keeps them for the same answer", async () => {
+    env = await setUpPageTest({ signedIn: DemoAccounts.partner });
+    const first = track(new PerformanceEchartViewModel(PerformanceKind.ally));
+    env.answer(SERIES, { dataList: points("7", "0") }, { times: 2 });
+    await first.load(true);
+    const again = track(new PerformanceEchartViewModel(PerformanceKind.ally));
+    expect(again.shown).toMatchObject({ isDay: true, kept: true });
+    expect(again.shown.points.map((p) => p.awardAmount)).toEqual(["7.00", "0"]);
+    const kept = again.shown;
+    await again.load(true);
+    expect(again.shown).toBe(kept);
+    env.answer(SERIES, { dataList: points("9") }, { times: 1 });
+    await again.load(true);
+    expect(again.shown.kept).toBeUndefined();
+    expect(again.shown.points.map((p) => p.awardAmount)).toEqual(["9.00"]);
+    // Another kind, or the same kind for another partner, starts empty.
+    expect(track(new PerformanceEchartViewModel(PerformanceKind.trans)).shown.points).toEqual([]);
+    env = await setUpPageTest({ signedIn: DemoAccounts.market });
+    expect(track(new PerformanceEchartViewModel(PerformanceKind.ally)).shown.points).toEqual([]);
+  });
+
   it("applies only the last asked-for of overlapping loads", async () => {
     env = await setUpPageTest({ signedIn: DemoAccounts.partner });
     const vm = track(new PerformanceEchartViewModel(PerformanceKind.trans));

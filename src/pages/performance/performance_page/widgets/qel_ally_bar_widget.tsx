@@ -107,7 +107,7 @@ export function BarWidget({ shown }: { shown: ChartShown }) {
         padding: `${px(2)}px ${px(5)}px ${px(2)}px ${px(20)}px`,
       }}
     >
-      <EChartView option={option} onSurfaceTap={onTap} />
+      <EChartView option={option} animate={!shown.kept} onSurfaceTap={onTap} />
       <span
         data-testid="performance-chart-label"
         style={{
