@@ -418,7 +418,22 @@ const SCREENS: PagedScreen[] = [
     answer: inList,
     row: (id) => ({ merchantNo: id }),
     make: () => new MerchantViewModel(),
-    open: (vm) => vm.refreshData({ pageNo: 1 }, true),
+    open: (vm) =>
+      vm.refreshData(
+        {
+          search: "",
+          sortRule: "createTimeDesc",
+          channelIdList: [],
+          merchantInfoParamList: [],
+          reachAwardParamList: [],
+          noTransactionParam: "",
+          activityDurationParam: "",
+          priorityFlagParamList: [],
+          repeat: "",
+          pageNo: 1,
+        },
+        true,
+      ),
     more: (vm) => vm.refreshController.loadMore(),
     shown: (vm) => vm.merchantList.map((r) => r.merchantNo),
   }),

@@ -8,8 +8,8 @@ import { CommonCard, DialogButtonPair, DialogTitle } from "./common_card";
 export interface RatePolicy {
   name: string | null;
   fix: boolean | null;
-  discountRate: unknown;
-  standardRate: unknown;
+  discountRate: string | null;
+  standardRate: string | null;
 }
 
 /** A policy's label: its name and, in brackets, the discount rate when fixed, else the standard rate. */

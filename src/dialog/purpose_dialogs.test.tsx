@@ -7,7 +7,12 @@ import { IntroduceRuleDialog } from "./introduce_rule_dialog";
 import { MerchantDialog } from "./merchant_dialog";
 import { StroageRecordDialog } from "./stroage_record_dialog";
 
-const policy = (name: string | null, fix: boolean | null, discountRate: unknown, standardRate: unknown) => ({
+const policy = (
+  name: string | null,
+  fix: boolean | null,
+  discountRate: string | null,
+  standardRate: string | null,
+) => ({
   name,
   fix,
   discountRate,
@@ -23,7 +28,7 @@ describe("ChangeRateDialog", () => {
   it.each<[RatePolicy, string]>([
     [policy("标准费率", true, "0.55", "0.60"), "标准费率(0.55)"],
     [policy("标准费率", false, "0.55", "0.60"), "标准费率(0.60)"],
-    [policy("活动费率", false, 0.38, null), "活动费率()"],
+    [policy("活动费率", false, "0.38", null), "活动费率()"],
     [policy(null, null, null, null), "()"],
   ])("labels %j as %s", (p, label) => {
     expect(ratePolicyLabel(p)).toBe(label);

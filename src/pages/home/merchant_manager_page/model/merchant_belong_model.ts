@@ -2,42 +2,36 @@ import { type AnswerData, isJsonObject, type Json, read, requireValue } from "@/
 
 /** One transfer of one merchant to another partner; every record is a completed transfer. */
 export interface BelongModel {
-  channelId: unknown;
+  /** Not shown. */
+  channelId: string | null;
   /** The product type. */
   channelName: string | null;
-  createTime: unknown;
-  merchantNo: unknown;
-  newReferralCode: unknown;
-  newUserName: unknown;
-  oldReferralCode: unknown;
-  oldUserName: unknown;
-  terminalSn: unknown;
+  createTime: string | null;
+  merchantNo: string | null;
+  newReferralCode: string | null;
+  newUserName: string | null;
+  oldReferralCode: string | null;
+  oldUserName: string | null;
+  terminalSn: string | null;
 }
-
-const BELONG_KEYS = [
-  "channelId",
-  "channelName",
-  "createTime",
-  "merchantNo",
-  "newReferralCode",
-  "newUserName",
-  "oldReferralCode",
-  "oldUserName",
-  "terminalSn",
-] as const;
 
 export function belongModelFromMap(value: unknown): BelongModel {
   const json = read.object(value, "BelongModel");
-  const record: Record<string, unknown> = {};
-  for (const key of BELONG_KEYS)
-    record[key] = key === "channelName" ? read.text(json, key) : read.any(json, key);
-  return record as unknown as BelongModel;
+  return {
+    channelId: read.text(json, "channelId"),
+    channelName: read.text(json, "channelName"),
+    createTime: read.text(json, "createTime"),
+    merchantNo: read.text(json, "merchantNo"),
+    newReferralCode: read.text(json, "newReferralCode"),
+    newUserName: read.text(json, "newUserName"),
+    oldReferralCode: read.text(json, "oldReferralCode"),
+    oldUserName: read.text(json, "oldUserName"),
+    terminalSn: read.text(json, "terminalSn"),
+  };
 }
 
 export function belongModelToJson(model: BelongModel): Json {
-  const json: Json = {};
-  for (const key of BELONG_KEYS) json[key] = model[key];
-  return json;
+  return { ...model };
 }
 
 /** One page of transfer records. */

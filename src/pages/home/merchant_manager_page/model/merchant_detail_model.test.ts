@@ -40,8 +40,9 @@ describe("MerchantDetailModel", () => {
   it("decodes the lists and fields, and writes back all keys with the same values", () => {
     const model = merchantDetailModelFromJson(answerValue(DETAIL));
     expect(model.channelTypeList).toEqual(DETAIL.channelTypeList);
-    expect(model.monthTransAmts).toEqual(DETAIL.monthTransAmts);
-    expect(model.terminalRateList[0]).toMatchObject({ terminalRateId: 12, name: "标准费率" });
+    expect(model.monthTransAmts).toEqual([{ month: "2026-12", monthAmount: "88.5" }]);
+    expect(model.terminalRateList[0]).toMatchObject({ terminalRateId: "12", name: "标准费率" });
+    expect(model).toMatchObject({ merchantId: "100002001", terminalRateId: 12, totalTransAmt: "1234.50" });
     expect(model.bountyStatus).toBe(30);
     const json = merchantDetailModelToJson(model);
     expect(Object.keys(json)).toHaveLength(MERCHANT_DETAIL_KEY_COUNT);
@@ -92,7 +93,7 @@ describe("MerchantDetailModel", () => {
 });
 
 describe("StandardStageInfoModel", () => {
-  it("decodes the stages in order, holds the stage as received and writes the keys back", () => {
+  it("decodes the stages in order, reads the stage as a number and writes the keys back", () => {
     const data = answerValue({
       stage: "2",
       pledgeStatus: "10",
@@ -109,7 +110,7 @@ describe("StandardStageInfoModel", () => {
       ],
     });
     const model = standardStageInfoModelFromJson(data);
-    expect(model.stage).toBe("2");
+    expect(model.stage).toBe(2);
     expect(currentStage(model)).toBe(2);
     expect(model.reachStageListVOS.map((s) => s.standardStatus)).toEqual([10, 0]);
     const json = standardStageInfoModelToJson(model);

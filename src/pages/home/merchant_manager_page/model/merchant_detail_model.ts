@@ -21,8 +21,8 @@ export interface ChannelTypeList {
 /** One month of the merchant's transactions. */
 export interface MonthTransAmt {
   month: string | null;
-  /** Number or numeric text. */
-  monthAmount: unknown;
+  /** Yuan, a decimal text. */
+  monthAmount: string | null;
 }
 
 export function channelTypeListFromMap(value: unknown): ChannelTypeList {
@@ -32,91 +32,130 @@ export function channelTypeListFromMap(value: unknown): ChannelTypeList {
 
 export function monthTransAmtFromMap(value: unknown): MonthTransAmt {
   const json = read.object(value, "MonthTransAmt");
-  return { month: read.text(json, "month"), monthAmount: read.any(json, "monthAmount") };
+  return { month: read.text(json, "month"), monthAmount: read.amountText(json, "monthAmount") };
 }
 
-type Kind = "bool" | "text" | "int" | "any";
-type KindType<K extends Kind> = K extends "bool"
-  ? boolean | null
-  : K extends "text"
-    ? string | null
-    : K extends "int"
-      ? number | null
-      : unknown;
-
-/** The plain fields of the detail record, in the answer's order, with how each is read. */
-const FIELDS = {
-  activeInToday: "bool",
-  activeReachLabel: "text",
-  allyActivateFlag: "any",
-  allySetRate: "text",
-  allyUserBaseId: "text",
-  becomeMerchantTime: "text",
-  canUpdateRate: "int",
-  channelId: "int",
-  channelName: "text",
-  clearFlag: "any",
-  currentMonthTransAmt: "any",
-  deadlineReserveTime: "text",
-  discountsRatePastFlag: "text",
-  lastDaysForResetRateCredit: "any",
-  merchantActiveTime: "text",
-  merchantAvatar: "text",
-  merchantId: "any",
-  merchantName: "text",
-  nickName: "text",
-  merchantNo: "text",
-  merchantRateCredit: "text",
-  merchantRemark: "text",
-  needCertification: "any",
-  phone: "text",
-  platNo: "int",
-  pledgeCash: "any",
-  pledgeCashStatus: "any",
-  pledgeCashSuccessTime: "text",
-  productTypeLabel: "text",
-  rateDiscountFlag: "any",
-  rateFixedFlag: "text",
-  reachStatus: "any",
-  reserveDays: "any",
-  reserveFlag: "any",
-  terminalActiveTime: "text",
-  terminalRateId: "any",
-  terminalSn: "text",
-  totalTransAmt: "any",
-  updateRateApiValid: "int",
-  userBaseId: "text",
-  userCreateTime: "text",
-  userId: "text",
-  userName: "text",
-  userRemark: "text",
-  bountyStatus: "int",
-  allyTraceUserId: "any",
-  enterpriseDoorPhotoUrl: "any",
-  shopPhotoUrl: "any",
-} as const satisfies Record<string, Kind>;
-
-type Fields = typeof FIELDS;
-
 /** One merchant in one channel; every field may be missing. */
-export type MerchantDetailModel = { [K in keyof Fields]: KindType<Fields[K]> } & {
+export interface MerchantDetailModel {
+  activeInToday: boolean | null;
+  activeReachLabel: string | null;
+  allyActivateFlag: string | null;
+  allySetRate: string | null;
+  allyUserBaseId: string | null;
+  becomeMerchantTime: string | null;
+  canUpdateRate: number | null;
+  channelId: number | null;
+  channelName: string | null;
+  clearFlag: number | null;
+  /** Yuan, a decimal text. */
+  currentMonthTransAmt: string | null;
+  deadlineReserveTime: string | null;
+  discountsRatePastFlag: string | null;
+  lastDaysForResetRateCredit: string | null;
+  merchantActiveTime: string | null;
+  merchantAvatar: string | null;
+  /** The key of the rate history, the rate change and the transfer; sent as a number or a text, read as text. */
+  merchantId: string | null;
+  merchantName: string | null;
+  nickName: string | null;
+  merchantNo: string | null;
+  merchantRateCredit: string | null;
+  merchantRemark: string | null;
+  /** "1" makes a channel tab ask for the certification. */
+  needCertification: string | null;
+  phone: string | null;
+  platNo: number | null;
+  /** Yuan, a decimal text. */
+  pledgeCash: string | null;
+  pledgeCashStatus: string | null;
+  pledgeCashSuccessTime: string | null;
+  productTypeLabel: string | null;
+  rateDiscountFlag: string | null;
+  rateFixedFlag: string | null;
+  reachStatus: string | null;
+  reserveDays: number | null;
+  reserveFlag: number | null;
+  terminalActiveTime: string | null;
+  /** The current rate policy. */
+  terminalRateId: number | null;
+  terminalSn: string | null;
+  /** Yuan, a decimal text. */
+  totalTransAmt: string | null;
+  updateRateApiValid: number | null;
+  userBaseId: string | null;
+  userCreateTime: string | null;
+  userId: string | null;
+  userName: string | null;
+  userRemark: string | null;
+  /** 10, 20, 30, 50 or 60: the cash-back reward state. */
+  bountyStatus: number | null;
+  allyTraceUserId: string | null;
+  /** Address of the door photo. */
+  enterpriseDoorPhotoUrl: string | null;
+  /** Address of the indoor photo. */
+  shopPhotoUrl: string | null;
   /** One tab per channel; empty when the answer has none. */
   channelTypeList: ChannelTypeList[];
   monthTransAmts: MonthTransAmt[];
   /** The policies the merchant can be switched to; empty when absent. */
   terminalRateList: TerminalRateList[];
-};
-
-const LIST_KEYS = ["channelTypeList", "monthTransAmts", "terminalRateList"] as const;
+}
 
 export function merchantDetailModelFromMap(value: unknown): MerchantDetailModel {
   const json = read.object(value, "MerchantDetailModel");
-  const model: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(FIELDS) as [string, Kind][]) model[key] = read[kind](json, key);
-  model.channelTypeList = read.list(json, "channelTypeList", channelTypeListFromMap) ?? [];
-  model.monthTransAmts = read.list(json, "monthTransAmts", monthTransAmtFromMap) ?? [];
-  model.terminalRateList = read.list(json, "terminalRateList", terminalRateListFromJson) ?? [];
-  return model as MerchantDetailModel;
+  return {
+    activeInToday: read.bool(json, "activeInToday"),
+    activeReachLabel: read.text(json, "activeReachLabel"),
+    allyActivateFlag: read.text(json, "allyActivateFlag"),
+    allySetRate: read.text(json, "allySetRate"),
+    allyUserBaseId: read.text(json, "allyUserBaseId"),
+    becomeMerchantTime: read.text(json, "becomeMerchantTime"),
+    canUpdateRate: read.int(json, "canUpdateRate"),
+    channelId: read.int(json, "channelId"),
+    channelName: read.text(json, "channelName"),
+    clearFlag: read.int(json, "clearFlag"),
+    currentMonthTransAmt: read.amountText(json, "currentMonthTransAmt"),
+    deadlineReserveTime: read.text(json, "deadlineReserveTime"),
+    discountsRatePastFlag: read.text(json, "discountsRatePastFlag"),
+    lastDaysForResetRateCredit: read.text(json, "lastDaysForResetRateCredit"),
+    merchantActiveTime: read.text(json, "merchantActiveTime"),
+    merchantAvatar: read.text(json, "merchantAvatar"),
+    merchantId: read.text(json, "merchantId"),
+    merchantName: read.text(json, "merchantName"),
+    nickName: read.text(json, "nickName"),
+    merchantNo: read.text(json, "merchantNo"),
+    merchantRateCredit: read.text(json, "merchantRateCredit"),
+    merchantRemark: read.text(json, "merchantRemark"),
+    needCertification: read.text(json, "needCertification"),
+    phone: read.text(json, "phone"),
+    platNo: read.int(json, "platNo"),
+    pledgeCash: read.amountText(json, "pledgeCash"),
+    pledgeCashStatus: read.text(json, "pledgeCashStatus"),
+    pledgeCashSuccessTime: read.text(json, "pledgeCashSuccessTime"),
+    productTypeLabel: read.text(json, "productTypeLabel"),
+    rateDiscountFlag: read.text(json, "rateDiscountFlag"),
+    rateFixedFlag: read.text(json, "rateFixedFlag"),
+    reachStatus: read.text(json, "reachStatus"),
+    reserveDays: read.int(json, "reserveDays"),
+    reserveFlag: read.int(json, "reserveFlag"),
+    terminalActiveTime: read.text(json, "terminalActiveTime"),
+    terminalRateId: read.int(json, "terminalRateId"),
+    terminalSn: read.text(json, "terminalSn"),
+    totalTransAmt: read.amountText(json, "totalTransAmt"),
+    updateRateApiValid: read.int(json, "updateRateApiValid"),
+    userBaseId: read.text(json, "userBaseId"),
+    userCreateTime: read.text(json, "userCreateTime"),
+    userId: read.text(json, "userId"),
+    userName: read.text(json, "userName"),
+    userRemark: read.text(json, "userRemark"),
+    bountyStatus: read.int(json, "bountyStatus"),
+    allyTraceUserId: read.text(json, "allyTraceUserId"),
+    enterpriseDoorPhotoUrl: read.text(json, "enterpriseDoorPhotoUrl"),
+    shopPhotoUrl: read.text(json, "shopPhotoUrl"),
+    channelTypeList: read.list(json, "channelTypeList", channelTypeListFromMap) ?? [],
+    monthTransAmts: read.list(json, "monthTransAmts", monthTransAmtFromMap) ?? [],
+    terminalRateList: read.list(json, "terminalRateList", terminalRateListFromJson) ?? [],
+  };
 }
 
 /** A record with every field empty, as shown before the first answer. */
@@ -131,21 +170,20 @@ export function merchantDetailModelFromJson(data: AnswerData): MerchantDetailMod
 }
 
 export function merchantDetailModelToJson(model: MerchantDetailModel): Json {
-  const json: Json = {};
-  for (const key of Object.keys(FIELDS) as (keyof Fields)[]) json[key] = model[key];
-  json.channelTypeList = model.channelTypeList.map((c) => ({ channelId: c.channelId, showName: c.showName }));
-  json.monthTransAmts = model.monthTransAmts.map((m) => ({ month: m.month, monthAmount: m.monthAmount }));
-  json.terminalRateList = model.terminalRateList.map(terminalRateListToJson);
-  return json;
+  return {
+    ...model,
+    channelTypeList: model.channelTypeList.map((c) => ({ channelId: c.channelId, showName: c.showName })),
+    monthTransAmts: model.monthTransAmts.map((m) => ({ month: m.month, monthAmount: m.monthAmount })),
+    terminalRateList: model.terminalRateList.map(terminalRateListToJson),
+  };
 }
 
 /** Key count of the record, lists included. */
-export const MERCHANT_DETAIL_KEY_COUNT = Object.keys(FIELDS).length + LIST_KEYS.length;
+export const MERCHANT_DETAIL_KEY_COUNT = Object.keys(emptyMerchantDetailModel()).length;
 
 /** The record's `terminalRateId` as an integer, 0 when empty or unreadable. */
 export function currentTerminalRateId(model: MerchantDetailModel): number {
-  const n = Number(model.terminalRateId ?? 0);
-  return Number.isInteger(n) ? n : 0;
+  return model.terminalRateId ?? 0;
 }
 
 /** Channels whose merchants go by the merchant's name; all others by the user's name. */
@@ -158,6 +196,5 @@ export function merchantDisplayName(model: MerchantDetailModel): string {
 
 /** The record's id as text ("" when missing): numbers give their decimal digits. */
 export function merchantIdText(model: MerchantDetailModel): string {
-  const id = model.merchantId;
-  return id === null || id === undefined ? "" : String(id);
+  return model.merchantId ?? "";
 }

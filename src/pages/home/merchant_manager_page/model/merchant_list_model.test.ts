@@ -10,7 +10,7 @@ import {
 } from "./merchant_list_model";
 
 describe("merchant book records", () => {
-  it("keeps row values as received, reads the label lists as texts and writes the keys back in order", () => {
+  it("reads row values as texts, the channel as a number, the label lists as texts, and writes the keys back in order", () => {
     const model = merchantListModelFromJson(
       answerValue({
         list: [
@@ -27,7 +27,7 @@ describe("merchant book records", () => {
       }),
     );
     const row = model.list?.[0];
-    expect(row).toMatchObject({ channelId: 3, phone: 13900000000, repeat: "1", merchantInfoLabelList: [] });
+    expect(row).toMatchObject({ channelId: 3, phone: "13900000000", repeat: "1", merchantInfoLabelList: [] });
     expect(row?.reachAwardLabelList).toEqual(["stageA,已达标"]);
     expect(model).toMatchObject({ total: 37, repeatCount: 2, labels40: [], labels50: [] });
     const json = merchantListModelToJson(model);
@@ -47,7 +47,7 @@ describe("merchant book records", () => {
     expect(keys.slice(-3)).toEqual(["allyTraceUserId", "merchantRecommendReachStatus", "repeat"]);
   });
 
-  it("reads the data text 0 as a page whose fields are all absent, and a missing list as empty", () => {
+  it("reads an answer without data as a page whose fields are all absent, and a missing list as empty", () => {
     expect(merchantListModelFromJson(NO_DATA)).toEqual({
       list: null,
       labels40: null,
@@ -69,7 +69,7 @@ describe("merchant book records", () => {
     expect(model.list?.[0]).toMatchObject({
       terminalSn: "SN1",
       channelName: "电签POS",
-      createTime: 5,
+      createTime: "5",
       merchantNo: null,
     });
     expect(Object.keys(merchantBelongModelToJson(model))).toEqual([

@@ -1,4 +1,5 @@
 import { type AnswerData, isJsonObject, type Json, read, requireValue } from "@/http/json_readers";
+import { type ChannelTypeList, channelTypeListFromMap } from "./merchant_detail_model";
 
 /** A channel label of the book's answer. */
 export interface Labels {
@@ -24,82 +25,127 @@ export function labelsToJson(labels: Labels): Json {
   };
 }
 
-/** How a key of a merchant row is read: as received, as text, or as a list of texts. */
-type FieldKind = "any" | "text" | "texts";
-
-/** The row's keys in the order the platform lists them; decoding and encoding keep it. */
-const LIST_ELEMENT_FIELDS = [
-  ["activityDays", "any"],
-  ["activityDurationParam", "any"],
-  ["allyFlag", "any"],
-  ["merchantFlag", "any"],
-  ["becomeMerchantTime", "any"],
-  ["belongMerchantUserBaseId", "any"],
-  ["channelId", "any"],
-  ["channelName", "text"],
-  ["channelTypeList", "any"],
-  ["checkStatus", "any"],
-  ["currentMonthTransAmt", "any"],
-  ["currentMonthTransAmtCount", "any"],
-  ["lastMonthTransAmt", "any"],
-  ["lastTransaction", "any"],
-  ["lastTransactionTime", "any"],
-  ["merchantActiveTime", "any"],
-  ["merchantInfoLabelList", "texts"],
-  ["merchantName", "any"],
-  ["nickName", "any"],
-  ["merchantNo", "any"],
-  ["merchantStatus", "any"],
-  ["noTransactionParam", "any"],
-  ["phone", "any"],
-  ["platNo", "any"],
-  ["pledgeCash", "any"],
-  ["pledgeCashStatus", "any"],
-  ["pledgeCashSuccessTime", "any"],
-  ["priorityFlag", "any"],
-  ["qualityMerchantFlag", "any"],
-  ["rateType", "any"],
-  ["reachAwardLabelList", "texts"],
-  ["remarks", "any"],
-  ["terminalSn", "any"],
-  ["totalTransAmt", "any"],
-  ["userBaseId", "any"],
-  ["userCreateTime", "any"],
-  ["userName", "any"],
-  ["machineName", "text"],
-  ["allyTraceUserId", "any"],
-  ["merchantRecommendReachStatus", "any"],
-  ["repeat", "any"],
-] as const satisfies readonly (readonly [string, FieldKind])[];
-
-type FieldOf<K extends FieldKind> = Extract<(typeof LIST_ELEMENT_FIELDS)[number], readonly [string, K]>[0];
-
 /**
- * One merchant of the book. Values the book only passes on or shows keep the form they arrived
- * in (number or text); the two label lists are texts, empty when absent.
+ * One merchant of the book, its keys in the order the platform lists them; decoding and encoding
+ * keep it. Values the book passes on or shows are texts, sums of money decimal texts.
  */
-export type ListElement = { [K in FieldOf<"any">]: unknown } & { [K in FieldOf<"text">]: string | null } & {
-  [K in FieldOf<"texts">]: string[];
-};
+export interface ListElement {
+  activityDays: string | null;
+  activityDurationParam: string | null;
+  allyFlag: string | null;
+  merchantFlag: string | null;
+  becomeMerchantTime: string | null;
+  belongMerchantUserBaseId: string | null;
+  /** The merchant's channel; passed to the detail screen. */
+  channelId: number | null;
+  channelName: string | null;
+  channelTypeList: ChannelTypeList[] | null;
+  checkStatus: string | null;
+  /** Yuan, a decimal text. */
+  currentMonthTransAmt: string | null;
+  currentMonthTransAmtCount: string | null;
+  /** Yuan, a decimal text. */
+  lastMonthTransAmt: string | null;
+  lastTransaction: string | null;
+  lastTransactionTime: string | null;
+  merchantActiveTime: string | null;
+  /** State labels such as "待开商户"; empty when absent. */
+  merchantInfoLabelList: string[];
+  merchantName: string | null;
+  nickName: string | null;
+  merchantNo: string | null;
+  merchantStatus: string | null;
+  noTransactionParam: string | null;
+  phone: string | null;
+  platNo: number | null;
+  /** Yuan, a decimal text. */
+  pledgeCash: string | null;
+  pledgeCashStatus: string | null;
+  pledgeCashSuccessTime: string | null;
+  /** "1" to "5", or empty. */
+  priorityFlag: string | null;
+  qualityMerchantFlag: string | null;
+  rateType: string | null;
+  /** Labels of the reward stages; empty when absent. */
+  reachAwardLabelList: string[];
+  remarks: string | null;
+  terminalSn: string | null;
+  /** Yuan, a decimal text. */
+  totalTransAmt: string | null;
+  userBaseId: string | null;
+  userCreateTime: string | null;
+  userName: string | null;
+  machineName: string | null;
+  /** The partner's trace record for this merchant; the detail screen may replace it. */
+  allyTraceUserId: string | null;
+  /** "30" earns the quality badge. */
+  merchantRecommendReachStatus: string | null;
+  /** "1" marks a duplicate registration. */
+  repeat: string | null;
+}
 
 export function listElementFromMap(value: unknown): ListElement {
   const json = read.object(value, "ListElement");
-  const row: Record<string, unknown> = {};
-  for (const [key, kind] of LIST_ELEMENT_FIELDS) {
-    if (kind === "text") row[key] = read.text(json, key);
-    else if (kind === "texts") row[key] = read.list(json, key, labelText) ?? [];
-    else row[key] = read.any(json, key);
-  }
-  return row as ListElement;
+  return {
+    activityDays: read.text(json, "activityDays"),
+    activityDurationParam: read.text(json, "activityDurationParam"),
+    allyFlag: read.text(json, "allyFlag"),
+    merchantFlag: read.text(json, "merchantFlag"),
+    becomeMerchantTime: read.text(json, "becomeMerchantTime"),
+    belongMerchantUserBaseId: read.text(json, "belongMerchantUserBaseId"),
+    channelId: read.int(json, "channelId"),
+    channelName: read.text(json, "channelName"),
+    channelTypeList: channelsOf(json),
+    checkStatus: read.text(json, "checkStatus"),
+    currentMonthTransAmt: read.amountText(json, "currentMonthTransAmt"),
+    currentMonthTransAmtCount: read.text(json, "currentMonthTransAmtCount"),
+    lastMonthTransAmt: read.amountText(json, "lastMonthTransAmt"),
+    lastTransaction: read.text(json, "lastTransaction"),
+    lastTransactionTime: read.text(json, "lastTransactionTime"),
+    merchantActiveTime: read.text(json, "merchantActiveTime"),
+    merchantInfoLabelList: read.list(json, "merchantInfoLabelList", labelText) ?? [],
+    merchantName: read.text(json, "merchantName"),
+    nickName: read.text(json, "nickName"),
+    merchantNo: read.text(json, "merchantNo"),
+    merchantStatus: read.text(json, "merchantStatus"),
+    noTransactionParam: read.text(json, "noTransactionParam"),
+    phone: read.text(json, "phone"),
+    platNo: read.int(json, "platNo"),
+    pledgeCash: read.amountText(json, "pledgeCash"),
+    pledgeCashStatus: read.text(json, "pledgeCashStatus"),
+    pledgeCashSuccessTime: read.text(json, "pledgeCashSuccessTime"),
+    priorityFlag: read.text(json, "priorityFlag"),
+    qualityMerchantFlag: read.text(json, "qualityMerchantFlag"),
+    rateType: read.text(json, "rateType"),
+    reachAwardLabelList: read.list(json, "reachAwardLabelList", labelText) ?? [],
+    remarks: read.text(json, "remarks"),
+    terminalSn: read.text(json, "terminalSn"),
+    totalTransAmt: read.amountText(json, "totalTransAmt"),
+    userBaseId: read.text(json, "userBaseId"),
+    userCreateTime: read.text(json, "userCreateTime"),
+    userName: read.text(json, "userName"),
+    machineName: read.text(json, "machineName"),
+    allyTraceUserId: read.text(json, "allyTraceUserId"),
+    merchantRecommendReachStatus: read.text(json, "merchantRecommendReachStatus"),
+    repeat: read.text(json, "repeat"),
+  };
 }
 
 export function listElementToJson(row: ListElement): Json {
-  const json: Json = {};
-  for (const [key, kind] of LIST_ELEMENT_FIELDS) {
-    const v = row[key];
-    json[key] = kind === "texts" ? [...(v as string[])] : v;
-  }
-  return json;
+  return {
+    ...row,
+    channelTypeList: row.channelTypeList?.map((c) => ({ ...c })) ?? null,
+    merchantInfoLabelList: [...row.merchantInfoLabelList],
+    reachAwardLabelList: [...row.reachAwardLabelList],
+  };
+}
+
+/** The row's channels; an element that is no record is left out, as the row only carries them. */
+function channelsOf(json: Json): ChannelTypeList[] | null {
+  const list = read.list(json, "channelTypeList", (v) =>
+    isJsonObject(v) ? channelTypeListFromMap(v) : null,
+  );
+  return list?.filter((c): c is ChannelTypeList => c !== null) ?? null;
 }
 
 /** A label entry's text: numbers as their decimal text, anything else empty. */
@@ -219,10 +265,7 @@ export function hasFilter(choice: FilterChoice): boolean {
   );
 }
 
-/** A row's value in its shown form: absent and "" are empty, a number is its decimal text. */
-export function fieldText(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return "";
+/** A row's value in its shown form: absent is empty, a number is its decimal text. */
+export function fieldText(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? "" : String(value);
 }

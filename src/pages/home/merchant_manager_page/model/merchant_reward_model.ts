@@ -8,25 +8,26 @@ export interface MerchantRewardListElement {
   checkTerminalSn: string | null;
   freezeBeginTime: string | null;
   freezeEndTime: string | null;
-  /** Traded amount; on the M40 channels the total transaction count. */
-  freezeResultTransactionAmount: unknown;
+  /** Traded amount in yuan, on the M40 channels the total transaction count; a decimal text. */
+  freezeResultTransactionAmount: string | null;
   isBelong: number | null;
   isScore: number | null;
-  leftTradeCount: unknown;
+  leftTradeCount: number | null;
   merchantNo: string | null;
   name: string | null;
   phone: string | null;
-  qualityMerchantFlag: unknown;
+  qualityMerchantFlag: number | null;
   /** Yuan. */
   reward: number | null;
   /** 1 activation, 2 and 3 standard. */
-  stage: unknown;
+  stage: number | null;
   /** 10 under assessment, 20 reached, 30 expired. */
-  status: unknown;
-  targetTradeCount: unknown;
+  status: number | null;
+  targetTradeCount: number | null;
   terminalSn: string | null;
   terminalSnList: string[];
-  thirdTradeCount: unknown;
+  /** Valid transactions on the M40 channels. */
+  thirdTradeCount: number | null;
   time: string | null;
   toUserBaseId: string | null;
   userBaseId: string | null;
@@ -50,21 +51,21 @@ export function merchantRewardListElementFromMap(value: unknown): MerchantReward
     checkTerminalSn: read.text(json, "checkTerminalSn"),
     freezeBeginTime: read.text(json, "freezeBeginTime"),
     freezeEndTime: read.text(json, "freezeEndTime"),
-    freezeResultTransactionAmount: read.any(json, "freezeResultTransactionAmount"),
+    freezeResultTransactionAmount: read.amountText(json, "freezeResultTransactionAmount"),
     isBelong: read.int(json, "isBelong"),
     isScore: read.int(json, "isScore"),
-    leftTradeCount: read.any(json, "leftTradeCount"),
+    leftTradeCount: read.num(json, "leftTradeCount"),
     merchantNo: read.text(json, "merchantNo"),
     name: read.text(json, "name"),
     phone: read.text(json, "phone"),
-    qualityMerchantFlag: read.any(json, "qualityMerchantFlag"),
+    qualityMerchantFlag: read.int(json, "qualityMerchantFlag"),
     reward: read.num(json, "reward"),
-    stage: read.any(json, "stage"),
-    status: read.any(json, "status"),
-    targetTradeCount: read.any(json, "targetTradeCount"),
+    stage: read.int(json, "stage"),
+    status: read.int(json, "status"),
+    targetTradeCount: read.num(json, "targetTradeCount"),
     terminalSn: read.text(json, "terminalSn"),
-    terminalSnList: read.list(json, "terminalSnList", (v) => String(v)) ?? [],
-    thirdTradeCount: read.any(json, "thirdTradeCount"),
+    terminalSnList: read.texts(json, "terminalSnList") ?? [],
+    thirdTradeCount: read.num(json, "thirdTradeCount"),
     time: read.text(json, "time"),
     toUserBaseId: read.text(json, "toUserBaseId"),
     userBaseId: read.text(json, "userBaseId"),
@@ -87,17 +88,13 @@ export function merchantRewardModelToJson(model: MerchantRewardModel): Json {
   return { ...model, list: model.list?.map((row) => ({ ...row })) ?? null };
 }
 
-const textOf = (value: unknown) => (value === null || value === undefined ? "" : String(value));
-
-/** The value as a decimal rounded half up to `dp` places; 0 when missing, empty or no number. */
-function rounded(value: unknown, dp: number): string {
-  const text = textOf(value).trim();
-  if (text === "" || !Number.isFinite(Number(text))) return new Big(0).toFixed(dp);
-  return new Big(text).toFixed(dp, Big.roundHalfUp);
+/** The value as a decimal rounded half up to `dp` places; 0 when missing. */
+function rounded(value: string | number | null, dp: number): string {
+  return new Big(value ?? 0).toFixed(dp, Big.roundHalfUp);
 }
 
-export const wholeNumber = (value: unknown) => rounded(value, 0);
-export const twoDecimals = (value: unknown) => rounded(value, 2);
+export const wholeNumber = (value: string | number | null) => rounded(value, 0);
+export const twoDecimals = (value: string | number | null) => rounded(value, 2);
 
 export interface RewardStatus {
   statusName: string;
@@ -108,12 +105,12 @@ export interface RewardStatus {
 }
 
 export function getStatus(row: MerchantRewardListElement): RewardStatus {
-  switch (textOf(row.status)) {
-    case "10":
+  switch (row.status) {
+    case 10:
       return { statusName: "考核中", isShowStatus: true, isShowDate: true, expired: false };
-    case "20":
+    case 20:
       return { statusName: "已达标", isShowStatus: true, isShowDate: true, expired: false };
-    case "30":
+    case 30:
       return { statusName: "已失效", isShowStatus: true, isShowDate: true, expired: true };
     default:
       return { statusName: "", isShowStatus: false, isShowDate: false, expired: false };
@@ -128,11 +125,11 @@ export interface StageReward {
 }
 
 export function getStageReward(row: MerchantRewardListElement): StageReward {
-  const stage = textOf(row.stage);
+  const stage = row.stage;
   const [stageStatus, stageRewardName] =
-    stage === "1"
+    stage === 1
       ? ["激活返现奖励", "激活奖励："]
-      : stage === "2" || stage === "3"
+      : stage === 2 || stage === 3
         ? ["达标奖励", "达标奖励："]
         : ["", ""];
   const reward = twoDecimals(row.reward);
@@ -149,7 +146,7 @@ export const isM40Channel = (channelId: string) => M40_CHANNELS.has(channelId);
 
 /** The row's progress: the service fee on P42 activation, valid transactions on M40, else the amount. */
 export function progressText(row: MerchantRewardListElement, channelId: string): string {
-  if (P42_CHANNELS.has(channelId) && textOf(row.stage) === "1") return "是否缴纳服务费：是";
+  if (P42_CHANNELS.has(channelId) && row.stage === 1) return "是否缴纳服务费：是";
   if (isM40Channel(channelId)) return `有效交易笔数：${wholeNumber(row.thirdTradeCount)}`;
   return `已交易金额：${twoDecimals(row.freezeResultTransactionAmount)}`;
 }

@@ -13,17 +13,20 @@ export interface StandardStageInfoModel {
   leftHours: number | null;
   merchantName: string | null;
   merchantNo: string | null;
-  monthAmount: unknown;
-  monthDiscountLimit: unknown;
-  monthTradeCount: unknown;
-  pledgeAmt: unknown;
+  /** Yuan, a decimal text; not shown. */
+  monthAmount: string | null;
+  /** Yuan, a decimal text; not shown. */
+  monthDiscountLimit: string | null;
+  monthTradeCount: number | null;
+  /** Yuan, a decimal text; not shown. */
+  pledgeAmt: string | null;
   /** "0" hides the stage row when there is no current stage. */
   pledgeStatus: string | null;
   /** Stage 1 first; empty when the answer has none. */
   reachStageListVOS: ReachStageListVo[];
-  /** As received (number or numeric text): 0 not started, n stage n, null no current stage. */
-  stage: unknown;
-  stage2LeftDays: unknown;
+  /** 0 not started, n stage n, null no current stage. */
+  stage: number | null;
+  stage2LeftDays: number | null;
   stageCount: number | null;
 }
 
@@ -36,14 +39,14 @@ export function standardStageInfoModelFromMap(value: unknown): StandardStageInfo
     leftHours: read.int(json, "leftHours"),
     merchantName: read.text(json, "merchantName"),
     merchantNo: read.text(json, "merchantNo"),
-    monthAmount: read.any(json, "monthAmount"),
-    monthDiscountLimit: read.any(json, "monthDiscountLimit"),
-    monthTradeCount: read.any(json, "monthTradeCount"),
-    pledgeAmt: read.any(json, "pledgeAmt"),
+    monthAmount: read.amountText(json, "monthAmount"),
+    monthDiscountLimit: read.amountText(json, "monthDiscountLimit"),
+    monthTradeCount: read.int(json, "monthTradeCount"),
+    pledgeAmt: read.amountText(json, "pledgeAmt"),
     pledgeStatus: read.text(json, "pledgeStatus"),
     reachStageListVOS: read.list(json, "reachStageListVOS", reachStageListVoFromMap) ?? [],
-    stage: read.any(json, "stage"),
-    stage2LeftDays: read.any(json, "stage2LeftDays"),
+    stage: read.int(json, "stage"),
+    stage2LeftDays: read.int(json, "stage2LeftDays"),
     stageCount: read.int(json, "stageCount"),
   };
 }
@@ -58,8 +61,5 @@ export function standardStageInfoModelToJson(model: StandardStageInfoModel): Jso
 
 /** The current stage number, or null when there is none (also for an unreadable value). */
 export function currentStage(model: StandardStageInfoModel): number | null {
-  const v = model.stage;
-  if (v === null || v === undefined || v === "") return null;
-  const n = Number(v);
-  return Number.isInteger(n) ? n : null;
+  return model.stage;
 }

@@ -2,28 +2,28 @@ import { read } from "@/http/json_readers";
 
 /** One rate policy of a merchant's terminal; every field may be missing. */
 export interface TerminalRateList {
-  /** Shown as text. */
-  discountRate: unknown;
-  discountScanRate: unknown;
+  /** Shown as sent. */
+  discountRate: string | null;
+  discountScanRate: string | null;
   /** true: the policy is labelled with its discount rate, else with its standard rate. */
   fix: boolean | null;
-  /** Shown as text. */
-  standardRate: unknown;
-  standardScanRate: unknown;
-  /** Its text form identifies the policy. */
-  terminalRateId: unknown;
+  /** Shown as sent. */
+  standardRate: string | null;
+  standardScanRate: string | null;
+  /** Identifies the policy; sent by the rate change. */
+  terminalRateId: string | null;
   name: string | null;
 }
 
 export function terminalRateListFromJson(value: unknown): TerminalRateList {
   const json = read.object(value, "TerminalRateList");
   return {
-    discountRate: read.any(json, "discountRate"),
-    discountScanRate: read.any(json, "discountScanRate"),
+    discountRate: read.text(json, "discountRate"),
+    discountScanRate: read.text(json, "discountScanRate"),
     fix: read.bool(json, "fix"),
-    standardRate: read.any(json, "standardRate"),
-    standardScanRate: read.any(json, "standardScanRate"),
-    terminalRateId: read.any(json, "terminalRateId"),
+    standardRate: read.text(json, "standardRate"),
+    standardScanRate: read.text(json, "standardScanRate"),
+    terminalRateId: read.text(json, "terminalRateId"),
     name: read.text(json, "name"),
   };
 }

@@ -59,22 +59,22 @@ describe("MerchantDetailViewModel", () => {
 
   it("stores the rate history and keeps it when a later one is refused", async () => {
     const vm = new MerchantDetailViewModel();
-    await vm.rateHistoryRequest(MERCHANT, 100002001);
-    expect(env.sent(RATE_HISTORY_PATH)).toEqual([{ userBaseId: MERCHANT, merchantId: 100002001 }]);
+    await vm.rateHistoryRequest(MERCHANT, "100002001");
+    expect(env.sent(RATE_HISTORY_PATH)).toEqual([{ userBaseId: MERCHANT, merchantId: "100002001" }]);
     expect(vm.historyModels.map((h) => h.status)).toEqual([0, 1, 2]);
     env.refuse(RATE_HISTORY_PATH, "历史查询失败", { times: 1 });
-    await vm.rateHistoryRequest(MERCHANT, 100002001);
+    await vm.rateHistoryRequest(MERCHANT, "100002001");
     expect(vm.historyModels).toHaveLength(3);
     expect(env.toast).toHaveBeenCalledWith("历史查询失败");
   });
 
   it("changes the rate with exactly the two keys, and reports a refusal", async () => {
     const vm = new MerchantDetailViewModel();
-    expect(await vm.updateRate(100002001, "13")).toBe(true);
-    expect(env.sent(RATE_UPDATE_PATH)).toEqual([{ merchantId: 100002001, terminalRateId: "13" }]);
+    expect(await vm.updateRate("100002001", "13")).toBe(true);
+    expect(env.sent(RATE_UPDATE_PATH)).toEqual([{ merchantId: "100002001", terminalRateId: "13" }]);
     await vm.merchantDetailRequest(MERCHANT, 1);
-    expect(vm.merchantDetailModel.terminalRateId).toBe("13");
-    expect(await vm.updateRate(100002001, "99")).toBe(false);
+    expect(vm.merchantDetailModel.terminalRateId).toBe(13);
+    expect(await vm.updateRate("100002001", "99")).toBe(false);
     expect(env.toast).toHaveBeenCalledWith("费率政策不存在");
   });
 

@@ -85,7 +85,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
   }
 
   /** Loads the rate-review history; a failure keeps the last one. */
-  async rateHistoryRequest(userBaseId: string, merchantId: unknown): Promise<void> {
+  async rateHistoryRequest(userBaseId: string, merchantId: string | null): Promise<void> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       RATE_HISTORY_PATH,
       { userBaseId, merchantId },
@@ -98,7 +98,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
   }
 
   /** Switches the merchant to a rate policy; true when the platform took it. */
-  async updateRate(merchantId: unknown, terminalRateId: string): Promise<boolean> {
+  async updateRate(merchantId: string | null, terminalRateId: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(RATE_UPDATE_PATH, { merchantId, terminalRateId });
     if (reply.kind === "refused") ToastUtil.show(reply.message);
     return reply.kind === "ok";

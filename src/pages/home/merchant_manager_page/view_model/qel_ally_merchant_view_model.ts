@@ -25,33 +25,49 @@ const PAGE_SIZE = 10;
 
 /** What the book asks for, besides the page: search, sort and the seven filters. */
 export interface MerchantBookQuery {
-  search: unknown;
-  sortRule: unknown;
-  channelIdList: unknown;
-  merchantInfoParamList: unknown;
-  reachAwardParamList: unknown;
-  noTransactionParam: unknown;
-  activityDurationParam: unknown;
-  priorityFlagParamList: unknown;
-  repeat: unknown;
+  search: string;
+  sortRule: string;
+  channelIdList: readonly string[];
+  merchantInfoParamList: readonly string[];
+  reachAwardParamList: readonly string[];
+  noTransactionParam: string;
+  activityDurationParam: string;
+  priorityFlagParamList: readonly string[];
+  repeat: string;
 }
 
-const QUERY_KEYS = [
-  "search",
-  "sortRule",
-  "channelIdList",
-  "merchantInfoParamList",
-  "reachAwardParamList",
-  "noTransactionParam",
-  "activityDurationParam",
-  "priorityFlagParamList",
-  "repeat",
-] as const satisfies readonly (keyof MerchantBookQuery)[];
+/** The screen's map of a load: the query and the page; its own platform number and page size are not sent. */
+export interface MerchantBookParams extends MerchantBookQuery {
+  pageNo?: number;
+  platNo?: number;
+  pageSize?: number;
+}
 
-function queryOf(params: Record<string, unknown>): MerchantBookQuery {
-  const query: Record<string, unknown> = {};
-  for (const key of QUERY_KEYS) query[key] = params[key] ?? null;
-  return query as unknown as MerchantBookQuery;
+/** The query before the first load. */
+const NO_QUERY: MerchantBookQuery = {
+  search: "",
+  sortRule: "",
+  channelIdList: [],
+  merchantInfoParamList: [],
+  reachAwardParamList: [],
+  noTransactionParam: "",
+  activityDurationParam: "",
+  priorityFlagParamList: [],
+  repeat: "",
+};
+
+function queryOf(params: MerchantBookParams): MerchantBookQuery {
+  return {
+    search: params.search,
+    sortRule: params.sortRule,
+    channelIdList: params.channelIdList,
+    merchantInfoParamList: params.merchantInfoParamList,
+    reachAwardParamList: params.reachAwardParamList,
+    noTransactionParam: params.noTransactionParam,
+    activityDurationParam: params.activityDurationParam,
+    priorityFlagParamList: params.priorityFlagParamList,
+    repeat: params.repeat,
+  };
 }
 
 /**
@@ -71,7 +87,7 @@ export class MerchantViewModel extends TQBaseViewModel {
   constructor(element?: BuildContext) {
     super(element);
     this.refreshController = new RefreshListController((page, query) => this.loadPage(page, query), {
-      query: queryOf({}),
+      query: NO_QUERY,
       // A failed search, sort or filter change leaves the rows (and total) shown.
       keepRowsOnFailure: true,
     });
@@ -98,8 +114,8 @@ export class MerchantViewModel extends TQBaseViewModel {
    * would say the partner has no merchants); without it the modal overlay covers the screen
    * until the answer. Resolves true when the page arrived.
    */
-  async refreshData(params: Record<string, unknown>, isShowLoading: boolean): Promise<boolean> {
-    const firstPage = Number(params.pageNo ?? 1) <= 1;
+  async refreshData(params: MerchantBookParams, isShowLoading: boolean): Promise<boolean> {
+    const firstPage = (params.pageNo ?? 1) <= 1;
     const query = queryOf(params);
     const run = () => {
       if (!firstPage) return this.refreshController.loadMore();

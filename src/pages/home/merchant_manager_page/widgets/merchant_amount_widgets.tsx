@@ -8,7 +8,10 @@ import type { MonthTransAmt } from "../model/merchant_detail_model";
 const YEAR_MONTH = /^(\d{4})(0[1-9]|1[0-2])$/;
 
 /** A month line's text: "yyyy年MM月交易额" for a "yyyyMM" month, amounts as "#,##0.00". */
-export function judgeIsEmpty(value: unknown, { isDate = false }: { isDate?: boolean } = {}): string {
+export function judgeIsEmpty(
+  value: string | number | null | undefined,
+  { isDate = false }: { isDate?: boolean } = {},
+): string {
   if (value === null || value === undefined) return "";
   const text = String(value).trim();
   if (text === "") return "";

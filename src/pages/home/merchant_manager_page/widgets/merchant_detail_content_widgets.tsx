@@ -36,7 +36,7 @@ export interface MerchantDetailContentProps {
 }
 
 /** The value's text, or one blank when it has none; amounts as "#,##0.00". */
-export function judgeIsEmpty(value: unknown, isAmount = false): string {
+export function judgeIsEmpty(value: string | number | null | undefined, isAmount = false): string {
   if (value === null || value === undefined) return " ";
   const text = String(value);
   if (text === "") return " ";
@@ -121,7 +121,7 @@ export function MerchantDetailContentWidgets({
   useEffect(() => {
     if (!model || noticed.current === model) return;
     noticed.current = model;
-    if (String(model.needCertification ?? "") === "1") latestNotice.current?.();
+    if (model.needCertification === "1") latestNotice.current?.();
   }, [model]);
   const reminded = useRef<MerchantDetailModel | null>(null);
   useEffect(() => {
@@ -290,9 +290,8 @@ export function MerchantDetailContentWidgets({
 }
 
 /** Only web addresses are loaded; anything else counts as no photo. */
-function photoAddress(value: unknown): string | null {
-  if (value === null || value === undefined || String(value) === "") return null;
-  return isWebAddress(value) ? String(value) : null;
+function photoAddress(value: string | null): string | null {
+  return value && isWebAddress(value) ? value : null;
 }
 
 const bare = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;

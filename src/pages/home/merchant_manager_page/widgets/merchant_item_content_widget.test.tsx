@@ -186,8 +186,8 @@ describe("MerchantItemContentWidget", () => {
   });
 
   it.each([
-    ["takes the trace id the detail hands back", { allyTraceUserId: 5009, priority: 2 }, 5009],
-    ["keeps its trace id when the detail closes without one", undefined, 77],
+    ["takes the trace id the detail hands back", { allyTraceUserId: 5009, priority: 2 }, "5009"],
+    ["keeps its trace id when the detail closes without one", undefined, "77"],
   ])("%s", async (_case, result, traceId) => {
     const user = userEvent.setup();
     const { item, harness } = show({ allyTraceUserId: 77 });

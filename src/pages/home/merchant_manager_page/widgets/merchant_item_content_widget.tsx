@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode, RefObject } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { read } from "@/http/json_readers";
+import { isJsonObject, read } from "@/http/json_readers";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -75,12 +75,11 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
     const result = await Application.routeWithParamsHandler(
       context,
       {
-        // The row keeps what it was sent; the route takes texts and an integer channel.
         machineName: item.machineName,
-        userBaseId: read.text(item, "userBaseId"),
-        channelId: read.int(item, "channelId"),
-        merchantName: read.text(item, "merchantName"),
-        merchantPhone: read.text(item, "phone"),
+        userBaseId: item.userBaseId,
+        channelId: item.channelId,
+        merchantName: item.merchantName,
+        merchantPhone: item.phone,
         // A missing number or name travels as the empty text.
         merchantNo: fieldText(item.merchantNo),
         name: fieldText(item.userName),
@@ -88,10 +87,8 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
       Routers.merchantManagerDetailPage,
     );
     // Kept on the row's record; the card draws nothing of it, so nothing is redrawn.
-    if (typeof result === "object" && result !== null && "allyTraceUserId" in result) {
-      (item as { allyTraceUserId: unknown }).allyTraceUserId = (
-        result as Record<string, unknown>
-      ).allyTraceUserId;
+    if (isJsonObject(result) && "allyTraceUserId" in result) {
+      item.allyTraceUserId = read.text(result, "allyTraceUserId");
     }
   };
 

@@ -3,7 +3,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
-import type { TerminalRateList } from "../model/terminal_rate_list";
+import { type TerminalRateList, terminalRateListFromJson } from "../model/terminal_rate_list";
 import { MerchantDetailPage } from "../page/qel_ally_merchant_detail_page";
 import {
   MERCHANT_DETAIL_PATH,
@@ -12,16 +12,8 @@ import {
 } from "../view_model/qel_ally_merchant_detail_view_model";
 import { getChangeRate, getCurrentRate } from "./update_rate_widgets";
 
-const policy = (fields: Partial<TerminalRateList>): TerminalRateList => ({
-  discountRate: null,
-  discountScanRate: null,
-  fix: null,
-  standardRate: null,
-  standardScanRate: null,
-  terminalRateId: null,
-  name: null,
-  ...fields,
-});
+/** A policy as the platform sends it. */
+const policy = (fields: Record<string, unknown>): TerminalRateList => terminalRateListFromJson(fields);
 
 const A = policy({ terminalRateId: 11, name: "优惠", fix: true, discountRate: "0.38", standardRate: "0.60" });
 const B = policy({ terminalRateId: "12", name: "标准", standardRate: 0.6 });
@@ -67,7 +59,7 @@ describe("the rate change on a channel tab", () => {
     await waitFor(() =>
       expect(screen.getByTestId("merchant-current-rate")).toHaveTextContent("活动费率(0.63)"),
     );
-    expect(env.sent(RATE_UPDATE_PATH)).toEqual([{ merchantId: 100002002, terminalRateId: "13" }]);
+    expect(env.sent(RATE_UPDATE_PATH)).toEqual([{ merchantId: "100002002", terminalRateId: "13" }]);
     expect(env.toast).toHaveBeenCalledWith("变更成功");
     expect(env.requestsTo(RATE_HISTORY_PATH)).toHaveLength(2);
     expect(screen.queryByTestId("loading-overlay")).toBeNull();

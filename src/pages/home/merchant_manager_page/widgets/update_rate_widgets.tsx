@@ -11,7 +11,7 @@ import type { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_de
 
 /** A policy's id as an integer; missing, empty or unreadable count as 0. */
 export function rateIdOf(policy: TerminalRateList): number {
-  const n = Number(String(policy.terminalRateId ?? "").trim() || 0);
+  const n = Number(policy.terminalRateId?.trim() || 0);
   return Number.isInteger(n) ? n : 0;
 }
 
@@ -24,7 +24,7 @@ export function getCurrentRate(
   for (const policy of rateList ?? []) {
     if (rateIdOf(policy) !== currentRateId) continue;
     const rate = policy.fix === true ? policy.discountRate : policy.standardRate;
-    const rateText = rate === null || rate === undefined || String(rate) === "" ? " " : String(rate);
+    const rateText = rate || " ";
     text = `${policy.name || " "}(${rateText})`;
   }
   return text;
@@ -63,8 +63,7 @@ export function UpdateRateWidgets({
           onCancel={() => h.close()}
           onChange={(policy) => {
             h.close();
-            const id = policy?.terminalRateId;
-            const text = id === null || id === undefined ? "" : String(id);
+            const text = policy?.terminalRateId ?? "";
             if (text === "") ToastUtil.show("请选择目标费率");
             else return onRateChanged(text);
           }}
