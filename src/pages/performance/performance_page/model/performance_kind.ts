@@ -26,3 +26,8 @@ export type QueryDateType = (typeof QueryDateType)[keyof typeof QueryDateType];
 export function isMoneyKind(kind: PerformanceKind): boolean {
   return kind === PerformanceKind.trans || kind === PerformanceKind.profit;
 }
+
+/** A figure that has not arrived: "--.--" for money, as the profit-sharing figures, "--" for a count. */
+export function unknownFigure(kind: PerformanceKind): string {
+  return isMoneyKind(kind) ? "--.--" : "--";
+}

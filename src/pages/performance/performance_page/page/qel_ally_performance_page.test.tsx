@@ -83,12 +83,12 @@ describe("PerformancePage", () => {
   });
 
   it.each([
-    ["商户数", ["0", "0", "0"]],
-    ["交易额", ["0.00", "0.00", "0.00"]],
-    ["合伙人", ["0", "0", "0"]],
-    ["采购量", ["0", "0", "0"]],
-    ["收益值", ["0.00", "0.00", "0.00"]],
-  ])("shows placeholders on %s before any figure has arrived", async (text, values) => {
+    ["商户数", ["--", "--", "--"]],
+    ["交易额", ["--.--", "--.--", "--.--"]],
+    ["合伙人", ["--", "--", "--"]],
+    ["采购量", ["--", "--", "--"]],
+    ["收益值", ["--.--", "--.--", "--.--"]],
+  ])("shows placeholders, never zeros, on %s while no figure has arrived", async (text, values) => {
     await open({
       prepare: (e) => {
         e.offline(DATA);
@@ -99,6 +99,31 @@ describe("PerformancePage", () => {
     await settle();
     expect(cardValues()).toEqual(values);
   });
+
+  it.each([
+    ["商户数", "merchant", "/dimensionDetailPage"],
+    ["交易额", "trans", "/dimensionDetailPage"],
+    ["收益值", "profit", "/earningStatisticsPage"],
+  ])(
+    "asks %s's figures again from a tap on its card after a load that brought none, then opens its detail",
+    async (text, queryType, path) => {
+      await open({
+        prepare: (e) => e.fault({ mode: "http", status: 500, path: DATA, params: { queryType } }),
+      });
+      fireEvent.click(subTab(text));
+      await settle();
+      await waitFor(() => expect(env.sent(DATA).filter((d) => d.queryType === queryType)).toHaveLength(1));
+      await settle();
+      env.platform.state.clearFaults();
+      fireEvent.click(card());
+      fireEvent.click(card());
+      await waitFor(() => expect(cardValues()[0]).not.toMatch(/^--/));
+      expect(env.sent(DATA).filter((d) => d.queryType === queryType)).toHaveLength(2);
+      expect(env.pushes()).toEqual([]);
+      fireEvent.click(card());
+      expect(env.pushes().map((p) => p[0])).toEqual([path]);
+    },
+  );
 
   it.each([
     ["商户数", "/dimensionDetailPage", { dimensionsType: "DimensionsTypeCustomer" }],

@@ -37,6 +37,9 @@ export class PerformanceViewModel extends TQBaseViewModel {
   private _businessDataModel: BusinessDataModel | null = null;
   private _businessStatisticsModel: BusinessStatisticsModel | null = null;
   private _allyDataModel: KUFHomeAllyDataModel | null = null;
+  private businessDataArrived = false;
+  private _businessDataFailed = false;
+  private allyDataArrived = false;
   private userInfoSub: Subscription | null = null;
   private onUserInfo: (() => void) | null = null;
 
@@ -50,12 +53,28 @@ export class PerformanceViewModel extends TQBaseViewModel {
     return this._businessStatisticsModel ?? BusinessStatisticsModel.empty();
   }
 
+  /** Whether figures have arrived: before them, `businessDataModel` holds no figures at all. */
+  get hasBusinessData(): boolean {
+    return this.businessDataArrived;
+  }
+
+  /** No figures have ever arrived and the last request brought none. */
+  get businessDataFailed(): boolean {
+    return this._businessDataFailed;
+  }
+
+  /** Whether the home data (today's volume) has arrived. */
+  get hasAllyData(): boolean {
+    return this.allyDataArrived;
+  }
+
   get allyDataModel(): KUFHomeAllyDataModel {
     this._allyDataModel ??= KUFHomeAllyDataModel.zero();
     return this._allyDataModel;
   }
 
-  async getBusinessDataRequest(queryType: string): Promise<void> {
+  /** The card's figures; true when they arrived. A refusal is toasted; the figures shown stay. */
+  async getBusinessDataRequest(queryType: string): Promise<boolean> {
     const params = {
       allyUserBaseId: currentUserId(),
       queryDate: DateUtil.getDateY_M_D(new Date()),
@@ -67,9 +86,18 @@ export class PerformanceViewModel extends TQBaseViewModel {
       businessDataModelFromJson,
     );
     if (reply.kind === "refused") ToastUtil.show(reply.message);
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") {
+      if (!this.businessDataArrived && !this._businessDataFailed) {
+        this._businessDataFailed = true;
+        this.notifyListeners();
+      }
+      return false;
+    }
     this._businessDataModel = reply.data;
+    this.businessDataArrived = true;
+    this._businessDataFailed = false;
     this.notifyListeners();
+    return true;
   }
 
   /** Silent on every failure: today's volume keeps its text. */
@@ -82,6 +110,7 @@ export class PerformanceViewModel extends TQBaseViewModel {
     );
     if (reply.kind !== "ok") return;
     this._allyDataModel = reply.data;
+    this.allyDataArrived = true;
     this.notifyListeners();
   }
 

@@ -7,15 +7,21 @@ import { px } from "@/utils/screen_util";
 import { ScaleDownText } from "@/widgets/scale_down_text";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { BusinessDataModel, FigureValue } from "../model/business_data_model";
-import { isMoneyKind, PerformanceKind } from "../model/performance_kind";
+import { isMoneyKind, PerformanceKind, unknownFigure } from "../model/performance_kind";
 import { QelAllyRightArrowYellow } from "./performance_pictures";
 import { appWidth } from "./performance_width";
 
 export interface PerformanceAmountWidgetProps {
   kind: PerformanceKind;
-  model: BusinessDataModel;
+  /** The figures; null while none have arrived. */
+  model: BusinessDataModel | null;
   /** Today's trade volume, already written with two decimals; the trade-volume card only. */
   todayAmount?: string;
+  /**
+   * Asks for the figures again; given after a load that brought none, when a tap on the card
+   * tries again instead of opening the detail.
+   */
+  onRetry?: (() => Promise<unknown>) | null;
 }
 
 interface CardText {
@@ -60,12 +66,19 @@ export function judgeIsEmpty(kind: PerformanceKind, value: FigureValue | undefin
   return isMoneyKind(kind) ? "0.00" : "0";
 }
 
-/** The three figures of a card: the large one, row 0 and row 1, after the empty rule. */
+/**
+ * The three figures of a card: the large one, row 0 and row 1, after the empty rule; without
+ * figures, the placeholder of a figure not known (today's volume comes apart from them).
+ */
 export function cardFigures(
   kind: PerformanceKind,
-  m: BusinessDataModel,
+  m: BusinessDataModel | null,
   todayAmount = "",
 ): readonly [string, string, string] {
+  if (m === null) {
+    const unknown = unknownFigure(kind);
+    return [unknown, kind === PerformanceKind.trans ? judgeIsEmpty(kind, todayAmount) : unknown, unknown];
+  }
   const raw: Record<PerformanceKind, [FigureValue, FigureValue, FigureValue]> = {
     [PerformanceKind.trans]: [m.currentMonthTrans, todayAmount, m.currentSelfMonthTrans],
     [PerformanceKind.merchant]: [m.sumNum, m.todayNum, m.currentMonthNum],
@@ -102,9 +115,15 @@ function openDetail(context: ReturnType<typeof useBuildContext>, kind: Performan
 const GOLD = theme.color.accentGold;
 
 /** A sub-page's figures: the large total on the blue card over a white panel of two rows. */
-export function PerformanceAmountWidget({ kind, model, todayAmount = "" }: PerformanceAmountWidgetProps) {
+export function PerformanceAmountWidget({
+  kind,
+  model,
+  todayAmount = "",
+  onRetry,
+}: PerformanceAmountWidgetProps) {
   const context = useBuildContext();
-  const { onTap } = useTapGuard(() => openDetail(context, kind));
+  // A second tap while the figures are asked again sends nothing more.
+  const { onTap } = useTapGuard(() => (onRetry ? onRetry() : openDetail(context, kind)));
   const text = CARD_TEXTS[kind];
   const [total, rowZero, rowOne] = cardFigures(kind, model, todayAmount);
   const fontSize = getFontSize(kind, rowOne);

@@ -6,7 +6,7 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import type { KUFHomeAllyDataModel } from "@/pages/home/first_page/model/kuf_home_ally_data_model";
 import { px } from "@/utils/screen_util";
-import { PerformanceKind, QUERY_TYPES } from "../model/performance_kind";
+import { PerformanceKind, QUERY_TYPES, unknownFigure } from "../model/performance_kind";
 import { PerformanceViewModel } from "../view_model/qel_ally_performance_view_model";
 import { PerformanceAmountWidget } from "./qel_ally_performance_amount_widget";
 import { PerformanceEchartWidget } from "./qel_ally_performance_echart_widget";
@@ -22,14 +22,26 @@ export function todayAmountText(value: KUFHomeAllyDataModel["todayTransAmount"])
 function useSubPageModel(kind: PerformanceKind): PerformanceViewModel {
   return useTQBaseState(
     () => new PerformanceViewModel(),
-    (vm) => vm.whenUserKnown(() => loadFigures(vm, kind)),
+    (vm) => vm.whenUserKnown(() => void loadFigures(vm, kind)),
     { rebuild: false },
   );
 }
 
-function loadFigures(vm: PerformanceViewModel, kind: PerformanceKind): void {
-  void vm.getBusinessDataRequest(QUERY_TYPES[kind]);
-  if (kind === PerformanceKind.trans) void vm.getAllyDataRequest();
+function loadFigures(vm: PerformanceViewModel, kind: PerformanceKind): Promise<unknown> {
+  return Promise.all([
+    vm.getBusinessDataRequest(QUERY_TYPES[kind]),
+    kind === PerformanceKind.trans ? vm.getAllyDataRequest() : null,
+  ]);
+}
+
+/**
+ * What the card shows: the figures, or null while none have arrived (never zeros read as the
+ * partner's), and after a load that brought none the way to ask again from the card.
+ */
+function useCardFigures(vm: PerformanceViewModel, kind: PerformanceKind) {
+  const model = useSelector(vm, (v) => (v.hasBusinessData ? v.businessDataModel : null));
+  const failed = useSelector(vm, (v) => v.businessDataFailed);
+  return { model, onRetry: failed ? () => loadFigures(vm, kind) : null };
 }
 
 const background: CSSProperties = {
@@ -59,10 +71,10 @@ function SubPage({
 
 /** Card and chart, both rebuilt with the figures. */
 function CardAndChart({ kind, vm }: { kind: PerformanceKind; vm: PerformanceViewModel }) {
-  const model = useSelector(vm, (v) => v.businessDataModel);
+  const card = useCardFigures(vm, kind);
   return (
     <>
-      <PerformanceAmountWidget kind={kind} model={model} />
+      <PerformanceAmountWidget kind={kind} {...card} />
       <PerformanceEchartWidget kind={kind} />
     </>
   );
@@ -71,7 +83,9 @@ function CardAndChart({ kind, vm }: { kind: PerformanceKind; vm: PerformanceView
 /** "商户数": also reloads its figures (not its chart) whenever the performance tab is selected. */
 export function PerformanceMerchant() {
   const vm = useSubPageModel(PerformanceKind.merchant);
-  useEventBus(TQEventPerformance, () => vm.whenUserKnown(() => loadFigures(vm, PerformanceKind.merchant)));
+  useEventBus(TQEventPerformance, () =>
+    vm.whenUserKnown(() => void loadFigures(vm, PerformanceKind.merchant)),
+  );
   return (
     <SubPage kind={PerformanceKind.merchant} scrolls>
       <CardAndChart kind={PerformanceKind.merchant} vm={vm} />
@@ -82,19 +96,17 @@ export function PerformanceMerchant() {
 /** "交易额": the card also shows today's volume from the partner's home data. */
 export function PerformanceAmount() {
   const vm = useSubPageModel(PerformanceKind.trans);
-  const model = useSelector(vm, (v) => v.businessDataModel);
-  const today = useSelector(vm, (v) => v.allyDataModel.todayTransAmount);
+  const card = useCardFigures(vm, PerformanceKind.trans);
+  const today = useSelector(vm, (v) =>
+    v.hasAllyData ? todayAmountText(v.allyDataModel.todayTransAmount) : unknownFigure(PerformanceKind.trans),
+  );
   return (
     <div
       data-testid={`performance-sub-page-${PerformanceKind.trans}`}
       style={{ height: "100%", overflow: "hidden", padding: `0 ${px(12)}px`, boxSizing: "border-box" }}
     >
       <div style={{ ...background, margin: `0 -${px(12)}px`, padding: `0 ${px(12)}px` }}>
-        <PerformanceAmountWidget
-          kind={PerformanceKind.trans}
-          model={model}
-          todayAmount={todayAmountText(today)}
-        />
+        <PerformanceAmountWidget kind={PerformanceKind.trans} {...card} todayAmount={today} />
       </div>
       <PerformanceEchartWidget kind={PerformanceKind.trans} />
     </div>
@@ -114,10 +126,10 @@ export function PerformanceAlly() {
 /** "采购量": the chart stays outside the card's rebuilds. */
 export function PerformanceBuy() {
   const vm = useSubPageModel(PerformanceKind.procurement);
-  const model = useSelector(vm, (v) => v.businessDataModel);
+  const card = useCardFigures(vm, PerformanceKind.procurement);
   return (
     <SubPage kind={PerformanceKind.procurement} scrolls>
-      <PerformanceAmountWidget kind={PerformanceKind.procurement} model={model} />
+      <PerformanceAmountWidget kind={PerformanceKind.procurement} {...card} />
       <PerformanceEchartWidget kind={PerformanceKind.procurement} />
     </SubPage>
   );
