@@ -55,6 +55,7 @@ export const MAX_HOME_NOTICES = 10;
  */
 export class KUFHomeViewModel extends TQBaseViewModel {
   private _allyDataModel: KUFHomeAllyDataModel | null = null;
+  private _allyDataFailed = false;
   private _notReaderCount: string | null = null;
   private _orderCount = 0;
   private _noticeList: KufNoticeModel[] | null = null;
@@ -89,6 +90,11 @@ export class KUFHomeViewModel extends TQBaseViewModel {
   /** Whether the figures of the data card came from an answer (the bench waits for them). */
   get hasAllyData(): boolean {
     return this._allyDataModel !== null;
+  }
+
+  /** No figures have ever arrived and the last request brought none. */
+  get allyDataFailed(): boolean {
+    return this._allyDataFailed;
   }
 
   /** Unread letters as text; absent until the first answer. */
@@ -131,15 +137,24 @@ export class KUFHomeViewModel extends TQBaseViewModel {
     return TQCorVenaHttpRequest.instance.send(path, params, decode);
   }
 
-  async getAllyDataRequest(): Promise<void> {
+  /** The data card's figures; a failure keeps the figures shown. True when they arrived. */
+  async getAllyDataRequest(): Promise<boolean> {
     const reply = await this.send(
       HomePaths.allyData,
       allyDataParams(this.userId),
       kufHomeAllyDataModelFromJson,
     );
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") {
+      if (this._allyDataModel === null && !this._allyDataFailed) {
+        this._allyDataFailed = true;
+        this.notifyListeners();
+      }
+      return false;
+    }
     this._allyDataModel = reply.data;
+    this._allyDataFailed = false;
     this.notifyListeners();
+    return true;
   }
 
   async getActivityListRequest(isV0: boolean): Promise<void> {

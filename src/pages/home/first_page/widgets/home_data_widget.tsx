@@ -1,9 +1,13 @@
+import { useReducer } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useEventBus } from "@/event/event_bus";
+import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { NumberOrText } from "../model/kuf_home_ally_data_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { useNavigationGuard } from "./use_navigation_guard";
@@ -18,33 +22,49 @@ export function homeAmount(value: NumberOrText): string {
   return MoneyUtil.judgeAmount(value);
 }
 
+/** "--.--", as the profit-sharing figures show a sum not known: never a zero read as money. */
+const UNKNOWN_AMOUNT = "--.--";
+
 /** The partner's profit card; in review mode a customer card with fixed figures and no tap. */
 export function HomeDataWidget({ viewModel }: HomeDataWidgetProps) {
   const context = useBuildContext();
   const guard = useNavigationGuard();
   useNotifier(viewModel);
+  // Whether the figures are asked for at all follows the record.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEventBus(KUFGetUserInfoEvent, rebuild);
   const data = viewModel.allyDataModel;
   const review = TQUserInfoViewModel.ck;
   const labels = review
     ? { title: "客户统计", left: "累计客户", right: "累计客户" }
     : { title: "累计收益（元）", left: "今日收益（元）", right: "本月收益（元）" };
   const customers = labels.title.includes("客户");
+  // A partner who is not a real one is never asked for figures: the blank record's zeros stand.
+  const user = TQUserInfoViewModel.instance;
+  const notAsked = user.hasRecord && user.user.realAlly !== 1;
+  const known = viewModel.hasAllyData || notAsked;
   const figures = customers
     ? { total: "1", left: "1", right: "1" }
-    : {
-        total: homeAmount(data.totalProfitAmount),
-        left: homeAmount(data.todayProfitAmount),
-        right: homeAmount(data.monthProfitAmount),
-      };
+    : known
+      ? {
+          total: homeAmount(data.totalProfitAmount),
+          left: homeAmount(data.todayProfitAmount),
+          right: homeAmount(data.monthProfitAmount),
+        }
+      : { total: UNKNOWN_AMOUNT, left: UNKNOWN_AMOUNT, right: UNKNOWN_AMOUNT };
+  const failed = !customers && !known && viewModel.allyDataFailed;
+  // After a load that brought nothing, a tap asks again (once at a time) instead of leaving.
+  const retry = useTapGuard(() => viewModel.getAllyDataRequest());
   const open = () => {
     if (review) return;
-    guard(() => Application.routeToPath(context, Routers.earningStatisticsPage));
+    if (failed) retry.onTap();
+    else guard(() => Application.routeToPath(context, Routers.earningStatisticsPage));
   };
   return (
     <section
       aria-label={labels.title}
       data-testid="home-data"
-      data-state={customers ? "fixed" : viewModel.hasAllyData ? "answered" : "waiting"}
+      data-state={customers ? "fixed" : viewModel.hasAllyData ? "answered" : failed ? "failed" : "waiting"}
       onClick={open}
       onKeyDown={(e) => {
         if (e.key === "Enter") open();

@@ -108,16 +108,45 @@ describe("the data card", () => {
     expect(homeAmount(value)).toBe(text);
   });
 
-  it("shows zeros before the first answer and opens the income statistics on a tap", () => {
+  it("shows --.--, not zeros, before the first answer and opens the income statistics on a tap", () => {
     harness = renderWithNavigator(<HomeDataWidget viewModel={new KUFHomeViewModel()} />);
     const card = screen.getByRole("region", { name: "累计收益（元）" });
-    expect(screen.getByTestId("home-data-total")).toHaveTextContent("0.00");
-    expect(screen.getByTestId("home-data-left")).toHaveTextContent("0.00");
+    expect(screen.getByTestId("home-data-total")).toHaveTextContent(/^--\.--$/);
+    expect(screen.getByTestId("home-data-left")).toHaveTextContent(/^--\.--$/);
+    expect(screen.getByTestId("home-data-right")).toHaveTextContent(/^--\.--$/);
     expect(card).toHaveAttribute("data-state", "waiting");
     expect(screen.getByText("今日收益（元）")).toBeInTheDocument();
     expect(screen.getByText("本月收益（元）")).toBeInTheDocument();
     fireEvent.click(card);
     expect(topRoute(harness).name).toBe("/earningStatisticsPage");
+  });
+
+  it("keeps --.-- after a load that brought nothing, and a tap then asks again, once, instead of opening the statistics", async () => {
+    const vm = new KUFHomeViewModel();
+    await vm.getAllyDataRequest();
+    harness = renderWithNavigator(<HomeDataWidget viewModel={vm} />);
+    const card = screen.getByRole("region", { name: "累计收益（元）" });
+    expect(card).toHaveAttribute("data-state", "failed");
+    expect(screen.getByTestId("home-data-total")).toHaveTextContent(/^--\.--$/);
+    answers[HomePaths.allyData] = { totalProfitAmount: "300", todayProfitAmount: 1, monthProfitAmount: 2 };
+    fireEvent.click(card);
+    fireEvent.click(card);
+    expect(await screen.findByText("300.00")).toBeInTheDocument();
+    expect(card).toHaveAttribute("data-state", "answered");
+    expect(topRoute(harness).name).not.toBe("/earningStatisticsPage");
+    fireEvent.click(card);
+    expect(topRoute(harness).name).toBe("/earningStatisticsPage");
+  });
+
+  it("keeps the figures shown when a later load brings nothing", async () => {
+    answers[HomePaths.allyData] = { totalProfitAmount: "300" };
+    const vm = new KUFHomeViewModel();
+    await vm.getAllyDataRequest();
+    answers[HomePaths.allyData] = undefined;
+    await vm.getAllyDataRequest();
+    harness = renderWithNavigator(<HomeDataWidget viewModel={vm} />);
+    expect(screen.getByTestId("home-data-total")).toHaveTextContent("300.00");
+    expect(screen.getByTestId("home-data")).toHaveAttribute("data-state", "answered");
   });
 
   it("shows each figure that arrived, a profit sent as text included, beside one that could not be read", async () => {
