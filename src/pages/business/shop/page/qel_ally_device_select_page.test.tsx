@@ -46,11 +46,13 @@ async function opened() {
 }
 
 describe("DeviceSelectPage", () => {
-  it("before the answer shows no section and an empty requirement; then its own model holds the pack", async () => {
-    env.fault({ mode: "slow", path: PRODUCT_INFO_PATH, delayMs: 50 });
+  it("before the answer shows the loading view, not a requirement of 0; then its own model holds the pack", async () => {
+    const release = env.hold(PRODUCT_INFO_PATH);
     renderWithNavigator(<DeviceSelectPage deviceListModel={mixed()} />);
-    expect(screen.getByText(/需采购/).textContent).toBe("需采购0台");
+    await screen.findByRole("progressbar", { name: "加载中" });
+    expect(screen.queryByText(/需采购/)).toBeNull();
     expect(screen.queryByText("设备类型")).not.toBeInTheDocument();
+    release();
     await screen.findByRole("article", { name: "电签 A型" });
     expect(env.sent(PRODUCT_INFO_PATH)).toEqual([
       { userBaseId: "100002", productId: "T-MIX-100", entryType: "0" },
@@ -114,17 +116,26 @@ describe("DeviceSelectPage", () => {
     expect(buy()).not.toHaveAttribute("aria-disabled");
   });
 
-  it("keeps the page as it is after a refused detail, with nothing to buy", async () => {
-    const user = userEvent.setup();
-    env.refuse(PRODUCT_INFO_PATH, "商品已下架");
-    renderWithNavigator(<DeviceSelectPage deviceListModel={mixed()} />);
-    await waitFor(() => expect(env.requestsTo(PRODUCT_INFO_PATH)).toHaveLength(1));
-    await settle();
-    expect(screen.queryByText("设备类型")).not.toBeInTheDocument();
-    await user.click(buy());
-    expect(env.pushes()).toEqual([]);
-    expect(env.toast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ["a refusal", { mode: "code" as const, code: 100500, message: "商品已下架" }],
+    ["a 500", { mode: "http" as const, status: 500 }],
+  ])(
+    "shows the failure view after %s, with nothing to buy and no 需采购0台; 重新加载 brings the models",
+    async (_name, fault) => {
+      const user = userEvent.setup();
+      env.fault({ ...fault, path: PRODUCT_INFO_PATH, times: 1 });
+      renderWithNavigator(<DeviceSelectPage deviceListModel={mixed()} />);
+      const retry = await screen.findByRole("button", { name: "重新加载" });
+      expect(screen.queryByText("设备类型")).not.toBeInTheDocument();
+      expect(screen.queryByText(/需采购/)).toBeNull();
+      expect(screen.queryByRole("button", { name: "立即购买" })).toBeNull();
+      expect(env.toast).not.toHaveBeenCalledWith("商品已下架");
+      await user.click(retry);
+      await screen.findByRole("article", { name: "电签 A型" });
+      expect(screen.getByText(/需采购/).textContent).toBe("需采购100台");
+      expect(env.pushes()).toEqual([]);
+    },
+  );
 
   it("closes itself when a purchase is finished", async () => {
     const harness = openPage(<DeviceSelectPage deviceListModel={mixed()} />, Routers.deviceSelectPage);

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
@@ -31,7 +31,11 @@ export function DeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.
       vm.isStage = false;
       return vm;
     },
-    (vm) => vm.getDeviceSelectDetailRequest(vm.listModel.productId ?? "", "0"),
+    // Without the product's models the page would ask for 0 terminals: a failed load, not the pack.
+    (vm) =>
+      vm.runLoad(async () =>
+        (await vm.getDeviceSelectDetailRequest(vm.listModel.productId ?? "", "0")) ? "content" : "failed",
+      ),
   );
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   const scroller = useRef<HTMLDivElement>(null);
@@ -50,34 +54,45 @@ export function DeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.
       style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
     >
       <TQAppBar title={viewModel.listModel.productName ?? ""} />
-      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
-        {models.length > 0 ? (
-          <DeviceTypeGrid>
-            {models.map((model, i) => (
-              <DeviceTypeItem
-                key={model.productId ?? i}
-                image={model.productImg ?? ""}
-                name={model.productTypeName ?? ""}
-                selected={model.isSelected}
-                onTap={() => tapModel(model)}
-              />
-            ))}
-          </DeviceTypeGrid>
-        ) : null}
-        {selected.length > 0 ? <SelectSectionTitle title="选择设备" /> : null}
-        {selected.map((model, i) => (
-          <SelectDeviceItem key={model.productId ?? i} model={model} viewModel={viewModel} />
-        ))}
-        <p style={{ margin: `${px(15)}px ${px(15)}px`, fontSize: px(14), color: theme.color.text }}>
-          需采购<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
-        </p>
-      </div>
-      <DeviceSelectBottomWidget
+      <TQBaseView
         viewModel={viewModel}
-        onBuy={() =>
-          Application.routeWithParamsHandler(context, viewModel.confirmOrderArgs(), Routers.confirmOrderPage)
-        }
+        buildView={() => (
+          <>
+            <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+              {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
+              {models.length > 0 ? (
+                <DeviceTypeGrid>
+                  {models.map((model, i) => (
+                    <DeviceTypeItem
+                      key={model.productId ?? i}
+                      image={model.productImg ?? ""}
+                      name={model.productTypeName ?? ""}
+                      selected={model.isSelected}
+                      onTap={() => tapModel(model)}
+                    />
+                  ))}
+                </DeviceTypeGrid>
+              ) : null}
+              {selected.length > 0 ? <SelectSectionTitle title="选择设备" /> : null}
+              {selected.map((model, i) => (
+                <SelectDeviceItem key={model.productId ?? i} model={model} viewModel={viewModel} />
+              ))}
+              <p style={{ margin: `${px(15)}px ${px(15)}px`, fontSize: px(14), color: theme.color.text }}>
+                需采购<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
+              </p>
+            </div>
+            <DeviceSelectBottomWidget
+              viewModel={viewModel}
+              onBuy={() =>
+                Application.routeWithParamsHandler(
+                  context,
+                  viewModel.confirmOrderArgs(),
+                  Routers.confirmOrderPage,
+                )
+              }
+            />
+          </>
+        )}
       />
     </div>
   );

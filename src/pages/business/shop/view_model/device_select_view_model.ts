@@ -95,14 +95,16 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
   }
 
   /** Loads the product's models; a failed or undecodable answer changes nothing. */
-  async getDeviceSelectDetailRequest(productId: string, entryType: string): Promise<void> {
+  /** The product's models; true when they arrived. A failure changes nothing. */
+  async getDeviceSelectDetailRequest(productId: string, entryType: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       PRODUCT_INFO_PATH,
       { userBaseId: TQUserInfoViewModel.currentUser.userBaseId, productId, entryType },
       deviceSelectDetailModelFromJson,
     );
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") return false;
     this.applyDetail(reply.data);
+    return true;
   }
 
   private applyDetail(detail: DeviceSelectDetailModel): void {

@@ -70,16 +70,26 @@ describe("ScoreDeviceSelectPage", () => {
     expect(() => scoreConfirmOrderPageHandler.readProps(path, args)).not.toThrow();
   });
 
-  it("opens nothing after a failed product load", async () => {
-    const user = userEvent.setup();
-    env.refuse(PRODUCT_INFO_PATH, "商品不存在");
-    renderWithNavigator(<ScoreDeviceSelectPage deviceListModel={MIX} />);
-    await settle();
-    expect(bar()).toEqual(["已选0台", "共计0张兑换券"]);
-    await user.click(buy());
-    expect(env.pushes()).toEqual([]);
-    expect(env.toast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ["a refusal", { mode: "code" as const, code: 100500, message: "商品不存在" }],
+    ["no network", { mode: "offline" as const }],
+  ])(
+    "shows the failure view after %s, with nothing to buy and no 至少兑换0台; 重新加载 brings the types",
+    async (_name, fault) => {
+      const user = userEvent.setup();
+      env.fault({ ...fault, path: PRODUCT_INFO_PATH, times: 1 });
+      renderWithNavigator(<ScoreDeviceSelectPage deviceListModel={MIX} />);
+      const retry = await screen.findByRole("button", { name: "重新加载" });
+      expect(screen.queryByText(/至少兑换/)).toBeNull();
+      expect(screen.queryByTestId("selected-total")).toBeNull();
+      expect(screen.queryByRole("button", { name: "立即购买" })).toBeNull();
+      expect(env.toast).not.toHaveBeenCalledWith("商品不存在");
+      await user.click(retry);
+      await screen.findByRole("list", { name: "设备类型" });
+      expect(screen.getByText(/至少兑换/).textContent).toBe("至少兑换100台");
+      expect(env.pushes()).toEqual([]);
+    },
+  );
 
   it("closes itself when a purchase is finished", async () => {
     const harness = openPage(<ScoreDeviceSelectPage deviceListModel={MIX} />, Routers.scoreDeviceSelectPage);

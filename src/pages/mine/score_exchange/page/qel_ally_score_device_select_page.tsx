@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { theme } from "@/base/theme";
-import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import type { MixProductList } from "@/pages/business/shop/model/device_select_detail_model";
@@ -25,7 +25,11 @@ export function ScoreDeviceSelectPage({ deviceListModel }: RouteProps<typeof Rou
       vm.listModel = deviceListModel;
       return vm;
     },
-    (vm) => vm.getDeviceSelectDetailRequest(vm.listModel.productId ?? ""),
+    // Without the product's models the page would ask for 0 terminals: a failed load, not the pack.
+    (vm) =>
+      vm.runLoad(async () =>
+        (await vm.getDeviceSelectDetailRequest(vm.listModel.productId ?? "")) ? "content" : "failed",
+      ),
   );
   // A finished purchase closes the whole ticket flow.
   useEventBus(TQEventWallet, () => Application.popSelf(context));
@@ -42,40 +46,51 @@ export function ScoreDeviceSelectPage({ deviceListModel }: RouteProps<typeof Rou
   return (
     <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}>
       <TQAppBar title={viewModel.listModel.productName ?? ""} />
-      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
-        {models.length > 0 ? (
-          <DeviceTypeGrid>
-            {models.map((model, i) => (
-              <ScoreDeviceTypeItem key={model.productId ?? i} model={model} onTap={() => tapModel(model)} />
-            ))}
-          </DeviceTypeGrid>
-        ) : null}
-        {selected.length > 0 ? <SelectSectionTitle title="选择设备" /> : null}
-        {selected.map((model, i) => (
-          <ScoreSelectDeviceItemWidget key={model.productId ?? i} model={model} viewModel={viewModel} />
-        ))}
-      </div>
-      <p
-        style={{
-          flexShrink: 0,
-          margin: 0,
-          padding: `${px(10)}px ${px(15)}px`,
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
-      >
-        至少兑换<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
-      </p>
-      <ScoreDeviceSelectBottomWidget
+      <TQBaseView
         viewModel={viewModel}
-        onBuy={() =>
-          Application.routeWithParamsHandler(
-            context,
-            viewModel.confirmOrderArgs(),
-            Routers.scoreConfirmOrderPage,
-          )
-        }
+        buildView={() => (
+          <>
+            <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+              {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
+              {models.length > 0 ? (
+                <DeviceTypeGrid>
+                  {models.map((model, i) => (
+                    <ScoreDeviceTypeItem
+                      key={model.productId ?? i}
+                      model={model}
+                      onTap={() => tapModel(model)}
+                    />
+                  ))}
+                </DeviceTypeGrid>
+              ) : null}
+              {selected.length > 0 ? <SelectSectionTitle title="选择设备" /> : null}
+              {selected.map((model, i) => (
+                <ScoreSelectDeviceItemWidget key={model.productId ?? i} model={model} viewModel={viewModel} />
+              ))}
+            </div>
+            <p
+              style={{
+                flexShrink: 0,
+                margin: 0,
+                padding: `${px(10)}px ${px(15)}px`,
+                fontSize: px(14),
+                color: theme.color.text,
+              }}
+            >
+              至少兑换<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
+            </p>
+            <ScoreDeviceSelectBottomWidget
+              viewModel={viewModel}
+              onBuy={() =>
+                Application.routeWithParamsHandler(
+                  context,
+                  viewModel.confirmOrderArgs(),
+                  Routers.scoreConfirmOrderPage,
+                )
+              }
+            />
+          </>
+        )}
       />
     </div>
   );

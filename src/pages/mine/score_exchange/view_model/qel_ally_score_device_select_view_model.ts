@@ -81,14 +81,14 @@ export class ScoreDeviceSelectViewModel extends TQBaseViewModel {
     return this._deviceSelectedModels.every((m) => unitPrice(m) !== null);
   }
 
-  async getDeviceSelectDetailRequest(productId: string): Promise<void> {
+  /** The product's types; true when they arrived. A failure is silent and changes nothing. */
+  async getDeviceSelectDetailRequest(productId: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       PRODUCT_INFO_PATH,
       { userBaseId: TQUserInfoViewModel.currentUser.userBaseId, productId, entryType: "0" },
       deviceSelectDetailModelFromJson,
     );
-    // A failure is silent: the page stays as it was.
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") return false;
     const detail = reply.data;
     this.detailModel = detail;
     this._deviceModels = detail.mixProductList;
@@ -109,6 +109,7 @@ export class ScoreDeviceSelectViewModel extends TQBaseViewModel {
     this.setPrice(amount);
     this.canBuy = detail.itemCount > 0 && unit !== null && this._deviceSelectedModels.length > 0;
     this.notifyListeners();
+    return true;
   }
 
   /** Flips a type and splits the unit count again: the whole to one type, halves to two. */
