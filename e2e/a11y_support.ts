@@ -1,5 +1,5 @@
 import axe from "axe-core";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { DemoAccounts } from "../demo/seed";
 import { demoArgsOf, ROUTE_DEMO_ARGS } from "./route_demo_args";
@@ -133,6 +133,8 @@ async function backToRoot(page: Page): Promise<void> {
       { timeout: 2000 },
     );
   } catch {
+    // The tab keeps its pages over a reload: a fresh start shows the root scene alone.
+    await page.evaluate(() => sessionStorage.clear());
     await page.goto("/?bench");
     await page.getByTestId("root-scene").waitFor({ timeout: 20_000 });
   }
@@ -161,7 +163,12 @@ export async function routeFindings(phone: string, paths: string[]): Promise<str
       const below = await pageCount(page);
       await pushRoute(page, path, demoArgsOf(path));
       if (!(await pushedPageShown(page, below))) {
-        lines.push(`${path}: the page did not open`);
+        // A page may refuse this account at once, with its message (the review account has no
+        // terminals to transfer); a page that failed to load says "页面加载失败".
+        const toast = (await page.locator(".tq-toast-main").allTextContents()).join(" ");
+        if (toast === "" || toast.includes("页面加载失败"))
+          lines.push(`${path}: the page did not open ${toast}`);
+        else moderate.push(`${path}: closed itself at once: ${toast}`);
         await backToRoot(page);
         continue;
       }
@@ -175,5 +182,70 @@ export async function routeFindings(phone: string, paths: string[]): Promise<str
   } finally {
     await context.close();
   }
+  return lines;
+}
+
+/** Checks each tab of the root scene of `phone`, the tab bar's own order. */
+export async function tabFindings(phone: string): Promise<string[]> {
+  const { context, page } = await signedInPhone(phone, { open: "/" });
+  const lines: string[] = [];
+  try {
+    const tabs = page.getByTestId("root-tab-item");
+    const count = await tabs.count();
+    for (let i = 0; i < count; i += 1) {
+      const tab = tabs.nth(i);
+      const name = (await tab.textContent())?.trim() ?? String(i);
+      await tab.click();
+      await settled(page);
+      lines.push(...(await checkNow(page, `tab ${name}`)));
+    }
+  } finally {
+    await context.close();
+  }
+  return lines;
+}
+
+/** The failing lines of the screen as it is now; moderate findings are kept for the report. */
+export async function checkNow(page: Page, where: string): Promise<string[]> {
+  const findings = await axeFindings(page);
+  for (const f of findings)
+    if (!FAILING.has(f.impact)) moderate.push(`${where}: ${f.rule} (${f.impact}) ×${f.targets.length}`);
+  return failingLines(where, findings);
+}
+
+/**
+ * Opens what `open` opens over the screen (a dialog or sheet), checks it, then closes it with
+ * Escape, as a keyboard's back key. Also fails when the focus is not in the dialog while it is
+ * open or not back on `opener` once it is closed.
+ */
+export async function dialogFindings(
+  page: Page,
+  where: string,
+  opener: Locator,
+  open: () => Promise<void> = () => opener.click(),
+): Promise<string[]> {
+  const before = await page.locator(".tq-overlay-slot").count();
+  await open();
+  const dialog = page.locator(".tq-overlay-slot").nth(before).locator('[role="dialog"]').first();
+  try {
+    await dialog.waitFor({ timeout: 5000 });
+  } catch {
+    return [`${where}: no dialog opened`];
+  }
+  await settled(page);
+  const lines = await checkNow(page, where);
+  if (!(await dialog.evaluate((el) => el.contains(document.activeElement))))
+    lines.push(`${where}: the focus is not in the dialog`);
+  await page.keyboard.press("Escape");
+  try {
+    await page.waitForFunction((n) => document.querySelectorAll(".tq-overlay-slot").length <= n, before, {
+      timeout: 3000,
+    });
+  } catch {
+    lines.push(`${where}: Escape did not close the dialog`);
+    return lines;
+  }
+  if (!(await opener.evaluate((el) => el === document.activeElement)))
+    lines.push(`${where}: the focus did not return to what opened the dialog`);
   return lines;
 }

@@ -153,16 +153,14 @@ export function BrandMark({ selected, size }: { selected: boolean; size: number 
   );
 }
 
-/** A product of a shop grid: its picture over its name and price on a pale blue wash. */
+/** A product of a shop grid: its picture over its name and price on a pale blue wash, named by them. */
 export function ProductTile({
-  label,
   image,
   name,
   price,
   priceColor,
   onTap,
 }: {
-  label: string;
   image: string;
   name: ReactNode;
   price: ReactNode;
@@ -174,7 +172,6 @@ export function ProductTile({
       <button
         type="button"
         onClick={onTap}
-        aria-label={label}
         style={{
           display: "flex",
           flexDirection: "column",

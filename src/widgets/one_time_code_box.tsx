@@ -13,9 +13,24 @@ export const OneTimeCodeBox = forwardRef<PasscodeInputRef, PasscodeInputProps>(
       focus: () => inner.current?.focus(),
       blur: () => inner.current?.blur(),
     }));
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the toolkit's box is drawn once
     useEffect(() => {
-      // antd-mobile's hidden input takes the keys; it is the one the phone fills.
-      wrapper.current?.querySelector("input")?.setAttribute("autocomplete", "one-time-code");
+      // antd-mobile's hidden input takes the keys; it is the one the phone fills. The toolkit
+      // makes its box a button holding that input: the input is the control here, named as the
+      // box was, and the box only hands a tap's focus on to it.
+      const box = wrapper.current?.querySelector<HTMLElement>(".adm-passcode-input");
+      const input = wrapper.current?.querySelector("input");
+      if (input) {
+        input.setAttribute("autocomplete", "one-time-code");
+        input.removeAttribute("aria-hidden");
+        input.setAttribute("aria-label", props["aria-label"] ?? box?.getAttribute("aria-label") ?? "验证码");
+        input.tabIndex = 0;
+      }
+      if (box) {
+        box.removeAttribute("role");
+        box.removeAttribute("aria-label");
+        box.tabIndex = -1;
+      }
       inner.current?.focus();
     }, []);
     return (

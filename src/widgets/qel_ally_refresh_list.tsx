@@ -103,6 +103,9 @@ export function TQRefreshList<T, Q = undefined>({
       }}
       onScroll={onScroll}
       aria-label={label}
+      // A keyboard scrolls the list once it has the focus, also when no row is a control.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the keys that scroll it
+      tabIndex={0}
       style={{ height: "100%", overflowY: "auto", position: "relative", WebkitOverflowScrolling: "touch" }}
     >
       <PullToRefresh

@@ -49,17 +49,17 @@ export interface TerminalRowProps {
   expiry: string;
   /** A tap anywhere on the row. */
   onTap: () => void;
-  /** The row's accessible name. */
-  label: string;
 }
 
-/** One line of a policy list: [tick], serial, middle cell and expiry, the whole line one tap target. */
-export function TerminalRow({ ticked, serial, middle, expiry, onTap, label }: TerminalRowProps) {
+/**
+ * One line of a policy list: [tick], serial, middle cell and expiry, the whole line one tap
+ * target, named by what it shows (serial first).
+ */
+export function TerminalRow({ ticked, serial, middle, expiry, onTap }: TerminalRowProps) {
   const tickable = ticked !== undefined;
   return (
     <button
       type="button"
-      aria-label={label}
       aria-pressed={tickable ? ticked : undefined}
       onClick={onTap}
       style={{

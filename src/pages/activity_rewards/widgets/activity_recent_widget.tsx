@@ -40,7 +40,13 @@ export function ActivityRecentWidget({ list }: { list: readonly AwardUserInfoLis
         {"近期\n获奖"}
       </div>
       <div style={{ width: 0.5, height: px(85), background: theme.color.line }} />
-      <div style={{ flex: 1, minWidth: 0, height: "100%", overflowY: "auto", padding: `0 ${px(10)}px` }}>
+      {/* Focusable, so a keyboard scrolls the winners too. */}
+      <section
+        aria-label="近期获奖"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the keys that scroll it
+        tabIndex={0}
+        style={{ flex: 1, minWidth: 0, height: "100%", overflowY: "auto", padding: `0 ${px(10)}px` }}
+      >
         {winners.length === 0 ? (
           <EmptyNote fontSize={px(13)} color={theme.color.textWeak} />
         ) : (
@@ -77,7 +83,7 @@ export function ActivityRecentWidget({ list }: { list: readonly AwardUserInfoLis
             </div>
           ))
         )}
-      </div>
+      </section>
     </div>
   );
 }

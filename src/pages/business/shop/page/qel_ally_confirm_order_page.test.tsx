@@ -7,6 +7,7 @@ import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bott
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
+import { nameStarting } from "@/test_support/names";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { type DeviceListModel, deviceListModelFromMap, ProductBuyType } from "../model/device_list_model";
@@ -308,7 +309,7 @@ describe("ConfirmOrderPage", () => {
     expect(screen.queryByPlaceholderText("选填")).toBeNull();
     expect(summary()).toBe("共5台设备   合计：¥458.0");
     await user.click(within(prompt).getByRole("button", { name: "取消" }));
-    expect(screen.getByRole("button", { name: "请选择您的收货地址" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: nameStarting("请选择您的收货地址") })).toBeInTheDocument();
     await user.click(submit());
     const again = await screen.findByRole("dialog", { name: "收货地址" });
     await user.click(within(again).getByRole("button", { name: "去添加" }));
@@ -351,11 +352,11 @@ describe("ConfirmOrderPage", () => {
     );
     await settle();
     expect(screen.queryByRole("dialog")).toBeNull();
-    await user.click(screen.getByRole("button", { name: "请选择您的收货地址" }));
+    await user.click(screen.getByRole("button", { name: nameStarting("请选择您的收货地址") }));
     await waitFor(() => expect(topRoute(harness).name).toBe(Routers.addAddressPage));
     harness.back();
     await settle();
-    expect(screen.getByRole("button", { name: "请选择您的收货地址" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: nameStarting("请选择您的收货地址") })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "增加" })).toBeNull();
     expect(screen.getByTestId("freight").textContent).toBe("免费");
     expect(summary()).toBe("共1件商品   合计：¥35.5");

@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { scoreConfirmOrderPageHandler } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
+import { nameStarting } from "@/test_support/names";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { mixProductListFromMap } from "../model/device_select_detail_model";
@@ -58,7 +59,7 @@ describe("ScoreConfirmOrderPage", () => {
     const user = userEvent.setup();
     await SpUtil.putInt(SpKeys.scoreExchangeChannel, 0);
     open(99.5);
-    expect(await screen.findByRole("button", { name: "收货地址" })).toBeInTheDocument();
+    expect(await screen.findByTestId("order-address")).toBeInTheDocument();
     expect(screen.getAllByTestId("score-order-info-item").map((r) => r.textContent)).toEqual([
       "拉卡拉P40设备设备50台50张兑换券",
       "盛付通S40设备设备50台50张兑换券",
@@ -105,7 +106,7 @@ describe("ScoreConfirmOrderPage", () => {
     const user = userEvent.setup();
     await SpUtil.putInt(SpKeys.scoreExchangeChannel, channel);
     open();
-    await screen.findByRole("button", { name: "收货地址" });
+    await screen.findByTestId("order-address");
     await user.click(submit());
     await waitFor(() => expect(env.sent(ORDER_ADD_PATH)).toHaveLength(1));
     expect(env.sent(ORDER_ADD_PATH)[0]?.exchangeChannel).toBe(sent);
@@ -116,7 +117,7 @@ describe("ScoreConfirmOrderPage", () => {
     const user = userEvent.setup();
     await SpUtil.putInt(SpKeys.scoreExchangeChannel, 10);
     open();
-    await screen.findByRole("button", { name: "收货地址" });
+    await screen.findByTestId("order-address");
     env.refuse(ORDER_ADD_PATH, "库存不足", { times: 1 });
     await user.click(submit());
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("库存不足"));
@@ -135,7 +136,7 @@ describe("ScoreConfirmOrderPage", () => {
     open();
     await settle();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "请选择您的收货地址" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: nameStarting("请选择您的收货地址") })).toBeInTheDocument();
     await user.click(submit());
     const dialog = await screen.findByRole("dialog");
     expect(dialog).toHaveTextContent("您目前收货地址为空，是否添加？");

@@ -7,6 +7,7 @@ import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { confirmOrderPageHandler, confirmOrderPageHandlerNew } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
+import { nameStarting } from "@/test_support/names";
 import {
   openPage,
   type PageTestEnv,
@@ -85,7 +86,7 @@ describe("KUFShopPage", () => {
   ])("%s", async (_name, product, path) => {
     const user = userEvent.setup();
     renderWithNavigator(<KUFShopPage />);
-    await user.click(await screen.findByRole("button", { name: product }));
+    await user.click(await screen.findByRole("button", { name: nameStarting(product) }));
     const [[pushed, args]] = env.pushes() as [[string, Record<string, unknown>]];
     expect(pushed).toBe(path);
     if (path === Routers.deviceSelectPage) {
@@ -106,10 +107,10 @@ describe("KUFShopPage", () => {
 
   it("lists the materials with their price lines and the wine tag", async () => {
     renderWithNavigator(<KUFShopPage index={2} />);
-    const wine = await screen.findByRole("button", { name: "栖岚窖藏酒（整箱）" });
+    const wine = await screen.findByRole("button", { name: nameStarting("栖岚窖藏酒（整箱）") });
     expect(wine).toHaveTextContent("2兑换券/1,288.00元");
     expect(within(wine).getByText("1箱6瓶酒")).toBeInTheDocument();
-    const paper = screen.getByRole("button", { name: "热敏打印纸（50卷）" });
+    const paper = screen.getByRole("button", { name: nameStarting("热敏打印纸（50卷）") });
     expect(paper).toHaveTextContent("35.50元");
     expect(within(paper).queryByText("1箱6瓶酒")).not.toBeInTheDocument();
     expect(env.sent(PRODUCT_LIST_PATH)).toEqual([
@@ -120,7 +121,7 @@ describe("KUFShopPage", () => {
   it("stores the product's channel before a material opens the confirm-order page", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<KUFShopPage index={2} />);
-    await user.dblClick(await screen.findByRole("button", { name: "栖岚窖藏酒（整箱）" }));
+    await user.dblClick(await screen.findByRole("button", { name: nameStarting("栖岚窖藏酒（整箱）") }));
     expect(SpUtil.getInt(SpKeys.scoreExchangeChannel)).toBe(10);
     const pushes = env.pushes() as [string, Record<string, unknown>][];
     expect(pushes).toHaveLength(1);

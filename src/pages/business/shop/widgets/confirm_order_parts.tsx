@@ -68,7 +68,6 @@ export function OrderAddressBlock({
     <button
       type="button"
       data-testid="order-address"
-      aria-label={had ? "收货地址" : "请选择您的收货地址"}
       onClick={open}
       style={{
         display: "flex",

@@ -84,7 +84,6 @@ export function DeviceListItem({ product, channelId }: { product: DeviceListMode
   });
   return (
     <ProductTile
-      label={product.productName ?? ""}
       image={product.image ?? ""}
       name={
         <>

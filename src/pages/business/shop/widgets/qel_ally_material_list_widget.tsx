@@ -81,7 +81,6 @@ export function MaterialItemWidget({ product }: { product: DeviceListModel }) {
       <button
         type="button"
         onClick={open.onTap}
-        aria-label={product.productName ?? ""}
         style={{
           display: "flex",
           alignItems: "center",

@@ -19,7 +19,7 @@ async function openWallet(phone: string = DemoAccounts.market) {
   return openPage(<KUFEarningPage />, Routers.earningPage);
 }
 
-const card = (name: string) => screen.getByRole("button", { name: `${name}提现` });
+const card = (name: string) => screen.getByRole("button", { name: new RegExp(`${name}s*提现`) });
 
 describe("KUFEarningPage", () => {
   beforeEach(() => {
@@ -28,7 +28,7 @@ describe("KUFEarningPage", () => {
 
   it("shows one card per merchant account, two a row, and the bills row", async () => {
     await openWallet();
-    await screen.findByRole("button", { name: "转介绍奖励钱包提现" });
+    await screen.findByRole("button", { name: /转介绍奖励钱包\s*提现/ });
     expect(env.sent(MERCHANT_GROUP_PATH)[0]).toEqual({ userBaseId: "100001", platNo: 21 });
     const cards = within(screen.getByRole("region", { name: "商户资金账户" })).getAllByRole("button");
     expect(cards.map((c) => c.textContent)).toEqual([
@@ -71,7 +71,7 @@ describe("KUFEarningPage", () => {
     });
     const user = userEvent.setup();
     openPage(<KUFEarningPage />, Routers.earningPage);
-    const account = await screen.findByRole("button", { name: "坏账户提现" });
+    const account = await screen.findByRole("button", { name: /坏账户\s*提现/ });
     expect(account).toHaveTextContent(/^0\.00坏账户提现$/);
     await user.click(account);
     expect(env.toast).toHaveBeenCalledWith("提现金额需大于10元");
@@ -89,7 +89,7 @@ describe("KUFEarningPage", () => {
     });
     const user = userEvent.setup();
     openPage(<KUFEarningPage />, Routers.earningPage);
-    await user.click(await screen.findByRole("button", { name: "空账户提现" }));
+    await user.click(await screen.findByRole("button", { name: /空账户\s*提现/ }));
     expect(env.toast).toHaveBeenCalledWith("提现金额需大于10元");
     expect(env.pushes()).toHaveLength(0);
   });
@@ -101,7 +101,7 @@ describe("KUFEarningPage", () => {
   ])("opens the amount step with price %s for %s", async (price, name, rate, accountType) => {
     const user = userEvent.setup();
     await openWallet();
-    await user.click(await screen.findByRole("button", { name: `${name}提现` }));
+    await user.click(await screen.findByRole("button", { name: new RegExp(`${name}s*提现`) }));
     await waitFor(() => expect(env.pushes()).toHaveLength(1));
     const [path, args] = env.pushes()[0] ?? [];
     expect(path).toBe(Routers.depositTypeMerchantPage);
@@ -113,7 +113,7 @@ describe("KUFEarningPage", () => {
     env.answer(MERCHANT_GROUP_PATH, { fundAccount: [{ walletName: "零钱", accountWithdrawable: 0.01 }] });
     const user = userEvent.setup();
     openPage(<KUFEarningPage />, Routers.earningPage);
-    await user.dblClick(await screen.findByRole("button", { name: "零钱提现" }));
+    await user.dblClick(await screen.findByRole("button", { name: /零钱\s*提现/ }));
     await settle();
     expect(env.pushes()).toHaveLength(1);
     expect(env.pushes()[0]?.[1]).toMatchObject({ price: "0.01" });
@@ -123,7 +123,7 @@ describe("KUFEarningPage", () => {
     const user = userEvent.setup();
     const cert = vi.spyOn(TQMethodChannel, "pushToNativeCertPage").mockResolvedValue(undefined);
     const harness = await openWallet(DemoAccounts.uncertified);
-    await user.click(await screen.findByRole("button", { name: "商户奖励钱包提现" }));
+    await user.click(await screen.findByRole("button", { name: /商户奖励钱包\s*提现/ }));
     const dialog = await screen.findByRole("dialog", { name: "实名认证" });
     expect(dialog).toHaveTextContent("请先进行实名认证！");
     expect(env.pushes()).toHaveLength(0);
@@ -135,7 +135,7 @@ describe("KUFEarningPage", () => {
 
   it("reloads once per answered withdrawal and keeps its cards when a reload fails", async () => {
     await openWallet();
-    await screen.findByRole("button", { name: "转介绍奖励钱包提现" });
+    await screen.findByRole("button", { name: /转介绍奖励钱包\s*提现/ });
     act(() => eventBus.fire(new TQEventDepositRefresh()));
     await waitFor(() => expect(env.requestsTo(MERCHANT_GROUP_PATH)).toHaveLength(2));
     env.refuse(MERCHANT_GROUP_PATH, "账户服务繁忙");

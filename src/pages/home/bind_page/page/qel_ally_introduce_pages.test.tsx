@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { nameStarting } from "@/test_support/names";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { savePicture } from "@/utils/picture_saver";
 import { GUIDE_PIXEL_RATIO } from "../widgets/channel_introduce_view";
@@ -64,8 +65,8 @@ describe("the channel guides", () => {
       expect(screen.getByText(line)).toBeInTheDocument();
       for (const caption of ["极速审核", "快速到账", "安全无忧"])
         expect(screen.getByText(caption)).toBeInTheDocument();
-      expect(screen.getByRole("button", { name: step1 })).toHaveTextContent("点击保存");
-      expect(screen.getByRole("button", { name: step2 })).toHaveTextContent("关注后点这里登录");
+      expect(screen.getByRole("button", { name: nameStarting(step1) })).toHaveTextContent("点击保存");
+      expect(screen.getByRole("button", { name: nameStarting(step2) })).toHaveTextContent("关注后点这里登录");
     },
   );
 
@@ -73,9 +74,9 @@ describe("the channel guides", () => {
     "%s saves the whole step block from either card",
     async (_n, page, path, _t, _l, step1, step2) => {
       openGuide(page, path);
-      fireEvent.click(screen.getByRole("button", { name: step2 }));
+      fireEvent.click(screen.getByRole("button", { name: nameStarting(step2) }));
       await waitFor(() => expect(env.toast).toHaveBeenCalledWith("保存成功"));
-      fireEvent.click(screen.getByRole("button", { name: step1 }));
+      fireEvent.click(screen.getByRole("button", { name: nameStarting(step1) }));
       await waitFor(() => expect(savePicture).toHaveBeenCalledTimes(2));
       const [first, second] = vi.mocked(savePicture).mock.calls;
       expect(first?.[0]).toBe(screen.getByTestId("guide-steps"));
@@ -87,7 +88,7 @@ describe("the channel guides", () => {
   it("closes the overlay and says so when the save fails", async () => {
     vi.mocked(savePicture).mockResolvedValueOnce({ isSuccess: false, message: "保存失败" });
     openGuide(<LklIntroducePage />, "/lklIntroducePage");
-    fireEvent.click(screen.getByRole("button", { name: "第一步 关注公众号“拉卡拉电签版”" }));
+    fireEvent.click(screen.getByRole("button", { name: nameStarting("第一步 关注公众号“拉卡拉电签版”") }));
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("保存失败"));
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });

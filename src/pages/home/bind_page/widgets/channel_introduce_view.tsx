@@ -178,7 +178,6 @@ function StepCard({ guide, tag, action, onTap, children }: StepCardProps) {
   return (
     <button
       type="button"
-      aria-label={tag}
       onClick={onTap}
       style={{
         position: "relative",

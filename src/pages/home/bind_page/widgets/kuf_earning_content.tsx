@@ -26,7 +26,6 @@ export function KUFEarningContent({ earningModel, onTapAccount }: KUFEarningCont
           // biome-ignore lint/suspicious/noArrayIndexKey: the cards follow the answer's order
           key={index}
           type="button"
-          aria-label={`${account.walletName ?? ""}提现`}
           onClick={() => onTapAccount(account)}
           style={{
             aspectRatio: "1.4",

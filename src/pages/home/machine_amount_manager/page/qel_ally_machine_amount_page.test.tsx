@@ -27,8 +27,9 @@ const rows = () =>
   screen
     .queryAllByRole("button", { pressed: false })
     .concat(screen.queryAllByRole("button", { pressed: true }))
-    .filter((b) => /^QL/.test(b.getAttribute("aria-label") ?? ""));
-const row = (sn: string) => screen.getByRole("button", { name: sn });
+    .filter((b) => /^QL/.test(b.textContent ?? ""));
+/** A terminal's row: the button that shows its serial. */
+const row = (sn: string) => screen.getByText(sn, { exact: true }).closest("button") as HTMLElement;
 const changeButton = () => screen.getByRole("button", { name: /^变更/ });
 const serial = (n: number) => stockSerial("100001", 6100, n);
 

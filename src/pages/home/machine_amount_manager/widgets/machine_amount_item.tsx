@@ -6,7 +6,6 @@ import { expiryText, TerminalRow, textOr } from "@/widgets/terminal/terminal_row
 export function MachineAmountItem({ model, viewModel }: { model: ListModel; viewModel: PosSearchViewModel }) {
   return (
     <TerminalRow
-      label={model.terminalSn ?? ""}
       ticked={model.isSelected}
       serial={model.terminalSn ?? ""}
       middle={textOr(model.pledgeCashPayAmount, "0")}

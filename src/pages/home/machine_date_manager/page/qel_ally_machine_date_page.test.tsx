@@ -46,14 +46,16 @@ describe("MachineDatePage", { timeout: 30_000 }, () => {
     env.answer(TERMINAL_LIST_PATH, { total: 1, list: [terminal] });
     renderWithNavigator(<MachineDatePage />);
     await waitFor(() =>
-      expect(screen.getByRole("button", { name: terminal.terminalSn })).toHaveTextContent(text),
+      expect(screen.getByRole("button", { name: new RegExp(`^${terminal.terminalSn}`) })).toHaveTextContent(
+        text,
+      ),
     );
   });
 
   it("a row opens the serial card, and a tap beside it closes it", async () => {
     renderWithNavigator(<MachineDatePage />);
     const sn = stockSerial("100001", 6100, 4);
-    fireEvent.click(await screen.findByRole("button", { name: sn }));
+    fireEvent.click(await screen.findByRole("button", { name: new RegExp(`^${sn}`) }));
     const card = await screen.findByRole("dialog", { name: "查看机具编号" });
     expect(within(card).getByText(sn)).toBeInTheDocument();
     fireEvent.click(screen.getByTestId("dialog-barrier"));

@@ -7,7 +7,6 @@ import { expiryText, TerminalRow, textOr } from "@/widgets/terminal/terminal_row
 export function MachineDateItem({ model, context }: { model: ListModel; context: BuildContext }) {
   return (
     <TerminalRow
-      label={model.terminalSn ?? ""}
       serial={model.terminalSn ?? ""}
       middle={textOr(model.policyVersionName, "")}
       expiry={expiryText(model.policyInvalidTime)}

@@ -23,7 +23,8 @@ beforeEach(async () => {
 });
 
 const serial = (n: number) => stockSerial("100001", 6100, n);
-const row = (sn: string) => screen.getByRole("button", { name: sn });
+/** A terminal's row: the button that shows its serial. */
+const row = (sn: string) => screen.getByText(sn, { exact: true }).closest("button") as HTMLElement;
 const changeButton = () => screen.getByRole("button", { name: /^变更/ });
 
 async function opened() {

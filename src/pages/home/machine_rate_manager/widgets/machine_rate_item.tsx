@@ -6,7 +6,6 @@ import { expiryText, TerminalRow } from "@/widgets/terminal/terminal_row_cells";
 export function MachineRateItem({ model, viewModel }: { model: ListModel; viewModel: PosSearchViewModel }) {
   return (
     <TerminalRow
-      label={model.terminalSn ?? ""}
       ticked={model.isSelected}
       serial={model.terminalSn ?? ""}
       middle={model.terminalRateName ?? ""}

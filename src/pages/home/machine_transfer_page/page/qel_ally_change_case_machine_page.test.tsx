@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { eventBus, type Subscription } from "@/event/event_bus";
 import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
+import { nameStarting } from "@/test_support/names";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { CHANGE_CASE_PATH } from "../view_model/qel_ally_machine_transfer_vm";
 import { ChangeCaseMachinePage } from "./qel_ally_change_case_machine_page";
@@ -68,7 +69,7 @@ describe("ChangeCaseMachinePage", () => {
 
   it("opens a box's terminals from the card, and stays empty after a refused candidate list", async () => {
     const { harness } = await open(1);
-    fireEvent.click(await screen.findByRole("button", { name: "整箱 QL61000002001" }));
+    fireEvent.click(await screen.findByRole("button", { name: nameStarting("整箱 10台 起 QL61000002001") }));
     await waitFor(() => expect(topRoute(harness).name).toBe("/machineDetailPage"));
     expect(topRoute(harness).arguments).toEqual({ fclMarkStr: "B2", capacity: "10", isCase: true });
 

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { eventBus, type Subscription } from "@/event/event_bus";
 import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
 import { TQEventUpdateScattered } from "@/event/events/tq_event_update_scattered";
+import { nameHolding } from "@/test_support/names";
 import {
   field,
   openPage,
@@ -57,7 +58,8 @@ async function open(who: "market" | "partner" = "market") {
   return { harness, fired };
 }
 
-const row = (serial: string) => screen.getByRole("button", { name: serial });
+/** A terminal's row: the button that shows its serial. */
+const row = (serial: string) => screen.getByText(serial, { exact: true }).closest("button") as HTMLElement;
 const counter = () => screen.getByTestId("change-scattered-counter");
 
 describe("ChangeScatteredMachinePage", () => {
@@ -142,7 +144,7 @@ describe("ChangeScatteredMachinePage", () => {
 
   it("shows only the opened box with its count and the link to other boxes", async () => {
     const { harness } = await open("partner");
-    const opened = await screen.findByRole("button", { name: `已选中：5台 ${sn(PARTNER, 1)}` });
+    const opened = await screen.findByRole("button", { name: new RegExp(`${sn(PARTNER, 1)}.*已选中：5台`) });
     expect(screen.queryByRole("button", { name: /^开箱选择/ })).toBeNull();
     expect(screen.queryByText("零散库存")).toBeNull();
     fireEvent.click(opened);
@@ -168,12 +170,12 @@ describe("ChangeScatteredMachinePage", () => {
     // After a box choice the list reloads from its first window without the pick's serials.
     act(() => eventBus.fire(new TQEventChooseMachine()));
     await waitFor(() => expect(env.sent(SCATTER_WINDOW_PATH).at(-2)).toMatchObject({ begin: 0, snStr: "" }));
-    await screen.findByRole("button", { name: `已选中：5台 ${sn(PARTNER, 1)}` });
+    await screen.findByRole("button", { name: new RegExp(`${sn(PARTNER, 1)}.*已选中：5台`) });
   });
 
   it("scans: empty text refused, a serial in a box opens it, a loose one reloads the list ticked", async () => {
     const { harness } = await open("partner");
-    await screen.findByRole("button", { name: /^已选中/ });
+    await screen.findByRole("button", { name: nameHolding("已选中") });
     fireEvent.click(screen.getByRole("button", { name: "扫描" }));
     const sheet = await screen.findByRole("dialog", { name: "机具查询" });
     fireEvent.click(within(sheet).getByRole("button", { name: "查询" }));

@@ -63,7 +63,8 @@ function openBox(props: {
   );
 }
 
-const row = (serial: string) => screen.getByRole("button", { name: serial });
+/** A terminal's row: the button that shows its serial. */
+const row = (serial: string) => screen.getByText(serial, { exact: true }).closest("button") as HTMLElement;
 const counter = () => screen.getByTestId("choose-scattered-counter");
 const confirm = () => fireEvent.click(screen.getByRole("button", { name: "确认更换" }));
 
@@ -189,7 +190,7 @@ describe("ChangeCaseScatteredMachinePage", () => {
       "/machineTransferCaseScatteredPage",
     );
     expect(screen.getByText("政策截止：2027-01-15")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: `开箱选择 ${sn(11)}` }));
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(`${sn(11)}.*开箱选择`) }));
     await waitFor(() => expect(topRoute(harness).name).toBe("/machineScatteredFclPage"));
     expect(topRoute(harness).arguments).toEqual({
       fclMark: BOX2,

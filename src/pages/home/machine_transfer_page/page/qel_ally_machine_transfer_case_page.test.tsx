@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
+import { nameStarting } from "@/test_support/names";
 import {
   field,
   openPage,
@@ -39,7 +40,7 @@ async function open(types: SelectModel[], currTotal = 10, phone: string = DemoAc
 
 const counter = () => screen.getByTestId("case-counter");
 const boxCard = (owner: string, n: number, channel = 6100) =>
-  screen.findByRole("button", { name: `整箱 10台 ${stockSerial(owner, channel, n)}` });
+  screen.findByRole("button", { name: nameStarting(`整箱 10台 起 ${stockSerial(owner, channel, n)}`) });
 
 describe("MachineTransferCasePage", () => {
   it("offers the receiver at once for one type; a swap keeps the running totals", async () => {
@@ -143,6 +144,8 @@ describe("MachineTransferCasePage", () => {
     release();
     await boxCard(PARTNER, 1);
     await settle();
-    expect(screen.queryByRole("button", { name: `整箱 10台 ${stockSerial(PARTNER, 6100, 11)}` })).toBeNull();
+    expect(
+      screen.queryByRole("button", { name: nameStarting(`整箱 10台 起 ${stockSerial(PARTNER, 6100, 11)}`) }),
+    ).toBeNull();
   });
 });

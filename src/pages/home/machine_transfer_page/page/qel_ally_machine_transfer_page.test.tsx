@@ -35,7 +35,9 @@ async function open(types: unknown[] = TYPES) {
   return harness;
 }
 
-const card = (name: string) => screen.getByRole("button", { name });
+/** A terminal type's card, named by what it shows: its name, then what can be transferred. */
+const card = (name: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${name}\\s*(可划拨|已选中)`) });
 
 async function pick(name: string, quantity: string) {
   fireEvent.click(card(name));

@@ -70,7 +70,6 @@ export function OpenBoxCard({
     <button
       type="button"
       onClick={onTap}
-      aria-label={`${side} ${shown(startSn)}`}
       style={{ ...cardStyle, border: 0, fontFamily: "inherit", textAlign: "start" }}
     >
       <span style={{ display: "flex", alignItems: "center" }}>
@@ -107,7 +106,6 @@ export function SwapBoxCard({
       <button
         type="button"
         onClick={onOpen}
-        aria-label={`整箱 ${shown(startSn)}`}
         style={{
           display: "flex",
           flexDirection: "column",
@@ -202,7 +200,6 @@ export function TickRow({
       type="button"
       aria-pressed={checked}
       aria-busy={busy || undefined}
-      aria-label={shown(sn)}
       onClick={onTap}
       style={{
         display: "flex",

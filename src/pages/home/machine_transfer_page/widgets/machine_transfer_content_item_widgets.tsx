@@ -96,7 +96,6 @@ export function MachineTransferContentItemWidgets({
   return (
     <button
       type="button"
-      aria-label={name ?? ""}
       aria-pressed={title === RANGE_TAB ? undefined : isSelect}
       onClick={tap}
       style={{

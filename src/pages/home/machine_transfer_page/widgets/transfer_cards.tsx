@@ -46,7 +46,6 @@ export function SnCard({ tag, startSn, endSn, onTap, arrow = false }: SnCardProp
     <button
       type="button"
       onClick={onTap}
-      aria-label={`${tag} ${shown(startSn)}`}
       style={{
         position: "relative",
         display: "flex",

@@ -110,16 +110,13 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
   const paddingX = px(15);
 
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    // A tap anywhere on the card opens the merchant; its name is the keyboard's way there, and
+    // the call, tag and copy buttons beside it are actions of their own.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name's button is the keyboard path
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={`商户 ${userNameText(item) || phone}`}
       data-testid="merchant-row"
       onClick={() => void openDetail()}
-      onKeyDown={(e) => {
-        if (e.key === "Enter") void openDetail();
-      }}
       style={{
         position: "relative",
         marginTop: px(10),
@@ -140,14 +137,18 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
           marginRight: quality ? px(QUALITY_BADGE_WIDTH + 4) - paddingX : 0,
         }}
       >
-        <div
-          style={{
+        <button
+          type="button"
+          data-testid="merchant-open"
+          style={plainButton({
             display: "flex",
             alignItems: "center",
             minWidth: 0,
+            minHeight: px(24),
             fontSize: px(15),
             color: theme.color.text,
-          }}
+            textAlign: "left",
+          })}
         >
           <span
             style={{ color: theme.color.brand, marginRight: machineName !== "" ? px(6) : 0, flexShrink: 0 }}
@@ -175,7 +176,7 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
               {nickName}
             </span>
           ) : null}
-        </div>
+        </button>
         {phone !== "" && RegexUtil.isMobileSimple(phone) ? (
           <button
             type="button"
@@ -320,9 +321,10 @@ function Tag({
     fontFamily: "inherit",
   };
   if (!onTap) return <span style={style}>{label}</span>;
+  // The tap area is a finger's size around the tag; the margins keep the row as tall as drawn.
   return (
-    <button type="button" onClick={onTap} style={style}>
-      {label}
+    <button type="button" onClick={onTap} className="tq-tap-area" style={plainButton({ margin: "-3px 0" })}>
+      <span style={style}>{label}</span>
     </button>
   );
 }

@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 const listSent = () => env.sent(TERMINAL_LIST_PATH);
-const serialButtons = () => screen.queryAllByRole("button", { name: /^机具编号 / });
+const serialButtons = () => screen.queryAllByRole("button", { name: /机具编号 / });
 const band = () => screen.getByRole("status", { name: "机具总数" }).textContent;
 const chosenTab = () => document.querySelector("[aria-current]")?.textContent;
 

@@ -65,6 +65,8 @@ const cellStyle = (index: number, changeable = false) => {
     border: 0,
     padding: 0,
     background: "transparent",
+    // The cell's tap area is the row's full height; its text stays where it was.
+    alignSelf: "stretch",
   } as const;
 };
 
@@ -89,17 +91,29 @@ export function PosSearchItem({ row, viewModel, context }: PosSearchItemProps) {
     >
       <button
         type="button"
-        aria-label={`机具编号 ${row.terminalSn ?? ""}`}
         onClick={() => MachineSnDialog.show(context, row.terminalSn ?? "", row.codeUrl)}
         style={cellStyle(0)}
       >
         {terminalSnOmit(row.terminalSn)}
+        <span className="tq-visually-hidden">{` 机具编号 ${row.terminalSn ?? ""}`}</span>
       </button>
-      <button type="button" onClick={change.onTap} disabled={!changeable} style={cellStyle(1, changeable)}>
+      <button
+        type="button"
+        onClick={change.onTap}
+        disabled={!changeable}
+        aria-label={cellText(row.policyVersionName) === "" ? "机具政策" : undefined}
+        style={cellStyle(1, changeable)}
+      >
         {cellText(row.policyVersionName)}
       </button>
       <span style={cellStyle(2)}>{cellText(row.joinActivityRewardFlag)}</span>
-      <button type="button" onClick={change.onTap} disabled={!changeable} style={cellStyle(3, changeable)}>
+      <button
+        type="button"
+        onClick={change.onTap}
+        disabled={!changeable}
+        aria-label={(row.terminalRateName ?? "") === "" ? "费率政策" : undefined}
+        style={cellStyle(3, changeable)}
+      >
         {row.terminalRateName ?? ""}
       </button>
       <span style={cellStyle(4)}>{fee === "" ? "0" : fee}</span>

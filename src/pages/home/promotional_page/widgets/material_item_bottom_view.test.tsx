@@ -45,7 +45,9 @@ function show(model: MaterialCategoryListModel, kind: number = MaterialListKind.
   return vm;
 }
 
-const count = (name: string) => screen.getByRole("button", { name }).textContent;
+/** The count a bar button shows after its (hidden) name. */
+const count = (name: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${name}\\d`) }).textContent?.replace(name, "");
 
 describe("MaterialItemTopView", () => {
   it.each([
@@ -64,11 +66,11 @@ describe("MaterialItemBottomView", () => {
     const resets = vi.fn();
     const sub = eventBus.on(TQEventResetVideo, resets);
     show(model);
-    await user.click(screen.getByRole("button", { name: "收藏" }));
+    await user.click(screen.getByRole("button", { name: /^收藏/ }));
     await waitFor(() => expect(count("取消收藏")).toBe("4"));
     expect(model).toMatchObject({ collected: true, collectCount: 4 });
     expect(env.toast).toHaveBeenCalledWith("收藏成功");
-    await user.click(screen.getByRole("button", { name: "取消收藏" }));
+    await user.click(screen.getByRole("button", { name: /^取消收藏/ }));
     await waitFor(() => expect(count("收藏")).toBe("3"));
     expect(env.toast).toHaveBeenCalledWith("取消收藏");
     // A picture's favourite button stops any playing video first.
@@ -83,7 +85,7 @@ describe("MaterialItemBottomView", () => {
     const resets = vi.fn();
     const sub = eventBus.on(TQEventResetVideo, resets);
     show(item({ materialType: 2, videoId: "video-2005" }));
-    await user.click(screen.getByRole("button", { name: "收藏" }));
+    await user.click(screen.getByRole("button", { name: /^收藏/ }));
     await waitFor(() => expect(env.sent("collection/add")).toHaveLength(1));
     await act(() => Promise.resolve());
     expect(count("收藏")).toBe("3");
@@ -97,7 +99,7 @@ describe("MaterialItemBottomView", () => {
     const push = vi.spyOn(Application, "routeWithParamsHandler").mockResolvedValue(2);
     const model = item();
     show(model);
-    await user.click(screen.getByRole("button", { name: "分享" }));
+    await user.click(screen.getByRole("button", { name: /^分享\d/ }));
     await waitFor(() => expect(count("分享")).toBe("6"));
     expect(push.mock.calls[0]?.[1]).toEqual({ itemModel: model });
     expect(push.mock.calls[0]?.[2]).toBe("/materialSharePage");
@@ -115,7 +117,7 @@ describe("MaterialItemBottomView", () => {
       const saved = vi.spyOn(download, "saveFile").mockReturnValue(true);
       const model = item({ materialType: 2, videoId: "video-2005" });
       show(model);
-      await user.click(screen.getByRole("button", { name: "分享" }));
+      await user.click(screen.getByRole("button", { name: /^分享\d/ }));
       await user.click(await screen.findByRole("button", { name: entry }));
       await waitFor(() => expect(count("分享")).toBe("5"));
       expect(fetched.mock.calls[0]?.[0]).toBe("/demo-static/material/demo_video.mp4");
@@ -140,7 +142,7 @@ describe("MaterialItemBottomView", () => {
     const user = userEvent.setup();
     arrange();
     show(item({ materialType: 2, videoId: "video-2005" }));
-    await user.click(screen.getByRole("button", { name: "分享" }));
+    await user.click(screen.getByRole("button", { name: /^分享\d/ }));
     await user.click(await screen.findByRole("button", { name: "微信" }));
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith(toast));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());

@@ -183,7 +183,6 @@ function BarButton({
   return (
     <button
       type="button"
-      aria-label={label}
       onClick={(event) => {
         // The card under the bar opens the enlarged picture; the bar's taps are its own.
         event.stopPropagation();
@@ -191,6 +190,7 @@ function BarButton({
       }}
       style={{
         height: 40,
+        minWidth: 24,
         marginBottom: 10,
         padding: 0,
         display: "flex",
@@ -205,6 +205,7 @@ function BarButton({
       }}
     >
       {icon}
+      <span className="tq-visually-hidden">{label}</span>
       <span>{count}</span>
     </button>
   );

@@ -198,13 +198,13 @@ describe("material lists", () => {
   it("reloads the favourites from page 1 after an un-favourite there, without a toast", async () => {
     renderWithNavigator(<MaterialCollectPage />);
     await screen.findByText("我的收藏");
-    const before = (await screen.findAllByRole("button", { name: "取消收藏" })).length;
-    fireEvent.click(screen.getAllByRole("button", { name: "取消收藏" })[0] as HTMLElement);
+    const before = (await screen.findAllByRole("button", { name: /^取消收藏/ })).length;
+    fireEvent.click(screen.getAllByRole("button", { name: /^取消收藏/ })[0] as HTMLElement);
     await settle();
     await settle();
     expect(env.sent(MATERIAL_COLLECT_DELETE_PATH)).toHaveLength(1);
     expect(env.sent(MATERIAL_COLLECT_LIST_PATH).map((p) => p.pageNum)).toEqual([1, 1]);
-    expect(screen.getAllByRole("button", { name: "取消收藏" })).toHaveLength(before - 1);
+    expect(screen.getAllByRole("button", { name: /^取消收藏/ })).toHaveLength(before - 1);
     expect(env.toast).not.toHaveBeenCalled();
   });
 

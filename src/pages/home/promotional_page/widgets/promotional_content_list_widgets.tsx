@@ -6,6 +6,7 @@ import { TQEventResetVideo } from "@/event/events/tq_event_reset_video";
 import { TQEventVideoRefresh } from "@/event/events/tq_event_video_refresh";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { CardOverlayButton } from "@/widgets/card_overlay_button";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import type { RefreshListController } from "@/widgets/refresh_list_controller";
@@ -159,19 +160,18 @@ function VideoTap({
   children: React.ReactNode;
 }) {
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own
+    // A tap anywhere on the card plays it; the keyboard's way is the play button laid over the
+    // card, which lets the finger through to the bar's own buttons below it.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the play button is the keyboard path
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={`播放${item.materialTitle ?? ""}`}
+      style={{ position: "relative" }}
       onClick={() => {
         if (!item.isPlay) onTap();
       }}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" && !item.isPlay) onTap();
-      }}
     >
       {children}
+      {item.isPlay ? null : <CardOverlayButton label={`播放${item.materialTitle ?? ""}`} />}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useBuildContext } from "@/routers/build_context";
 import { ScreenUtil } from "@/utils/screen_util";
+import { CardOverlayButton } from "@/widgets/card_overlay_button";
 import { MaterialPlaceholder } from "@/widgets/material_icons";
 import type { MaterialCategoryListModel } from "../model/material_category_list_model";
 import { showMaterialImageMagnifyDialog } from "./material_image_magnify_dialog";
@@ -38,16 +39,13 @@ export function PromotionalMaterialImageItem({
   const context = useBuildContext();
   const imgUrl = itemModel.imgUrl ?? "";
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds the strips' buttons
+    // A tap anywhere but on the strips' buttons enlarges the picture; the overlay button is the
+    // keyboard's way.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the overlay button is the keyboard path
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={`查看大图${itemModel.materialTitle ?? ""}`}
       data-testid="material-picture-card"
       onClick={() => showMaterialImageMagnifyDialog(context, imgUrl)}
-      onKeyDown={(event) => {
-        if (event.key === "Enter") showMaterialImageMagnifyDialog(context, imgUrl);
-      }}
       style={{
         position: "relative",
         width: (152 / 375) * ScreenUtil.screenWidth,
@@ -75,6 +73,7 @@ export function PromotionalMaterialImageItem({
       ) : null}
       <MaterialItemTopView itemModel={itemModel} />
       <MaterialItemBottomView itemModel={itemModel} kind={kind} />
+      <CardOverlayButton label={`查看大图${itemModel.materialTitle ?? ""}`} />
     </div>
   );
 }

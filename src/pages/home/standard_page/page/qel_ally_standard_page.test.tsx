@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { answerValue } from "@/http/json_readers";
+import { nameHolding } from "@/test_support/names";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { standardListModelFromJson } from "../model/standard_list_model";
 import { standardModelFromJson } from "../model/standard_model";
@@ -66,7 +67,7 @@ describe("StandardPage", () => {
     fireEvent.click(
       within(screen.getByRole("dialog", { name: "达标数规则" })).getByRole("button", { name: "确定" }),
     );
-    const buttons = ["达标奖励明细", "优质商户奖励明细", /考核中/].map((name) =>
+    const buttons = [nameHolding("达标奖励明细"), nameHolding("优质商户奖励明细"), /考核中/].map((name) =>
       within(content).getByRole("button", { name }),
     );
     for (const button of buttons) fireEvent.click(button);

@@ -160,7 +160,12 @@ function RewardCard({
       onClick={onTap}
       style={{ flex: 1, minWidth: 0, padding: px(14), borderRadius: theme.radius.l, background: ground }}
     >
-      <button type="button" aria-label={`${title}明细`} style={{ ...PLAIN, display: "block" }}>
+      <button
+        type="button"
+        // What it shows, then what it opens.
+        aria-label={`￥${amountIsEmpty(amount)} ${title}明细`}
+        style={{ ...PLAIN, display: "block" }}
+      >
         <TQWalletMoneyComponent
           money={amountIsEmpty(amount)}
           moneyFontSize={26}
@@ -190,7 +195,9 @@ function TitleRow({ title, onInfo }: { title: string; onInfo: (() => void) | nul
         e.stopPropagation();
         onInfo?.();
       }}
-      style={{ ...PLAIN, display: "flex", alignItems: "center", marginTop: px(2) }}
+      className="tq-tap-area"
+      // A fingertip's tap area around the title; the margins keep the card as drawn.
+      style={{ ...PLAIN, justifyContent: "flex-start", marginTop: px(2) - 4, marginBottom: -4 }}
     >
       {body}
     </button>

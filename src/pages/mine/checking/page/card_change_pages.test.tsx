@@ -56,7 +56,7 @@ async function walkToStepTwo(answer = scan(), channelId = "100"): Promise<Naviga
 }
 
 async function chooseFirstRegion() {
-  fireEvent.click(screen.getByRole("button", { name: "地区" }));
+  fireEvent.click(screen.getByRole("button", { name: /^地区/ }));
   const sheet = await screen.findByTestId("region-picker", {}, { timeout: 5000 });
   await screen.findAllByText("北京市");
   await settle();
@@ -103,7 +103,7 @@ describe("UpdateCardSurePage", () => {
   it("chooses the bank whose short name holds the scanned one, on the row and the picture", async () => {
     await walkToStepTwo();
     await waitFor(() => expect(screen.getByTestId("card-bank")).toHaveTextContent("招商银行"));
-    expect(screen.getByRole("button", { name: "银行" })).toHaveTextContent("招商银行");
+    expect(screen.getByRole("button", { name: /^银行(?!卡)/ })).toHaveTextContent("招商银行");
     expect(screen.getByTestId("card-number")).toHaveTextContent(NEW_CARD);
     expect(screen.getByText("有效期限 12/30")).toBeInTheDocument();
   });
@@ -114,7 +114,7 @@ describe("UpdateCardSurePage", () => {
   ])("leaves the bank to choose for %s", async (_n, bankName) => {
     await walkToStepTwo(scan({ bankName }));
     expect(env.requestsTo(BANK_LIST_PATH)).toHaveLength(1);
-    expect(screen.getByRole("button", { name: "银行" })).toHaveTextContent("请选择银行");
+    expect(screen.getByRole("button", { name: /^银行(?!卡)/ })).toHaveTextContent("请选择银行");
     expect(screen.getByTestId("card-bank")).toHaveTextContent(/^$/);
     await confirm();
     expect(env.toast).toHaveBeenLastCalledWith("请选择银行");
@@ -128,7 +128,7 @@ describe("UpdateCardSurePage", () => {
     expect(screen.getByTestId("card-bank")).toHaveTextContent("工商银行");
     await confirm();
     expect(env.toast).toHaveBeenLastCalledWith("请输入银行卡号");
-    fireEvent.click(screen.getByRole("button", { name: "银行卡号" }));
+    fireEvent.click(screen.getByRole("button", { name: /^银行卡号/ }));
     fireEvent.change(await screen.findByPlaceholderText("输入要修改的卡号"), { target: { value: "" } });
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     expect(env.toast).toHaveBeenLastCalledWith("请输入要修改的银行卡号");
@@ -143,11 +143,11 @@ describe("UpdateCardSurePage", () => {
 
   it("changes the own card: the corrected number is checked and sent, the dialog closes both steps", async () => {
     const harness = await walkToStepTwo(scan({ bankNum: "6222020200000000" }));
-    fireEvent.click(screen.getByRole("button", { name: "银行卡号" }));
+    fireEvent.click(screen.getByRole("button", { name: /^银行卡号/ }));
     fireEvent.change(await screen.findByPlaceholderText("输入要修改的卡号"), { target: { value: NEW_CARD } });
     fireEvent.click(screen.getByRole("button", { name: "确定" }));
     await chooseFirstRegion();
-    expect(screen.getByRole("button", { name: "地区" })).toHaveTextContent("北京市市辖区东城区");
+    expect(screen.getByRole("button", { name: /^地区/ })).toHaveTextContent("北京市市辖区东城区");
     await confirm();
     await screen.findByText("您的结算卡已变更成功，请知悉！");
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
@@ -188,7 +188,7 @@ describe("UpdateCardSurePage", () => {
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
     expect(TQUserInfoViewModel.currentUser.receiptCard).toBe(OLD_CARD);
     expect(topRoute(harness).name).toBe("/updateCardInfoSurePage");
-    expect(screen.getByRole("button", { name: "地区" })).toHaveTextContent("北京市市辖区东城区");
+    expect(screen.getByRole("button", { name: /^地区/ })).toHaveTextContent("北京市市辖区东城区");
   });
 
   it("closes step 2 on the other person's card, changing nothing", async () => {
@@ -215,7 +215,7 @@ describe("UpdateCardSurePage", () => {
     expect(env.toast).toHaveBeenLastCalledWith("结算卡变更暂停受理");
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
     expect(topRoute(harness).name).toBe("/updateCardInfoSurePage");
-    expect(screen.getByRole("button", { name: "地区" })).toHaveTextContent("北京市市辖区东城区");
+    expect(screen.getByRole("button", { name: /^地区/ })).toHaveTextContent("北京市市辖区东城区");
     // Each press ran the whole submission again, the check included.
     expect(env.requestsTo(THREE_CHECK_PATH)).toHaveLength(3);
     expect(env.requestsTo(UPDATE_CARD_PATH)).toHaveLength(2);

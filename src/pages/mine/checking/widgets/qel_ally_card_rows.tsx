@@ -53,7 +53,7 @@ export function CardRow({ label, value, trailing, onTap, divider = true }: CardR
     </>
   );
   return onTap ? (
-    <button type="button" aria-label={label} onClick={onTap} style={style}>
+    <button type="button" onClick={onTap} style={style}>
       {body}
     </button>
   ) : (

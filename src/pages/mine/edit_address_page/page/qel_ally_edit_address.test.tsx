@@ -51,7 +51,7 @@ function openEditor(props: TQEditAddressPageProps) {
 
 /** Opens the picker and confirms the wheels where they start: the tree's first choices. */
 async function chooseFirstRegion() {
-  fireEvent.click(screen.getByRole("button", { name: "所在地区" }));
+  fireEvent.click(screen.getByRole("button", { name: /^所在地区/ }));
   const sheet = await screen.findByTestId("region-picker");
   await screen.findAllByText("北京市");
   await settle();
@@ -228,7 +228,7 @@ describe("TQEditAddressPage", () => {
 
   it("changes nothing when the picker is closed without a choice", async () => {
     openEditor({ addressType: "edit", index: 1, addressDataModel: stored });
-    fireEvent.click(screen.getByRole("button", { name: "所在地区" }));
+    fireEvent.click(screen.getByRole("button", { name: /^所在地区/ }));
     const sheet = await screen.findByTestId("region-picker");
     fireEvent.click(within(sheet).getByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByTestId("region-picker")).toBeNull());

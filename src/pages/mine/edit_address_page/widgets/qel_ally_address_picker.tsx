@@ -75,7 +75,6 @@ export const TQAddressPicker = forwardRef<TQAddressPickerHandle, TQAddressPicker
       <button
         type="button"
         onClick={open.onTap}
-        aria-label="所在地区"
         style={{
           display: "flex",
           flexDirection: "column",

@@ -67,7 +67,7 @@ describe("KUFScoreExchangeWidget", () => {
   ])("stores the channel of %s and opens its page once", async (name, channel, path) => {
     const user = userEvent.setup();
     await openTab();
-    await user.dblClick(screen.getByRole("button", { name }));
+    await user.dblClick(screen.getByRole("button", { name: new RegExp(`^${name}`) }));
     expect(SpUtil.getInt(SpKeys.scoreExchangeChannel)).toBe(channel);
     const pushes = env.pushes() as [string, Record<string, unknown>][];
     expect(pushes).toHaveLength(1);
@@ -127,12 +127,12 @@ describe("KUFScoreExchangeWidget for an uncertified partner", () => {
     const cert = vi.spyOn(TQMethodChannel, "pushToNativeCertPage").mockResolvedValue();
     const user = userEvent.setup();
     await openTab();
-    await user.click(screen.getByRole("button", { name: "电签兑换券包" }));
+    await user.click(screen.getByRole("button", { name: /^电签兑换券包/ }));
     const dialog = await screen.findByRole("dialog");
     expect(dialog).toHaveTextContent("尚未实名认证，请先实名认证");
     await user.click(within(dialog).getByRole("button", { name: "去实名" }));
     await waitFor(() => expect(cert).toHaveBeenCalledTimes(1));
-    await user.click(screen.getByRole("button", { name: "混拼兑换券包" }));
+    await user.click(screen.getByRole("button", { name: /^混拼兑换券包/ }));
     await user.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "取消" }));
     expect(cert).toHaveBeenCalledTimes(1);
     expect(env.pushes()).toEqual([]);

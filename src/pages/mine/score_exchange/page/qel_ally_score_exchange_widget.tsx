@@ -141,7 +141,6 @@ function ScoreProductItem({ product }: { product: DeviceListModel }) {
   });
   return (
     <ProductTile
-      label={product.productName ?? ""}
       image={product.image ?? ""}
       name={
         <>

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
+import { nameHolding } from "@/test_support/names";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { CURRENT_MONTH_PROFIT_PATH, WALLET_GROUP_OLD_PATH } from "../view_model/qel_ally_wallet_view_model";
 import { TQWalletOldPage } from "./qel_ally_wallet_old_page";
@@ -31,7 +32,7 @@ const open = () => openPage(<TQWalletOldPage />, Routers.walletOldPage);
 const card = (position: number) => within(screen.getByTestId(`wallet-old-card-${position}`));
 const amounts = (position: number) =>
   Array.from(
-    screen.getByTestId(`wallet-old-card-${position}`).querySelectorAll("button[aria-label]"),
+    screen.getByTestId(`wallet-old-card-${position}`).querySelectorAll("[data-testid=wallet-old-amount]"),
     (b) => b.textContent,
   );
 
@@ -116,8 +117,8 @@ describe("TQWalletOldPage", () => {
   ])("%s opens %s once; the blocks' captions open nothing", async (link, path) => {
     const user = userEvent.setup();
     open();
-    await user.click(await screen.findByRole("button", { name: "待入账" }));
-    await user.click(screen.getByRole("button", { name: "本月收益" }));
+    await user.click(await screen.findByRole("button", { name: nameHolding("待入账") }));
+    await user.click(screen.getByRole("button", { name: nameHolding("本月收益") }));
     const button = screen.getByRole("button", { name: link });
     fireEvent.click(button);
     fireEvent.click(button);

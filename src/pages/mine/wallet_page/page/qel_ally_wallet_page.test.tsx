@@ -69,7 +69,7 @@ describe("TQWalletPage", () => {
       `${grouped(income("", 2))}分润账户`,
       `${grouped(income("", 1) + income("", 3))}奖励账户`,
     ]);
-    expect(screen.getByRole("button", { name: "分润账户提现" })).toHaveTextContent("8641.97");
+    expect(screen.getByRole("button", { name: /分润账户\s*提现/ })).toHaveTextContent("8641.97");
     expect(screen.getByTestId("wallet-debt")).toHaveTextContent("12.5");
   });
 
@@ -92,7 +92,7 @@ describe("TQWalletPage", () => {
   ])("shows a debt of %s as %s", async (debt, shown) => {
     env.answer(WALLET_GROUP_PATH, group({ creditBuyDebt: debt }));
     open();
-    await screen.findByRole("button", { name: "分润账户提现" });
+    await screen.findByRole("button", { name: /分润账户\s*提现/ });
     if (shown === null) expect(screen.queryByTestId("wallet-debt")).toBeNull();
     else expect(screen.getByTestId("wallet-debt")).toHaveTextContent(shown);
   });
@@ -126,7 +126,7 @@ describe("TQWalletPage", () => {
 
   it("reloads the accounts on TQEventWallet, not the income tiles", async () => {
     open();
-    await screen.findByRole("button", { name: "分润账户提现" });
+    await screen.findByRole("button", { name: /分润账户\s*提现/ });
     act(() => eventBus.fire(new TQEventWallet()));
     await waitFor(() => expect(env.requestsTo(WALLET_GROUP_PATH)).toHaveLength(2));
     expect(env.requestsTo(ALLY_ACCOUNT_LIST_PATH)).toHaveLength(1);
@@ -139,13 +139,13 @@ describe("TQWalletPage", () => {
     ["a refusal", { mode: "code" as const, code: 100500, message: "账户服务繁忙" }],
   ])("keeps what it shows when a reload meets %s, and leaves no overlay", async (_name, fault) => {
     open();
-    await screen.findByRole("button", { name: "分润账户提现" });
+    await screen.findByRole("button", { name: /分润账户\s*提现/ });
     env.fault({ ...fault, path: WALLET_GROUP_PATH });
     act(() => eventBus.fire(new TQEventWallet()));
     await waitFor(() => expect(env.requestsTo(WALLET_GROUP_PATH)).toHaveLength(2));
     await settle();
     expect(screen.getByTestId("wallet-withdraw-balance")).toHaveTextContent("12,345.67");
-    expect(screen.getByRole("button", { name: "分润账户提现" })).toHaveTextContent("8641.97");
+    expect(screen.getByRole("button", { name: /分润账户\s*提现/ })).toHaveTextContent("8641.97");
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
     // The client's own toasts for no answer; a refusal is not shown.
     if (fault.mode === "code") expect(env.toast).not.toHaveBeenCalled();
@@ -209,20 +209,20 @@ describe("TQWalletPage", () => {
       group({ fundAccount: [account(), account({ walletName: "活动账户", withdrawalFlag: null })] }),
     );
     open();
-    await user.click(await screen.findByRole("button", { name: "分润账户提现" }));
+    await user.click(await screen.findByRole("button", { name: /分润账户\s*提现/ }));
     await waitFor(() => expect(env.pushes()).toHaveLength(1));
     expect(env.pushes()[0]).toEqual([
       Routers.depositTypePage,
       { fundAccount: expect.objectContaining({ walletName: "分润账户" }) },
     ]);
-    expect(screen.queryByRole("button", { name: "活动账户提现" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /活动账户\s*提现/ })).toBeNull();
     expect(screen.getByText("活动账户")).toBeInTheDocument();
   });
 
   it("opens one amount step on a double tap of an account", async () => {
     const user = userEvent.setup();
     open();
-    await user.dblClick(await screen.findByRole("button", { name: "分润账户提现" }));
+    await user.dblClick(await screen.findByRole("button", { name: /分润账户\s*提现/ }));
     await waitFor(() => expect(env.pushes()).toHaveLength(1));
     await settle();
     expect(env.pushes()).toHaveLength(1);
@@ -255,14 +255,14 @@ describe("TQWalletPage for an uncertified partner", () => {
     const user = userEvent.setup();
     const cert = vi.spyOn(TQMethodChannel, "pushToNativeCertPage").mockResolvedValue();
     const harness = open();
-    await user.click(await screen.findByRole("button", { name: "分润账户提现" }));
+    await user.click(await screen.findByRole("button", { name: /分润账户\s*提现/ }));
     const dialog = await screen.findByRole("dialog", { name: "实名认证" });
     expect(dialog).toHaveTextContent("尚未实名认证，请先实名认证");
     await user.click(within(dialog).getByRole("button", { name: "取消" }));
     expect(topRoute(harness).name).toBe(Routers.walletPage);
     expect(cert).not.toHaveBeenCalled();
 
-    await user.click(screen.getByRole("button", { name: "分润账户提现" }));
+    await user.click(screen.getByRole("button", { name: /分润账户\s*提现/ }));
     await user.click(await screen.findByRole("button", { name: "去实名" }));
     await waitFor(() => expect(cert).toHaveBeenCalledTimes(1));
     // The dialog and the wallet page close; the page below stays.

@@ -51,7 +51,6 @@ function BillCard({ bill }: { bill: ListElement }) {
     <div style={{ padding: `${px(10)}px ${px(15)}px 0` }}>
       <button
         type="button"
-        aria-label={`${bill.typeName ?? ""} ${bill.createTime ?? ""}`}
         onClick={open.onTap}
         style={{
           display: "block",

@@ -210,7 +210,6 @@ function DepositCard({ account, onTap }: { account: FundAccount; onTap: () => vo
   return (
     <button
       type="button"
-      aria-label={`${account.walletName ?? ""}提现`}
       onClick={onTap}
       style={{ border: 0, padding: 0, background: "none", fontFamily: "inherit" }}
     >

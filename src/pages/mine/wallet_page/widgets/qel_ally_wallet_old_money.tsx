@@ -114,7 +114,7 @@ function AmountBlock(props: {
   return (
     <button
       type="button"
-      aria-label={props.caption}
+      data-testid="wallet-old-amount"
       onClick={() => props.onTap(props.caption)}
       style={{
         display: "flex",
