@@ -13,6 +13,12 @@ export interface TQWalletMoneyComponentProps {
   fontFamily?: string;
 }
 
+/** What an amount block shows: "￥" and the amount as "#,##0.00" (0.00 for what is no number). */
+export function walletMoneyText(money: string): string {
+  const text = money.trim();
+  return `￥${MoneyUtil.isNumeric(text) ? MoneyUtil.fmt(Number(text)) : "0.00"}`;
+}
+
 /** An amount block: "￥" and the amount as "#,##0.00", on one baseline. */
 export function TQWalletMoneyComponent({
   money,
@@ -21,8 +27,7 @@ export function TQWalletMoneyComponent({
   color,
   fontFamily,
 }: TQWalletMoneyComponentProps) {
-  const text = money.trim();
-  const shown = MoneyUtil.isNumeric(text) ? MoneyUtil.fmt(Number(text)) : "0.00";
+  const shown = walletMoneyText(money).slice(1);
   return (
     <span style={{ color, fontFamily, whiteSpace: "nowrap", display: "inline-flex", alignItems: "baseline" }}>
       <span style={{ fontSize: px(symbolFontSize) }}>￥</span>

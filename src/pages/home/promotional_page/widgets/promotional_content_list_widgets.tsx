@@ -161,10 +161,11 @@ function VideoTap({
 }) {
   return (
     // A tap anywhere on the card plays it; the keyboard's way is the play button laid over the
-    // card, which lets the finger through to the bar's own buttons below it.
+    // card, which lets the finger through to the bar's own buttons below it. The card is an article
+    // named by its title, which holds those buttons also while it plays.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the play button is the keyboard path
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
+    <article
+      aria-label={item.materialTitle ?? ""}
       style={{ position: "relative" }}
       onClick={() => {
         if (!item.isPlay) onTap();
@@ -172,6 +173,6 @@ function VideoTap({
     >
       {children}
       {item.isPlay ? null : <CardOverlayButton label={`播放${item.materialTitle ?? ""}`} />}
-    </div>
+    </article>
   );
 }

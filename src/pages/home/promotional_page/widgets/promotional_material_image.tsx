@@ -40,10 +40,10 @@ export function PromotionalMaterialImageItem({
   const imgUrl = itemModel.imgUrl ?? "";
   return (
     // A tap anywhere but on the strips' buttons enlarges the picture; the overlay button is the
-    // keyboard's way.
+    // keyboard's way. The card is an article named by its title.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the overlay button is the keyboard path
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
+    <article
+      aria-label={itemModel.materialTitle ?? ""}
       data-testid="material-picture-card"
       onClick={() => showMaterialImageMagnifyDialog(context, imgUrl)}
       style={{
@@ -74,6 +74,6 @@ export function PromotionalMaterialImageItem({
       <MaterialItemTopView itemModel={itemModel} />
       <MaterialItemBottomView itemModel={itemModel} kind={kind} />
       <CardOverlayButton label={`查看大图${itemModel.materialTitle ?? ""}`} />
-    </div>
+    </article>
   );
 }

@@ -93,6 +93,9 @@ describe("StandardPage", () => {
       .getAllByTestId("reward-card")
       .map((c) => c.textContent);
     expect(cards).toEqual(["￥1,234.50激活奖励", "￥0.00达标奖励"]);
+    // Each figure's button is named by the figure as shown, then by the list it opens.
+    for (const name of ["￥1,234.50 激活奖励明细", "￥0.00 达标奖励明细"])
+      expect(within(content).getByRole("button", { name })).toBeTruthy();
     expect(within(content).getByText("12 台")).toBeTruthy();
     fireEvent.click(within(content).getByRole("button", { name: "激活奖励" }));
     await settle();

@@ -7,7 +7,7 @@ import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
-import { TQWalletMoneyComponent } from "@/widgets/tq_wallet_money_component";
+import { TQWalletMoneyComponent, walletMoneyText } from "@/widgets/tq_wallet_money_component";
 import { isCountChannel } from "../model/standard_model";
 import { StandardViewModel } from "../view_model/standard_view_model";
 
@@ -163,7 +163,7 @@ function RewardCard({
       <button
         type="button"
         // What it shows, then what it opens.
-        aria-label={`￥${amountIsEmpty(amount)} ${title}明细`}
+        aria-label={`${walletMoneyText(amountIsEmpty(amount))} ${title}明细`}
         style={{ ...PLAIN, display: "block" }}
       >
         <TQWalletMoneyComponent

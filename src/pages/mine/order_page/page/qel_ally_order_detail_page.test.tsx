@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { nameStarting } from "@/test_support/names";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { ClipboardUtil } from "@/utils/clipboard_util";
 import { receive } from "@/utils/tq_method_channel";
@@ -83,10 +84,13 @@ describe("KUFOrderDetailPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "复制" }));
     expect(copy).toHaveBeenCalledWith("运单号：SF1");
     expect(screen.getByText("陈*新")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "收货人信息" }));
+    // Named by the masked receiver it shows, then by what it unmasks.
+    fireEvent.click(
+      screen.getByRole("button", { name: nameStarting("陈*新 138****0001 收货人信息"), pressed: false }),
+    );
     expect(screen.getByText("陈立新")).toBeTruthy();
     expect(screen.getByText("浙江省文三路")).toBeTruthy();
-    fireEvent.click(screen.getByRole("button", { name: "收货人信息" }));
+    fireEvent.click(screen.getByRole("button", { name: nameStarting("陈立新"), pressed: true }));
     expect(screen.getByText("138****0001")).toBeTruthy();
   });
 

@@ -154,9 +154,9 @@ export function KUFOrderDetailPage({ orderListDataObj: order }: KUFOrderDetailPa
           aria-label="收货人"
           style={{ background: theme.color.white, borderRadius: px(8), padding: px(16) }}
         >
+          {/* Named by what it shows, then by what it unmasks; pressed while unmasked. */}
           <button
             type="button"
-            aria-label="收货人信息"
             aria-pressed={shown}
             onClick={toggle}
             style={{
@@ -172,6 +172,7 @@ export function KUFOrderDetailPage({ orderListDataObj: order }: KUFOrderDetailPa
           >
             <span style={{ fontSize: px(15), fontWeight: 700, whiteSpace: "nowrap" }}>{name}</span>
             <span style={{ fontSize: px(14), flex: 1, textAlign: "start" }}>{texts.phone}</span>
+            <span className="tq-visually-hidden"> 收货人信息</span>
             <EyeIcon open={shown} size={px(18)} color={theme.color.brand} />
           </button>
           <div
