@@ -110,21 +110,26 @@ export async function settled(page: Page, quietMs = 300, maxMs = 4000): Promise<
 
 const pageCount = (page: Page) => page.locator(".tq-navigator > .tq-page").count();
 
-/** Waits for a pushed page to be on top, its slide over. False when none came. */
-async function pushedPageShown(page: Page, below: number): Promise<boolean> {
+/**
+ * Waits for a pushed page to be on top, its slide over: "shown"; or for a page that closed itself
+ * at once (its toast says why, and is read before it fades): that toast's text; "" when neither.
+ */
+async function pushedPage(page: Page, below: number): Promise<string> {
   try {
-    await page.waitForFunction(
+    const handle = await page.waitForFunction(
       (n) => {
         const pages = document.querySelectorAll(".tq-navigator > .tq-page");
         const top = pages[pages.length - 1];
-        return pages.length > n && top?.classList.contains("tq-page--active");
+        if (pages.length > n && top?.classList.contains("tq-page--active")) return "shown";
+        const toast = [...document.querySelectorAll(".tq-toast-main")].map((t) => t.textContent).join(" ");
+        return pages.length <= n && toast.trim() !== "" ? toast : false;
       },
       below,
-      { timeout: 6000 },
+      { timeout: 6000, polling: 50 },
     );
-    return true;
+    return String(await handle.jsonValue());
   } catch {
-    return false;
+    return "";
   }
 }
 
@@ -170,10 +175,11 @@ export async function routeFindings(phone: string, paths: string[]): Promise<str
     for (const path of paths) {
       const below = await pageCount(page);
       await pushRoute(page, path, demoArgsOf(path));
-      if (!(await pushedPageShown(page, below))) {
+      const shown = await pushedPage(page, below);
+      if (shown !== "shown") {
         // A page may refuse this account at once, with its message (the review account has no
         // terminals to transfer); a page that failed to load says "页面加载失败".
-        const toast = (await page.locator(".tq-toast-main").allTextContents()).join(" ");
+        const toast = shown;
         if (toast === "" || toast.includes("页面加载失败"))
           lines.push(`${path}: the page did not open ${toast}`);
         else moderate.push(`${path}: closed itself at once: ${toast}`);

@@ -180,7 +180,7 @@ describe("keyboard only", () => {
     await activate(page, mine.getByRole("button", { name: /账户余额/ }));
     const wallet = page.getByTestId("wallet-page");
     await wallet.getByText("8641.97").waitFor();
-    const withdraw = wallet.getByRole("button", { name: "分润账户提现" });
+    const withdraw = wallet.getByRole("button", { name: "分润账户 提现" });
     await activate(page, withdraw);
     const step = page.getByTestId("deposit-type-page");
     await activate(page, step.getByRole("button", { name: "支付宝" }), "Space");

@@ -162,7 +162,7 @@ describe("layout at phone widths", () => {
       .getByRole("list", { name: "功能模块" })
       .getByRole("button", { name: "商学院" })
       .click();
-    const card = page.getByTestId("propagate-page").getByRole("button", { name: "播放品质之选（视频）" });
+    const card = page.getByTestId("propagate-page").getByRole("article", { name: "品质之选（视频）" });
     await card.waitFor();
     await card.evaluate((e) => e.scrollIntoView({ block: "center" }));
     await expect
@@ -172,8 +172,11 @@ describe("layout at phone widths", () => {
     await still(page, "layout-material-video-card");
     const texts = [
       card.getByTestId("material-item-top").locator("div"),
-      card.getByRole("button", { name: /^(取消)?收藏$/ }).locator("span"),
-      card.getByRole("button", { name: "分享" }).locator("span"),
+      card
+        .getByRole("button", { name: /^(取消)?收藏 \d+$/ })
+        .locator("span")
+        .last(),
+      card.getByRole("button", { name: "分享" }).locator("span").last(),
     ];
     for (const text of texts) expect(await textContrast(page, text)).toBeGreaterThanOrEqual(4.5);
     await context.close();

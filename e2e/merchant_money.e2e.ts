@@ -32,7 +32,7 @@ async function openEarning(page: Page): Promise<Locator> {
 async function amountStep(page: Page, account: string, amount: string, channel: "支付宝" | "银行卡") {
   await page
     .getByTestId("earning-page")
-    .getByRole("button", { name: `${account}提现` })
+    .getByRole("button", { name: `${account} 提现` })
     .click();
   const step = page.getByTestId("deposit-type-merchant-page");
   await step.getByRole("button", { name: channel }).click();
@@ -82,10 +82,10 @@ describe("merchant wallet", () => {
     await page.getByRole("button", { name: "商户通" }).first().click();
     await page.getByTestId("mer-manager-page").getByRole("button", { name: "收益管理" }).click();
     const wallet = page.getByTestId("earning-page");
-    await wallet.getByRole("button", { name: "转介绍奖励钱包提现" }).waitFor();
+    await wallet.getByRole("button", { name: "转介绍奖励钱包 提现" }).waitFor();
     await still(page, "earning-page");
 
-    await wallet.getByRole("button", { name: "商户奖励钱包提现" }).click();
+    await wallet.getByRole("button", { name: "商户奖励钱包 提现" }).click();
     await toastWith(page, "提现金额需大于10元").waitFor();
     await expect(page.getByTestId("deposit-type-merchant-page").count()).resolves.toBe(0);
 
@@ -183,7 +183,7 @@ describe("merchant wallet", () => {
   it("sends the uncertified partner through its dialog into the certification stand-in", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.uncertified);
     const wallet = await openEarning(page);
-    await wallet.getByRole("button", { name: "商户奖励钱包提现" }).click();
+    await wallet.getByRole("button", { name: "商户奖励钱包 提现" }).click();
     const tips = page.getByRole("dialog", { name: "实名认证" });
     await tips.getByText("请先进行实名认证！").waitFor();
     await still(page, "earning-cert-dialog");
@@ -196,7 +196,7 @@ describe("merchant wallet", () => {
   it("greys 确认 with the maintenance notice for the partner without a channel", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.review);
     const wallet = await openEarning(page);
-    await wallet.getByRole("button", { name: "商户奖励钱包提现" }).click();
+    await wallet.getByRole("button", { name: "商户奖励钱包 提现" }).click();
     const step = page.getByTestId("deposit-type-merchant-page");
     await step.getByRole("alert").filter({ hasText: "系统维护中，请稍后再试！" }).waitFor();
     const confirm = step.getByRole("button", { name: "确认" });

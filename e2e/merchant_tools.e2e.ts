@@ -141,7 +141,7 @@ describe("merchant stage rewards", () => {
     // The merchant wallet opens over the device list, the claim credited to its reward account;
     // the reward page is gone from the stack.
     const wallet = page.getByTestId("earning-page");
-    await wallet.getByRole("button", { name: "商户奖励钱包提现" }).waitFor();
+    await wallet.getByRole("button", { name: "商户奖励钱包 提现" }).waitFor();
     await expect(wallet.textContent()).resolves.toMatch(/99商户奖励钱包/);
     await expect(page.getByTestId("reward-page").count()).resolves.toBe(0);
     await still(page, "merchant-stage-claimed-wallet");

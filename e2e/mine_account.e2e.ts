@@ -94,7 +94,7 @@ describe("account changes", () => {
     await second.getByText("137 0000 1111").waitFor();
     const code = await smsCode("13700001111");
     await still(page, "input-set-mobile-code-page");
-    await second.getByLabel("验证码").click();
+    await second.getByRole("textbox", { name: "验证码" }).focus();
     await page.keyboard.type(code);
     await page.getByTestId("login-page").waitFor();
     await signInThroughUi(page, "13700001111");

@@ -1,5 +1,5 @@
 import type { PathWithoutArgs, RouteArgs } from "@/routers/route_params";
-import { isRoutePath, type RoutePath } from "@/routers/routers";
+import type { RoutePath } from "@/routers/routers";
 
 /**
  * Every named route of the app with an argument map that opens it on the demo platform, for the
@@ -507,7 +507,10 @@ export const ROUTE_DEMO_ARGS: DemoArgs = {
   "/propagatePage": {},
 };
 
-/** The demo map of `path`, undefined for a text that is no route. */
+/**
+ * The demo map of `path`, undefined for a text that is no route. Read from the table itself: the
+ * browser tests load this file without the app's modules.
+ */
 export function demoArgsOf(path: string): Readonly<Record<string, unknown>> | undefined {
-  return isRoutePath(path) ? ROUTE_DEMO_ARGS[path] : undefined;
+  return Object.hasOwn(ROUTE_DEMO_ARGS, path) ? ROUTE_DEMO_ARGS[path as RoutePath] : undefined;
 }

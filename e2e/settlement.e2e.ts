@@ -138,7 +138,7 @@ describe("settlement card", () => {
     const { context, page } = await signedInPhone(PARTNER);
     const step = await openStepOne(page);
     const sure = await scan(page, step, NEW_CARD);
-    await sure.getByRole("button", { name: "银行", exact: true }).click();
+    await sure.getByRole("button", { name: /^银行 / }).click();
     const list = page.getByTestId("bank-page");
     await list.getByRole("button", { name: "工商银行" }).waitFor();
     await still(page, "settlement-bank-list");
@@ -158,9 +158,7 @@ describe("settlement card", () => {
     await list.getByRole("button", { name: "中信银行" }).click();
     await list.waitFor({ state: "detached" });
     await expect.poll(() => sure.getByTestId("card-bank").textContent()).toBe("中信银行");
-    await expect(sure.getByRole("button", { name: "银行", exact: true }).textContent()).resolves.toContain(
-      "中信银行",
-    );
+    await expect(sure.getByRole("button", { name: /^银行 / }).textContent()).resolves.toContain("中信银行");
     await context.close();
   });
 

@@ -10,7 +10,7 @@ serveDemoApp();
 
 const serial = (n: number, channel = 6100) => stockSerial("100001", channel, n);
 const top = (page: Page, testId: string) => page.getByTestId(testId);
-const listRows = (page: Page, testId: string) => top(page, testId).getByRole("button", { name: /^QL\d+$/ });
+const listRows = (page: Page, testId: string) => top(page, testId).getByRole("button", { name: /^QL\d+ / });
 
 /** Waits for a value as `expect.poll` does, long enough for a loaded machine. */
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
@@ -27,7 +27,7 @@ describe("terminal management", () => {
     await hub.getByRole("button", { name: /^机具查询/ }).click();
 
     const search = top(page, "pos-search-page");
-    const rows = search.getByRole("button", { name: /^机具编号 / });
+    const rows = search.getByRole("button", { name: / 机具编号 QL\d+$/ });
     await poll(() => rows.count()).toBe(20);
     await still(page, "terminal-search");
     // Load-more: scrolling to the end brings page 3 (five more rows).

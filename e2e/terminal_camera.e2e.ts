@@ -24,7 +24,7 @@ describe("the terminal scanner", () => {
     await pushRoute(page, "/posSearchPage");
     const search = top(page, "pos-search-page");
     await search
-      .getByRole("button", { name: /^机具编号 / })
+      .getByRole("button", { name: / 机具编号 QL\d+$/ })
       .first()
       .waitFor();
     await search.getByRole("button", { name: "扫码查询" }).click();
@@ -34,7 +34,7 @@ describe("the terminal scanner", () => {
     await page.getByTestId("barcode-scanner").waitFor({ state: "detached", timeout: 20_000 });
     await poll(() => sheet.getByRole("textbox", { name: "机具SN号" }).inputValue()).toBe(SCANNED);
     await sheet.getByRole("button", { name: "查询" }).click();
-    await poll(() => search.getByRole("button", { name: /^机具编号 / }).count()).toBe(1);
+    await poll(() => search.getByRole("button", { name: / 机具编号 QL\d+$/ }).count()).toBe(1);
     await context.close();
   });
 
@@ -43,7 +43,7 @@ describe("the terminal scanner", () => {
     await pushRoute(page, "/posSearchPage");
     const search = top(page, "pos-search-page");
     await search
-      .getByRole("button", { name: /^机具编号 / })
+      .getByRole("button", { name: / 机具编号 QL\d+$/ })
       .first()
       .waitFor();
     await search.getByRole("button", { name: "扫码查询" }).click();

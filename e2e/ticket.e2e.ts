@@ -134,7 +134,7 @@ describe("exchange tickets", () => {
     const book = page.getByTestId("address-manager-page");
     await book.getByTestId("address-row").filter({ hasText: "何晓雨" }).first().getByText("何晓雨").click();
     await book.waitFor({ state: "detached" });
-    await page.getByRole("button", { name: "收货地址" }).waitFor();
+    await page.getByRole("button", { name: /^何晓雨 / }).waitFor();
     await page.getByRole("button", { name: "提交订单" }).click();
     const way = page.getByRole("dialog", { name: "选择采购方式" });
     await way.getByRole("button", { name: "向运营中心兑换" }).click();

@@ -19,6 +19,8 @@ serveDemoApp();
 
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const top = (page: Page, testId: string) => page.getByTestId(testId);
+/** A type on the transfer entry, named by what it shows: its name, then its count or its pick. */
+const typeName = (name: string) => new RegExp(`^${name} (可划拨|已选中)\\d+台$`);
 
 /** From home (or the hub) through the terminal hub to the transfer entry. */
 async function openEntry(page: Page, fromHub = false) {
@@ -27,13 +29,15 @@ async function openEntry(page: Page, fromHub = false) {
     .getByRole("button", { name: /^机具划拨/ })
     .click();
   const entry = top(page, "machine-transfer-page");
-  await entry.getByRole("button", { name: "电签POS", exact: true }).waitFor();
+  await entry.getByRole("button", { name: typeName("电签POS") }).waitFor();
   return entry;
 }
 
 /** Picks a type in the automatic tab with a quantity. */
 async function pickType(page: Page, name: string, quantity: string) {
-  await top(page, "machine-transfer-page").getByRole("button", { name, exact: true }).click();
+  await top(page, "machine-transfer-page")
+    .getByRole("button", { name: typeName(name) })
+    .click();
   const sheet = page.getByRole("dialog", { name: "请输入划拨数量" });
   await field(sheet, "划拨数量").fill(quantity);
   await sheet.getByRole("button", { name: "确认" }).click();
@@ -117,7 +121,7 @@ describe("terminal transfer", () => {
 
     // The stock is lower, and the receiver holds a waiting stock-in record naming the sender.
     await openEntry(page, true);
-    await page.getByRole("button", { name: "电签POS", exact: true }).getByText("可划拨7台").waitFor();
+    await page.getByRole("button", { name: "电签POS 可划拨7台", exact: true }).waitFor();
     const token = await login(DemoAccounts.subPartner);
     const sender = await demoApi("terminal/all/transfer/upgrade/type", { inId: "TA20004" }, token);
     expect(sender.data).toMatchObject({ userName: "林栖岚" });
@@ -129,7 +133,7 @@ describe("terminal transfer", () => {
     const { context, page } = await signedInPhone(DemoAccounts.market);
     await openEntry(page);
     await pickType(page, "电签POS", "1");
-    await page.getByRole("button", { name: "大POS机", exact: true }).click();
+    await page.getByRole("button", { name: typeName("大POS机") }).click();
     await toastWith(page, "大POS机设备不支持电签机具混拨").waitFor();
     const pick = await toPick(page);
     await field(pick, "接收人").fill("13822220001");
@@ -155,7 +159,7 @@ describe("terminal transfer", () => {
     await still(page, "transfer-precheck-refused");
     await lose.getByRole("button", { name: "重新划拨" }).click();
     await pick.waitFor({ state: "detached" });
-    await entry.getByRole("button", { name: "电签POS", exact: true }).getByText("可划拨19台").waitFor();
+    await entry.getByRole("button", { name: "电签POS 可划拨19台", exact: true }).waitFor();
     await context.close();
   });
 

@@ -46,8 +46,12 @@ async function openChange(page: Page, count: number) {
   return { pick, change };
 }
 
+/** A terminal's row of a change list, named by its serial and the cells after it. */
 const tick = (scope: ReturnType<typeof top>, serial: string) =>
-  scope.getByRole("button", { name: serial, exact: true });
+  scope.getByRole("button", { name: new RegExp(`^${serial}( |$)`) });
+/** A box of the loose change, named by its first serial and, at the right, whether it is opened. */
+const box = (scope: ReturnType<typeof top>, serial: string, side: string) =>
+  scope.getByRole("button", { name: new RegExp(`^起 ${serial} 止 \\w+ ${side}`) });
 
 describe("terminal transfer changes", () => {
   it("replaces the pick's loose terminals by ticking others to the needed count", async () => {
@@ -89,9 +93,9 @@ describe("terminal transfer changes", () => {
     await poll(() => change.getByTestId("change-scattered-counter").textContent()).toBe(
       "需选择设备5台，已选5台",
     );
-    const opened = change.getByRole("button", { name: /^已选中：5台/ });
+    const opened = change.getByRole("button", { name: / 已选中：5台/ });
     await opened.waitFor();
-    expect(await change.getByRole("button", { name: /^开箱选择/ }).count()).toBe(0);
+    expect(await change.getByRole("button", { name: / 开箱选择/ }).count()).toBe(0);
     await still(page, "transfer-change-opened-box");
 
     await opened.click();
@@ -103,13 +107,13 @@ describe("terminal transfer changes", () => {
     await still(page, "transfer-box-opening");
     await boxPage.getByRole("button", { name: "确认更换" }).click();
     await boxPage.waitFor({ state: "detached" });
-    await change.getByRole("button", { name: /^已选中：5台/ }).waitFor();
+    await change.getByRole("button", { name: / 已选中：5台/ }).waitFor();
 
     await change.getByRole("button", { name: "更换其它整箱" }).click();
     const others = top(page, "change-case-scattered-machine-page");
-    await others.getByRole("button", { name: `开箱选择 ${sn(PARTNER, 11)}` }).waitFor();
+    await box(others, sn(PARTNER, 11), "开箱选择").waitFor();
     await still(page, "transfer-other-boxes");
-    await others.getByRole("button", { name: `开箱选择 ${sn(PARTNER, 11)}` }).click();
+    await box(others, sn(PARTNER, 11), "开箱选择").click();
     await still(page, "transfer-box-opening-other");
     const other = top(page, "choose-scattered-machine-page");
     for (const n of [11, 12, 13, 14, 15, 16]) await tick(other, sn(PARTNER, n)).click();
@@ -119,8 +123,8 @@ describe("terminal transfer changes", () => {
     await other.getByRole("button", { name: "确认更换" }).click();
     await other.waitFor({ state: "detached" });
     await others.waitFor({ state: "detached" });
-    await change.getByRole("button", { name: `已选中：5台 ${sn(PARTNER, 11)}` }).waitFor();
-    expect(await change.getByRole("button", { name: /^已选中/ }).count()).toBe(1);
+    await box(change, sn(PARTNER, 11), "已选中：5台").waitFor();
+    expect(await change.getByRole("button", { name: / 已选中/ }).count()).toBe(1);
 
     await change.getByRole("button", { name: "确认更换" }).click();
     await change.waitFor({ state: "detached" });
@@ -184,7 +188,7 @@ describe("terminal transfer changes", () => {
     const { context, page } = await signedInPhone(DemoAccounts.partner);
     await recordToasts(page);
     const pick = await openPick(page, 10);
-    await pick.getByRole("button", { name: `整箱 10台 ${sn(PARTNER, 1)}` }).waitFor();
+    await pick.getByRole("button", { name: `整箱 10台 起 ${grouped(sn(PARTNER, 1))}` }).waitFor();
     await pick.getByRole("button", { name: "更换整箱库存" }).click();
     const swap = top(page, "change-case-machine-page");
     await swap.getByRole("button", { name: `选择 ${sn(PARTNER, 1)}` }).click();
@@ -196,7 +200,7 @@ describe("terminal transfer changes", () => {
     await swap.getByRole("button", { name: `选择 ${sn(PARTNER, 1)}` }).click();
     await swap.getByRole("button", { name: "确认更换" }).click();
     await swap.waitFor({ state: "detached" });
-    await pick.getByRole("button", { name: `整箱 10台 ${sn(PARTNER, 11)}` }).waitFor();
+    await pick.getByRole("button", { name: `整箱 10台 起 ${grouped(sn(PARTNER, 11))}` }).waitFor();
     await pick.getByText("选中机具", { exact: true }).waitFor();
     expect(await top(page, "machine-transfer-smart-page").count()).toBe(1);
     await context.close();
@@ -225,12 +229,14 @@ describe("terminal transfer changes", () => {
     await swap.getByRole("button", { name: `选择 ${sn(MARKET, 1)}` }).click();
     await swap.getByRole("button", { name: "确认更换" }).click();
     await swap.waitFor({ state: "detached" });
-    await casePage.getByRole("button", { name: `整箱 10台 ${sn(MARKET, 1)}` }).waitFor();
+    await casePage.getByRole("button", { name: `整箱 10台 起 ${grouped(sn(MARKET, 1))}` }).waitFor();
     expect(await counter.textContent()).toBe("库存设备1箱，已选1箱");
 
     await casePage.getByRole("button", { name: "下一步" }).click();
     await poll(() => counter.textContent()).toBe("库存设备2箱，已选2箱");
-    await casePage.getByRole("button", { name: `整箱 10台 ${stockSerial(MARKET, 6400, 1)}` }).waitFor();
+    await casePage
+      .getByRole("button", { name: `整箱 10台 起 ${grouped(stockSerial(MARKET, 6400, 1))}` })
+      .waitFor();
     await field(casePage, "接收人").fill("13811110001");
     await casePage.getByRole("button", { name: "一键划拨" }).click();
 

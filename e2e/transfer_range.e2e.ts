@@ -21,6 +21,8 @@ serveDemoApp();
 
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 const top = (page: Page, testId: string) => page.getByTestId(testId);
+/** A type on the transfer entry, named by what it shows: its name, then its count or its pick. */
+const typeName = (name: string) => new RegExp(`^${name} (可划拨|已选中)\\d+台$`);
 const sn = (n: number) => stockSerial("100001", 6100, n);
 
 async function login(phone: string): Promise<string> {
@@ -71,7 +73,7 @@ async function openRangePick(page: Page) {
     .click();
   const entry = top(page, "machine-transfer-page");
   await entry.getByRole("tab", { name: "区间划拨" }).click();
-  await entry.getByRole("button", { name: "电签POS", exact: true }).click();
+  await entry.getByRole("button", { name: typeName("电签POS") }).click();
   const pick = top(page, "machine-transfer-interval-page");
   await pick.waitFor();
   return pick;

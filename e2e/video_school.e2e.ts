@@ -108,7 +108,7 @@ describe("marketing material", () => {
     await still(page, "school-material-list");
 
     // A picture enlarged and closed again.
-    await propagate.getByRole("button", { name: "查看大图秒到账", exact: true }).first().click();
+    await propagate.getByRole("article", { name: "秒到账", exact: true }).first().click();
     const large = page.getByRole("button", { name: "关闭大图" });
     await large.waitFor();
     await still(page, "school-material-enlarged");
@@ -118,8 +118,8 @@ describe("marketing material", () => {
     // No video element until a card plays.
     await expect(video(page)).resolves.toBeNull();
     const list = propagate.getByRole("region", { name: "素材列表" }).first();
-    const first = propagate.getByRole("button", { name: "播放品质之选（视频）" });
-    const second = propagate.getByRole("button", { name: "播放低费率（视频）" });
+    const first = propagate.getByRole("article", { name: "品质之选（视频）" });
+    const second = propagate.getByRole("article", { name: "低费率（视频）" });
     await first.evaluate((e) => e.scrollIntoView({ block: "start" }));
     await page.waitForTimeout(100);
     await first.click();
@@ -154,7 +154,7 @@ describe("marketing material", () => {
 
     // An address answer without "url".
     await propagate.getByRole("tab", { name: "节日祝福" }).click();
-    const noUrl = propagate.getByRole("button", { name: "播放新春快乐（视频）" });
+    const noUrl = propagate.getByRole("article", { name: "新春快乐（视频）" });
     await noUrl.click();
     await toastWith(page, "视频地址获取失败").waitFor();
     await expect(noUrl.getByTestId("material-video-card").getAttribute("data-playing")).resolves.toBe(
@@ -166,7 +166,7 @@ describe("marketing material", () => {
   it("lists the favourites by route, and an un-favourite there reloads them and the tag lists", async () => {
     const { context, page } = await signedInPhone(DemoAccounts.market);
     const propagate = await openSchool(page);
-    const card = propagate.getByRole("button", { name: "查看大图低费率", exact: true });
+    const card = propagate.getByRole("article", { name: "低费率", exact: true });
     await card.getByRole("button", { name: "取消收藏" }).waitFor();
     const tagLists = countCalls(page, "market/material/material/list");
 
@@ -176,16 +176,16 @@ describe("marketing material", () => {
     await expect.poll(() => favourites.getByRole("button", { name: "取消收藏" }).count()).toBe(2);
     await still(page, "school-favourites");
     await favourites
-      .getByRole("button", { name: "查看大图低费率", exact: true })
+      .getByRole("article", { name: "低费率", exact: true })
       .getByRole("button", { name: "取消收藏" })
       .click();
     await expect.poll(() => favourites.getByRole("button", { name: "取消收藏" }).count()).toBe(1);
-    await expect(favourites.getByRole("button", { name: "播放品质之选（视频）" }).count()).resolves.toBe(1);
+    await expect(favourites.getByRole("article", { name: "品质之选（视频）" }).count()).resolves.toBe(1);
     expect(tagLists.count).toBeGreaterThanOrEqual(1);
 
     await favourites.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => favourites.count()).toBe(0);
-    await card.getByRole("button", { name: "收藏", exact: true }).waitFor();
+    await card.getByRole("button", { name: /^收藏 \d+$/ }).waitFor();
     await context.close();
   });
 });

@@ -27,7 +27,7 @@ async function openWallet(page: Page) {
 async function amountStep(page: Page, account: string, amount: string, channel: "支付宝" | "银行卡") {
   await page
     .getByTestId("wallet-page")
-    .getByRole("button", { name: `${account}提现` })
+    .getByRole("button", { name: `${account} 提现` })
     .click();
   const step = page.getByTestId("deposit-type-page");
   await step.getByRole("button", { name: channel }).waitFor();
@@ -157,7 +157,7 @@ describe("wallet", () => {
   it("sends an uncertified partner to the certification", async () => {
     const { context, page } = await signedInPhone("13800000005");
     await openWallet(page);
-    await page.getByTestId("wallet-page").getByRole("button", { name: "分润账户提现" }).click();
+    await page.getByTestId("wallet-page").getByRole("button", { name: "分润账户 提现" }).click();
     const tips = page.getByRole("dialog", { name: "实名认证" });
     await tips.getByText("尚未实名认证，请先实名认证").waitFor();
     await still(page, "wallet-cert-dialog");
