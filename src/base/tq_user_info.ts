@@ -40,22 +40,31 @@ export interface TQUserInfo {
   allyRole: number | null;
   higherAllyRole: number | null;
   subTeamBeanFlag: boolean;
-  busTeamRole: unknown;
+  /** Carried. */
+  busTeamRole: string | null;
   busTeamExpireTime: string | null;
   busTeamExpireFlag: boolean;
   busTeamFlag: boolean;
   showActivityFlag: boolean;
   staffFlag: boolean;
   teamReferralCode: string | null;
-  higherUserName: unknown;
-  higherReferralCode: unknown;
+  /** The superior partner's name; carried. */
+  higherUserName: string | null;
+  higherReferralCode: string | null;
   transactionLevel: string | null;
   higherDelFlag: boolean | null;
-  createTime: unknown;
+  /** When the account was made, a date-time text; shown on the authorisation certificate. */
+  createTime: string | null;
 }
 
 export function blankUserInfo(): TQUserInfo {
   return tqUserInfoFromMap({});
+}
+
+/** A date-time text; a number is no date the certificate could show, and reads as absent. */
+function dateTimeText(json: Json, key: string): string | null {
+  const v = json[key];
+  return typeof v === "string" ? v : null;
 }
 
 export function tqUserInfoFromMap(json: Json): TQUserInfo {
@@ -93,18 +102,18 @@ export function tqUserInfoFromMap(json: Json): TQUserInfo {
     allyRole: read.int(json, "allyRole"),
     higherAllyRole: read.int(json, "higherAllyRole"),
     subTeamBeanFlag: read.bool(json, "subTeamBeanFlag") ?? false,
-    busTeamRole: read.any(json, "busTeamRole"),
+    busTeamRole: read.text(json, "busTeamRole"),
     busTeamExpireTime: read.text(json, "busTeamExpireTime"),
     busTeamExpireFlag: read.bool(json, "busTeamExpireFlag") ?? false,
     busTeamFlag: read.bool(json, "busTeamFlag") ?? false,
     showActivityFlag: read.bool(json, "showActivityFlag") ?? false,
     staffFlag: read.bool(json, "staffFlag") ?? false,
     teamReferralCode: read.text(json, "teamReferralCode"),
-    higherUserName: read.any(json, "higherUserName"),
-    higherReferralCode: read.any(json, "higherReferralCode"),
+    higherUserName: read.text(json, "higherUserName"),
+    higherReferralCode: read.text(json, "higherReferralCode"),
     transactionLevel: read.text(json, "transactionLevel"),
     higherDelFlag: read.bool(json, "higherDelFlag"),
-    createTime: read.any(json, "createTime"),
+    createTime: dateTimeText(json, "createTime"),
   };
 }
 

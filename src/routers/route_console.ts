@@ -31,5 +31,5 @@ export function exposeRouteConsole(): void {
       ),
     pop: (value) => Application.pop(rootContext(), value),
   };
-  (window as unknown as { tqRoute: RouteConsole }).tqRoute = handle;
+  Object.assign(window, { tqRoute: handle });
 }

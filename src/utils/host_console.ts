@@ -19,14 +19,16 @@ export function exposeHostConsole(): void {
       body: JSON.stringify({ token }),
     }).catch(() => {});
   });
-  (window as unknown as { tqHost: unknown }).tqHost = {
-    send: async (method: string, argument?: unknown) => {
-      if (method === "screenshotCallback" && argument === undefined) {
-        return channel.receive(method, await screenshotAddress());
-      }
-      return channel.receive(method, argument ?? null);
+  Object.assign(window, {
+    tqHost: {
+      send: async (method: string, argument?: unknown) => {
+        if (method === "screenshotCallback" && argument === undefined) {
+          return channel.receive(method, await screenshotAddress());
+        }
+        return channel.receive(method, argument ?? null);
+      },
     },
-  };
+  });
 }
 
 /**

@@ -36,7 +36,7 @@ const methodListeners = new Map<string, Set<(argument: unknown) => void>>();
 let userRecord: () => TQUserInfo = blankUserInfo;
 
 function injectedBridge(): HostBridge | null {
-  return hasHost() ? (injectedHost() as HostBridge) : null;
+  return injectedHost();
 }
 
 async function bridge(method: string): Promise<HostBridge> {

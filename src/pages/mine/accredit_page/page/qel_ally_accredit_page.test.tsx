@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
 import { toBlob } from "html-to-image";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { tqUserInfoFromMap } from "@/base/tq_user_info";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { ACCREDIT_FILE_NAME, AccreditPage, accreditDate } from "./qel_ally_accredit_page";
 
@@ -42,7 +43,7 @@ describe("AccreditPage", () => {
     [null, ""],
     [20230315, ""],
   ])("dates a record created %j as %j", (createTime, expected) => {
-    expect(accreditDate(createTime)).toBe(expected);
+    expect(accreditDate(tqUserInfoFromMap({ createTime }).createTime)).toBe(expected);
   });
 
   it("saves only the certificate, at six times its size, once for a double tap", async () => {

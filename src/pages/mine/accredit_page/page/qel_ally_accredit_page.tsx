@@ -33,8 +33,8 @@ const INK = theme.color.textInk;
 const HEAVIEST = 900;
 
 /** The certificate's date: the record's "createTime" as "yyyy-MM-dd", empty when there is none. */
-export function accreditDate(createTime: unknown): string {
-  return typeof createTime === "string" ? DateUtil.formatDateStr(createTime, DateFormats.y_mo_d) : "";
+export function accreditDate(createTime: string | null): string {
+  return createTime === null ? "" : DateUtil.formatDateStr(createTime, DateFormats.y_mo_d);
 }
 
 /** "授权书": the partner's authorisation certificate, saved as a picture. */

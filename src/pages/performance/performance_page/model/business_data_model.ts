@@ -1,7 +1,7 @@
 import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
-/** A figure as the platform sends it (number or text) and as the card shows it. */
-export type FigureValue = number | string | null;
+/** A figure as the card shows it: the text sent, or a number's digits. */
+export type FigureValue = string | null;
 
 /** The figures of one kind. */
 export interface BusinessDataModel {
@@ -23,38 +23,30 @@ export interface BusinessDataModel {
   dayProfitAmount: FigureValue;
 }
 
-const KEYS = [
-  "currentMonthNum",
-  "currentMonthTrans",
-  "currentSelfMonthTrans",
-  "currentTeamMonthTrans",
-  "lastMonthNum",
-  "lastSelfMonthTrans",
-  "lastTeamMonthTrans",
-  "sumNum",
-  "todayNum",
-  "yesterdayNum",
-  "totalBuyNum",
-  "monthBuyNum",
-  "monthBuyTeamNum",
-  "totalProfitAmount",
-  "monthProfitAmount",
-  "dayProfitAmount",
-] as const satisfies readonly (keyof BusinessDataModel)[];
-
-/** A number or a text as received; anything else (an object, a list, a flag) is absent. */
-function figure(json: Json, key: string): FigureValue {
-  const v = json[key];
-  return typeof v === "number" || typeof v === "string" ? v : read.text(json, key);
-}
-
 function fromJson(value: unknown): BusinessDataModel {
   const json = read.object(value, "BusinessDataModel");
-  return Object.fromEntries(KEYS.map((k) => [k, figure(json, k)])) as unknown as BusinessDataModel;
+  return {
+    currentMonthNum: read.text(json, "currentMonthNum"),
+    currentMonthTrans: read.text(json, "currentMonthTrans"),
+    currentSelfMonthTrans: read.text(json, "currentSelfMonthTrans"),
+    currentTeamMonthTrans: read.text(json, "currentTeamMonthTrans"),
+    lastMonthNum: read.text(json, "lastMonthNum"),
+    lastSelfMonthTrans: read.text(json, "lastSelfMonthTrans"),
+    lastTeamMonthTrans: read.text(json, "lastTeamMonthTrans"),
+    sumNum: read.text(json, "sumNum"),
+    todayNum: read.text(json, "todayNum"),
+    yesterdayNum: read.text(json, "yesterdayNum"),
+    totalBuyNum: read.text(json, "totalBuyNum"),
+    monthBuyNum: read.text(json, "monthBuyNum"),
+    monthBuyTeamNum: read.text(json, "monthBuyTeamNum"),
+    totalProfitAmount: read.text(json, "totalProfitAmount"),
+    monthProfitAmount: read.text(json, "monthProfitAmount"),
+    dayProfitAmount: read.text(json, "dayProfitAmount"),
+  };
 }
 
 function toJson(m: BusinessDataModel): Json {
-  return Object.fromEntries(KEYS.map((k) => [k, m[k]]));
+  return { ...m };
 }
 
 /** The record before the first answer: every figure absent. */

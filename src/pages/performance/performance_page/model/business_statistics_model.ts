@@ -1,18 +1,17 @@
 import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /**
- * One point of a trend series. The platform sends both as texts: `num` a decimal number,
- * `timeStr` the period (a date for days, "yyyyMM" for months). Kept as received; the chart
- * checks them before it draws.
+ * One point of a trend series, both texts: `num` a decimal number, `timeStr` the period (a date
+ * for days, "yyyyMM" for months). The chart checks them before it draws.
  */
 export interface DataList {
-  num: unknown;
-  timeStr: unknown;
+  num: string | null;
+  timeStr: string | null;
 }
 
 function dataListFromJson(value: unknown): DataList {
   const json = read.object(value, "DataList");
-  return { num: read.any(json, "num"), timeStr: read.any(json, "timeStr") };
+  return { num: read.text(json, "num"), timeStr: read.text(json, "timeStr") };
 }
 
 export const DataList = {

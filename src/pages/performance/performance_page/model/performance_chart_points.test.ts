@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DataList } from "./business_statistics_model";
 import { chartPoints, chartScale, formatNum, tappedLabel } from "./performance_chart_points";
 import { PerformanceKind, QueryDateType } from "./performance_kind";
 import { PerformanceTotalModel } from "./performance_total_model";
@@ -47,7 +48,8 @@ describe("formatNum", () => {
   });
 });
 
-const el = (num: unknown, timeStr: unknown) => ({ num, timeStr });
+/** A point as the platform sends it. */
+const el = (num: unknown, timeStr: unknown) => DataList.fromJson({ num, timeStr });
 
 describe("chartPoints", () => {
   it("labels days by their day, scales by the largest value and keeps a zero as received", () => {

@@ -63,10 +63,9 @@ export function formatNum(x: number): string {
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
-/** A number or a numeric text as text; null for anything else. */
-function numberText(value: unknown): string | null {
-  if (typeof value === "number") return Number.isFinite(value) ? String(value) : null;
-  return typeof value === "string" && DECIMAL.test(value) ? value : null;
+/** A numeric text; null for anything else. */
+function numberText(value: string | null): string | null {
+  return value !== null && DECIMAL.test(value) ? value : null;
 }
 
 /** The period's date: a day read leniently, a month ("yyyyMM") read as its 20th day. */
@@ -93,9 +92,8 @@ export function chartPoints(
   const read: { num: string; value: number; timeStr: string; date: Date }[] = [];
   for (const element of list) {
     const num = numberText(element.num);
-    const timeStr =
-      typeof element.timeStr === "number" ? String(element.timeStr) : (element.timeStr as string | null);
-    if (num === null || typeof timeStr !== "string") return null;
+    const timeStr = element.timeStr;
+    if (num === null || timeStr === null) return null;
     const date = periodDate(timeStr, dateType);
     if (!date) return null;
     read.push({ num, value: Number(num), timeStr, date });

@@ -39,9 +39,9 @@ describe("PerformanceViewModel", () => {
       { allyUserBaseId: "100002", queryDate: DateUtil.getDateY_M_D(new Date()), queryType: "merchant" },
     ]);
     expect(vm.businessDataModel).toMatchObject({
-      sumNum: 203,
+      sumNum: "203",
       todayNum: "5",
-      currentMonthNum: 0,
+      currentMonthNum: "0",
       lastMonthNum: null,
     });
     expect(listener).toHaveBeenCalledTimes(1);
@@ -58,7 +58,7 @@ describe("PerformanceViewModel", () => {
     await vm.getBusinessDataRequest("ally");
     misbehave(env);
     await vm.getBusinessDataRequest("ally");
-    expect(vm.businessDataModel.sumNum).toBe(7);
+    expect(vm.businessDataModel.sumNum).toBe("7");
     expect(env.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 
