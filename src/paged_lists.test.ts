@@ -38,14 +38,18 @@ import {
   MachineTeamViewModel,
   SUB_TEAM_BUY_PATH,
 } from "@/pages/home/machine_team_page/view_model/machine_team_view_model";
+import { MachineDetailViewModel } from "@/pages/home/machine_transfer_page/view_model/machine_detail_view_model";
+import { TransferOrderRangeViewModel } from "@/pages/home/machine_transfer_page/view_model/transfer_order_range_view_model";
 import {
   ARR_DETAIL_PATH,
   FCL_DETAIL_PATH,
-  MachineTransferViewModel,
   ORDER_SECTION_PATH,
   SMART_PATH,
-  type SmartPickArgs,
-} from "@/pages/home/machine_transfer_page/view_model/qel_ally_machine_transfer_vm";
+} from "@/pages/home/machine_transfer_page/view_model/transfer_requests";
+import {
+  type SmartPickSteps,
+  TransferSmartViewModel,
+} from "@/pages/home/machine_transfer_page/view_model/transfer_smart_view_model";
 import {
   MERCHANT_BELONG_LIST_PATH,
   MerchantBelongViewModel,
@@ -162,16 +166,9 @@ function screen<VM>(s: ScreenOf<VM>): PagedScreen {
 const rowsOnly = (rows: Json[]) => rows;
 const inList = (rows: Json[]) => ({ list: rows });
 
-const smartArgs: SmartPickArgs = {
-  isOrder: false,
-  isDefault: true,
-  channelId: 6100,
-  transferCount: 30,
-  currTotal: 30,
-  fclMarkStr: null,
-  selectCount: null,
-  snStr: null,
-  totalCount: null,
+const smartSteps: SmartPickSteps = {
+  types: [{ channelId: 6100, channelIdName: "电签POS", countNumber: 30, pic: "", fclCount: 0 }],
+  preTransferCount: 30,
 };
 
 const SCREENS: PagedScreen[] = [
@@ -453,9 +450,9 @@ const SCREENS: PagedScreen[] = [
     path: SMART_PATH,
     answer: (rows) => ({ list: rows, totalCount: 30, selectCount: 30 }),
     row: (id) => ({ posTypeName: "零散库存", startSn: id }),
-    make: () => new MachineTransferViewModel(),
-    open: (vm) => vm.getTransferSmartSureRequest(smartArgs),
-    more: (vm) => vm.loadMoreSmart(smartArgs),
+    make: () => new TransferSmartViewModel(rootContext(), smartSteps),
+    open: (vm) => vm.start(),
+    more: (vm) => vm.loadMoreSmart(),
     shown: (vm) => vm.smartScatterList.map((r) => r.startSn),
     chained: true,
   }),
@@ -464,7 +461,7 @@ const SCREENS: PagedScreen[] = [
     path: FCL_DETAIL_PATH,
     answer: rowsOnly,
     row: (id) => ({ sn: id }),
-    make: () => new MachineTransferViewModel(),
+    make: () => new MachineDetailViewModel(),
     open: (vm) => vm.openDetail(true, "BOX610001001"),
     more: (vm) => vm.loadMoreDetail(),
     shown: (vm) => vm.detailList.map((r) => r.sn),
@@ -475,7 +472,7 @@ const SCREENS: PagedScreen[] = [
     path: ARR_DETAIL_PATH,
     answer: rowsOnly,
     row: (id) => ({ sn: id }),
-    make: () => new MachineTransferViewModel(),
+    make: () => new MachineDetailViewModel(),
     open: (vm) => vm.openDetail(false, "QL610001000011-QL610001000019"),
     more: (vm) => vm.loadMoreDetail(),
     shown: (vm) => vm.detailList.map((r) => r.sn),
@@ -486,8 +483,8 @@ const SCREENS: PagedScreen[] = [
     path: ORDER_SECTION_PATH,
     answer: inList,
     row: (id) => ({ startSn: id }),
-    make: () => new MachineTransferViewModel(),
-    open: (vm) => vm.getTransferSectionOrderListRequest("A", "B", "NO1"),
+    make: () => new TransferOrderRangeViewModel(),
+    open: (vm) => vm.getTransferSectionOrderListRequest({ snStart: "A", snEnd: "B", orderNo: "NO1" }),
     more: (vm) => vm.loadMoreOrderRange(),
     shown: (vm) => vm.orderList.map((r) => r.startSn),
     chained: true,

@@ -109,9 +109,6 @@ describe("writes while drawing", () => {
 const STILL_WRITING: readonly string[] = [
   "pages/home/machine_transfer_page/page/qel_ally_change_scattered_machine_page.tsx",
   "pages/home/machine_transfer_page/page/qel_ally_choose_scattered_machine_page.tsx",
-  "pages/home/machine_transfer_page/page/qel_ally_machine_interval_order_detail_page.tsx",
-  "pages/home/machine_transfer_page/page/qel_ally_machine_transfer_smart_page.tsx",
-  "pages/home/machine_transfer_page/widgets/machine_transfer_content_widgets.tsx",
 ];
 
 describe("the pages and widgets", () => {

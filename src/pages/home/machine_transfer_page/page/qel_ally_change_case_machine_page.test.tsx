@@ -5,7 +5,7 @@ import { eventBus, type Subscription } from "@/event/event_bus";
 import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
 import { nameStarting } from "@/test_support/names";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
-import { CHANGE_CASE_PATH } from "../view_model/qel_ally_machine_transfer_vm";
+import { CHANGE_CASE_PATH } from "../view_model/transfer_requests";
 import { ChangeCaseMachinePage } from "./qel_ally_change_case_machine_page";
 
 let env: PageTestEnv;

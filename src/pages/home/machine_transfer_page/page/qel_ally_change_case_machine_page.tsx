@@ -14,7 +14,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { shown } from "../model/transfer_json";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { ChangeCaseViewModel } from "../view_model/change_case_view_model";
 import { NeedBar, SwapBoxCard } from "../widgets/change_cards";
 
 export type ChangeCaseMachinePageProps = RouteProps<typeof Routers.changeCaseMachinePage>;
@@ -28,8 +28,13 @@ export function ChangeCaseMachinePage({
 }: ChangeCaseMachinePageProps) {
   const context = useBuildContext();
   const viewModel = useTQBaseState(
-    (ctx) => new MachineTransferViewModel(ctx),
-    (vm) => vm.getTransferChangeCaseRequest(fclMarkStr ?? "", channelId ?? "", snStr ?? ""),
+    (ctx) => new ChangeCaseViewModel(ctx),
+    (vm) =>
+      vm.getTransferChangeCaseRequest({
+        fclMarkStr: fclMarkStr ?? "",
+        channelId: channelId ?? "",
+        snStr: snStr ?? "",
+      }),
   );
   const need = needCount ?? 0;
   const ticked = useRef<string[]>([]);

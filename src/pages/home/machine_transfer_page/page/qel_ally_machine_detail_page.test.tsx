@@ -3,7 +3,7 @@ import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
-import { ARR_DETAIL_PATH, FCL_DETAIL_PATH } from "../view_model/qel_ally_machine_transfer_vm";
+import { ARR_DETAIL_PATH, FCL_DETAIL_PATH } from "../view_model/transfer_requests";
 import { MachineDetailPage } from "./qel_ally_machine_detail_page";
 
 let env: PageTestEnv;

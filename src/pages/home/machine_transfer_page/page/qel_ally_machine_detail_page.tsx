@@ -6,7 +6,7 @@ import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { MachineDetailViewModel } from "../view_model/machine_detail_view_model";
 import { groupedSn, ListFooter } from "../widgets/transfer_cards";
 
 export type MachineDetailPageProps = RouteProps<typeof Routers.machineDetailPage>;
@@ -14,7 +14,7 @@ export type MachineDetailPageProps = RouteProps<typeof Routers.machineDetailPage
 /** "详情明细": the terminals of one box or one run of loose terminals. */
 export function MachineDetailPage({ isCase, fclMarkStr, arrSn, capacity }: MachineDetailPageProps) {
   const viewModel = useTQBaseState(
-    (ctx) => new MachineTransferViewModel(ctx),
+    (ctx) => new MachineDetailViewModel(ctx),
     // Page 2 follows page 1 by itself; after a failed page 1 nothing more is asked.
     (vm) => vm.openDetail(isCase === true, (isCase ? fclMarkStr : arrSn) ?? ""),
   );

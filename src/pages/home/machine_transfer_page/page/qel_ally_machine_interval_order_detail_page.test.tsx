@@ -6,11 +6,8 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import {
-  AFFIRM_PATH,
-  MachineTransferViewModel,
-  ORDER_SECTION_PATH,
-} from "../view_model/qel_ally_machine_transfer_vm";
+import { TransferOrderRangeViewModel } from "../view_model/transfer_order_range_view_model";
+import { AFFIRM_PATH, ORDER_SECTION_PATH } from "../view_model/transfer_requests";
 import { MachineIntervalOrderDetailPage } from "./qel_ally_machine_interval_order_detail_page";
 
 const sn = (n: number) => stockSerial("100001", 6100, n);
@@ -166,9 +163,13 @@ describe("MachineIntervalOrderDetailPage", () => {
     await open({ start: 1, fail: [2, 3] });
     expect(env.toast).toHaveBeenCalledWith("系统繁忙");
     expect(screen.getAllByRole("button", { name: /^QL6 10001/ })).toHaveLength(10);
-    const vm = new MachineTransferViewModel();
+    const vm = new TransferOrderRangeViewModel();
     failPages = [2];
-    await vm.getTransferSectionOrderListRequest(sn(1), sn(25), DEMO_TEAM_ORDER.orderNo);
+    await vm.getTransferSectionOrderListRequest({
+      snStart: sn(1),
+      snEnd: sn(25),
+      orderNo: DEMO_TEAM_ORDER.orderNo,
+    });
     // Waits for the page 2 that page 1 brought along, which fails.
     expect(await vm.loadMoreOrderRange()).toBe(false);
     expect(vm.orderList).toHaveLength(10);

@@ -1,5 +1,4 @@
 import { InfiniteScroll } from "antd-mobile";
-import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
@@ -15,7 +14,8 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import type { ListOrderElement } from "../model/box_elements";
 import { shown } from "../model/transfer_json";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { TransferOrderRangeViewModel } from "../view_model/transfer_order_range_view_model";
+import { affirmTransfer } from "../view_model/transfer_requests";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { groupedSn, ListFooter } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
@@ -50,33 +50,24 @@ export function MachineIntervalOrderDetailPage({
   channelName,
 }: MachineIntervalOrderDetailPageProps) {
   const viewModel = useTQBaseState(
-    (ctx) => new MachineTransferViewModel(ctx),
+    (ctx) => new TransferOrderRangeViewModel(ctx),
     // Page 2 follows page 1 by itself.
     (vm) =>
-      vm.getTransferSectionOrderListRequest(
-        startCBC ?? "",
-        endCBC ?? "",
-        SpUtil.getString(SpKeys.transferOrderNo),
-      ),
+      vm.getTransferSectionOrderListRequest({
+        snStart: startCBC ?? "",
+        snEnd: endCBC ?? "",
+        orderNo: SpUtil.getString(SpKeys.transferOrderNo),
+      }),
   );
   const context = viewModel.element;
-  const [, redraw] = useState(0);
-  const selected = useRef<string[]>([]);
+  const selected = viewModel.selectedSerials;
   const order = viewModel.machineOrderDetailModel;
   const jsPhone = shown(order.jsPhone);
   const jsUserName = shown(order.jsUserName);
   const selectCount = order.selectCount ?? 0;
   const rows = viewModel.orderList;
 
-  const tap = (row: ListOrderElement) => {
-    const sn = shown(row.startSn);
-    if (row.isSelect) {
-      const at = selected.current.indexOf(sn);
-      if (at >= 0) selected.current.splice(at, 1);
-    } else selected.current.push(sn);
-    row.isSelect = !row.isSelect;
-    redraw((n) => n + 1);
-  };
+  const tap = (row: ListOrderElement) => viewModel.toggleRow(row);
 
   const loadMore = async () => {
     // A load-more while page 2 is on its way waits for it; a failed page is asked again.
@@ -85,14 +76,14 @@ export function MachineIntervalOrderDetailPage({
   };
 
   const affirm = async (dialog: DialogHandle<void>) => {
-    const affirmList = orderAffirmList(selected.current, channelId ?? null, channelName ?? "");
+    const affirmList = orderAffirmList(viewModel.selectedSerials, channelId ?? null, channelName ?? "");
     const answer = await Loading.during(context, () =>
-      viewModel.getTransferAffirmRequest(
-        shown(order.jsUserBaseId),
+      affirmTransfer({
+        receiveUserBaseId: shown(order.jsUserBaseId),
         affirmList,
-        SpUtil.getString(SpKeys.transferOrderNo),
-        "",
-      ),
+        orderNo: SpUtil.getString(SpKeys.transferOrderNo),
+        cashBackSetting: "",
+      }),
     );
     if (answer === null) return;
     dialog.close();
@@ -108,7 +99,7 @@ export function MachineIntervalOrderDetailPage({
       ToastUtil.show("需选择数量有误");
       return;
     }
-    if (selected.current.length !== selectCount) {
+    if (selected.length !== selectCount) {
       ToastUtil.show("请根据下方提示选择对应数量的设备");
       return;
     }
@@ -206,7 +197,7 @@ export function MachineIntervalOrderDetailPage({
               color: theme.color.textSecondary,
             }}
           >
-            需选择设备{selectCount}台，已选{selected.current.length}台
+            需选择设备{selectCount}台，已选{selected.length}台
           </p>
           <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
         </>

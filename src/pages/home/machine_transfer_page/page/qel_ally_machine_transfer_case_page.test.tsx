@@ -14,7 +14,7 @@ import {
   topRoute,
 } from "@/test_support/page_test_env";
 import type { SelectModel } from "../model/select_model";
-import { CASE_PATH, QUERY_USER_PATH } from "../view_model/qel_ally_machine_transfer_vm";
+import { CASE_PATH, QUERY_USER_PATH } from "../view_model/transfer_requests";
 import { MachineTransferCasePage } from "./qel_ally_machine_transfer_case_page";
 
 const ROUTES = ["/machineScatteredSurePage", "/changeCaseMachinePage", "/machineDetailPage"];

@@ -18,7 +18,8 @@ import { Loading, LoadingBox } from "@/widgets/zov_ally_loading";
 import type { SelectSureModel } from "../model/select_model";
 import { shown } from "../model/transfer_json";
 import type { MachineTransferCaseModel, ReceiverModel } from "../model/transfer_records";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { TransferCaseViewModel } from "../view_model/transfer_case_view_model";
+import { queryReceiver } from "../view_model/transfer_requests";
 import { ChangeLink } from "../widgets/change_cards";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
@@ -59,21 +60,21 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
     };
   }, []);
 
-  const getRequestData = async (vm: MachineTransferViewModel, fclMarkStr?: string) => {
+  const getRequestData = async (vm: TransferCaseViewModel, fclMarkStr?: string) => {
     const type = types[index.current];
     if (!type) return;
     const mine = ++asked.current;
     const wasDefault = isDefault.current;
     setPending(true);
-    await vm.getTransferCaseSureRequest(
-      wasDefault,
-      type.channelId,
-      type.countNumber,
-      currTotal ?? 0,
-      fclMarkStr ?? null,
-      kept.current.selectCount,
-      kept.current.totalCount,
-    );
+    await vm.getTransferCaseSureRequest({
+      isDefault: wasDefault,
+      channelId: type.channelId,
+      transferCount: type.countNumber,
+      currTotal: currTotal ?? 0,
+      fclMarkStr: fclMarkStr ?? null,
+      selectCount: kept.current.selectCount,
+      totalCount: kept.current.totalCount,
+    });
     if (mine !== asked.current) return;
     const answer = vm.caseModel;
     if (answer !== lastModel.current) {
@@ -95,7 +96,7 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
   };
 
   const viewModel = useTQBaseState(
-    (ctx) => new MachineTransferViewModel(ctx),
+    (ctx) => new TransferCaseViewModel(ctx),
     (vm) => getRequestData(vm),
   );
 
@@ -137,7 +138,7 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
     const receiver: ReceiverModel | null = await Loading.during(context, () =>
-      viewModel.getQueryUserRequest(inputText, currTotal ?? 0, types[0]?.channelId ?? null),
+      queryReceiver({ content: inputText, count: currTotal ?? 0, channelId: types[0]?.channelId ?? null }),
     );
     if (!receiver || !mounted.current) return;
     addSelectMachine();

@@ -13,12 +13,7 @@ import {
   topRoute,
 } from "@/test_support/page_test_env";
 import type { MachineTransferSectionModel } from "../model/transfer_records";
-import {
-  AFFIRM_PATH,
-  QUERY_USER_PATH,
-  SECTION_PATH,
-  SETTING_PATH,
-} from "../view_model/qel_ally_machine_transfer_vm";
+import { AFFIRM_PATH, QUERY_USER_PATH, SECTION_PATH, SETTING_PATH } from "../view_model/transfer_requests";
 import {
   MachineTransferIntervalDetailPage,
   sectionAffirmList,

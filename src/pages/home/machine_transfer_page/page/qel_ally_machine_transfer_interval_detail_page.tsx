@@ -15,7 +15,13 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { shown } from "../model/transfer_json";
 import type { MachineTransferSectionModel, ReceiverModel } from "../model/transfer_records";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { TransferIntervalDetailViewModel } from "../view_model/transfer_interval_detail_view_model";
+import {
+  affirmTransfer,
+  checkTransferSerials,
+  queryReceiver,
+  transferRewardSettings,
+} from "../view_model/transfer_requests";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SnCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
@@ -73,8 +79,13 @@ export function MachineTransferIntervalDetailPage({
   channelIdName,
 }: MachineTransferIntervalDetailPageProps) {
   const viewModel = useTQBaseState(
-    (ctx) => new MachineTransferViewModel(ctx),
-    (vm) => vm.getTransferSectionListRequest(channelId ?? null, startSn ?? "", endSn ?? ""),
+    (ctx) => new TransferIntervalDetailViewModel(ctx),
+    (vm) =>
+      vm.getTransferSectionListRequest({
+        channelId: channelId ?? null,
+        snStart: startSn ?? "",
+        snEnd: endSn ?? "",
+      }),
   );
   const context = viewModel.element;
   const runs = viewModel.machineTransferSectionList;
@@ -90,7 +101,12 @@ export function MachineTransferIntervalDetailPage({
     const affirm = async (dialog: DialogHandle<void>) => {
       const orderNo = SpUtil.getBool(SpKeys.transferOrder) ? SpUtil.getString(SpKeys.transferOrderNo) : "";
       const answer = await Loading.during(context, () =>
-        viewModel.getTransferAffirmRequest(receiver.huaUserId, affirmList, orderNo, setting ?? undefined),
+        affirmTransfer({
+          receiveUserBaseId: receiver.huaUserId,
+          affirmList,
+          orderNo,
+          cashBackSetting: setting ?? undefined,
+        }),
       );
       // A failure keeps the question open, to confirm again or cancel.
       if (answer === null) return;
@@ -112,7 +128,7 @@ export function MachineTransferIntervalDetailPage({
   };
 
   const showTransferRewardDialog = async (receiver: ReceiverModel, terminalSns: string) => {
-    const model = await Loading.during(context, () => viewModel.getSettingRequest(terminalSns));
+    const model = await Loading.during(context, () => transferRewardSettings(terminalSns));
     const settings = model?.settings ?? [];
     if (settings.length === 0) return transferSureDialog(receiver, null);
     let chosen: Record<string, string> | null = null;
@@ -146,11 +162,11 @@ export function MachineTransferIntervalDetailPage({
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
     const terminalSns = sectionTerminalSns(runs);
-    const check = await Loading.during(context, () => viewModel.getSettingBySnRequest(terminalSns));
+    const check = await Loading.during(context, () => checkTransferSerials(terminalSns));
     if (check === null) return;
     if (check !== "true") return showTransferLoseDialog(check);
     const receiver = await Loading.during(context, () =>
-      viewModel.getQueryUserRequest(receiverText, total, channelId ?? null),
+      queryReceiver({ content: receiverText, count: total, channelId: channelId ?? null }),
     );
     if (receiver) await showTransferRewardDialog(receiver, terminalSns);
   };

@@ -6,7 +6,7 @@ import { describe, expect, it, vi } from "vitest";
 import { field, openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ORDER_SECTION_PATH, SECTION_PATH } from "../view_model/qel_ally_machine_transfer_vm";
+import { ORDER_SECTION_PATH, SECTION_PATH } from "../view_model/transfer_requests";
 import { MachineTransferIntervalPage } from "./qel_ally_machine_transfer_interval_page";
 
 const sn = (n: number) => stockSerial("100001", 6100, n);

@@ -12,7 +12,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { TransferIntervalViewModel } from "../view_model/transfer_interval_view_model";
 import { RangeDownIcon, RangeScanIcon } from "../widgets/range_icons";
 
 export type MachineTransferIntervalPageProps = RouteProps<typeof Routers.machineTransferIntervalPage>;
@@ -72,7 +72,7 @@ function SnCardField({ label, hint, value, onChange, onScan }: SnCardFieldProps)
 
 /** A range transfer's first screen: the first and last serial of the run to hand over. */
 export function MachineTransferIntervalPage({ channelId, channelName }: MachineTransferIntervalPageProps) {
-  const viewModel = useTQBaseState((ctx) => new MachineTransferViewModel(ctx));
+  const viewModel = useTQBaseState((ctx) => new TransferIntervalViewModel(ctx));
   const context = viewModel.element;
   const [startSn, setStartSn] = useState("");
   const [endSn, setEndSn] = useState("");
@@ -100,7 +100,7 @@ export function MachineTransferIntervalPage({ channelId, channelName }: MachineT
     if (SpUtil.getBool(SpKeys.transferOrder)) {
       const orderNo = SpUtil.getString(SpKeys.transferOrderNo);
       const found = await Loading.during(context, () =>
-        viewModel.getTransferSectionOrderRequest(startSn, endSn, orderNo),
+        viewModel.getTransferSectionOrderRequest({ snStart: startSn, snEnd: endSn, orderNo }),
       );
       if (found)
         Application.routeWithParams(
@@ -111,7 +111,7 @@ export function MachineTransferIntervalPage({ channelId, channelName }: MachineT
       return;
     }
     const valid = await Loading.during(context, () =>
-      viewModel.getTransferSectionRequest(channelId ?? null, startSn, endSn),
+      viewModel.getTransferSectionRequest({ channelId: channelId ?? null, snStart: startSn, snEnd: endSn }),
     );
     if (valid)
       Application.routeWithParams(

@@ -9,7 +9,7 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
-import { TYPE_LIST_PATH } from "../view_model/qel_ally_machine_transfer_vm";
+import { TYPE_LIST_PATH } from "../view_model/transfer_requests";
 import { MachineTransferPage } from "./qel_ally_machine_transfer_page";
 
 const ROUTES = ["/machineTransferSmartPage", "/machineTransferIntervalPage", "/transferRecordPage"];

@@ -16,7 +16,7 @@ import {
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import type { SelectModel } from "../model/select_model";
-import { QUERY_USER_PATH, SETTING_PATH, SMART_PATH } from "../view_model/qel_ally_machine_transfer_vm";
+import { QUERY_USER_PATH, SETTING_PATH, SMART_PATH } from "../view_model/transfer_requests";
 import { MachineTransferSmartPage } from "./qel_ally_machine_transfer_smart_page";
 
 const ROUTES = [

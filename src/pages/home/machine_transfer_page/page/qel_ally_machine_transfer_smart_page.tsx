@@ -1,5 +1,5 @@
 import { InfiniteScroll } from "antd-mobile";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -20,37 +20,16 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading, LoadingBox } from "@/widgets/zov_ally_loading";
 import type { ListElement, MachineTransferSmartSureModel } from "../model/machine_transfer_smart_sure_model";
-import type { SelectSureModel } from "../model/select_model";
 import { shown } from "../model/transfer_json";
 import type { ReceiverModel } from "../model/transfer_records";
 import { generateRandomString } from "../view_model/generate_random_string";
-import { MachineTransferViewModel, type SmartPickArgs } from "../view_model/qel_ally_machine_transfer_vm";
+import { checkTransferSerials, queryReceiver } from "../view_model/transfer_requests";
+import { TransferSmartViewModel } from "../view_model/transfer_smart_view_model";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { groupedSn, ListFooter, SectionTitle, SnCard } from "../widgets/transfer_cards";
 
 export type MachineTransferSmartPageProps = RouteProps<typeof Routers.machineTransferSmartPage>;
-
-/** What a step keeps of its last pick answer and sends back with later requests. */
-interface Kept {
-  fclMarkStr: string;
-  snStr: string;
-  channelId: string;
-  totalCount: number;
-  selectCount: number;
-  snCount: number;
-}
-
-function keptOf(m: MachineTransferSmartSureModel): Kept {
-  return {
-    fclMarkStr: m.fclMarkStr ?? "",
-    snStr: m.snStr ?? "",
-    channelId: m.channelId ?? "",
-    totalCount: m.totalCount ?? 0,
-    selectCount: m.selectCount ?? 0,
-    snCount: m.snCount ?? 0,
-  };
-}
 
 /** The buyer of a team order, who receives its terminals. */
 function buyerOf(m: MachineTransferSmartSureModel): ReceiverModel {
@@ -72,104 +51,34 @@ export function MachineTransferSmartPage({
   preTransferCount,
 }: MachineTransferSmartPageProps) {
   const context = useBuildContext();
-  const types = selectModelList ?? [];
-  const typeIndex = useRef(0);
-  const [, setShownIndex] = useState(0);
-  const isDefault = useRef(true);
-  const selectSureList = useRef<SelectSureModel[]>([]);
-  const kept = useRef<Kept>(keptOf({} as MachineTransferSmartSureModel));
-  const [inputText, setInputText] = useState("");
-
-  /** The request of the current step; null when there is no type. */
-  const pickArgs = (marks: { fclMarkStr?: string; snStr?: string } = {}): SmartPickArgs | null => {
-    const type = types[typeIndex.current];
-    if (!type) return null;
-    return {
-      isOrder: SpUtil.getBool(SpKeys.transferOrder),
-      isDefault: isDefault.current,
-      channelId: type.channelId,
-      transferCount: type.countNumber,
-      currTotal: preTransferCount ?? 0,
-      fclMarkStr: marks.fclMarkStr ?? null,
-      selectCount: kept.current.selectCount,
-      snStr: marks.snStr ?? null,
-      totalCount: kept.current.totalCount,
-    };
-  };
-
-  const getRequestData = (
-    vm: MachineTransferViewModel,
-    marks: { fclMarkStr?: string; snStr?: string } = {},
-  ) => {
-    const args = pickArgs(marks);
-    return args ? vm.getTransferSmartSureRequest(args) : Promise.resolve();
-  };
-
   const viewModel = useTQBaseState(
-    (ctx) => new MachineTransferViewModel(ctx),
-    (vm) => getRequestData(vm),
+    (ctx) =>
+      new TransferSmartViewModel(ctx, {
+        types: selectModelList ?? [],
+        preTransferCount: preTransferCount ?? 0,
+      }),
+    (vm) => vm.start(),
   );
+  const types = viewModel.types;
+  const [inputText, setInputText] = useState("");
   const answer = viewModel.machineTransferSmartSureModel;
-  if (viewModel.hasSmartAnswer) kept.current = keptOf(answer);
+  const kept = viewModel.kept;
   const isOrder = SpUtil.getBool(SpKeys.transferOrder);
   const buyer = isOrder && viewModel.hasSmartAnswer ? buyerOf(answer) : null;
   const buyerPhone = buyer?.huaUserMobile ?? "";
   const canEdit = !isOrder || buyerPhone === "";
   const receiverText = canEdit ? inputText : buyerPhone;
 
-  const changed = (marks: { fclMarkStr?: string; snStr?: string }) => {
-    viewModel.smartPage = 1;
-    viewModel.smartFclList = [];
-    viewModel.smartScatterList = [];
-    isDefault.current = false;
-    void getRequestData(viewModel, {
-      fclMarkStr: kept.current.fclMarkStr,
-      snStr: kept.current.snStr,
-      ...marks,
-    });
-  };
-  useEventBus(TQEventChangeCase, (e) => changed({ fclMarkStr: e.boxes }));
-  useEventBus(TQEventUpdateScattered, (e) => changed({ snStr: e.serials }));
+  useEventBus(TQEventChangeCase, (e) => void viewModel.change({ fclMarkStr: e.boxes }));
+  useEventBus(TQEventUpdateScattered, (e) => void viewModel.change({ snStr: e.serials }));
   useEventBus(TQEventCloseErro, () => Application.popSelf(context));
 
-  const addSelectMachine = () => {
-    const m = viewModel.machineTransferSmartSureModel;
-    selectSureList.current.push({
-      channelId: m.channelId ?? "",
-      channelIdName: m.channelIdName ?? "",
-      fclMarkStr: m.fclMarkStr ?? "",
-      platNo: "21",
-      platNoName: m.platNoName ?? "",
-      snStr: m.snStr ?? "",
-    });
-  };
-
-  const next = () => {
-    // Grey until the next type's pick has arrived (or failed).
-    viewModel.nextPickPending = true;
-    isDefault.current = true;
-    viewModel.smartPage = 1;
-    addSelectMachine();
-    typeIndex.current += 1;
-    setShownIndex(typeIndex.current);
-    void getRequestData(viewModel);
-  };
-
-  const loadMore = async () => {
-    const args = pickArgs({ fclMarkStr: kept.current.fclMarkStr, snStr: kept.current.snStr });
-    if (args) await viewModel.loadMoreSmart(args);
-  };
-
-  const openSure = async (receiver: ReceiverModel) => {
-    addSelectMachine();
-    await Application.routeWithParamsHandler(
+  const openSure = (receiver: ReceiverModel) =>
+    Application.routeWithParamsHandler(
       context,
-      { receiverModel: receiver, selectModelList: [...selectSureList.current] },
+      { receiverModel: receiver, selectModelList: viewModel.stepsWithCurrent() },
       Routers.machineScatteredSurePage,
     );
-    // Back from the confirmation: a new "一键划拨" adds the current step again.
-    selectSureList.current.pop();
-  };
 
   const transfer = async () => {
     // Until the last type's pick has arrived, the step on screen is still the one before.
@@ -179,8 +88,8 @@ export function MachineTransferSmartPage({
       return;
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const serials = [...selectSureList.current.map((s) => s.snStr ?? ""), kept.current.snStr].join(",");
-    const check = await Loading.during(context, () => viewModel.getSettingBySnRequest(serials));
+    const serials = viewModel.serialsOfSteps();
+    const check = await Loading.during(context, () => checkTransferSerials(serials));
     if (check === null) return;
     if (check !== "true") {
       void showTransferLoseDialog(context, check);
@@ -191,7 +100,11 @@ export function MachineTransferSmartPage({
       return;
     }
     const receiver = await Loading.during(context, () =>
-      viewModel.getQueryUserRequest(receiverText, viewModel.selectBottomCount, types[0]?.channelId ?? null),
+      queryReceiver({
+        content: receiverText,
+        count: viewModel.selectBottomCount,
+        channelId: types[0]?.channelId ?? null,
+      }),
     );
     if (receiver) await openSure(receiver);
   };
@@ -199,7 +112,7 @@ export function MachineTransferSmartPage({
 
   const boxes = viewModel.smartFclList;
   const loose = viewModel.smartScatterList;
-  const last = typeIndex.current >= types.length - 1;
+  const last = viewModel.isLastType;
   const empty = boxes.length === 0 && loose.length === 0;
 
   return (
@@ -212,9 +125,9 @@ export function MachineTransferSmartPage({
         <LoadingBox />
       ) : (
         <>
-          {types.length > 1 ? <SelectMachineTypeWidget types={types} index={typeIndex.current} /> : null}
+          {types.length > 1 ? <SelectMachineTypeWidget types={types} index={viewModel.typeIndex} /> : null}
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px` }}>
-            <SectionTitle>{isDefault.current ? "默认选中机具" : "选中机具"}</SectionTitle>
+            <SectionTitle>{viewModel.isDefault ? "默认选中机具" : "选中机具"}</SectionTitle>
             {empty ? <KUFNoDataWidget text="暂无数据" /> : null}
             {boxes.length > 0 ? (
               <BoxSection
@@ -224,9 +137,9 @@ export function MachineTransferSmartPage({
                   Application.routeWithParams(
                     context,
                     {
-                      fclMarkStr: kept.current.fclMarkStr,
-                      snStr: kept.current.snStr,
-                      channelId: kept.current.channelId,
+                      fclMarkStr: kept.fclMarkStr,
+                      snStr: kept.snStr,
+                      channelId: kept.channelId,
                       needCount: boxes.length,
                     },
                     Routers.changeCaseMachinePage,
@@ -241,16 +154,12 @@ export function MachineTransferSmartPage({
                 {/* While a step's first two pages are on their way the rows shown are the step
                     before's: nothing is loaded after them. */}
                 <InfiniteScroll
-                  hasMore={viewModel.smartSettled && !viewModel.smartRefreshController.noMoreData}
-                  loadMore={loadMore}
+                  hasMore={viewModel.smartSettled && viewModel.hasMorePick}
+                  loadMore={() => viewModel.loadMoreSmart()}
                   threshold={60}
                 >
                   {(_, failed, retry) => (
-                    <ListFooter
-                      hasMore={!viewModel.smartRefreshController.noMoreData}
-                      failed={failed}
-                      retry={retry}
-                    />
+                    <ListFooter hasMore={viewModel.hasMorePick} failed={failed} retry={retry} />
                   )}
                 </InfiniteScroll>
                 <LinkButton
@@ -259,10 +168,10 @@ export function MachineTransferSmartPage({
                     Application.routeWithParams(
                       context,
                       {
-                        fclMarkStr: kept.current.fclMarkStr,
-                        snStr: kept.current.snStr,
-                        channelId: kept.current.channelId,
-                        needCount: kept.current.snCount,
+                        fclMarkStr: kept.fclMarkStr,
+                        snStr: kept.snStr,
+                        channelId: kept.channelId,
+                        needCount: kept.snCount,
                         transferId: generateRandomString(),
                       },
                       Routers.changeScatteredMachinePage,
@@ -282,7 +191,11 @@ export function MachineTransferSmartPage({
               margin={`${px(10)}px ${px(14)}px 0`}
             />
           ) : (
-            <TQCommonBtn title="下一步" onTap={next} waiting={viewModel.nextPickPending} />
+            <TQCommonBtn
+              title="下一步"
+              onTap={() => void viewModel.next()}
+              waiting={viewModel.nextPickPending}
+            />
           )}
           <p
             data-testid="smart-counter"

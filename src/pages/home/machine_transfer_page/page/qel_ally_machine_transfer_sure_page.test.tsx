@@ -7,7 +7,7 @@ import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/t
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import type { SelectSureModel } from "../model/select_model";
 import type { ReceiverModel } from "../model/transfer_records";
-import { AFFIRM_PATH, SETTING_PATH, SURE_PATH } from "../view_model/qel_ally_machine_transfer_vm";
+import { AFFIRM_PATH, SETTING_PATH, SURE_PATH } from "../view_model/transfer_requests";
 import { joinTerminalSns, levelOf, MachineTransferSurePage } from "./qel_ally_machine_transfer_sure_page";
 
 const s = (channel: number, n: number) => stockSerial("100001", channel, n);

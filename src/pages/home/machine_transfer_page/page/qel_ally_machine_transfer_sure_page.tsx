@@ -16,7 +16,8 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import { affirmEntry, type SelectSureModel } from "../model/select_model";
 import { shown } from "../model/transfer_json";
 import type { AffirmAllList } from "../model/transfer_records";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { affirmTransfer, transferRewardSettings } from "../view_model/transfer_requests";
+import { TransferSureViewModel } from "../view_model/transfer_sure_view_model";
 import { SectionTitle, SnCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
@@ -41,15 +42,15 @@ export function MachineTransferSurePage({ receiverModel, selectModelList }: Mach
   const receiver = receiverModel ?? null;
   const [affirmList] = useState(() => (selectModelList ?? []).map(affirmEntry));
   const viewModel = useTQBaseState(
-    (ctx) => new MachineTransferViewModel(ctx),
+    (ctx) => new TransferSureViewModel(ctx),
     (vm) =>
-      vm.getTransferSureRequest(
-        receiver?.huaUserId ?? null,
-        receiver?.huaUserMobile ?? null,
-        receiver?.huaUserCode ?? null,
+      vm.getTransferSureRequest({
+        receiveUserBaseId: receiver?.huaUserId ?? null,
+        receiveUserMobile: receiver?.huaUserMobile ?? null,
+        receiveUserCode: receiver?.huaUserCode ?? null,
         affirmList,
-        receiver?.huaUserName ?? null,
-      ),
+        receiveUserName: receiver?.huaUserName ?? null,
+      }),
   );
   const context = viewModel.element;
   const groups = viewModel.affirmGroupList;
@@ -77,12 +78,12 @@ export function MachineTransferSurePage({ receiverModel, selectModelList }: Mach
   ) => {
     const orderNo = SpUtil.getBool(SpKeys.transferOrder) ? SpUtil.getString(SpKeys.transferOrderNo) : "";
     const answer = await Loading.during(ctx, () =>
-      viewModel.getTransferAffirmRequest(
-        receiver?.huaUserId ?? null,
+      affirmTransfer({
+        receiveUserBaseId: receiver?.huaUserId ?? null,
         affirmList,
         orderNo,
-        setting ?? undefined,
-      ),
+        cashBackSetting: setting ?? undefined,
+      }),
     );
     // A failure keeps the dialog open, to try again or cancel.
     if (answer === null) return;
@@ -91,7 +92,7 @@ export function MachineTransferSurePage({ receiverModel, selectModelList }: Mach
   };
 
   const showTransferRewardDialog = async (terminalSns: string): Promise<void> => {
-    const model = await Loading.during(context, () => viewModel.getSettingRequest(terminalSns));
+    const model = await Loading.during(context, () => transferRewardSettings(terminalSns));
     const settings = model?.settings ?? [];
     if (settings.length === 0) return transferSureDialog(null);
     let chosen: Record<string, string> | null = null;

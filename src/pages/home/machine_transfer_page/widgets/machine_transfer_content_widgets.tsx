@@ -1,9 +1,8 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { eventBus, useEventBus } from "@/event/event_bus";
-import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import { TQEventPreCount } from "@/event/events/tq_event_pre_count";
 import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
 import { Application } from "@/routers/application";
@@ -14,10 +13,10 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import type { MachineTransferModel } from "../model/machine_transfer_model";
-import { type SelectionMap, type SelectModel, selectModelFromMap } from "../model/select_model";
+import { type SelectionMap, selectModelFromMap } from "../model/select_model";
 import { IMMEDIATE_CHANNELS } from "../model/transfer_families";
 import { shown } from "../model/transfer_json";
-import { MachineTransferViewModel } from "../view_model/qel_ally_machine_transfer_vm";
+import { TransferTypesViewModel } from "../view_model/transfer_types_view_model";
 import { MachineTransferContentItemWidgets, RANGE_TAB } from "./machine_transfer_content_item_widgets";
 
 export const TIPS_CONTENT = [
@@ -29,25 +28,12 @@ export const TIPS_CONTENT = [
 /** One tab of the entry: the partner's terminal types, the picks and their quantity sum. */
 export function MachineTransferContentWidgets({ title }: { title: string }) {
   const context = useBuildContext();
+  // The picks live in the view model: the push reads them as they stand when an event arrives.
   const viewModel = useTQBaseState(
-    (ctx) => new MachineTransferViewModel(ctx),
+    (ctx) => new TransferTypesViewModel(ctx),
     (vm) => vm.getTransferSmartRequest(),
   );
-  const picks = useRef<SelectModel[]>([]);
-  // Read by the push as it stands when the event arrives, not as the last render saw it.
-  const preTransferCount = useRef(0);
-  const [, rebuild] = useState(0);
   const opening = useRef(false);
-
-  const setPreTransferCount = (n: number) => {
-    preTransferCount.current = n;
-    rebuild((r) => r + 1);
-  };
-
-  const defaultParameter = () => {
-    picks.current = [];
-    setPreTransferCount(0);
-  };
 
   const jumpDetailPage = async () => {
     // A second quick pick must not push the pick page twice.
@@ -57,9 +43,9 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
       await Application.routeWithParamsHandler(
         context,
         {
-          selectModelList: [...picks.current],
+          selectModelList: [...viewModel.picks],
           // An immediate channel goes along without adding to the count.
-          preTransferCount: preTransferCount.current,
+          preTransferCount: viewModel.preTransferCount,
         },
         Routers.machineTransferSmartPage,
       );
@@ -67,28 +53,22 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
       opening.current = false;
     }
     eventBus.fire(new TQEventTransferDefault());
-    defaultParameter();
+    viewModel.clearPicks();
   };
 
   useEventBus(TQEventPreCount, (event) => {
     const map = event.type as unknown as SelectionMap;
     if (IMMEDIATE_CHANNELS.includes(event.channelId)) {
-      picks.current = [...picks.current, selectModelFromMap(map)];
+      viewModel.addPick(selectModelFromMap(map), 0);
       void jumpDetailPage();
       return;
     }
-    if (event.selected) {
-      picks.current = [...picks.current, selectModelFromMap(map)];
-      setPreTransferCount(preTransferCount.current + map.countNumber);
-    } else {
-      picks.current = picks.current.filter((p) => p.channelId !== event.channelId);
-      setPreTransferCount(preTransferCount.current - map.countNumber);
-    }
+    if (event.selected) viewModel.addPick(selectModelFromMap(map), map.countNumber);
+    else viewModel.removePick(event.channelId, map.countNumber);
   });
-  useEventBus(TQEventCloseErro, () => rebuild((n) => n + 1));
 
   const confirm = async () => {
-    if (picks.current.length === 0) {
+    if (viewModel.picks.length === 0) {
       ToastUtil.show("请选择设备");
       return;
     }
@@ -120,17 +100,17 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
             key={`${type.channelId}-${i}`}
             type={type}
             title={title}
-            selectModelList={() => picks.current}
+            selectModelList={() => viewModel.picks}
             onRangeTap={openRange}
           />
         ))}
       </div>
-      {preTransferCount.current > 0 && !isRange ? (
+      {viewModel.preTransferCount > 0 && !isRange ? (
         <p
           data-testid="pre-transfer-count"
           style={{ margin: `${px(8)}px 0 0`, textAlign: "center", fontSize: px(14), color: theme.color.text }}
         >
-          预划拨设备：<span style={{ color: theme.color.brand }}>{preTransferCount.current}</span>台
+          预划拨设备：<span style={{ color: theme.color.brand }}>{viewModel.preTransferCount}</span>台
         </p>
       ) : null}
       {isRange ? null : (

@@ -1,0 +1,25 @@
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { ToastUtil } from "@/utils/toast_util";
+import {
+  type MachineTransferSectionModel,
+  machineTransferSectionModelFromJson,
+} from "../model/transfer_records";
+import { SECTION_PATH, type SerialRange, sectionParams, sendTransfer } from "./transfer_requests";
+
+/** "区间划拨": the serial runs of a range. */
+export class TransferIntervalDetailViewModel extends TQBaseViewModel {
+  private _machineTransferSectionList: MachineTransferSectionModel[] = [];
+
+  get machineTransferSectionList(): MachineTransferSectionModel[] {
+    return this._machineTransferSectionList;
+  }
+
+  /** The serial runs of a range; a refusal is shown and the runs stay. */
+  async getTransferSectionListRequest(range: SerialRange): Promise<void> {
+    const reply = await sendTransfer(SECTION_PATH, sectionParams(range), machineTransferSectionModelFromJson);
+    if (reply.kind === "ok") {
+      this._machineTransferSectionList = reply.data;
+      this.notifyListeners();
+    } else if (reply.kind === "refused") ToastUtil.show(reply.message);
+  }
+}
