@@ -1,8 +1,6 @@
-import { useReducer } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { useEventBus } from "@/event/event_bus";
-import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { useUserRecord } from "@/base/use_user_record";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -30,9 +28,8 @@ export function HomeDataWidget({ viewModel }: HomeDataWidgetProps) {
   const context = useBuildContext();
   const guard = useNavigationGuard();
   useNotifier(viewModel);
-  // Whether the figures are asked for at all follows the record.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEventBus(KUFGetUserInfoEvent, rebuild);
+  // Whether the figures are asked for at all follows the record, drawn anew on its reload.
+  const record = useUserRecord();
   const data = viewModel.allyDataModel;
   const review = TQUserInfoViewModel.ck;
   const labels = review
@@ -40,8 +37,7 @@ export function HomeDataWidget({ viewModel }: HomeDataWidgetProps) {
     : { title: "累计收益（元）", left: "今日收益（元）", right: "本月收益（元）" };
   const customers = labels.title.includes("客户");
   // A partner who is not a real one is never asked for figures: the blank record's zeros stand.
-  const user = TQUserInfoViewModel.instance;
-  const notAsked = user.hasRecord && user.user.realAlly !== 1;
+  const notAsked = TQUserInfoViewModel.instance.hasRecord && record.realAlly !== 1;
   const known = viewModel.hasAllyData || notAsked;
   const figures = customers
     ? { total: "1", left: "1", right: "1" }
