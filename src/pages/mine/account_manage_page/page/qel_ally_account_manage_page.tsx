@@ -3,8 +3,6 @@ import { useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { eventBus } from "@/event/event_bus";
-import { EventAccountManageRefresh } from "@/event/events/event_account_manage_refresh";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -34,7 +32,7 @@ export function AccountManagePage() {
     const done = await Loading.during(context, () =>
       viewModel.accountAddRequest(account, StringUtil.generateMD5(password)),
     );
-    if (done) eventBus.fire(new EventAccountManageRefresh());
+    if (done) void viewModel.accountListRequest();
   });
 
   // A switch and a removal never overlap, nor do two taps of one of them (the overlay comes a
@@ -45,7 +43,7 @@ export function AccountManagePage() {
     const done = await Loading.during(context, () =>
       viewModel.accountDeleteRequest(row.userMultiAccountId ?? ""),
     );
-    if (done) eventBus.fire(new EventAccountManageRefresh());
+    if (done) void viewModel.accountListRequest();
   };
 
   const switchTo = async (row: AccountManageListModel) => {

@@ -1,8 +1,6 @@
 import { useEffect } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { useEventBus } from "@/event/event_bus";
-import { EventAccountManageRefresh } from "@/event/events/event_account_manage_refresh";
 import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQButton, type TQButtonTone } from "@/widgets/tq_button";
@@ -16,14 +14,13 @@ export interface AccountManageListWidgetProps {
   onDelete: (account: AccountManageListModel) => void;
 }
 
-/** The linked accounts, reloaded on `EventAccountManageRefresh`. */
+/** The linked accounts of `viewModel`, asked once here; the page asks again after a change. */
 export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: AccountManageListWidgetProps) {
   useNotifier(viewModel);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, then on each refresh event
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once
   useEffect(() => {
     void viewModel.accountListRequest();
   }, []);
-  useEventBus(EventAccountManageRefresh, () => void viewModel.accountListRequest());
 
   const list = viewModel.accountManageListModel;
   if (list.length === 0) return <KUFNoDataWidget text="暂无数据" />;

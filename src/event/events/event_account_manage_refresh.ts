@@ -1,3 +1,0 @@
-export class EventAccountManageRefresh {
-  readonly topic = "EventAccountManageRefresh";
-}
