@@ -1,12 +1,11 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { TQEventBusinessVideoRefresh } from "@/event/events/tq_event_business_video_refresh";
-import { TQEventRefreshSchool } from "@/event/events/tq_event_refresh_school";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { TQVideoPlayer } from "@/widgets/video/tq_video_player";
 import { SCHOOL_GROUP_DETAIL_PATH, SCHOOL_VIEW_ADD_PATH } from "../view_model/qel_ally_business_school_vm";
+import { VideoWidgets } from "../widgets/qel_ally_video_widgets";
 import { BusinessSchoolDetailPage } from "./qel_ally_business_school_detail_page";
 
 let env: PageTestEnv;
@@ -41,28 +40,51 @@ describe("BusinessSchoolDetailPage", () => {
 
   it("ignores a row while the video still loads, and switches once the player let it go", async () => {
     await openCourse();
-    const fired: TQEventBusinessVideoRefresh[] = [];
-    const sub = eventBus.on(TQEventBusinessVideoRefresh, (e) => fired.push(e));
     fireEvent.click(row("采购第一台机具"));
     await settle();
-    expect(fired).toEqual([]);
+    expect(video()?.getAttribute("src")).toContain("course_a.mp4?v=3011");
     expect(env.sent(SCHOOL_VIEW_ADD_PATH)).toHaveLength(1);
 
-    act(() => eventBus.fire(new TQEventRefreshSchool()));
+    // The player lets the first video go at its end.
+    act(() => {
+      video()?.dispatchEvent(new Event("loadedmetadata"));
+    });
+    act(() => {
+      video()?.dispatchEvent(new Event("ended"));
+    });
     await settle();
     fireEvent.click(row("采购第一台机具"));
     await settle();
-    expect(fired.map((e) => [e.videoUrl, e.coverUrl])).toEqual([
-      ["/demo-static/video/course_b.mp4?v=3012", "/demo-static/school/video_3012.svg"],
-    ]);
     expect(env.sent(SCHOOL_VIEW_ADD_PATH).map((p) => p.marketMaterialId)).toEqual([3011, 3012]);
     expect(row("采购第一台机具")).toHaveAttribute("aria-current", "true");
     await waitFor(() => expect(video()?.getAttribute("src")).toContain("course_b.mp4?v=3012"));
     // One switch per let-go: the next tap waits again.
     fireEvent.click(row("划拨与绑定商户"));
     await settle();
-    expect(fired).toHaveLength(1);
-    sub.cancel();
+    expect(env.sent(SCHOOL_VIEW_ADD_PATH)).toHaveLength(2);
+    expect(video()?.getAttribute("src")).toContain("course_b.mp4?v=3012");
+  });
+
+  it("changes the video of its own course page only, not of another one open beside it", async () => {
+    renderWithNavigator(
+      <>
+        <BusinessSchoolDetailPage videoGroupId={301} author="王老师" title="新手入门" />
+        <BusinessSchoolDetailPage videoGroupId={301} author="王老师" title="新手入门" />
+      </>,
+    );
+    await waitFor(() => expect(document.querySelectorAll("video")).toHaveLength(2));
+    await settle();
+    const [first, second] = [...document.querySelectorAll("video")];
+    act(() => {
+      first?.dispatchEvent(new Event("error"));
+    });
+    await settle();
+    fireEvent.click(screen.getAllByRole("button", { name: /采购第一台机具/ })[0] as HTMLElement);
+    await waitFor(() =>
+      expect(document.querySelectorAll("video")[0]?.getAttribute("src")).toContain("course_b.mp4"),
+    );
+    await settle();
+    expect(second?.getAttribute("src")).toContain("course_a.mp4");
   });
 
   it("shows 播放失败 and the cover when a source fails, and lets the next row play", async () => {
@@ -82,10 +104,17 @@ describe("BusinessSchoolDetailPage", () => {
   it.each([
     [false, "goes back to its cover and lets a row switch", 1],
     [true, "keeps the replay view, as full screen left it", 0],
-  ])("at the end of a video with isEnterFull %s %s", async (enteredFull, _, refreshes) => {
-    await openCourse();
-    const fired = vi.fn();
-    const sub = eventBus.on(TQEventRefreshSchool, fired);
+  ])("at the end of a video with isEnterFull %s %s", async (enteredFull, _, letGo) => {
+    const onLetGo = vi.fn();
+    renderWithNavigator(
+      <VideoWidgets
+        title="平台介绍"
+        video={{ videoUrl: "/demo-static/video/course_a.mp4", coverUrl: "" }}
+        player={new TQVideoPlayer()}
+        onLetGo={onLetGo}
+      />,
+    );
+    await settle();
     act(() => {
       video()?.dispatchEvent(new Event("loadedmetadata"));
     });
@@ -94,10 +123,9 @@ describe("BusinessSchoolDetailPage", () => {
       video()?.dispatchEvent(new Event("ended"));
     });
     await settle();
-    expect(fired).toHaveBeenCalledTimes(refreshes);
     expect(screen.queryByTestId("school-video-cover") !== null).toBe(!enteredFull);
     expect(screen.queryByTestId("video-replay") !== null).toBe(enteredFull);
-    sub.cancel();
+    expect(onLetGo).toHaveBeenCalledTimes(letGo);
   });
 
   it("starts the same video again from a tap on its cover", async () => {
@@ -119,7 +147,10 @@ describe("BusinessSchoolDetailPage", () => {
   it("turns an empty address into 播放失败 and the cover", async () => {
     renderWithNavigator(<BusinessSchoolDetailPage videoGroupId={302} author="李老师" title="收益" />);
     await screen.findByText("提现与到账（待上传）");
-    act(() => eventBus.fire(new TQEventRefreshSchool()));
+    // The first video fails, which lets the player take another row.
+    act(() => {
+      video()?.dispatchEvent(new Event("error"));
+    });
     await settle();
     fireEvent.click(row("提现与到账（待上传）"));
     await settle();

@@ -1,9 +1,6 @@
 import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { TQEventBusinessVideoRefresh } from "@/event/events/tq_event_business_video_refresh";
-import { TQEventRefreshSchool } from "@/event/events/tq_event_refresh_school";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
@@ -13,20 +10,18 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQVideoPlayer } from "@/widgets/video/tq_video_player";
 import { type BusinessSchoolDetailModel, durationText } from "../model/qel_ally_business_school_detail_model";
 import { BusinessSchoolViewModel } from "../view_model/qel_ally_business_school_vm";
-import { VideoWidgets } from "../widgets/qel_ally_video_widgets";
+import { type CourseVideo, VideoWidgets } from "../widgets/qel_ally_video_widgets";
 
 export type BusinessSchoolDetailPageProps = RouteProps<typeof Routers.businessSchoolDetailPage>;
 
-interface CurrentVideo {
+interface CurrentVideo extends CourseVideo {
   title: string;
-  videoUrl: string;
-  imgUrl: string;
 }
 
 const videoOf = (row: BusinessSchoolDetailModel): CurrentVideo => ({
   title: row.title ?? "",
   videoUrl: row.videoUrl ?? "",
-  imgUrl: row.imgUrl ?? "",
+  coverUrl: row.imgUrl ?? "",
 });
 
 /** A course: its videos one at a time in the player, every video started counted once. */
@@ -47,9 +42,10 @@ export function BusinessSchoolDetailPage({ videoGroupId, author, title }: Busine
       }
     },
   );
-  useEventBus(TQEventRefreshSchool, () => {
+  // The player let its video go (it failed, ended or could not start): a row may switch.
+  const letGo = () => {
     switchAllowed.current = true;
-  });
+  };
 
   const rows = viewModel.businessSchoolDetailModel;
   const choose = (row: BusinessSchoolDetailModel, index: number) => {
@@ -59,7 +55,6 @@ export function BusinessSchoolDetailPage({ videoGroupId, author, title }: Busine
     setCurrent(next);
     setSelected(index);
     void viewModel.getBusinessSchoolAddRequest(row.marketMaterialId);
-    eventBus.fire(new TQEventBusinessVideoRefresh(next.videoUrl, next.imgUrl));
   };
 
   return (
@@ -74,12 +69,7 @@ export function BusinessSchoolDetailPage({ videoGroupId, author, title }: Busine
         </div>
       ) : (
         <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-          <VideoWidgets
-            title={current.title}
-            videoUrl={current.videoUrl}
-            coverUrl={current.imgUrl}
-            player={player}
-          />
+          <VideoWidgets title={current.title} video={current} player={player} onLetGo={letGo} />
           <div style={{ padding: `${px(15)}px ${px(15)}px ${px(10)}px`, flex: "none" }}>
             <div style={{ fontSize: px(18), fontWeight: 700, color: theme.color.textStrong }}>{title}</div>
             <div style={{ marginTop: px(6), fontSize: px(13), color: theme.color.grey }}>{author}</div>

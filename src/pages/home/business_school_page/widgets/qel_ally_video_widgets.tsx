@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { TQEventBusinessVideoRefresh } from "@/event/events/tq_event_business_video_refresh";
-import { TQEventRefreshSchool } from "@/event/events/tq_event_refresh_school";
+import { useLatest } from "@/base/use_latest";
+import { useOnChange } from "@/base/use_on_change";
 import { debugPrint } from "@/utils/debug_log";
 import { ScreenUtil } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -15,20 +14,26 @@ import { useReleaseWhenGone } from "@/widgets/video/use_video_player";
 
 export const PLAY_FAILED_TOAST = "播放失败";
 
-export interface VideoWidgetsProps {
-  title: string;
-  videoUrl: string;
-  coverUrl: string;
-  /** The course page's player; this part releases it when it goes. */
-  player: TQVideoPlayer;
+/** One video of a course: its address and its cover picture. */
+export interface CourseVideo {
+  readonly videoUrl: string;
+  readonly coverUrl: string;
 }
 
-/**
- * The course's player: the current video, or its cover with a play mark once it stopped. A new
- * video comes only through `TQEventBusinessVideoRefresh`; later address props are ignored.
- */
-export function VideoWidgets({ title, videoUrl, coverUrl, player }: VideoWidgetsProps) {
-  const video = useRef({ videoUrl, coverUrl });
+export interface VideoWidgetsProps {
+  title: string;
+  /** The video chosen; each new one (a new object, also for the same address) is loaded afresh. */
+  video: CourseVideo;
+  /** The course page's player; this part releases it when it goes. */
+  player: TQVideoPlayer;
+  /** The player let its video go (it failed, ended or could not start): the page may switch rows. */
+  onLetGo: () => void;
+}
+
+/** The course's player: the current video, or its cover with a play mark once it stopped. */
+export function VideoWidgets({ title, video: chosen, player, onLetGo }: VideoWidgetsProps) {
+  const video = useRef(chosen);
+  const letGo = useLatest(onLetGo);
   const [showingVideo, setShowingVideo] = useState(true);
   const showing = useRef(true);
   const show = (value: boolean) => {
@@ -44,7 +49,7 @@ export function VideoWidgets({ title, videoUrl, coverUrl, player }: VideoWidgets
     void player.reset();
     show(false);
     ToastUtil.show(PLAY_FAILED_TOAST);
-    eventBus.fire(new TQEventRefreshSchool());
+    letGo.current();
   };
 
   const setVideoUrl = (address: string) => {
@@ -63,7 +68,7 @@ export function VideoWidgets({ title, videoUrl, coverUrl, player }: VideoWidgets
       void player.reset();
       show(false);
       ToastUtil.show(PLAY_FAILED_TOAST);
-      eventBus.fire(new TQEventRefreshSchool());
+      letGo.current();
     }
   };
 
@@ -72,9 +77,9 @@ export function VideoWidgets({ title, videoUrl, coverUrl, player }: VideoWidgets
     if (player.state === "idle") setVideoUrl(video.current.videoUrl);
   }, [player]);
 
-  useEventBus(TQEventBusinessVideoRefresh, (event) => {
-    video.current = { videoUrl: event.videoUrl, coverUrl: event.coverUrl };
-    resetVideo(event.videoUrl);
+  useOnChange(chosen, (next) => {
+    video.current = next;
+    resetVideo(next.videoUrl);
   });
 
   const height = (4 / 7) * ScreenUtil.screenWidth;
@@ -98,13 +103,13 @@ export function VideoWidgets({ title, videoUrl, coverUrl, player }: VideoWidgets
                 void p.exitFullScreen();
                 void SpUtil.putBool(SpKeys.isEnterFull, false);
               }}
-              onError={() => eventBus.fire(new TQEventRefreshSchool())}
+              onError={() => letGo.current()}
               onCompleted={() => {
                 if (SpUtil.getBool(SpKeys.isEnterFull) || !showing.current) return;
                 player.stop();
                 void player.reset();
                 show(false);
-                eventBus.fire(new TQEventRefreshSchool());
+                letGo.current();
               }}
             />
           )}
@@ -114,9 +119,7 @@ export function VideoWidgets({ title, videoUrl, coverUrl, player }: VideoWidgets
           type="button"
           aria-label="播放视频"
           data-testid="school-video-cover"
-          onClick={() =>
-            eventBus.fire(new TQEventBusinessVideoRefresh(video.current.videoUrl, video.current.coverUrl))
-          }
+          onClick={() => resetVideo(video.current.videoUrl)}
           style={{
             position: "relative",
             display: "block",

@@ -1,7 +1,0 @@
-export class TQEventBusinessVideoRefresh {
-  readonly topic = "TQEventBusinessVideoRefresh";
-  constructor(
-    readonly videoUrl: string,
-    readonly coverUrl: string,
-  ) {}
-}

@@ -1,3 +1,0 @@
-export class TQEventRefreshSchool {
-  readonly topic = "TQEventRefreshSchool";
-}
