@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { TQEventSelectTime } from "@/event/events/tq_event_select_time";
 import { openPage, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { RefreshListController } from "../refresh_list_controller";
-import { type DayMonthPeriod, type DayMonthPeriodSource, DayMonthTabWidget } from "./day_month_tab_widget";
+import {
+  type DayMonthPeriod,
+  type DayMonthPeriodSource,
+  DayMonthTabWidget,
+  type PickedDay,
+} from "./day_month_tab_widget";
 
 const DETAIL = "/dayMonthDimensionDetailPage";
 
@@ -54,21 +58,33 @@ let built: { isDay: boolean; userBaseId: string; source: StandInSource }[];
 const made = () => built.filter((m) => m.source.asked.length > 0);
 let selection: { selectedIndex: number };
 
-function open(isDay: boolean, answer: (isDay: boolean, day: string, call: number) => DayMonthPeriod[]) {
-  const harness = openPage(
-    <DayMonthTabWidget
-      viewModel={selection}
-      isDay={isDay}
-      userBaseId="200201"
-      createList={(day, userBaseId) => {
-        const source = new StandInSource((d, call) => answer(day, d, call));
-        built.push({ isDay: day, userBaseId, source });
-        return source;
-      }}
-    />,
-    "/allyInfoPage",
+/** The widget as a screen holds it, with a stand-in for the screen's day filter. */
+function Screen({ isDay, answer }: { isDay: boolean; answer: Answer }) {
+  const [pickedDay, setPickedDay] = useState<PickedDay | null>(null);
+  return (
+    <>
+      <button type="button" onClick={() => setPickedDay({ day: "20240601" })}>
+        选 20240601
+      </button>
+      <DayMonthTabWidget
+        viewModel={selection}
+        isDay={isDay}
+        userBaseId="200201"
+        createList={(day, userBaseId) => {
+          const source = new StandInSource((d, call) => answer(day, d, call));
+          built.push({ isDay: day, userBaseId, source });
+          return source;
+        }}
+        pickedDay={pickedDay}
+      />
+    </>
   );
-  return harness;
+}
+
+type Answer = (isDay: boolean, day: string, call: number) => DayMonthPeriod[];
+
+function open(isDay: boolean, answer: Answer) {
+  return openPage(<Screen isDay={isDay} answer={answer} />, "/allyInfoPage");
 }
 
 const panel = (name: string) => screen.getByRole("tabpanel", { name });
@@ -104,7 +120,7 @@ describe("DayMonthTabWidget embedded in another screen", () => {
     await settle();
     fireEvent.click(screen.getByRole("tab", { name: "日维度" }));
     await settle();
-    act(() => eventBus.fire(new TQEventSelectTime("20240601")));
+    fireEvent.click(screen.getByRole("button", { name: "选 20240601" }));
     await settle();
     const [month, day] = made();
     expect([month?.isDay, month?.source.asked, day?.source.asked]).toEqual([false, [""], ["", "20240601"]]);

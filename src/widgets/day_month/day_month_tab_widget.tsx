@@ -1,8 +1,7 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { theme } from "@/base/theme";
+import { useOnChange } from "@/base/use_on_change";
 import { showCommonDialog } from "@/dialog/common_dialog";
-import { useEventBus } from "@/event/event_bus";
-import { TQEventSelectTime } from "@/event/events/tq_event_select_time";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -50,6 +49,13 @@ export interface DayMonthTabWidgetProps<P extends DayMonthPeriod> {
   userBaseId: string;
   /** Makes the period list of one tab; each list pages on its own. */
   createList: (isDay: boolean, userBaseId: string) => DayMonthPeriodSource<P>;
+  /** The day the screen's filter picked; each new one makes the day list start from it. */
+  pickedDay?: PickedDay | null;
+}
+
+/** A day picked on the screen, "yyyyMMdd" (a new object for every pick). */
+export interface PickedDay {
+  readonly day: string;
 }
 
 const TABS = ["日维度", "月维度"] as const;
@@ -70,6 +76,7 @@ export function DayMonthTabWidget<P extends DayMonthPeriod>({
   isDay,
   userBaseId,
   createList,
+  pickedDay = null,
 }: DayMonthTabWidgetProps<P>) {
   const context = useBuildContext();
   const [index, setIndex] = useState(isDay ? 0 : 1);
@@ -100,7 +107,12 @@ export function DayMonthTabWidget<P extends DayMonthPeriod>({
               hidden={i !== index}
               style={{ height: "100%" }}
             >
-              <DayMonthDimensionList isDay={i === 0} userBaseId={userBaseId} createList={createList} />
+              <DayMonthDimensionList
+                isDay={i === 0}
+                userBaseId={userBaseId}
+                createList={createList}
+                pickedDay={pickedDay}
+              />
             </div>
           ) : null,
         )}
@@ -163,6 +175,7 @@ interface DayMonthDimensionListProps<P extends DayMonthPeriod> {
   isDay: boolean;
   userBaseId: string;
   createList: (isDay: boolean, userBaseId: string) => DayMonthPeriodSource<P>;
+  pickedDay: PickedDay | null;
 }
 
 /** The periods of one tab, pulled down and paged; the day list follows a picked day. */
@@ -170,6 +183,7 @@ export function DayMonthDimensionList<P extends DayMonthPeriod>({
   isDay,
   userBaseId,
   createList,
+  pickedDay,
 }: DayMonthDimensionListProps<P>) {
   const [source] = useState(() => createList(isDay, userBaseId));
   useEffect(() => {
@@ -185,8 +199,8 @@ export function DayMonthDimensionList<P extends DayMonthPeriod>({
   useEffect(() => {
     mounted.add(source);
   });
-  useEventBus(TQEventSelectTime, (event) => {
-    if (isDay) void source.showDay(event.time);
+  useOnChange(pickedDay, (picked) => {
+    if (picked && isDay) void source.showDay(picked.day);
   });
   return (
     <TQRefreshList

@@ -1,12 +1,37 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { TQEventSelectTime } from "@/event/events/tq_event_select_time";
-import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
+import {
+  openPage,
+  type PageTestEnv,
+  renderWithNavigator,
+  settle,
+  setUpPageTest,
+  topRoute,
+} from "@/test_support/page_test_env";
 import { DayMonthPaths } from "../view_model/day_month_dimension_list_view_model";
 import { DayMonthDimensionPage } from "./qel_ally_day_month_dimension_page";
+
+// The day filter's picker answers the day a test names; left unset it is the real one.
+const picker = vi.hoisted(() => ({ next: undefined as Date | undefined }));
+vi.mock("@/widgets/month_picker", async (original) => {
+  const real = await original<typeof import("@/widgets/month_picker")>();
+  return {
+    ...real,
+    showMonthPicker: (options: Parameters<typeof real.showMonthPicker>[0]) =>
+      picker.next ? Promise.resolve(picker.next) : real.showMonthPicker(options),
+  };
+});
+
+/** Picks the day `yyyyMMdd` through the page's filter. */
+async function pickDay(day: string) {
+  picker.next = new Date(Number(day.slice(0, 4)), Number(day.slice(4, 6)) - 1, Number(day.slice(6, 8)));
+  fireEvent.click(screen.getByRole("button", { name: "选择日期" }));
+  await settle();
+  picker.next = undefined;
+}
 
 const PERIODS = DayMonthPaths.periods;
 const DETAIL = "/dayMonthDimensionDetailPage";
@@ -54,14 +79,36 @@ describe("DayMonthDimensionPage", () => {
     fireEvent.click(screen.getByRole("tab", { name: "月维度" }));
     await settle();
     fireEvent.click(screen.getByRole("tab", { name: "日维度" }));
-    act(() => eventBus.fire(new TQEventSelectTime("20240618")));
-    await settle();
+    await pickDay("20240618");
     expect(sentTypes()).toEqual([
       ["0", ""],
       ["1", ""],
       ["0", "20240618"],
     ]);
     expect(within(panel("日维度")).getAllByRole("article")[0]).toHaveAccessibleName("2024.06.18");
+  });
+
+  it("hands a picked day to its own page's day list only, not to another statistics page's", async () => {
+    renderWithNavigator(
+      <>
+        <DayMonthDimensionPage isDay />
+        <DayMonthDimensionPage isDay />
+      </>,
+    );
+    await settle();
+    expect(sentTypes()).toEqual([
+      ["0", ""],
+      ["0", ""],
+    ]);
+    picker.next = new Date(2024, 5, 18);
+    fireEvent.click(screen.getAllByRole("button", { name: "选择日期" })[0] as HTMLElement);
+    await settle();
+    picker.next = undefined;
+    expect(sentTypes()).toEqual([
+      ["0", ""],
+      ["0", ""],
+      ["0", "20240618"],
+    ]);
   });
 
   it("opens a figure's detail with the card's period and the signed-in id", async () => {
@@ -96,8 +143,7 @@ describe("DayMonthDimensionPage", () => {
       .getAllByRole("article")
       .map((a) => a.getAttribute("aria-label"));
     env.refuse(PERIODS, "统计失败");
-    act(() => eventBus.fire(new TQEventSelectTime("20240618")));
-    await settle();
+    await pickDay("20240618");
     expect(env.sent(PERIODS).at(-1)).toMatchObject({ dateStr: "20240618" });
     const after = within(panel("日维度"))
       .getAllByRole("article")

@@ -1,9 +1,9 @@
+import { useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { TQEventSelectTime } from "@/event/events/tq_event_select_time";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBackGuard, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
@@ -11,7 +11,7 @@ import type { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { FilterIcon } from "@/widgets/day_month/day_month_icons";
-import { DayMonthTabWidget } from "@/widgets/day_month/day_month_tab_widget";
+import { DayMonthTabWidget, type PickedDay } from "@/widgets/day_month/day_month_tab_widget";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -19,10 +19,10 @@ import { DayMonthDimensionListViewModel } from "../view_model/day_month_dimensio
 
 export type DayMonthDimensionPageProps = RouteProps<typeof Routers.dayMonthDimensionPage>;
 
-/** Picks a day and hands it to the day list, which asks for the periods back from it. */
-export async function pickStatisticsDay(context: BuildContext): Promise<void> {
+/** A day picked for the day list, which asks for the periods back from it; null when none was. */
+export async function pickStatisticsDay(context: BuildContext): Promise<PickedDay | null> {
   const day = await showMonthPicker({ context, precision: "day", min: new Date(1999, 0, 1) });
-  if (day) eventBus.fire(new TQEventSelectTime(DateUtil.formatDate(day, "yyyyMMdd")));
+  return day ? { day: DateUtil.formatDate(day, "yyyyMMdd") } : null;
 }
 
 /** "数据统计": the partner's statistics day by day and month by month. */
@@ -40,7 +40,11 @@ export function DayMonthDimensionPage({ isDay = false }: DayMonthDimensionPagePr
     Application.pop(context);
   };
   const onDayTab = viewModel.selectedIndex === 0;
-  const { onTap: pickDay } = useTapGuard(() => pickStatisticsDay(context));
+  const [pickedDay, setPickedDay] = useState<PickedDay | null>(null);
+  const { onTap: pickDay } = useTapGuard(async () => {
+    const picked = await pickStatisticsDay(context);
+    if (picked) setPickedDay(picked);
+  });
   return (
     <div
       data-testid="day-month-dimension-page"
@@ -59,6 +63,7 @@ export function DayMonthDimensionPage({ isDay = false }: DayMonthDimensionPagePr
           isDay={isDay}
           userBaseId={TQUserInfoViewModel.currentUser.userBaseId ?? ""}
           createList={(day, userId) => DayMonthDimensionListViewModel.forList(day, userId, context)}
+          pickedDay={pickedDay}
         />
       </div>
     </div>

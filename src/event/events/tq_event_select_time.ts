@@ -1,4 +1,0 @@
-export class TQEventSelectTime {
-  readonly topic = "TQEventSelectTime";
-  constructor(readonly time: string) {}
-}
