@@ -1,11 +1,10 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type ComponentType, useState } from "react";
+import { type ComponentType, useContext, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { TQEventFh } from "@/event/events/tq_event_fh";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import { usePageShown } from "@/routers/build_context";
@@ -14,6 +13,7 @@ import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQBottomBarItem } from "./qel_ally_bottom_bar_item";
 import { ROOT_TAB_PAGES, TQRootScene, type TQRootTabPageProps } from "./qel_ally_root_scene";
+import { RootTabContext } from "./root_tab_context";
 
 // The tab pages are other engineers' work: stand-ins that show their props and keep a state.
 const pages = vi.hoisted(() => ({ built: new Set<string>(), cache: new Map<string, unknown>() }));
@@ -33,10 +33,12 @@ function fakeTab(name: string): ComponentType<TQRootTabPageProps> {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page name and cached, like lazyPage
   return function FakeTab({ active, onSwitchTab }: TQRootTabPageProps) {
     const [taps, setTaps] = useState(0);
+    const tab = useContext(RootTabContext);
     return (
-      <div data-testid={`page-${name}`} data-shown={usePageShown()}>
+      <div data-testid={`page-${name}`} data-shown={usePageShown()} data-tab-taps={tab.taps}>
         <span>{`${name} ${active ? "shown" : "hidden"} ${taps}`}</span>
         <button type="button" onClick={() => setTaps((t) => t + 1)}>{`${name} tap`}</button>
+        <button type="button" onClick={() => tab.tapTab(2)}>{`${name} to the third tab`}</button>
         <button type="button" onClick={() => onSwitchTab(0)}>{`${name} to home`}</button>
       </div>
     );
@@ -148,7 +150,7 @@ describe("TQRootScene tab sets", () => {
     expect(shownKey()).toEqual(["mine"]);
     expect(tab("我的")).toHaveAttribute("aria-selected", "true");
     expect(tab("业绩")).toHaveAttribute("aria-selected", "false");
-    expect(fired).toContain("TQEventWallet");
+    expect(tabTaps().TQMinePage).toBe("1");
     expect(screen.getByRole("tabpanel", { name: "我的" })).toBe(screen.getByTestId("root-tab-mine"));
     await user.tab({ shift: true });
     await user.tab();
@@ -245,26 +247,35 @@ describe("TQRootScene tab sets", () => {
   });
 });
 
+/** How often each built tab page was asked to refresh by a tap on its tab. */
+const tabTaps = () =>
+  Object.fromEntries(
+    screen
+      .getAllByTestId(/^page-/)
+      .map((el) => [el.dataset.testid?.replace("page-", ""), el.dataset.tabTaps]),
+  );
+
 describe("TQRootScene tab taps", () => {
   it.each([
-    [DemoAccounts.market, "业绩", "TQEventPerformance"],
-    [DemoAccounts.market, "奖励", "TQEventDividend"],
-    [DemoAccounts.market, "我的", "TQEventWallet"],
-    [DemoAccounts.partner, "业绩", "TQEventPerformance"],
-    [DemoAccounts.partner, "我的", "TQEventWallet"],
-    [DemoAccounts.plain, "我的", "TQEventWallet"],
-    // Review mode shows two tabs, but the dispatch reads the record's flags: index 1 is 业绩's.
-    [DemoAccounts.review, "我的", "TQEventPerformance"],
-  ])("for %s, a tap on %s fires %s, and again on a second tap", async (phone, label, event) => {
+    [DemoAccounts.market, "业绩", "PerformancePage"],
+    [DemoAccounts.market, "奖励", "DividendPage"],
+    [DemoAccounts.market, "我的", "TQMinePage"],
+    [DemoAccounts.partner, "业绩", "PerformancePage"],
+    [DemoAccounts.partner, "我的", "TQMinePage"],
+    [DemoAccounts.plain, "我的", "TQMinePage"],
+    // Review mode shows two tabs, but the dispatch reads the record's flags: index 1 asks the
+    // performance page, which the review set does not show, so no page is asked.
+    [DemoAccounts.review, "我的", null],
+  ])("for %s, a tap on %s asks %s to refresh, and again on a second tap", async (phone, label, page) => {
     await env.signIn(phone);
     await renderScene();
-    fired = [];
+    const asked = () => Object.entries(tabTaps()).filter(([, n]) => n !== "0");
     await tap(label);
     await flush();
-    expect(fired).toEqual([event]);
+    expect(asked()).toEqual(page === null ? [] : [[page, "1"]]);
     await tap(label);
     await flush();
-    expect(fired).toEqual([event, event]);
+    expect(asked()).toEqual(page === null ? [] : [[page, "2"]]);
   });
 
   it("reloads the record on 首页, which fires KUFGetUserInfoEvent when it arrives", async () => {
@@ -299,39 +310,40 @@ describe("TQRootScene events", () => {
   });
 
   it.each([
-    [DemoAccounts.market, "TQEventFh", () => new TQEventFh(), "dividend", "TQEventDividend"],
+    [DemoAccounts.market, "dividend", "DividendPage"],
     // Three tabs: the third is 我的, whose balance must be asked for anew.
-    [DemoAccounts.partner, "TQEventFh", () => new TQEventFh(), "mine", "TQEventWallet"],
+    [DemoAccounts.partner, "mine", "TQMinePage"],
   ])(
-    "for %s, switches the tab on %s and asks it to refresh as a tap does",
-    async (phone, _name, event, key, refresh) => {
+    "for %s, switches to the third tab a tab page asks for and asks it to refresh as a tap does",
+    async (phone, key, page) => {
       await env.signIn(phone);
       await renderScene();
-      fired = [];
-      act(() => eventBus.fire(event()));
+      await userEvent.click(screen.getByRole("button", { name: "TQHomePage to the third tab" }));
       await flush();
       expect(shownKey()).toEqual([key]);
-      expect(fired.slice(1)).toEqual([refresh]);
+      expect(tabTaps()[page]).toBe("1");
     },
   );
 
-  it("selects the tab the home page asks for, firing nothing", async () => {
+  it("selects the tab the home page asks for, asking no tab to refresh and firing nothing", async () => {
     await env.signIn(DemoAccounts.market);
     await renderScene();
     await tap("我的");
     fired = [];
+    const before = tabTaps();
     // The home page calls back while it is hidden (a call from the host app), not by a tap.
     act(() => fireEvent.click(screen.getByText("TQHomePage to home")));
     expect(shownKey()).toEqual(["home"]);
     await flush();
     expect(fired).toEqual([]);
+    expect(tabTaps()).toEqual(before);
   });
 
-  it("falls back to the first tab when a switch event names a tab the set does not have", async () => {
+  it("falls back to the first tab when a tab page asks for a tab the set does not have", async () => {
     await env.signIn(DemoAccounts.plain);
     await renderScene();
     await tap("我的");
-    act(() => eventBus.fire(new TQEventFh()));
+    act(() => fireEvent.click(screen.getByText("TQHomePage to the third tab")));
     await flush();
     expect(shownKey()).toEqual(["home"]);
     expect(screen.getByText("TQHomePage shown 0")).toBeInTheDocument();
@@ -349,11 +361,11 @@ describe("TQRootScene events", () => {
     expect(shownKey()).toEqual(["home"]);
   });
 
-  it("cancels its three subscriptions when it is removed", async () => {
+  it("cancels its two subscriptions when it is removed", async () => {
     await env.signIn(DemoAccounts.market);
     const before = eventBus.subscriptionCount;
     const { unmount } = render(<TQRootScene />);
-    expect(eventBus.subscriptionCount).toBe(before + 3);
+    expect(eventBus.subscriptionCount).toBe(before + 2);
     unmount();
     expect(eventBus.subscriptionCount).toBe(before);
     await flush();

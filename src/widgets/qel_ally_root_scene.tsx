@@ -6,18 +6,16 @@ import {
   useCallback,
   useEffect,
   useId,
+  useMemo,
   useRef,
   useState,
 } from "react";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { TQEventDividend } from "@/event/events/tq_event_dividend";
-import { TQEventFh } from "@/event/events/tq_event_fh";
+import { useLatest } from "@/base/use_latest";
+import { useEventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
-import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
-import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { askEarly } from "@/http/early_replies";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { PageShownContext, usePageShown } from "@/routers/build_context";
@@ -27,6 +25,7 @@ import { lazyPage, type PageRef } from "@/routers/route_args";
 import { afterNextPaint } from "@/utils/idle_util";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
+import { type RootTab, RootTabContext } from "./root_tab_context";
 import "./qel_ally_root_scene.css";
 
 /** What every tab page is given. */
@@ -148,8 +147,14 @@ export function TQRootScene() {
   }, [reloadUser]);
 
   useEventBus(TQEventOrderCount, (e) => update((s) => ({ ...s, orderCount: e.count, set: currentSet() })));
-  useEventBus(TQEventFh, () => switchTo(2));
   useEventBus(TQEventRefreshRoot, () => reloadUser());
+  // Each tab page counts the taps on its tab through its context, and refreshes on each.
+  const [taps, setTaps] = useState<Readonly<Record<TabKey, number>>>({
+    home: 0,
+    performance: 0,
+    dividend: 0,
+    mine: 0,
+  });
 
   const onSwitchTab = useCallback((index: number) => update((s) => ({ ...s, index })), [update]);
 
@@ -170,14 +175,26 @@ export function TQRootScene() {
     update((s) => ({ ...s, index }));
     const action = TAP_ACTIONS[setByRecord(TQUserInfoViewModel.instance.user)][index];
     if (action === "reload") reloadUser();
-    else if (action) eventBus.fire(new action());
+    else if (action) setTaps((t) => ({ ...t, [action]: t[action] + 1 }));
   };
 
   /**
-   * A switch by event is a tap on the tab it lands on: the tab refreshes as it would for a tap
-   * (a balance left from an earlier visit must not show). A tab the set lacks means the first.
+   * A tab page's switch to another tab is a tap on the tab it lands on: the tab refreshes as it
+   * would for a tap (a balance left from an earlier visit must not show). A tab the set lacks
+   * means the first.
    */
   const switchTo = (index: number) => onTap(index < TAB_SETS[state.set].length ? index : 0);
+  const latestSwitch = useLatest(switchTo);
+  const tapTab = useCallback((index: number) => latestSwitch.current(index), []);
+  const tabContexts = useMemo(
+    (): Record<TabKey, RootTab> => ({
+      home: { taps: taps.home, tapTab },
+      performance: { taps: taps.performance, tapTab },
+      dividend: { taps: taps.dividend, tapTab },
+      mine: { taps: taps.mine, tapTab },
+    }),
+    [taps, tapTab],
+  );
 
   const tabs = TAB_SETS[state.set];
   const ids = useId();
@@ -190,7 +207,11 @@ export function TQRootScene() {
           const built = builtTabs.current.has(tab.key);
           return (
             <TabSlot key={tab.key} tabKey={tab.key} shown={shown} ids={ids}>
-              {built ? <TabPage tab={tab} active={shown} onSwitchTab={onSwitchTab} /> : null}
+              {built ? (
+                <RootTabContext.Provider value={tabContexts[tab.key]}>
+                  <TabPage tab={tab} active={shown} onSwitchTab={onSwitchTab} />
+                </RootTabContext.Provider>
+              ) : null}
             </TabSlot>
           );
         })}
@@ -260,13 +281,17 @@ function RootTabBar({
   );
 }
 
-type TapAction = "reload" | (new () => object) | undefined;
+/** A tap reloads the record, or asks the page of a tab to refresh (through its tap count). */
+type TapAction = "reload" | Exclude<TabKey, "home"> | undefined;
 
-/** What a tap asks of the tab (`handleTabIndex`), by the record's flags; review mode is not consulted. */
+/**
+ * What a tap at an index asks (`handleTabIndex`), by the record's flags; review mode is not
+ * consulted, so in review mode its second tab asks the performance page, which it does not show.
+ */
 const TAP_ACTIONS: Record<Exclude<TabSetName, "review">, readonly TapAction[]> = {
-  plain: ["reload", TQEventWallet],
-  market: ["reload", TQEventPerformance, TQEventDividend, TQEventWallet],
-  partner: ["reload", TQEventPerformance, TQEventWallet],
+  plain: ["reload", "mine"],
+  market: ["reload", "performance", "dividend", "mine"],
+  partner: ["reload", "performance", "mine"],
 };
 
 /**

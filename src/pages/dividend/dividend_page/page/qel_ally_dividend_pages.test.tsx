@@ -1,11 +1,10 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { TQEventDividend } from "@/event/events/tq_event_dividend";
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { AsRootTab } from "@/test_support/root_tab";
 import { BonusInfoList, DividendDataModel } from "../model/dividend_data_model";
 import { DividendPaths } from "../view_model/dividend_view_model";
 import { previousMonth } from "../widgets/dividend_month_header";
@@ -68,20 +67,28 @@ describe("DividendPage", () => {
 
   it("shows the black horse's rules, and reloads both pools, 40 first, on each return to the tab", async () => {
     const user = userEvent.setup();
-    renderWithNavigator(<DividendPage />);
+    renderWithNavigator(
+      <AsRootTab>
+        <DividendPage />
+      </AsRootTab>,
+    );
     await shownTotal("25400.50");
     await user.click(screen.getByRole("button", { name: "奖励规则" }));
     expect(await screen.findByText("黑马奖规则")).toBeInTheDocument();
-    act(() => eventBus.fire(new TQEventDividend()));
+    fireEvent.click(screen.getByRole("button", { name: "再点此页签" }));
     await waitFor(() => expect(poolsAsked()).toEqual([40, 30, 40, 30]));
   });
 
   it("counts an unanswered pool as 0 and keeps the shown pool after a refusal", async () => {
     env.refuse(DividendPaths.pool, "奖池维护中", { times: 1 });
-    renderWithNavigator(<DividendPage />);
+    renderWithNavigator(
+      <AsRootTab>
+        <DividendPage />
+      </AsRootTab>,
+    );
     await shownTotal("15800.50");
     env.refuse(DividendPaths.pool, "奖池维护中");
-    act(() => eventBus.fire(new TQEventDividend()));
+    fireEvent.click(screen.getByRole("button", { name: "再点此页签" }));
     await waitFor(() => expect(poolsAsked()).toHaveLength(4));
     await settle();
     await shownTotal("15800.50");

@@ -4,11 +4,10 @@ import { type CSSProperties, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { useEventBus } from "@/event/event_bus";
-import { TQEventDividend } from "@/event/events/tq_event_dividend";
 import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
+import { useRootTabTapped } from "@/widgets/root_tab_context";
 import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
 import { BLACK_HORSE_AWARD, DividendViewModel, TALENT_SCOUT_AWARD } from "../view_model/dividend_view_model";
 import { DividendAmountWidget } from "./qel_ally_dividend_amount_widget";
@@ -42,7 +41,8 @@ export function poolTotal(a: string | null, b: string | null): string {
 export function DividendQzRewards() {
   const vm = useTQBaseState((context) => new DividendViewModel(context), loadPools);
   const [active, setActive] = useState<string>(TABS[0]);
-  useEventBus(TQEventDividend, () => loadPools(vm));
+  // A tap on the rewards tab asks for both pools again.
+  useRootTabTapped(() => loadPools(vm));
   useNotifier(vm);
   const superPool = vm.dividendSuperDataModel;
   const scoutPool = vm.dividendDataModel;

@@ -1,8 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { TQEventFh } from "@/event/events/tq_event_fh";
 import {
   type NavigatorHarness,
   type PageTestEnv,
@@ -10,6 +8,7 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
+import { AsRootTab } from "@/test_support/root_tab";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { HOME_PATHS } from "../home_test_fixtures";
 import { KUFHomeDynamicMenuWidget, UPGRADE_TOAST } from "./kuf_home_dynamic_menu_widget";
@@ -81,13 +80,15 @@ describe("KUFHomeDynamicMenuWidget", () => {
     ["V3", true],
   ])("lets a real partner of level %s reach the rewards tab: %s", async (level, allowed) => {
     await signedIn(DemoAccounts.market, { level });
-    const heard = vi.fn();
-    const sub = eventBus.on(TQEventFh, heard);
-    harness = renderWithNavigator(<KUFHomeDynamicMenuWidget />);
+    const switched: number[] = [];
+    harness = renderWithNavigator(
+      <AsRootTab switched={switched}>
+        <KUFHomeDynamicMenuWidget />
+      </AsRootTab>,
+    );
     tap("奖励明细");
     await act(() => Promise.resolve());
-    sub.cancel();
-    expect(heard).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    expect(switched).toEqual(allowed ? [2] : []);
     expect(toast).toHaveBeenCalledTimes(allowed ? 0 : 1);
   });
 

@@ -1,12 +1,11 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { eventBus } from "@/event/event_bus";
-import { TQEventFh } from "@/event/events/tq_event_fh";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import type { PathWithoutArgs } from "@/routers/route_params";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { useTapRootTab } from "@/widgets/root_tab_context";
 import { isRealAlly, jumpPath, MenuGrid } from "./home_menu_grid";
 import { useNavigationGuard } from "./use_navigation_guard";
 
@@ -17,7 +16,8 @@ type Gate = "none" | "realAlly" | "realAllyNotV0";
 interface GridMenu {
   readonly icon: string;
   readonly gate: Gate;
-  readonly run: (context: BuildContext) => void;
+  /** `tapTab` switches the root scene to a tab as a tap on it does. */
+  readonly run: (context: BuildContext, tapTab: (index: number) => void) => void;
 }
 
 const route = (path: PathWithoutArgs) => (context: BuildContext) => Application.routeToPath(context, path);
@@ -56,7 +56,8 @@ const MENUS: Readonly<Record<string, GridMenu>> = {
   商学院: { icon: "qel_ally_icon_school.png", gate: "realAlly", run: route(Routers.propagatePage) },
   分润明细: { icon: "qel_ally_pos_search_icon.png", gate: "realAlly", run: route(Routers.fenRunTypePage) },
   收益明细: { icon: "qel_ally_home_wallet.png", gate: "realAlly", run: route(Routers.walletPage) },
-  奖励明细: { icon: "icon_fh_award.png", gate: "realAllyNotV0", run: () => eventBus.fire(new TQEventFh()) },
+  // The rewards tab, the third; a set without it shows the first.
+  奖励明细: { icon: "icon_fh_award.png", gate: "realAllyNotV0", run: (_context, tapTab) => tapTab(2) },
   商户通: { icon: "icon_mer_manager.png", gate: "none", run: route(Routers.merManagePage) },
 };
 
@@ -79,20 +80,21 @@ function refused(gate: Gate): boolean {
 }
 
 /** Runs the tile's action, or refuses a partner who may not use it yet; an unknown title does nothing. */
-export function navTo(context: BuildContext, title: string): void {
+export function navTo(context: BuildContext, title: string, tapTab: (index: number) => void): void {
   const menu = MENUS[title];
   if (!menu) return;
   if (refused(menu.gate)) {
     ToastUtil.show(UPGRADE_TOAST);
     return;
   }
-  menu.run(context);
+  menu.run(context, tapTab);
 }
 
 /** The home tab's fixed function grid: four columns, three rows. */
 export function KUFHomeDynamicMenuWidget() {
   const context = useBuildContext();
   const guard = useNavigationGuard();
+  const tapTab = useTapRootTab();
   // Rebuilt as fixed: the pinned-menu editor's lists do not change the home grid.
   const menusList = getMenusList();
   return (
@@ -102,7 +104,7 @@ export function KUFHomeDynamicMenuWidget() {
       iconName={iconNameByTitle}
       iconSize={46}
       fontSize={12}
-      onTap={(title) => guard(() => navTo(context, title))}
+      onTap={(title) => guard(() => navTo(context, title, tapTab))}
     />
   );
 }

@@ -13,6 +13,7 @@ import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import type { MineIconName } from "@/widgets/qel_ally_mine_icons";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
+import { useRootTabTapped } from "@/widgets/root_tab_context";
 import { TQButton } from "@/widgets/tq_button";
 import { TQMineFunctionWidget } from "../widgets/qel_ally_mine_function_widget";
 import { TQMineInfo } from "../widgets/qel_ally_mine_info";
@@ -42,8 +43,8 @@ export function mineMenuEntries(user: TQUserInfo, review: boolean): MenuEntry[] 
 
 /**
  * The last tab of the root scene: the partner card over the header, the function grid, the menu
- * and the logout button. It loads nothing itself: the balance comes on `TQEventWallet`, which the
- * root scene fires whenever this tab is selected.
+ * and the logout button. The balance is asked for at each tap on this tab (and on `TQEventWallet`,
+ * when a purchase or a withdrawal finished).
  */
 export function TQMinePage({ active = false }: Partial<TQRootTabPageProps>) {
   // A selection that came before the signed-in record (right after a login) could not ask for the
@@ -59,11 +60,12 @@ export function TQMinePage({ active = false }: Partial<TQRootTabPageProps>) {
   };
   const viewModel = useTQBaseState(
     (context) => new TQWalletViewModel(context),
-    // Selected before its code had arrived, the tab has missed that selection's TQEventWallet.
+    // Selected before its code had arrived, the tab has missed that selection's tap.
     (vm) => {
       if (active) void load(vm);
     },
   );
+  useRootTabTapped(() => void load(viewModel));
   useEventBus(TQEventWallet, () => void load(viewModel));
   // A record that arrives after the tab was shown lets the balance be asked for.
   useEventBus(KUFGetUserInfoEvent, () => {

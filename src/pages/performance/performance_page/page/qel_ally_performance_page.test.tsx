@@ -4,12 +4,12 @@ import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { askEarly, earlyRepliesWaiting } from "@/http/early_replies";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { performanceTabFirst } from "@/routers/first_requests";
 import { type FakeChart, fakeCharts } from "@/test_support/fake_echarts";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { AsRootTab } from "@/test_support/root_tab";
 import { PerformancePaths } from "../view_model/qel_ally_performance_view_model";
 import { PerformancePage } from "./qel_ally_performance_page";
 
@@ -33,7 +33,11 @@ async function open(
   const { signedIn = DemoAccounts.partner, active = true, prepare } = options;
   env = await setUpPageTest({ signedIn: signedIn ?? undefined, routes: DETAIL_PATHS });
   prepare?.(env);
-  const harness = renderWithNavigator(<PerformancePage active={active} onSwitchTab={() => {}} />);
+  const harness = renderWithNavigator(
+    <AsRootTab>
+      <PerformancePage active={active} onSwitchTab={() => {}} />
+    </AsRootTab>,
+  );
   await settle();
   return harness;
 }
@@ -64,6 +68,12 @@ const fire = async (event: object) => {
   await act(async () => {
     eventBus.fire(event);
   });
+  await settle();
+};
+
+/** A tap on the performance tab, also while it is shown. */
+const tapTab = async () => {
+  fireEvent.click(screen.getByRole("button", { name: "再点此页签" }));
   await settle();
 };
 
@@ -167,7 +177,7 @@ describe("PerformancePage", () => {
     await waitFor(() => expect(cardValues()[0]).not.toBe("0"));
     const shown = cardValues();
     env.refuse(DATA, "业绩查询失败");
-    await fire(new TQEventPerformance());
+    await tapTab();
     expect(env.toast).toHaveBeenCalledWith("业绩查询失败");
     expect(cardValues()).toEqual(shown);
   });
@@ -182,11 +192,11 @@ describe("PerformancePage", () => {
       queryDateType: "2",
     });
     expect(screen.queryByRole("button", { name: "日维" })).toBeNull();
-    await fire(new TQEventPerformance());
+    await tapTab();
     expect(subTab("商户数")).toHaveAttribute("aria-selected", "true");
     expect(env.sent(DATA).map((d) => d.queryType)).toEqual(["merchant", "procurement", "merchant"]);
     const series = env.sent(SERIES).length;
-    await fire(new TQEventPerformance());
+    await tapTab();
     expect(env.sent(DATA).map((d) => d.queryType)).toEqual([
       "merchant",
       "procurement",
@@ -268,8 +278,8 @@ describe("PerformancePage", () => {
   it("waits for the partner's record with one subscription however often the tab is selected", async () => {
     await open({ signedIn: null });
     const before = eventBus.subscriptionCount;
-    await fire(new TQEventPerformance());
-    await fire(new TQEventPerformance());
+    await tapTab();
+    await tapTab();
     expect(eventBus.subscriptionCount).toBe(before);
     expect(env.requestsTo(DATA)).toHaveLength(0);
     expect(env.requestsTo(SERIES)).toHaveLength(0);

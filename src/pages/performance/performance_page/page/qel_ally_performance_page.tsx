@@ -1,10 +1,9 @@
 import { type ComponentType, type TouchEvent, useRef, useState } from "react";
 import { theme } from "@/base/theme";
-import { useEventBus } from "@/event/event_bus";
-import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import { px } from "@/utils/screen_util";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
+import { useRootTabTapped } from "@/widgets/root_tab_context";
 import { ActivityTopBg } from "../widgets/performance_pictures";
 import {
   PerformanceAlly,
@@ -45,7 +44,8 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
   // sub-page in the same pass.
   const [shownOnce, setShownOnce] = useState(active);
   if (active && !shownOnce) setShownOnce(true);
-  useEventBus(TQEventPerformance, () => setIndex(0));
+  // A tap on the tab brings its first sub-tab back.
+  useRootTabTapped(() => setIndex(0));
 
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const onTouchStart = (e: TouchEvent) => {

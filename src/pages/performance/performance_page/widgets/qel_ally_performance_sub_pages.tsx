@@ -2,10 +2,9 @@ import type { CSSProperties, ReactNode } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { useEventBus } from "@/event/event_bus";
-import { TQEventPerformance } from "@/event/events/tq_event_performance";
 import type { KUFHomeAllyDataModel } from "@/pages/home/first_page/model/kuf_home_ally_data_model";
 import { px } from "@/utils/screen_util";
+import { useRootTabTapped } from "@/widgets/root_tab_context";
 import { PerformanceKind, QUERY_TYPES, unknownFigure } from "../model/performance_kind";
 import { PerformanceViewModel } from "../view_model/qel_ally_performance_view_model";
 import { PerformanceAmountWidget } from "./qel_ally_performance_amount_widget";
@@ -83,9 +82,7 @@ function CardAndChart({ kind, vm }: { kind: PerformanceKind; vm: PerformanceView
 /** "商户数": also reloads its figures (not its chart) whenever the performance tab is selected. */
 export function PerformanceMerchant() {
   const vm = useSubPageModel(PerformanceKind.merchant);
-  useEventBus(TQEventPerformance, () =>
-    vm.whenUserKnown(() => void loadFigures(vm, PerformanceKind.merchant)),
-  );
+  useRootTabTapped(() => vm.whenUserKnown(() => void loadFigures(vm, PerformanceKind.merchant)));
   return (
     <SubPage kind={PerformanceKind.merchant} scrolls>
       <CardAndChart kind={PerformanceKind.merchant} vm={vm} />

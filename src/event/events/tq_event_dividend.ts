@@ -1,3 +1,0 @@
-export class TQEventDividend {
-  readonly topic = "TQEventDividend";
-}

@@ -1,3 +1,0 @@
-export class TQEventFh {
-  readonly topic = "TQEventFh";
-}

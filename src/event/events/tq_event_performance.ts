@@ -1,3 +1,0 @@
-export class TQEventPerformance {
-  readonly topic = "TQEventPerformance";
-}
