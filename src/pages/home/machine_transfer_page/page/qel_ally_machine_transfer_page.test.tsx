@@ -5,6 +5,7 @@ import {
   field,
   openPage,
   type PageTestEnv,
+  renderWithNavigator,
   settle,
   setUpPageTest,
   topRoute,
@@ -80,6 +81,29 @@ describe("MachineTransferPage", () => {
     // Picking it again starts from an empty field.
     fireEvent.click(card("大POS设备"));
     expect(field("划拨数量").value).toBe("");
+  });
+
+  it("counts a pick on its own page only, not on another transfer page open beside it", async () => {
+    env = await setUpPageTest({
+      signedIn: DemoAccounts.market,
+      routes: ROUTES,
+      answers: { [TYPE_LIST_PATH]: () => TYPES },
+    });
+    renderWithNavigator(
+      <>
+        <MachineTransferPage />
+        <MachineTransferPage />
+      </>,
+    );
+    await settle();
+    const [first, second] = screen.getAllByTestId("machine-transfer-page") as [HTMLElement, HTMLElement];
+    fireEvent.click(within(first).getByRole("button", { name: /^电签POS\s*可划拨/ }));
+    const sheet = await screen.findByRole("dialog", { name: "请输入划拨数量" });
+    fireEvent.change(field("划拨数量"), { target: { value: "3" } });
+    fireEvent.click(within(sheet).getByRole("button", { name: "确认" }));
+    await settle();
+    expect(within(first).getByTestId("pre-transfer-count")).toHaveTextContent("预划拨设备：3台");
+    expect(within(second).queryByTestId("pre-transfer-count")).toBeNull();
   });
 
   it("checks the quantity against the stock and takes digits only", async () => {

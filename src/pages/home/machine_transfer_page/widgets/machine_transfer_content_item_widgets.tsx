@@ -1,7 +1,6 @@
 import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { TQEventPreCount } from "@/event/events/tq_event_pre_count";
+import { useEventBus } from "@/event/event_bus";
 import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
 import { useBuildContext } from "@/routers/build_context";
 import { isWebAddress } from "@/routers/server_route";
@@ -25,6 +24,8 @@ export interface MachineTransferContentItemWidgetsProps {
   selectModelList: () => readonly SelectModel[];
   /** A tap in the range tab. */
   onRangeTap: (type: MachineTransferModel) => void;
+  /** The type was picked with a quantity (`selected`), or its pick was taken back. */
+  onPick: (selected: boolean, pick: SelectionMap, channelId: number) => void;
 }
 
 /** A type picture from a web address, else our own drawing. */
@@ -41,6 +42,7 @@ export function MachineTransferContentItemWidgets({
   title,
   selectModelList,
   onRangeTap,
+  onPick,
 }: MachineTransferContentItemWidgetsProps) {
   const context = useBuildContext();
   const [isSelect, setSelect] = useState(false);
@@ -53,10 +55,7 @@ export function MachineTransferContentItemWidgets({
   useEventBus(TQEventTransferDefault, () => setSelect(false));
 
   const fire = (selected: boolean) => {
-    if (map.current && channelId !== null)
-      eventBus.fire(
-        new TQEventPreCount(selected, map.current as unknown as Record<string, unknown>, channelId),
-      );
+    if (map.current && channelId !== null) onPick(selected, map.current, channelId);
   };
 
   const tap = () => {

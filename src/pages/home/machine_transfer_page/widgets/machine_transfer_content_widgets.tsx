@@ -2,8 +2,7 @@ import { useRef } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
-import { eventBus, useEventBus } from "@/event/event_bus";
-import { TQEventPreCount } from "@/event/events/tq_event_pre_count";
+import { eventBus } from "@/event/event_bus";
 import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -56,16 +55,15 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
     viewModel.clearPicks();
   };
 
-  useEventBus(TQEventPreCount, (event) => {
-    const map = event.type as unknown as SelectionMap;
-    if (IMMEDIATE_CHANNELS.includes(event.channelId)) {
+  const onPick = (selected: boolean, map: SelectionMap, channelId: number) => {
+    if (IMMEDIATE_CHANNELS.includes(channelId)) {
       viewModel.addPick(selectModelFromMap(map), 0);
       void jumpDetailPage();
       return;
     }
-    if (event.selected) viewModel.addPick(selectModelFromMap(map), map.countNumber);
-    else viewModel.removePick(event.channelId, map.countNumber);
-  });
+    if (selected) viewModel.addPick(selectModelFromMap(map), map.countNumber);
+    else viewModel.removePick(channelId, map.countNumber);
+  };
 
   const confirm = async () => {
     if (viewModel.picks.length === 0) {
@@ -102,6 +100,7 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
             title={title}
             selectModelList={() => viewModel.picks}
             onRangeTap={openRange}
+            onPick={onPick}
           />
         ))}
       </div>

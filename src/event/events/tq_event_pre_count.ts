@@ -1,8 +1,0 @@
-export class TQEventPreCount {
-  readonly topic = "TQEventPreCount";
-  constructor(
-    readonly selected: boolean,
-    readonly type: Record<string, unknown>,
-    readonly channelId: number,
-  ) {}
-}
