@@ -37,8 +37,8 @@ import type { RoutePath } from "./routers";
  * reload), refusing a map that lacks a key the page needs.
  *
  * A record handed over as an argument lists the fields its page reads, typed as the feature's
- * model types them: a field the model may lack is `nullable` (it reads as null), one the model's
- * decoder fills in is `orElse` its default, and one it keeps as received is `loose`.
+ * model types them: a field the model may lack is `nullable` (it reads as null), and one the
+ * model's decoder fills in is `orElse` its default.
  */
 
 /** The keys of a route, and whether it opens without a map at all (as if the map were empty). */
@@ -54,8 +54,6 @@ const params = <const F extends Fields>(fields: F): RouteParams<F, false> => ({
 /** A route that reads no key and never looks at the map. */
 const none: RouteParams<Record<never, never>, false> = { fields: {}, allowMissingMap: false };
 
-/** A field kept as received, of any type (undefined when missing). */
-const loose = orElse(anyValue, () => undefined);
 /** A point in time (the order list's parsed creation time). */
 const date: Check<Date> = check("date", (v): v is Date => v instanceof Date && !Number.isNaN(v.getTime()));
 
@@ -374,9 +372,9 @@ const anyList = orElse(listOf(anyValue), () => []);
 export const changeBoxArg = record("Item", {
   allList: anyList,
   backAmount: nullable(text),
-  capacity: loose,
+  capacity: nullable(int),
   checked: nullable(bool),
-  checkedList: anyList,
+  checkedList: texts,
   endSn: nullable(text),
   fclMark: nullable(text),
   groupName: nullable(text),
@@ -385,10 +383,10 @@ export const changeBoxArg = record("Item", {
   posTypeName: nullable(text),
   startSn: nullable(text),
   terminalPolicyEnddate: nullable(text),
-  terminalRateName: loose,
-  pledgeCashPayAmount: loose,
-  buyWay: loose,
-  policyVersionName: loose,
+  terminalRateName: nullable(text),
+  pledgeCashPayAmount: nullable(text),
+  buyWay: nullable(text),
+  policyVersionName: nullable(text),
 });
 
 const productBuyType = oneOf("ProductBuyType", PRODUCT_BUY_TYPE_VALUES);

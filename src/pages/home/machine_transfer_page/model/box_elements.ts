@@ -16,15 +16,19 @@ const BOX_KEYS = [
 
 type BoxKey = (typeof BOX_KEYS)[number];
 
-function boxJson(row: Record<BoxKey, unknown>): Record<string, unknown> {
+/** The nine fields of a box row: the terminal count and eight texts. */
+type BoxRow = Record<Exclude<BoxKey, "capacity">, string | null> & { capacity: number | null };
+
+function boxJson(row: BoxRow): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const key of BOX_KEYS) out[key] = row[key];
   return out;
 }
 
-function texts(json: Json): Record<Exclude<BoxKey, "capacity">, string | null> {
+function boxRow(json: Json): BoxRow {
   return {
     backAmount: read.text(json, "backAmount"),
+    capacity: read.int(json, "capacity"),
     endSn: read.text(json, "endSn"),
     fclMark: read.text(json, "fclMark"),
     groupName: read.text(json, "groupName"),
@@ -49,49 +53,34 @@ export interface ListCaseElement {
 }
 
 export function listCaseElementFromMap(value: unknown): ListCaseElement {
-  const json = transferObject(value);
-  return { ...texts(json), capacity: read.int(json, "capacity") };
+  return boxRow(transferObject(value));
 }
 
 export const listCaseElementToJson = (e: ListCaseElement) => boxJson(e);
 
 /** A whole box of a confirmation group. */
-export interface FclList extends Omit<ListCaseElement, "capacity"> {
-  capacity: unknown;
-}
+export type FclList = ListCaseElement;
 
 export function fclListFromMap(value: unknown): FclList {
-  const json = transferObject(value);
-  return { ...texts(json), capacity: read.any(json, "capacity") };
+  return boxRow(transferObject(value));
 }
 
 export const fclListToJson = (e: FclList) => boxJson(e);
 
 /** A row of an order serial range; `isSelect` is the partner's tick, never sent. */
-export interface ListOrderElement {
-  backAmount: unknown;
-  capacity: unknown;
-  endSn: unknown;
-  fclMark: unknown;
-  groupName: unknown;
-  id: unknown;
-  outDate: unknown;
-  posTypeName: unknown;
-  startSn: unknown;
+export interface ListOrderElement extends ListCaseElement {
   isSelect: boolean;
 }
 
 export function listOrderElementFromMap(value: unknown): ListOrderElement {
-  const json = transferObject(value);
-  const row = Object.fromEntries(BOX_KEYS.map((k) => [k, read.any(json, k)])) as Record<BoxKey, unknown>;
-  return { ...row, isSelect: false };
+  return { ...boxRow(transferObject(value)), isSelect: false };
 }
 
 export const listOrderElementToJson = (e: ListOrderElement) => boxJson(e);
 
 /** A box that may replace a picked one; `isSelect` starts false whatever the answer says. */
 export interface TransferChangeCaseModel {
-  backAmount: unknown;
+  backAmount: string | null;
   capacity: number | null;
   endSn: string | null;
   fclMark: string | null;
@@ -104,13 +93,7 @@ export interface TransferChangeCaseModel {
 }
 
 export function transferChangeCaseModelFromMap(value: unknown): TransferChangeCaseModel {
-  const json = transferObject(value);
-  return {
-    ...texts(json),
-    backAmount: read.any(json, "backAmount"),
-    capacity: read.int(json, "capacity"),
-    isSelect: false,
-  };
+  return { ...boxRow(transferObject(value)), isSelect: false };
 }
 
 export function transferChangeCaseModelToJson(m: TransferChangeCaseModel): Record<string, unknown> {

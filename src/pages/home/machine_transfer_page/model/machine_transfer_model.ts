@@ -5,10 +5,11 @@ import { arrayFromText, transferObject } from "./transfer_json";
 export interface MachineTransferModel {
   icon: string | null;
   channelId: number | null;
-  channelIdName: unknown;
-  countNumber: unknown;
+  channelIdName: string | null;
+  /** Terminals in stock that may be transferred. */
+  countNumber: number | null;
   fclCount: number | null;
-  sumCountNumber: unknown;
+  sumCountNumber: number | null;
   selectCount: number | null;
 }
 
@@ -17,10 +18,10 @@ export function machineTransferModelFromMap(value: unknown): MachineTransferMode
   return {
     icon: read.text(json, "icon"),
     channelId: read.int(json, "channelId"),
-    channelIdName: read.any(json, "channelIdName"),
-    countNumber: read.any(json, "countNumber"),
+    channelIdName: read.text(json, "channelIdName"),
+    countNumber: read.int(json, "countNumber"),
     fclCount: read.int(json, "fclCount"),
-    sumCountNumber: read.any(json, "sumCountNumber"),
+    sumCountNumber: read.int(json, "sumCountNumber"),
     selectCount: read.int(json, "selectCount"),
   };
 }

@@ -7,36 +7,38 @@ export const WHOLE_BOX = "整箱库存";
 /** One picked box or one loose serial run of an automatic pick. */
 export interface ListElement {
   backAmount: string | null;
-  capacity: unknown;
-  endSn: unknown;
-  startSn: unknown;
+  /** Terminals in the box. */
+  capacity: number | null;
+  endSn: string | null;
+  startSn: string | null;
   fclMark: string | null;
   groupName: string | null;
   id: string | null;
-  outDate: unknown;
+  outDate: string | null;
   posTypeName: string | null;
-  terminalRateName: unknown;
-  pledgeCashPayAmount: unknown;
-  buyWay: unknown;
-  policyVersionName: unknown;
+  terminalRateName: string | null;
+  /** The service fee, shown as sent. */
+  pledgeCashPayAmount: string | null;
+  buyWay: string | null;
+  policyVersionName: string | null;
 }
 
 export function listElementFromMap(value: unknown): ListElement {
   const json = transferObject(value);
   return {
     backAmount: read.text(json, "backAmount"),
-    capacity: read.any(json, "capacity"),
-    endSn: read.any(json, "endSn"),
-    startSn: read.any(json, "startSn"),
+    capacity: read.int(json, "capacity"),
+    endSn: read.text(json, "endSn"),
+    startSn: read.text(json, "startSn"),
     fclMark: read.text(json, "fclMark"),
     groupName: read.text(json, "groupName"),
     id: read.text(json, "id"),
-    outDate: read.any(json, "outDate"),
+    outDate: read.text(json, "outDate"),
     posTypeName: read.text(json, "posTypeName"),
-    terminalRateName: read.any(json, "terminalRateName"),
-    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
-    buyWay: read.any(json, "buyWay"),
-    policyVersionName: read.any(json, "policyVersionName"),
+    terminalRateName: read.text(json, "terminalRateName"),
+    pledgeCashPayAmount: read.text(json, "pledgeCashPayAmount"),
+    buyWay: read.text(json, "buyWay"),
+    policyVersionName: read.text(json, "policyVersionName"),
   };
 }
 
@@ -66,6 +68,7 @@ export interface MachineTransferSmartSureModel {
   channelIdName: string | null;
   fclCount: number | null;
   fclMarkStr: string | null;
+  /** Carried as sent: the platform sends null here and nothing says its shape; no screen reads it. */
   groupList: unknown;
   list: ListElement[] | null;
   platNo: string | null;

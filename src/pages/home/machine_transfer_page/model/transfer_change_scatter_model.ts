@@ -5,17 +5,17 @@ import { arrayFromText, objectFromText, recordList, transferObject } from "./tra
 export const WHOLE_BOX_TYPE = "整箱库存";
 
 const asIs = (value: unknown): unknown => value;
-const asText = (value: unknown): string => (typeof value === "string" ? value : String(value));
 
 /** One row of a change's window: a loose terminal or a whole box. */
 export interface Item {
+  /** Carried as sent: its elements have no shape the screens know, and none reads them. */
   allList: unknown[];
   backAmount: string | null;
-  capacity: unknown;
+  capacity: number | null;
   /** Loose terminal: selected in the change; box: opened in the change. */
   checked: boolean | null;
   /** Box: the serials selected inside it. */
-  checkedList: unknown[];
+  checkedList: string[];
   endSn: string | null;
   fclMark: string | null;
   groupName: string | null;
@@ -24,10 +24,11 @@ export interface Item {
   posTypeName: string | null;
   startSn: string | null;
   terminalPolicyEnddate: string | null;
-  terminalRateName: unknown;
-  pledgeCashPayAmount: unknown;
-  buyWay: unknown;
-  policyVersionName: unknown;
+  terminalRateName: string | null;
+  /** The service fee, shown as sent. */
+  pledgeCashPayAmount: string | null;
+  buyWay: string | null;
+  policyVersionName: string | null;
 }
 
 export function itemFromMap(value: unknown): Item {
@@ -35,9 +36,9 @@ export function itemFromMap(value: unknown): Item {
   return {
     allList: read.list(json, "allList", asIs) ?? [],
     backAmount: read.text(json, "backAmount"),
-    capacity: read.any(json, "capacity"),
+    capacity: read.int(json, "capacity"),
     checked: read.bool(json, "checked"),
-    checkedList: read.list(json, "checkedList", asIs) ?? [],
+    checkedList: read.texts(json, "checkedList") ?? [],
     endSn: read.text(json, "endSn"),
     fclMark: read.text(json, "fclMark"),
     groupName: read.text(json, "groupName"),
@@ -46,10 +47,10 @@ export function itemFromMap(value: unknown): Item {
     posTypeName: read.text(json, "posTypeName"),
     startSn: read.text(json, "startSn"),
     terminalPolicyEnddate: read.text(json, "terminalPolicyEnddate"),
-    terminalRateName: read.any(json, "terminalRateName"),
-    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
-    buyWay: read.any(json, "buyWay"),
-    policyVersionName: read.any(json, "policyVersionName"),
+    terminalRateName: read.text(json, "terminalRateName"),
+    pledgeCashPayAmount: read.text(json, "pledgeCashPayAmount"),
+    buyWay: read.text(json, "buyWay"),
+    policyVersionName: read.text(json, "policyVersionName"),
   };
 }
 
@@ -84,7 +85,8 @@ export interface TransferChangeScatterModel {
   items: Item[];
   rowTotal: number | null;
   selectedTotal: number | null;
-  targetTotal: unknown;
+  /** Not used by the screens. */
+  targetTotal: number | null;
   transferId: string | null;
 }
 
@@ -96,7 +98,7 @@ export function transferChangeScatterModelFromMap(value: unknown): TransferChang
     items: recordList(json, "items", itemFromMap),
     rowTotal: read.int(json, "rowTotal"),
     selectedTotal: read.int(json, "selectedTotal"),
-    targetTotal: read.any(json, "targetTotal"),
+    targetTotal: read.int(json, "targetTotal"),
     transferId: read.text(json, "transferId"),
   };
 }
@@ -118,9 +120,10 @@ export const transferChangeScatterModelFromJson = (data: AnswerData): TransferCh
 
 /** One terminal of a box. */
 export interface ItemFcl {
+  /** Carried as sent: its elements have no shape the screens know, and none reads them. */
   allList: unknown[];
   backAmount: string | null;
-  capacity: unknown;
+  capacity: number | null;
   checked: boolean | null;
   checkedList: string[];
   endSn: string | null;
@@ -131,8 +134,9 @@ export interface ItemFcl {
   posTypeName: string | null;
   startSn: string | null;
   terminalPolicyEnddate: string | null;
-  terminalRateName: unknown;
-  pledgeCashPayAmount: unknown;
+  terminalRateName: string | null;
+  /** The service fee, shown as sent. */
+  pledgeCashPayAmount: string | null;
 }
 
 export function itemFclFromMap(value: unknown): ItemFcl {
@@ -140,9 +144,9 @@ export function itemFclFromMap(value: unknown): ItemFcl {
   return {
     allList: read.list(json, "allList", asIs) ?? [],
     backAmount: read.text(json, "backAmount"),
-    capacity: read.any(json, "capacity"),
+    capacity: read.int(json, "capacity"),
     checked: read.bool(json, "checked"),
-    checkedList: read.list(json, "checkedList", asText) ?? [],
+    checkedList: read.texts(json, "checkedList") ?? [],
     endSn: read.text(json, "endSn"),
     fclMark: read.text(json, "fclMark"),
     groupName: read.text(json, "groupName"),
@@ -151,8 +155,8 @@ export function itemFclFromMap(value: unknown): ItemFcl {
     posTypeName: read.text(json, "posTypeName"),
     startSn: read.text(json, "startSn"),
     terminalPolicyEnddate: read.text(json, "terminalPolicyEnddate"),
-    terminalRateName: read.any(json, "terminalRateName"),
-    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
+    terminalRateName: read.text(json, "terminalRateName"),
+    pledgeCashPayAmount: read.text(json, "pledgeCashPayAmount"),
   };
 }
 
@@ -209,6 +213,7 @@ export const transferScatterFclModelFromJson = (data: AnswerData): TransferScatt
 /** The answer of a scan: "开箱" in `fclName` when the terminal lies in a box to open. */
 export interface ScatterScanModel {
   fclName: string | null;
+  /** Carried as sent: the scan answer's rows have no shape the screens know, and none reads them. */
   items: unknown;
   selectedFclMark: string | null;
   targetFclMark: string | null;

@@ -24,7 +24,6 @@ export function arrayFromText<T>(data: AnswerData, fromMap: (value: unknown) => 
 }
 
 /** A value shown as text: absent is "". */
-export function shown(value: unknown): string {
-  if (value === null || value === undefined) return "";
-  return typeof value === "object" ? JSON.stringify(value) : String(value);
+export function shown(value: string | number | null | undefined): string {
+  return value === null || value === undefined ? "" : String(value);
 }

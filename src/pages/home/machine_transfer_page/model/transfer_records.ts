@@ -19,11 +19,12 @@ export interface MachineTransferCaseModel {
   channelId: string | null;
   channelIdName: string | null;
   fclMarkStr: string | null;
+  /** Carried as sent: the platform sends null here and nothing says its shape; no screen reads it. */
   groupList: unknown;
   list: ListCaseElement[];
   platNo: string | null;
   selectCount: number | null;
-  terminalCount: unknown;
+  terminalCount: number | null;
   totalCount: number | null;
 }
 
@@ -37,7 +38,7 @@ export function machineTransferCaseModelFromMap(value: unknown): MachineTransfer
     list: recordList(json, "list", listCaseElementFromMap),
     platNo: read.text(json, "platNo"),
     selectCount: read.int(json, "selectCount"),
-    terminalCount: read.any(json, "terminalCount"),
+    terminalCount: read.int(json, "terminalCount"),
     totalCount: read.int(json, "totalCount"),
   };
 }
@@ -61,68 +62,53 @@ export const machineTransferCaseModelFromJson = (data: AnswerData) =>
 
 /** A page of an order serial range, with the buyer who receives it. */
 export interface MachineOrderDetailModel {
-  channelId: unknown;
-  channelIdName: unknown;
-  fclCount: unknown;
-  fclMarkStr: unknown;
+  channelId: string | null;
+  channelIdName: string | null;
+  fclCount: number | null;
+  fclMarkStr: string | null;
+  /** Carried as sent: the platform sends null here and nothing says its shape; no screen reads it. */
   groupList: unknown;
-  jsCode: unknown;
-  jsPhone: unknown;
-  jsUserBaseId: unknown;
-  jsUserName: unknown;
+  /** The buyer who receives the terminals: referral code, phone, user id and name. */
+  jsCode: string | null;
+  jsPhone: string | null;
+  jsUserBaseId: string | null;
+  jsUserName: string | null;
   list: ListOrderElement[] | null;
-  platNo: unknown;
-  platNoName: unknown;
+  platNo: string | null;
+  platNoName: string | null;
+  /** Terminals the order needs. */
   selectCount: number | null;
-  snCount: unknown;
-  snStr: unknown;
+  snCount: number | null;
+  snStr: string | null;
   totalCount: number | null;
-  type: unknown;
+  type: string | null;
 }
-
-const ORDER_ANY_KEYS = [
-  "channelId",
-  "channelIdName",
-  "fclCount",
-  "fclMarkStr",
-  "groupList",
-  "jsCode",
-  "jsPhone",
-  "jsUserBaseId",
-  "jsUserName",
-] as const;
 
 export function machineOrderDetailModelFromMap(value: unknown): MachineOrderDetailModel {
   const json = transferObject(value);
-  const head = Object.fromEntries(ORDER_ANY_KEYS.map((k) => [k, read.any(json, k)])) as Record<
-    (typeof ORDER_ANY_KEYS)[number],
-    unknown
-  >;
   return {
-    ...head,
+    channelId: read.text(json, "channelId"),
+    channelIdName: read.text(json, "channelIdName"),
+    fclCount: read.int(json, "fclCount"),
+    fclMarkStr: read.text(json, "fclMarkStr"),
+    groupList: read.any(json, "groupList"),
+    jsCode: read.text(json, "jsCode"),
+    jsPhone: read.text(json, "jsPhone"),
+    jsUserBaseId: read.text(json, "jsUserBaseId"),
+    jsUserName: read.text(json, "jsUserName"),
     list: read.list(json, "list", listOrderElementFromMap),
-    platNo: read.any(json, "platNo"),
-    platNoName: read.any(json, "platNoName"),
+    platNo: read.text(json, "platNo"),
+    platNoName: read.text(json, "platNoName"),
     selectCount: read.int(json, "selectCount"),
-    snCount: read.any(json, "snCount"),
-    snStr: read.any(json, "snStr"),
+    snCount: read.int(json, "snCount"),
+    snStr: read.text(json, "snStr"),
     totalCount: read.int(json, "totalCount"),
-    type: read.any(json, "type"),
+    type: read.text(json, "type"),
   };
 }
 
 export function machineOrderDetailModelToJson(m: MachineOrderDetailModel): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const k of ORDER_ANY_KEYS) out[k] = m[k];
-  out.list = (m.list ?? []).map(listOrderElementToJson);
-  out.platNo = m.platNo;
-  out.platNoName = m.platNoName;
-  out.selectCount = m.selectCount;
-  out.snCount = m.snCount;
-  out.snStr = m.snStr;
-  out.totalCount = m.totalCount;
-  out.type = m.type;
-  return out;
+  return { ...m, list: (m.list ?? []).map(listOrderElementToJson) };
 }
 
 export const machineOrderDetailModelFromJson = (data: AnswerData) =>
@@ -131,7 +117,8 @@ export const machineOrderDetailModelFromJson = (data: AnswerData) =>
 /** One serial run inside a range. */
 export interface MachineTransferSectionModel {
   channelId: string | null;
-  count: unknown;
+  /** Terminals in the run. */
+  count: number | null;
   endSn: string | null;
   id: string | null;
   platNo: string | null;
@@ -145,7 +132,7 @@ export function machineTransferSectionModelFromMap(value: unknown): MachineTrans
   const json = transferObject(value);
   return {
     channelId: read.text(json, "channelId"),
-    count: read.any(json, "count"),
+    count: read.int(json, "count"),
     endSn: read.text(json, "endSn"),
     id: read.text(json, "id"),
     platNo: read.text(json, "platNo"),
@@ -161,23 +148,24 @@ export const machineTransferSectionModelFromJson = (data: AnswerData) =>
 
 /** One terminal of a box or a serial run. */
 export interface MachineDetailModel {
-  backAmount: unknown;
+  backAmount: string | null;
   id: string | null;
-  outDate: unknown;
-  sn: unknown;
-  terminalRateName: unknown;
-  pledgeCashPayAmount: unknown;
+  outDate: string | null;
+  sn: string | null;
+  terminalRateName: string | null;
+  /** The service fee, shown as sent. */
+  pledgeCashPayAmount: string | null;
 }
 
 export function machineDetailModelFromMap(value: unknown): MachineDetailModel {
   const json = transferObject(value);
   return {
-    backAmount: read.any(json, "backAmount"),
+    backAmount: read.text(json, "backAmount"),
     id: read.text(json, "id"),
-    outDate: read.any(json, "outDate"),
-    sn: read.any(json, "sn"),
-    terminalRateName: read.any(json, "terminalRateName"),
-    pledgeCashPayAmount: read.any(json, "pledgeCashPayAmount"),
+    outDate: read.text(json, "outDate"),
+    sn: read.text(json, "sn"),
+    terminalRateName: read.text(json, "terminalRateName"),
+    pledgeCashPayAmount: read.text(json, "pledgeCashPayAmount"),
   };
 }
 
@@ -229,25 +217,23 @@ export interface NoFclList {
   startSn: string | null;
 }
 
-const NO_FCL_KEYS = [
-  "channelId",
-  "count",
-  "endSn",
-  "id",
-  "platNo",
-  "sn",
-  "snGroup",
-  "snStr",
-  "startSn",
-] as const;
-
 export function noFclListFromMap(value: unknown): NoFclList {
   const json = transferObject(value);
-  return Object.fromEntries(NO_FCL_KEYS.map((k) => [k, read.text(json, k)])) as unknown as NoFclList;
+  return {
+    channelId: read.text(json, "channelId"),
+    count: read.text(json, "count"),
+    endSn: read.text(json, "endSn"),
+    id: read.text(json, "id"),
+    platNo: read.text(json, "platNo"),
+    sn: read.text(json, "sn"),
+    snGroup: read.text(json, "snGroup"),
+    snStr: read.text(json, "snStr"),
+    startSn: read.text(json, "startSn"),
+  };
 }
 
 export function noFclListToJson(m: NoFclList): Record<string, unknown> {
-  return Object.fromEntries(NO_FCL_KEYS.map((k) => [k, m[k]]));
+  return { ...m };
 }
 
 /** One terminal type's group of a confirmation. */

@@ -12,7 +12,10 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
-import type { MachineTransferSectionModel } from "../model/transfer_records";
+import {
+  type MachineTransferSectionModel,
+  machineTransferSectionModelFromMap,
+} from "../model/transfer_records";
 import { AFFIRM_PATH, QUERY_USER_PATH, SECTION_PATH, SETTING_PATH } from "../view_model/transfer_requests";
 import {
   MachineTransferIntervalDetailPage,
@@ -24,17 +27,19 @@ import {
 const sn = (n: number) => stockSerial("100001", 6100, n);
 let env: PageTestEnv;
 
-const run = (count: unknown, snGroup: string | null): MachineTransferSectionModel => ({
-  channelId: "6100",
-  count,
-  endSn: null,
-  id: null,
-  platNo: "21",
-  sn: null,
-  snGroup,
-  snStr: null,
-  startSn: null,
-});
+/** A run as the platform sends it. */
+const run = (count: unknown, snGroup: string | null): MachineTransferSectionModel =>
+  machineTransferSectionModelFromMap({
+    channelId: "6100",
+    count,
+    endSn: null,
+    id: null,
+    platNo: "21",
+    sn: null,
+    snGroup,
+    snStr: null,
+    startSn: null,
+  });
 
 let failNextAffirm = false;
 

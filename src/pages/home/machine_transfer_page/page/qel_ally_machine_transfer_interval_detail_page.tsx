@@ -34,14 +34,7 @@ export type MachineTransferIntervalDetailPageProps = RouteProps<
 
 /** The terminals of all runs: a run's count adds when its text is a number, a missing one adds nothing. */
 export function sectionTotal(runs: readonly MachineTransferSectionModel[]): number {
-  let total = 0;
-  for (const run of runs) {
-    const text = shown(run.count);
-    if (text === "") continue;
-    const n = Number.parseInt(text, 10);
-    if (Number.isFinite(n)) total += n;
-  }
-  return total;
+  return runs.reduce((total, run) => total + (run.count ?? 0), 0);
 }
 
 /** One affirm entry per run, in list order. */

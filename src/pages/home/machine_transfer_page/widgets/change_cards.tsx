@@ -59,11 +59,11 @@ export function OpenBoxCard({
   policyEnd,
   onTap,
 }: {
-  startSn: unknown;
-  endSn: unknown;
+  startSn: string | null;
+  endSn: string | null;
   /** "开箱选择" for a box not opened, "已选中：n台" for an opened one. */
   side: string;
-  policyEnd: unknown;
+  policyEnd: string | null;
   onTap: () => void;
 }) {
   return (
@@ -94,9 +94,9 @@ export function SwapBoxCard({
   onTick,
   onOpen,
 }: {
-  capacity: unknown;
-  startSn: unknown;
-  endSn: unknown;
+  capacity: number | null;
+  startSn: string | null;
+  endSn: string | null;
   selected: boolean;
   onTick: () => void;
   onOpen: () => void;
@@ -189,9 +189,9 @@ export function TickRow({
   busy = false,
 }: {
   checked: boolean;
-  sn: unknown;
-  second: unknown;
-  third: unknown;
+  sn: string | null;
+  second: string | null;
+  third: string | null;
   onTap: () => void;
   busy?: boolean;
 }) {

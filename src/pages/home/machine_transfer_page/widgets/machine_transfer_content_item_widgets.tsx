@@ -50,7 +50,7 @@ export function MachineTransferContentItemWidgets({
   const map = useRef<SelectionMap | null>(null);
   const [controller] = useState(() => new TextFieldController());
   const channelId = type.channelId;
-  const name = type.channelIdName === null ? null : shown(type.channelIdName);
+  const name = type.channelIdName;
 
   useEventBus(TQEventTransferDefault, () => setSelect(false));
 

@@ -6,9 +6,9 @@ import { shown } from "../model/transfer_json";
 import { CardArrowIcon } from "./transfer_icons";
 
 /** A serial grouped 3-5-4; absent is "". */
-export const groupedSn = (value: unknown): string => TextUtil.splitSnNumber(shown(value));
+export const groupedSn = (value: string | number | null): string => TextUtil.splitSnNumber(shown(value));
 
-function SnRow({ label, sn }: { label: string; sn: unknown }) {
+function SnRow({ label, sn }: { label: string; sn: string | null }) {
   return (
     <span
       style={{ display: "flex", alignItems: "center", gap: px(8), fontSize: px(13), color: theme.color.text }}
@@ -32,8 +32,8 @@ function SnRow({ label, sn }: { label: string; sn: unknown }) {
 export interface SnCardProps {
   /** The label in the corner: "整箱 10台" or "连号 3台". */
   tag: string;
-  startSn: unknown;
-  endSn: unknown;
+  startSn: string | null;
+  endSn: string | null;
   onTap: () => void;
   /** The confirmation's cards carry the arrow picture. */
   arrow?: boolean;
