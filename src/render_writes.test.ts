@@ -104,13 +104,6 @@ describe("writes while drawing", () => {
   });
 });
 
-// Draws that still write; each is mended on its own screen. An entry that no longer writes fails
-// here too, so the list only shrinks.
-const STILL_WRITING: readonly string[] = [
-  "pages/home/machine_transfer_page/page/qel_ally_change_scattered_machine_page.tsx",
-  "pages/home/machine_transfer_page/page/qel_ally_choose_scattered_machine_page.tsx",
-];
-
 describe("the pages and widgets", () => {
   const code = [...sourceFiles("pages"), ...sourceFiles("widgets")].filter((f) => !isTestCode(f.path));
 
@@ -129,9 +122,6 @@ describe("the pages and widgets", () => {
         (w) => `${file.path}:${w.line} ${w.component}: ${w.code.split("\n")[0]}`,
       ),
     );
-    const still = new Set(STILL_WRITING);
-    const byFile = (entry: string) => entry.slice(0, entry.indexOf(":"));
-    expect(found.filter((entry) => !still.has(byFile(entry)))).toEqual([]);
-    expect(STILL_WRITING.filter((file) => !found.some((entry) => byFile(entry) === file))).toEqual([]);
+    expect(found).toEqual([]);
   });
 });

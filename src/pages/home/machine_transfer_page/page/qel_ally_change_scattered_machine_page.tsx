@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
@@ -48,7 +48,6 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
   const channelId = props.channelId ?? "";
   const transferId = props.transferId ?? "";
   const need = props.needCount ?? 0;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const getData = (vm: ChangeTransferScatterViewModel, snStr = "") => {
     const query = { fclMarkStr, channelId, snStr, transferId };
@@ -61,17 +60,18 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
   const controller = viewModel.refreshController;
   useNotifier(controller);
 
-  const count = useRef(0);
-  const takenOver = useRef(0);
-  const scanFlag = useRef(false);
+  // The serial a scan found among the loose rows, scrolled to until a tap or a load-more.
+  const [scanned, setScanned] = useState<string | null>(null);
+  if (scanned !== null && controller.isLoadingMore) setScanned(null);
   const lastScanned = useRef<string | null>(null);
-  const openedFlag = useRef(false);
-  const openedMark = useRef("");
-  const scanText = useRef(new TextFieldController()).current;
+  const [scanText] = useState(() => new TextFieldController());
   const scanDialog = useRef<DialogHandle<void> | null>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  // Serials whose add or remove is under way: a second tap on such a row is ignored.
+  // Serials whose add or remove is under way: a second tap on such a row is ignored. The guard
+  // is read by the taps as it stands; the rows draw its copy.
   const busyRows = useRef(new Set<string>());
+  const [busyShown, setBusyShown] = useState<ReadonlySet<string>>(() => new Set());
+  const showBusy = () => setBusyShown(new Set(busyRows.current));
   const done = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -82,47 +82,21 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
   }, []);
 
   useEventBus(TQEventChooseMachine, () => {
-    viewModel.scatterItemList = [];
-    viewModel.fclItemList = [];
-    viewModel.windowBegin = 0;
-    viewModel.windowEnd = 0;
-    scanFlag.current = false;
-    openedFlag.current = false;
+    viewModel.startOver();
+    setScanned(null);
     void getData(viewModel);
-    rebuild();
   });
 
   const loose = controller.items;
   const boxes = viewModel.fclItemList;
   const empty = viewModel.scatterItemList.length === 0 && boxes.length === 0;
-  if (!empty) {
-    // Each first window that answered gives the server's count once; taps move it in between.
-    if (takenOver.current !== viewModel.firstWindowCount) {
-      takenOver.current = viewModel.firstWindowCount;
-      count.current = viewModel.changeScatterModel.selectedTotal ?? 0;
-    }
-    if (loose.length > 0) {
-      const end = viewModel.changeScatterModel.end ?? 0;
-      viewModel.windowBegin = end + 1;
-      viewModel.windowEnd = end + 11;
-    }
-  }
-  if (controller.isLoadingMore) scanFlag.current = false;
+  // The box opened for this change, if one is: its terminals are picked on the box's page.
+  const opened = boxes.filter((box) => box.checked === true);
+  const unopened = boxes.filter((box) => box.checked !== true);
+  const openedBox = opened.at(-1);
+  const openedMark = openedBox?.fclMark ?? "";
 
-  const opened: Item[] = [];
-  const unopened: Item[] = [];
-  for (const box of boxes) {
-    if (box.checked === true) {
-      openedFlag.current = true;
-      openedMark.current = box.fclMark ?? "";
-      opened.push(box);
-    } else unopened.push(box);
-  }
-
-  const scanIndex =
-    scanFlag.current && lastScanned.current !== null
-      ? loose.findIndex((i) => i.startSn === lastScanned.current)
-      : -1;
+  const scanIndex = scanned !== null ? loose.findIndex((i) => i.startSn === scanned) : -1;
   useDelayedRowScroll(scroller, scanIndex, CHANGE_ROW_HEIGHT);
 
   const openBox = (args: { fclMark: string; defalutFclMark: string; isCheck: boolean; isScan: boolean }) =>
@@ -141,17 +115,14 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
   const tapRow = async (item: Item) => {
     const sn = item.startSn ?? "";
     if (busyRows.current.has(sn)) return;
-    scanFlag.current = false;
+    setScanned(null);
     busyRows.current.add(sn);
-    rebuild();
+    showBusy();
     const wasChecked = item.checked === true;
     const ok = await viewModel.chooseMachineRequest(wasChecked ? OPERA_REMOVE : OPERA_ADD, sn, transferId);
     busyRows.current.delete(sn);
-    if (ok) {
-      item.checked = !wasChecked;
-      count.current += wasChecked ? -1 : 1;
-    }
-    if (mounted.current) rebuild();
+    if (ok) viewModel.ticked(item, wasChecked);
+    if (mounted.current) showBusy();
   };
 
   const getSureUpdate = async () => {
@@ -164,7 +135,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
 
   const confirm = () => {
     if (done.current) return;
-    if (count.current !== need) {
+    if (viewModel.chosenCount !== need) {
       ToastUtil.show("请根据下方提示选择对应数量的设备");
       return;
     }
@@ -180,19 +151,18 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
     scanDialog.current?.close();
     const answer = await viewModel.getTransferScatterScanRequest(transferId, sn, channelId, fclMarkStr);
     if (!answer || !mounted.current) return;
-    scanFlag.current = true;
+    setScanned(sn);
     if (answer.fclName === "开箱") {
       openBox({
         fclMark: answer.targetFclMark ?? "",
-        defalutFclMark: openedMark.current,
-        isCheck: openedFlag.current,
+        defalutFclMark: openedMark,
+        isCheck: openedBox !== undefined,
         isScan: true,
       });
       return;
     }
     viewModel.windowBegin = 0;
     viewModel.windowEnd = 0;
-    rebuild();
     await getData(viewModel);
   };
 
@@ -220,7 +190,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
     boxes.length > 0 ? (
       <section aria-label="更换整箱中的库存" style={{ padding: `0 ${px(14)}px` }}>
         <SectionTitle>更换整箱中的库存</SectionTitle>
-        {(openedFlag.current ? opened : unopened).map((box, i) => (
+        {(openedBox ? opened : unopened).map((box, i) => (
           <OpenBoxCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark
             key={`${box.fclMark}-${i}`}
@@ -229,7 +199,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
             side={box.checked === true ? `已选中：${box.checkedList.length}台` : "开箱选择"}
             policyEnd={box.terminalPolicyEnddate}
             onTap={() => {
-              scanFlag.current = false;
+              setScanned(null);
               openBox({
                 fclMark: box.fclMark ?? "",
                 defalutFclMark: box.fclMark ?? "",
@@ -239,7 +209,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
             }}
           />
         ))}
-        {openedFlag.current ? (
+        {openedBox ? (
           <ChangeLink
             label="更换其它整箱"
             onTap={() =>
@@ -247,7 +217,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
                 context,
                 {
                   caseDefaultList: unopened,
-                  fclMark: openedMark.current,
+                  fclMark: openedMark,
                   channelId,
                   needCount: need,
                   transferId,
@@ -298,7 +268,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
                     sn={item.startSn}
                     second={item.policyVersionName}
                     third={item.pledgeCashPayAmount}
-                    busy={busyRows.current.has(item.startSn ?? "")}
+                    busy={busyShown.has(item.startSn ?? "")}
                     onTap={() => void tapRow(item)}
                   />
                 </div>
@@ -306,7 +276,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
             />
           </div>
           <TQCommonBtn title="确认更换" onTap={confirm} />
-          <NeedBar need={need} chosen={count.current} unit="台" testId="change-scattered-counter" />
+          <NeedBar need={need} chosen={viewModel.chosenCount} unit="台" testId="change-scattered-counter" />
           <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
         </>
       )}

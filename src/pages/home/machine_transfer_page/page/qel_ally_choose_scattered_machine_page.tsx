@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
@@ -37,7 +37,6 @@ export function ChooseScatteredMachinePage({
     (ctx) => new ChangeTransferScatterViewModel(ctx),
     (vm) => vm.getTransferScatterFclRequest(fclMark ?? "", channelId ?? "", transferId ?? ""),
   );
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement | null>(null);
   const done = useRef(false);
   const mounted = useRef(true);
@@ -106,10 +105,7 @@ export function ChooseScatteredMachinePage({
                     sn={t.startSn}
                     second={t.terminalRateName}
                     third={t.pledgeCashPayAmount}
-                    onTap={() => {
-                      t.checked = t.checked !== true;
-                      rebuild();
-                    }}
+                    onTap={() => viewModel.toggleTerminal(t)}
                   />
                 </li>
               ))}

@@ -85,6 +85,25 @@ describe("ChangeTransferScatterViewModel", { timeout: 20_000 }, () => {
     expect(env.sent(SCATTER_WINDOW_PATH).at(-1)).toMatchObject({ begin: 19, end: 29, snStr: "" });
   });
 
+  it("follows the last answer's end with its next window, and counts the server's selection then each tick", async () => {
+    env.answer(SCATTER_WINDOW_PATH, { begin: 0, end: 7, items: [row("L1"), row("L2")], selectedTotal: 1 });
+    const vm = new ChangeTransferScatterViewModel();
+    await vm.refreshController.refresh(query);
+    // The second window ended at 7 too: the load-more asks 8 to 18, with no screen setting it.
+    expect([vm.windowBegin, vm.windowEnd, vm.chosenCount]).toEqual([8, 18, 1]);
+    await vm.refreshController.loadMore();
+    expect(env.sent(SCATTER_WINDOW_PATH).at(-1)).toMatchObject({ begin: 8, end: 18, snStr: "" });
+    const [first] = vm.scatterItemList;
+    if (!first) throw new Error("no row");
+    vm.ticked(first, false);
+    expect([first.checked, vm.chosenCount]).toEqual([true, 2]);
+    // A new first window takes the server's count again, and starting over empties the lists.
+    await vm.refreshController.reload();
+    expect(vm.chosenCount).toBe(1);
+    vm.startOver();
+    expect([vm.scatterItemList, vm.fclItemList, vm.windowBegin, vm.windowEnd]).toEqual([[], [], 0, 0]);
+  });
+
   it("still asks the second window after an empty first one, and never a second first window", async () => {
     env.answer(SCATTER_WINDOW_PATH, { begin: 0, end: -1, items: [] }, { times: 1 });
     const vm = new ChangeTransferScatterViewModel();

@@ -45,7 +45,7 @@ export interface ScatterQuery {
  * The requests of one loose-terminal change. The selection itself lives on the server under the
  * change's transferId; this instance holds what the last answers showed. The loose list is paged
  * by windows of rows: `refreshController` asks the first window (and the one after it at once)
- * as its page 1 and each further window as a load-more.
+ * as its page 1 and each further window as a load-more, the one after the last answer's end.
  */
 export class ChangeTransferScatterViewModel extends TQBaseViewModel {
   scatterItemList: Item[] = [];
@@ -57,8 +57,10 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
   fclTerminalList: ItemFcl[] = [];
   private _transferScatterFclModel: TransferScatterFclModel | null = null;
   private _scatterScanModel: ScatterScanModel | null = null;
-  /** Raised by every first window that answered: the page takes over the server's count then. */
+  /** Raised by every first window that answered. */
   firstWindowCount = 0;
+  /** How many terminals the change holds: the server's count at each first window, then each tap's. */
+  private _chosenCount = 0;
   // Bumped by every first window: an answer of an older list is dropped, never appended.
   private generation = 0;
 
@@ -78,6 +80,32 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
             ),
       { query: { fclMarkStr: "", channelId: "", snStr: "", transferId: "" } },
     );
+  }
+
+  get chosenCount(): number {
+    return this._chosenCount;
+  }
+
+  /** The list again from its first window, after the selection changed elsewhere or a scan. */
+  startOver(): void {
+    this.scatterItemList = [];
+    this.fclItemList = [];
+    this.windowBegin = 0;
+    this.windowEnd = 0;
+    this.notifyListeners();
+  }
+
+  /** A loose terminal's tick taken by the server: the row and the count follow. */
+  ticked(item: Item, wasChecked: boolean): void {
+    item.checked = !wasChecked;
+    this._chosenCount += wasChecked ? -1 : 1;
+    this.notifyListeners();
+  }
+
+  /** A box terminal ticked or unticked on the box's page, sent with its confirmation. */
+  toggleTerminal(terminal: ItemFcl): void {
+    terminal.checked = terminal.checked !== true;
+    this.notifyListeners();
   }
 
   get changeScatterModel(): TransferChangeScatterModel {
@@ -137,6 +165,7 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
       this.scatterItemList = [];
       this.fclItemList = [];
       this.firstWindowCount += 1;
+      this._chosenCount = reply.data.selectedTotal ?? 0;
     }
     this._changeScatterModel = reply.data;
     const loose: Item[] = [];
@@ -145,6 +174,12 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
       else loose.push(item);
     }
     this.scatterItemList.push(...loose);
+    // Further windows follow the last answer's end, once there are loose rows to follow.
+    if (this.scatterItemList.length > 0) {
+      const last = reply.data.end ?? 0;
+      this.windowBegin = last + 1;
+      this.windowEnd = last + 11;
+    }
     this.notifyListeners();
     if (begin !== 0) return loose;
     // Never a second first window: an answer ending before row 0 still moves on to row 1.
