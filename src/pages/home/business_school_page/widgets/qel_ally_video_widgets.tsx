@@ -32,7 +32,6 @@ export interface VideoWidgetsProps {
 
 /** The course's player: the current video, or its cover with a play mark once it stopped. */
 export function VideoWidgets({ title, video: chosen, player, onLetGo }: VideoWidgetsProps) {
-  const video = useRef(chosen);
   const letGo = useLatest(onLetGo);
   const [showingVideo, setShowingVideo] = useState(true);
   const showing = useRef(true);
@@ -74,13 +73,10 @@ export function VideoWidgets({ title, video: chosen, player, onLetGo }: VideoWid
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first address only, once
   useEffect(() => {
-    if (player.state === "idle") setVideoUrl(video.current.videoUrl);
+    if (player.state === "idle") setVideoUrl(chosen.videoUrl);
   }, [player]);
 
-  useOnChange(chosen, (next) => {
-    video.current = next;
-    resetVideo(next.videoUrl);
-  });
+  useOnChange(chosen, (next) => resetVideo(next.videoUrl));
 
   const height = (4 / 7) * ScreenUtil.screenWidth;
   return (
@@ -119,7 +115,7 @@ export function VideoWidgets({ title, video: chosen, player, onLetGo }: VideoWid
           type="button"
           aria-label="播放视频"
           data-testid="school-video-cover"
-          onClick={() => resetVideo(video.current.videoUrl)}
+          onClick={() => resetVideo(chosen.videoUrl)}
           style={{
             position: "relative",
             display: "block",
@@ -130,9 +126,9 @@ export function VideoWidgets({ title, video: chosen, player, onLetGo }: VideoWid
             background: theme.color.black,
           }}
         >
-          {video.current.coverUrl ? (
+          {chosen.coverUrl ? (
             <img
-              src={video.current.coverUrl}
+              src={chosen.coverUrl}
               alt=""
               style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
             />

@@ -103,9 +103,9 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
     };
   }, [viewModel]);
 
-  const reloaded = useRef(false);
+  const [reloaded, setReloaded] = useState(false);
   const reload = () => {
-    reloaded.current = true;
+    setReloaded(true);
     const user = TQUserInfoViewModel.instance.user;
     const realAlly = user.realAlly === 1;
     rememberHomeShape(user);
@@ -145,7 +145,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   const banner = <HomeActivityBanner viewModel={viewModel} reserve={reserving} />;
   const data = <HomeDataWidget viewModel={viewModel} />;
   // Before the first reload, the notice bar is expected where it showed at the last record.
-  const noticesExpected = reloaded.current ? !isV0 : lastShape !== null && !lastShape.v0;
+  const noticesExpected = reloaded ? !isV0 : lastShape !== null && !lastShape.v0;
   const notices =
     !isV0 || noticesExpected ? (
       <NoticeSection viewModel={viewModel} reserve={reserving && noticesExpected} hidden={isV0} />
