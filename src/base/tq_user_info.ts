@@ -27,7 +27,8 @@ export interface TQUserInfo {
   userBaseId: string | null;
   /** Never read from JSON; set from the stored token just before the record goes to the host. */
   token: string | null;
-  hadStage: unknown;
+  /** Never read from JSON nor set: written back as null. */
+  hadStage: null;
   teamUserBaseId: string | null;
   teamUserName: string | null;
   teamPhone: string | null;
@@ -141,7 +142,7 @@ export function tqUserInfoToMap(u: TQUserInfo): Json {
     referralCode: u.referralCode,
     userBaseId: u.userBaseId,
     token: u.token,
-    hadStage: u.hadStage ?? null,
+    hadStage: null,
     teamUserBaseId: u.teamUserBaseId,
     teamUserName: u.teamUserName,
     teamPhone: u.teamPhone,

@@ -1,6 +1,4 @@
-import { type AnswerData, listFromJson, read } from "@/http/json_readers";
-
-type Json = Record<string, unknown>;
+import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
 
 /** One activity of the home banner. */
 export interface KUFHomeActivityListModel {

@@ -1,6 +1,4 @@
-import { type AnswerData, read, requireValue } from "@/http/json_readers";
-
-type Json = Record<string, unknown>;
+import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
 
 /** An amount the platform sends either as a number or as a text; kept exactly as received. */
 export type NumberOrText = number | string | null;

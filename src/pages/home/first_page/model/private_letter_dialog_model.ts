@@ -1,7 +1,5 @@
-import { type AnswerData, listFromJson, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson, ModelDecodeError, read } from "@/http/json_readers";
 import { DateUtil } from "@/utils/date_util";
-
-type Json = Record<string, unknown>;
 
 /** Message actions of a letter's buttons. */
 export const MessageAction = { close: 10, webPage: 20, route: 30, otherApp: 40 } as const;

@@ -1,6 +1,4 @@
-import { type AnswerData, dataObject, ModelDecodeError, read } from "@/http/json_readers";
-
-type Json = Record<string, unknown>;
+import { type AnswerData, dataObject, type Json, ModelDecodeError, read } from "@/http/json_readers";
 
 /** One fund account of the partner. */
 export interface FundAccount {
