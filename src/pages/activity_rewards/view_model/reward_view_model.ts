@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { DateUtil } from "@/utils/date_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { RewardDataModel, rewardDataModelFromJson } from "../model/reward_model";
 
 export const REWARD_PATH = "market/allowance/query/black/horse/bole/award";
@@ -30,7 +30,7 @@ export class RewardViewModel extends TQBaseViewModel {
       },
       rewardDataModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     this._model = reply.data;
     this.notifyListeners();

@@ -19,6 +19,7 @@ import { StroageRecordDialog } from "@/dialog/stroage_record_dialog";
 import { TimeDownDialog } from "@/dialog/time_down_dialog";
 import { type AnswerData, isJsonObject, plainValue, read } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { supplementTipModelFromJson } from "@/pages/home/first_page/model/supplement_tip_model";
 import { introduceModelFromJson } from "@/pages/home/introduce_page/model/introduce_model";
@@ -311,7 +312,7 @@ function userBaseId(): string {
 /** Sends `path`; a refusal's message is toasted. */
 async function send<T>(path: string, params: Record<string, unknown>, decode: Decoder<T>): Promise<Reply<T>> {
   const reply = await TQCorVenaHttpRequest.instance.send(path, params, decode);
-  if (reply.kind === "refused") ToastUtil.show(reply.message);
+  toastRefusal(reply);
   return reply;
 }
 

@@ -6,6 +6,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
 import { type AnswerData, isJsonObject, plainValue, read, requireValue } from "@/http/json_readers";
 import type { Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { type LoginSession, loginSessionFromJson } from "@/pages/login/model/kuf_code_login_model";
 import { Application } from "@/routers/application";
@@ -163,7 +164,7 @@ export class TQLoginViewModel extends ChangeNotifier {
       msgType,
       platNo: "21",
     });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     ToastUtil.show(answerText(reply.data, "验证码已发送"));
     eventBus.fire(new TQSendMsgSuccessEvent());

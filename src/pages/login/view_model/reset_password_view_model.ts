@@ -1,4 +1,5 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 
@@ -13,7 +14,7 @@ export class ResetPasswordViewModel extends TQBaseViewModel {
       phone,
       authCode,
     });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     ToastUtil.show("密码重置成功！");
     return true;

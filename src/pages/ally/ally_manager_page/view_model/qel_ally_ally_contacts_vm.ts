@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { Loading } from "@/widgets/zov_ally_loading";
 import {
@@ -109,7 +109,7 @@ export class AllyContactsViewModel extends TQBaseViewModel {
       },
       allyContactsListModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     this._model = reply.data;
     this.map = reply.data.map;
@@ -123,7 +123,7 @@ export class AllyContactsViewModel extends TQBaseViewModel {
    */
   async getV0DivideRequest(userId: string, divide: number): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(AllyBookPaths.v0Divide, { userId, divide });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 }

@@ -1,8 +1,8 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   blankInviteMerModel,
   type InviteMerchantListModel,
@@ -52,7 +52,7 @@ export class KUFInviteMerViewModel extends TQBaseViewModel {
       this.params,
       kufInviteMerModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind === "ok") this.inviteMerModel = reply.data;
   }
 
@@ -62,7 +62,7 @@ export class KUFInviteMerViewModel extends TQBaseViewModel {
       this.params,
       inviteMerchantListModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind === "ok") this.inviteMerList = reply.data;
   }
 }

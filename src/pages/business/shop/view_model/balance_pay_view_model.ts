@@ -1,8 +1,8 @@
 import Big from "big.js";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 import { PAY_APP_PATH } from "@/widgets/pay_type/tq_pay_type_view_model";
 import type { CommitOrderModel } from "../model/commit_order_model";
 import { PURCHASE_PAY_FROM } from "./payment_view_model";
@@ -50,7 +50,7 @@ export class BalancePayViewModel extends TQBaseViewModel {
 
   private async pay(params: Record<string, unknown>): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(PAY_APP_PATH, params, () => true);
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 }

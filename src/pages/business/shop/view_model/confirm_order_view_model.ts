@@ -6,6 +6,7 @@ import { eventBus } from "@/event/event_bus";
 import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { isBlank } from "@/http/json_readers";
 import { NewHttpRequest } from "@/http/new_http_request";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import {
   type TqAddManagerModel,
@@ -186,7 +187,7 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
       { receiveReferralCode, phone, equipmentNumber },
       () => null,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     this.notifyListeners();
     void this.getCouponList(phone, equipmentNumber);

@@ -1,6 +1,7 @@
 import Big from "big.js";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { type FundAccount, mineModelFromJson } from "@/pages/mine/mine_page/model/mine_model";
 import { WALLET_GROUP_PATH } from "@/pages/mine/wallet_page/view_model/qel_ally_wallet_view_model";
@@ -232,7 +233,7 @@ export class PaymentViewModel extends TQBaseViewModel {
       this.payInfoModel = reply.data;
       return reply.data;
     }
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return null;
   }
 

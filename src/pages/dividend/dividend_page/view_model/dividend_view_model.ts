@@ -1,8 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import type { Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   BLANK_DIVIDEND_DATA,
   type DividendDataModel,
@@ -107,13 +108,9 @@ export class DividendViewModel extends TQBaseViewModel {
   }
 
   /** Whether this answer is the latest of its kind; a refusal of the latest is toasted. */
-  private settled(
-    reply: { kind: string; message?: string },
-    kind: keyof DividendViewModel["asked"],
-    ticket: number,
-  ) {
+  private settled(reply: Reply<unknown>, kind: keyof DividendViewModel["asked"], ticket: number) {
     if (ticket !== this.asked[kind]) return false;
-    if (reply.kind === "refused") ToastUtil.show(reply.message ?? "");
+    toastRefusal(reply);
     return true;
   }
 }

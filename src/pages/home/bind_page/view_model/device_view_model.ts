@@ -3,6 +3,7 @@ import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventBindRefresh } from "@/event/events/tq_event_bind_refresh";
 import { TQEventVirtureRefresh } from "@/event/events/tq_event_virture_refresh";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
@@ -85,7 +86,7 @@ export class DeviceViewModel extends TQBaseViewModel {
       deviceModelFromJson,
     );
     if (reply.kind === "ok") return reply.data;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return null;
   }
 

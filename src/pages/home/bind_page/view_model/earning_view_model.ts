@@ -1,7 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   blankEarningMerchantModel,
   type EarningMerchantModel,
@@ -32,6 +32,6 @@ export class EarningViewModel extends TQBaseViewModel {
       earningModelFromJson,
     );
     if (reply.kind === "ok") this.earningModel = reply.data;
-    else if (reply.kind === "refused") ToastUtil.show(reply.message);
+    else toastRefusal(reply);
   }
 }

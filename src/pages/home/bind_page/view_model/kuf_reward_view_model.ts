@@ -1,7 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 import { blankKufRewardModel, type KufRewardModel, kufRewardModelFromJson } from "../model/kuf_reward_model";
 
 export const STAGE_INFO_PATH = "merchant/stage/info";
@@ -52,7 +52,7 @@ export class KUFRewardViewModel extends TQBaseViewModel {
       },
       () => true,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 }

@@ -1,8 +1,8 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController, samePlainValue } from "@/widgets/refresh_list_controller";
 import {
   blankKufTransactionModel,
@@ -102,7 +102,7 @@ export class KUFTransactionViewModel extends TQBaseViewModel {
       },
       kufTransactionModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     // The total of a month no longer asked for never shows under another.
     if (samePlainValue(this.refreshController.query, query)) this.kufTransactionModel = reply.data;

@@ -1,8 +1,8 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController, samePlainValue } from "@/widgets/refresh_list_controller";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { type CustomerLeadModel, customerLeadModelFromJson } from "../model/customer_lead_model";
@@ -88,7 +88,7 @@ export class CustomerLeadViewModel extends TQBaseViewModel {
       },
       customerLeadModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     this.customerLeadModel = reply.data;
     return reply.data;

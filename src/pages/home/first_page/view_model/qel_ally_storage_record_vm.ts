@@ -4,9 +4,9 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { type AnswerData, dataText } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import {
   blankStorageModel,
@@ -81,7 +81,7 @@ export class StorageRecordViewModel extends TQBaseViewModel {
       storageRecordModelFromJson,
     );
     if (reply.kind === "ok") return reply.data;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return null;
   }
 
@@ -96,7 +96,7 @@ export class StorageRecordViewModel extends TQBaseViewModel {
       this._storageModel = reply.data;
       return reply.data;
     }
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return "";
   }
 
@@ -114,7 +114,7 @@ export class StorageRecordViewModel extends TQBaseViewModel {
       eventBus.fire(new TQEventTransferComplete());
       return reply.data;
     }
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { isJsonObject } from "@/http/json_readers";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQThreeCheckHttpRequest } from "@/http/tq_three_check_http_request";
 import { Settings } from "@/settings";
@@ -76,7 +77,7 @@ export class IntroduceViewModel extends TQBaseViewModel {
       },
       () => null,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 
@@ -87,7 +88,7 @@ export class IntroduceViewModel extends TQBaseViewModel {
       { userBaseId: this.userBaseId },
       introduceModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     this._introduceModel = reply.data;
     return this.introduceModel;

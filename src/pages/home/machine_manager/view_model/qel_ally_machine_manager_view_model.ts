@@ -1,7 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   blankTerminalStatistics,
   type TerminalStatisticsModel,
@@ -25,7 +25,7 @@ export class MachineManagerViewModel extends TQBaseViewModel {
       { userBaseId: TQUserInfoViewModel.instance.user.userBaseId ?? "" },
       terminalStatisticsModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return;
     this._terminalStatisticsModel = reply.data;
     this.notifyListeners();

@@ -1,5 +1,5 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { ToastUtil } from "@/utils/toast_util";
+import { toastRefusal } from "@/http/toast_refusal";
 import type { TransferChangeCaseModel } from "../model/box_elements";
 import { transferChangeCaseModelFromJson } from "../model/transfer_records";
 import { CHANGE_CASE_PATH, sendTransfer, transferUserId } from "./transfer_requests";
@@ -29,6 +29,6 @@ export class ChangeCaseViewModel extends TQBaseViewModel {
     if (reply.kind === "ok") {
       this._changeCaseList = reply.data;
       this.notifyListeners();
-    } else if (reply.kind === "refused") ToastUtil.show(reply.message);
+    } else toastRefusal(reply);
   }
 }

@@ -1,6 +1,6 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { type MachineDetailModel, machineDetailModelFromJson } from "../model/transfer_records";
 import { ARR_DETAIL_PATH, FCL_DETAIL_PATH, sendTransfer, transferUserId } from "./transfer_requests";
@@ -62,7 +62,7 @@ export class MachineDetailViewModel extends TQBaseViewModel {
   ): Promise<MachineDetailModel[] | null> {
     const reply = await sendTransfer(path, params, machineDetailModelFromJson);
     if (reply.kind !== "ok") {
-      if (reply.kind === "refused") ToastUtil.show(reply.message);
+      toastRefusal(reply);
       return null;
     }
     return reply.data;

@@ -1,8 +1,8 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import type { Decoder, Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import {
   type Item,
@@ -133,7 +133,7 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
   }
 
   private static toast(reply: Reply<unknown>): void {
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
   }
 
   /**

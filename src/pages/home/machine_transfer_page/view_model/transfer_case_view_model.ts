@@ -1,7 +1,7 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
-import { ToastUtil } from "@/utils/toast_util";
+import { toastRefusal } from "@/http/toast_refusal";
 import type { ListCaseElement } from "../model/box_elements";
 import {
   type MachineTransferCaseModel,
@@ -61,7 +61,7 @@ export class TransferCaseViewModel extends TQBaseViewModel {
     this.nextPickPending = false;
     if (reply.kind !== "ok") {
       eventBus.fire(new TQEventCloseErro());
-      if (reply.kind === "refused") ToastUtil.show(reply.message);
+      toastRefusal(reply);
       this.notifyListeners();
       return;
     }

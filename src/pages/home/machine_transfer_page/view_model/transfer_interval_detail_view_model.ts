@@ -1,5 +1,5 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { ToastUtil } from "@/utils/toast_util";
+import { toastRefusal } from "@/http/toast_refusal";
 import {
   type MachineTransferSectionModel,
   machineTransferSectionModelFromJson,
@@ -20,6 +20,6 @@ export class TransferIntervalDetailViewModel extends TQBaseViewModel {
     if (reply.kind === "ok") {
       this._machineTransferSectionList = reply.data;
       this.notifyListeners();
-    } else if (reply.kind === "refused") ToastUtil.show(reply.message);
+    } else toastRefusal(reply);
   }
 }

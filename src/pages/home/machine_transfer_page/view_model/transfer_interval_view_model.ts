@@ -1,5 +1,5 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { ToastUtil } from "@/utils/toast_util";
+import { toastRefusal } from "@/http/toast_refusal";
 import { machineOrderDetailModelFromJson } from "../model/transfer_records";
 import {
   ORDER_SECTION_PATH,
@@ -23,7 +23,7 @@ export class TransferIntervalViewModel extends TQBaseViewModel {
   async getTransferSectionRequest(range: SerialRange): Promise<boolean> {
     const reply = await sendTransfer(SECTION_PATH, sectionParams(range), (data) => data);
     if (reply.kind === "ok") return true;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return false;
   }
 
@@ -35,7 +35,7 @@ export class TransferIntervalViewModel extends TQBaseViewModel {
       machineOrderDetailModelFromJson,
     );
     if (reply.kind === "ok") return (reply.data.list ?? []).length > 0;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return false;
   }
 }

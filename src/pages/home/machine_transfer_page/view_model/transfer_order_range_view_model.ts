@@ -1,6 +1,6 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import type { ListOrderElement } from "../model/box_elements";
 import { shown } from "../model/transfer_json";
@@ -79,7 +79,7 @@ export class TransferOrderRangeViewModel extends TQBaseViewModel {
       machineOrderDetailModelFromJson,
     );
     if (reply.kind !== "ok") {
-      if (reply.kind === "refused") ToastUtil.show(reply.message);
+      toastRefusal(reply);
       return null;
     }
     this._machineOrderDetailModel = reply.data;

@@ -1,8 +1,8 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { dataText } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   type ReceiverModel,
   receiverModelFromJson,
@@ -57,7 +57,7 @@ export async function queryReceiver({
     receiverModelFromJson,
   );
   if (reply.kind === "ok") return reply.data;
-  if (reply.kind === "refused") ToastUtil.show(reply.message);
+  toastRefusal(reply);
   return null;
 }
 
@@ -106,7 +106,7 @@ export async function affirmTransfer({
   params.orderNo = orderNo;
   const reply = await sendTransfer(AFFIRM_PATH, params, dataText);
   if (reply.kind === "ok") return reply.data;
-  if (reply.kind === "refused") ToastUtil.show(reply.message);
+  toastRefusal(reply);
   return null;
 }
 

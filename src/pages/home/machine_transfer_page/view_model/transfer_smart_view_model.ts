@@ -2,9 +2,9 @@ import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventCloseErro } from "@/event/events/tq_event_close_erro";
 import type { Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import type { BuildContext } from "@/routers/build_context";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController, samePlainValue } from "@/widgets/refresh_list_controller";
 import {
   blankMachineTransferSmartSureModel,
@@ -315,6 +315,6 @@ export class TransferSmartViewModel extends TQBaseViewModel {
     this.pickIn();
     // The pick page closes on this event.
     eventBus.fire(new TQEventCloseErro());
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
   }
 }

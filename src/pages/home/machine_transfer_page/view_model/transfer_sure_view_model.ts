@@ -1,5 +1,5 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { ToastUtil } from "@/utils/toast_util";
+import { toastRefusal } from "@/http/toast_refusal";
 import {
   type AffirmAllList,
   type MachineTransferSureModel,
@@ -49,7 +49,7 @@ export class TransferSureViewModel extends TQBaseViewModel {
     if (reply.kind === "ok") {
       this._machineTransferSureModel = reply.data;
       if (reply.data.affirmAllList.length > 0) this.affirmGroupList.push(...reply.data.affirmAllList);
-    } else if (reply.kind === "refused") ToastUtil.show(reply.message);
+    } else toastRefusal(reply);
     this.notifyListeners();
   }
 }

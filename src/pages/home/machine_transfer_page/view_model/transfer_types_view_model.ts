@@ -1,5 +1,5 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { ToastUtil } from "@/utils/toast_util";
+import { toastRefusal } from "@/http/toast_refusal";
 import { type MachineTransferModel, machineTransferModelFromJson } from "../model/machine_transfer_model";
 import type { SelectModel } from "../model/select_model";
 import { sendTransfer, TYPE_LIST_PATH, transferUserId } from "./transfer_requests";
@@ -39,7 +39,7 @@ export class TransferTypesViewModel extends TQBaseViewModel {
     );
     this.typeListLoaded = true;
     if (reply.kind === "ok") this._machineTransferList = reply.data;
-    else if (reply.kind === "refused") ToastUtil.show(reply.message);
+    else toastRefusal(reply);
     this.notifyListeners();
   }
 

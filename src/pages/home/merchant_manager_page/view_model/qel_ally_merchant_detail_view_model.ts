@@ -1,6 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { NewHttpRequest } from "@/http/new_http_request";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { QueryUserInfoModel } from "@/pages/mine/mine_page/model/query_user_info_model";
 import { queryUserInfoModelFromJson } from "@/pages/mine/mine_page/model/query_user_info_model";
@@ -67,7 +68,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
       { userBaseId, channelId, platNo: PLAT_NO, allyUserBaseId: signedInUserId() },
       merchantDetailModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return "";
     this._merchantDetailModel = reply.data;
     this.notifyListeners();
@@ -91,7 +92,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
       { userBaseId, merchantId },
       merchantRateHistoryModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return;
     this._historyModels = reply.data;
     this.notifyListeners();
@@ -100,7 +101,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
   /** Switches the merchant to a rate policy; true when the platform took it. */
   async updateRate(merchantId: string | null, terminalRateId: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(RATE_UPDATE_PATH, { merchantId, terminalRateId });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 
@@ -110,7 +111,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
    */
   async changeNickName(userBaseId: string, nickName: string): Promise<boolean> {
     const reply = await NewHttpRequest.instance.send(NICKNAME_SAVE_PATH, { userBaseId, nickName });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 
@@ -144,7 +145,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
       merchantId,
       newBelongUserBaseId,
     });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 }

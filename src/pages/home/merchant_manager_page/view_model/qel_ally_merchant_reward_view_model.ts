@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   isM40Channel,
   type MerchantRewardListElement,
@@ -41,7 +41,7 @@ export class MerchantRewardViewModel extends TQBaseViewModel {
       merchantRewardModelFromJson,
     );
     this.loaded = true;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind === "ok" && reply.data.list) this._list = reply.data.list;
     this.notifyListeners();
   }

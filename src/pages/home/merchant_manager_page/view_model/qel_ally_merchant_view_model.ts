@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { type AnswerData, plainValue } from "@/http/json_readers";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController, samePlainValue } from "@/widgets/refresh_list_controller";
 import { Loading } from "@/widgets/zov_ally_loading";
 import {
@@ -159,7 +159,7 @@ export class MerchantViewModel extends TQBaseViewModel {
       },
       merchantListModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     // An answer of a query that was since replaced is dropped by the controller; its total too.
     if (samePlainValue(query, this.refreshController.query)) this._merchantListModel = reply.data;
@@ -191,7 +191,7 @@ export class MerchantViewModel extends TQBaseViewModel {
       },
       decimalFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok" ? reply.data : null;
   }
 
@@ -208,7 +208,7 @@ export class MerchantViewModel extends TQBaseViewModel {
       targetUserBaseId,
       priority,
     });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 
@@ -240,7 +240,7 @@ export class MerchantViewModel extends TQBaseViewModel {
       },
       decimalFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok" ? reply.data : 0;
   }
 }

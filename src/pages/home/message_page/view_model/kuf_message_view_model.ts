@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import type { Decoder, Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import {
   type KUFLetterHomeListModel,
@@ -209,7 +209,7 @@ export class KUFMessageViewModel extends TQBaseViewModel {
     decode: Decoder<T>,
   ): Promise<Reply<T>> {
     const reply = await TQCorVenaHttpRequest.instance.send(path, params, decode);
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply;
   }
 }

@@ -2,6 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { isJsonObject, read, requireValue } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { debugPrint } from "@/utils/debug_log";
@@ -251,7 +252,7 @@ export class PosSearchViewModel extends TQBaseViewModel {
       { userBaseId: this.userBaseId, channelId: "", page: 1, sn, activeStatus: 3, policyStatus: "" },
       posSearchListModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok" && reply.data.list.length > 0;
   }
 
@@ -312,7 +313,7 @@ export class PosSearchViewModel extends TQBaseViewModel {
         return isJsonObject(value) ? read.text(value, "rateStr") : null;
       },
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     if (!reply.data) {
       ToastUtil.show(NO_RATE_POLICY_TOAST);
@@ -360,7 +361,7 @@ export class PosSearchViewModel extends TQBaseViewModel {
     toast: boolean,
   ): Promise<boolean> {
     const reply = await this.send(path, params);
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     if (toast) ToastUtil.show(CHANGE_SUCCESS_TOAST);
     void this.getPosListRequest(channelId === null ? "" : String(channelId), "");

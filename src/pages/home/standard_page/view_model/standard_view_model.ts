@@ -1,7 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { type StandardListModel, standardListModelFromJson } from "../model/standard_list_model";
 import { type StandardModel, standardModelFromJson } from "../model/standard_model";
@@ -133,7 +133,7 @@ export class StandardViewModel extends TQBaseViewModel {
       },
       standardStatusModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     this.standardStatusModel = reply.data;
     return reply.data.list;

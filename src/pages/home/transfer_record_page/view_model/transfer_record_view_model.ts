@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { debugPrint } from "@/utils/debug_log";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { type TransferRecordModel, transferRecordModelFromJson } from "../model/transfer_record_model";
 
@@ -48,7 +48,7 @@ export class TransferRecordViewModel extends TQBaseViewModel {
       transferRecordModelFromJson,
     );
     if (reply.kind !== "ok") {
-      if (reply.kind === "refused") ToastUtil.show(reply.message);
+      toastRefusal(reply);
       return null;
     }
     this.listModel = reply.data;

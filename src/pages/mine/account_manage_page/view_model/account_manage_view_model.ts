@@ -1,5 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { loginSessionFromJson } from "@/pages/login/model/kuf_code_login_model";
 import { sessionOf, storeSession } from "@/pages/login/view_model/qel_ally_login_view_model";
@@ -36,7 +37,7 @@ export class AccountManageViewModel extends TQBaseViewModel {
       { userBaseId: userBaseId() },
       accountManageListModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind === "ok") this.accountManageListModel = reply.data;
   }
 
@@ -70,7 +71,7 @@ export class AccountManageViewModel extends TQBaseViewModel {
   private async action(path: string, params: Record<string, string>, success: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(path, params);
     if (reply.kind === "ok") ToastUtil.show(success);
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 }

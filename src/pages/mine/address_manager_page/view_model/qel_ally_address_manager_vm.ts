@@ -2,6 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQDelAddressSuccessEvent } from "@/event/events/tq_del_address_success_event";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 import { type TqAddManagerModel, tqAddManagerModelFromJson } from "../model/qel_ally_address_manager_model";
@@ -38,14 +39,14 @@ export class TQAddressManagerViewModel extends TQBaseViewModel {
     if (ask !== this.asked) return;
     this.answered = true;
     if (reply.kind === "ok") this._model = reply.data;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     this.setLoadState(this._model.length === 0 ? "empty" : "content");
   }
 
   /** Deletes one address; resolves true once it is gone, so its dialog can close itself. */
   async delAddressItem(addressId: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(ADDRESS_DEL_PATH, { id: addressId });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     ToastUtil.show("删除成功！");
     eventBus.fire(new TQDelAddressSuccessEvent());

@@ -2,6 +2,7 @@ import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQAddAddressSuccessEvent } from "@/event/events/tq_add_address_success_event";
 import { TQUpdateAddressSuccessEvent } from "@/event/events/tq_update_address_success_event";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 import type { RegionOption } from "@/widgets/region_picker";
@@ -96,7 +97,7 @@ export class TQAddressViewModel extends TQBaseViewModel {
         pcaModelFromJson,
       );
       this.regionLoad = null;
-      if (reply.kind === "refused") ToastUtil.show(reply.message);
+      toastRefusal(reply);
       if (reply.kind === "ok") {
         // A fresh answer replaces the tables whole: codes of an older, larger tree would linger.
         const tables = buildRegionTables(reply.data);
@@ -169,7 +170,7 @@ export class TQAddressViewModel extends TQBaseViewModel {
     close: () => void,
   ): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(path, params);
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     ToastUtil.show(success);
     announce();

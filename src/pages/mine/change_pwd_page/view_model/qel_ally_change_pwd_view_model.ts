@@ -1,5 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ToastUtil } from "@/utils/toast_util";
@@ -18,7 +19,7 @@ export class TQChangePwdViewModel extends TQBaseViewModel {
       userBaseId: TQUserInfoViewModel.currentUser.userBaseId,
       authCode,
     });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return;
     ToastUtil.show("密码修改成功，请重新登录");
     TQLoginViewModel.instance.logout();

@@ -1,6 +1,6 @@
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 import { type BankModel, bankModelFromJson } from "../model/qel_ally_bank_model";
 
 export const BANK_LIST_PATH = "merchant/pmor/p35/bank";
@@ -42,7 +42,7 @@ export class BankViewModel extends TQBaseViewModel {
       this.setLoadState("loading");
       const reply = await TQCorVenaHttpRequest.instance.send(BANK_LIST_PATH, null, bankModelFromJson);
       this.isLoading = false;
-      if (reply.kind === "refused") ToastUtil.show(reply.message);
+      toastRefusal(reply);
       if (reply.kind !== "ok") {
         this.notifyListeners();
         return null;

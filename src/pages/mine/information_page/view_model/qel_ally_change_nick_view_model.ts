@@ -2,8 +2,8 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 
 export const CHANGE_NICK_NAME_PATH = "ucenter/kuf/mod/nickname";
 
@@ -15,7 +15,7 @@ export class ChangeNickViewModel extends TQBaseViewModel {
       userBaseId: TQUserInfoViewModel.currentUser.userBaseId,
       nickName,
     });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     eventBus.fire(new TQEventNickName(nickName));
     return true;

@@ -1,8 +1,8 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { ToastUtil } from "@/utils/toast_util";
 import { type PrivriegeDetailModel, privriegeDetailModelFromJson } from "../model/privriege_detail_model";
 import { type QueryUserInfoModel, queryUserInfoModelFromJson } from "../model/query_user_info_model";
 
@@ -39,7 +39,7 @@ export class PrivilegeViewModel extends TQBaseViewModel {
       { userBaseId: signedInUserId(), phone, referralCode },
       queryUserInfoModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     this.queryUser = reply.data;
     return reply.data;
@@ -51,7 +51,7 @@ export class PrivilegeViewModel extends TQBaseViewModel {
       sourceUserBaseId: signedInUserId(),
       targetUserBaseId,
     });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok";
   }
 }

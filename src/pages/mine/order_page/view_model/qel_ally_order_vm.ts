@@ -5,6 +5,7 @@ import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
 import { plainValue } from "@/http/json_readers";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
@@ -146,7 +147,7 @@ export class KUFOrderViewModel extends TQBaseViewModel {
 
   private async act(path: string, params: Record<string, unknown>, success: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(path, params);
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     ToastUtil.show(success);
     this.broadcast();
@@ -195,7 +196,7 @@ export class KUFOrderViewModel extends TQBaseViewModel {
       page: 1,
     });
     if (reply.kind !== "ok") {
-      if (reply.kind === "refused") ToastUtil.show(reply.message);
+      toastRefusal(reply);
       return false;
     }
     this.selectModelList = selectModelsOf(details);

@@ -1,12 +1,12 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { type AnswerData, dataText, isBlank, plainValue } from "@/http/json_readers";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { debugPrint } from "@/utils/debug_log";
-import { ToastUtil } from "@/utils/toast_util";
 import {
   blankCancellationStatusModel,
   type CancellationStatusModel,
@@ -37,7 +37,7 @@ export class CancellationAccountViewModel extends TQBaseViewModel {
     const reply = await TQCorVenaHttpRequest.instance.send(CANCELLATION_QUALIFICATION_PATH, {
       userBaseId: userBaseId(),
     });
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     const data = reply.data;
     debugPrint(`======${dataText(data)}`);
@@ -70,7 +70,7 @@ export class CancellationAccountViewModel extends TQBaseViewModel {
     params: Record<string, unknown>,
   ): Promise<CancellationStatusModel | null> {
     const reply = await TQCorVenaHttpRequest.instance.send(path, params, cancellationStatusModelFromJson);
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     this._statusModel = reply.data;
     return reply.data;

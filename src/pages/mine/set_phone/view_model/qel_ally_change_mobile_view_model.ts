@@ -1,7 +1,7 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { ToastUtil } from "@/utils/toast_util";
 
 export const CHECK_NEW_MOBILE_PATH = "ucenter/kuf/mod/mobile/check";
 export const CHANGE_MOBILE_PATH = "ucenter/kuf/mod/mobile";
@@ -29,7 +29,7 @@ export class KUFChangeMobileViewModel extends TQBaseViewModel {
 
   private async request(path: string, params: Record<string, unknown>): Promise<"1" | null> {
     const reply = await TQCorVenaHttpRequest.instance.send(path, params);
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return reply.kind === "ok" ? "1" : null;
   }
 }

@@ -1,8 +1,8 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { type ProfitDetailListModel, profitDetailListModelFromJson } from "../model/profit_detail_model";
 
@@ -68,7 +68,7 @@ export class ProfitDetailViewModel extends TQBaseViewModel {
       profitDetailListModelFromJson,
     );
     if (reply.kind === "ok") return reply.data;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return null;
   }
 }

@@ -1,9 +1,9 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { dataText } from "@/http/json_readers";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
-import { ToastUtil } from "@/utils/toast_util";
 import { RefreshListController } from "@/widgets/refresh_list_controller";
 import { type BillTypeModel, billTypeModelFromJson } from "../model/qel_ally_bill_type_model";
 import { earningDetailModelFromJson, type ListElement } from "../model/qel_ally_earning_detail_model";
@@ -90,7 +90,7 @@ export class KUFEarningViewModel extends TQBaseViewModel {
       earningDetailModelFromJson,
     );
     if (reply.kind === "ok") return reply.data.list;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     return null;
   }
 
@@ -129,7 +129,7 @@ export class KUFEarningViewModel extends TQBaseViewModel {
       fenRunEarningModelFromJson,
     );
     if (asked !== this.fenRunAsked) return false;
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") return false;
     this._fenRunEarningModel = reply.data;
     this.notifyListeners();

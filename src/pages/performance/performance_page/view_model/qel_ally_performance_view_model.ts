@@ -2,6 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus, type Subscription } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import {
   KUFHomeAllyDataModel,
@@ -85,7 +86,7 @@ export class PerformanceViewModel extends TQBaseViewModel {
       params,
       businessDataModelFromJson,
     );
-    if (reply.kind === "refused") ToastUtil.show(reply.message);
+    toastRefusal(reply);
     if (reply.kind !== "ok") {
       if (!this.businessDataArrived && !this._businessDataFailed) {
         this._businessDataFailed = true;
