@@ -138,6 +138,14 @@ describe("the data card", () => {
     expect(topRoute(harness).name).toBe("/earningStatisticsPage");
   });
 
+  it("keeps 0.00 for a partner who is not a real one, whose figures are never asked for", async () => {
+    await setUpPageTest({ signedIn: DemoAccounts.plain, routes: HOME_PATHS });
+    expect(TQUserInfoViewModel.instance.user.realAlly).not.toBe(1);
+    harness = renderWithNavigator(<HomeDataWidget viewModel={new KUFHomeViewModel()} />);
+    expect(screen.getByTestId("home-data-total")).toHaveTextContent("0.00");
+    expect(screen.getByTestId("home-data")).toHaveAttribute("data-state", "waiting");
+  });
+
   it("keeps the figures shown when a later load brings nothing", async () => {
     answers[HomePaths.allyData] = { totalProfitAmount: "300" };
     const vm = new KUFHomeViewModel();
