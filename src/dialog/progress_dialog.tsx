@@ -150,7 +150,7 @@ export function progressText(progress: number): string {
   return `${Number.isInteger(progress) ? progress.toFixed(1) : String(progress)}%`;
 }
 
-const messageStyle: CSSProperties = { color: theme.color.black, fontSize: px(16), fontWeight: 600 };
+const messageStyle = (): CSSProperties => ({ color: theme.color.black, fontSize: px(16), fontWeight: 600 });
 
 function ProgressBody() {
   useNotifier(body);
@@ -162,13 +162,13 @@ function ProgressBody() {
   );
   const text = download ? (
     <div style={{ flex: 1, display: "flex", flexDirection: "column", padding: px(8) }}>
-      <div style={{ ...messageStyle, marginTop: px(12) }}>{state.message}</div>
+      <div style={{ ...messageStyle(), marginTop: px(12) }}>{state.message}</div>
       <div style={{ marginTop: px(4), alignSelf: "flex-end", color: theme.color.black, fontSize: px(12) }}>
         {progressText(state.progress)}
       </div>
     </div>
   ) : (
-    <div style={{ ...messageStyle, flex: 1, textAlign: "left" }}>{state.message}</div>
+    <div style={{ ...messageStyle(), flex: 1, textAlign: "left" }}>{state.message}</div>
   );
   return (
     <div

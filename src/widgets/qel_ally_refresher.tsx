@@ -25,7 +25,7 @@ const FOOTER_TEXT: Record<LoadStatus, string> = {
   failed: "",
 };
 
-const textStyle = { color: theme.color.textWeak, fontSize: px(12) } as const;
+const textStyle = () => ({ color: theme.color.textWeak, fontSize: px(12) }) as const;
 
 /** The pull-down header of every refreshable list: a text, or the three dots over "刷新中". */
 export function TQRefresherHeader({ status }: { status: RefreshStatus }) {
@@ -38,7 +38,7 @@ export function TQRefresherHeader({ status }: { status: RefreshStatus }) {
         flexDirection: "column",
         alignItems: "center",
         justifyContent: "center",
-        ...textStyle,
+        ...textStyle(),
       }}
     >
       {status === "refreshing" ? (
@@ -63,7 +63,7 @@ export function TQRefresherFooter({ status }: { status: LoadStatus }) {
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        ...textStyle,
+        ...textStyle(),
       }}
     >
       {FOOTER_TEXT[status]}

@@ -57,11 +57,11 @@ export function RegionPicker({ options, onConfirm, onCancel, height = 300, title
           borderBottom: `1px solid ${theme.color.line}`,
         }}
       >
-        <button type="button" onClick={onCancel} style={{ ...BUTTON, color: theme.color.textWeak }}>
+        <button type="button" onClick={onCancel} style={{ ...buttonStyle(), color: theme.color.textWeak }}>
           取消
         </button>
         <span style={{ fontSize: px(16), color: theme.color.text }}>{title}</span>
-        <button type="button" onClick={confirm} style={{ ...BUTTON, color: theme.color.brand }}>
+        <button type="button" onClick={confirm} style={{ ...buttonStyle(), color: theme.color.brand }}>
           确定
         </button>
       </div>
@@ -82,14 +82,14 @@ export function RegionPicker({ options, onConfirm, onCancel, height = 300, title
   );
 }
 
-const BUTTON: CSSProperties = {
+const buttonStyle = (): CSSProperties => ({
   height: "100%",
   padding: `0 ${px(16)}px`,
   border: 0,
   background: "transparent",
   fontSize: px(15),
   fontFamily: "inherit",
-};
+});
 
 export interface ShowRegionPickerOptions {
   /** The page that opens the picker; the sheet closes with it. */

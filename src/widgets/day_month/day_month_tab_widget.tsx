@@ -63,9 +63,10 @@ const TABS = ["日维度", "月维度"] as const;
 export const RULE_TEXT =
   "1、新增合伙人数= 直营新增合伙人+团队新增合伙人；\n\n2、新增商户数= 直营新增商户+团队新增商户；\n\n3、交易额= 直营总交易额+团队总交易额；\n\n4、收益= 直营分润收益+团队分润收益。";
 
-const indicator = new RoundUnderlineTabIndicator({
-  borderSide: { color: theme.color.brand, width: px(2) },
-}).createBoxPainter();
+const indicator = () =>
+  new RoundUnderlineTabIndicator({
+    borderSide: { color: theme.color.brand, width: px(2) },
+  }).createBoxPainter();
 
 /**
  * The day and month tabs with their rule dialog, one period list under each. A list is built when
@@ -93,7 +94,7 @@ export function DayMonthTabWidget<P extends DayMonthPeriod>({
     <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flexShrink: 0 }}>
         <StatisticsTabBar titles={TABS} index={index} onSelect={select} />
-        <button type="button" onClick={showRules} style={ruleStyle}>
+        <button type="button" onClick={showRules} style={ruleStyle()}>
           规则说明
         </button>
       </div>
@@ -141,7 +142,10 @@ export function StatisticsTabBar({ titles, index, onSelect }: StatisticsTabBarPr
           style={tabStyle(i === index)}
         >
           {i === index ? (
-            <TabIndicatorView painter={indicator} tab={{ left: 0, top: 0, width: px(70), height: px(34) }} />
+            <TabIndicatorView
+              painter={indicator()}
+              tab={{ left: 0, top: 0, width: px(70), height: px(34) }}
+            />
           ) : null}
           {title}
         </button>
@@ -162,14 +166,14 @@ const tabStyle = (selected: boolean): CSSProperties => ({
   fontWeight: selected ? 700 : 400,
 });
 
-const ruleStyle: CSSProperties = {
+const ruleStyle = (): CSSProperties => ({
   border: 0,
   background: "none",
   padding: `0 ${px(28)}px 0 ${px(10)}px`,
   fontFamily: "inherit",
   fontSize: px(12),
   color: theme.color.text,
-};
+});
 
 interface DayMonthDimensionListProps<P extends DayMonthPeriod> {
   isDay: boolean;

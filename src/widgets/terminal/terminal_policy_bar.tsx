@@ -11,7 +11,7 @@ export interface TerminalPolicyBarProps {
   onChange: () => unknown;
 }
 
-const SIZE = { width: px(80), height: px(30), fontSize: px(12) } as const;
+const sizeStyle = () => ({ width: px(80), height: px(30), fontSize: px(12) }) as const;
 
 /** "全选" and "变更(N)" at the foot of the policy screens. */
 export function TerminalPolicyBar({ selectedCount, onSelectAll, onChange }: TerminalPolicyBarProps) {
@@ -29,7 +29,7 @@ export function TerminalPolicyBar({ selectedCount, onSelectAll, onChange }: Term
         background: theme.color.white,
       }}
     >
-      <TQButton shape="pill" onClick={onSelectAll} style={SIZE}>
+      <TQButton shape="pill" onClick={onSelectAll} style={sizeStyle()}>
         全选
       </TQButton>
       <TQButton
@@ -37,7 +37,7 @@ export function TerminalPolicyBar({ selectedCount, onSelectAll, onChange }: Term
         tone={active ? "primary" : "locked"}
         onClick={guard.onTap}
         aria-disabled={!active || guard.busy || undefined}
-        style={active ? SIZE : { ...SIZE, background: theme.color.disabledCool }}
+        style={active ? sizeStyle() : { ...sizeStyle(), background: theme.color.disabledCool }}
       >
         {active ? `变更(${selectedCount})` : "变更"}
       </TQButton>

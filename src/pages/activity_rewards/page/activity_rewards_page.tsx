@@ -17,16 +17,18 @@ const TABS = [
   { text: "阶段活动", page: ActivityJdRewards },
 ] as const;
 
-const indicator = new CustomRRecTabIndicator({
-  radius: px(5.5),
-  color: theme.color.white,
-}).createBoxPainter();
+const indicator = () =>
+  new CustomRRecTabIndicator({
+    radius: px(5.5),
+    color: theme.color.white,
+  }).createBoxPainter();
 
-const TABS_STYLE = {
-  "--active-line-height": "0",
-  "--content-padding": "0",
-  "--title-font-size": `${px(15)}px`,
-} as CSSProperties;
+const tabsStyle = () =>
+  ({
+    "--active-line-height": "0",
+    "--content-padding": "0",
+    "--title-font-size": `${px(15)}px`,
+  }) as CSSProperties;
 
 /** "活动奖励": the partner's black-horse and talent-scout activities, and two tabs still to come. */
 export function ActivityRewardsPage() {
@@ -92,7 +94,7 @@ export function ActivityRewardsPage() {
         </div>
       </header>
       <div style={{ height: px(88), flexShrink: 0 }} />
-      <Tabs activeKey={active} onChange={setActive} className="activity-rewards-tabs" style={TABS_STYLE}>
+      <Tabs activeKey={active} onChange={setActive} className="activity-rewards-tabs" style={tabsStyle()}>
         {TABS.map((tab) => (
           <Tabs.Tab key={tab.text} title={<TabTitle title={tab.text} selected={active === tab.text} />}>
             <tab.page />
@@ -108,7 +110,7 @@ function TabTitle({ title, selected }: { title: string; selected: boolean }) {
     <IndicatorTabTitle
       title={title}
       selected={selected}
-      painter={indicator}
+      painter={indicator()}
       width={px(72)}
       height={px(36)}
       color={{ selected: theme.color.brand, plain: theme.color.textStrong }}

@@ -130,10 +130,10 @@ export function ExamineContactsWidget() {
           color: theme.color.textStrong,
         }}
       >
-        商户人数共<b style={NUMBER}>7</b>位，合伙人累计共<b style={NUMBER}>3</b>人
+        商户人数共<b style={numberStyle()}>7</b>位，合伙人累计共<b style={numberStyle()}>3</b>人
       </div>
     </div>
   );
 }
 
-const NUMBER = { fontWeight: 500, fontFamily: "Din, sans-serif", fontSize: px(12) } as const;
+const numberStyle = () => ({ fontWeight: 500, fontFamily: "Din, sans-serif", fontSize: px(12) }) as const;

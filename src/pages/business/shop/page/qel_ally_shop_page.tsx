@@ -33,18 +33,20 @@ const TAB_TERMINAL = "采购设备";
 const TAB_TICKET = "积分兑换";
 const TAB_MATERIAL = "采购物料";
 
-const TABS_STYLE = {
-  flex: 1,
-  minHeight: 0,
-  "--active-line-height": "0",
-  "--content-padding": "0",
-  "--title-font-size": `${px(14)}px`,
-} as CSSProperties;
+const tabsStyle = () =>
+  ({
+    flex: 1,
+    minHeight: 0,
+    "--active-line-height": "0",
+    "--content-padding": "0",
+    "--title-font-size": `${px(14)}px`,
+  }) as CSSProperties;
 
-const indicator = new CustomRRecTabIndicator({
-  radius: px(16),
-  color: theme.color.brandPale,
-}).createBoxPainter();
+const indicator = () =>
+  new CustomRRecTabIndicator({
+    radius: px(16),
+    color: theme.color.brandPale,
+  }).createBoxPainter();
 
 export type KUFShopPageProps = RouteProps<typeof Routers.shopPath>;
 
@@ -133,7 +135,7 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
             onChange={setActive}
             stretch={false}
             className="kuf-shop-tabs"
-            style={TABS_STYLE}
+            style={tabsStyle()}
           >
             {titles.map((title) => (
               <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
@@ -163,7 +165,7 @@ function TabTitle({ title, selected }: { title: string; selected: boolean }) {
     <IndicatorTabTitle
       title={title}
       selected={selected}
-      painter={indicator}
+      painter={indicator()}
       width={px(90)}
       height={px(32)}
       color={{ selected: theme.color.brand, plain: theme.color.textSecondary }}

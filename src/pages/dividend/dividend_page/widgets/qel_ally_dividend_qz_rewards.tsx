@@ -15,11 +15,12 @@ import { DividendListWidget } from "./qel_ally_dividend_list_widget";
 
 const TABS = ["黑马奖", "伯乐奖"] as const;
 
-const indicator = new CustomRRecTabIndicator({
-  radius: px(5.5),
-  color: theme.color.white,
-  insets: { start: px(12), end: px(12), top: px(15), bottom: 0 },
-}).createBoxPainter();
+const indicator = () =>
+  new CustomRRecTabIndicator({
+    radius: px(5.5),
+    color: theme.color.white,
+    insets: { start: px(12), end: px(12), top: px(15), bottom: 0 },
+  }).createBoxPainter();
 
 const TABS_STYLE = {
   "--active-line-height": "0",
@@ -76,7 +77,7 @@ function TabTitle({ title, selected }: { title: string; selected: boolean }) {
     <IndicatorTabTitle
       title={title}
       selected={selected}
-      painter={indicator}
+      painter={indicator()}
       width={px(90)}
       height={px(40)}
       color={{ selected: theme.color.textInk, plain: theme.color.textSecondary }}

@@ -52,7 +52,12 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
         }}
       >
         <header style={{ display: "flex", alignItems: "center", height: px(56), padding: `0 ${px(6)}px` }}>
-          <button type="button" aria-label="返回" onClick={() => Application.pop(context)} style={PLAIN}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => Application.pop(context)}
+            style={plainStyle()}
+          >
             <BackArrowIcon color={theme.color.white} />
           </button>
           <h1 style={{ flex: 1, margin: 0, textAlign: "center", fontSize: px(17), fontWeight: 600 }}>
@@ -61,7 +66,7 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
           <button
             type="button"
             onClick={showRules}
-            style={{ ...PLAIN, color: theme.color.white, fontSize: px(13) }}
+            style={{ ...plainStyle(), color: theme.color.white, fontSize: px(13) }}
           >
             规则说明
           </button>
@@ -99,11 +104,12 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
   );
 }
 
-const PLAIN = {
-  border: 0,
-  background: "none",
-  padding: px(8),
-  fontFamily: "inherit",
-  display: "flex",
-  alignItems: "center",
-} as const;
+const plainStyle = () =>
+  ({
+    border: 0,
+    background: "none",
+    padding: px(8),
+    fontFamily: "inherit",
+    display: "flex",
+    alignItems: "center",
+  }) as const;

@@ -40,12 +40,12 @@ export function KUFTransactionDetail({
           color: theme.color.text,
         }}
       >
-        <div style={ROW}>
+        <div style={rowStyle()}>
           <span>交易金额</span>
           <span>{moneyText(amount)}元</span>
         </div>
         <div style={{ height: 0.5, background: theme.color.line }} />
-        <div style={ROW}>
+        <div style={rowStyle()}>
           <span>交易时间</span>
           <span>{transactionTime ?? ""}</span>
         </div>
@@ -54,9 +54,10 @@ export function KUFTransactionDetail({
   );
 }
 
-const ROW = {
-  display: "flex",
-  justifyContent: "space-between",
-  alignItems: "center",
-  height: px(48),
-} as const;
+const rowStyle = () =>
+  ({
+    display: "flex",
+    justifyContent: "space-between",
+    alignItems: "center",
+    height: px(48),
+  }) as const;

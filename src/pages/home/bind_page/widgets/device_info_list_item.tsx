@@ -97,10 +97,16 @@ function OpenedCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
               Routers.updateCardInfoPage,
             );
           }}
-          style={{ ...ROW_STYLE, width: "100%", border: 0, background: "transparent", fontFamily: "inherit" }}
+          style={{
+            ...rowStyle(),
+            width: "100%",
+            border: 0,
+            background: "transparent",
+            fontFamily: "inherit",
+          }}
         >
           <RowLabel>结算卡号</RowLabel>
-          <span style={{ ...VALUE_STYLE, display: "flex", alignItems: "center", gap: px(6) }}>
+          <span style={{ ...valueStyle(), display: "flex", alignItems: "center", gap: px(6) }}>
             {d.bankCardNo}
             <ChangeCardIcon />
           </span>
@@ -131,14 +137,18 @@ function OpenedCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
         <TQButton
           tone="outline"
           onClick={() => Application.routeWithParams(context, routeArgs, Routers.transactionPage)}
-          style={{ ...CARD_BUTTON, color: theme.color.text, border: `1px solid ${theme.color.lineStrong}` }}
+          style={{
+            ...cardButtonStyle(),
+            color: theme.color.text,
+            border: `1px solid ${theme.color.lineStrong}`,
+          }}
         >
           交易明细
         </TQButton>
         {hasStageReward(d.pledgeCash) ? (
           <TQButton
             onClick={() => Application.routeWithParams(context, routeArgs, Routers.rewardPage)}
-            style={CARD_BUTTON}
+            style={cardButtonStyle()}
           >
             达标活动
           </TQButton>
@@ -192,7 +202,7 @@ function SubMerchantRow({ context, label, value, link }: SubMerchantRowProps) {
   );
   return (
     <>
-      <div style={ROW_STYLE}>
+      <div style={rowStyle()}>
         <RowLabel>{label}</RowLabel>
         <span style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
           <button
@@ -297,22 +307,24 @@ function WaitingCard({ context, d }: { context: BuildContext; d: DeviceModel }) 
   );
 }
 
-const ROW_STYLE = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  gap: px(10),
-  padding: `${px(12)}px 0`,
-} as const;
+const rowStyle = () =>
+  ({
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: px(10),
+    padding: `${px(12)}px 0`,
+  }) as const;
 
-const VALUE_STYLE = {
-  fontSize: px(13),
-  color: theme.color.textWeak,
-  textAlign: "right",
-  wordBreak: "break-all",
-} as const;
+const valueStyle = () =>
+  ({
+    fontSize: px(13),
+    color: theme.color.textWeak,
+    textAlign: "right",
+    wordBreak: "break-all",
+  }) as const;
 
-const CARD_BUTTON = { width: px(120), height: px(34), fontSize: px(13) } as const;
+const cardButtonStyle = () => ({ width: px(120), height: px(34), fontSize: px(13) }) as const;
 
 function RowLabel({ children }: { children: ReactNode }) {
   return (
@@ -325,9 +337,9 @@ function RowLabel({ children }: { children: ReactNode }) {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <Fragment>
-      <div style={ROW_STYLE}>
+      <div style={rowStyle()}>
         <RowLabel>{label}</RowLabel>
-        <span style={VALUE_STYLE}>{value}</span>
+        <span style={valueStyle()}>{value}</span>
       </div>
       <Divider />
     </Fragment>

@@ -134,7 +134,7 @@ export function KUFTransactionChild({ dayTrade }: { dayTrade: DayTradeList }) {
         textAlign: "start",
       }}
     >
-      <div style={LINE}>
+      <div style={lineStyle()}>
         <span style={{ fontSize: px(14), color: theme.color.text }}>
           {isCardPayment(dayTrade.cardFlag) ? "刷卡支付" : "扫码支付"}
         </span>
@@ -143,7 +143,7 @@ export function KUFTransactionChild({ dayTrade }: { dayTrade: DayTradeList }) {
         </span>
       </div>
       <div style={{ height: 0.5, background: theme.color.line }} />
-      <div style={LINE}>
+      <div style={lineStyle()}>
         <span style={{ fontSize: px(12), color: theme.color.textWeak }}>
           {dayTrade.transactionTime ?? ""}
         </span>
@@ -160,10 +160,11 @@ export function KUFTransactionChild({ dayTrade }: { dayTrade: DayTradeList }) {
   );
 }
 
-const LINE = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  gap: px(10),
-  height: px(40),
-} as const;
+const lineStyle = () =>
+  ({
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "space-between",
+    gap: px(10),
+    height: px(40),
+  }) as const;

@@ -15,8 +15,8 @@ export interface DropDownRateMenuWidgetProps {
   onCancel: () => void;
 }
 
-const narrow = `calc((100vw - ${px(30)}px) / 3)`;
-const wide = `calc((100vw - ${px(20)}px) / 3)`;
+const narrow = () => `calc((100vw - ${px(30)}px) / 3)`;
+const wide = () => `calc((100vw - ${px(20)}px) / 3)`;
 
 function Cells({ values, band }: { values: readonly string[]; band: boolean }) {
   return (
@@ -32,7 +32,7 @@ function Cells({ values, band }: { values: readonly string[]; band: boolean }) {
         <span
           key={["policy", "card", "scan"][i]}
           style={{
-            width: i === 2 ? wide : narrow,
+            width: i === 2 ? wide() : narrow(),
             textAlign: "center",
             fontSize: px(13),
             overflow: "hidden",

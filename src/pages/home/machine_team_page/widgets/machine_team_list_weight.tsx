@@ -23,12 +23,13 @@ export function MachineTeamListWeight({ viewModel }: { viewModel: MachineTeamVie
   );
 }
 
-const line = {
-  display: "flex",
-  justifyContent: "space-between",
-  alignItems: "center",
-  marginLeft: px(16),
-} as const;
+const line = () =>
+  ({
+    display: "flex",
+    justifyContent: "space-between",
+    alignItems: "center",
+    marginLeft: px(16),
+  }) as const;
 
 function MachineTeamRow({ item }: { item: Item }) {
   return (
@@ -40,12 +41,12 @@ function MachineTeamRow({ item }: { item: Item }) {
         background: theme.color.white,
       }}
     >
-      <div style={{ ...line, fontSize: px(12), color: theme.color.text }}>
+      <div style={{ ...line(), fontSize: px(12), color: theme.color.text }}>
         <span>{item.userName ?? ""}</span>
         <span>{item.buyTime ?? ""}</span>
       </div>
       <div style={{ height: 1, background: theme.color.lineStrong, margin: `${px(10)}px 0 0 ${px(16)}px` }} />
-      <div style={{ ...line, marginTop: px(10), fontSize: px(12), fontWeight: 600 }}>
+      <div style={{ ...line(), marginTop: px(10), fontSize: px(12), fontWeight: 600 }}>
         <span style={{ color: theme.color.text }}>{item.referralCode ?? ""}</span>
         <span style={{ color: theme.color.brand }}>{`采购${item.count}台`}</span>
       </div>

@@ -35,18 +35,19 @@ function SerialRow({ label, sn }: { label: string; sn: string }) {
   );
 }
 
-const cardStyle = {
-  position: "relative",
-  display: "flex",
-  flexDirection: "column",
-  gap: px(8),
-  width: "100%",
-  boxSizing: "border-box",
-  margin: `${px(8)}px 0 0`,
-  padding: `${px(14)}px ${px(14)}px`,
-  borderRadius: px(8),
-  background: theme.color.white,
-} as const;
+const cardStyle = () =>
+  ({
+    position: "relative",
+    display: "flex",
+    flexDirection: "column",
+    gap: px(8),
+    width: "100%",
+    boxSizing: "border-box",
+    margin: `${px(8)}px 0 0`,
+    padding: `${px(14)}px ${px(14)}px`,
+    borderRadius: px(8),
+    background: theme.color.white,
+  }) as const;
 
 /**
  * A box of a loose-terminal change: its first and last serial as they come, at the right
@@ -70,7 +71,7 @@ export function OpenBoxCard({
     <button
       type="button"
       onClick={onTap}
-      style={{ ...cardStyle, border: 0, fontFamily: "inherit", textAlign: "start" }}
+      style={{ ...cardStyle(), border: 0, fontFamily: "inherit", textAlign: "start" }}
     >
       <span style={{ display: "flex", alignItems: "center" }}>
         <span style={{ flex: 1, display: "flex", flexDirection: "column", gap: px(8) }}>
@@ -102,7 +103,7 @@ export function SwapBoxCard({
   onOpen: () => void;
 }) {
   return (
-    <div style={cardStyle}>
+    <div style={cardStyle()}>
       <button
         type="button"
         onClick={onOpen}

@@ -43,7 +43,7 @@ export function StandardPage() {
           onChange={setActive}
           stretch={!single && channels.length < 4}
           className="standard-tabs"
-          style={TABS_STYLE}
+          style={tabsStyle()}
         >
           {channels.map((channel, i) => {
             const key = keyOf(i);
@@ -89,10 +89,11 @@ export function StandardPage() {
   );
 }
 
-const TABS_STYLE = {
-  flex: 1,
-  minHeight: 0,
-  "--active-line-height": "0",
-  "--content-padding": "0",
-  "--title-font-size": `${px(15)}px`,
-} as CSSProperties;
+const tabsStyle = () =>
+  ({
+    flex: 1,
+    minHeight: 0,
+    "--active-line-height": "0",
+    "--content-padding": "0",
+    "--title-font-size": `${px(15)}px`,
+  }) as CSSProperties;

@@ -195,14 +195,14 @@ function NameText({ row, counted }: { row: ListElement; counted: boolean }) {
 function RewardRow({ row, counted, rewardType }: { row: ListElement; counted: boolean; rewardType: number }) {
   return (
     <>
-      <div style={{ ...LINE, justifyContent: "space-between" }}>
+      <div style={{ ...lineStyle(), justifyContent: "space-between" }}>
         <NameText row={row} counted={counted} />
         <span style={{ fontSize: px(12), fontWeight: 700, color: theme.color.text }}>
           {rewardLabel(rewardType, counted)}
         </span>
       </div>
       <Divider />
-      <div style={{ ...LINE, justifyContent: "space-between" }}>
+      <div style={{ ...lineStyle(), justifyContent: "space-between" }}>
         <span style={{ fontSize: px(10), color: theme.color.textWeak }}>
           激活时间：{judgeIsEmpty(row.time)}
         </span>
@@ -222,7 +222,7 @@ function AssessmentRow({ row, counted }: { row: ListElement; counted: boolean })
   const trades = assessmentAmountCount(row, counted);
   return (
     <>
-      <div style={{ ...LINE, paddingLeft: 0, justifyContent: "space-between" }}>
+      <div style={{ ...lineStyle(), paddingLeft: 0, justifyContent: "space-between" }}>
         <span
           data-testid="status-badge"
           style={{
@@ -241,13 +241,13 @@ function AssessmentRow({ row, counted }: { row: ListElement; counted: boolean })
         <NameText row={row} counted={counted} />
       </div>
       <Divider />
-      <div style={{ ...LINE, fontSize: px(12), color: theme.color.textWeak }}>
+      <div style={{ ...lineStyle(), fontSize: px(12), color: theme.color.textWeak }}>
         激活时间：{judgeIsEmpty(row.time)}
       </div>
       {deadline !== "" ? (
         <>
           <Divider />
-          <div style={{ ...LINE, fontSize: px(12), color: theme.color.textWeak }}>
+          <div style={{ ...lineStyle(), fontSize: px(12), color: theme.color.textWeak }}>
             考核截止时间：{deadline}
           </div>
         </>
@@ -295,10 +295,11 @@ function Divider() {
   return <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.dividerSoft }} />;
 }
 
-const LINE = {
-  display: "flex",
-  alignItems: "center",
-  gap: px(10),
-  minHeight: px(40),
-  padding: `0 ${px(16)}px`,
-} as const;
+const lineStyle = () =>
+  ({
+    display: "flex",
+    alignItems: "center",
+    gap: px(10),
+    minHeight: px(40),
+    padding: `0 ${px(16)}px`,
+  }) as const;

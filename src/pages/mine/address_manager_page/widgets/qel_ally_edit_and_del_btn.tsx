@@ -47,13 +47,13 @@ export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddM
 
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: px(8), flexShrink: 0 }}>
-      <TQButton tone="primary" onClick={edit} style={BOX}>
+      <TQButton tone="primary" onClick={edit} style={boxStyle()}>
         编辑
       </TQButton>
       <TQButton
         tone="light"
         onClick={remove}
-        style={{ ...BOX, color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
+        style={{ ...boxStyle(), color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
       >
         删除
       </TQButton>
@@ -61,11 +61,11 @@ export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddM
   );
 }
 
-const BOX: CSSProperties = {
+const boxStyle = (): CSSProperties => ({
   boxSizing: "border-box",
   width: px(48),
   height: px(24),
   padding: 0,
   borderRadius: px(4),
   fontSize: px(12),
-};
+});

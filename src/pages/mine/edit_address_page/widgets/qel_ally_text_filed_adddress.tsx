@@ -57,13 +57,13 @@ export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFil
         change(event.currentTarget.value);
       },
       className: "tq-address-field",
-      style: FIELD,
+      style: fieldStyle(),
     };
     return (
       <div style={{ display: "flex", flexDirection: "column", gap: px(8), padding: `${px(14)}px 0` }}>
         <span style={{ fontSize: px(15), color: theme.color.text }}>{label}</span>
         {kind === "addressType" ? (
-          <textarea {...common} rows={3} style={{ ...FIELD, resize: "none" }} />
+          <textarea {...common} rows={3} style={{ ...fieldStyle(), resize: "none" }} />
         ) : (
           <input {...common} type="text" />
         )}
@@ -72,7 +72,7 @@ export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFil
   },
 );
 
-const FIELD: CSSProperties = {
+const fieldStyle = (): CSSProperties => ({
   border: 0,
   outline: "none",
   padding: 0,
@@ -80,4 +80,4 @@ const FIELD: CSSProperties = {
   color: theme.color.text,
   fontFamily: "inherit",
   background: "transparent",
-};
+});

@@ -43,11 +43,11 @@ function useCardFigures(vm: PerformanceViewModel, kind: PerformanceKind) {
   return { model, onRetry: failed ? () => loadFigures(vm, kind) : null };
 }
 
-const background: CSSProperties = {
+const background = (): CSSProperties => ({
   boxSizing: "border-box",
   padding: `0 ${px(12)}px`,
   background: `linear-gradient(to bottom left, ${theme.art.haze} 0%, ${theme.color.page} 30%, ${theme.color.page} 100%)`,
-};
+});
 
 function SubPage({
   kind,
@@ -61,7 +61,7 @@ function SubPage({
   return (
     <div
       data-testid={`performance-sub-page-${kind}`}
-      style={{ ...background, height: "100%", overflowY: scrolls ? "auto" : "hidden" }}
+      style={{ ...background(), height: "100%", overflowY: scrolls ? "auto" : "hidden" }}
     >
       {children}
     </div>
@@ -102,7 +102,7 @@ export function PerformanceAmount() {
       data-testid={`performance-sub-page-${PerformanceKind.trans}`}
       style={{ height: "100%", overflow: "hidden", padding: `0 ${px(12)}px`, boxSizing: "border-box" }}
     >
-      <div style={{ ...background, margin: `0 -${px(12)}px`, padding: `0 ${px(12)}px` }}>
+      <div style={{ ...background(), margin: `0 -${px(12)}px`, padding: `0 ${px(12)}px` }}>
         <PerformanceAmountWidget kind={PerformanceKind.trans} {...card} todayAmount={today} />
       </div>
       <PerformanceEchartWidget kind={PerformanceKind.trans} />
