@@ -349,8 +349,7 @@ function showRates(context: BuildContext): void {
         onCancel={() => h.close()}
         onChange={(chosen) => {
           h.close();
-          if (chosen && String(chosen.terminalRateId ?? "") !== "")
-            ToastUtil.show(`已选择${chosen.name ?? ""}`);
+          if (chosen?.terminalRateId) ToastUtil.show(`已选择${chosen.name ?? ""}`);
           else ToastUtil.show("请选择目标费率");
         }}
       />

@@ -236,7 +236,7 @@ export function MerchantDetailContentWidgets({
           onRateChanged={changeRate}
         />
         <Divider />
-        {String(shown.allyActivateFlag ?? "") === "1" ? (
+        {shown.allyActivateFlag === "1" ? (
           <>
             <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
               <span style={{ fontSize: px(14), color: theme.color.text }}>合伙人考核奖励</span>
