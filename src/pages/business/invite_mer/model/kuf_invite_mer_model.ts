@@ -35,16 +35,6 @@ export function kufInviteMerModelFromMap(value: unknown): KUFInviteMerModel {
 export const kufInviteMerModelFromJson = (data: AnswerData): KUFInviteMerModel =>
   kufInviteMerModelFromMap(requireValue(data, "KufInviteMerModel"));
 
-export function kufInviteMerModelToJson(model: KUFInviteMerModel): Record<string, string> {
-  return {
-    registerUrl: model.registerUrl,
-    inviteCode: model.inviteCode,
-    name: model.name,
-    mobile: model.mobile,
-    productUrl: model.productUrl,
-  };
-}
-
 /** One invitation banner. */
 export interface InviteMerchantListModel {
   /** Not used by the screens. */
@@ -62,8 +52,3 @@ export const inviteMerchantListModelFromJson = (data: AnswerData): InviteMerchan
   if (!Array.isArray(value)) throw new ModelDecodeError("data", "a list");
   return value.map(inviteMerchantListFromMap);
 };
-
-export const inviteMerchantListToJson = (model: InviteMerchantListModel) => ({
-  channelId: model.channelId,
-  productUrl: model.productUrl,
-});

@@ -32,10 +32,6 @@ export function deviceOtherInfoFromMap(value: unknown): DeviceOtherInfo {
   return { id: read.int(json, "id"), name: read.text(json, "name") };
 }
 
-export function deviceOtherInfoToJson(info: DeviceOtherInfo): Json {
-  return { id: info.id, name: info.name };
-}
-
 /** One catalogue product: a terminal, material or exchange-ticket product. */
 export interface DeviceListModel {
   /** Price of one unit, in yuan. */

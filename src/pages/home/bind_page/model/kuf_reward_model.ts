@@ -1,10 +1,6 @@
 import Big from "big.js";
-import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
-import {
-  type ReachStageListVo,
-  reachStageListVoFromMap,
-  reachStageListVoToJson,
-} from "./reach_stage_list_vo";
+import { type AnswerData, read, requireValue } from "@/http/json_readers";
+import { type ReachStageListVo, reachStageListVoFromMap } from "./reach_stage_list_vo";
 
 /** The answer of "merchant/stage/info": the reward, the current stage and every stage. */
 export interface KufRewardModel {
@@ -62,23 +58,6 @@ export function kufRewardModelFromMap(value: unknown): KufRewardModel {
 
 export function kufRewardModelFromJson(data: AnswerData): KufRewardModel {
   return kufRewardModelFromMap(requireValue(data, "KufRewardModel"));
-}
-
-/** Written back without "merchantNo". */
-export function kufRewardModelToJson(m: KufRewardModel): Json {
-  return {
-    channelId: m.channelId,
-    leftDays: m.leftDays,
-    leftHours: m.leftHours,
-    monthAmount: m.monthAmount,
-    pledgeAmt: m.pledgeAmt,
-    pledgeStatus: m.pledgeStatus,
-    reachStageListVOS: m.reachStageListVOS?.map(reachStageListVoToJson) ?? null,
-    stage: m.stage,
-    stageCount: m.stageCount,
-    stage2LeftDays: m.stage2LeftDays,
-    merchantId: m.merchantId,
-  };
 }
 
 export type StageCardView = "ended" | "secondPending" | "current";

@@ -1,4 +1,4 @@
-import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, read } from "@/http/json_readers";
 
 /** One transaction of a day group; every field may be missing. */
 export interface DayTradeList {
@@ -67,28 +67,6 @@ export function dayTradeListFromMap(value: unknown): DayTradeList {
   };
 }
 
-export function dayTradeListToJson(m: DayTradeList): Json {
-  return {
-    amount: m.amount,
-    bankNo: m.bankNo,
-    cardFlag: m.cardFlag,
-    channelId: m.channelId,
-    merchantName: m.merchantName,
-    mposSignImageUrl: m.mposSignImageUrl,
-    platNo: m.platNo,
-    sid: m.sid,
-    status: m.status,
-    transactionAmount: m.transactionAmount,
-    transactionBank: m.transactionBank,
-    transactionFee: m.transactionFee,
-    transactionTime: m.transactionTime,
-    withdrawalAmount: m.withdrawalAmount,
-    withdrawalFee: m.withdrawalFee,
-    isRaiseLimit: m.isRaiseLimit,
-    merchantNo: m.merchantNo,
-  };
-}
-
 export function tradeListFromMap(value: unknown): TradeList {
   const json = read.object(value, "TradeList");
   return {
@@ -98,20 +76,12 @@ export function tradeListFromMap(value: unknown): TradeList {
   };
 }
 
-export function tradeListToJson(m: TradeList): Json {
-  return { dayTradeList: m.dayTradeList.map(dayTradeListToJson), monthDay: m.monthDay, isShow: m.isShow };
-}
-
 export function kufTransactionModelFromJson(data: AnswerData): KufTransactionModel {
   const json = dataObject(data, "KufTransactionModel");
   return {
     monthAmount: read.amountText(json, "monthAmount"),
     tradeList: read.list(json, "tradeList", tradeListFromMap),
   };
-}
-
-export function kufTransactionModelToJson(m: KufTransactionModel): Json {
-  return { monthAmount: m.monthAmount, tradeList: m.tradeList?.map(tradeListToJson) ?? null };
 }
 
 /** "C" and "D" are card payments; every other flag, or none, a QR-code payment. */

@@ -33,17 +33,5 @@ export function businessSchoolDetailModelFromJson(data: AnswerData): BusinessSch
   return listFromJson(data, businessSchoolDetailModelFromMap);
 }
 
-export function businessSchoolDetailModelToJson(model: BusinessSchoolDetailModel): Record<string, unknown> {
-  return {
-    duration: model.duration,
-    imgUrl: model.imgUrl,
-    marketMaterialId: model.marketMaterialId,
-    title: model.title,
-    videoId: model.videoId,
-    videoUrl: model.videoUrl,
-    isSelected: model.isSelected,
-  };
-}
-
 /** The duration as the row writes it: an absent one is an empty text. */
 export const durationText = (model: BusinessSchoolDetailModel): string => model.duration ?? "";

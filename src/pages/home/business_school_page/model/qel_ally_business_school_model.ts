@@ -25,13 +25,3 @@ export function businessSchoolModelFromMap(value: unknown): BusinessSchoolModel 
 export function businessSchoolModelFromJson(data: AnswerData): BusinessSchoolModel[] {
   return listFromJson(data, businessSchoolModelFromMap);
 }
-
-export function businessSchoolModelToJson(model: BusinessSchoolModel): Record<string, unknown> {
-  return {
-    author: model.author,
-    coverUrl: model.coverUrl,
-    groupName: model.groupName,
-    videoGroupId: model.videoGroupId,
-    viewCount: model.viewCount,
-  };
-}

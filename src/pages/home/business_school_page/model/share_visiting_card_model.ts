@@ -28,10 +28,6 @@ export function shareVisitingCardModelFromJson(data: AnswerData): ShareVisitingC
   return shareVisitingCardModelFromMap(requireValue(data, "ShareVisitingCardModel"));
 }
 
-export function shareVisitingCardModelToJson(model: ShareVisitingCardModel): Record<string, unknown> {
-  return { inviteCode: model.inviteCode, name: model.name, registerUrl: model.registerUrl };
-}
-
 /**
  * The card's name: unchanged when empty; one or two characters become the first and "**"; a
  * longer name its first character, "*" and its last.

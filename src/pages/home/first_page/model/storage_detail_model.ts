@@ -23,16 +23,5 @@ export function storageDetailModelFromMap(value: unknown): StorageDetailModel {
   };
 }
 
-export function storageDetailModelToJson(m: StorageDetailModel): Record<string, unknown> {
-  return {
-    backAmount: m.backAmount,
-    id: m.id,
-    outDate: m.outDate,
-    sn: m.sn,
-    terminalRateName: m.terminalRateName,
-    pledgeCashPayAmount: m.pledgeCashPayAmount,
-  };
-}
-
 export const storageDetailModelFromJson = (data: AnswerData): StorageDetailModel[] =>
   listFromJson(data, storageDetailModelFromMap);

@@ -57,19 +57,6 @@ export function storageDetailFromMap(value: unknown): Detail {
   };
 }
 
-export function storageDetailToJson(d: Detail): Record<string, unknown> {
-  return {
-    cashBackAmount: d.cashBackAmount,
-    channelId: d.channelId,
-    channelName: d.channelName,
-    icon: d.icon,
-    count: d.count,
-    outDate: d.outDate,
-    platNo: d.platNo,
-    terminalSns: [...d.terminalSns],
-  };
-}
-
 export function storageRecordModelFromMap(value: unknown): StorageRecordModel {
   const json = objectOf(value);
   return {
@@ -81,19 +68,6 @@ export function storageRecordModelFromMap(value: unknown): StorageRecordModel {
     status: read.text(json, "status"),
     transferPhone: read.text(json, "transferPhone"),
     transferName: read.text(json, "transferName"),
-  };
-}
-
-export function storageRecordModelToJson(m: StorageRecordModel): Record<string, unknown> {
-  return {
-    total: m.total,
-    terminalActionId: m.terminalActionId,
-    transferTime: m.transferTime,
-    details: m.details.map(storageDetailToJson),
-    inType: m.inType,
-    status: m.status,
-    transferPhone: m.transferPhone,
-    transferName: m.transferName,
   };
 }
 

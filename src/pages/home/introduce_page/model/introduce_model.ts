@@ -36,14 +36,3 @@ export function introduceModelFromMap(value: unknown): IntroduceModel {
 export function introduceModelFromJson(data: AnswerData): IntroduceModel | null {
   return recordFromJson(data, introduceModelFromMap);
 }
-
-export function introduceModelToJson(model: IntroduceModel): Record<string, unknown> {
-  return {
-    recordList: model.recordList.map((r) => ({
-      userPhone: r.userPhone,
-      userName: r.userName,
-      status: r.status,
-    })),
-    succCount: model.succCount,
-  };
-}

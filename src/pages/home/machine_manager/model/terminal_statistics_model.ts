@@ -22,11 +22,3 @@ export function terminalStatisticsModelFromJson(data: AnswerData): TerminalStati
     notActivateCount: read.text(json, "notActivateCount"),
   };
 }
-
-export function terminalStatisticsModelToJson(model: TerminalStatisticsModel): Record<string, unknown> {
-  return {
-    activateCount: model.activateCount,
-    allCount: model.allCount,
-    notActivateCount: model.notActivateCount,
-  };
-}

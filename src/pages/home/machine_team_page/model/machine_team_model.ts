@@ -50,7 +50,3 @@ export function machineTeamModelFromJson(data: AnswerData): MachineTeamModel {
     throw new ModelDecodeError("total", "an integer");
   return { total: typeof total === "number" ? total : null, items: value.items.map(itemFromJson) };
 }
-
-export function machineTeamModelToJson(model: MachineTeamModel): Record<string, unknown> {
-  return { total: model.total, items: model.items.map(itemToJson) };
-}

@@ -65,8 +65,6 @@ export function fclListFromMap(value: unknown): FclList {
   return boxRow(transferObject(value));
 }
 
-export const fclListToJson = (e: FclList) => boxJson(e);
-
 /** A row of an order serial range; `isSelect` is the partner's tick, never sent. */
 export interface ListOrderElement extends ListCaseElement {
   isSelect: boolean;

@@ -26,18 +26,6 @@ export function machineTransferModelFromMap(value: unknown): MachineTransferMode
   };
 }
 
-export function machineTransferModelToJson(m: MachineTransferModel): Record<string, unknown> {
-  return {
-    icon: m.icon,
-    channelId: m.channelId,
-    channelIdName: m.channelIdName,
-    countNumber: m.countNumber,
-    fclCount: m.fclCount,
-    sumCountNumber: m.sumCountNumber,
-    selectCount: m.selectCount,
-  };
-}
-
 export function machineTransferModelFromJson(data: AnswerData): MachineTransferModel[] {
   return arrayFromText(data, machineTransferModelFromMap);
 }

@@ -111,30 +111,6 @@ export function machineTransferSmartSureModelFromMap(value: unknown): MachineTra
   };
 }
 
-export function machineTransferSmartSureModelToJson(
-  m: MachineTransferSmartSureModel,
-): Record<string, unknown> {
-  return {
-    channelId: m.channelId,
-    channelIdName: m.channelIdName,
-    fclCount: m.fclCount,
-    fclMarkStr: m.fclMarkStr,
-    groupList: m.groupList,
-    list: (m.list ?? []).map(listElementToJson),
-    platNo: m.platNo,
-    platNoName: m.platNoName,
-    selectCount: m.selectCount,
-    snCount: m.snCount,
-    snStr: m.snStr,
-    totalCount: m.totalCount,
-    type: m.type,
-    jsCode: m.jsCode,
-    jsPhone: m.jsPhone,
-    jsUserBaseId: m.jsUserBaseId,
-    jsUserName: m.jsUserName,
-  };
-}
-
 export function machineTransferSmartSureModelFromJson(data: AnswerData): MachineTransferSmartSureModel {
   return machineTransferSmartSureModelFromMap(objectFromText(data));
 }

@@ -103,18 +103,6 @@ export function transferChangeScatterModelFromMap(value: unknown): TransferChang
   };
 }
 
-export function transferChangeScatterModelToJson(m: TransferChangeScatterModel): Record<string, unknown> {
-  return {
-    begin: m.begin,
-    end: m.end,
-    items: m.items.map(itemToJson),
-    rowTotal: m.rowTotal,
-    selectedTotal: m.selectedTotal,
-    targetTotal: m.targetTotal,
-    transferId: m.transferId,
-  };
-}
-
 export const transferChangeScatterModelFromJson = (data: AnswerData): TransferChangeScatterModel =>
   transferChangeScatterModelFromMap(read.object(objectOrThrow(data), "a window"));
 
@@ -160,26 +148,6 @@ export function itemFclFromMap(value: unknown): ItemFcl {
   };
 }
 
-export function itemFclToJson(m: ItemFcl): Record<string, unknown> {
-  return {
-    allList: m.allList,
-    backAmount: m.backAmount,
-    capacity: m.capacity,
-    checked: m.checked,
-    checkedList: m.checkedList,
-    endSn: m.endSn,
-    fclMark: m.fclMark,
-    groupName: m.groupName,
-    id: m.id,
-    outDate: m.outDate,
-    posTypeName: m.posTypeName,
-    startSn: m.startSn,
-    terminalPolicyEnddate: m.terminalPolicyEnddate,
-    terminalRateName: m.terminalRateName,
-    pledgeCashPayAmount: m.pledgeCashPayAmount,
-  };
-}
-
 /** The terminals of one box. */
 export interface TransferScatterFclModel {
   fclName: string | null;
@@ -195,15 +163,6 @@ export function transferScatterFclModelFromMap(value: unknown): TransferScatterF
     items: recordList(json, "items", itemFclFromMap),
     selectedFclMark: read.text(json, "selectedFclMark"),
     targetFclMark: read.text(json, "targetFclMark"),
-  };
-}
-
-export function transferScatterFclModelToJson(m: TransferScatterFclModel): Record<string, unknown> {
-  return {
-    fclName: m.fclName,
-    items: m.items.map(itemFclToJson),
-    selectedFclMark: m.selectedFclMark,
-    targetFclMark: m.targetFclMark,
   };
 }
 
@@ -229,15 +188,6 @@ export function scatterScanModelFromMap(value: unknown): ScatterScanModel {
   };
 }
 
-export function scatterScanModelToJson(m: ScatterScanModel): Record<string, unknown> {
-  return {
-    fclName: m.fclName,
-    items: m.items,
-    selectedFclMark: m.selectedFclMark,
-    targetFclMark: m.targetFclMark,
-  };
-}
-
 export const scatterScanModelFromJson = (data: AnswerData): ScatterScanModel =>
   scatterScanModelFromMap(objectFromText(data));
 
@@ -255,10 +205,6 @@ export function scatterCheckModelFromMap(value: unknown): ScatterCheckModel {
     terminalId: read.text(json, "terminalId"),
     terminalSn: read.text(json, "terminalSn"),
   };
-}
-
-export function scatterCheckModelToJson(m: ScatterCheckModel): Record<string, unknown> {
-  return { fckMark: m.fckMark, terminalId: m.terminalId, terminalSn: m.terminalSn };
 }
 
 export const scatterCheckModelFromJson = (data: AnswerData): ScatterCheckModel[] =>

@@ -2,11 +2,9 @@ import { type AnswerData, read } from "@/http/json_readers";
 import {
   type FclList,
   fclListFromMap,
-  fclListToJson,
   type ListCaseElement,
   type ListOrderElement,
   listCaseElementFromMap,
-  listCaseElementToJson,
   listOrderElementFromMap,
   listOrderElementToJson,
   type TransferChangeCaseModel,
@@ -40,20 +38,6 @@ export function machineTransferCaseModelFromMap(value: unknown): MachineTransfer
     selectCount: read.int(json, "selectCount"),
     terminalCount: read.int(json, "terminalCount"),
     totalCount: read.int(json, "totalCount"),
-  };
-}
-
-export function machineTransferCaseModelToJson(m: MachineTransferCaseModel): Record<string, unknown> {
-  return {
-    channelId: m.channelId,
-    channelIdName: m.channelIdName,
-    fclMarkStr: m.fclMarkStr,
-    groupList: m.groupList,
-    list: m.list.map(listCaseElementToJson),
-    platNo: m.platNo,
-    selectCount: m.selectCount,
-    terminalCount: m.terminalCount,
-    totalCount: m.totalCount,
   };
 }
 
@@ -192,16 +176,6 @@ export function receiverModelFromMap(value: unknown): ReceiverModel {
   };
 }
 
-export function receiverModelToJson(m: ReceiverModel): Record<string, unknown> {
-  return {
-    huaUserName: m.huaUserName,
-    huaUserId: m.huaUserId,
-    huaUserCode: m.huaUserCode,
-    type: m.type,
-    huaUserMobile: m.huaUserMobile,
-  };
-}
-
 export const receiverModelFromJson = (data: AnswerData) => receiverModelFromMap(objectFromText(data));
 
 /** A loose serial run of a confirmation group. */
@@ -232,10 +206,6 @@ export function noFclListFromMap(value: unknown): NoFclList {
   };
 }
 
-export function noFclListToJson(m: NoFclList): Record<string, unknown> {
-  return { ...m };
-}
-
 /** One terminal type's group of a confirmation. */
 export interface AffirmAllList {
   cashbackAmount: string | null;
@@ -262,19 +232,6 @@ export function affirmAllListFromMap(value: unknown): AffirmAllList {
   };
 }
 
-export function affirmAllListToJson(m: AffirmAllList): Record<string, unknown> {
-  return {
-    cashbackAmount: m.cashbackAmount,
-    channelIdName: m.channelIdName,
-    fclList: m.fclList.map(fclListToJson),
-    fclMarkStr: m.fclMarkStr,
-    noFclList: m.noFclList.map(noFclListToJson),
-    platNoName: m.platNoName,
-    snStr: m.snStr,
-    total: m.total,
-  };
-}
-
 /** The confirmation details: what moves, and the receiver as the server sees it. */
 export interface MachineTransferSureModel {
   affirmAllList: AffirmAllList[];
@@ -294,17 +251,6 @@ export function machineTransferSureModelFromMap(value: unknown): MachineTransfer
     receiveUserMobile: read.text(json, "receiveUserMobile"),
     receiveUserName: read.text(json, "receiveUserName"),
     total: read.int(json, "total"),
-  };
-}
-
-export function machineTransferSureModelToJson(m: MachineTransferSureModel): Record<string, unknown> {
-  return {
-    affirmAllList: m.affirmAllList.map(affirmAllListToJson),
-    receiveUserCode: m.receiveUserCode,
-    receiveUserId: m.receiveUserId,
-    receiveUserMobile: m.receiveUserMobile,
-    receiveUserName: m.receiveUserName,
-    total: m.total,
   };
 }
 

@@ -1,5 +1,5 @@
 import Big from "big.js";
-import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, read } from "@/http/json_readers";
 
 /** One reward row of a merchant's assessment; every field may be missing. */
 export interface MerchantRewardListElement {
@@ -82,10 +82,6 @@ export function merchantRewardModelFromJson(data: AnswerData): MerchantRewardMod
     pages: read.int(json, "pages"),
     total: read.int(json, "total"),
   };
-}
-
-export function merchantRewardModelToJson(model: MerchantRewardModel): Json {
-  return { ...model, list: model.list?.map((row) => ({ ...row })) ?? null };
 }
 
 /** The value as a decimal rounded half up to `dp` places; 0 when missing. */

@@ -24,15 +24,3 @@ export function kufLetterHomeListModelFromMap(value: unknown): KUFLetterHomeList
 export function kufLetterHomeListModelFromJson(data: AnswerData): KUFLetterHomeListModel[] {
   return listFromJson(data, kufLetterHomeListModelFromMap);
 }
-
-export function kufLetterHomeListModelToJson(models: readonly KUFLetterHomeListModel[]): string {
-  return JSON.stringify(
-    models.map((m) => ({
-      letterReadContent: m.letterReadContent,
-      createTime: m.createTime,
-      mcenterLetterReadId: m.mcenterLetterReadId,
-      letterIsRead: m.letterIsRead,
-      letterReadTitle: m.letterReadTitle,
-    })),
-  );
-}

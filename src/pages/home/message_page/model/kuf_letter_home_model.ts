@@ -23,14 +23,3 @@ export function kufLetterHomeModelFromMap(value: unknown): KUFLetterHomeModel {
 export function kufLetterHomeModelFromJson(data: AnswerData): KUFLetterHomeModel[] {
   return listFromJson(data, kufLetterHomeModelFromMap);
 }
-
-export function kufLetterHomeModelToJson(models: readonly KUFLetterHomeModel[]): string {
-  return JSON.stringify(
-    models.map((m) => ({
-      content: m.content,
-      createTime: m.createTime,
-      letterType: m.letterType,
-      unread: m.unread,
-    })),
-  );
-}

@@ -27,16 +27,3 @@ export function kufNoticeModelFromMap(value: unknown): KufNoticeModel {
 export function kufNoticeModelFromJson(data: AnswerData): KufNoticeModel[] {
   return listFromJson(data, kufNoticeModelFromMap);
 }
-
-export function kufNoticeModelToJson(models: readonly KufNoticeModel[]): string {
-  return JSON.stringify(
-    models.map((m) => ({
-      createTime: m.createTime,
-      mcenterNoticeId: m.mcenterNoticeId,
-      noticeContent: m.noticeContent,
-      noticeTitle: m.noticeTitle,
-      methodParam: m.methodParam,
-      mcenterLetterReadId: m.mcenterLetterReadId,
-    })),
-  );
-}

@@ -52,7 +52,3 @@ export function blankLetterDetailModel(): LetterDetailModel {
 export function letterDetailModelFromJson(data: AnswerData): LetterDetailModel | null {
   return recordFromJson(data, letterDetailModelFromMap);
 }
-
-export function letterDetailModelToJson(m: LetterDetailModel): string {
-  return JSON.stringify({ ...m, buttonAction: m.buttonAction ?? null });
-}

@@ -57,11 +57,3 @@ export function blankNoticeDetailModel(): NoticeDetailModel {
 export function noticeDetailModelFromJson(data: AnswerData): NoticeDetailModel | null {
   return recordFromJson(data, noticeDetailModelFromMap);
 }
-
-export function noticeDetailModelToJson(m: NoticeDetailModel): string {
-  return JSON.stringify({
-    ...m,
-    buttonAction: m.buttonAction ?? null,
-    popupDefinitionId: m.popupDefinitionId ?? null,
-  });
-}

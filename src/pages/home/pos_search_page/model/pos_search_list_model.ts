@@ -103,10 +103,6 @@ export function posSearchListModelFromJson(data: AnswerData): PosSearchListModel
   return { total: read.int(value, "total"), list: (list ?? []).map(listModelFromJson) };
 }
 
-export function posSearchListModelToJson(model: PosSearchListModel): Record<string, unknown> {
-  return { total: model.total, list: model.list.map(listModelToJson) };
-}
-
 /** A value as the cells show it: its text, "" when missing. */
 export function cellText(value: string | number | null): string {
   return value === null ? "" : String(value);

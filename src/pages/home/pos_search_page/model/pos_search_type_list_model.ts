@@ -18,9 +18,5 @@ export function posSearchTypeListModelFromJson(data: AnswerData): PosSearchTypeL
   return listFromJson(data, posSearchTypeListModelFromMap);
 }
 
-export function posSearchTypeListModelToJson(model: PosSearchTypeListModel): Record<string, unknown> {
-  return { channelIdName: model.channelIdName, channelId: model.channelId };
-}
-
 /** The channel read while none is selected: both fields absent. */
 export const blankChannel = (): PosSearchTypeListModel => ({ channelIdName: null, channelId: null });

@@ -22,7 +22,3 @@ export function terminalPledgeModelFromMap(value: unknown): TerminalPledgeModel 
 export function terminalPledgeModelFromJson(data: AnswerData): TerminalPledgeModel[] {
   return listFromJson(data, terminalPledgeModelFromMap);
 }
-
-export function terminalPledgeModelToJson(model: TerminalPledgeModel): Record<string, unknown> {
-  return { policyName: model.policyName, activityTypeNo: model.activityTypeNo };
-}

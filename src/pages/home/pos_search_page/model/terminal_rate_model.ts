@@ -32,19 +32,6 @@ export function terminalRateModelFromJson(data: AnswerData): TerminalRateModel[]
   return listFromJson(data, terminalRateModelFromMap);
 }
 
-export function terminalRateModelToJson(model: TerminalRateModel): Record<string, unknown> {
-  return {
-    discountRate: model.discountRate,
-    standardRate: model.standardRate,
-    discountScanRate: model.discountScanRate,
-    standardScanRate: model.standardScanRate,
-    fix: model.fix,
-    terminalRateId: model.terminalRateId,
-    name: model.name,
-    rateName: model.rateName,
-  };
-}
-
 /** The card and QR rates the card shows, by `fix`. */
 export function shownRates(model: TerminalRateModel): { card: string | null; scan: string | null } {
   return model.fix === true

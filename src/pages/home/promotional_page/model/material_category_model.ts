@@ -21,11 +21,3 @@ export function materialCategoryModelFromMap(value: unknown): MaterialCategoryMo
 export function materialCategoryModelFromJson(data: AnswerData): MaterialCategoryModel[] {
   return listFromJson(data, materialCategoryModelFromMap);
 }
-
-export function materialCategoryModelToJson(model: MaterialCategoryModel): Record<string, unknown> {
-  return {
-    marketMaterialTagId: model.marketMaterialTagId,
-    materialTagName: model.materialTagName,
-    icon: model.icon,
-  };
-}

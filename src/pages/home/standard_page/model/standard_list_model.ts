@@ -1,4 +1,4 @@
-import { type AnswerData, dataObject, type Json, ModelDecodeError, read } from "@/http/json_readers";
+import { type AnswerData, dataObject, ModelDecodeError, read } from "@/http/json_readers";
 
 /** One month of the statistics; carried, not shown. */
 export interface MonthCount {
@@ -26,10 +26,6 @@ export function monthCountFromMap(value: unknown): MonthCount {
   };
 }
 
-export function monthCountToJson(m: MonthCount): Json {
-  return { activeCount: m.activeCount, month: m.month, reachCount: m.reachCount };
-}
-
 /** Refuses an answer without its "monthCount" list: the screen then stays as it was. */
 export function standardListModelFromJson(data: AnswerData): StandardListModel {
   const json = dataObject(data, "StandardListModel");
@@ -42,16 +38,5 @@ export function standardListModelFromJson(data: AnswerData): StandardListModel {
     standardReward: read.num(json, "standardReward"),
     unStandardCount: read.int(json, "unStandardCount"),
     unRegisterCount: read.int(json, "unRegisterCount"),
-  };
-}
-
-export function standardListModelToJson(m: StandardListModel): Json {
-  return {
-    activeReward: m.activeReward,
-    checkingCount: m.checkingCount,
-    monthCount: m.monthCount.map(monthCountToJson),
-    standardReward: m.standardReward,
-    unStandardCount: m.unStandardCount,
-    unRegisterCount: m.unRegisterCount,
   };
 }

@@ -1,4 +1,4 @@
-import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One channel of "terminal/all/transfer/channel/all". */
 export interface StandardModel {
@@ -15,10 +15,6 @@ export function standardModelFromMap(value: unknown): StandardModel {
     channelId: read.text(json, "channelId"),
     channelName: read.text(json, "channelIdName"),
   };
-}
-
-export function standardModelToJson(m: StandardModel): Json {
-  return { channelIdName: m.channelIdName, channelId: m.channelId, channelName: m.channelName };
 }
 
 export function standardModelFromJson(data: AnswerData): StandardModel[] {

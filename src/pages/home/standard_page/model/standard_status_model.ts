@@ -116,13 +116,3 @@ export function standardStatusModelFromJson(data: AnswerData): StandardStatusMod
     total: read.int(json, "total"),
   };
 }
-
-export function standardStatusModelToJson(m: StandardStatusModel): Json {
-  return {
-    list: m.list.map(listElementToJson),
-    pageNum: m.pageNum,
-    pageSize: m.pageSize,
-    pages: m.pages,
-    total: m.total,
-  };
-}

@@ -11,10 +11,6 @@ export function bankModelFromMap(value: unknown): BankModel {
   return { bankShortName: read.text(json, "bankShortName") };
 }
 
-export function bankModelToJson(bank: BankModel): Record<string, unknown> {
-  return { bankShortName: bank.bankShortName };
-}
-
 /** The bank list's data; no data is no bank. */
 export function bankModelFromJson(data: AnswerData): BankModel[] {
   return listFromJson(data, bankModelFromMap);

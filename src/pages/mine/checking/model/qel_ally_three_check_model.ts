@@ -15,7 +15,3 @@ export function threeCheckModelFromMap(value: unknown): ThreeCheckModel {
 export function threeCheckModelFromJson(data: unknown): ThreeCheckModel {
   return isJsonObject(data) ? threeCheckModelFromMap(data) : { state: null };
 }
-
-export function threeCheckModelToJson(model: ThreeCheckModel): Record<string, unknown> {
-  return { state: model.state };
-}

@@ -84,10 +84,6 @@ export function fundAccountFromJson(json: Json): FundAccount {
   };
 }
 
-export function fundAccountToJson(a: FundAccount): Json {
-  return { ...a };
-}
-
 export function scoreAccountFromJson(json: Json): ScoreAccount {
   return {
     accountAmountUseable: requiredNum(json, "accountAmountUseable"),
@@ -95,10 +91,6 @@ export function scoreAccountFromJson(json: Json): ScoreAccount {
     scoreAccountType: read.int(json, "scoreAccountType"),
     walletName: read.text(json, "walletName"),
   };
-}
-
-export function scoreAccountToJson(a: ScoreAccount): Json {
-  return { ...a };
 }
 
 export function mineModelFromMap(json: Json): MineModel {
@@ -113,19 +105,6 @@ export function mineModelFromMap(json: Json): MineModel {
     activateRewardAmount: read.amountText(json, "activateRewardAmount"),
     toBeRecordAmount: read.amountText(json, "toBeRecordAmount") ?? "0",
     creditBuyDebt: read.amountText(json, "creditBuyDebt") ?? "0",
-  };
-}
-
-export function mineModelToJson(m: MineModel): Json {
-  return {
-    fundAccount: m.fundAccount?.map(fundAccountToJson) ?? null,
-    scoreAccount: m.scoreAccount?.map(scoreAccountToJson) ?? null,
-    todayIncome: m.todayIncome,
-    balance: m.balance,
-    withdrawBalance: m.withdrawBalance,
-    activateRewardAmount: m.activateRewardAmount,
-    toBeRecordAmount: m.toBeRecordAmount,
-    creditBuyDebt: m.creditBuyDebt,
   };
 }
 

@@ -178,8 +178,4 @@ export function kufOrderModelFromJson(data: AnswerData): KufOrderModel {
   return { list: read.list(json, "list", listElementFromMap) ?? [] };
 }
 
-export function kufOrderModelToJson(model: KufOrderModel): string {
-  return JSON.stringify({ list: model.list.map(listElementToJson) });
-}
-
 export const blankKufOrderModel = (): KufOrderModel => ({ list: [] });

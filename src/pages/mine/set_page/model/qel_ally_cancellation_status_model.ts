@@ -32,15 +32,6 @@ export function cancellationStatusModelFromMap(value: unknown): CancellationStat
   };
 }
 
-export function cancellationStatusModelToJson(m: CancellationStatusModel): string {
-  return JSON.stringify({
-    status: m.status,
-    userBaseId: m.userBaseId,
-    userDeleteApplyId: m.userDeleteApplyId,
-    remark: m.remark,
-  });
-}
-
 /** The status or submit answer's data; data that is no record (no data at all too) stands for no request. */
 export function cancellationStatusModelFromJson(data: AnswerData): CancellationStatusModel {
   const value = plainValue(data);

@@ -1,4 +1,4 @@
-import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
+import { type AnswerData, read, requireValue } from "@/http/json_readers";
 
 /** One profit-sharing entry. */
 export interface ProfitDetailListModel {
@@ -29,10 +29,6 @@ export function profitDetailListModelFromMap(value: unknown): ProfitDetailListMo
     transactionTime: read.text(json, "transactionTime"),
     chargeType: read.text(json, "chargeType"),
   };
-}
-
-export function profitDetailListModelToJson(m: ProfitDetailListModel): Json {
-  return { ...m };
 }
 
 /** An entry is the partner's own only when its type reads "self". */

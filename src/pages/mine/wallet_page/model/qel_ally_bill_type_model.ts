@@ -1,4 +1,4 @@
-import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, listFromJson, read } from "@/http/json_readers";
 
 /** One kind of balance bill the platform lists as a filter. */
 export interface BillTypeModel {
@@ -10,10 +10,6 @@ export interface BillTypeModel {
 export function billTypeModelFromMap(value: unknown): BillTypeModel {
   const json = read.object(value, "BillTypeModel");
   return { name: read.text(json, "name"), type: read.int(json, "type") };
-}
-
-export function billTypeModelToJson(m: BillTypeModel): Json {
-  return { name: m.name, type: m.type };
 }
 
 /** No data is an empty list. */

@@ -1,4 +1,4 @@
-import { type AnswerData, type Json, read, requireValue } from "@/http/json_readers";
+import { type AnswerData, read, requireValue } from "@/http/json_readers";
 
 /** The partner's earnings of this month and the last. */
 export interface EarningModel {
@@ -16,10 +16,6 @@ export function earningModelFromMap(value: unknown): EarningModel {
     currentMonthEarnings: read.num(json, "currentMonthEarnings") ?? 0,
     lastMonthEarnings: read.num(json, "lastMonthEarnings") ?? 0,
   };
-}
-
-export function earningModelToJson(m: EarningModel): Json {
-  return { currentMonthEarnings: m.currentMonthEarnings, lastMonthEarnings: m.lastMonthEarnings };
 }
 
 /** Throws on no data as on any data that is no object: the caller keeps what it had. */

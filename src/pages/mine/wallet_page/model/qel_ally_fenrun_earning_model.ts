@@ -80,14 +80,6 @@ export function fenRunEarningModelFromMap(value: unknown): FenRunEarningModel {
   };
 }
 
-export function fenRunEarningModelToJson(m: FenRunEarningModel): Json {
-  return {
-    ...m,
-    selfDetail: m.selfDetail?.map(detailToJson) ?? null,
-    teamDetail: m.teamDetail?.map(detailToJson) ?? null,
-  };
-}
-
 /** Throws on no data as on any data that is no object: the caller keeps what it had. */
 export function fenRunEarningModelFromJson(data: AnswerData): FenRunEarningModel {
   return fenRunEarningModelFromMap(requireValue(data, "FenRunEarningModel"));
