@@ -3,7 +3,6 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
@@ -16,8 +15,10 @@ import {
   ADDRESS_LIST_PATH,
   CHECKOUT_INFO_PATH,
   COUPON_SETTLE_PATH,
+  ConfirmOrderViewModel,
   ORDER_ADD_PATH,
 } from "../view_model/confirm_order_view_model";
+import { ConfirmOrderBottomWidget } from "../widgets/confirm_order_bottom_widget";
 import { ConfirmOrderPage } from "./qel_ally_confirm_order_page";
 import { ConfirmOrderPageNew } from "./qel_ally_confirm_order_page_new";
 
@@ -242,7 +243,7 @@ describe("the product introduction's buy request", () => {
     expect(env.sent(ORDER_ADD_PATH)[0]?.details).toMatchObject([{ backTypeId: 1, productTypeId: 31 }]);
   });
 
-  it("asks for an address first, and a mixed bar keeps its opened figures on a recount", async () => {
+  it("asks for an address first, and a mixed bar keeps its opened figures", async () => {
     await start(DemoAccounts.partner);
     const models = [
       mixProductListFromMap({
@@ -265,12 +266,39 @@ describe("the product introduction's buy request", () => {
     );
     const prompt = await screen.findByRole("dialog", { name: "收货地址" });
     await userEvent.setup().click(within(prompt).getByRole("button", { name: "取消" }));
-    act(() => eventBus.fire(new EventSelectDeviceBottom()));
     await settle();
     expect(summary()).toBe("共100台设备   合计：¥8900.0");
     act(() => eventBus.fire(new TQEventIntroduceCommit()));
     await screen.findByRole("dialog", { name: "收货地址" });
     expect(env.requestsTo(ORDER_ADD_PATH)).toHaveLength(0);
+  });
+});
+
+describe("the first page's bottom bar", () => {
+  it.each([
+    ["a single product's bar recounts at a new quantity", false, "共200包   合计：¥6000.0"],
+    ["a mixed order's bar keeps the figures it opened with", true, "共100台设备   合计：¥8900.0"],
+  ])("%s", async (_name, isMixed, shown) => {
+    await start(DemoAccounts.partner);
+    const vm = new ConfirmOrderViewModel();
+    const params = {
+      ...opm(ProductBuyType.ProductBuyTypePos, null, isMixed),
+      totalCount: 100,
+      totalAmount: 8900,
+    };
+    openPage(
+      <ConfirmOrderBottomWidget
+        product={isMixed ? null : terminal()}
+        viewModel={vm}
+        orderParameterModel={params}
+        remark={null}
+      />,
+      Routers.confirmOrderPage,
+    );
+    vm.selectedTotalCount = 200;
+    act(() => vm.selectionChanged());
+    await settle();
+    expect(summary()).toBe(shown);
   });
 });
 

@@ -1,7 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
 import { beforeEach, describe, expect, it } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { deviceListModelFromMap, ProductBuyType } from "../model/device_list_model";
 import { mixProductListFromMap } from "../model/device_select_detail_model";
@@ -239,10 +237,6 @@ describe("ConfirmOrderViewModel coupons", () => {
 
   it("claims a code, reloads the list and tells the bar; an unknown code shows the server's message", async () => {
     const vm = new ConfirmOrderViewModel();
-    let recounts = 0;
-    const sub = eventBus.on(EventSelectDeviceBottom, () => {
-      recounts += 1;
-    });
     await expect(vm.bindCoupon("NOPE", DemoAccounts.market, 100)).resolves.toBe(false);
     expect(env.toast).toHaveBeenCalledWith("推荐码不存在");
     await expect(vm.bindCoupon("QL2026", DemoAccounts.market, 100)).resolves.toBe(true);
@@ -255,8 +249,7 @@ describe("ConfirmOrderViewModel coupons", () => {
       equipmentNumber: 100,
     });
     expect(env.sent(COUPON_LIST_PATH)).toEqual([{ phone: DemoAccounts.market, equipmentNumber: 100 }]);
-    expect(recounts).toBe(1);
-    sub.cancel();
+    expect(vm.selectionRevision).toBe(1);
   });
 
   it("keeps the coupons on an answer without data but still notifies; a failure yields false", async () => {

@@ -2,8 +2,6 @@ import Big from "big.js";
 import { createContext, useContext } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { eventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { isBlank } from "@/http/json_readers";
 import { NewHttpRequest } from "@/http/new_http_request";
 import { toastRefusal } from "@/http/toast_refusal";
@@ -175,9 +173,19 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
     );
     if (reply.kind !== "ok") return false;
     if (reply.data !== null) this.couponList = reply.data;
-    this.notifyListeners();
-    eventBus.fire(new EventSelectDeviceBottom());
+    this.selectionChanged();
     return true;
+  }
+
+  /**
+   * Counts a change of the quantity or of the coupons, which the page's bottom bar recounts its
+   * figures for (a mixed order's bar keeps the figures it opened with).
+   */
+  selectionRevision = 0;
+
+  selectionChanged(): void {
+    this.selectionRevision += 1;
+    this.notifyListeners();
   }
 
   /** Claims the coupons of a recommend code, then reloads the list without waiting. */

@@ -2,8 +2,8 @@ import Big from "big.js";
 import { useCallback, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useOnChange } from "@/base/use_on_change";
 import { useEventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -61,7 +61,7 @@ function BottomBar({
   const selectWay = useRef(SelectWay.SelectWayNone);
 
   // A mixed order has no product to recount by: it keeps the count and amount it opened with.
-  useEventBus(EventSelectDeviceBottom, () => {
+  useOnChange(vm.selectionRevision, () => {
     if (mixedPos || !product) return;
     const n = vm.selectedTotalCount;
     setShown({ count: n, amount: recountAmount(kind, product, vm, n) });

@@ -4,8 +4,6 @@ import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { CommonEditDialogNoTips } from "@/dialog/common_edit_dialog";
 import { showDialog } from "@/dialog/show_dialog";
-import { eventBus } from "@/event/event_bus";
-import { EventSelectDeviceBottom } from "@/event/events/event_select_device_bottom";
 import { Settings } from "@/settings";
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { showImagePreview } from "@/utils/image_preview_dialog";
@@ -32,12 +30,12 @@ export interface SelectNumberWidgetProps {
   remark: RemarkController;
 }
 
-/** A new quantity on the card: a wine product asks for fresh figures, any other tells the bar. */
+/** A new quantity on the card: a wine product asks for fresh figures, any other has the bar recount. */
 function quantityChanged(vm: ConfirmOrderViewModel, product: DeviceListModel, type: ProductBuyType | null) {
   if (product.kufWine) {
     void vm.getProductInfoRequest(String(vm.selectedTotalCount), type === ProductBuyType.ProductBuyTypeScore);
   } else {
-    eventBus.fire(new EventSelectDeviceBottom());
+    vm.selectionChanged();
   }
 }
 

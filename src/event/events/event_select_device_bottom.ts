@@ -1,3 +1,0 @@
-export class EventSelectDeviceBottom {
-  readonly topic = "EventSelectDeviceBottom";
-}
