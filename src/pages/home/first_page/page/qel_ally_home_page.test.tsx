@@ -8,7 +8,6 @@ import { Session } from "@/base/session";
 import { beginSignedInStart } from "@/base/signed_in_start";
 import { TQUserInfoViewModel, USER_INFO_PATH } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
-import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import {
   type NavigatorHarness,
@@ -206,7 +205,6 @@ describe("TQHomePage", () => {
   it("keeps the fixed grid when the pinned-menu editor saved its lists", async () => {
     await openHome(DemoAccounts.market);
     await SpUtil.putStringList(SpKeys.homeMenusShow, ["收益", "机具查询"]);
-    act(() => eventBus.fire(new TQEventMenu()));
     await new Promise((r) => setTimeout(r, 0));
     const grid = screen.getByRole("list", { name: "功能模块" });
     expect(within(grid).getAllByRole("button")).toHaveLength(12);

@@ -170,7 +170,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
             {banner}
             {notices}
             <div className="tq-home-page-menu tq-home-page-menu--dynamic">
-              {/* Fixed: the pinned-menu editor's saves (TQEventMenu) change nothing here. */}
+              {/* Fixed: the pinned-menu editor's saves change nothing here. */}
               <KUFHomeDynamicMenuWidget />
             </div>
           </>

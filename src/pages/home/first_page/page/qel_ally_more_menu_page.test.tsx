@@ -1,8 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
-import { eventBus } from "@/event/event_bus";
-import { TQEventMenu } from "@/event/events/tq_event_menu";
+import { describe, expect, it } from "vitest";
 import {
   type NavigatorHarness,
   openPage,
@@ -49,10 +47,8 @@ describe("KUFMoreMenuPage", () => {
     expect(screen.getByText("通过【编辑】按钮调整首页置顶功能")).toBeInTheDocument();
   });
 
-  it("moves tiles while editing and stores both lists, telling the home, only on 完成", async () => {
+  it("moves tiles while editing and stores both lists only on 完成", async () => {
     await openEditor(DemoAccounts.partner);
-    const heard = vi.fn();
-    const sub = eventBus.on(TQEventMenu, heard);
     tap("编辑");
     tapIn("首页功能", "收益");
     tapIn("更多应用", "达标管理");
@@ -69,10 +65,8 @@ describe("KUFMoreMenuPage", () => {
     expect(SpUtil.getStringList(SpKeys.homeMenusShow)).toEqual(DEFAULT_SHOW_MENUS);
     tap("完成");
     await act(() => Promise.resolve());
-    sub.cancel();
     expect(SpUtil.getStringList(SpKeys.homeMenusShow)).toEqual(titles("首页功能"));
     expect(SpUtil.getStringList(SpKeys.homeMenusHide)).toEqual(["分润查询", "收益"]);
-    expect(heard).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("button", { name: "编辑" })).toBeInTheDocument();
   });
 

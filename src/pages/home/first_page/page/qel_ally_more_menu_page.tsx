@@ -1,8 +1,6 @@
 import { useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { eventBus } from "@/event/event_bus";
-import { TQEventMenu } from "@/event/events/tq_event_menu";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import type { PathWithoutArgs } from "@/routers/route_params";
@@ -157,7 +155,6 @@ export function KUFMoreMenuPage() {
     if (isEdit) {
       void SpUtil.putStringList(SpKeys.homeMenusShow, lists.showMenus);
       void SpUtil.putStringList(SpKeys.homeMenusHide, lists.hideMenus);
-      eventBus.fire(new TQEventMenu());
     }
     setIsEdit(!isEdit);
   };

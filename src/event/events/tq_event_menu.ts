@@ -1,3 +1,0 @@
-export class TQEventMenu {
-  readonly topic = "TQEventMenu";
-}
