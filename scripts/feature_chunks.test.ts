@@ -32,6 +32,12 @@ const importers: Record<string, { importers: string[]; dynamicImporters?: string
   },
   [`${P}/home/invite/page/invite_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
   [`${P}/mine/set/page/set_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
+  // home/school: a page that shows another page of its folder as a tab.
+  [`${P}/home/school/page/school_page.tsx`]: { importers: [], dynamicImporters: [LOADER] },
+  [`${P}/home/school/page/material_page.tsx`]: {
+    importers: [`${P}/home/school/page/school_page.tsx`],
+    dynamicImporters: [LOADER],
+  },
   [`${P}/mine/set/widgets/item.tsx`]: { importers: [`${P}/mine/set/page/set_page.tsx`] },
   "/app/src/utils/text.ts": {
     importers: [`${P}/mine/info/page/info_page.tsx`, `${P}/mine/set/page/set_page.tsx`],
@@ -69,6 +75,12 @@ describe("featureChunkName", () => {
       "home-info",
     ],
     ["a page", "mine/info/page/info_page.tsx", null],
+    [
+      "a page another page of its folder shows inside itself",
+      "home/school/page/material_page.tsx",
+      "home-school",
+    ],
+    ["the page showing it", "home/school/page/school_page.tsx", null],
     ["what only one page needs", "mine/info/widgets/dialog.tsx", null],
     ["a piece another folder's page imports too", "mine/info/view_model/nick_vm.ts", null],
     ["what only such a piece imports", "mine/info/view_model/nick_model.ts", null],

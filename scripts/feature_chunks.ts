@@ -93,7 +93,10 @@ export function featureChunkName(sources: FeatureSources) {
 
   const folderShared = (id: string, feature: string, graph: ImporterGraph): boolean => {
     const info = graph.getModuleInfo(id);
-    if (!info || isPage(info) || !keptInside(id, feature, graph)) return false;
+    if (!info || !keptInside(id, feature, graph)) return false;
+    // A page keeps a file of its own, unless another page of its folder shows it inside itself
+    // (a tab): then both need it, and it comes with what they share.
+    if (isPage(info) && !info.importers.some((from) => featureOf(from) === feature)) return false;
     return pagesReaching(id, feature, graph).size >= 2;
   };
 

@@ -84,15 +84,11 @@ export interface FirstScreenSources {
 }
 
 /**
- * The chunk a module goes to when the entry or a first screen needs it. The entry's modules, what
- * both the login screen and a signed-in start need and what the agreement needs of that are one
- * chunk, `start`, which the entry file only imports; what only one of the screens needs is one
- * more chunk each. A start then fetches a handful of files instead of several dozen, each of
- * which costs the main thread its own bit of work before anything is drawn. `null` leaves a
- * module to the automatic splitting.
+ * The modules that loading `roots` runs, through static imports, `skip` left out: what a module
+ * imports from a barrel counts only as the parts it names (and what the index imports for
+ * effect), not everything the index re-exports. Each index is read once per closure maker.
  */
-export function firstScreenChunkName(sources: FirstScreenSources) {
-  const barrels = sources.barrels ?? [];
+export function barrelAwareClosure(barrels: readonly Barrel[]) {
   const normalise = (id: string) => id.replace(/\\/g, "/");
 
   /** Each index read once: its parts' ids by exported name, and the ids it imports for effect. */
@@ -135,7 +131,7 @@ export function firstScreenChunkName(sources: FirstScreenSources) {
     return [...index.sideEffects, ...(parts as string[])];
   };
 
-  const closure = (graph: ModuleGraph, roots: readonly string[], skip: Set<string>) => {
+  return (graph: ModuleGraph, roots: readonly string[], skip: ReadonlySet<string> = new Set()) => {
     const seen = new Set<string>();
     const stack = [...roots];
     while (stack.length > 0) {
@@ -157,6 +153,18 @@ export function firstScreenChunkName(sources: FirstScreenSources) {
     }
     return seen;
   };
+}
+
+/**
+ * The chunk a module goes to when the entry or a first screen needs it. The entry's modules, what
+ * both the login screen and a signed-in start need and what the agreement needs of that are one
+ * chunk, `start`, which the entry file only imports; what only one of the screens needs is one
+ * more chunk each. A start then fetches a handful of files instead of several dozen, each of
+ * which costs the main thread its own bit of work before anything is drawn. `null` leaves a
+ * module to the automatic splitting.
+ */
+export function firstScreenChunkName(sources: FirstScreenSources) {
+  const closure = barrelAwareClosure(sources.barrels ?? []);
 
   let sets: Record<"entry" | "agreement" | "login" | "signedIn", Set<string>> | null = null;
   return (id: string, graph: ModuleGraph): string | null => {

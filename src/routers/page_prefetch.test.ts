@@ -62,12 +62,14 @@ describe("prefetchInOrder", () => {
 describe("likelyPages", () => {
   const pathOf = (page: PageRef) => ROUTE_PAGES.find((r) => r.page === page)?.path;
 
-  it("before sign-in: the login flow, the root scene and the tabs of every tab set, each once and only if built", () => {
+  it("before sign-in: the login screen, the root scene and the tabs of every tab set, each once and only if built", () => {
     const pages = likelyPages("beforeSignIn");
     expect(pages.map(pathOf).slice(0, 2)).toEqual(["/loginPage", "/"]);
     expect(pages).toContain(ROOT_TAB_PAGE_REFS.home);
     expect(pages).toContain(ROOT_TAB_PAGE_REFS.mine);
-    expect(pages.map(pathOf)).toContain("/inputCodePage");
+    // These need the pages' shared code: the code page's is fetched with the tap that asks a code.
+    for (const path of ["/inputCodePage", "/webViewPage", "/resetPasswordPage"])
+      expect(pages.map(pathOf)).not.toContain(path);
     // The performance tab has no page in this build.
     expect(pages).not.toContain(ROOT_TAB_PAGE_REFS.performance);
     expect(new Set(pages.map((p) => p.file)).size).toBe(pages.length);

@@ -23,6 +23,13 @@ export const ADDRESS_PUSH_TYPE_VALUES = [
 export const ADDRESS_PUSH_TYPE_ORDER = "AddressPushTypeOrder";
 
 /**
+ * The push type of the settings' address row: manage only. The settings name it from here, not
+ * from the address book's enumeration, so that their first open fetches none of the pages' shared
+ * code.
+ */
+export const ADDRESS_PUSH_TYPE_SETTING = "AddressPushTypeSetting";
+
+/**
  * `DimensionsType`: the kind of figure a statistics screen shows; "dimensionsType" of
  * "/dayMonthDimensionDetailPage" and "/dimensionDetailPage".
  */

@@ -30,3 +30,15 @@ const INVISIBLE = new RegExp(`\\u034F|[\\s\\u00AD\\u115F\\u1160\\u3164\\uFFA0${C
 export function isBlankText(text: string | null | undefined): boolean {
   return (text ?? "").replace(INVISIBLE, "") === "";
 }
+
+/**
+ * The items joined with ","; an item is not preceded by "," while the text so far is empty (also
+ * `StringUtil.getListToStr`, for the pages that need no MD5).
+ */
+export function getListToStr(list: readonly string[] | null | undefined): string {
+  let out = "";
+  for (const item of list ?? []) {
+    out = out === "" ? item : `${out},${item}`;
+  }
+  return out;
+}

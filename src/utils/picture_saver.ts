@@ -1,4 +1,3 @@
-import { toBlob } from "html-to-image";
 import { debugPrint } from "./debug_log";
 
 export const PICTURE_SAVED_TEXT = "保存成功";
@@ -39,18 +38,21 @@ export function capturePng(
       debugPrint("picture capture timed out");
       resolve(null);
     }, timeoutMs);
-    // A capture that finishes after the time-out is dropped: resolve only counts once.
-    toBlob(node, { pixelRatio, cacheBust: true }).then(
-      (blob) => {
-        clearTimeout(timer);
-        resolve(blob);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        debugPrint("picture capture failed", error);
-        resolve(null);
-      },
-    );
+    // A capture that finishes after the time-out is dropped: resolve only counts once. The
+    // capture library comes with the first picture saved, not with the screen that offers it.
+    import("html-to-image")
+      .then(({ toBlob }) => toBlob(node, { pixelRatio, cacheBust: true }))
+      .then(
+        (blob) => {
+          clearTimeout(timer);
+          resolve(blob);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          debugPrint("picture capture failed", error);
+          resolve(null);
+        },
+      );
   });
 }
 

@@ -5,6 +5,8 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
 import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
+import { Application } from "@/routers/application";
+import { Routers } from "@/routers/routers";
 import {
   field,
   type PageTestEnv,
@@ -140,6 +142,23 @@ describe("PhoneLoginWidget in SMS mode", () => {
     const checks = env.fetch.mock.calls.filter(([url]) => String(url).includes("check/mobile"));
     expect(checks).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it("starts fetching the code page's code with the tap that asks for a code, not before", async () => {
+    const user = userEvent.setup();
+    const prepare = vi.fn(() => null);
+    const handler = Application.router.handler(Routers.inputCodePage);
+    if (!handler) throw new Error("no code page route");
+    vi.spyOn(Application.router, "handler").mockImplementation((path) =>
+      path === Routers.inputCodePage ? { ...handler, prepare } : undefined,
+    );
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.type(phoneField(), DemoAccounts.partner);
+    await waitFor(() => expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "true"));
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    expect(prepare).not.toHaveBeenCalled();
+    await user.click(mainButton("获取验证码"));
+    expect(prepare).toHaveBeenCalledTimes(1);
   });
 
   it("says what is wrong with a number that cannot be a mobile number, and sends no check", async () => {

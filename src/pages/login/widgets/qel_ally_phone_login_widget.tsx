@@ -227,6 +227,11 @@ export function PhoneLoginWidget() {
       ToastUtil.show(AGREEMENT_TOAST);
       return;
     }
+    // The code page's code comes while the partner passes the check and the code is sent.
+    Application.router
+      .handler(Routers.inputCodePage)
+      ?.prepare?.()
+      ?.catch(() => {});
     return humanCheckThen(context, () => jumpWeb());
   };
   // Taps of one frame come before `busy` has rendered: the guard holds them from the first.

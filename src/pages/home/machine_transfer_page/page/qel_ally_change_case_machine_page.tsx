@@ -7,8 +7,8 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
+import { getListToStr } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
-import { StringUtil } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -50,7 +50,7 @@ export function ChangeCaseMachinePage({
     }
     // Once: a second tap while the page leaves would close the pick page below it.
     done.current = true;
-    eventBus.fire(new TQEventChangeCase(StringUtil.getListToStr(ticked.current)));
+    eventBus.fire(new TQEventChangeCase(getListToStr(ticked.current)));
     Application.popSelf(context);
   };
 

@@ -12,8 +12,8 @@ import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { BarcodeScanner } from "@/utils/barcode_scanner";
+import { getListToStr } from "@/utils/ex_string";
 import { px } from "@/utils/screen_util";
-import { StringUtil } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -129,7 +129,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
     const list = await viewModel.getTransferScatterCheckRequest(transferId);
     if (!list || !mounted.current || done.current) return;
     done.current = true;
-    eventBus.fire(new TQEventUpdateScattered(StringUtil.getListToStr(list.map((c) => c.terminalSn ?? ""))));
+    eventBus.fire(new TQEventUpdateScattered(getListToStr(list.map((c) => c.terminalSn ?? ""))));
     Application.popSelf(context);
   };
 

@@ -7,7 +7,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { StringUtil } from "@/utils/string_util";
+import { getListToStr } from "@/utils/ex_string";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -70,7 +70,7 @@ export function ChooseScatteredMachinePage({
       ToastUtil.show("您选择的机具设备超过最大划拨设备");
       return;
     }
-    const sns = StringUtil.getListToStr(ticked);
+    const sns = getListToStr(ticked);
     if (isCheck === true) {
       finish(
         await Loading.during(context, () =>

@@ -2,9 +2,9 @@ import { useEffect, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialogLater as showCommonDialog } from "@/dialog/common_dialog_later";
-import { AddressPushType } from "@/pages/mine/address_manager_page/model/address_push_type";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { ADDRESS_PUSH_TYPE_SETTING } from "@/routers/route_enums";
 import { Routers } from "@/routers/routers";
 import { CacheManager } from "@/utils/cache_manager";
 import { px } from "@/utils/screen_util";
@@ -72,7 +72,7 @@ export function TQMineSetItemWidget({ title }: TQMineSetItemWidgetProps) {
       case "收货地址管理":
         return Application.routeWithParams(
           context,
-          { pushType: AddressPushType.AddressPushTypeSetting },
+          { pushType: ADDRESS_PUSH_TYPE_SETTING },
           Routers.addAddressPage,
         );
       case "权限管理":

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build } from "vite";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+
+const ROOT = join(import.meta.dirname, "..");
+
+interface ManifestChunk {
+  readonly file: string;
+  readonly src?: string;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+type Manifest = Record<string, ManifestChunk>;
+
+/** The JavaScript files that loading `key` runs, itself included (static imports, however deep). */
+function closure(manifest: Manifest, keys: readonly string[], into = new Set<string>()): Set<string> {
+  for (const key of keys) {
+    if (into.has(key) || !manifest[key]) continue;
+    into.add(key);
+    closure(manifest, manifest[key].imports ?? [], into);
+  }
+  return into;
+}
+
+/** Pages whose first open also brings a library that their own form needs at once (the password digest). */
+const WITH_THEIR_LIBRARY = ["src/pages/login/page/qel_ally_reset_password_page.tsx"];
+
+let outDir = "";
+let manifest: Manifest = {};
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), "tq-page-files-"));
+  await build({
+    root: ROOT,
+    mode: "demo",
+    logLevel: "silent",
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+  manifest = JSON.parse(readFileSync(join(outDir, ".vite/manifest.json"), "utf8")) as Manifest;
+}, 180_000);
+
+afterAll(() => {
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
+});
+
+describe("a page's first open after a signed-in start", () => {
+  it("fetches at most four files of code: its own, its folder's and the two shared ones", () => {
+    const key = (pattern: RegExp) => Object.keys(manifest).filter((k) => pattern.test(k));
+    // What a signed-in start has run: the entry, the start's chunks, the root scene with the home
+    // and mine tabs, and the pages' loader, which the first push fetches once for every page.
+    const started = closure(manifest, [
+      ...key(/^index\.html$/),
+      ...key(/^_(start|first-home)-/),
+      ...key(/qel_ally_root_scene\.tsx$|qel_ally_home_page\.tsx$|qel_ally_mine_page\.tsx$|page_modules\.ts$/),
+    ]);
+    const pages = key(/^src\/pages\/.*\/pages?\/[^/]+\.tsx$/).filter((k) => !started.has(k));
+    expect(pages.length).toBeGreaterThan(100);
+    const over = pages
+      .map((page) => ({ page, files: [...closure(manifest, [page])].filter((k) => !started.has(k)) }))
+      .filter(({ page, files }) => files.length > (WITH_THEIR_LIBRARY.includes(page) ? 5 : 4))
+      .map(({ page, files }) => `${page}: ${files.map((f) => manifest[f]?.file).join(" ")}`);
+    expect(over).toEqual([]);
+  });
+});
