@@ -1,6 +1,7 @@
 import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
 import type { BuildContext } from "./build_context";
+import type { RouteArgs } from "./route_params";
 import { UNREGISTERED_ROUTE_TOAST } from "./router";
 import { isRoutePath, type RoutePath, Routers } from "./routers";
 
@@ -11,7 +12,7 @@ export const UNSAFE_WEB_ADDRESS_TOAST = "链接地址有误，无法打开";
  * From server data such an address must be http or https: anything else (javascript:, data:,
  * file:, an app scheme) would run or open in the app's own web view.
  */
-export const SERVER_WEB_ROUTE_KEYS: Readonly<Partial<Record<RoutePath, string>>> = {
+export const SERVER_WEB_ROUTE_KEYS: { readonly [P in RoutePath]?: keyof RouteArgs<P> & string } = {
   "/webViewPage": "webUrl",
   "/web586Page": "webUrl",
   "/scoreExchangeWebViewPage": "webUrl",
