@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { QelAllyPaySelect } from "@/widgets/pay_type/pay_type_icons";
@@ -43,12 +43,11 @@ export function SelectWayDialog({
   channel,
 }: SelectWayDialogProps) {
   const [options] = useState(() => selectWayOptions(channel ?? SpUtil.getInt(SpKeys.scoreExchangeChannel)));
-  const [vm] = useState(() => {
-    const created = new SelectWayViewModel();
+  const vm = useTQBaseState((c) => {
+    const created = new SelectWayViewModel(c);
     if (options.initial === "institutions") created.isSelectedInstitutions = true;
     return created;
   });
-  useNotifier(vm);
   const confirm = useTapGuard(onConfirm);
   return (
     <div

@@ -1,7 +1,7 @@
-import { ChangeNotifier } from "@/base/change_notifier";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 
 /** The supplier dialog's tick: one of the two options at a time. */
-export class SelectWayViewModel extends ChangeNotifier {
+export class SelectWayViewModel extends TQBaseViewModel {
   private _isSelectedPlatForm = true;
   private _isSelectedInstitutions = false;
 

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
@@ -30,7 +29,7 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
       ),
   );
   // The claim's own view model: it stores nothing the page shows.
-  const [claimModel] = useState(() => new KUFRewardViewModel(context));
+  const claimModel = useTQBaseState((c) => new KUFRewardViewModel(c), undefined, { rebuild: false });
   const model = viewModel.rewardModels;
   const showRules = () =>
     showDialog(

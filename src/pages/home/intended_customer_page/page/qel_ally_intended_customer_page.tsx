@@ -1,6 +1,6 @@
-import { useRef, useState } from "react";
-import { useNotifier } from "@/base/change_notifier";
+import { useRef } from "react";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { SearchWrap } from "@/widgets/search_wrap";
@@ -8,8 +8,7 @@ import { IntendedViewModel } from "../view_model/intended_view_model";
 
 /** "意向客户管理": the search for prospective customers, whose list the platform does not offer. */
 export function IntendedCustomerPage() {
-  const [viewModel] = useState(() => new IntendedViewModel());
-  useNotifier(viewModel);
+  const viewModel = useTQBaseState((c) => new IntendedViewModel(c));
   const focusNode = useRef<HTMLInputElement>(null);
   const restart = () => {
     viewModel.pageNum = 1;

@@ -1,10 +1,10 @@
-import { ChangeNotifier } from "@/base/change_notifier";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 
 /**
  * The prospective customers. The platform offers no list of them, so nothing ever fills
  * `intendedList`; `pageNum` is kept for the paging a list would need.
  */
-export class IntendedViewModel extends ChangeNotifier {
+export class IntendedViewModel extends TQBaseViewModel {
   pageNum = 1;
   readonly intendedList: readonly unknown[] = [];
 }

@@ -79,6 +79,16 @@ describe("MaterialItemBottomView", () => {
     sub.cancel();
   });
 
+  it("outside a list asks through a view model of its own, which goes with the request", async () => {
+    const user = userEvent.setup();
+    const dispose = vi.spyOn(MaterialListViewModel.prototype, "dispose");
+    renderWithNavigator(<MaterialItemBottomView itemModel={item()} kind={MaterialListKind.tag} />);
+    await user.click(screen.getByRole("button", { name: /^收藏/ }));
+    await waitFor(() => expect(count("取消收藏")).toBe("4"));
+    expect(env.sent("collection/add")).toEqual([{ userBaseId: "100001", marketMaterialId: "2003" }]);
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps the icon and the count when the add fails, and a video does not reset the players", async () => {
     const user = userEvent.setup();
     env.refuse("collection/add");

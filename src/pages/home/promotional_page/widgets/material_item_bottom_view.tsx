@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { theme } from "@/base/theme";
 import { showMaterialShareDialog } from "@/dialog/material_share_dialog";
 import { ProgressDialog, ProgressDialogType } from "@/dialog/progress_dialog";
@@ -56,29 +56,36 @@ export interface MaterialItemBottomViewProps {
 export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: MaterialItemBottomViewProps) {
   const context = useBuildContext();
   const listViewModel = useMaterialList();
-  const own = useRef<MaterialListViewModel | null>(null);
   // The record is changed in place and its figures are drawn from state: those taken after a
   // change here, for the record they were taken of, else the record's own.
   const [taken, setTaken] = useState<{ on: MaterialCategoryListModel; figures: StripFigures } | null>(null);
   const figures = taken?.on === itemModel ? taken.figures : stripFigures(itemModel);
   const redraw = () => setTaken({ on: itemModel, figures: stripFigures(itemModel) });
-  const lists = () => {
-    if (listViewModel) return listViewModel;
-    own.current ??= new MaterialListViewModel(context);
-    return own.current;
+  // Outside a list (a material's own page) a view model of its own serves the one request.
+  const ask = async <T,>(
+    request: (vm: MaterialListViewModel) => Promise<T>,
+    through: MaterialListViewModel | null = listViewModel,
+  ): Promise<T> => {
+    if (through) return request(through);
+    const own = new MaterialListViewModel(context);
+    try {
+      return await request(own);
+    } finally {
+      own.dispose();
+    }
   };
-  const videos = () => videoViewModel ?? lists();
+  const video = videoViewModel ?? listViewModel;
 
   const collect = useTapGuard(async () => {
     if (isPictureMaterial(itemModel)) eventBus.fire(new TQEventResetVideo());
     const id = materialIdText(itemModel);
     if (itemModel.collected) {
-      const still = await lists().getCancelMaterialCollectRequest(id, kind);
+      const still = await ask((vm) => vm.getCancelMaterialCollectRequest(id, kind));
       // On the favourites list the list reloads instead.
       if (kind === MaterialListKind.collect) return;
       applyCollectResult(itemModel, still);
     } else {
-      applyCollectResult(itemModel, await lists().getMaterialCollectRequest(id));
+      applyCollectResult(itemModel, await ask((vm) => vm.getMaterialCollectRequest(id)));
     }
     redraw();
   });
@@ -88,7 +95,7 @@ export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: Mate
     progress.update(0);
     await progress.show();
     try {
-      const address = await videos().getVideoUrlRequest(itemModel.videoId);
+      const address = await ask((vm) => vm.getVideoUrlRequest(itemModel.videoId), video);
       if (address === null) {
         ToastUtil.show(VIDEO_URL_FAILED_TOAST);
         return;
@@ -101,7 +108,7 @@ export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: Mate
         return;
       }
       ToastUtil.show(DOWNLOAD_SUCCESS_TOAST);
-      const shared = await videos().getMaterialShareRequest(materialIdText(itemModel));
+      const shared = await ask((vm) => vm.getMaterialShareRequest(materialIdText(itemModel)), video);
       if (shared > 0) {
         itemModel.shareCount += shared;
         redraw();

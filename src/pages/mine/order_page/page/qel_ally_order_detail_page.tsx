@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showDialog } from "@/dialog/show_dialog";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
@@ -65,7 +66,8 @@ function Row({ title, value, strong = false }: { title: string; value: ReactNode
 /** "订单详情": status and shipping, the receiver (masked until tapped) and the products. */
 export function KUFOrderDetailPage({ orderListDataObj: order }: KUFOrderDetailPageProps) {
   const context = useBuildContext();
-  const [vm] = useState(() => new KUFOrderViewModel(context));
+  // The screenshot flow's requests; the page draws nothing of it.
+  const vm = useTQBaseState((c) => new KUFOrderViewModel(c), undefined, { rebuild: false });
   useEffect(() => {
     const offShot = TQMethodChannel.addMethodListener("screenshotCallback", (path) => {
       void runScreenshotFlow(context, vm, typeof path === "string" ? path : "");

@@ -3,7 +3,7 @@ import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { answerValue } from "@/http/json_readers";
-import { openPage, type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
+import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { capturePngBase64, savePicture } from "@/utils/picture_saver";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import {
@@ -66,7 +66,7 @@ describe("OrderShareViewModel", () => {
   it("asks with exactly the order id and the message id and notifies once the record is in", async () => {
     await signIn();
     env.answer("mall/order/share", RECORD);
-    const vm = new OrderShareViewModel(blankOrderShareModel());
+    const vm = new OrderShareViewModel();
     const notified = vi.fn();
     vm.addListener(notified);
     await vm.getShareInfo("", "4008");
@@ -83,7 +83,7 @@ describe("OrderShareViewModel", () => {
   ])("keeps the record and says 请求异常 when %s", async (_, fail) => {
     await signIn();
     fail();
-    const vm = new OrderShareViewModel(blankOrderShareModel());
+    const vm = new OrderShareViewModel();
     await vm.getShareInfo("O1", "");
     expect(env.toast).toHaveBeenCalledWith("请求异常");
     expect(vm.shareModel).toEqual(blankOrderShareModel());
@@ -102,6 +102,15 @@ describe("OrderSharePage", () => {
     expect(screen.getByTestId("order-poster-count")).toHaveTextContent("12");
     expect(screen.getByText("2026-12-30 09:58:00")).toBeInTheDocument();
     expect(screen.queryByTestId("order-poster-level")?.textContent ?? null).toBe(level);
+  });
+
+  it("asks for the record once, under the double mount of development too", async () => {
+    await signIn();
+    env.answer("mall/order/share", RECORD);
+    openPage(<OrderSharePage orderId="O1" messageId="4008" />, "/orderSharePage");
+    await screen.findByText("—恭贺林栖岚—");
+    await settle();
+    expect(env.sent("mall/order/share")).toEqual([{ mallOrderId: "O1", messageId: "4008" }]);
   });
 
   it("keeps an empty poster that still shares after a refused record", async () => {

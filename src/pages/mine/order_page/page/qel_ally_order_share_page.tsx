@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
@@ -8,7 +9,7 @@ import { savePosterPicture, sharePosterPicture } from "@/utils/poster_share";
 import { InviteShareMenu, PhotoIcon, wechatCircleIcon, wechatIcon } from "@/widgets/invite_share_menu";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
-import { blankOrderShareModel, type OrderShareModel } from "../model/qel_ally_order_share_model";
+import type { OrderShareModel } from "../model/qel_ally_order_share_model";
 import { OrderShareViewModel } from "../view_model/qel_ally_order_share_view_model";
 
 export const ORDER_POSTER_FILE_NAME = "栖岚汇订单海报.png";
@@ -22,14 +23,14 @@ export type OrderSharePageProps = RouteProps<typeof Routers.orderSharePage>;
 export function OrderSharePage({ orderId = "", messageId = "" }: OrderSharePageProps) {
   const context = useBuildContext();
   const poster = useRef<HTMLDivElement>(null);
-  const [vm] = useState(() => new OrderShareViewModel(blankOrderShareModel()));
+  const vm = useTQBaseState(
+    (c) => new OrderShareViewModel(c),
+    (model) => model.getShareInfo(orderId, messageId),
+    { rebuild: false },
+  );
   const shareModel = useSelector(vm, (v) => v.shareModel);
   // Share and save never run at the same time, nor twice.
   const once = useOneAtATime();
-
-  useEffect(() => {
-    void vm.getShareInfo(orderId, messageId);
-  }, [vm, orderId, messageId]);
 
   const shareToWechat = (circle: boolean) =>
     once.run(async () => {

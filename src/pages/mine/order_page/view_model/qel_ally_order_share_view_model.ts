@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "@/base/change_notifier";
+import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { ToastUtil } from "@/utils/toast_util";
 import {
@@ -10,13 +10,9 @@ import {
 export const ORDER_SHARE_PATH = "mall/order/share";
 
 /** The share record behind the order poster. */
-export class OrderShareViewModel extends ChangeNotifier {
-  private _shareModel: OrderShareModel;
-
-  constructor(shareModel: OrderShareModel = blankOrderShareModel()) {
-    super();
-    this._shareModel = shareModel;
-  }
+export class OrderShareViewModel extends TQBaseViewModel {
+  // The poster shows empty texts until the answer comes.
+  private _shareModel: OrderShareModel = blankOrderShareModel();
 
   get shareModel(): OrderShareModel {
     return this._shareModel;

@@ -74,6 +74,16 @@ describe("KUFOrderViewModel", () => {
     expect(vm.refreshController.hasMore).toBe(false);
   });
 
+  it("disposes its list and the count it keeps with itself", () => {
+    const vm = new KUFOrderViewModel();
+    vm.dispose();
+    expect([vm.disposed, vm.refreshController.disposed, vm.homeViewModel.disposed]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+  });
+
   it("a failed first load ends loading with an empty list", async () => {
     env.refuse(OrderPaths.list, "系统繁忙");
     const vm = new KUFOrderViewModel();

@@ -84,6 +84,12 @@ export class KUFOrderViewModel extends TQBaseViewModel {
     });
   }
 
+  override dispose(): void {
+    this.refreshController.dispose();
+    this.homeViewModel.dispose();
+    super.dispose();
+  }
+
   private get userId(): string {
     return TQUserInfoViewModel.instance.user.userBaseId ?? "";
   }

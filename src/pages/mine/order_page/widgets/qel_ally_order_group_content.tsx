@@ -1,7 +1,8 @@
 import Big from "big.js";
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -94,7 +95,8 @@ const divider = <div style={{ height: 0.5, background: theme.color.line }} />;
 /** One order of the list: product, lines, figures, status and the order's one action. */
 export function KUFOrderGroup({ order }: { order: ListElement }) {
   const context = useBuildContext();
-  const [viewModel] = useState(() => new KUFOrderViewModel(context));
+  // The card's actions; it draws the order it is given, nothing of the view model.
+  const viewModel = useTQBaseState((c) => new KUFOrderViewModel(c), undefined, { rebuild: false });
   const payModel = order.payModel;
   const team =
     (payModel === "0" || payModel === "2") &&
