@@ -132,13 +132,17 @@ export const longListScroll = {
   },
 };
 
-/** How the touch drags go: from near the bottom of the list upwards, at a fast partner's pace. */
-const DRAG = { distance: 3000, speed: 2500, repeats: 2 };
+/**
+ * How the touch drags go: from near the bottom of the list upwards, one finger move every 16 ms
+ * (a fast partner's pace, 1,500 px a second), twice.
+ */
+const DRAG = { steps: 60, stepPx: 25, pauseMs: 16, repeats: 2 };
 
 /**
- * Drags `selector` upwards by touch (the browser's own synthetic touch gesture, so the list's
- * touch handlers run as under a finger) and resolves with the intervals of the frames the page
- * drew meanwhile.
+ * Drags `selector` upwards by touch, a finger down, moving and lifting as the browser's own
+ * touch events (so the list's touch handlers run as under a finger), and resolves with the
+ * intervals of the frames the page drew meanwhile. (Chromium's synthetic scroll gesture moves
+ * no list by touch in a headless browser.)
  */
 async function dragFrames(page, cdp, selector) {
   const box = await read(
@@ -154,24 +158,33 @@ async function dragFrames(page, cdp, selector) {
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-      return { x: r.x + r.width / 2, y: r.y + r.height * 0.8 };
+      return { x: Math.round(r.x + r.width / 2), y: Math.round(r.y + r.height * 0.9) };
     },
     selector,
   );
-  await cdp.send("Input.synthesizeScrollGesture", {
-    x: Math.round(box.x),
-    y: Math.round(box.y),
-    yDistance: -DRAG.distance,
-    speed: DRAG.speed,
-    gestureSourceType: "touch",
-    repeatCount: DRAG.repeats,
-    repeatDelayMs: 100,
-  });
-  return read(page, () => {
-    const frames = window.__benchFrames;
-    window.__benchFrames = null;
-    return frames;
-  });
+  const pause = () => new Promise((resolve) => setTimeout(resolve, DRAG.pauseMs));
+  for (let round = 0; round < DRAG.repeats; round += 1) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [box] });
+    for (let i = 1; i <= DRAG.steps; i += 1) {
+      await pause();
+      const y = box.y - i * DRAG.stepPx;
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: box.x, y }] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  const { frames, scrolled } = await read(
+    page,
+    (sel) => {
+      const frames = window.__benchFrames;
+      window.__benchFrames = null;
+      return { frames, scrolled: document.querySelector(sel).scrollTop };
+    },
+    selector,
+  );
+  // A drag that did not move the list would measure nothing but idle frames.
+  if (scrolled < 1000) throw new Error(`the touch drags scrolled ${selector} by ${scrolled} px only`);
+  return frames;
 }
 
 const mean = (values) => values.reduce((s, v) => s + v, 0) / Math.max(1, values.length);
@@ -307,7 +320,7 @@ export const touchListScroll = {
                   list.testId,
                 );
               },
-              `[data-testid=${list.testId}] section`,
+              `[data-testid=${list.testId}] section:has(li)`,
             );
             rowHeight = Math.round(sample.rowHeight);
             return sample;

@@ -1,9 +1,10 @@
 // "performance tab: first paint with chart": on a signed-in start, a tap on the "业绩" tab until
 // the first frame that shows its first chart with its points; and until the frame after the
 // chart's "finished" (echarts' own signal, which waits out its entry animation). The chart
-// library is not in the first screen's code: the app fetches it ahead while idle, so the sample
-// waits for the network to go quiet before the tap, as a partner who looks around first. The
-// floor is the bare page's push by a tap on a row, to its first frame.
+// library is not in the first screen's code; the sample waits for the network to go quiet before
+// the tap, as a partner who looks around first (the heavy-screen rows of content.mjs tap at once,
+// the library fetched by the tap). The floor is the bare page's push by a tap on a row, to its
+// first frame.
 import {
   newPhone,
   PROFILES,

@@ -507,9 +507,9 @@ async function timedPush(page, { layerSelector, contentSelector, rowSelector, ro
 /**
  * A row of the mine tab ("设置") tapped on a signed-in start with data saving on (nothing fetched
  * ahead: the page's code is loaded by the tap, cold), then back, then the same row again (warm).
- * 设置 needs two files of code, the fewest of the mine tab's pages; then "我的资料", whose four
- * (its own, the common dialogs', its folder's shared part, a shared view model) are what a page
- * of this app typically needs, is pushed cold as well.
+ * 设置 needs only its own file of code, the fewest of the mine tab's pages; then "我的资料", whose
+ * four (its own, its folder's, and the shared `kit` and `motion`) are what a page of this app
+ * typically needs, is pushed cold as well.
  */
 async function appPushSample({ browser, appUrl, session, throttle }) {
   const context = await newPhone(browser, {
