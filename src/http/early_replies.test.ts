@@ -50,6 +50,16 @@ describe("a request asked early", () => {
     expect(env.sent(PATH)).toHaveLength(2);
   });
 
+  it("is asked anew beside an early answer of the same that is still waiting, each given once", async () => {
+    askEarly(main(), { path: PATH, params: { a: 1 } });
+    askEarly(main(), { path: PATH, params: { a: 1 } });
+    expect(earlyRepliesWaiting()).toBe(2);
+    const first = await main().send(PATH, { a: 1 }, decodeN);
+    const second = await main().send(PATH, { a: 1 }, decodeN);
+    expect([first, second].map((r) => (r.kind === "ok" ? r.data : null)).sort()).toEqual([1, 2]);
+    expect(env.sent(PATH)).toHaveLength(2);
+  });
+
   it.each([
     ["other parameters", () => main().send(PATH, { a: 2 })],
     ["another client", () => NewHttpRequest.instance.send(PATH, { a: 1 })],

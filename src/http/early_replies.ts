@@ -34,6 +34,8 @@ interface Waiting {
 }
 
 let waiting: Waiting[] = [];
+/** Set while an early request is being handed to its client, whose `send` then takes nothing. */
+let handingOver = false;
 
 /** Parameters as one text, the same whatever the order of their keys. */
 export function paramsKey(params: RequestParams): string {
@@ -65,7 +67,14 @@ function fresh(w: Waiting, now: number): boolean {
  * arriving, or dropped, is given to no one.
  */
 export function askEarly(sender: EarlySender, request: EarlyRequest): EarlyTicket {
-  const reply = sender.send(request.path, request.params);
+  // Asked anew, even beside an early answer of the same that another page has not taken yet.
+  handingOver = true;
+  let reply: Promise<Reply<AnswerData>>;
+  try {
+    reply = sender.send(request.path, request.params);
+  } finally {
+    handingOver = false;
+  }
   const entry: Waiting = {
     sender,
     key: keyOf(request.path, request.params),
@@ -93,6 +102,7 @@ export function takeEarlyReply(
   path: string,
   params: RequestParams,
 ): Promise<Reply<AnswerData>> | null {
+  if (handingOver) return null;
   const now = Date.now();
   waiting = waiting.filter((w) => fresh(w, now));
   const key = keyOf(path, params);
