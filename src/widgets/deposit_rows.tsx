@@ -12,20 +12,31 @@ export interface ItemRowProps {
   strong?: boolean;
 }
 
-/** One label-value row of the withdrawal cards, the value at the right in "Din". */
+/**
+ * One label-value row of the withdrawal cards, the value at the right in "Din". In a window too
+ * narrow for both (page zoom) the value goes on below the label, whole, and the row grows.
+ */
 export function ItemRow({ label, value, height, strong = false }: ItemRowProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", height: px(height), gap: px(10), fontSize: px(14) }}>
+    <div
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        alignItems: "center",
+        minHeight: px(height),
+        gap: `0 ${px(10)}px`,
+        fontSize: px(14),
+      }}
+    >
       <span style={{ flexShrink: 0, color: theme.color.text }}>{label}</span>
       <span
         style={{
-          flex: 1,
+          flex: "1 1 auto",
           textAlign: "right",
           fontFamily: "Din, var(--tq-font-family)",
           color: strong ? theme.color.textStrong : theme.color.textWeak,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
+          overflowWrap: "break-word",
+          minWidth: 0,
         }}
       >
         {value}

@@ -168,15 +168,16 @@ export function ProductTile({
   onTap: () => void;
 }) {
   return (
-    <li style={{ aspectRatio: "0.83", minWidth: 0 }}>
+    // The cell grows past its ratio when its lines need more room (a narrow or zoomed window).
+    <li style={{ aspectRatio: "0.83", minWidth: 0, display: "flex", flexDirection: "column" }}>
       <button
         type="button"
         onClick={onTap}
         style={{
           display: "flex",
           flexDirection: "column",
+          flex: "1 0 auto",
           width: "100%",
-          height: "100%",
           padding: 0,
           border: 0,
           borderRadius: px(10),
@@ -187,11 +188,19 @@ export function ProductTile({
         }}
       >
         {/* Whole, never cut to the room above the name: a product picture often carries a
-            caption along its edge. */}
+            caption along its edge. It takes the room the lines leave and asks none of its own,
+            so the cell keeps its ratio until the lines need more. */}
         <img
           src={image}
           alt=""
-          style={{ display: "block", width: "100%", flex: 1, minHeight: 0, objectFit: "contain" }}
+          style={{
+            display: "block",
+            width: "100%",
+            flex: "1 1 0",
+            height: 0,
+            minHeight: 0,
+            objectFit: "contain",
+          }}
         />
         <span
           style={{
@@ -208,15 +217,18 @@ export function ProductTile({
               fontSize: px(13),
               fontWeight: 700,
               color: theme.color.text,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
+              overflowWrap: "anywhere",
             }}
           >
             {name}
           </span>
           <span
-            style={{ fontSize: px(16), color: priceColor, fontFamily: "Din, 'DIN Alternate', sans-serif" }}
+            style={{
+              fontSize: px(16),
+              color: priceColor,
+              fontFamily: "Din, 'DIN Alternate', sans-serif",
+              overflowWrap: "anywhere",
+            }}
           >
             {price}
           </span>

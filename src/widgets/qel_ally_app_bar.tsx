@@ -1,9 +1,10 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import "./qel_ally_app_bar.css";
 import { theme } from "@/base/theme";
+import { useWholeTextWhenCut } from "./use_whole_text_when_cut";
 
 export interface TQAppBarProps {
   title: string;
@@ -54,6 +55,8 @@ export function TQAppBarContent({
   backgroundColor = "transparent",
   preferredHeight = 56,
 }: TQAppBarContentProps) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useWholeTextWhenCut(heading, title);
   return (
     <header
       className="tq-app-bar"
@@ -76,8 +79,9 @@ export function TQAppBarContent({
           ) : null}
         </div>
         <h1
+          ref={heading}
           className="tq-app-bar__title"
-          style={{ padding: `0 ${titleInset(isShowLeftArrow, rightImage != null, rightTitle)}px` }}
+          style={{ padding: `0 min(${titleInset(isShowLeftArrow, rightImage != null, rightTitle)}px, 30%)` }}
         >
           {title}
         </h1>

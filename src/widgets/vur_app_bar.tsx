@@ -1,8 +1,10 @@
+import { useRef } from "react";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import "./qel_ally_app_bar.css";
 import { theme } from "@/base/theme";
+import { useWholeTextWhenCut } from "./use_whole_text_when_cut";
 
 const VUR_BLUE = theme.color.brandWash;
 
@@ -13,13 +15,15 @@ export function VURAppBar({ title }: { title: string }) {
 }
 
 export function VURBarContent({ title, onBack }: { title: string; onBack: () => void }) {
+  const heading = useRef<HTMLHeadingElement>(null);
+  useWholeTextWhenCut(heading, title);
   return (
     <header
       className="tq-app-bar"
       style={{ height: `calc(env(safe-area-inset-top, 0px) + ${px(56)}px)`, background: VUR_BLUE }}
     >
       <div className="tq-app-bar__bar" style={{ background: VUR_BLUE }}>
-        <div className="tq-app-bar__side" style={{ left: 0, width: px(80), height: px(30) }}>
+        <div className="tq-app-bar__side" style={{ left: 0, width: `min(${px(80)}px, 30%)`, height: px(30) }}>
           <button
             type="button"
             className="tq-app-bar__plain"
@@ -30,10 +34,18 @@ export function VURBarContent({ title, onBack }: { title: string; onBack: () => 
             <BackArrow width={px(16)} height={px(14)} />
           </button>
         </div>
-        <h1 className="tq-app-bar__title" style={{ fontSize: px(20), padding: `0 ${px(100)}px` }}>
+        <h1
+          ref={heading}
+          className="tq-app-bar__title"
+          style={{ fontSize: px(20), padding: `0 min(${px(100)}px, 30%)` }}
+        >
           {title}
         </h1>
-        <div className="tq-app-bar__side" style={{ right: 0, width: px(100) }} aria-hidden="true" />
+        <div
+          className="tq-app-bar__side"
+          style={{ right: 0, width: `min(${px(100)}px, 30%)` }}
+          aria-hidden="true"
+        />
       </div>
     </header>
   );

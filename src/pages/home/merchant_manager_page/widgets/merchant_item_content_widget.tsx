@@ -137,11 +137,13 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
           marginRight: quality ? px(QUALITY_BADGE_WIDTH + 4) - paddingX : 0,
         }}
       >
+        {/* In a narrow window (page zoom) the name and the nickname go on to lines of their own. */}
         <button
           type="button"
           data-testid="merchant-open"
           style={plainButton({
             display: "flex",
+            flexWrap: "wrap",
             alignItems: "center",
             minWidth: 0,
             minHeight: px(24),
@@ -159,7 +161,9 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
           {nickName !== "" && nickName !== " " ? (
             <span
               data-testid="merchant-nickname"
+              title={nickName}
               style={{
+                flexShrink: 0,
                 marginLeft: px(6),
                 padding: `0 ${px(5)}px`,
                 maxWidth: px(80),
@@ -294,7 +298,14 @@ function UserName({ item }: { item: ListElement }) {
   return (
     <span
       data-testid="merchant-name"
-      style={{ whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" }}
+      title={userNameText(item)}
+      style={{
+        flexShrink: 0,
+        maxWidth: "100%",
+        whiteSpace: "nowrap",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+      }}
     >
       {userNameText(item)}
     </span>

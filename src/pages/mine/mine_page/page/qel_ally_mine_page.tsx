@@ -115,7 +115,9 @@ function MineBody({
           display: "flex",
           flexDirection: "column",
           justifyContent: "flex-end",
-          height: `calc(env(safe-area-inset-top, 0px) + ${px(review ? 175 : 210)}px)`,
+          // Taller only when its card needs more (a narrow or zoomed window), never cut at the top.
+          minHeight: `calc(env(safe-area-inset-top, 0px) + ${px(review ? 175 : 210)}px)`,
+          paddingTop: "env(safe-area-inset-top, 0px)",
           paddingBottom: px(12),
           // In place of "qel_ally_main_bg.png" and, in review mode on iOS, "qel_ally_mine_examine_bg.png".
           background: reviewIos

@@ -34,7 +34,14 @@ export function TQMineFunctionWidget() {
       <h2 style={{ margin: `0 0 ${px(10)}px`, fontSize: px(16), fontWeight: 600, color: theme.color.text }}>
         功能服务
       </h2>
-      <div style={{ display: "flex", gap: px(10) }}>
+      {/* Three in a row; fewer in a window too narrow for tiles of 70 (page zoom). */}
+      <div
+        style={{
+          display: "grid",
+          gridTemplateColumns: `repeat(auto-fill, minmax(max(${px(70)}px, calc((100% - ${px(20)}px) / 3)), 1fr))`,
+          gap: px(10),
+        }}
+      >
         {TILES.map((tile) => (
           <button
             key={tile.label}
@@ -42,7 +49,6 @@ export function TQMineFunctionWidget() {
             onClick={() => Application.routeToPath(context, tile.path)}
             style={{
               position: "relative",
-              flex: 1,
               aspectRatio: "1 / 1",
               display: "flex",
               flexDirection: "column",

@@ -90,15 +90,21 @@ export function TQMineInfo({ mineModel, onRetryBalance }: TQMineInfoProps) {
   );
   return (
     <div style={{ padding: `0 ${px(16)}px` }}>
-      <div style={{ display: "flex", alignItems: "center", gap: px(10), marginBottom: px(14) }}>
+      {/* In a narrow window (page zoom) "特权" goes below and the name and level take lines of their own. */}
+      <div
+        style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: px(10), marginBottom: px(14) }}
+      >
         <span style={{ borderRadius: "50%", border: `${px(2)}px solid ${theme.color.white}`, flexShrink: 0 }}>
           <MineHead size={px(52)} />
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
+        <div style={{ flex: `1 1 ${px(90)}px`, minWidth: 0, overflowWrap: "anywhere" }}>
+          <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: px(6) }}>
             <span
               data-testid="mine-display-name"
+              title={mineDisplayName(texts)}
               style={{
+                flexShrink: 0,
+                maxWidth: "100%",
                 fontSize: px(18),
                 fontWeight: 600,
                 color: reviewIos ? theme.color.text : theme.color.white,

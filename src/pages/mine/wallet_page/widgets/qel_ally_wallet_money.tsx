@@ -12,7 +12,8 @@ export function TQWalletMoney({ mineModel }: { mineModel: MineModel }) {
       aria-label="可提收益"
       style={{
         boxSizing: "border-box",
-        height: px(110),
+        // Taller only when a narrow window (page zoom) breaks the figure.
+        minHeight: px(110),
         margin: `0 ${px(15)}px`,
         padding: `${px(18)}px ${px(20)}px 0`,
         borderRadius: `${px(12)}px ${px(12)}px 0 0`,
@@ -33,6 +34,7 @@ export function TQWalletMoney({ mineModel }: { mineModel: MineModel }) {
           color: theme.color.textStrong,
           fontFamily: "'DIN Condensed', var(--tq-font-family)",
           fontWeight: 700,
+          overflowWrap: "anywhere",
         }}
       >
         <span style={{ fontSize: px(40) }}>{text.slice(0, point + 1)}</span>

@@ -69,7 +69,8 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
         aria-label="收益"
         style={{
           display: "grid",
-          gridTemplateColumns: "1fr 1fr",
+          // Halves however long a figure: in a narrow window (page zoom) it breaks instead.
+          gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
           background: theme.color.white,
           borderRadius: `0 0 ${px(12)}px ${px(12)}px`,
         }}
@@ -92,6 +93,9 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
           >
             <span
               style={{
+                maxWidth: "100%",
+                overflowWrap: "anywhere",
+                textAlign: "center",
                 fontFamily: "Din, var(--tq-font-family)",
                 fontSize: px(cell.tone === "wallet" ? 16 : 20),
                 fontWeight: cell.tone === "today" ? 800 : 600,
@@ -100,14 +104,29 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
             >
               {cell.value}
             </span>
-            <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{cell.caption}</span>
+            <span
+              style={{
+                maxWidth: "100%",
+                overflowWrap: "anywhere",
+                textAlign: "center",
+                fontSize: px(12),
+                color: theme.color.textWeak,
+              }}
+            >
+              {cell.caption}
+            </span>
           </div>
         ))}
       </section>
       {accounts.length > 0 ? (
         <section
           aria-label="资金账户"
-          style={{ display: "grid", gridTemplateColumns: "1fr 1fr", gap: px(10), marginTop: px(10) }}
+          style={{
+            display: "grid",
+            gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+            gap: px(10),
+            marginTop: px(10),
+          }}
         >
           {accounts.map((account, index) => (
             <DepositCard
@@ -120,7 +139,7 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
         </section>
       ) : null}
       {debt > 0 ? (
-        <div style={{ display: "grid", gridTemplateColumns: "1fr 1fr", marginTop: px(10) }}>
+        <div style={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", marginTop: px(10) }}>
           <Card>
             <div style={{ position: "relative", alignSelf: "stretch", textAlign: "center" }}>
               <button
@@ -182,6 +201,9 @@ function DepositCard({ account, onTap }: { account: FundAccount; onTap: () => vo
     <>
       <span
         style={{
+          maxWidth: "100%",
+          overflowWrap: "anywhere",
+          textAlign: "center",
           fontFamily: "Din, var(--tq-font-family)",
           fontSize: px(22),
           fontWeight: 600,
