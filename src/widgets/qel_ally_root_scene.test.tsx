@@ -11,12 +11,15 @@ import { usePageShown } from "@/routers/build_context";
 import type { PageRef } from "@/routers/route_args";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { loadEcharts } from "./echarts_loader";
 import { TQBottomBarItem } from "./qel_ally_bottom_bar_item";
 import { ROOT_TAB_PAGES, TQRootScene, type TQRootTabPageProps } from "./qel_ally_root_scene";
 import { RootTabContext } from "./root_tab_context";
 
 // The tab pages are other engineers' work: stand-ins that show their props and keep a state.
 const pages = vi.hoisted(() => ({ built: new Set<string>(), cache: new Map<string, unknown>() }));
+vi.mock("./echarts_loader", () => ({ loadEcharts: vi.fn(() => Promise.resolve({ init: () => null })) }));
+
 vi.mock("@/routers/route_args", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@/routers/route_args")>();
   return {
@@ -185,7 +188,10 @@ describe("TQRootScene tab sets", () => {
     await renderScene();
     const series = "settlement/transaction/query/business/statistics";
     expect(env.sent(series)).toEqual([]);
+    vi.mocked(loadEcharts).mockClear();
     await tap("业绩");
+    // The tab draws a chart at once: the library comes with the tap too.
+    expect(loadEcharts).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(env.sent(series)).toEqual([{ userBaseId: "100001", queryType: "merchant", queryDateType: "1" }]),
     );
@@ -194,6 +200,7 @@ describe("TQRootScene tab sets", () => {
     await tap("业绩");
     await flush();
     expect(env.sent(series)).toHaveLength(1);
+    expect(loadEcharts).toHaveBeenCalledTimes(1);
   });
 
   it("builds no further tab once the login has ended, as the scene waits to leave", async () => {

@@ -23,6 +23,7 @@ import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
 import { ROOT_TAB_FIRST_REQUESTS, ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef } from "@/routers/route_args";
 import { afterNextPaint } from "@/utils/idle_util";
+import { loadEcharts } from "./echarts_loader";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
 import { type RootTab, RootTabContext } from "./root_tab_context";
@@ -171,6 +172,8 @@ export function TQRootScene() {
       for (const request of ROOT_TAB_FIRST_REQUESTS[tab.key]?.() ?? []) {
         askEarly(TQCorVenaHttpRequest.instance, request);
       }
+      // The 业绩 tab draws a chart at once: its library comes beside the tab's code, not after it.
+      if (tab.key === "performance") void loadEcharts().catch(() => {});
     }
     update((s) => ({ ...s, index }));
     const action = TAP_ACTIONS[setByRecord(TQUserInfoViewModel.instance.user)][index];
