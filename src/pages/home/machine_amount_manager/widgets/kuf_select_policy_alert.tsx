@@ -4,8 +4,7 @@ import { showDialog } from "@/dialog/show_dialog";
 import type { TerminalPledgeModel } from "@/pages/home/pos_search_page/model/terminal_pledge_model";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
-import { PolicyCornerMark } from "@/widgets/terminal/terminal_icons";
-import { TQButton } from "@/widgets/tq_button";
+import { PolicyCard, PolicyChooserButtons } from "@/widgets/terminal/policy_chooser_parts";
 
 export interface KUFSelectPolicyAlertProps {
   /** At least one policy; the first starts chosen. */
@@ -43,55 +42,26 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
       </h2>
       <div style={{ display: "flex", flexDirection: "column", gap: px(10), margin: `${px(16)}px 0` }}>
         {policies.map((policy, index) => {
-          const isChosen = index === chosen;
           return (
-            <button
+            <PolicyCard
               // Two policies may share a code: they are told apart by position.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={index}
-              type="button"
-              aria-pressed={isChosen}
-              onClick={() => choose(index)}
-              style={{
-                position: "relative",
-                height: px(62),
-                border: `${isChosen ? 2 : 1}px solid ${isChosen ? theme.color.brand : theme.color.lineSoft}`,
-                borderRadius: px(8),
-                background: theme.color.white,
-                color: isChosen ? theme.color.textInk : theme.color.textWeak,
-                fontSize: px(16),
-                fontWeight: 600,
-                fontFamily: "inherit",
-              }}
+              chosen={index === chosen}
+              onTap={() => choose(index)}
+              style={{ height: px(62), fontSize: px(16), fontWeight: 600 }}
             >
-              <PolicyCornerMark chosen={isChosen} />
               {policy.policyName ?? ""}
-            </button>
+            </PolicyCard>
           );
         })}
       </div>
       <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <TQButton
-          tone="outline"
-          shape="pill"
-          onClick={onCancel}
-          style={{
-            width: buttonWidth,
-            height: px(40),
-            border: `1px solid ${theme.color.lineStrong}`,
-            color: theme.color.tabInactive,
-            fontSize: px(15),
-          }}
-        >
-          取消
-        </TQButton>
-        <TQButton
-          shape="pill"
-          onClick={() => onConfirm(policies[chosen]?.activityTypeNo ?? "")}
-          style={{ width: buttonWidth, height: px(40), fontSize: px(15) }}
-        >
-          确认
-        </TQButton>
+        <PolicyChooserButtons
+          buttonWidth={buttonWidth}
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(policies[chosen]?.activityTypeNo ?? "")}
+        />
       </div>
     </div>
   );

@@ -16,10 +16,7 @@ export function MachineDatePage() {
   const context = useBuildContext();
   const viewModel = useTQBaseState(
     (ctx) => new PosSearchViewModel(ctx),
-    (vm) => {
-      vm.activeStatus = "3";
-      return vm.getPosTypeRequest();
-    },
+    (vm) => vm.loadChannels("3"),
   );
   return (
     <TerminalPolicyScreen

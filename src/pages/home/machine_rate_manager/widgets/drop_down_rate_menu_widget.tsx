@@ -4,9 +4,9 @@ import { showDialog } from "@/dialog/show_dialog";
 import { shownRates, type TerminalRateModel } from "@/pages/home/pos_search_page/model/terminal_rate_model";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
-import { PolicyCornerMark, RateTitleIcon } from "@/widgets/terminal/terminal_icons";
+import { PolicyCard, PolicyChooserButtons } from "@/widgets/terminal/policy_chooser_parts";
+import { RateTitleIcon } from "@/widgets/terminal/terminal_icons";
 import { textOr } from "@/widgets/terminal/terminal_row_cells";
-import { TQButton } from "@/widgets/tq_button";
 
 export interface DropDownRateMenuWidgetProps {
   /** At least one policy; the first one's id starts chosen. */
@@ -86,24 +86,14 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
           const isChosen = rate.terminalRateId === chosenId;
           const { card, scan } = shownRates(rate);
           return (
-            <button
+            <PolicyCard
               // Rate ids may repeat; the cards are shown in answer order.
               // biome-ignore lint/suspicious/noArrayIndexKey: see above
               key={index}
-              type="button"
-              aria-pressed={isChosen}
-              onClick={() => setChosenId(rate.terminalRateId)}
-              style={{
-                position: "relative",
-                padding: `${px(10)}px 0 0`,
-                border: `${isChosen ? 2 : 1}px solid ${isChosen ? theme.color.brand : theme.color.lineSoft}`,
-                borderRadius: px(8),
-                background: theme.color.white,
-                color: isChosen ? theme.color.textInk : theme.color.textWeak,
-                fontFamily: "inherit",
-              }}
+              chosen={isChosen}
+              onTap={() => setChosenId(rate.terminalRateId)}
+              style={{ padding: `${px(10)}px 0 0` }}
             >
-              <PolicyCornerMark chosen={isChosen} />
               <span
                 style={{
                   display: "flex",
@@ -121,32 +111,16 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
               </span>
               <Cells band values={["费率政策", "刷卡", "云闪付/二维码"]} />
               <Cells band={false} values={[textOr(rate.rateName, ""), textOr(card, ""), textOr(scan, "")]} />
-            </button>
+            </PolicyCard>
           );
         })}
       </div>
       <div style={{ display: "flex", justifyContent: "space-between", padding: `${px(20)}px ${px(10)}px 0` }}>
-        <TQButton
-          tone="outline"
-          shape="pill"
-          onClick={onCancel}
-          style={{
-            width: buttonWidth,
-            height: px(40),
-            border: `1px solid ${theme.color.lineStrong}`,
-            color: theme.color.tabInactive,
-            fontSize: px(15),
-          }}
-        >
-          取消
-        </TQButton>
-        <TQButton
-          shape="pill"
-          onClick={() => onConfirm(chosenId)}
-          style={{ width: buttonWidth, height: px(40), fontSize: px(15) }}
-        >
-          确认
-        </TQButton>
+        <PolicyChooserButtons
+          buttonWidth={buttonWidth}
+          onCancel={onCancel}
+          onConfirm={() => onConfirm(chosenId)}
+        />
       </div>
     </div>
   );

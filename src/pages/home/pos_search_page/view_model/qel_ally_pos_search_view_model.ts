@@ -146,6 +146,12 @@ export class PosSearchViewModel extends TQBaseViewModel {
     return TQUserInfoViewModel.instance.user.userBaseId;
   }
 
+  /** A policy screen's start: the channels, the first one's pages under `activeStatus`. */
+  loadChannels(activeStatus: ActiveStatus): Promise<void> {
+    this.activeStatus = activeStatus;
+    return this.getPosTypeRequest();
+  }
+
   /** The channels; the first is selected and its pages 1 and 2 are loaded. */
   async getPosTypeRequest(): Promise<void> {
     const reply = await this.send(
