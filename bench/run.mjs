@@ -121,7 +121,7 @@ try {
     console.log(`${Math.round((Date.now() - t0) / 1000)} s`);
   }
   if (!ONLY || ONLY.includes("lighthouse")) {
-    process.stdout.write("Lighthouse on the login screen and the signed-in home… ");
+    process.stdout.write("Lighthouse on the login screen, the signed-in home and three heavy screens… ");
     await quietStartUp(demo);
     lighthouse = await lighthouseScreens({
       appUrl: app.url,
