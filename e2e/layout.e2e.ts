@@ -317,18 +317,20 @@ describe("status colours", () => {
       .filter({ hasText: /^已失效$/ })
       .first();
     await expired.waitFor();
+    // The grounds are the design's; the texts its blue, red and grey in the darker shades that
+    // read on them (4.5:1).
     const cases: [Locator, "color" | "backgroundColor", string][] = [
-      [accept, "color", "rgb(3, 110, 184)"],
+      [accept, "color", "rgb(3, 99, 166)"],
       [accept, "backgroundColor", "rgb(200, 220, 254)"],
-      [refuse, "color", "rgb(255, 73, 64)"],
+      [refuse, "color", "rgb(177, 51, 44)"],
       [refuse, "backgroundColor", "rgb(254, 209, 209)"],
-      [expired, "color", "rgb(153, 153, 153)"],
+      [expired, "color", "rgb(118, 118, 118)"],
     ];
     for (const [target, property, colour] of cases) expect(await rgb(target, property)).toBe(colour);
     await context.close();
   });
 
-  it("draws an expired outgoing transfer in the status grey", async () => {
+  it("draws an expired outgoing transfer in the status grey that reads on white", async () => {
     const { context, page } = await phoneAt(DemoAccounts.market, 375);
     await pushRoute(page, "/transferRecordPage");
     const expired = page
@@ -337,7 +339,7 @@ describe("status colours", () => {
       .filter({ hasText: /^已过期$/ })
       .first();
     await expired.waitFor();
-    expect(await rgb(expired, "color")).toBe("rgb(153, 153, 153)");
+    expect(await rgb(expired, "color")).toBe("rgb(118, 118, 118)");
     await context.close();
   });
 });

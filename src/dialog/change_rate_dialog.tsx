@@ -29,7 +29,7 @@ export interface ChangeRateDialogProps<T extends RatePolicy> {
   onCancel: () => unknown;
 }
 
-const RED = theme.color.danger;
+const RED = theme.color.dangerText;
 const DIN = "Din, 'DIN Alternate', 'DIN', var(--tq-font-family)";
 
 /**

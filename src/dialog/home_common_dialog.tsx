@@ -47,7 +47,7 @@ export function HomeCommonDialog({ title, content, onButton, onClose }: HomeComm
       >
         <h2
           style={{
-            color: theme.color.highlight,
+            color: theme.color.highlightText,
             fontWeight: 700,
             fontSize: px(18),
             textAlign: "center",

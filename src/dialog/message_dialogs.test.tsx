@@ -13,7 +13,7 @@ describe("HomeCommonDialog", () => {
     const onClose = vi.fn();
     render(<HomeCommonDialog title="系统公告" content="今晚维护" onButton={onButton} onClose={onClose} />);
     expect(screen.getByRole("heading")).toHaveTextContent("系统公告");
-    expect(screen.getByRole("heading")).toHaveStyle({ color: theme.color.highlight, fontWeight: "700" });
+    expect(screen.getByRole("heading")).toHaveStyle({ color: theme.color.highlightText, fontWeight: "700" });
     await user.click(screen.getByRole("button", { name: "我知道了" }));
     expect(onButton).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();

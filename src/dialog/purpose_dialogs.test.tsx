@@ -93,7 +93,7 @@ describe("ChangeRateDialog", () => {
       />,
     );
     const current = screen.getByText("很长很长的费率政策名称(0.60)");
-    expect(current).toHaveStyle({ color: theme.color.danger });
+    expect(current).toHaveStyle({ color: theme.color.dangerText });
     expect(current.parentElement).toHaveStyle({ whiteSpace: "nowrap" });
   });
 });
@@ -140,7 +140,7 @@ describe("StroageRecordDialog", () => {
     render(<StroageRecordDialog name="陈上级" phone="0000" isBatch={isBatch} />);
     expect(screen.getByRole("heading")).toHaveTextContent("温馨提示");
     expect(screen.getByText((_, el) => el?.tagName === "P" && el.textContent === text)).toBeInTheDocument();
-    expect(screen.getByText("陈上级")).toHaveStyle({ color: theme.color.highlight });
+    expect(screen.getByText("陈上级")).toHaveStyle({ color: theme.color.highlightText });
     expect(screen.getByText("0000")).toHaveStyle({ color: theme.color.brand });
   });
 

@@ -96,7 +96,7 @@ export function ScanDialog({ controller, searchClick, scanClick, onClose }: Scan
           background: "transparent",
         }}
       >
-        <CloseCircleIcon size={24} color={theme.color.tabInactive} />
+        <CloseCircleIcon size={24} color={theme.color.tabInactiveIcon} />
       </button>
     </div>
   );

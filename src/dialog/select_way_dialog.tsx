@@ -88,7 +88,8 @@ export function SelectWayDialog({
         <TQButton
           tone="locked"
           onClick={() => onCancel()}
-          style={{ flex: 1, height: px(44), fontSize: px(15) }}
+          // The grey button is live: its text is dark, as white on the grey would not read.
+          style={{ flex: 1, height: px(44), fontSize: px(15), color: theme.color.text }}
         >
           我再想想
         </TQButton>

@@ -18,7 +18,7 @@ export interface StroageRecordDialogProps {
 export function StroageRecordDialog({ name, phone, isBatch, onCancel, onConfirm }: StroageRecordDialogProps) {
   const who = (
     <>
-      <span style={{ color: theme.color.highlight }}>{name}</span>(尾号
+      <span style={{ color: theme.color.highlightText }}>{name}</span>(尾号
       <span style={{ color: theme.color.brand }}>{phone}</span>)
     </>
   );

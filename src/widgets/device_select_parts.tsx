@@ -80,7 +80,7 @@ export function SelectBuyTotals({
         </span>
         <span data-testid="selected-price">
           {sumLabel}
-          <span style={{ color: theme.color.danger, fontSize: px(18) }}>{sum}</span>
+          <span style={{ color: theme.color.dangerText, fontSize: px(18) }}>{sum}</span>
           {sumUnit}
         </span>
       </div>

@@ -19,8 +19,9 @@ export interface TQBottomBarItemProps {
 }
 
 const SELECTED = theme.color.brand;
-const UNSELECTED = theme.color.tabInactive;
-const BADGE_RED = theme.color.danger;
+// The icons keep the design's grey; the labels beside them are drawn darker, as text.
+const UNSELECTED = theme.color.tabInactiveIcon;
+const BADGE_RED = theme.color.dangerText;
 
 /**
  * The icon of one item of the root tab bar: the selected or the plain picture, 24×24

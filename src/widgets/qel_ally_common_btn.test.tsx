@@ -81,9 +81,10 @@ describe("VURCommonBtn", () => {
   it("is pale blue with a blue title and returns to its own colour after waiting", () => {
     const { rerender } = render(<VURCommonBtn title="确认更换" />);
     const button = screen.getByRole("button", { name: "确认更换" });
+    // The title's blue is the deep shade that reads on the pale ground.
     expect(button).toHaveStyle({
       background: theme.color.brandPale,
-      color: theme.color.brand,
+      color: theme.color.brandDeep,
       marginTop: "30px",
     });
     rerender(<VURCommonBtn title="确认更换" waiting />);

@@ -114,8 +114,8 @@ export function CommonBtnView({
           height: px(54),
           margin: `${px(topMargin)}px ${px(28)}px 0`,
           paddingRight: px(16),
-          // The second style keeps its blue title on grey.
-          ...(variant === "vur" ? { color: theme.color.brand } : null),
+          // The second style keeps its blue title on grey; the deep blue reads on its pale ground.
+          ...(variant === "vur" ? { color: theme.color.brandDeep } : null),
           fontSize: px(15),
           display: "flex",
           alignItems: "center",

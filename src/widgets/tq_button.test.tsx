@@ -7,12 +7,12 @@ import { TQButton, type TQButtonTone } from "./tq_button";
 describe("TQButton", () => {
   it.each<[TQButtonTone, string, string]>([
     ["primary", theme.color.brand, theme.color.white],
-    ["pale", theme.color.brandPale, theme.color.brand],
+    ["pale", theme.color.brandPale, theme.color.brandDeep],
     ["dark", theme.color.text, theme.color.white],
     ["locked", theme.color.disabled, theme.color.white],
     ["light", theme.color.white, theme.color.brand],
-    ["lightDanger", theme.color.white, theme.color.danger],
-    ["dangerPale", theme.color.dangerPale, theme.color.danger],
+    ["lightDanger", theme.color.white, theme.color.dangerText],
+    ["dangerPale", theme.color.dangerPale, theme.color.dangerText],
   ])("draws the %s tone as its colours on its ground", (tone, background, color) => {
     render(<TQButton tone={tone}>好</TQButton>);
     expect(screen.getByRole("button", { name: "好" })).toHaveStyle({ background, color });

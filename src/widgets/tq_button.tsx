@@ -20,12 +20,12 @@ export type TQButtonShape = "rounded" | "pill";
 
 const TONES: Record<TQButtonTone, CSSProperties> = {
   primary: { background: theme.color.brand, color: theme.color.white },
-  pale: { background: theme.color.brandPale, color: theme.color.brand },
+  pale: { background: theme.color.brandPale, color: theme.color.brandDeep },
   dark: { background: theme.color.text, color: theme.color.white },
   locked: { background: theme.color.disabled, color: theme.color.white },
   light: { background: theme.color.white, color: theme.color.brand },
-  lightDanger: { background: theme.color.white, color: theme.color.danger },
-  dangerPale: { background: theme.color.dangerPale, color: theme.color.danger },
+  lightDanger: { background: theme.color.white, color: theme.color.dangerText },
+  dangerPale: { background: theme.color.dangerPale, color: theme.color.dangerText },
   outline: {
     background: theme.color.white,
     color: theme.color.brand,

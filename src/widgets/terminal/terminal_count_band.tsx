@@ -17,7 +17,7 @@ export function TerminalCountBand({ total }: { total: number | null }) {
         color: theme.color.text,
       }}
     >
-      机具总数：<span style={{ color: theme.color.brand }}>{total ?? 0}</span>台
+      机具总数：<span style={{ color: theme.color.brandDeep }}>{total ?? 0}</span>台
     </output>
   );
 }

@@ -201,7 +201,7 @@ function AllyRow({ row, onDetail }: { row: MapPageInfo; onDetail: () => void }) 
               fontSize: px(11),
               fontFamily: "inherit",
               color: theme.color.white,
-              background: v0 ? theme.art.chartLine : theme.color.accentGold,
+              background: v0 ? theme.art.chartLine : theme.color.accentGoldText,
               overflow: "hidden",
               whiteSpace: "nowrap",
             }}

@@ -45,7 +45,7 @@ export function ChooseDeviceDialog({ userBaseId, v0Divide, handle, context }: Ch
       <DialogTitle>配置特约商户返利</DialogTitle>
       <div style={{ height: 0.5, background: theme.color.line, margin: `${px(12)}px 0` }} />
       <div style={{ fontSize: px(14), color: theme.color.textStrong }}>
-        <span style={{ color: theme.color.highlight }}>*</span>
+        <span style={{ color: theme.color.highlightText }}>*</span>
         当前返利：
         <span style={{ color: theme.color.brand }}>{`万${v0Divide}`}</span>
       </div>

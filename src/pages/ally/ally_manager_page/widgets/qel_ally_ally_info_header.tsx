@@ -79,7 +79,7 @@ export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps
               borderRadius: px(3),
               fontSize: px(8),
               color: theme.color.white,
-              background: info.roleLevel === "V0" ? theme.art.chartLine : theme.color.accentGold,
+              background: info.roleLevel === "V0" ? theme.art.chartLine : theme.color.accentGoldText,
               whiteSpace: "nowrap",
             }}
           >
@@ -100,7 +100,8 @@ export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps
                 lineHeight: `${px(24)}px`,
                 textAlign: "center",
                 fontSize: px(11),
-                color: theme.color.highlight,
+                // The highlight's shade that reads on its pale ground.
+                color: theme.color.dangerDeep,
                 background: theme.color.highlightPale,
               }}
             >

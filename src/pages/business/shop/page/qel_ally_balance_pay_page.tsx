@@ -51,7 +51,7 @@ export function BalancePayPage({ orderModel, accountType }: BalancePayPageProps)
         >
           <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
             <span style={{ color: theme.color.text }}>支付金额：</span>
-            <span data-testid="pay-amount" style={{ color: theme.color.danger, fontWeight: 700 }}>
+            <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
               {`${MoneyUtil.judgeAmount(orderModel.amount)}元`}
             </span>
           </div>

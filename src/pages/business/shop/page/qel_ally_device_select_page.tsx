@@ -119,7 +119,9 @@ function SelectDeviceItem({ model, viewModel }: { model: MixProductList; viewMod
           <img src={model.logo ?? ""} alt="" style={{ width: px(60), height: px(60), objectFit: "cover" }} />
           <div style={{ display: "flex", flexDirection: "column", gap: px(8) }}>
             <strong style={{ fontSize: px(15), color: theme.color.text }}>{name}</strong>
-            <span style={{ fontSize: px(13), color: theme.color.danger }}>{model.unitAmount ?? ""}元/台</span>
+            <span style={{ fontSize: px(13), color: theme.color.dangerText }}>
+              {model.unitAmount ?? ""}元/台
+            </span>
           </div>
         </div>
         <div style={{ height: 0.5, margin: `${px(12)}px 0`, background: theme.color.lineStrong }} />

@@ -123,7 +123,7 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
         >
           <div style={{ display: "flex", alignItems: "center", height: px(56), fontSize: px(15) }}>
             <span style={{ flex: 1, color: theme.color.text }}>支付金额</span>
-            <span data-testid="pay-amount" style={{ color: theme.color.danger, fontWeight: 700 }}>
+            <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
               <span style={{ fontSize: px(13) }}>￥</span>
               <span style={{ fontSize: px(22) }}>{MoneyUtil.judgeAmount(orderModel.amount)}</span>
             </span>

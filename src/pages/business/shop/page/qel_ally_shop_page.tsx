@@ -168,7 +168,7 @@ function TabTitle({ title, selected }: { title: string; selected: boolean }) {
       painter={indicator()}
       width={px(90)}
       height={px(32)}
-      color={{ selected: theme.color.brand, plain: theme.color.textSecondary }}
+      color={{ selected: theme.color.brandDeep, plain: theme.color.textSecondary }}
       fontSize={{ selected: px(16), plain: px(14) }}
     />
   );

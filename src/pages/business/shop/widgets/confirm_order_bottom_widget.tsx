@@ -160,7 +160,7 @@ function BottomBar({
             whiteSpace: "pre-wrap",
           }}
         >
-          {line.promotion ? <span style={{ color: theme.color.danger }}>{line.promotion}</span> : null}
+          {line.promotion ? <span style={{ color: theme.color.dangerText }}>{line.promotion}</span> : null}
           {`${line.lead}${line.count}${line.unit}   合计：${line.currency}`}
           <b style={{ fontSize: px(18) }}>{line.amount}</b>
           {line.trailing}

@@ -92,7 +92,7 @@ export function DeviceListItem({ product, channelId }: { product: DeviceListMode
         </>
       }
       price={packPrice(product)}
-      priceColor={theme.color.danger}
+      priceColor={theme.color.dangerText}
       onTap={open.onTap}
     />
   );

@@ -114,7 +114,7 @@ export function MaterialItemWidget({ product }: { product: DeviceListModel }) {
             {product.productName ?? ""}
           </span>
           <span style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-            <span style={{ flex: 1, fontSize: px(15), color: theme.color.danger }}>
+            <span style={{ flex: 1, fontSize: px(15), color: theme.color.dangerText }}>
               {materialPriceLine(product)}
             </span>
             {product.kufWine ? (
@@ -123,7 +123,7 @@ export function MaterialItemWidget({ product }: { product: DeviceListModel }) {
                   padding: `${px(2)}px ${px(6)}px`,
                   borderRadius: px(4),
                   background: theme.art.peach,
-                  color: theme.art.orange,
+                  color: theme.art.orangeText,
                   fontSize: px(11),
                 }}
               >

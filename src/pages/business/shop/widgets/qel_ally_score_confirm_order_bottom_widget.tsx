@@ -73,7 +73,7 @@ export function ScoreConfirmOrderBottomWidget({
         data-testid="score-order-total"
         style={{ margin: `${px(10)}px 0`, textAlign: "right", fontSize: px(14) }}
       >
-        合计<span style={{ color: theme.color.danger, fontSize: px(18) }}>{totalAmount}</span>张兑换券
+        合计<span style={{ color: theme.color.dangerText, fontSize: px(18) }}>{totalAmount}</span>张兑换券
       </p>
       <button
         type="button"

@@ -34,7 +34,7 @@ export function ScoreOrderInfoItem({ model }: { model: MixProductList }) {
         </span>
       </div>
       <span style={{ fontSize: px(13), color: theme.color.text }}>
-        <span style={{ color: theme.color.danger }}>{count}</span>张兑换券
+        <span style={{ color: theme.color.dangerText }}>{count}</span>张兑换券
       </span>
     </div>
   );

@@ -252,7 +252,7 @@ function ProductRow({
           {product.productName ?? ""}
           {packText(product)}
         </div>
-        <div style={{ fontSize: px(14), color: theme.color.danger }}>
+        <div style={{ fontSize: px(14), color: theme.color.dangerText }}>
           {price}
           <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{unit}</span>
         </div>

@@ -137,7 +137,7 @@ function WinnerLine({
                 fontFamily: "Din, sans-serif",
                 fontSize: px(20),
                 fontWeight: 700,
-                color: theme.color.accentGold,
+                color: theme.color.accentGoldText,
               }}
             />
           </span>

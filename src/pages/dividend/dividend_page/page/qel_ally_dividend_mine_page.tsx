@@ -82,7 +82,7 @@ export function DividendContentGroupWidget({ model }: { model: DividendMyModel }
     >
       {rows.map((row, i) => {
         const money = ValueText.money(row.showValue);
-        const colour = isPositive(money) ? theme.color.accentGold : theme.color.textStrong;
+        const colour = isPositive(money) ? theme.color.accentGoldText : theme.color.textStrong;
         const last = i === rows.length - 1;
         return (
           <div

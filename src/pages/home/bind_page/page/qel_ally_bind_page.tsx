@@ -131,7 +131,8 @@ export function BindPage() {
             <TQButton
               tone={sn.length > 0 ? "primary" : "locked"}
               onClick={commit.onTap}
-              aria-disabled={commit.busy || undefined}
+              // Greyed until a serial is typed: a tap then only says what is missing.
+              aria-disabled={sn.length === 0 || commit.busy || undefined}
               style={{
                 flexShrink: 0,
                 margin: `${px(20)}px ${px(15)}px ${px(10)}px`,

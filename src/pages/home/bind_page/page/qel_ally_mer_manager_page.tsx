@@ -67,7 +67,7 @@ export function MerManagerPage() {
                   whiteSpace: "nowrap",
                   fontSize: px(16),
                   fontWeight: 700,
-                  color: theme.art.goldDeep,
+                  color: theme.color.accentGoldText,
                 }}
               >
                 {tile.label}

@@ -165,7 +165,7 @@ interface StepCardProps {
 
 /** One step: its text, its picture and the action tag; a tap anywhere saves both steps. */
 function StepCard({ guide, tag, action, onTap, children }: StepCardProps) {
-  const tagColor = guide.tall ? theme.color.brand : theme.art.blue;
+  const tagColor = guide.tall ? theme.color.brand : theme.art.royal;
   const tagStyle = {
     display: "inline-block",
     padding: `${px(4)}px ${px(10)}px`,

@@ -20,7 +20,7 @@ const BY_TRANSFER = "划拨入库";
 
 const LABELS: Readonly<Record<string, { text: string; color: string }>> = {
   "200": { text: "已接收", color: theme.color.brand },
-  "300": { text: "已拒绝", color: theme.color.highlight },
+  "300": { text: "已拒绝", color: theme.color.highlightText },
   "400": { text: "已失效", color: theme.color.grey },
 };
 
@@ -151,7 +151,7 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
       ) : null}
       <RecordLine label="划拨时间" value={model.transferTime} />
       <p style={{ margin: `${px(12)}px 0 0`, textAlign: "end", fontSize: px(13), color: theme.color.text }}>
-        总划拨台数:<span style={{ color: theme.color.highlight }}>{model.total ?? ""}</span>
+        总划拨台数:<span style={{ color: theme.color.highlightText }}>{model.total ?? ""}</span>
       </p>
     </article>
   );

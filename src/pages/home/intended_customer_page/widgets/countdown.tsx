@@ -19,7 +19,7 @@ export function Countdown({ seconds }: { seconds: number }) {
     return () => clearTimeout(timer);
   }, [left]);
   return (
-    <div style={{ textAlign: "center", fontSize: px(11), color: theme.color.danger }}>
+    <div style={{ textAlign: "center", fontSize: px(11), color: theme.color.dangerText }}>
       剩余处理时间：{formatRemaining(left)}
     </div>
   );

@@ -178,7 +178,7 @@ export function IntroducePage() {
             right: 0,
             top: 56 + (width * 70) / 375,
             padding: `${px(8)}px ${px(5)}px`,
-            background: theme.color.danger,
+            background: theme.color.dangerText,
             borderRadius: `${px(8)}px 0 0 ${px(8)}px`,
             whiteSpace: "pre",
             lineHeight: 1.2,

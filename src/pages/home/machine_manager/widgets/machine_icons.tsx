@@ -26,9 +26,9 @@ export function MachineTitleIcon({ size = 16 }: IconProps) {
 export function MachineRuleIcon({ size = 14 }: IconProps) {
   return (
     <svg {...svgProps(size)} aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="none" stroke={theme.color.tabInactive} strokeWidth="2" />
-      <rect x="11" y="10" width="2" height="8" rx="1" fill={theme.color.tabInactive} />
-      <circle cx="12" cy="7" r="1.4" fill={theme.color.tabInactive} />
+      <circle cx="12" cy="12" r="10" fill="none" stroke={theme.color.tabInactiveIcon} strokeWidth="2" />
+      <rect x="11" y="10" width="2" height="8" rx="1" fill={theme.color.tabInactiveIcon} />
+      <circle cx="12" cy="7" r="1.4" fill={theme.color.tabInactiveIcon} />
     </svg>
   );
 }

@@ -42,7 +42,7 @@ export function MachineTransferCompletePage({
             对方确认接收后，将自动升级为<span style={{ color: theme.color.brand }}>{level}</span>
           </p>
         ) : null}
-        <p style={{ margin: `${px(12)}px ${px(20)}px 0`, fontSize: px(13), color: theme.color.danger }}>
+        <p style={{ margin: `${px(12)}px ${px(20)}px 0`, fontSize: px(13), color: theme.color.dangerText }}>
           请注意：机器发货时请核实与划拨机器编号是否一致
         </p>
       </div>

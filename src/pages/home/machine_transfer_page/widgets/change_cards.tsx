@@ -127,7 +127,7 @@ export function SwapBoxCard({
             borderRadius: `0 ${px(8)}px 0 ${px(8)}px`,
             background: theme.color.brandWash,
             fontSize: px(11),
-            color: theme.color.brand,
+            color: theme.color.brandDeep,
           }}
         >
           整箱 {shown(capacity)}台

@@ -119,7 +119,7 @@ export function ScanTransferDialog({
           background: "transparent",
         }}
       >
-        <CloseCircleIcon size={26} color={theme.color.tabInactive} />
+        <CloseCircleIcon size={26} color={theme.color.tabInactiveIcon} />
       </button>
     </div>
   );

@@ -70,7 +70,7 @@ export function SnCard({ tag, startSn, endSn, onTap, arrow = false }: SnCardProp
           borderRadius: `0 ${px(8)}px 0 ${px(8)}px`,
           background: theme.color.brandWash,
           fontSize: px(11),
-          color: theme.color.brand,
+          color: theme.color.brandDeep,
         }}
       >
         {tag}

@@ -50,7 +50,7 @@ export function TransferDialog({ phone, name, onCancel, onConfirm }: TransferDia
           color: theme.color.text,
         }}
       >
-        请确认是否向<span style={{ color: theme.color.danger }}>{name ?? ""}</span>(尾号
+        请确认是否向<span style={{ color: theme.color.dangerText }}>{name ?? ""}</span>(尾号
         <span style={{ color: theme.color.brand }}>{phoneTail(phone)}</span>
         )划拨机具，划拨成功后的机具不支持回拨
       </p>

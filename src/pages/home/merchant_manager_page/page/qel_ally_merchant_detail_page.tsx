@@ -167,7 +167,7 @@ export function MerchantDetailPage({
                     padding: `${px(6)}px ${px(14)}px`,
                     fontSize: px(13),
                     background: i === selected ? theme.color.brandPale : theme.color.field,
-                    color: i === selected ? theme.color.brand : theme.color.textSecondary,
+                    color: i === selected ? theme.color.brandDeep : theme.color.textSecondary,
                     fontWeight: i === selected ? 600 : 400,
                   }}
                 >

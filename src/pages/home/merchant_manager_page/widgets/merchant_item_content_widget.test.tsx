@@ -139,7 +139,7 @@ describe("MerchantItemContentWidget", () => {
     const labels = screen.getAllByTestId("reach-label");
     expect(labels.map((l) => l.textContent)).toEqual(["激活奖已达标", "考核C考核中"]);
     expect(within(labels[0] as HTMLElement).getByText("已达标").style.color).toBe(theme.color.reachMet);
-    expect(within(labels[1] as HTMLElement).getByText("考核中").style.color).toBe(theme.color.brand);
+    expect(within(labels[1] as HTMLElement).getByText("考核中").style.color).toBe(theme.color.brandDeep);
   });
 
   it("leaves out the number, amount, time and remark lines that have no value", () => {

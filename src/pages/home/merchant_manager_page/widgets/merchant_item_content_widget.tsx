@@ -42,7 +42,7 @@ export function reachStageName(stage: string): string {
 export function reachTextColor(status: string): string {
   if (status === "未达标") return theme.color.reachMiss;
   if (status === "已达标") return theme.color.reachMet;
-  return theme.color.brand;
+  return theme.color.brandDeep;
 }
 
 export function reachBackGroundColor(status: string): string {

@@ -116,7 +116,7 @@ export function UpdateRateWidgets({
 const STATUS_LABELS: Record<number, [string, string]> = {
   [RateHistoryStatus.assessing]: ["考核中", theme.color.tagPositive],
   [RateHistoryStatus.reached]: ["已达标", theme.color.brand],
-  [RateHistoryStatus.missed]: ["未达标", theme.color.danger],
+  [RateHistoryStatus.missed]: ["未达标", theme.color.dangerText],
 };
 
 /** One assessment period of the rate. */

@@ -126,7 +126,7 @@ export function StandardContentWidgets({
           marginTop: px(15),
           border: 0,
           background: theme.color.standardRules,
-          color: theme.color.brand,
+          color: theme.color.brandDeep,
           fontSize: px(12),
           fontWeight: 700,
           fontFamily: "inherit",

@@ -91,7 +91,7 @@ describe("TransferRecordPage", () => {
     const [first, second] = screen.getAllByRole("article");
     if (!first || !second) throw new Error("two cards");
     expect(within(first).getByTestId("record-types")).toHaveStyle({ height: `${px(189)}px` });
-    expect(within(first).getByText("已拒绝")).toHaveStyle({ color: theme.color.highlight });
+    expect(within(first).getByText("已拒绝")).toHaveStyle({ color: theme.color.highlightText });
     expect(within(first).getByText("王晨")).toBeInTheDocument();
     expect(within(second).getByText("暂无数据")).toBeInTheDocument();
     expect(within(second).getByTestId("record-status").textContent).toBe("");

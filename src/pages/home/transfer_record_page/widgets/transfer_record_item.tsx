@@ -11,7 +11,7 @@ import { type Detail, type TransferRecordModel, transferStatusText } from "../mo
 const STATUS_COLOURS = {
   待接收: theme.color.tagPositive,
   已接收: theme.color.brand,
-  已拒绝: theme.color.highlight,
+  已拒绝: theme.color.highlightText,
   已过期: theme.color.grey,
 } as const;
 

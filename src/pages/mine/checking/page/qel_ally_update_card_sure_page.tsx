@@ -189,7 +189,7 @@ export function UpdateCardSurePage({
           <CardRow
             label="地区"
             value={
-              <span style={{ color: region.province ? theme.color.text : theme.color.placeholder }}>
+              <span style={{ color: region.province ? theme.color.text : theme.color.grey }}>
                 {regionText}
               </span>
             }

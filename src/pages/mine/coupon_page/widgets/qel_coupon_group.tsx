@@ -56,7 +56,7 @@ export function CouponGroup({ coupon, status }: { coupon: CouponInfo; status: Co
             ...twoLines,
             fontSize: px(18),
             fontWeight: 700,
-            color: theme.color.danger,
+            color: theme.color.dangerText,
             fontFamily: "Din",
           }}
         >
@@ -75,7 +75,7 @@ export function CouponGroup({ coupon, status }: { coupon: CouponInfo; status: Co
           width: px(36),
           border: "none",
           borderRadius: `0 ${px(8)}px ${px(8)}px 0`,
-          background: status === 1 ? theme.color.danger : theme.color.grey,
+          background: status === 1 ? theme.color.dangerText : theme.color.grey,
           color: theme.color.white,
           fontSize: px(14),
           display: "flex",

@@ -91,7 +91,7 @@ export const TQAddressPicker = forwardRef<TQAddressPickerHandle, TQAddressPicker
         <span style={{ fontSize: px(15), color: theme.color.text }}>所在地区</span>
         <span
           data-testid="region-text"
-          style={{ fontSize: px(14), color: region ? theme.color.text : theme.color.placeholder }}
+          style={{ fontSize: px(14), color: region ? theme.color.text : theme.color.grey }}
         >
           {region ? regionText(region) : REGION_HINT}
         </span>

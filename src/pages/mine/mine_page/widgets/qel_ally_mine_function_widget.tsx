@@ -88,7 +88,7 @@ function UnpaidDot({ shop }: { shop: KUFShopViewModel }) {
         width: px(14),
         height: px(14),
         borderRadius: "50%",
-        background: theme.color.danger,
+        background: theme.color.dangerText,
         color: theme.color.white,
         display: "flex",
         alignItems: "center",

@@ -5,9 +5,9 @@ export type StatusTone = "green" | "red" | "blue" | "grey";
 /** Text and border colour of each status tone. */
 export const TONES: Record<StatusTone, { text: string; border: string }> = {
   green: { text: theme.color.tagPositive, border: theme.color.orderGreenLine },
-  red: { text: theme.color.highlight, border: theme.color.tagNegative },
+  red: { text: theme.color.highlightText, border: theme.color.tagNegative },
   blue: { text: theme.color.brand, border: theme.color.orderBlueLine },
-  grey: { text: theme.color.grey, border: theme.color.grey },
+  grey: { text: theme.color.grey, border: theme.color.greyMark },
 };
 
 export interface OrderDisplayState {

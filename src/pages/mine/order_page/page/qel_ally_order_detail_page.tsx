@@ -54,7 +54,7 @@ function Row({ title, value, strong = false }: { title: string; value: ReactNode
           wordBreak: "break-all",
           fontSize: px(strong ? 18 : 13),
           fontWeight: strong ? 600 : 400,
-          color: strong ? theme.color.highlight : theme.color.text,
+          color: strong ? theme.color.highlightText : theme.color.text,
         }}
       >
         {value}

@@ -243,7 +243,7 @@ export function KUFOrderGroup({ order }: { order: ListElement }) {
 
 function Figure({ children }: { children: ReactNode }) {
   return (
-    <span style={{ color: theme.color.highlight, fontSize: px(18), fontWeight: 600, fontFamily: "Din" }}>
+    <span style={{ color: theme.color.highlightText, fontSize: px(18), fontWeight: 600, fontFamily: "Din" }}>
       {children}
     </span>
   );

@@ -309,10 +309,10 @@ function TicketRow({ entry }: { entry: KUFTicketListModel }) {
         }}
       >
         <div style={{ display: "flex", justifyContent: "space-between" }}>
-          <b style={{ fontSize: px(15), color: spent ? theme.color.danger : theme.color.brand }}>
+          <b style={{ fontSize: px(15), color: spent ? theme.color.dangerText : theme.color.brand }}>
             {journalLabelOf(entry.journalTypeV2)}
           </b>
-          <span style={{ fontSize: px(12), color: theme.color.placeholder }}>{entry.createTime ?? ""}</span>
+          <span style={{ fontSize: px(12), color: theme.color.grey }}>{entry.createTime ?? ""}</span>
         </div>
         <div style={{ display: "flex", alignItems: "flex-end", justifyContent: "space-between" }}>
           <div

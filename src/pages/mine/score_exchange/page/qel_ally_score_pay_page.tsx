@@ -53,7 +53,7 @@ export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayP
             style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: px(50) }}
           >
             <span style={{ color: theme.color.textSecondary }}>支付金额</span>
-            <span data-testid="pay-amount" style={{ color: theme.color.danger, fontWeight: 700 }}>
+            <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
               {`${tickets}张兑换券`}
             </span>
           </div>

@@ -37,7 +37,7 @@ export function ScoreSelectDeviceItemWidget({
           </button>
           <div style={{ display: "flex", flexDirection: "column", gap: px(8) }}>
             <strong style={{ fontSize: px(15), color: theme.color.text }}>{name}</strong>
-            <span style={{ fontSize: px(13), color: theme.color.danger }}>
+            <span style={{ fontSize: px(13), color: theme.color.dangerText }}>
               {unit === null ? "" : unit.round(0, 0).toString()}张兑换券/台
             </span>
           </div>

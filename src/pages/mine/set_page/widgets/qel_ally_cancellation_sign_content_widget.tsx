@@ -77,7 +77,7 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
                 alignItems: "center",
                 justifyContent: "center",
                 fontSize: px(24),
-                color: theme.color.placeholder,
+                color: theme.color.grey,
                 pointerEvents: "none",
               }}
             >

@@ -215,7 +215,9 @@ function IncomeRow({ row }: { row: ListDetailElement }) {
         />
         <span style={{ fontSize: px(12), color: theme.color.grey }}>{asText(row.time)}</span>
       </div>
-      <span style={{ marginLeft: "auto", fontSize: px(15), fontWeight: 600, color: theme.color.accentGold }}>
+      <span
+        style={{ marginLeft: "auto", fontSize: px(15), fontWeight: 600, color: theme.color.accentGoldText }}
+      >
         {`+${asText(row.amount)}元`}
       </span>
     </div>

@@ -49,7 +49,7 @@ export function KUFDepositTypePage({ fundAccount }: KUFDepositTypePageProps) {
       {tip === "" ? null : (
         <p
           data-testid="withdraw-tip"
-          style={{ margin: `${px(12)}px ${px(28)}px 0`, fontSize: px(12), color: theme.color.danger }}
+          style={{ margin: `${px(12)}px ${px(28)}px 0`, fontSize: px(12), color: theme.color.dangerText }}
         >
           {tip}
         </p>

@@ -79,7 +79,7 @@ function BillCard({ bill }: { bill: ListElement }) {
                 borderRadius: px(3),
                 fontSize: px(10),
                 color: theme.color.white,
-                background: failed ? theme.color.danger : theme.color.brand,
+                background: failed ? theme.color.dangerText : theme.color.brand,
               }}
             >
               {bill.statusDesc ?? ""}
@@ -105,7 +105,7 @@ function BillCard({ bill }: { bill: ListElement }) {
           </div>
         </div>
         {failed ? (
-          <div style={{ marginTop: px(6), color: theme.color.danger }}>失败原因：{detail}</div>
+          <div style={{ marginTop: px(6), color: theme.color.dangerText }}>失败原因：{detail}</div>
         ) : null}
         {detail !== "" ? (
           <div style={{ marginTop: px(4), wordBreak: "break-all" }}>备注：{detail}</div>

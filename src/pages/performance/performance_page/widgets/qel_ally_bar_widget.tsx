@@ -17,7 +17,7 @@ export function buildChartOption(shown: ChartShown): ChartOption {
       type: "category",
       axisLabel: { fontSize: 6, color: theme.color.grey, rotate: 0 },
       axisTick: { show: false },
-      axisLine: { lineStyle: { color: theme.color.grey } },
+      axisLine: { lineStyle: { color: theme.color.greyMark } },
       boundaryGap: false,
     },
     yAxis: [

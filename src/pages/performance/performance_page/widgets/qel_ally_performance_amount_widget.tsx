@@ -112,7 +112,7 @@ function openDetail(context: ReturnType<typeof useBuildContext>, kind: Performan
   else Application.routeToPath(context, Routers.earningStatisticsPage);
 }
 
-const GOLD = theme.color.accentGold;
+const GOLD = theme.color.accentGoldOnBrand;
 
 /** A sub-page's figures: the large total on the blue card over a white panel of two rows. */
 export function PerformanceAmountWidget({

@@ -56,7 +56,7 @@ function DimensionButton({ text, selected, onTap }: { text: string; selected: bo
         borderRadius: px(15),
         fontSize: px(14),
         background: selected ? theme.color.brand : theme.color.white,
-        color: selected ? theme.color.accentGold : theme.color.textWeak,
+        color: selected ? theme.color.accentGoldOnBrand : theme.color.textWeak,
         cursor: "pointer",
       }}
     >

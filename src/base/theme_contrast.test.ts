@@ -1,0 +1,83 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+
+const sheet = readFileSync(join(__dirname, "..", "theme.css"), "utf8");
+const value = (name: string): string => {
+  const m = new RegExp(`--tq-${name}:\\s*(#[0-9a-f]{6});`).exec(sheet);
+  if (!m?.[1]) throw new Error(`--tq-${name} is no colour of the theme`);
+  return m[1];
+};
+
+/** WCAG's relative luminance of a #rrggbb colour. */
+function luminance(hex: string): number {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((i) => {
+    const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(a: string, b: string): number {
+  const [hi = 0, lo = 0] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+// The text colours of the screens on the grounds they are drawn on; 3 for text drawn large only.
+const PAIRS: [text: string, ground: string, least: number][] = [
+  ["color-grey", "color-white", 4.5],
+  ["color-tab-inactive", "color-white", 4.5],
+  ["color-tab-inactive", "color-line", 4.5],
+  ["color-danger-text", "color-white", 4.5],
+  ["color-danger-text", "color-page", 4.5],
+  ["color-danger-text", "color-danger-pale", 4.5],
+  ["color-white", "color-danger-text", 4.5],
+  ["color-highlight-text", "color-white", 4.5],
+  ["color-highlight", "color-white", 3],
+  ["color-accent-gold-text", "color-white", 4.5],
+  ["color-white", "color-accent-gold-text", 4.5],
+  ["color-accent-gold-on-brand", "color-brand", 4.5],
+  ["color-brand", "color-white", 4.5],
+  ["color-brand-deep", "color-brand-pale", 4.5],
+  ["color-brand-deep", "color-brand-wash", 4.5],
+  ["color-brand-deep", "color-stock-accept-ground", 4.5],
+  ["color-brand-deep", "color-reach-other-ground", 4.5],
+  ["color-brand-deep", "art-ice-deep", 4.5],
+  ["color-reward-orange", "color-white", 4.5],
+  ["color-tag-positive", "color-white", 4.5],
+  ["color-white", "color-tag-positive", 4.5],
+  ["color-tag-negative", "color-white", 4.5],
+  ["color-reach-miss", "color-reach-miss-ground", 4.5],
+  ["color-reach-met", "color-reach-met-ground", 4.5],
+  ["color-bill-pending", "color-bill-pending-ground", 4.5],
+  ["color-stock-refuse", "color-stock-refuse-ground", 4.5],
+  ["color-amount-in", "color-white", 4.5],
+  ["color-amount-out", "color-white", 4.5],
+  ["color-activation-code", "color-white", 4.5],
+  ["color-income-today", "color-white", 4.5],
+  ["color-lead-success", "color-white", 4.5],
+  ["color-lead-failed", "color-white", 4.5],
+  ["color-remark", "color-white", 4.5],
+  ["color-trade-success", "color-white", 4.5],
+  ["color-stage-figure", "color-white", 4.5],
+  ["color-white", "color-standard-missed", 4.5],
+  ["color-white", "color-badge", 4.5],
+  ["color-white", "color-grey", 4.5],
+  ["art-orange-text", "art-peach", 4.5],
+  ["color-white", "art-royal", 4.5],
+  ["color-white", "art-green-deep", 4.5],
+];
+
+describe("the theme's text colours", () => {
+  it.each(PAIRS)("--tq-%s on --tq-%s holds at least %s:1", (text, ground, least) => {
+    expect(contrast(value(text), value(ground))).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each([
+    ["#767676", "#ffffff", 4.54],
+    ["#999999", "#ffffff", 2.85],
+    ["#036eb8", "#dae7fe", 4.28],
+  ])("measures %s on %s as %s:1", (a, b, ratio) => {
+    expect(contrast(a, b)).toBeCloseTo(ratio, 1);
+  });
+});
