@@ -21,13 +21,7 @@ export const SWEEP_ACCOUNTS = [
 
 const FAILING = new Set(["serious", "critical"]);
 
-/**
- * Rules whose serious findings are still being mended across the app: reported with the
- * moderate ones until then, so the sweep guards every other rule meanwhile.
- */
-const PENDING_RULES = new Set(["color-contrast"]);
-
-const fails = (f: Finding) => FAILING.has(f.impact) && !PENDING_RULES.has(f.rule);
+const fails = (f: Finding) => FAILING.has(f.impact);
 
 /**
  * Runs axe on the whole document (the covered pages are hidden from it as from a screen reader):
@@ -52,7 +46,17 @@ export async function axeFindings(page: Page): Promise<Finding[]> {
       rule: v.id,
       impact: v.impact ?? "minor",
       help: v.help,
-      targets: v.nodes.map((n) => `${n.target.join(" ")}  ${n.html.slice(0, 160)}`),
+      targets: v.nodes.map((n) => {
+        // A contrast finding says which colours met and how far they fall short.
+        const c = n.any[0]?.data as
+          | { fgColor?: string; bgColor?: string; contrastRatio?: number; expectedContrastRatio?: string }
+          | undefined;
+        const colours =
+          v.id === "color-contrast" && c?.fgColor
+            ? `  [${c.fgColor} on ${c.bgColor}: ${c.contrastRatio} < ${c.expectedContrastRatio}]`
+            : "";
+        return `${n.target.join(" ")}${colours}  ${n.html.slice(0, 160)}`;
+      }),
     }));
   });
 }
@@ -113,6 +117,7 @@ const pageCount = (page: Page) => page.locator(".tq-navigator > .tq-page").count
 /**
  * Waits for a pushed page to be on top, its slide over: "shown"; or for a page that closed itself
  * at once (its toast says why, and is read before it fades): that toast's text; "" when neither.
+ * Toasts shown before the push (`markOldToasts`) are not this page's.
  */
 async function pushedPage(page: Page, below: number): Promise<string> {
   try {
@@ -121,7 +126,9 @@ async function pushedPage(page: Page, below: number): Promise<string> {
         const pages = document.querySelectorAll(".tq-navigator > .tq-page");
         const top = pages[pages.length - 1];
         if (pages.length > n && top?.classList.contains("tq-page--active")) return "shown";
-        const toast = [...document.querySelectorAll(".tq-toast-main")].map((t) => t.textContent).join(" ");
+        const toast = [...document.querySelectorAll(".tq-toast-main:not([data-sweep-old])")]
+          .map((t) => t.textContent)
+          .join(" ");
         return pages.length <= n && toast.trim() !== "" ? toast : false;
       },
       below,
@@ -131,6 +138,13 @@ async function pushedPage(page: Page, below: number): Promise<string> {
   } catch {
     return "";
   }
+}
+
+/** Marks the toasts on screen now, which the next push must not take for its own. */
+function markOldToasts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    for (const t of document.querySelectorAll(".tq-toast-main")) t.setAttribute("data-sweep-old", "");
+  });
 }
 
 /** Back to the root scene alone: the top page popped, or the app opened anew when that fails. */
@@ -174,6 +188,7 @@ export async function routeFindings(phone: string, paths: string[]): Promise<str
   try {
     for (const path of paths) {
       const below = await pageCount(page);
+      await markOldToasts(page);
       await pushRoute(page, path, demoArgsOf(path));
       const shown = await pushedPage(page, below);
       if (shown !== "shown") {
