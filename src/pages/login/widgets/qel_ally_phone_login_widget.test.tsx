@@ -58,6 +58,27 @@ describe("PhoneLoginWidget in password mode", () => {
     expect(env.fetch.mock.calls.some(([url]) => String(url).includes("ucenter/kuf/login"))).toBe(false);
   });
 
+  it("fetches the digest's code while the password is typed, before the login tap", async () => {
+    const user = userEvent.setup();
+    const digest = vi.spyOn(await import("@/utils/string_util").then((m) => m.StringUtil), "generateMD5");
+    const imported = vi.fn();
+    vi.doMock("@/utils/string_util", async (original) => {
+      imported();
+      return original();
+    });
+    try {
+      renderWithNavigator(<PhoneLoginWidget />);
+      await intoPasswordMode(user);
+      await user.type(phoneField(), DemoAccounts.market);
+      expect(imported).not.toHaveBeenCalled();
+      await user.type(passwordField(), "a");
+      await waitFor(() => expect(imported).toHaveBeenCalled());
+      expect(digest).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock("@/utils/string_util");
+    }
+  });
+
   it("asks for the agreement at the tap, then signs in with the password's MD5 and opens the root scene", async () => {
     const user = userEvent.setup();
     const harness = renderWithNavigator(<PhoneLoginWidget />);

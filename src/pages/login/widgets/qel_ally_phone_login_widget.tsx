@@ -152,6 +152,8 @@ export function PhoneLoginWidget() {
   // Runs on every edit: a changed referral code is no longer the verified one, and a shortened
   // password must not leave the button enabled.
   const onSecondChange = (text: string) => {
+    // The digest's code comes while the password is typed, so the login tap does not wait for it.
+    if (current.current.passwordMode && text !== "") void import("@/utils/string_util").catch(() => {});
     setSecond(text);
     current.current = { ...current.current, second: text };
     if (vm.noRegister) vm.setName("");
