@@ -46,7 +46,7 @@ describe("merchant transactions", () => {
     await screen.getByText("已经到底了哦～").waitFor();
     const expected = monthTrades("8020001", now.getFullYear(), now.getMonth() + 1);
     await poll(() => screen.getByTestId("trade-row").count()).toBe(expected.length);
-    const titles = await screen.locator("h3").allTextContents();
+    const titles = await screen.getByTestId("trade-group").getByRole("heading").allTextContents();
     expect(new Set(titles).size).toBe(titles.length);
     expect(titles.length).toBe(new Set(expected.map((t) => t.day)).size);
     await expect(screen.getByText("交易失败").count()).resolves.toBe(

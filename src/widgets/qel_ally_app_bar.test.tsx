@@ -34,6 +34,12 @@ describe("TQAppBar", () => {
     expect(harness.navigator.stack).toHaveLength(2);
   });
 
+  it("draws no heading for an empty title, so the page's own heading comes first", () => {
+    render(<TQAppBar title="" />);
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "返回" })).toBeInTheDocument();
+  });
+
   it("draws no arrow with isShowLeftArrow false", () => {
     render(<TQAppBar title="t" isShowLeftArrow={false} />);
     expect(screen.queryByRole("button", { name: "返回" })).not.toBeInTheDocument();

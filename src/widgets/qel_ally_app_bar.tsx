@@ -78,13 +78,20 @@ export function TQAppBarContent({
             </button>
           ) : null}
         </div>
-        <h1
-          ref={heading}
-          className="tq-app-bar__title"
-          style={{ padding: `0 min(${titleInset(isShowLeftArrow, rightImage != null, rightTitle)}px, 30%)` }}
-        >
-          {title}
-        </h1>
+        {title === "" ? (
+          // No title, no heading: the page's own heading is its first.
+          <div className="tq-app-bar__title" />
+        ) : (
+          <h1
+            ref={heading}
+            className="tq-app-bar__title"
+            style={{
+              padding: `0 min(${titleInset(isShowLeftArrow, rightImage != null, rightTitle)}px, 30%)`,
+            }}
+          >
+            {title}
+          </h1>
+        )}
         <div className="tq-app-bar__side tq-app-bar__side--right">
           {rightImage ? (
             <button

@@ -47,7 +47,7 @@ export function DeviceInfoListItem({ deviceModel }: DeviceInfoListItemProps) {
         background: theme.color.white,
       }}
     >
-      <h3
+      <h2
         style={{
           margin: 0,
           padding: `${px(14)}px 0`,
@@ -58,7 +58,7 @@ export function DeviceInfoListItem({ deviceModel }: DeviceInfoListItemProps) {
         }}
       >
         {d.channelName ?? ""}
-      </h3>
+      </h2>
       {opened ? <OpenedCard context={context} d={d} /> : <WaitingCard context={context} d={d} />}
     </article>
   );

@@ -82,7 +82,7 @@ export function KUFTransactionGroup({
   return (
     <section data-testid="trade-group" style={{ padding: `0 ${px(12)}px` }}>
       {showTitle ? (
-        <h3
+        <h2
           style={{
             margin: 0,
             padding: `${px(12)}px ${px(4)}px ${px(2)}px`,
@@ -92,7 +92,7 @@ export function KUFTransactionGroup({
           }}
         >
           {dayGroup.monthDay ?? ""}
-        </h3>
+        </h2>
       ) : null}
       {dayGroup.dayTradeList.map((trade, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a group's rows never move; sids may repeat or be missing

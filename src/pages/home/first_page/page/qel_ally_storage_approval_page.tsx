@@ -30,11 +30,12 @@ export function StorageApprovalWidget({ title, content }: StorageApprovalWidgetP
         }}
       >
         <StorageResultPicture />
-        <h2
+        {/* The bar has no title: this is the page's heading. */}
+        <h1
           style={{ margin: `${px(20)}px 0 0`, fontSize: px(18), fontWeight: 700, color: theme.color.textInk }}
         >
           {title ?? ""}
-        </h2>
+        </h1>
         <p style={{ margin: `${px(12)}px 0 0`, fontSize: px(14), color: theme.color.textSecondary }}>
           {content ?? ""}
         </p>

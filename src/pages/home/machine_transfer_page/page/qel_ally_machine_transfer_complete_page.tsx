@@ -32,11 +32,12 @@ export function MachineTransferCompletePage({
       <TQAppBar title="" isShowLeftArrow={false} navigationColor={theme.color.white} />
       <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: px(40) }}>
         <TransferResultPicture />
-        <h2
+        {/* The bar has no title: this is the page's heading. */}
+        <h1
           style={{ margin: `${px(18)}px 0 0`, fontSize: px(18), fontWeight: 700, color: theme.color.textInk }}
         >
           机具已划拨
-        </h2>
+        </h1>
         {level ? (
           <p style={{ margin: `${px(12)}px 0 0`, fontSize: px(14), color: theme.color.textWeak }}>
             对方确认接收后，将自动升级为<span style={{ color: theme.color.brand }}>{level}</span>

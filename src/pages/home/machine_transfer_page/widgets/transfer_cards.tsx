@@ -89,7 +89,7 @@ export function SnCard({ tag, startSn, endSn, onTap, arrow = false }: SnCardProp
 /** A section title of the pick and confirmation lists. */
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <h3
+    <h2
       style={{
         margin: `${px(14)}px 0 ${px(2)}px`,
         fontSize: px(15),
@@ -98,7 +98,7 @@ export function SectionTitle({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </h3>
+    </h2>
   );
 }
 

@@ -124,6 +124,15 @@ describe("FenRunTypePage", () => {
     await user.click(screen.getByText("月分润收益"));
     await waitFor(() => expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("月分润收益"));
   });
+
+  it("keeps the page out of view inert, so its cards and controls are neither read nor tabbed to", async () => {
+    const user = userEvent.setup();
+    openPage(<FenRunTypePage />, Routers.fenRunTypePage);
+    const inert = (testId: string) => screen.getByTestId(testId).closest("[inert]") !== null;
+    expect([inert("fenrun-day-tab"), inert("fenrun-month-tab")]).toEqual([false, true]);
+    await user.click(screen.getByText("月分润收益"));
+    await waitFor(() => expect([inert("fenrun-day-tab"), inert("fenrun-month-tab")]).toEqual([true, false]));
+  });
 });
 
 describe("FenRunEarningDetailPage", () => {

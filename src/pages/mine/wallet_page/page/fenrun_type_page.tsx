@@ -1,5 +1,5 @@
 import { Tabs } from "antd-mobile";
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -16,6 +16,15 @@ const indicator = new RoundUnderlineTabIndicator({
 export function FenRunTypePage() {
   const [active, setActive] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
+  // The page out of view is inert: its controls and its cards (named as the other page's are) are
+  // neither tabbed to nor read; a swipe still scrolls the strip under it.
+  useEffect(() => {
+    const children = pages.current?.children ?? [];
+    for (let i = 0; i < children.length; i += 1) {
+      if (i === active) children[i]?.removeAttribute("inert");
+      else children[i]?.setAttribute("inert", "");
+    }
+  }, [active]);
   const choose = (index: number) => {
     setActive(index);
     const box = pages.current;
