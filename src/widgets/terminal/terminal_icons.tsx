@@ -44,23 +44,54 @@ export function ArrowDownIcon({ size = 10 }: { size?: number }) {
   );
 }
 
+/** The lines of a round tick picture, in its own units: a blue disc with a white tick, or a grey ring. */
+export interface RoundTickArt {
+  /** The square's side; the disc fills it. */
+  box: number;
+  ring: { r: number; width: number };
+  tick: { d: string; width: number };
+}
+
 /** qel_ally_pos_search_selected.png and qel_ally_pos_search_unselect.png */
-export function TickIcon({ checked, size = 12 }: { checked: boolean; size?: number }) {
+export const SEARCH_TICK: RoundTickArt = {
+  box: 12,
+  ring: { r: 5.4, width: 1.1 },
+  tick: { d: "M3.2 6.2l2 2 3.8-4", width: 1.3 },
+};
+
+/** A round tick, `size` wide, drawn after `art` (the terminal lists' by default). */
+export function TickIcon({
+  checked,
+  size = 12,
+  art = SEARCH_TICK,
+}: {
+  checked: boolean;
+  size?: number;
+  art?: RoundTickArt;
+}) {
+  const centre = art.box / 2;
   return (
-    <svg width={px(size)} height={px(size)} viewBox="0 0 12 12" aria-hidden="true">
+    <svg width={px(size)} height={px(size)} viewBox={`0 0 ${art.box} ${art.box}`} aria-hidden="true">
       {checked ? (
         <>
-          <circle cx="6" cy="6" r="6" fill={theme.color.brand} />
+          <circle cx={centre} cy={centre} r={centre} fill={theme.color.brand} />
           <path
-            d="M3.2 6.2l2 2 3.8-4"
+            d={art.tick.d}
             fill="none"
             stroke={theme.color.white}
-            strokeWidth="1.3"
+            strokeWidth={art.tick.width}
             strokeLinecap="round"
           />
         </>
       ) : (
-        <circle cx="6" cy="6" r="5.4" fill="none" stroke={theme.color.iconWeak} strokeWidth="1.1" />
+        <circle
+          cx={centre}
+          cy={centre}
+          r={art.ring.r}
+          fill="none"
+          stroke={theme.color.iconWeak}
+          strokeWidth={art.ring.width}
+        />
       )}
     </svg>
   );

@@ -1,5 +1,6 @@
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import { type RoundTickArt, TickIcon } from "@/widgets/terminal/terminal_icons";
 
 // Our own drawings of the transfer screens' pictures, named after their files.
 
@@ -53,25 +54,15 @@ export function TypeDefaultIcon({ width, height }: { width: number; height: numb
 }
 
 /** qel_ally_selected.png and qel_ally_un_select.png */
-export function SelectTickIcon({ selected, size = 18 }: { selected: boolean; size?: number }) {
-  return (
-    <svg width={px(size)} height={px(size)} viewBox="0 0 18 18" aria-hidden="true">
-      {selected ? (
-        <>
-          <circle cx="9" cy="9" r="9" fill={theme.color.brand} />
-          <path
-            d="M5 9.3l2.7 2.6L13 6.6"
-            fill="none"
-            stroke={theme.color.white}
-            strokeWidth="1.6"
-            strokeLinecap="round"
-          />
-        </>
-      ) : (
-        <circle cx="9" cy="9" r="8.2" fill="none" stroke={theme.color.iconWeak} strokeWidth="1.3" />
-      )}
-    </svg>
-  );
+const TRANSFER_TICK: RoundTickArt = {
+  box: 18,
+  ring: { r: 8.2, width: 1.3 },
+  tick: { d: "M5 9.3l2.7 2.6L13 6.6", width: 1.6 },
+};
+
+/** The transfer screens' round tick, 18 wide. */
+export function SelectTickIcon({ selected }: { selected: boolean }) {
+  return <TickIcon checked={selected} size={18} art={TRANSFER_TICK} />;
 }
 
 /** qel_ally_brand_select.png and qel_ally_brand_unselect.png */
