@@ -1,11 +1,9 @@
-import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
-import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
+import { FieldSheet, showFieldSheet } from "@/dialog/field_sheet";
+import type { DialogHandle } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
-import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
-import { CloseCircleIcon } from "@/widgets/terminal/terminal_icons";
 import type { TextFieldController } from "@/widgets/text_field_controller";
 
 /** Longest quantity the field takes. */
@@ -44,7 +42,6 @@ export function ScanTransferDialog({
   controller,
   onClose,
 }: ScanTransferDialogProps) {
-  useNotifier(controller);
   const unit = isCase ? "箱" : "台";
   const confirm = () => {
     const text = controller.text;
@@ -57,71 +54,22 @@ export function ScanTransferDialog({
     onClose();
   };
   return (
-    <div
-      style={{
-        position: "relative",
-        height: px(342),
-        padding: `${px(24)}px ${px(20)}px 0`,
-        boxSizing: "border-box",
-        background: theme.color.page,
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: px(18), fontWeight: 700, color: theme.color.textInk }}>
-        请输入划拨数量
-      </h2>
-      <p style={{ margin: `${px(16)}px 0 ${px(12)}px`, fontSize: px(14), color: theme.color.text }}>
-        库存剩余:{available}
-        {unit}
-      </p>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          height: px(60),
-          padding: `0 ${px(14)}px`,
-          borderRadius: px(10),
-          background: theme.color.white,
-        }}
-      >
-        <input
-          aria-label="划拨数量"
-          placeholder="请输入划拨数量"
-          inputMode="numeric"
-          autoComplete="off"
-          value={controller.text}
-          onChange={(e) => {
-            controller.text = quantityText(e.target.value);
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 0,
-            background: "transparent",
-            fontSize: px(16),
-            fontFamily: "inherit",
-          }}
-        />
-        <span style={{ fontSize: px(15), color: theme.color.text }}>{unit}</span>
-      </div>
-      <TQCommonBtn title="确认" isTopMargin onTap={confirm} />
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{
-          position: "absolute",
-          top: px(10),
-          right: px(14),
-          display: "flex",
-          border: 0,
-          padding: px(6),
-          background: "transparent",
-        }}
-      >
-        <CloseCircleIcon size={26} color={theme.color.tabInactiveIcon} />
-      </button>
-    </div>
+    <FieldSheet
+      look="quantity"
+      title="请输入划拨数量"
+      note={
+        <>
+          库存剩余:{available}
+          {unit}
+        </>
+      }
+      controller={controller}
+      field={{ label: "划拨数量", placeholder: "请输入划拨数量", numeric: true, filter: quantityText }}
+      trailing={<span style={{ fontSize: px(15), color: theme.color.text }}>{unit}</span>}
+      button="确认"
+      onButton={confirm}
+      onClose={onClose}
+    />
   );
 }
 
@@ -130,9 +78,4 @@ ScanTransferDialog.show = (
   context: BuildContext,
   props: Omit<ScanTransferDialogProps, "onClose">,
 ): DialogHandle<void> =>
-  showDialog<void>((handle) => <ScanTransferDialog {...props} onClose={() => handle.close()} />, {
-    context,
-    barrierDismissible: false,
-    frame: "sheet",
-    label: "请输入划拨数量",
-  });
+  showFieldSheet(context, "请输入划拨数量", (close) => <ScanTransferDialog {...props} onClose={close} />);
