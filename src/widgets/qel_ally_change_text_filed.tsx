@@ -173,3 +173,108 @@ export const TQChangeTextFiledCode = forwardRef<TQChangeTextFiledCodeState, TQCh
     );
   },
 );
+
+/** The texts of the new-password rows, kept by the form's screen. */
+export interface NewPasswordForm {
+  code: string;
+  password: string;
+  again: string;
+  setCode: (code: string) => void;
+  setPassword: (text: string) => void;
+  setAgain: (text: string) => void;
+  /** The first check of "确认" that the rows fail; null when all pass. */
+  blockReason: string | null;
+  /** "确认"'s checks of the rows, the first failure toasted: the code typed, or null. */
+  check: () => string | null;
+}
+
+/** The state of a password form's code, password and repetition rows. */
+export function useNewPasswordForm(): NewPasswordForm {
+  const [code, setCode] = useState("");
+  const [password, setPassword] = useState("");
+  const [again, setAgain] = useState("");
+  return {
+    code,
+    password,
+    again,
+    setCode,
+    setPassword,
+    setAgain,
+    blockReason: newPasswordBlockReason(code, password, again),
+    check: () => checkNewPasswordRows(password, again),
+  };
+}
+
+export interface NewPasswordRowsProps {
+  form: NewPasswordForm;
+  /** The number that receives the code; "" takes it from `phoneText`. */
+  phone: string;
+  phoneText?: () => string;
+  sendCode: (phone: string) => unknown;
+  /** The two password rows' labels, spaced as each form spells them. */
+  passwordLabel: string;
+  againLabel: string;
+}
+
+/** The rows of a new password: the SMS code, the password and its repetition. */
+export function NewPasswordRows({
+  form,
+  phone,
+  phoneText,
+  sendCode,
+  passwordLabel,
+  againLabel,
+}: NewPasswordRowsProps) {
+  return (
+    <>
+      <TQChangeTextFiledCode
+        ref={textFiledCodeKey}
+        phone={phone}
+        phoneText={phoneText}
+        sendCode={sendCode}
+        onChange={form.setCode}
+      />
+      <TQChangeTextFiledPwd
+        ref={textFiledPwdKey}
+        type="pwdType"
+        label={passwordLabel}
+        hint="请输入密码"
+        value={form.password}
+        onChange={form.setPassword}
+      />
+      <TQChangeTextFiledPwd
+        ref={textFiledPwdAgainKey}
+        type="pwdAgainType"
+        label={againLabel}
+        hint="请再次输入密码"
+        value={form.again}
+        onChange={form.setAgain}
+      />
+    </>
+  );
+}
+
+/**
+ * "确认"'s checks of the new-password rows, in their order: the first that fails is toasted.
+ * Gives the code typed when all pass, else null.
+ */
+function checkNewPasswordRows(password: string, again: string): string | null {
+  const code = textFiledCodeKey.current;
+  if (!code?.getTextCodeInput()) return null;
+  if (!textFiledPwdKey.current?.getTextPwdInput()) return null;
+  if (!textFiledPwdAgainKey.current?.getTextPwdAgainInput()) return null;
+  const problem = newPasswordProblem(password, again);
+  if (problem) {
+    ToastUtil.show(problem);
+    return null;
+  }
+  return code.code;
+}
+
+/** The first check of "确认" on the new-password rows that the typed texts fail; null when all pass. */
+export function newPasswordBlockReason(code: string, password: string, again: string): string | null {
+  if (!code) return "请输入验证码";
+  if (!password) return "请输入密码";
+  if (!again) return "请再次输入密码";
+  return newPasswordProblem(password, again);
+}

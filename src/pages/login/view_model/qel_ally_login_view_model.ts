@@ -233,3 +233,6 @@ export class TQLoginViewModel extends ChangeNotifier {
     TQLoginViewModel._instance = null;
   }
 }
+
+/** The code of the password forms (the reset and the change): an SMS of the "reset" kind. */
+export const sendResetCode = (phone: string) => TQLoginViewModel.instance.sendMsgRequest(phone, "reset");
