@@ -56,14 +56,78 @@ export async function requestDefaultAddress(): Promise<TqAddManagerModel | null 
   return reply.data.find((a) => a.isDefault === true) ?? null;
 }
 
-/** What one confirm-order page collects before the order exists, and the order flow's requests. */
-export class ConfirmOrderViewModel extends TQBaseViewModel {
-  /** Only ever set to true. */
-  isHadAddress = false;
-  selectedBackType: DeviceOtherInfo | null = null;
-  selectedProduct: DeviceOtherInfo | null = null;
+/** The receiver's part of an order's creation map, in the map's order. */
+export function orderAddressFields(a: TqAddManagerModel | null): Record<string, unknown> {
+  return {
+    receiver: a?.receiverName ?? "",
+    phone: a?.receiverPhone ?? "",
+    province: a?.province ?? "",
+    city: a?.city ?? "",
+    area: a?.area ?? "",
+    addressDetail: a?.details ?? "",
+  };
+}
+
+/** What every confirm-order page has: the delivery address, and the order once it was created. */
+export class OrderAddressViewModel extends TQBaseViewModel {
+  private _isHadAddress = false;
   defaultAddressModel: TqAddManagerModel | null = null;
   commitOrderModel: CommitOrderModel | null = null;
+
+  get isHadAddress(): boolean {
+    return this._isHadAddress;
+  }
+
+  /** Only ever set to true; does not notify. */
+  set isHadAddress(_value: true) {
+    this._isHadAddress = true;
+  }
+
+  /** An address chosen in the address book replaces the order's address. */
+  chooseAddress(address: TqAddManagerModel): void {
+    this._isHadAddress = true;
+    this.defaultAddressModel = address;
+    this.notifyListeners();
+  }
+
+  /**
+   * Picks the book's first default address. Resolves with `isHadAddress`; null when the list
+   * did not come, so that the page asks for nothing.
+   */
+  async getAddressListRequest(): Promise<boolean | null> {
+    const chosen = await requestDefaultAddress();
+    if (chosen === undefined) return null;
+    if (chosen) {
+      this._isHadAddress = true;
+      this.defaultAddressModel = chosen;
+    }
+    this.notifyListeners();
+    return this._isHadAddress;
+  }
+
+  /**
+   * Creates the order from its map. Resolves with it, or null: refused (the server's message is
+   * shown) or no answer (the client has shown why).
+   */
+  protected async commitOrder(body: Record<string, unknown>): Promise<CommitOrderModel | null> {
+    const reply = await TQCorVenaHttpRequest.instance.send(ORDER_ADD_PATH, body, commitOrderModelFromJson);
+    switch (reply.kind) {
+      case "ok":
+        this.commitOrderModel = reply.data;
+        return reply.data;
+      case "refused":
+        ToastUtil.show(reply.message);
+        return null;
+      case "none":
+        return null;
+    }
+  }
+}
+
+/** What one confirm-order page collects before the order exists, and the order flow's requests. */
+export class ConfirmOrderViewModel extends OrderAddressViewModel {
+  selectedBackType: DeviceOtherInfo | null = null;
+  selectedProduct: DeviceOtherInfo | null = null;
   private _deviceSelectedModels: MixProductList[] = [];
   private _deviceListModel: DeviceListModel = blankDeviceListModel();
   private _selectedTotalCount = 1;
@@ -99,28 +163,6 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
     debugPrint(`======selectedTotalCount=${this._selectedTotalCount}======`);
   }
 
-  /** An address chosen in the address book replaces the order's address. */
-  chooseAddress(address: TqAddManagerModel): void {
-    this.isHadAddress = true;
-    this.defaultAddressModel = address;
-    this.notifyListeners();
-  }
-
-  /**
-   * Picks the book's first default address. Resolves with `isHadAddress`; null when the list
-   * did not come, so that the page asks for nothing.
-   */
-  async getAddressListRequest(): Promise<boolean | null> {
-    const chosen = await requestDefaultAddress();
-    if (chosen === undefined) return null;
-    if (chosen) {
-      this.isHadAddress = true;
-      this.defaultAddressModel = chosen;
-    }
-    this.notifyListeners();
-    return this.isHadAddress;
-  }
-
   /** The checkout figures of a wine product; a failure keeps the figures shown. */
   async getProductInfoRequest(buyCount: string, couponFlag: boolean): Promise<void> {
     const reply = await TQCorVenaHttpRequest.instance.send(
@@ -149,21 +191,7 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
       return null;
     }
     if (details.length === 0) return null;
-    const reply = await TQCorVenaHttpRequest.instance.send(
-      ORDER_ADD_PATH,
-      this.orderBody(p, remark, details),
-      commitOrderModelFromJson,
-    );
-    switch (reply.kind) {
-      case "ok":
-        this.commitOrderModel = reply.data;
-        return reply.data;
-      case "refused":
-        ToastUtil.show(reply.message);
-        return null;
-      case "none":
-        return null;
-    }
+    return this.commitOrder(this.orderBody(p, remark, details));
   }
 
   /** Replaces the coupons when the answer has some; true when the list answered. */
@@ -291,14 +319,7 @@ export class ConfirmOrderViewModel extends TQBaseViewModel {
     const info = this.productInfoModel;
     const totalCount = this.isWine ? info.buyCount : p.isMixed === true ? 1 : p.totalCount;
     const totalAmount = this.isWine ? info.totalAmount : p.totalAmount;
-    const address = {
-      receiver: a?.receiverName ?? "",
-      phone: a?.receiverPhone ?? "",
-      province: a?.province ?? "",
-      city: a?.city ?? "",
-      area: a?.area ?? "",
-      addressDetail: a?.details ?? "",
-    };
+    const address = orderAddressFields(a);
     if (p.type === ProductBuyType.ProductBuyTypeScore) {
       return {
         userBaseId: user.userBaseId,
