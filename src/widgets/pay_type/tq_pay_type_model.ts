@@ -12,14 +12,17 @@ export function paramsFromMap(value: unknown): Params {
   return { fullSignUrl: read.text(json, "fullSignUrl"), isSign: read.bool(json, "isSign") ?? false };
 }
 
-/** One pay channel open for a pay source. */
-export interface TqPayTypeModel {
-  /** "ALIPAY", "BALANCE", "BANK_CARD_PAY" or another code. */
+/**
+ * One entry of a pay-type answer ("transaction/pay/paytype/v2"), its two times read as `T` and
+ * its "params" as `P`: the answer is the same everywhere, what a screen keeps of it is not.
+ */
+export interface PayTypeEntry<T, P> {
+  /** "ALIPAY", "WECHAT", "BALANCE", "BANK_CARD_PAY" or another code. */
   code: string | null;
-  createTime: string | null;
+  createTime: T | null;
   name: string | null;
   /** None when the entry has no "params". */
-  params: Params | null;
+  params: P | null;
   payChannel: number | null;
   payChannelName: string | null;
   payFrom: string | null;
@@ -28,17 +31,30 @@ export interface TqPayTypeModel {
   payTypeName: string | null;
   platNo: number | null;
   status: number | null;
-  updateTime: string | null;
+  updateTime: T | null;
 }
 
-export function tqPayTypeModelFromMap(value: unknown): TqPayTypeModel {
-  const json = read.object(value, "TqPayTypeModel");
+/** How one kind of record reads and writes an entry's times and "params". */
+export interface PayTypeEntryReading<T, P> {
+  /** The record's name in a decoding error. */
+  what: string;
+  time: (text: string | null) => T | null;
+  timeToJson: (time: T) => unknown;
+  params: (value: Json) => P;
+  paramsToJson: (params: P) => Json;
+}
+
+export function payTypeEntryFromMap<T, P>(
+  value: unknown,
+  reading: PayTypeEntryReading<T, P>,
+): PayTypeEntry<T, P> {
+  const json = read.object(value, reading.what);
   const params = read.record(json, "params");
   return {
     code: read.text(json, "code"),
-    createTime: read.text(json, "createTime"),
+    createTime: reading.time(read.text(json, "createTime")),
     name: read.text(json, "name"),
-    params: params ? paramsFromMap(params) : null,
+    params: params ? reading.params(params) : null,
     payChannel: read.int(json, "payChannel"),
     payChannelName: read.text(json, "payChannelName"),
     payFrom: read.text(json, "payFrom"),
@@ -47,16 +63,18 @@ export function tqPayTypeModelFromMap(value: unknown): TqPayTypeModel {
     payTypeName: read.text(json, "payTypeName"),
     platNo: read.int(json, "platNo"),
     status: read.int(json, "status"),
-    updateTime: read.text(json, "updateTime"),
+    updateTime: reading.time(read.text(json, "updateTime")),
   };
 }
 
-export function tqPayTypeModelToJson(m: TqPayTypeModel): Json {
+/** The entry's keys back, in the answer's order. */
+export function payTypeEntryToJson<T, P>(m: PayTypeEntry<T, P>, reading: PayTypeEntryReading<T, P>): Json {
+  const time = (t: T | null) => (t === null ? null : reading.timeToJson(t));
   return {
     code: m.code,
-    createTime: m.createTime,
+    createTime: time(m.createTime),
     name: m.name,
-    params: m.params ? { fullSignUrl: m.params.fullSignUrl, isSign: m.params.isSign } : null,
+    params: m.params ? reading.paramsToJson(m.params) : null,
     payChannel: m.payChannel,
     payChannelName: m.payChannelName,
     payFrom: m.payFrom,
@@ -65,8 +83,27 @@ export function tqPayTypeModelToJson(m: TqPayTypeModel): Json {
     payTypeName: m.payTypeName,
     platNo: m.platNo,
     status: m.status,
-    updateTime: m.updateTime,
+    updateTime: time(m.updateTime),
   };
+}
+
+/** One pay channel open for a pay source: its times carried as received, its card signing. */
+export type TqPayTypeModel = PayTypeEntry<string, Params>;
+
+const TQ_PAY_TYPE: PayTypeEntryReading<string, Params> = {
+  what: "TqPayTypeModel",
+  time: (text) => text,
+  timeToJson: (text) => text,
+  params: paramsFromMap,
+  paramsToJson: (p) => ({ fullSignUrl: p.fullSignUrl, isSign: p.isSign }),
+};
+
+export function tqPayTypeModelFromMap(value: unknown): TqPayTypeModel {
+  return payTypeEntryFromMap(value, TQ_PAY_TYPE);
+}
+
+export function tqPayTypeModelToJson(m: TqPayTypeModel): Json {
+  return payTypeEntryToJson(m, TQ_PAY_TYPE);
 }
 
 /** The pay-type answer's data, a list. */

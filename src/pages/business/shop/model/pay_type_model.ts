@@ -1,45 +1,31 @@
-import { type AnswerData, type Json, listFromJson, read } from "@/http/json_readers";
+import { type AnswerData, type Json, listFromJson } from "@/http/json_readers";
 import { DateUtil } from "@/utils/date_util";
+import {
+  type PayTypeEntry,
+  type PayTypeEntryReading,
+  payTypeEntryFromMap,
+  payTypeEntryToJson,
+} from "@/widgets/pay_type/tq_pay_type_model";
 
 /** The "params" of a purchase pay type: nothing of it is read, and it is written back empty. */
 export type Params = Record<string, never>;
 
-/** One pay type the platform offers for purchases. */
-export interface PayTypeModel {
-  /** "ALIPAY", "WECHAT", "BALANCE" and others. */
-  code: string | null;
-  /** None when the text is no date-time. */
-  createTime: Date | null;
-  name: string | null;
-  params: Params | null;
-  payChannel: number | null;
-  payChannelName: string | null;
-  payFrom: string | null;
-  payFromName: string | null;
-  payTypeId: number | null;
-  payTypeName: string | null;
-  platNo: number | null;
-  status: number | null;
-  updateTime: Date | null;
-}
+/**
+ * One pay type the platform offers for purchases; its times are parsed (none when the text is no
+ * date-time) and written back in ISO form.
+ */
+export type PayTypeModel = PayTypeEntry<Date, Params>;
+
+const PURCHASE_PAY_TYPE: PayTypeEntryReading<Date, Params> = {
+  what: "PayTypeModel",
+  time: (text) => DateUtil.getDateTime(text),
+  timeToJson: (date) => date.toISOString(),
+  params: () => ({}),
+  paramsToJson: () => ({}),
+};
 
 export function payTypeModelFromMap(value: unknown): PayTypeModel {
-  const json = read.object(value, "PayTypeModel");
-  return {
-    code: read.text(json, "code"),
-    createTime: DateUtil.getDateTime(read.text(json, "createTime")),
-    name: read.text(json, "name"),
-    params: read.record(json, "params") ? {} : null,
-    payChannel: read.int(json, "payChannel"),
-    payChannelName: read.text(json, "payChannelName"),
-    payFrom: read.text(json, "payFrom"),
-    payFromName: read.text(json, "payFromName"),
-    payTypeId: read.int(json, "payTypeId"),
-    payTypeName: read.text(json, "payTypeName"),
-    platNo: read.int(json, "platNo"),
-    status: read.int(json, "status"),
-    updateTime: DateUtil.getDateTime(read.text(json, "updateTime")),
-  };
+  return payTypeEntryFromMap(value, PURCHASE_PAY_TYPE);
 }
 
 /** The list of the pay-type answer's data. */
@@ -48,19 +34,5 @@ export function payTypeModelFromJson(data: AnswerData): PayTypeModel[] {
 }
 
 export function payTypeModelToJson(m: PayTypeModel): Json {
-  return {
-    code: m.code,
-    createTime: m.createTime ? m.createTime.toISOString() : null,
-    name: m.name,
-    params: m.params ? {} : null,
-    payChannel: m.payChannel,
-    payChannelName: m.payChannelName,
-    payFrom: m.payFrom,
-    payFromName: m.payFromName,
-    payTypeId: m.payTypeId,
-    payTypeName: m.payTypeName,
-    platNo: m.platNo,
-    status: m.status,
-    updateTime: m.updateTime ? m.updateTime.toISOString() : null,
-  };
+  return payTypeEntryToJson(m, PURCHASE_PAY_TYPE);
 }
