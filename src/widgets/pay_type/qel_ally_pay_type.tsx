@@ -13,6 +13,7 @@ import {
   QelAllyIconBank,
   QelAllyPaySelect,
 } from "./pay_type_icons";
+import { PayWayRow } from "./pay_way_row";
 import { PayCode } from "./tq_pay_type_model";
 import { TQPayTypeViewModel } from "./tq_pay_type_view_model";
 
@@ -134,34 +135,37 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
   const rows: ReactNode[] = [];
   if (props.aliPayType) {
     rows.push(
-      <PayRow
+      <PayWayRow
         key="ali"
         icon={<QelAllyIconAlipay size={px(24)} />}
         name="支付宝"
+        height={56}
         onTap={() => choose(PayCode.alipay)}
       >
         <QelAllyPaySelect selected={payType === PayCode.alipay} size={px(20)} />
-      </PayRow>,
+      </PayWayRow>,
     );
   }
   if (props.balancePayType) {
     rows.push(
-      <PayRow
+      <PayWayRow
         key="bal"
         icon={<QelAllyIconBalance size={px(24)} />}
         name="余额"
+        height={56}
         onTap={() => choose(PayCode.balance)}
       >
         <QelAllyPaySelect selected={payType === PayCode.balance} size={px(20)} />
-      </PayRow>,
+      </PayWayRow>,
     );
   }
   if (props.bankCardPayType) {
     rows.push(
-      <PayRow
+      <PayWayRow
         key="bank"
         icon={<QelAllyIconBank size={px(24)} />}
         name="银行卡"
+        height={56}
         onTap={() => (props.isSigned ? choose(PayCode.bankCard) : void sign())}
       >
         {props.isSigned ? (
@@ -172,7 +176,7 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
             <QelAllyAddressSelectArrow size={px(14)} />
           </span>
         )}
-      </PayRow>,
+      </PayWayRow>,
     );
   }
   return (
@@ -182,42 +186,5 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
     >
       {rows}
     </fieldset>
-  );
-}
-
-function PayRow({
-  icon,
-  name,
-  onTap,
-  children,
-}: {
-  icon: ReactNode;
-  name: string;
-  onTap: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={name}
-      onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(10),
-        height: px(56),
-        margin: `${px(10)}px ${px(15)}px 0`,
-        padding: `0 ${px(15)}px`,
-        border: 0,
-        borderRadius: px(10),
-        background: theme.color.white,
-        fontFamily: "inherit",
-        textAlign: "left",
-      }}
-    >
-      {icon}
-      <span style={{ flex: 1, fontSize: px(15), color: theme.color.text }}>{name}</span>
-      {children}
-    </button>
   );
 }

@@ -10,7 +10,7 @@ import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
-import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { PayCard, PayPageFrame } from "@/widgets/pay_page";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { BalancePayViewModel } from "../view_model/balance_pay_view_model";
@@ -33,36 +33,21 @@ export function BalancePayPage({ orderModel, accountType }: BalancePayPageProps)
   };
 
   return (
-    <div
-      data-testid="balance-pay-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
-      <TQAppBar title="余额支付" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
-        <section
-          aria-label="支付信息"
-          style={{
-            margin: `${px(10)}px ${px(15)}px 0`,
-            padding: `0 ${px(15)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-            fontSize: px(14),
-          }}
-        >
-          <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
-            <span style={{ color: theme.color.text }}>支付金额：</span>
-            <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
-              {`${MoneyUtil.judgeAmount(orderModel.amount)}元`}
-            </span>
-          </div>
-          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
-          <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
-            <span style={{ color: theme.color.text }}>支付时间：</span>
-            <span style={{ color: theme.color.textWeak }}>{payTime}</span>
-          </div>
-        </section>
-        <TQCommonBtn title="确认支付" isTopMargin onTap={confirmPay} />
-      </div>
-    </div>
+    <PayPageFrame testId="balance-pay-page" title="余额支付">
+      <PayCard label="支付信息" style={{ fontSize: px(14) }}>
+        <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
+          <span style={{ color: theme.color.text }}>支付金额：</span>
+          <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
+            {`${MoneyUtil.judgeAmount(orderModel.amount)}元`}
+          </span>
+        </div>
+        <div style={{ height: 0.5, background: theme.color.lineStrong }} />
+        <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
+          <span style={{ color: theme.color.text }}>支付时间：</span>
+          <span style={{ color: theme.color.textWeak }}>{payTime}</span>
+        </div>
+      </PayCard>
+      <TQCommonBtn title="确认支付" isTopMargin onTap={confirmPay} />
+    </PayPageFrame>
   );
 }

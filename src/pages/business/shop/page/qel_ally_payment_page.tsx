@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
+import { useMounted } from "@/base/use_mounted";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -12,9 +13,9 @@ import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
-import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { PayCard, PayPageFrame, payThroughHost } from "@/widgets/pay_page";
 import { QelAllyIconAlipay, QelAllyIconBalance, QelAllyPaySelect } from "@/widgets/pay_type/pay_type_icons";
-import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { PayWayRow } from "@/widgets/pay_type/pay_way_row";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { PayWayType } from "../model/pay_way_type";
@@ -39,25 +40,18 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
   const [payTime] = useState(() => DateUtil.getNowDateStr());
   // The account chosen for the balance; its row is named after it.
   const [account, setAccount] = useState<FundAccount | null>(null);
-  // A late answer (the host's, a request's) for a page that has gone opens nothing.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const tapBalance = async () => {
     viewModel.payWayType = PayWayType.PayWayTypeBalance;
     const accounts = await Loading.during(context, () => viewModel.getBalanceRequest());
-    if (accounts === null || !alive.current) return;
+    if (accounts === null || !alive()) return;
     if (accounts.length === 0) {
       ToastUtil.show("暂无可用余额");
       return;
     }
     const chosen = await chooseAccount(context, accounts);
-    if (!chosen || !alive.current) return;
+    if (!chosen || !alive()) return;
     if (!viewModel.chooseAccount(chosen)) {
       ToastUtil.show("余额不足");
       return;
@@ -93,127 +87,72 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
         mixed ? decimalText(account.accountWithdrawable) : "",
       ),
     );
-    if (info === null || !alive.current) return;
-    let paid = false;
-    try {
-      paid = (await TQMethodChannel.pushToPaySDK(payStringOf(info, payType))) === true;
-    } catch {
-      paid = false;
-    }
-    if (!alive.current) return;
-    if (paid) Application.routeToPath(context, Routers.paymentSuccessPage);
-    else ToastUtil.show("支付失败");
+    if (info === null || !alive()) return;
+    await payThroughHost(context, payStringOf(info, payType), Routers.paymentSuccessPage, alive);
   };
 
   return (
-    <div
-      data-testid="payment-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
-      <TQAppBar title="支付" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
-        <section
-          aria-label="支付信息"
-          style={{
-            margin: `${px(10)}px ${px(15)}px 0`,
-            padding: `0 ${px(15)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-          }}
+    <PayPageFrame testId="payment-page" title="支付">
+      <PayCard label="支付信息">
+        <div style={{ display: "flex", alignItems: "center", height: px(56), fontSize: px(15) }}>
+          <span style={{ flex: 1, color: theme.color.text }}>支付金额</span>
+          <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
+            <span style={{ fontSize: px(13) }}>￥</span>
+            <span style={{ fontSize: px(22) }}>{MoneyUtil.judgeAmount(orderModel.amount)}</span>
+          </span>
+        </div>
+        <div style={{ height: 0.5, background: theme.color.lineStrong }} />
+        <div style={{ display: "flex", alignItems: "center", height: px(44), fontSize: px(13) }}>
+          <span style={{ flex: 1, color: theme.color.textWeak }}>支付时间：</span>
+          <span style={{ color: theme.color.text }}>{payTime}</span>
+        </div>
+      </PayCard>
+      {viewModel.hasOffer ? (
+        <fieldset aria-label="支付方式" style={{ margin: 0, padding: 0, border: 0 }}>
+          {viewModel.isShowAliPay ? (
+            <PayWayRow
+              icon={<QelAllyIconAlipay size={px(30)} />}
+              name="支付宝"
+              selected={viewModel.isSelectedAliPay}
+              height={60}
+              onTap={() => viewModel.tapAliPay()}
+            >
+              <QelAllyPaySelect selected={viewModel.isSelectedAliPay} size={px(20)} />
+            </PayWayRow>
+          ) : null}
+          {viewModel.isShowWxPay ? (
+            <PayWayRow
+              icon={<QelAllyPayWxIcon size={px(30)} />}
+              name="微信"
+              selected={viewModel.isSelectedWxPay}
+              height={60}
+              onTap={() => viewModel.tapWxPay()}
+            >
+              <QelAllyPaySelect selected={viewModel.isSelectedWxPay} size={px(20)} />
+            </PayWayRow>
+          ) : null}
+          {viewModel.isShowBalancePay ? (
+            <PayWayRow
+              icon={<QelAllyIconBalance size={px(30)} />}
+              name={account ? balanceTitleOf(account) : "余额"}
+              label="余额"
+              selected={viewModel.isSelectedBalancePay}
+              height={60}
+              onTap={tapBalance}
+            >
+              <QelAllyPaySelect selected={viewModel.isSelectedBalancePay} size={px(20)} />
+            </PayWayRow>
+          ) : null}
+        </fieldset>
+      ) : (
+        <p
+          data-testid="pay-type-error"
+          style={{ margin: `${px(20)}px ${px(15)}px`, fontSize: px(13), color: theme.color.textWeak }}
         >
-          <div style={{ display: "flex", alignItems: "center", height: px(56), fontSize: px(15) }}>
-            <span style={{ flex: 1, color: theme.color.text }}>支付金额</span>
-            <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
-              <span style={{ fontSize: px(13) }}>￥</span>
-              <span style={{ fontSize: px(22) }}>{MoneyUtil.judgeAmount(orderModel.amount)}</span>
-            </span>
-          </div>
-          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
-          <div style={{ display: "flex", alignItems: "center", height: px(44), fontSize: px(13) }}>
-            <span style={{ flex: 1, color: theme.color.textWeak }}>支付时间：</span>
-            <span style={{ color: theme.color.text }}>{payTime}</span>
-          </div>
-        </section>
-        {viewModel.hasOffer ? (
-          <fieldset aria-label="支付方式" style={{ margin: 0, padding: 0, border: 0 }}>
-            {viewModel.isShowAliPay ? (
-              <PayWayRow
-                icon={<QelAllyIconAlipay size={px(30)} />}
-                name="支付宝"
-                selected={viewModel.isSelectedAliPay}
-                onTap={() => viewModel.tapAliPay()}
-              />
-            ) : null}
-            {viewModel.isShowWxPay ? (
-              <PayWayRow
-                icon={<QelAllyPayWxIcon size={px(30)} />}
-                name="微信"
-                selected={viewModel.isSelectedWxPay}
-                onTap={() => viewModel.tapWxPay()}
-              />
-            ) : null}
-            {viewModel.isShowBalancePay ? (
-              <PayWayRow
-                icon={<QelAllyIconBalance size={px(30)} />}
-                name={account ? balanceTitleOf(account) : "余额"}
-                label="余额"
-                selected={viewModel.isSelectedBalancePay}
-                onTap={tapBalance}
-              />
-            ) : null}
-          </fieldset>
-        ) : (
-          <p
-            data-testid="pay-type-error"
-            style={{ margin: `${px(20)}px ${px(15)}px`, fontSize: px(13), color: theme.color.textWeak }}
-          >
-            {viewModel.erroText}
-          </p>
-        )}
-        <TQCommonBtn title="确认支付" isTopMargin onTap={clickConfirmPay} payNotice={viewModel.payNotice} />
-      </div>
-    </div>
-  );
-}
-
-function PayWayRow({
-  icon,
-  name,
-  label = name,
-  selected,
-  onTap,
-}: {
-  icon: ReactNode;
-  name: string;
-  /** The row's accessible name; the balance row keeps "余额" while its text names the account. */
-  label?: string;
-  selected: boolean;
-  onTap: () => unknown;
-}) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      aria-pressed={selected}
-      onClick={() => void onTap()}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(10),
-        width: `calc(100% - ${px(30)}px)`,
-        height: px(60),
-        margin: `${px(10)}px ${px(15)}px 0`,
-        padding: `0 ${px(15)}px`,
-        border: 0,
-        borderRadius: px(10),
-        background: theme.color.white,
-        fontFamily: "inherit",
-        textAlign: "left",
-      }}
-    >
-      {icon}
-      <span style={{ flex: 1, fontSize: px(15), color: theme.color.text, whiteSpace: "pre" }}>{name}</span>
-      <QelAllyPaySelect selected={selected} size={px(20)} />
-    </button>
+          {viewModel.erroText}
+        </p>
+      )}
+      <TQCommonBtn title="确认支付" isTopMargin onTap={clickConfirmPay} payNotice={viewModel.payNotice} />
+    </PayPageFrame>
   );
 }

@@ -11,7 +11,7 @@ import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
-import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { PayCard, PayPageFrame } from "@/widgets/pay_page";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 
@@ -36,42 +36,30 @@ export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayP
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}>
-      <TQAppBar title="支付" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
-        <section
-          aria-label="支付信息"
+    <PayPageFrame title="支付">
+      <PayCard label="支付信息" style={{ fontSize: px(14) }}>
+        <div
+          style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: px(50) }}
+        >
+          <span style={{ color: theme.color.textSecondary }}>支付金额</span>
+          <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
+            {`${tickets}张兑换券`}
+          </span>
+        </div>
+        <div style={{ height: 0.5, background: theme.color.lineStrong }} />
+        <div
+          data-testid="pay-time"
           style={{
-            margin: `${px(10)}px ${px(15)}px 0`,
-            padding: `0 ${px(15)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-            fontSize: px(14),
+            height: px(44),
+            lineHeight: `${px(44)}px`,
+            textAlign: "right",
+            color: theme.color.textWeak,
           }}
         >
-          <div
-            style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: px(50) }}
-          >
-            <span style={{ color: theme.color.textSecondary }}>支付金额</span>
-            <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
-              {`${tickets}张兑换券`}
-            </span>
-          </div>
-          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
-          <div
-            data-testid="pay-time"
-            style={{
-              height: px(44),
-              lineHeight: `${px(44)}px`,
-              textAlign: "right",
-              color: theme.color.textWeak,
-            }}
-          >
-            支付时间：{payTime}
-          </div>
-        </section>
-        <TQCommonBtn title="确认支付" isTopMargin onTap={confirmPay} />
-      </div>
-    </div>
+          支付时间：{payTime}
+        </div>
+      </PayCard>
+      <TQCommonBtn title="确认支付" isTopMargin onTap={confirmPay} />
+    </PayPageFrame>
   );
 }

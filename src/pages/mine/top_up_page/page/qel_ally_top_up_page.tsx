@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import { useMounted } from "@/base/use_mounted";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -7,11 +8,9 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
-import { ToastUtil } from "@/utils/toast_util";
-import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { PayCard, PayPageFrame, payThroughHost } from "@/widgets/pay_page";
 import { TQPayType, type TQPayTypeHandle } from "@/widgets/pay_type/qel_ally_pay_type";
 import { TQPayTypeViewModel } from "@/widgets/pay_type/tq_pay_type_view_model";
-import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQTopUpTextFiled, type TQTopUpTextFiledHandle } from "../widgets/qel_ally_top_up_text_filed";
@@ -28,13 +27,7 @@ export function TQMineTopUpPage() {
   // The page's own view model, for the two top-up requests only.
   const viewModel = useTQBaseState((c) => new TQPayTypeViewModel(c), undefined, { rebuild: false });
   useEventBus(TQEventWallet, () => Application.popSelf(context));
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMounted();
 
   const topUp = async () => {
     const chosen = payType.current;
@@ -48,44 +41,22 @@ export function TQMineTopUpPage() {
       const orderNo = await viewModel.getPayOrder(amount);
       return orderNo === "" ? "" : viewModel.getPay(amount, channel, orderNo);
     });
-    if (payInfo === "" || !alive.current) return;
-    let paid = false;
-    try {
-      paid = (await TQMethodChannel.pushToPaySDK(payInfo)) === true;
-    } catch {
-      paid = false;
-    }
-    if (!alive.current) return;
-    if (paid) Application.routeToPath(context, Routers.topUpSucessPage);
-    else ToastUtil.show("支付失败");
+    if (payInfo === "" || !alive()) return;
+    await payThroughHost(context, payInfo, Routers.topUpSucessPage, alive);
   };
 
   return (
-    <div
-      data-testid="top-up-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
-      <TQAppBar title="充值" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
-        <section
-          aria-label="充值信息"
-          style={{
-            margin: `${px(10)}px ${px(15)}px 0`,
-            padding: `${px(15)}px ${px(15)}px 0`,
-            borderRadius: px(10),
-            background: theme.color.white,
-          }}
-        >
-          <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: theme.color.text }}>充值金额</h2>
-          <TQTopUpTextFiled ref={textFiled} />
-          <div style={{ height: 0.5, background: theme.color.lineStrong }} />
-          <p style={{ margin: 0, lineHeight: `${px(40)}px`, fontSize: px(12), color: theme.color.textWeak }}>
-            充值金额秒到账
-          </p>
-        </section>
-        <TQPayType ref={payType} payFrom={TOP_UP_PAY_FROM} onLoaded={() => {}} onNotice={setPayNotice} />
-        <TQCommonBtn title="充值" isTopMargin onTap={topUp} payNotice={payNotice} />
-      </div>
-    </div>
+    <PayPageFrame testId="top-up-page" title="充值">
+      <PayCard label="充值信息" style={{ padding: `${px(15)}px ${px(15)}px 0` }}>
+        <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: theme.color.text }}>充值金额</h2>
+        <TQTopUpTextFiled ref={textFiled} />
+        <div style={{ height: 0.5, background: theme.color.lineStrong }} />
+        <p style={{ margin: 0, lineHeight: `${px(40)}px`, fontSize: px(12), color: theme.color.textWeak }}>
+          充值金额秒到账
+        </p>
+      </PayCard>
+      <TQPayType ref={payType} payFrom={TOP_UP_PAY_FROM} onLoaded={() => {}} onNotice={setPayNotice} />
+      <TQCommonBtn title="充值" isTopMargin onTap={topUp} payNotice={payNotice} />
+    </PayPageFrame>
   );
 }
