@@ -24,19 +24,27 @@ export function unitPrice(model: MixProductList): Big | null {
 const ZERO = new Big(0);
 
 /**
- * A mixed terminal purchase: the product's pack (`itemCount`) split over the chosen models.
- * One model takes the whole pack, two share it when it is even; any other choice leaves every
- * model at 0 until the partner raises quantities with the step buttons.
+ * A mixed selection of a product's models: the tapped product's pack (`itemCount`) split over
+ * the chosen models, and its price. One model takes the whole pack, two share it when it is
+ * even; any other choice leaves every model at 0 until the partner raises quantities with the
+ * step buttons. When the selection may be bought is each kind's own rule.
  */
-export class DeviceSelectViewModel extends TQBaseViewModel {
+export abstract class MixedSelectViewModel extends TQBaseViewModel {
   private _listModel = blankDeviceListModel();
-  private _isStage = false;
   private _deviceModels: MixProductList[] = [];
   private _deviceSelectedModels: MixProductList[] = [];
   detailModel: DeviceSelectDetailModel = blankDeviceSelectDetailModel();
-  canBuy = true;
+  /** Whether "立即购买" leads on. */
+  abstract canBuy: boolean;
   private _selectedTotalCount = 0;
-  private _totalPrice: Big = ZERO;
+  protected price: Big = ZERO;
+
+  /** Whether a selection of `total` units may be bought after a step button. */
+  protected abstract canBuyAfterStep(total: number): boolean;
+  /** Whether the selection may be bought after a model was chosen or dropped. */
+  protected abstract canBuyAfterSplit(): boolean;
+  /** What the detail's arrival settles beyond the split; `unit` is the tapped model's price. */
+  protected abstract detailArrived(unit: Big | null): void;
 
   get listModel(): DeviceListModel {
     return this._listModel;
@@ -46,57 +54,36 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
     this._listModel = value ?? blankDeviceListModel();
   }
 
-  get isStage(): boolean {
-    return this._isStage;
-  }
-
-  set isStage(value: boolean) {
-    this._isStage = value;
-  }
-
   get deviceModels(): MixProductList[] {
-    return this._deviceModels.length > 0 ? this._deviceModels : [];
+    return this._deviceModels;
   }
 
   get deviceSelectedModels(): MixProductList[] {
-    return this._deviceSelectedModels.length > 0 ? this._deviceSelectedModels : [];
+    return this._deviceSelectedModels;
+  }
+
+  /** The selected models that have a quantity, as the confirmation takes them. */
+  get orderedModels(): MixProductList[] {
+    return this._deviceSelectedModels.filter((m) => (m.selectedCount ?? 0) > 0);
   }
 
   get selectedTotalCount(): number {
     return this._selectedTotalCount;
   }
 
-  /** Enables buying once the pack is reached; does not notify. */
+  /** Sets the total after a step button and whether it may be bought; does not notify. */
   set selectedTotalCount(value: number) {
     this._selectedTotalCount = value;
-    this.canBuy = value >= this.detailModel.itemCount;
+    this.canBuy = this.canBuyAfterStep(value);
   }
 
-  get totalPrice(): Big {
-    return this._totalPrice;
+  /** Whether every selected model has a price that reads as a decimal. */
+  protected pricesKnown(): boolean {
+    return this._deviceSelectedModels.every((m) => unitPrice(m) !== null);
   }
 
-  set totalPrice(value: Big) {
-    this._totalPrice = value;
-  }
-
-  /** The selected models that have a quantity, as the confirm-order page takes them. */
-  get orderedModels(): MixProductList[] {
-    return this.deviceSelectedModels.filter((m) => (m.selectedCount ?? 0) > 0);
-  }
-
-  /**
-   * Whether "立即购买" leads on: the split rules allow it, some model has a quantity, and every
-   * model with a quantity has a price that reads as a decimal.
-   */
-  get canOrder(): boolean {
-    const ordered = this.orderedModels;
-    return this.canBuy && ordered.length > 0 && ordered.every((m) => unitPrice(m) !== null);
-  }
-
-  /** Loads the product's models; a failed or undecodable answer changes nothing. */
   /** The product's models; true when they arrived. A failure changes nothing. */
-  async getDeviceSelectDetailRequest(productId: string, entryType: string): Promise<boolean> {
+  protected async requestDetail(productId: string, entryType: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       PRODUCT_INFO_PATH,
       { userBaseId: TQUserInfoViewModel.currentUser.userBaseId, productId, entryType },
@@ -113,20 +100,26 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
     this._deviceSelectedModels = [];
     // The pack of the tapped product is what must be bought, whatever the detail says.
     detail.itemCount = this._listModel.count ?? 0;
-    let price: Big | null = null;
+    // None when the tapped model's price is no number; 0 when no model is the tapped one.
+    let unit: Big | null = ZERO;
     for (const model of this._deviceModels) {
       if (model.productId !== null && model.productId === this._listModel.productId) {
         model.isSelected = true;
         model.selectedCount = detail.itemCount;
-        price = unitPrice(model);
+        unit = unitPrice(model);
       }
       if (model.isSelected) this._deviceSelectedModels.push(model);
     }
-    const amount = price ? price.times(detail.itemCount) : ZERO;
+    const amount = unit === null ? ZERO : unit.times(detail.itemCount);
     detail.amount = Number(amount);
     this._selectedTotalCount = detail.itemCount;
-    this._totalPrice = amount;
+    this.setPrice(amount);
+    this.detailArrived(unit);
     this.notifyListeners();
+  }
+
+  protected setPrice(value: Big): void {
+    this.price = value;
   }
 
   /** Splits the pack again over the models now selected (quantities set by the buttons go). */
@@ -134,15 +127,15 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
     this._deviceSelectedModels = this._deviceModels.filter((m) => m.isSelected);
     const n = this._deviceSelectedModels.length;
     const itemCount = this.detailModel.itemCount;
-    const splits = (n === 1 || n === 2) && itemCount % n === 0;
+    const splits = (n === 1 || n === 2) && itemCount > 0 && itemCount % n === 0;
     let total = ZERO;
     for (const model of this._deviceSelectedModels) {
       model.selectedCount = splits ? itemCount / n : 0;
       total = total.plus((unitPrice(model) ?? ZERO).times(model.selectedCount));
     }
-    this._totalPrice = total;
+    this.setPrice(total);
     this._selectedTotalCount = splits ? itemCount : 0;
-    this.canBuy = this._selectedTotalCount > 0;
+    this.canBuy = this.canBuyAfterSplit();
     this.notifyListeners();
   }
 
@@ -161,20 +154,66 @@ export class DeviceSelectViewModel extends TQBaseViewModel {
     if (now + delta < 0) return false;
     model.selectedCount = now + delta;
     this.selectedTotalCount = this._selectedTotalCount + delta;
-    this._totalPrice = this._totalPrice.plus((unitPrice(model) ?? ZERO).times(delta));
+    this.setPrice(this.price.plus((unitPrice(model) ?? ZERO).times(delta)));
     this.notifyListeners();
     return true;
+  }
+}
+
+/** A mixed terminal purchase: buyable once the pack is reached. */
+export class DeviceSelectViewModel extends MixedSelectViewModel {
+  private _isStage = false;
+  canBuy = true;
+
+  get isStage(): boolean {
+    return this._isStage;
+  }
+
+  set isStage(value: boolean) {
+    this._isStage = value;
+  }
+
+  get totalPrice(): Big {
+    return this.price;
+  }
+
+  set totalPrice(value: Big) {
+    this.price = value;
+  }
+
+  /**
+   * Whether "立即购买" leads on: the split rules allow it, some model has a quantity, and every
+   * model with a quantity has a price that reads as a decimal.
+   */
+  get canOrder(): boolean {
+    const ordered = this.orderedModels;
+    return this.canBuy && ordered.length > 0 && ordered.every((m) => unitPrice(m) !== null);
+  }
+
+  protected canBuyAfterStep(total: number): boolean {
+    return total >= this.detailModel.itemCount;
+  }
+
+  protected canBuyAfterSplit(): boolean {
+    return this.selectedTotalCount > 0;
+  }
+
+  protected detailArrived(): void {}
+
+  /** The product's models; true when they arrived. A failure changes nothing. */
+  getDeviceSelectDetailRequest(productId: string, entryType: string): Promise<boolean> {
+    return this.requestDetail(productId, entryType);
   }
 
   /** The arguments of "/confirmOrderPage" for the current selection. */
   confirmOrderArgs(): RouteArgs<typeof Routers.confirmOrderPage> {
     return {
       deviceSelectedModels: this.orderedModels,
-      totalCount: this._selectedTotalCount,
-      totalAmount: Number(this._totalPrice.toFixed(2)),
+      totalCount: this.selectedTotalCount,
+      totalAmount: Number(this.price.toFixed(2)),
       isMixed: true,
       isStage: this._isStage,
-      isBuyStage: this._listModel.isBuyStage,
+      isBuyStage: this.listModel.isBuyStage,
       type: ProductBuyType.ProductBuyTypePos,
     };
   }
