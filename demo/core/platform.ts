@@ -313,7 +313,7 @@ async function playFault(
   }
 }
 
-/** A card number that the demo's identity service knows as someone else's (see README). */
+/** A card number that the demo's identity service knows as someone else's (see docs/demo.md). */
 export const OTHER_PERSONS_CARD = "6217000099998888";
 
 /** Name and ID number of one demo partner, and a card that is not someone else's. */

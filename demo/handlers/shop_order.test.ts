@@ -171,7 +171,7 @@ describe("demo checkout and coupons", () => {
     expect(claimed(3)).toEqual(["2031-12-28 23:59:59"]);
   });
 
-  it("binds a README code once, refuses an unknown one and another's phone, and settled coupons leave", () => {
+  it("binds a recommend code once, refuses an unknown one and another's phone, and settled coupons leave", () => {
     const state = seedState();
     const bind = (code: string, phone = PHONE) =>
       call(

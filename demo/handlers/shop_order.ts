@@ -14,7 +14,7 @@ export const AGREEMENT_STATIC = `${SHOP_STATIC}agreement/`;
 /** The wine promotion: one more case for every two bought. */
 export const WINE_PROMOTION = "买二赠一，多买多送";
 
-/** Recommend codes and the coupons each gives (README); any other code is unknown. */
+/** Recommend codes and the coupons each gives (docs/demo.md); any other code is unknown. */
 export const COUPON_CODES: Record<string, number[]> = {
   QL2026: [100, 100],
   QL50: [50],
