@@ -3,8 +3,19 @@ import { DemoPlatform } from "./core/platform.ts";
 import { BROKEN_VIDEO_PATH } from "./handlers/business_school.ts";
 import { staticPages } from "./static_pages.ts";
 
-// Where the demo's addresses resolve when it does not know the caller's host.
-const SITE = "http://demo.local";
+// The site the requests come in on (a phone on the LAN reaching a dev server): the links the
+// demo answers with must name it, not a fixed host.
+const SITE = "http://192.168.1.8:5173";
+
+/** The pages the demo's links open outside the app: shared, scanned from a QR code or launched. */
+const OUTSIDE_PAGES = [
+  "/demo-static/register.html",
+  "/demo-static/register/staff.html",
+  "/demo-static/register/merchant.html",
+  "/demo-static/auth/alipay.html",
+  "/demo-static/auth/wechat.html",
+  "/demo-static/sign/withdraw.html",
+];
 
 /** Addresses inside a text: absolute or scheme-relative, the "http:/…" picture form, and paths of the demo. */
 const ADDRESS = /(?:https?:\/\/?|\/\/|\/demo-)[^\s"'<>()\\，。；、）]*/g;
@@ -57,7 +68,7 @@ function answers(): unknown[] {
     const own = { userBaseId: userId, userId, platNo: 21, pageNum: 1, pageSize: 20 };
     for (const path of platform.paths)
       for (const variant of VARIANTS)
-        out.push(platform.call("main", path, envelope({ ...own, ...variant }), token).answer);
+        out.push(platform.call("main", path, envelope({ ...own, ...variant }), token, SITE).answer);
     const withdrawal = {
       amt: "100",
       withdrawPayType: "ALIPAY",
@@ -66,7 +77,7 @@ function answers(): unknown[] {
     };
     for (const withdrawType of ["kuf_withdraw_ally_all", "kuf_withdraw_mer"]) {
       const data = envelope({ ...own, ...withdrawal, withdrawType });
-      out.push(platform.call("main", "transaction/fund/wallet/withdraw/v2", data, token).answer);
+      out.push(platform.call("main", "transaction/fund/wallet/withdraw/v2", data, token, SITE).answer);
     }
   }
   return out;
@@ -83,27 +94,24 @@ async function served(platform: DemoPlatform, address: string): Promise<number |
   return answer?.status ?? null;
 }
 
+/** The address as written, without a base: null for a path, which names no site of its own. */
+const whole = (address: string): URL | null => (URL.canParse(address) ? new URL(address) : null);
+
 describe("the addresses the demo hands out", () => {
-  const found = new Set<string>();
+  const answered = new Set<string>();
+  addressesIn(answers(), answered);
+  const found = new Set(answered);
   addressesIn(new DemoPlatform({ staticPages }).state, found);
-  addressesIn(answers(), found);
   const exported = new Set<string>();
   for (const exports of Object.values(handlerModules)) addressesIn(exports, exported);
   // A folder the code builds its addresses under is no address of its own.
   for (const address of exported) if (!address.endsWith("/")) found.add(address);
 
-  it("include the links that are shared, scanned or opened outside the app", () => {
-    const paths = [...found].map((a) => new URL(a, `${SITE}/`).pathname);
-    expect(paths).toEqual(
-      expect.arrayContaining([
-        "/demo-static/register.html",
-        "/demo-static/register/staff.html",
-        "/demo-static/register/merchant.html",
-        "/demo-static/auth/alipay.html",
-        "/demo-static/auth/wechat.html",
-        "/demo-static/sign/withdraw.html",
-      ]),
-    );
+  it.each(OUTSIDE_PAGES)("answer %s as whole addresses of the site the request came in on", (page) => {
+    const links = [...answered].filter((a) => new URL(a, `${SITE}/`).pathname === page);
+    expect(links).not.toEqual([]);
+    // Read on another phone or in the system browser, a path would name no site at all.
+    expect(links.filter((a) => whole(a)?.origin !== SITE)).toEqual([]);
   });
 
   it("are all of the demo's own site and answered by it", async () => {

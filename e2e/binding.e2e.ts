@@ -5,7 +5,8 @@ import { stockSerial } from "../demo/core/terminal_stock";
 import { activationCodeOf, BindRefusals } from "../demo/handlers/binding";
 import { DemoAccounts } from "../demo/seed";
 import { filmQrCode } from "./fake_camera";
-import { field, pushRoute, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import { scanQrCode } from "./qr_scan";
+import { baseURL, field, pushRoute, serveDemoApp, signedInPhone, still, toastWith } from "./support";
 
 serveDemoApp();
 
@@ -184,6 +185,11 @@ describe("terminal binding", () => {
     const dialog = page.getByRole("dialog", { name: "开通授权" });
     await dialog.getByAltText("授权二维码").waitFor();
     await still(page, "binding-authorisation-code");
+    // The merchant scans it with another phone: it names the demo's site, not only a path of it.
+    await toastWith(page, "复制成功").waitFor({ state: "detached" });
+    await expect(scanQrCode(dialog.getByTestId("qr-code-view"))).resolves.toBe(
+      `${baseURL()}/demo-static/auth/alipay.html?merchantNo=M58250000002`,
+    );
     const download = page.waitForEvent("download");
     await dialog.getByRole("button", { name: "下载" }).click();
     await expectPng(await download);

@@ -1,12 +1,16 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
-import { pushRoute, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import { scanQrCode, sharedLink } from "./qr_scan";
+import { baseURL, newPhone, pushRoute, serveDemoApp, signedInPhone, still, toastWith } from "./support";
 
 serveDemoApp();
 
 describe("partner and staff invitation", () => {
   it("shares the staff and partner links, then the poster as a picture and as a saved PNG", async () => {
     const { context, page } = await signedInPhone("13800000002");
+    // Scanned or opened on another phone, a link must name the demo's site, not only a path of it.
+    const staffLink = `${baseURL()}/demo-static/register/staff.html?inviteCode=QL1002`;
+    const partnerLink = `${baseURL()}/demo-static/register.html?inviteCode=QL1002`;
     await pushRoute(page, "/invitePartnerPage");
     const choice = page.getByTestId("invite-partner-page");
     await choice.waitFor();
@@ -19,12 +23,10 @@ describe("partner and staff invitation", () => {
     await invite.getByAltText("邀请注册二维码").waitFor();
     await invite.getByText("QL1002", { exact: false }).first().waitFor();
     await still(page, "invite-copartner-staff");
+    await expect(scanQrCode(invite.getByTestId("qr-code-view"))).resolves.toBe(staffLink);
     await invite.getByRole("button", { name: "微信" }).click();
     await page.getByText("分享给微信好友").waitFor();
-    await page
-      .getByText(/register\/staff\.html\?inviteCode=QL1002/)
-      .first()
-      .waitFor();
+    await expect(sharedLink(page)).resolves.toBe(staffLink);
     await page.getByRole("button", { name: "知道了" }).click();
     await invite.getByRole("button", { name: "返回" }).click();
 
@@ -32,12 +34,10 @@ describe("partner and staff invitation", () => {
     invite = page.getByTestId("invite-copartner-page").last();
     await invite.getByRole("img", { name: "邀请伙伴" }).waitFor();
     await invite.getByAltText("邀请注册二维码").waitFor();
+    await expect(scanQrCode(invite.getByTestId("qr-code-view"))).resolves.toBe(partnerLink);
     await invite.getByRole("button", { name: "朋友圈" }).click();
     await page.getByText("分享到朋友圈").waitFor();
-    await page
-      .getByText(/register\.html\?inviteCode=QL1002/)
-      .first()
-      .waitFor();
+    await expect(sharedLink(page)).resolves.toBe(partnerLink);
     await page.getByRole("button", { name: "知道了" }).click();
 
     await invite.getByRole("button", { name: "生成海报" }).click();
@@ -60,6 +60,17 @@ describe("partner and staff invitation", () => {
     const box = await poster.getByTestId("invite-poster").boundingBox();
     expect(png.readUInt32BE(16)).toBe(Math.round((box?.width ?? 0) * 6));
     await expect(page.getByTestId("loading-overlay").count()).resolves.toBe(0);
+    await context.close();
+  });
+
+  it.each([
+    ["/demo-static/register/staff.html?inviteCode=QL1002", "注册栖岚汇员工"],
+    ["/demo-static/register.html?inviteCode=QL1002", "注册栖岚汇合伙人"],
+  ])("opens the shared address %s on another phone, outside the app", async (path, title) => {
+    const { context, page } = await newPhone();
+    await page.goto(`${baseURL()}${path}`);
+    await page.getByRole("heading", { name: title }).waitFor();
+    await expect(page.locator("#invite-code").innerText()).resolves.toBe("QL1002");
     await context.close();
   });
 

@@ -2,7 +2,17 @@ import { readFile } from "node:fs/promises";
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { demoControl, pushRoute, resetDemo, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import { scanQrCode, sharedLink } from "./qr_scan";
+import {
+  baseURL,
+  demoControl,
+  pushRoute,
+  resetDemo,
+  serveDemoApp,
+  signedInPhone,
+  still,
+  toastWith,
+} from "./support";
 
 serveDemoApp();
 
@@ -189,16 +199,16 @@ describe("merchant outreach", () => {
     await invite.getByText("吴*", { exact: true }).waitFor();
     await invite.getByAltText("商户注册二维码").waitFor();
     await still(page, "invite-mer-page");
+    // Scanned or shared, the link names the demo's site, not only a path of it.
+    const link = `${baseURL()}/demo-static/register/merchant.html?inviteCode=QL1005`;
+    await expect(scanQrCode(invite.getByTestId("qr-code-view"))).resolves.toBe(link);
     await invite.getByRole("button", { name: "微信" }).click();
     await page.getByText("分享给微信好友").waitFor();
     await page.getByText("吴新的邀请函").first().waitFor();
     await page.getByRole("button", { name: "知道了" }).click();
     await invite.getByRole("button", { name: "朋友圈" }).click();
     await page.getByText("分享到朋友圈").waitFor();
-    await page
-      .getByText(/register\/merchant\.html\?inviteCode=QL1005/)
-      .first()
-      .waitFor();
+    await expect(sharedLink(page)).resolves.toBe(link);
     await page.getByRole("button", { name: "知道了" }).click();
 
     // The record was reloaded with the nickname: the banners open without asking again.

@@ -28,6 +28,7 @@ export function demoFetch(platform: DemoPlatform, options: { honourDelays?: bool
       headers,
       body,
       contentType,
+      origin: url.origin,
     });
     if (!response) throw new TypeError("Failed to fetch");
     if (response.delayMs && options.honourDelays) await new Promise((r) => setTimeout(r, response.delayMs));

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import type { TLSSocket } from "node:tls";
 import type { DemoHttpResponse, DemoPlatform } from "./platform.ts";
 
 type Next = (error?: unknown) => void;
@@ -18,6 +19,25 @@ function headerMap(req: IncomingMessage): Record<string, string | undefined> {
   return out;
 }
 
+/** A host name, an IPv4 or a bracketed IPv6 address, and an optional port: nothing else names a site. */
+const HOST = /^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+/**
+ * The site the browser asked for, from its Host header (the HTTP/2 authority) and whether the
+ * connection is TLS; undefined when the header names no plain host. The dev and preview servers
+ * refuse a Host they do not serve before the demo sees it.
+ */
+export function requestOrigin(req: IncomingMessage): string | undefined {
+  const host = req.headers.host ?? req.headers[":authority"];
+  if (typeof host !== "string" || !HOST.test(host)) return undefined;
+  const scheme = (req.socket as Partial<TLSSocket>).encrypted ? "https" : "http";
+  try {
+    return new URL(`${scheme}://${host}`).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Connect-style middleware that lets the demo answer what is its own and passes the rest on. */
 export function demoMiddleware(platform: DemoPlatform) {
   return async (req: IncomingMessage, res: ServerResponse, next: Next) => {
@@ -34,6 +54,7 @@ export function demoMiddleware(platform: DemoPlatform) {
         headers,
         body: await readBody(req),
         contentType: headers["content-type"],
+        origin: requestOrigin(req),
       });
       if (!response) {
         next();

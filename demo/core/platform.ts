@@ -1,5 +1,6 @@
 import { handlerTables } from "../registry.ts";
 import { seedState } from "../seed.ts";
+import { DEMO_ORIGIN } from "./link_pages.ts";
 import type { DemoState, Fault } from "./state.ts";
 import { type DemoAnswer, type DemoApi, DemoCodes, type HandlerEntry, type HandlerFn } from "./types.ts";
 
@@ -11,6 +12,8 @@ export interface DemoHttpRequest {
   readonly headers: Readonly<Record<string, string | undefined>>;
   readonly body: string;
   readonly contentType?: string;
+  /** The site it came in on, scheme, host and port ("http://127.0.0.1:4173"), when known. */
+  readonly origin?: string;
 }
 
 export interface DemoHttpResponse {
@@ -62,6 +65,8 @@ export interface DemoPlatformOptions {
    * default, for in-process use where nothing resends) never does.
    */
   readonly resendWindowMs?: number;
+  /** The site its links name when a request does not say which it came in on; `DEMO_ORIGIN` by default. */
+  readonly origin?: string;
 }
 
 /**
@@ -130,12 +135,16 @@ export class DemoPlatform {
     return this.options.staticPages?.(pathname, this.state, request) ?? null;
   }
 
-  /** Answers one platform call in the platform's JSON shape. Exposed for handler tests. */
+  /**
+   * Answers one platform call in the platform's JSON shape, its links on `origin` (the
+   * platform's own site by default). Exposed for handler tests.
+   */
   call(
     api: DemoApi,
     path: string,
     body: unknown,
     token: string | null,
+    origin = this.options.origin ?? DEMO_ORIGIN,
   ): { answer: DemoAnswer; messageKey: "desc" | "message" } {
     const messageKey = api === "second" || SECOND_API_PATHS.has(path) ? "message" : "desc";
     if (typeof body !== "object" || body === null || Array.isArray(body)) {
@@ -166,7 +175,10 @@ export class DemoPlatform {
         ? (rawData as Record<string, unknown>)
         : {};
     try {
-      return { answer: handle({ api, path, data, envelope, userId, token }, this.state), messageKey };
+      return {
+        answer: handle({ api, path, data, envelope, userId, token, origin }, this.state),
+        messageKey,
+      };
     } catch (error) {
       console.error("[demo] handler failed", path, error);
       return { answer: { code: DemoCodes.refused, message: "服务繁忙，请稍后再试" }, messageKey };
@@ -182,7 +194,7 @@ export class DemoPlatform {
       body = undefined;
     }
     const token = request.headers.authoritioncorvena ?? request.headers.authoritionCorvena ?? null;
-    const { answer, messageKey } = this.call(api, path, body, token || null);
+    const { answer, messageKey } = this.call(api, path, body, token || null, request.origin);
     return json({ code: answer.code, data: answer.data ?? null, [messageKey]: answer.message ?? "" });
   }
 

@@ -12,6 +12,11 @@ export interface DemoRequest {
   /** The signed-in partner's id, from the token header; null on public paths without a token. */
   readonly userId: string | null;
   readonly token: string | null;
+  /**
+   * The site the request came in on ("http://192.168.1.8:5173"), which the links it is answered
+   * with name; unset, the demo's fixed one.
+   */
+  readonly origin?: string;
 }
 
 /** What a handler answers; the server wraps it in the platform's JSON shape. */

@@ -1,8 +1,8 @@
 import { daysBefore, dayText } from "../core/calendar.ts";
-import { linkTo } from "../core/link_pages.ts";
+import { linkPath, onSite } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
 import { channelById, type StockTerminal, terminalStock } from "../core/terminal_stock.ts";
-import { DemoCodes, fail, type HandlerTable, ok, param } from "../core/types.ts";
+import { DemoCodes, type DemoRequest, fail, type HandlerTable, ok, param } from "../core/types.ts";
 
 /**
  * Terminal binding and the merchant device cards. A bound terminal leaves the partner's
@@ -120,8 +120,8 @@ function seededCards(ownerId: string, ownerName: string): Card[] {
       merchantId: merchant(2),
       subAliMerId: "2088123400000002",
       subWxMerId: "1650000002",
-      subAliMerAuthLink: linkTo("alipayAuth", { merchantNo: "M58250000002" }),
-      subWxMerAuthLink: linkTo("wechatAuth", { merchantNo: "M58250000002" }),
+      subAliMerAuthLink: linkPath("alipayAuth", { merchantNo: "M58250000002" }),
+      subWxMerAuthLink: linkPath("wechatAuth", { merchantNo: "M58250000002" }),
       pledgeCash: 0,
     }),
     opened({
@@ -134,7 +134,7 @@ function seededCards(ownerId: string, ownerName: string): Card[] {
       merchantId: merchant(3),
       subAliMerId: "2088123400000003",
       subWxMerId: "报备失败，请重新授权",
-      subWxMerAuthLink: linkTo("wechatAuth", { merchantNo: "M57500000003" }),
+      subWxMerAuthLink: linkPath("wechatAuth", { merchantNo: "M57500000003" }),
       allyUserName: null,
       pledgeCash: "0.01",
     }),
@@ -209,6 +209,12 @@ function seededCards(ownerId: string, ownerName: string): Card[] {
   ];
 }
 
+/** The card as answered: its authorisation links, kept as paths, on the site the request came in on. */
+function withAuthLinksOn(req: DemoRequest, c: Card): Card {
+  const link = (path: unknown) => (typeof path === "string" && path !== "" ? onSite(req, path) : path);
+  return { ...c, subWxMerAuthLink: link(c.subWxMerAuthLink), subAliMerAuthLink: link(c.subAliMerAuthLink) };
+}
+
 /** A partner's device card of a merchant, found by its merchant id (number or text). */
 export function deviceCardOf(state: DemoState, ownerId: string, merchantId: string): Card | undefined {
   if (merchantId === "") return undefined;
@@ -275,7 +281,7 @@ export const bindingHandlers: HandlerTable = {
     const asked = param(req, "userBaseId");
     if (asked === "") return fail(DemoCodes.badRequest, "用户ID不能为空");
     if (asked !== req.userId) return fail(100604, "无权操作该用户");
-    return ok(binding(state).cards.get(asked) ?? []);
+    return ok((binding(state).cards.get(asked) ?? []).map((c) => withAuthLinksOn(req, c)));
   },
 
   /**

@@ -19,7 +19,7 @@ export const inviteMerchantHandlers: HandlerTable = {
     const record = state.users.get(id)?.record ?? {};
     const code = String(record.referralCode ?? "");
     return ok({
-      registerUrl: linkTo("registerMerchant", { inviteCode: code }),
+      registerUrl: linkTo(req, "registerMerchant", { inviteCode: code }),
       inviteCode: code,
       name: String(record.name ?? ""),
       mobile: String(record.phone ?? ""),

@@ -178,7 +178,7 @@ export const materialHandlers: HandlerTable = {
     return ok({
       inviteCode: code,
       name: record.name ?? "",
-      registerUrl: code === "" ? "" : linkTo("register", { inviteCode: code }),
+      registerUrl: code === "" ? "" : linkTo(req, "register", { inviteCode: code }),
     });
   },
   /** The sentences in turn, so each "换一换" shows another one. */

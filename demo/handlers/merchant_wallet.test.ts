@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_ORIGIN } from "../core/link_pages.ts";
 import type { DemoRequest, HandlerFn } from "../core/types.ts";
 import { seedState } from "../seed.ts";
 import {
@@ -164,7 +165,7 @@ describe("demo merchant withdrawal", () => {
     const state = seedState();
     const answer = call(state, WITHDRAW, "100002", withdrawal({ userBaseId: "100002", amt: "100.00" }));
     expect(answer.code).toBe(121000);
-    expect(String(answer.message).split("---")[1]?.startsWith(SIGNING_ADDRESS)).toBe(true);
+    expect(String(answer.message).split("---")[1]).toBe(`${DEMO_ORIGIN}${SIGNING_ADDRESS}?userBaseId=100002`);
     expect(accounts(state, "100002")[1]?.accountWithdrawable).toBe(30000);
   });
 

@@ -198,7 +198,7 @@ export const mineHandlers: HandlerTable = {
     const record = state.users.get(id)?.record ?? {};
     const code = String(record.referralCode ?? "");
     return ok({
-      registerUrl: linkTo("register", { inviteCode: code }),
+      registerUrl: linkTo(req, "register", { inviteCode: code }),
       inviteCode: code,
       name: record.name ?? null,
       mobile: record.phone ?? null,
@@ -211,7 +211,7 @@ export const mineHandlers: HandlerTable = {
     const record = state.users.get(id)?.record ?? {};
     const code = String(record.referralCode ?? "");
     return ok({
-      registerUrl: linkTo("registerStaff", { inviteCode: code }),
+      registerUrl: linkTo(req, "registerStaff", { inviteCode: code }),
       inviteCode: code,
       name: record.name ?? null,
       mobile: record.phone ?? null,

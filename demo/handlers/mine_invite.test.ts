@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_ORIGIN } from "../core/link_pages.ts";
 import type { DemoRequest, HandlerFn } from "../core/types.ts";
 import { seedState } from "../seed.ts";
 import { mineHandlers } from "./mine.ts";
@@ -12,14 +13,14 @@ const call = (path: string, userId: string, data: Record<string, unknown>) => {
 
 describe("demo invitation links", () => {
   it.each([
-    ["ucenter/kuf/get/invite/user/url", "/register.html?inviteCode=QL1002"],
-    ["ucenter/kuf/get/invite/staff/url", "/register/staff.html?inviteCode=QL1002"],
-  ])("%s answers the partner's own link", (path, link) => {
+    ["ucenter/kuf/get/invite/user/url", "/demo-static/register.html?inviteCode=QL1002"],
+    ["ucenter/kuf/get/invite/staff/url", "/demo-static/register/staff.html?inviteCode=QL1002"],
+  ])("%s answers the partner's own link, a whole address", (path, link) => {
     const answer = call(path, "100002", { userBaseId: "100002" });
     expect(answer.data).toMatchObject({
       inviteCode: "QL1002",
       name: "周明远",
-      registerUrl: expect.stringContaining(link),
+      registerUrl: `${DEMO_ORIGIN}${link}`,
     });
   });
 

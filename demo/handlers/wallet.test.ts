@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_ORIGIN } from "../core/link_pages.ts";
 import type { DemoRequest, HandlerFn } from "../core/types.ts";
 import { seedState } from "../seed.ts";
 import { homeHandlers } from "./home.ts";
@@ -108,13 +109,13 @@ describe("demo wallet", () => {
     expect(group(state).fundAccount[0]?.accountWithdrawable).toBe(0);
   });
 
-  it("refuses the unsigned partner with the explanation and an https signing address", () => {
+  it("refuses the unsigned partner with the explanation and the whole address of its signing page", () => {
     const state = seedState();
     const answer = call(state, WITHDRAW, "100002", withdrawal({ userBaseId: "100002" }));
     expect(answer.code).toBe(121000);
     const [explanation, address] = String(answer.message).split("---");
     expect(explanation).toBe("根据结算要求，请先完成电子签约后再提现");
-    expect(address?.startsWith(`${SIGNING_ADDRESS}?`)).toBe(true);
+    expect(address).toBe(`${DEMO_ORIGIN}${SIGNING_ADDRESS}?userBaseId=100002`);
     expect(group(state, "100002").balance).toBe(100000);
   });
 

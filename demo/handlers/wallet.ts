@@ -258,7 +258,7 @@ function withdraw(req: DemoRequest, state: DemoState) {
   if (cents > limit) return fail(100500, `单笔提现的金额不能超过${limit / 100}元`);
   if (cents > found.withdrawableCents) return fail(100500, "提现余额不足");
   if (id === UNSIGNED_WITHDRAWAL_USER) {
-    return fail(121000, `${SIGNING_EXPLANATION}---${linkTo("withdrawSigning", { userBaseId: id })}`);
+    return fail(121000, `${SIGNING_EXPLANATION}---${linkTo(req, "withdrawSigning", { userBaseId: id })}`);
   }
   changeFundAccount(state, id, accountType, -cents);
   const tail = account.slice(-4);
@@ -296,7 +296,7 @@ function merchantWithdraw(req: DemoRequest, state: DemoState, id: string) {
   if (fen > limit) return fail(100500, `单笔提现的金额不能超过${limit / 100}元`);
   if (fen > found.withdrawable) return fail(100500, "提现余额不足");
   if (id === UNSIGNED_WITHDRAWAL_USER) {
-    return fail(121000, `${SIGNING_EXPLANATION}---${linkTo("withdrawSigning", { userBaseId: id })}`);
+    return fail(121000, `${SIGNING_EXPLANATION}---${linkTo(req, "withdrawSigning", { userBaseId: id })}`);
   }
   const tail = account.slice(-4);
   changeMerchantAccount(state, id, accountType, -fen, {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { linkTo } from "../core/link_pages.ts";
+import { linkPath } from "../core/link_pages.ts";
 import { seedState } from "../seed.ts";
 import { staticPages } from "../static_pages.ts";
 
@@ -19,7 +19,7 @@ describe("the pages behind the demo's links", () => {
     ["alipayAuth", "merchantNo", "支付宝商户授权"],
     ["wechatAuth", "merchantNo", "微信商户授权"],
   ] as const)("%s shows its title and its query's %s, as text", (page, key, title) => {
-    const answer = get(linkTo(page, { [key]: 'QL1<img src=x onerror="alert(1)">' }));
+    const answer = get(linkPath(page, { [key]: 'QL1<img src=x onerror="alert(1)">' }));
     expect(answer?.status).toBe(200);
     expect(answer?.body).toContain(`<h1>${title}</h1>`);
     expect(answer?.body).toContain("QL1&lt;img src=x onerror=&quot;alert(1)&quot;&gt;");
@@ -27,6 +27,8 @@ describe("the pages behind the demo's links", () => {
   });
 
   it("serves the withdrawal signing page", () => {
-    expect(get(linkTo("withdrawSigning", { userBaseId: "100002" }))?.body).toContain("<h1>提现电子签约</h1>");
+    expect(get(linkPath("withdrawSigning", { userBaseId: "100002" }))?.body).toContain(
+      "<h1>提现电子签约</h1>",
+    );
   });
 });

@@ -129,6 +129,33 @@ describe("readWithdrawalFailure", () => {
   ])("%s", (_name, text, expected) => {
     expect(readWithdrawalFailure(text)).toEqual(expected);
   });
+
+  // The signing address offered for the app served from each page: only https, or http of the
+  // page's own origin; a page of a file has no site of its own.
+  const SITE = "http://192.168.1.8:5173/index.html";
+  const FILE = "file:///android_asset/app/index.html";
+  it.each([
+    [SITE, "http://192.168.1.8:5173/sign?u=1", "http://192.168.1.8:5173/sign?u=1"],
+    [SITE, "/sign?u=1", "http://192.168.1.8:5173/sign?u=1"],
+    [SITE, "https://sign.example/a", "https://sign.example/a"],
+    [SITE, "http://192.168.1.8:5174/sign", ""],
+    [SITE, "http://192.168.1.9:5173/sign", ""],
+    [SITE, "//elsewhere.example/sign", ""],
+    [SITE, "javascript:alert(1)", ""],
+    ["https://app.example/", "http://app.example/sign", ""],
+    ["https://app.example/", "/sign", "https://app.example/sign"],
+    [FILE, "javascript:alert(1)", ""],
+    [FILE, "data:text/html,<p>x</p>", ""],
+    [FILE, "/sign", ""],
+    [FILE, "file:///sdcard/page.html", ""],
+    [FILE, "https://sign.example/a", "https://sign.example/a"],
+  ])("on %s the address %s is offered as %j", (page, address, offered) => {
+    expect(readWithdrawalFailure(`121000---请先签署协议---${address}`, page)).toEqual({
+      message: "请先签署协议",
+      signing: offered !== "",
+      address: offered,
+    });
+  });
 });
 
 describe("alipayAccountProblem", () => {

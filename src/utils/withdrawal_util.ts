@@ -100,21 +100,22 @@ export interface WithdrawalFailure {
   signing: boolean;
   /**
    * Where the agreement is signed, as a whole address: only after the signing marker, and only
-   * an https address or one of the app's own site.
+   * an https address or an http one of the app's own origin.
    */
   address: string;
 }
 
 /**
  * Reads a withdrawal's failure text: an optional "121000---" marker, the message and an optional
- * address, separated by "---". An address without the marker, or neither https nor of the app's
- * own site, is not offered: a server text must not send the partner to an arbitrary page.
+ * address, separated by "---". An address without the marker, or neither https nor http of the
+ * origin of `page` (the app's), is not offered: a server text must not send the partner to an
+ * arbitrary page.
  */
-export function readWithdrawalFailure(text: string): WithdrawalFailure {
+export function readWithdrawalFailure(text: string, page: string = location.href): WithdrawalFailure {
   const signing = text.startsWith(SIGNING_MARKER);
   const rest = signing ? text.slice(SIGNING_MARKER.length) : text;
   const [message = "", address = ""] = rest.split("---");
-  const usable = signing ? signingAddress(address.trim()) : "";
+  const usable = signing ? signingAddress(address.trim(), page) : "";
   return {
     message: message === "" ? FAILURE_FALLBACK : message,
     signing: signing && usable !== "",
@@ -122,13 +123,18 @@ export function readWithdrawalFailure(text: string): WithdrawalFailure {
   };
 }
 
-/** The address resolved against the app's page, or "" when it may not be offered. */
-function signingAddress(address: string): string {
+/**
+ * The address resolved against the app's page, or "" when it may not be offered. Only web
+ * addresses count: a script or data address, or any on a page served from a file, has the opaque
+ * origin "null", which would match the file page's own.
+ */
+function signingAddress(address: string, page: string): string {
   if (address === "") return "";
   try {
-    const page = new URL(location.href);
-    const url = new URL(address, page);
-    return url.protocol === "https:" || url.origin === page.origin ? url.href : "";
+    const from = new URL(page);
+    const url = new URL(address, from);
+    if (url.protocol === "https:") return url.href;
+    return url.protocol === "http:" && url.origin === from.origin ? url.href : "";
   } catch {
     return "";
   }

@@ -29,15 +29,18 @@ describe("InviteViewModel.getOtherList", () => {
   });
 });
 
+// In-process the demo answers on the site the app's requests go to: the page's own.
+const STAFF_LINK = `${location.origin}/demo-static/register/staff.html?inviteCode=QL1001`;
+
 describe("InviteViewModel.getStaffList", () => {
   it("loads the staff link for the user and keeps the record when a later request fails", async () => {
     const vm = new InviteViewModel();
     await vm.getStaffList();
     expect(env.sent("invite/staff/url")).toEqual([{ userBaseId: "100001" }]);
-    expect(vm.inviteModel.registerUrl).toContain("/register/staff.html?inviteCode=QL1001");
+    expect(vm.inviteModel.registerUrl).toBe(STAFF_LINK);
     env.refuse("invite/staff/url");
     await vm.getStaffList();
-    expect(vm.inviteModel.registerUrl).toContain("/register/staff.html?inviteCode=QL1001");
+    expect(vm.inviteModel.registerUrl).toBe(STAFF_LINK);
     expect(env.toast).not.toHaveBeenCalled();
   });
 });
