@@ -15,6 +15,8 @@ const OUTSIDE_PAGES = [
   "/demo-static/auth/alipay.html",
   "/demo-static/auth/wechat.html",
   "/demo-static/sign/withdraw.html",
+  // The bank card's signing pages, one a partner, which the host opens.
+  "/demo-static/shop/sign/",
 ];
 
 /** Addresses inside a text: absolute or scheme-relative, the "http:/…" picture form, and paths of the demo. */
@@ -53,6 +55,8 @@ const VARIANTS: Record<string, unknown>[] = [
   { activityGroupIds: "5" },
   { activityGroupIds: "6" },
   { activityGroupIds: "8" },
+  // The pay types of a source, with the card's signing link of a partner whose card is unsigned.
+  { payFrom: "kuf_topup" },
 ];
 
 /**
@@ -108,7 +112,8 @@ describe("the addresses the demo hands out", () => {
   for (const address of exported) if (!address.endsWith("/")) found.add(address);
 
   it.each(OUTSIDE_PAGES)("answer %s as whole addresses of the site the request came in on", (page) => {
-    const links = [...answered].filter((a) => new URL(a, `${SITE}/`).pathname === page);
+    const under = (path: string) => (page.endsWith("/") ? path.startsWith(page) : path === page);
+    const links = [...answered].filter((a) => under(new URL(a, `${SITE}/`).pathname));
     expect(links).not.toEqual([]);
     // Read on another phone or in the system browser, a path would name no site at all.
     expect(links.filter((a) => whole(a)?.origin !== SITE)).toEqual([]);

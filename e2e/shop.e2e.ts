@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { pushRoute, resetDemo, sendFromHost, serveDemoApp, signedInPhone, still } from "./support";
+import { baseURL, pushRoute, resetDemo, sendFromHost, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
 
@@ -123,6 +123,9 @@ describe("pay-type selector", () => {
     ]);
     await still(page, "pay-page");
     await rows.getByRole("button", { name: "银行卡" }).click();
+    // The host opens the link in a page of its own: it names the demo's site, not only a path.
+    const link = await page.locator('iframe[title="银行卡签约"]').getAttribute("src");
+    expect(link?.startsWith(`${baseURL()}/demo-static/shop/sign/`)).toBe(true);
     const frame = page.frameLocator('iframe[title="银行卡签约"]');
     // The sheet takes no taps while it rises.
     await frame.getByRole("button", { name: "同意并签约" }).waitFor();

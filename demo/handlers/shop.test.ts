@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DEMO_ORIGIN } from "../core/link_pages.ts";
 import type { DemoApi, DemoRequest, HandlerFn } from "../core/types.ts";
 import { shopStaticPage } from "../pages/shop_pages.ts";
 import { seedState } from "../seed.ts";
@@ -107,7 +108,10 @@ describe("demo pay types and card signing", () => {
   it("signs the partner's card once through the link of the last answer", () => {
     const state = seedState();
     channels(state, "100002", "tesk_purchase");
-    const url = channels(state, "100002", "tesk_purchase")[2]?.params?.fullSignUrl ?? "";
+    const link = channels(state, "100002", "tesk_purchase")[2]?.params?.fullSignUrl ?? "";
+    // The host opens it away from the app: a whole address of the demo's site.
+    expect(link).toMatch(new RegExp(`^${DEMO_ORIGIN}/demo-static/shop/sign/[0-9a-f]{24}\\.html$`));
+    const url = new URL(link).pathname;
     const page = shopStaticPage(url, state);
     expect(page?.body).toContain("同意并签约");
     const done = url.replace(/\.html$/, "/done.html");

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
+import { onSite } from "../core/link_pages.ts";
 import type { DemoState } from "../core/state.ts";
-import { fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
+import { type DemoRequest, fail, type HandlerTable, ok, ownId, param } from "../core/types.ts";
 import { MERCHANT_CHANNEL_LESS_USER } from "./merchant_wallet.ts";
 
 /** Where the demo serves the shop's pictures and the card-signing page. */
@@ -284,7 +285,7 @@ const PAY_SOURCES = new Set([
  * source and 100009 none for the merchant withdrawal, which pays out to Alipay or a card only; the
  * partner 100002's card is unsigned until signed through the demo's signing page.
  */
-function payTypes(state: DemoState, userId: string, payFrom: string) {
+function payTypes(state: DemoState, userId: string, payFrom: string, site: Pick<DemoRequest, "origin">) {
   // The merchant withdrawal's maintenance case.
   if (payFrom === "kuf_withdraw_mer" && userId === MERCHANT_CHANNEL_LESS_USER) return [];
   // Purchases are paid online or from the balance; no card channel.
@@ -300,7 +301,8 @@ function payTypes(state: DemoState, userId: string, payFrom: string) {
   const card =
     userId === "100002"
       ? channel("BANK_CARD_PAY", "银行卡", payFrom, {
-          fullSignUrl: signed ? "" : signLink(state, userId),
+          // The host opens it in a page of its own, away from the app's site.
+          fullSignUrl: signed ? "" : onSite(site, signLink(state, userId)),
           isSign: signed,
         })
       : channel("BANK_CARD_PAY", "银行卡", payFrom, null);
@@ -311,7 +313,7 @@ function payTypes(state: DemoState, userId: string, payFrom: string) {
 
 /** The codes the pay-type answer offers a partner for a pay source; none for an unknown source. */
 export function offeredPayCodes(state: DemoState, userId: string, payFrom: string): string[] {
-  return PAY_SOURCES.has(payFrom) ? payTypes(state, userId, payFrom).map((c) => c.code) : [];
+  return PAY_SOURCES.has(payFrom) ? payTypes(state, userId, payFrom, {}).map((c) => c.code) : [];
 }
 
 const NOT_YOURS = () => fail(100604, "无权查看该用户信息");
@@ -355,6 +357,6 @@ export const shopHandlers: HandlerTable = {
     if (!id) return NOT_YOURS();
     const payFrom = param(req, "payFrom");
     if (!PAY_SOURCES.has(payFrom)) return fail(100400, "不支持的支付来源");
-    return ok(payTypes(state, id, payFrom));
+    return ok(payTypes(state, id, payFrom, req));
   },
 };
