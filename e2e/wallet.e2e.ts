@@ -190,11 +190,12 @@ describe("wallet", () => {
 
     await bills.getByRole("button", { name: "全部类型" }).click();
     await page.getByRole("menuitem", { name: "提现" }).click();
-    await bills.getByRole("article").first().waitFor();
-    const names = await bills
-      .getByRole("article")
-      .evaluateAll((rows) => rows.map((r) => r.getAttribute("aria-label")));
-    expect(new Set(names)).toEqual(new Set(["提现"]));
+    // The type's first page replaces the month's rows when it arrives.
+    const rowNames = async () =>
+      new Set(
+        await bills.getByRole("article").evaluateAll((rows) => rows.map((r) => r.getAttribute("aria-label"))),
+      );
+    await expect.poll(rowNames, { timeout: 10_000 }).toEqual(new Set(["提现"]));
     await still(page, "earning-detail-by-type");
 
     await pushRoute(page, "/earningOldDetailPage");

@@ -158,6 +158,28 @@ describe("navigator", () => {
     expect(opener).toHaveFocus();
   });
 
+  it("gives the focus back to the opener whose pages below went while it was covered", () => {
+    vi.useFakeTimers();
+    try {
+      navigator.animate = true;
+      view();
+      // A signed-in home fades in over the login pages, which go once it has.
+      act(() => {
+        void Application.router.navigateTo(context, standIn("/a"), { transition: "fade", clearStack: true });
+      });
+      const opener = screen.getByRole("button", { name: "a 加一" });
+      opener.focus();
+      act(() => Application.routeToPath(context, standIn("/b")));
+      screen.getByRole("button", { name: "b 加一" }).focus();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(names()).toEqual(["/a", "/b"]);
+      act(() => Application.pop(context));
+      expect(opener).toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("gives the focus back to the opener when the pages above it go at once, none of them taking it on its way out", async () => {
     navigator.animate = true;
     view();

@@ -129,6 +129,9 @@ function usePageFocus(
     const el = ref.current;
     if (!el || exiting) return;
     if (covered) {
+      // Taken once, when the page is covered: the effect runs again while it stays covered when
+      // the pages below it go (its index changes), and the focus is on the page above by then.
+      if (wasCovered.current) return;
       const active = document.activeElement;
       kept.current = active instanceof HTMLElement && el.contains(active) ? active : null;
       wasCovered.current = true;
