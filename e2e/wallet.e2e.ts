@@ -32,6 +32,9 @@ async function amountStep(page: Page, account: string, amount: string, channel: 
   const step = page.getByTestId("deposit-type-page");
   await step.getByRole("button", { name: channel }).waitFor();
   await step.getByRole("button", { name: channel }).click();
+  // The chosen channel says so to a screen reader, the others that they are not.
+  await step.getByRole("button", { name: channel, pressed: true }).waitFor();
+  await expect(step.getByRole("button", { pressed: true }).count()).resolves.toBe(1);
   await field(step, "提现金额").fill(amount);
   return step;
 }

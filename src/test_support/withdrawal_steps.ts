@@ -175,3 +175,24 @@ export const merchantFundAccount = (overrides: Partial<FundMerchantAccount> = {}
   withdrawRate: 0.006,
   ...overrides,
 });
+
+/** The names of the channel rows a screen reader reads as pressed (`true`) or not pressed (`false`). */
+const channelsPressed = (pressed: boolean) =>
+  within(screen.getByRole("group", { name: "支付方式" }))
+    .queryAllByRole("button", { pressed })
+    .map((row) => row.getAttribute("aria-label"));
+
+/**
+ * The step's channel rows tell a screen reader which one is chosen: Alipay at first, then each
+ * row tapped in turn (from the last), and that one only; every row says it is pressed or not.
+ */
+export async function expectChosenChannelTold(user: User, rows: readonly string[]) {
+  const others = (chosen: string) => rows.filter((row) => row !== chosen);
+  expect(channelsPressed(true)).toEqual(["支付宝"]);
+  expect(channelsPressed(false)).toEqual(others("支付宝"));
+  for (const row of [...rows].reverse()) {
+    await user.click(screen.getByRole("button", { name: row }));
+    expect(channelsPressed(true)).toEqual([row]);
+    expect(channelsPressed(false)).toEqual(others(row));
+  }
+}

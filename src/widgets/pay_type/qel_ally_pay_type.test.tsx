@@ -99,6 +99,11 @@ describe("TQPayType", () => {
     await screen.findByRole("button", { name: "银行卡" });
     expect(ref.current).toMatchObject({ payType: "BANK_CARD_PAY", isSigned: signed });
     expect(screen.queryByText("去认证") !== null).toBe(!signed);
+    // Signed, the card is the chosen row; unsigned, it leads to the signing and is no choice.
+    expect(screen.getByRole("button", { name: "银行卡" }).getAttribute("aria-pressed")).toBe(
+      signed ? "true" : null,
+    );
+    expect(screen.getByRole("button", { name: "余额", pressed: false })).toBeInTheDocument();
   });
 
   it("leads an unsigned card to the host's signing once, however often tapped, then reloads", async () => {

@@ -140,6 +140,7 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
         icon={<QelAllyIconAlipay size={px(24)} />}
         name="支付宝"
         height={56}
+        selected={payType === PayCode.alipay}
         onTap={() => choose(PayCode.alipay)}
       >
         <QelAllyPaySelect selected={payType === PayCode.alipay} size={px(20)} />
@@ -153,6 +154,7 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
         icon={<QelAllyIconBalance size={px(24)} />}
         name="余额"
         height={56}
+        selected={payType === PayCode.balance}
         onTap={() => choose(PayCode.balance)}
       >
         <QelAllyPaySelect selected={payType === PayCode.balance} size={px(20)} />
@@ -166,6 +168,8 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
         icon={<QelAllyIconBank size={px(24)} />}
         name="银行卡"
         height={56}
+        // Unsigned, the row leads to the signing: it is no choice that could be pressed.
+        selected={props.isSigned ? payType === PayCode.bankCard : undefined}
         onTap={() => (props.isSigned ? choose(PayCode.bankCard) : void sign())}
       >
         {props.isSigned ? (

@@ -7,6 +7,7 @@ import { Routers } from "@/routers/routers";
 import { field, openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
   expectAmountRefused,
+  expectChosenChannelTold,
   expectOneConfirmationForDoubleTap,
   expectStepClosedByEvent,
   merchantFundAccount,
@@ -52,6 +53,11 @@ describe("DepositTypeMerchantPage", () => {
       Routers.depositMerchantPage,
       { depositAmount: "1234.5", accountType: "kuf_withdraw_mer", payType: "ALIPAY", fundAccount },
     ]);
+  });
+
+  it("tells a screen reader which channel is chosen", async () => {
+    await openStep();
+    await expectChosenChannelTold(userEvent.setup(), ["支付宝", "银行卡"]);
   });
 
   it.each([

@@ -135,9 +135,11 @@ describe("StandardStatusPage", () => {
     expect(env.sent(REWARD_DETAIL_PATH).at(-1)).toMatchObject({ stage: 3, pageNum: 1 });
     fireEvent.click(screen.getByRole("button", { name: "优质商户奖励" }));
     const again = await screen.findByRole("dialog", { name: "筛选" });
-    expect(within(again).getByRole("button", { name: "优质商户奖励" }).getAttribute("aria-pressed")).toBe(
-      "true",
-    );
+    const kinds = within(within(again).getByRole("group", { name: "考核奖励" }));
+    expect(kinds.getAllByRole("button", { pressed: true }).map((chip) => chip.textContent)).toEqual([
+      "优质商户奖励",
+    ]);
+    expect(kinds.getAllByRole("button", { pressed: false })).toHaveLength(3);
     fireEvent.click(within(again).getByRole("button", { name: "重置" }));
     fireEvent.click(within(again).getByRole("button", { name: "确认" }));
     await settle();

@@ -54,10 +54,18 @@ export function CheckStatusDialog({ onClose, onConfirm, current }: CheckStatusDi
           </svg>
         </button>
       </div>
-      <div
-        role="radiogroup"
+      {/* Toggle buttons, as the app's other choosers: a group of them, not radios. */}
+      <fieldset
         aria-label="考核奖励"
-        style={{ display: "grid", gridTemplateColumns: "repeat(3, 1fr)", gap: px(12), marginTop: px(20) }}
+        style={{
+          display: "grid",
+          gridTemplateColumns: "repeat(3, 1fr)",
+          gap: px(12),
+          minWidth: 0,
+          margin: `${px(20)}px 0 0`,
+          padding: 0,
+          border: 0,
+        }}
       >
         {LABELS.map((label, i) => {
           const on = i === selected;
@@ -81,7 +89,7 @@ export function CheckStatusDialog({ onClose, onConfirm, current }: CheckStatusDi
             </button>
           );
         })}
-      </div>
+      </fieldset>
       <div style={{ display: "flex", gap: px(12), marginTop: px(28) }}>
         <TQButton tone="outline" onClick={reset} style={{ flex: 1, height: px(40) }}>
           重置

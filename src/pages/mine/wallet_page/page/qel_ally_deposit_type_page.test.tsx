@@ -7,6 +7,7 @@ import { Routers } from "@/routers/routers";
 import { field, openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
   expectAmountRefused,
+  expectChosenChannelTold,
   expectOneConfirmationForDoubleTap,
   expectStepClosedByEvent,
   partnerFundAccount,
@@ -46,6 +47,11 @@ describe("KUFDepositTypePage", () => {
       Routers.depositPage,
       { depositAmount: "100.5", accountType: "kuf_withdraw_ally_all", payType: "ALIPAY", fundAccount },
     ]);
+  });
+
+  it("tells a screen reader which channel is chosen", async () => {
+    await openStep();
+    await expectChosenChannelTold(userEvent.setup(), ["支付宝", "余额", "银行卡"]);
   });
 
   it("opens the confirmation once on a double tap of 确认", async () => {
