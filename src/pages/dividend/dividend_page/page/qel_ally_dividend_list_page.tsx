@@ -13,6 +13,7 @@ import {
   DividendMonthHeader,
   useDividendMonth,
 } from "../widgets/dividend_month_header";
+import "./qel_ally_dividend_list_page.css";
 
 export type DividendListPageProps = RouteProps<typeof Routers.dividendListPage>;
 
@@ -29,40 +30,12 @@ export function DividendListPage({ type, awardType = "" }: DividendListPageProps
   const has = rows.length > 0;
   const withShare = type === 0;
   return (
-    <div
-      data-testid="dividend-list-page"
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: theme.color.page,
-      }}
-    >
+    <div data-testid="dividend-list-page" className="tq-dividend-list">
       {has ? <BlueBand /> : null}
-      <div
-        style={{
-          position: "relative",
-          padding: `0 ${px(15)}px`,
-          display: "flex",
-          flexDirection: "column",
-          flex: 1,
-          minHeight: 0,
-        }}
-      >
+      <div className="tq-dividend-list__body">
         <DividendMonthHeader title="奖励名单" light={has} shown={month.shown} onPick={pick} />
         {has ? (
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: "auto",
-              marginBottom: px(20),
-              background: theme.color.white,
-              borderRadius: px(10),
-              padding: `0 ${px(12)}px`,
-            }}
-          >
+          <div className="tq-dividend-list__card">
             <WinnerLine heading withShare={withShare} />
             {rows.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: winners have no id and keep their order
@@ -70,7 +43,7 @@ export function DividendListPage({ type, awardType = "" }: DividendListPageProps
             ))}
           </div>
         ) : (
-          <div style={{ paddingTop: px(100) }}>
+          <div className="tq-dividend-list__empty">
             <KUFNoDataWidget text="暂无数据" />
           </div>
         )}
@@ -94,22 +67,21 @@ function WinnerLine({
   return (
     <div
       data-testid={heading ? "winner-heading" : "winner-row"}
-      style={{
-        height: px(heading ? 50 : 40),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        borderBottom: `0.5px solid ${theme.color.line}`,
-        color: theme.color.textStrong,
-      }}
+      className={`tq-dividend-list__row${heading ? " tq-dividend-list__row--heading" : ""}`}
     >
       {heading ? (
         <>
-          <span style={{ width: narrow, fontSize: px(14) }}>奖励人</span>
+          <span className="tq-dividend-list__head-name" style={{ width: narrow }}>
+            奖励人
+          </span>
           {withShare ? (
-            <span style={{ width: narrow, textAlign: "center", fontSize: px(14) }}>份额</span>
+            <span className="tq-dividend-list__head-share" style={{ width: narrow }}>
+              份额
+            </span>
           ) : null}
-          <span style={{ width: wide, textAlign: "right", fontSize: px(14) }}>奖励金额</span>
+          <span className="tq-dividend-list__head-amount" style={{ width: wide }}>
+            奖励金额
+          </span>
         </>
       ) : (
         <>
@@ -121,7 +93,7 @@ function WinnerLine({
             />
           </span>
           {withShare ? (
-            <span style={{ width: narrow, display: "flex", justifyContent: "center" }}>
+            <span className="tq-dividend-list__share" style={{ width: narrow }}>
               <FittedText
                 text={row?.showNumber ?? ""}
                 maxWidth={narrow}
@@ -129,7 +101,7 @@ function WinnerLine({
               />
             </span>
           ) : null}
-          <span style={{ width: wide, display: "flex", justifyContent: "flex-end" }}>
+          <span className="tq-dividend-list__amount" style={{ width: wide }}>
             <FittedText
               text={`${row?.showValue ?? ""} 元`}
               maxWidth={wide}

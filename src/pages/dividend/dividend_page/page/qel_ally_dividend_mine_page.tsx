@@ -15,6 +15,7 @@ import {
   DividendMonthHeader,
   useDividendMonth,
 } from "../widgets/dividend_month_header";
+import "./qel_ally_dividend_mine_page.css";
 
 /** The award type sent for a tab index: 0 black horse, 1 talent scout, anything else 10. */
 export function mineAwardType(type: number | undefined): number {
@@ -35,29 +36,18 @@ export function DividendMinePage({ type }: DividendMinePageProps) {
   );
   const has = vm.myList.length > 0;
   return (
-    <div
-      data-testid="dividend-mine-page"
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: theme.color.page,
-      }}
-    >
+    <div data-testid="dividend-mine-page" className="tq-dividend-mine">
       {has ? <BlueBand /> : null}
       <DividendMonthHeader title="我的奖励" light={has} shown={month.shown} onPick={pick} />
       {has ? (
-        <div
-          style={{ position: "relative", flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: px(12) }}
-        >
+        <div className="tq-dividend-mine__body">
           {vm.myList.map((group, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: groups have no id and keep their order
             <DividendContentGroupWidget key={i} model={group} />
           ))}
         </div>
       ) : (
-        <div style={{ paddingTop: px(100) }}>
+        <div className="tq-dividend-mine__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       )}
@@ -71,15 +61,7 @@ const isPositive = (money: string) => new Big(money).gt(0);
 export function DividendContentGroupWidget({ model }: { model: DividendMyModel }) {
   const rows = model.detailList ?? [];
   return (
-    <div
-      data-testid="dividend-group"
-      style={{
-        margin: `${px(12)}px ${px(12)}px 0`,
-        background: theme.color.white,
-        borderRadius: px(10),
-        padding: `0 ${px(8)}px`,
-      }}
-    >
+    <div data-testid="dividend-group" className="tq-dividend-mine__group">
       {rows.map((row, i) => {
         const money = ValueText.money(row.showValue);
         const colour = isPositive(money) ? theme.color.accentGoldText : theme.color.textStrong;
@@ -89,18 +71,12 @@ export function DividendContentGroupWidget({ model }: { model: DividendMyModel }
             // biome-ignore lint/suspicious/noArrayIndexKey: rows have no id and keep their order
             key={i}
             data-testid="dividend-group-row"
-            style={{
-              height: px(60),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              borderBottom: last ? "none" : `0.5px solid ${theme.color.line}`,
-              fontSize: px(14),
-              color: theme.color.textStrong,
-            }}
+            className={`tq-dividend-mine__row${last ? " tq-dividend-mine__row--last" : ""}`}
           >
             <span>{row.showName ?? ""}</span>
-            <span style={{ display: "flex", alignItems: "baseline", color: colour }}>
+            <span
+              className={`tq-dividend-mine__money${isPositive(money) ? " tq-dividend-mine__money--positive" : ""}`}
+            >
               <FittedText
                 text={money}
                 maxWidth={px(180)}
@@ -111,7 +87,7 @@ export function DividendContentGroupWidget({ model }: { model: DividendMyModel }
                   color: colour,
                 }}
               />
-              <span style={{ fontSize: px(12) }}>元</span>
+              <span className="tq-dividend-mine__unit">元</span>
             </span>
           </div>
         );

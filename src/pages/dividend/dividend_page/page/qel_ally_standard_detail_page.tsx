@@ -9,6 +9,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import type { DetailList } from "../model/dividend_detail_model";
 import { DividendViewModel } from "../view_model/dividend_view_model";
+import "./qel_ally_standard_detail_page.css";
 
 /** Whether a standard is not met yet (grey) rather than met (blue). */
 export const isPending = (row: DetailList) =>
@@ -25,17 +26,14 @@ export function StandardDetailPage() {
   const groups = vm.detailList;
   const purchase = groups[0]?.detailList?.[0] ?? null;
   return (
-    <div
-      data-testid="standard-detail-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="standard-detail-page" className="tq-standard-detail">
       <TQAppBar title="考核详情" />
       {groups.length === 0 ? (
-        <div style={{ paddingTop: px(100) }}>
+        <div className="tq-standard-detail__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingBottom: px(15) }}>
+        <div className="tq-standard-detail__body">
           <Card title="参与黑马奖">
             <Line
               label="采购设备"
@@ -90,16 +88,8 @@ export function StandardDetailPage() {
 
 function Card({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <section
-      data-testid="standard-card"
-      style={{
-        margin: `${px(10)}px ${px(15)}px 0`,
-        background: theme.color.white,
-        borderRadius: px(10),
-        padding: `${px(15)}px ${px(12)}px`,
-      }}
-    >
-      <div style={{ fontSize: px(14), fontWeight: 600, color: theme.color.textStrong }}>{title}</div>
+    <section data-testid="standard-card" className="tq-standard-detail__card">
+      <div className="tq-standard-detail__card-title">{title}</div>
       <Divider />
       {children}
     </section>
@@ -107,7 +97,7 @@ function Card({ title, children }: { title: string; children: React.ReactNode })
 }
 
 function Divider() {
-  return <div style={{ height: 0.5, background: theme.color.lineSoft, margin: `${px(5)}px 0` }} />;
+  return <div className="tq-standard-detail__divider" />;
 }
 
 interface StateButton {
@@ -118,9 +108,7 @@ interface StateButton {
 
 function Line({ label, button }: { label: string; button: StateButton | null }) {
   return (
-    <div
-      style={{ display: "flex", alignItems: "center", justifyContent: "space-between", minHeight: px(30) }}
-    >
+    <div className="tq-standard-detail__line">
       <FittedText
         text={label}
         maxWidth={ScreenUtil.screenWidth - 150}
@@ -131,18 +119,7 @@ function Line({ label, button }: { label: string; button: StateButton | null }) 
           type="button"
           data-testid="standard-state"
           onClick={button.onTap}
-          style={{
-            width: px(55),
-            height: px(25),
-            borderRadius: px(5),
-            border: "none",
-            padding: 0,
-            color: theme.color.white,
-            fontSize: px(12),
-            background: button.pending ? theme.color.textWeak : theme.color.brand,
-            whiteSpace: "nowrap",
-            overflow: "hidden",
-          }}
+          className={`tq-standard-detail__state${button.pending ? " tq-standard-detail__state--pending" : ""}`}
         >
           {button.text}
         </button>

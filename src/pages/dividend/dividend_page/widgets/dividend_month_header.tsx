@@ -7,6 +7,7 @@ import { px } from "@/utils/screen_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { useTapGuard } from "@/widgets/use_tap_guard";
+import "./dividend_month_header.css";
 
 export const EARLIEST_MONTH = new Date(1999, 0, 1);
 
@@ -67,53 +68,23 @@ export function DividendMonthHeader({ title, light, shown, onPick }: DividendMon
   const ink = light ? theme.color.white : theme.color.textStrong;
   const picker = useTapGuard(onPick);
   return (
-    <div style={{ position: "relative", color: ink }}>
-      <div
-        style={{
-          position: "relative",
-          height: px(44),
-          marginTop: px(52) - px(12),
-          display: "flex",
-          alignItems: "center",
-        }}
-      >
+    <div className={`tq-dividend-header${light ? " tq-dividend-header--light" : ""}`}>
+      <div className="tq-dividend-header__bar">
         <button
           type="button"
           aria-label="返回"
           onClick={() => Application.pop(context)}
-          style={{
-            position: "absolute",
-            left: 0,
-            background: "none",
-            border: "none",
-            padding: px(10),
-            lineHeight: 0,
-          }}
+          className="tq-dividend-header__back"
         >
           <BackArrowIcon size={px(20)} color={ink} />
         </button>
-        <h1 style={{ flex: 1, margin: 0, textAlign: "center", fontSize: px(18), fontWeight: 600 }}>
-          {title}
-        </h1>
+        <h1 className="tq-dividend-header__title">{title}</h1>
       </div>
       <button
         type="button"
         data-testid="dividend-month"
         onClick={picker.onTap}
-        style={{
-          width: px(120),
-          height: px(50),
-          display: "flex",
-          alignItems: "center",
-          gap: px(4),
-          padding: `0 0 0 ${px(17)}px`,
-          background: "none",
-          border: "none",
-          color: ink,
-          fontFamily: "Din, sans-serif",
-          fontSize: px(16),
-          fontWeight: 600,
-        }}
+        className={`tq-dividend-header__month${light ? " tq-dividend-header__month--light" : ""}`}
       >
         {shown}
         <svg width={px(10)} height={px(6)} viewBox="0 0 10 6" aria-hidden="true">
@@ -126,17 +97,5 @@ export function DividendMonthHeader({ title, light, shown, onPick }: DividendMon
 
 /** The blue band behind the header of a page with data. */
 export function BlueBand() {
-  return (
-    <div
-      aria-hidden="true"
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        right: 0,
-        height: px(200),
-        background: theme.art.chartLine,
-      }}
-    />
-  );
+  return <div aria-hidden="true" className="tq-dividend-band" />;
 }

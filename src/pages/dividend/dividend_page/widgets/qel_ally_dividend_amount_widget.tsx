@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -6,6 +5,7 @@ import { Routers } from "@/routers/routers";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { FittedText } from "@/widgets/fitted_text";
 import { RuleIcon } from "./dividend_pictures";
+import "./qel_ally_dividend_amount_widget.css";
 
 export interface DividendAmountWidgetProps {
   /** Already the money text. */
@@ -21,32 +21,13 @@ export function DividendAmountWidget({ total, ruleText, ruleTitle }: DividendAmo
     void showCommonDialog({ context, title: ruleTitle, content: ruleText });
   };
   return (
-    <div
-      data-testid="dividend-amount"
-      style={{
-        position: "relative",
-        background: theme.art.chartLine,
-        borderRadius: px(10),
-        marginBottom: px(10),
-        padding: `${px(10)}px 0 ${px(24)}px`,
-        color: theme.color.white,
-      }}
-    >
-      <div style={{ display: "flex", justifyContent: "flex-end", paddingRight: px(10) }}>
+    <div data-testid="dividend-amount" className="tq-dividend-amount">
+      <div className="tq-dividend-amount__rules">
         <button type="button" aria-label="奖励规则" onClick={showTips} style={PLAIN_BUTTON}>
           <RuleIcon size={px(16)} />
         </button>
       </div>
-      <div
-        style={{
-          position: "absolute",
-          right: 0,
-          top: px(34),
-          display: "flex",
-          flexDirection: "column",
-          gap: px(6),
-        }}
-      >
+      <div className="tq-dividend-amount__side">
         <SideButton
           text="我的奖励"
           onTap={() => Application.routeWithParams(context, { type: 0 }, Routers.dividendMinePage)}
@@ -56,8 +37,8 @@ export function DividendAmountWidget({ total, ruleText, ruleTitle }: DividendAmo
           onTap={() => Application.routeToPath(context, Routers.standardDetailPage)}
         />
       </div>
-      <div style={{ textAlign: "center", marginTop: px(10), fontSize: px(14) }}>本月奖池总金额</div>
-      <div style={{ display: "flex", justifyContent: "center", marginTop: px(10) }}>
+      <div className="tq-dividend-amount__label">本月奖池总金额</div>
+      <div className="tq-dividend-amount__total">
         <FittedText
           text={`${total}  元`}
           maxWidth={ScreenUtil.screenWidth - 100}
@@ -72,21 +53,7 @@ const PLAIN_BUTTON = { background: "none", border: "none", padding: 0, lineHeigh
 
 function SideButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        width: px(65),
-        height: px(25),
-        border: `0.5px solid ${theme.color.white}`,
-        borderRight: "none",
-        borderRadius: `${px(12)}px 0 0 ${px(12)}px`,
-        background: "transparent",
-        color: theme.color.white,
-        fontSize: px(13),
-        padding: 0,
-      }}
-    >
+    <button type="button" onClick={onTap} className="tq-dividend-amount__side-button">
       {text}
     </button>
   );

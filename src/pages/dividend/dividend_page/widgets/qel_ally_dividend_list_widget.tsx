@@ -7,6 +7,7 @@ import { px, ScreenUtil } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import type { BonusInfoList } from "../model/dividend_data_model";
 import { ActivityWait, RibbonWing, SmallArrow } from "./dividend_pictures";
+import "./qel_ally_dividend_list_widget.css";
 
 export interface DividendListWidgetProps {
   /** The pool tab: 0 black horse, 1 talent scout. */
@@ -18,7 +19,7 @@ export interface DividendListWidgetProps {
 export function DividendListWidget({ index, list }: DividendListWidgetProps) {
   if (!list || list.length === 0) return null;
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: px(12), paddingBottom: px(12) }}>
+    <div className="tq-dividend-pools">
       {list.map((entry, i) =>
         entry.showValue === "false" ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: levels have no id and keep their order
@@ -35,20 +36,8 @@ export function DividendListWidget({ index, list }: DividendListWidgetProps) {
 function Card({ entry, children, onTap }: { entry: BonusInfoList; children: ReactNode; onTap?: () => void }) {
   const body = (
     <>
-      <div style={{ display: "flex", justifyContent: "center" }}>
-        <div
-          style={{
-            height: px(20),
-            padding: `0 ${px(10)}px`,
-            display: "flex",
-            alignItems: "center",
-            gap: px(4),
-            background: theme.art.chartLine,
-            borderRadius: `0 0 ${px(8)}px ${px(8)}px`,
-            color: theme.color.white,
-            fontSize: px(12),
-          }}
-        >
+      <div className="tq-dividend-pools__ribbon-row">
+        <div className="tq-dividend-pools__ribbon">
           <RibbonWing size={px(10)} />
           <span>{ValueText.count(entry.titleName)}</span>
           <RibbonWing size={px(10)} flip />
@@ -90,36 +79,30 @@ function FigureCard({ entry, tab }: { entry: BonusInfoList; tab: number }) {
     );
   return (
     <Card entry={entry} onTap={open}>
-      <div style={{ textAlign: "center", marginTop: px(14) }}>
-        <span style={{ fontSize: px(14), fontWeight: 600, color: theme.color.textSecondary }}>
-          本月金额：
-        </span>
-        <span style={{ fontSize: px(18), fontWeight: 800, color: theme.color.textInk }}>
-          {ValueText.money(entry.thisMonthAmount)}
-        </span>
-        <span style={{ fontSize: px(12), color: theme.color.textInk }}> 元</span>
+      <div className="tq-dividend-pools__month">
+        <span className="tq-dividend-pools__month-label">本月金额：</span>
+        <span className="tq-dividend-pools__month-amount">{ValueText.money(entry.thisMonthAmount)}</span>
+        <span className="tq-dividend-pools__month-unit"> 元</span>
       </div>
-      <div style={{ height: 0.5, background: theme.color.line, margin: `${px(10)}px ${px(12)}px` }} />
-      <div style={{ display: "flex", justifyContent: "space-evenly" }}>
-        <div style={{ width: column, textAlign: "center" }}>
-          <div style={{ fontSize: px(11), color: theme.color.textSecondary }}>上月达标人数</div>
-          <div
-            style={{ fontSize: px(18), fontWeight: 800, color: theme.color.rewardOrange, whiteSpace: "pre" }}
-          >
+      <div className="tq-dividend-pools__divider" />
+      <div className="tq-dividend-pools__figures">
+        <div className="tq-dividend-pools__figure" style={{ width: column }}>
+          <div className="tq-dividend-pools__figure-label">上月达标人数</div>
+          <div className="tq-dividend-pools__reach-count">
             {`${ValueText.count(entry.lastMonthReachCount)}  `}
           </div>
         </div>
-        <div style={{ width: column, textAlign: "center" }}>
-          <div style={{ fontSize: px(11), color: theme.color.textSecondary, whiteSpace: "nowrap" }}>
+        <div className="tq-dividend-pools__figure" style={{ width: column }}>
+          <div className="tq-dividend-pools__average-label">
             人均奖励
-            <span style={{ marginLeft: px(5) }}>
+            <span className="tq-dividend-pools__arrow">
               <SmallArrow size={px(8)} />
             </span>
           </div>
-          <div style={{ color: theme.color.textInk, fontWeight: 800 }}>
-            <span style={{ fontSize: px(18) }}>{`${whole}.`}</span>
-            <span style={{ fontSize: px(12) }}>{cents}</span>
-            <span style={{ fontSize: px(12) }}> 元</span>
+          <div className="tq-dividend-pools__average">
+            <span className="tq-dividend-pools__average-whole">{`${whole}.`}</span>
+            <span className="tq-dividend-pools__average-small">{cents}</span>
+            <span className="tq-dividend-pools__average-small"> 元</span>
           </div>
         </div>
       </div>
@@ -130,11 +113,9 @@ function FigureCard({ entry, tab }: { entry: BonusInfoList; tab: number }) {
 function ComingSoonCard({ entry }: { entry: BonusInfoList }) {
   return (
     <Card entry={entry}>
-      <div style={{ position: "relative", height: px(110), display: "flex", justifyContent: "center" }}>
+      <div className="tq-dividend-pools__wait">
         <ActivityWait size={px(70)} />
-        <span style={{ position: "absolute", top: px(70), fontSize: px(14), color: theme.color.textWeak }}>
-          敬请期待！
-        </span>
+        <span className="tq-dividend-pools__wait-note">敬请期待！</span>
       </div>
     </Card>
   );

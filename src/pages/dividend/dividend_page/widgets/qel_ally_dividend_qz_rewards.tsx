@@ -12,6 +12,7 @@ import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
 import { BLACK_HORSE_AWARD, DividendViewModel, TALENT_SCOUT_AWARD } from "../view_model/dividend_view_model";
 import { DividendAmountWidget } from "./qel_ally_dividend_amount_widget";
 import { DividendListWidget } from "./qel_ally_dividend_list_widget";
+import "./qel_ally_dividend_qz_rewards.css";
 
 const TABS = ["黑马奖", "伯乐奖"] as const;
 
@@ -48,9 +49,7 @@ export function DividendQzRewards() {
   const superPool = vm.dividendSuperDataModel;
   const scoutPool = vm.dividendDataModel;
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column", padding: `0 ${px(12)}px` }}
-    >
+    <div className="tq-dividend-rewards">
       <DividendAmountWidget
         total={poolTotal(scoutPool.sumBonusAmount, superPool.sumBonusAmount)}
         ruleText={superPool.ruleText ?? ""}
@@ -59,10 +58,7 @@ export function DividendQzRewards() {
       <Tabs activeKey={active} onChange={setActive} className="dividend-tabs" style={TABS_STYLE}>
         {TABS.map((title, i) => (
           <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
-            <div
-              data-testid={i === 0 ? "tab_heima" : "tab_bole"}
-              style={{ height: "100%", overflowY: "auto" }}
-            >
+            <div data-testid={i === 0 ? "tab_heima" : "tab_bole"} className="tq-dividend-rewards__panel">
               <DividendListWidget index={i} list={(i === 0 ? superPool : scoutPool).bonusInfoList} />
             </div>
           </Tabs.Tab>
