@@ -97,7 +97,7 @@ const SHARED_NOT_YET_MOVED: string[] = [
 ];
 
 /** Page folders moved to style sheets (sorted, one a line): a file there keeps at most `PAGE_ALLOWANCE` fixed blocks. */
-const DONE: string[] = [];
+const DONE: string[] = ["src/pages/dividend"];
 
 const PAGE_ALLOWANCE = 5;
 
