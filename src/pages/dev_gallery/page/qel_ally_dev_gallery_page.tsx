@@ -460,6 +460,8 @@ function TabsSample() {
             <button
               key={tab}
               type="button"
+              // The chosen tab is drawn by colour and the indicator only: say which it is.
+              aria-pressed={i === selected}
               onClick={() => setSelected(i)}
               style={{
                 position: "relative",
