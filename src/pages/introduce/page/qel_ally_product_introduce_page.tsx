@@ -1,6 +1,5 @@
 import { SpinLoading } from "antd-mobile";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { theme } from "@/base/theme";
+import { useEffect, useRef, useState } from "react";
 import { useLatest } from "@/base/use_latest";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
@@ -10,6 +9,7 @@ import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { framePolicy } from "@/widgets/frame_sandbox";
+import "./qel_ally_product_introduce_page.css";
 
 export type ProductIntroducePageProps = RouteProps<typeof Routers.productIntroducePage>;
 
@@ -58,38 +58,19 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
   }, []);
 
   return (
-    <div
-      data-testid="product-introduce-page"
-      style={{
-        position: "relative",
-        flex: 1,
-        height: "100%",
-        background: theme.color.page,
-        paddingTop: "env(safe-area-inset-top, 0px)",
-        boxSizing: "border-box",
-      }}
-    >
+    <div className="tq-product-introduce" data-testid="product-introduce-page">
       <iframe
+        className="tq-product-introduce__frame"
         ref={frame}
         title="产品介绍"
         src={url}
         sandbox={policy.sandbox}
         // Only the first page-finished report hides the spinner; later loads do not show it again.
         onLoad={() => setLoading(false)}
-        style={{ display: "block", width: "100%", height: "100%", border: 0 }}
       />
       {loading ? (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            pointerEvents: "none",
-          }}
-        >
-          <SpinLoading color="primary" style={{ "--size": "36px" } as CSSProperties} aria-label="加载中" />
+        <div className="tq-product-introduce__loading">
+          <SpinLoading color="primary" aria-label="加载中" />
         </div>
       ) : null}
     </div>

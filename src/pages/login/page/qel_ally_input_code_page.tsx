@@ -49,11 +49,7 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
   };
 
   return (
-    <div
-      className="tq-code-page"
-      data-testid="input-code-page"
-      style={{ padding: `${px(10)}px ${px(30)}px` }}
-    >
+    <div className="tq-code-page" data-testid="input-code-page">
       <button
         type="button"
         className="tq-code-back"
@@ -62,10 +58,8 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
       >
         <BackArrowIcon size={px(22)} />
       </button>
-      <h1 className="tq-code-title" style={{ fontSize: px(26), margin: `${px(30)}px 0 ${px(12)}px` }}>
-        快捷登录
-      </h1>
-      <p className="tq-code-sent" style={{ fontSize: px(14), marginBottom: px(30) }}>
+      <h1 className="tq-code-title">快捷登录</h1>
+      <p className="tq-code-sent">
         验证码已发送至 <em>{TextUtil.splitPhoneNumber(phoneNo)}</em>
       </p>
       <OneTimeCodeBox
@@ -81,7 +75,7 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
         }}
         aria-label="验证码"
       />
-      <div style={{ marginTop: px(24), fontSize: px(14) }}>
+      <div className="tq-code-resend-row">
         <TQGetCodeWidget onTap={requestCode} />
       </div>
     </div>

@@ -1,12 +1,10 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { sendResetCode } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { RegexUtil } from "@/utils/regex_util";
-import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -19,6 +17,7 @@ import {
 } from "@/widgets/qel_ally_change_text_filed";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
+import "./qel_ally_reset_password_page.css";
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {
@@ -42,11 +41,7 @@ export function ResetPasswordPage() {
   };
 
   return (
-    <div
-      className="tq-reset-page"
-      data-testid="reset-password-page"
-      style={{ flex: 1, background: theme.color.page }}
-    >
+    <div className="tq-reset-page" data-testid="reset-password-page">
       <TQAppBar title="重置密码" />
       <TQChangeTextFiledPwd
         ref={textFiledPhoneKey}
@@ -64,11 +59,8 @@ export function ResetPasswordPage() {
         passwordLabel="密       码"
         againLabel=" 确认密码"
       />
-      <TQPasswordRuleText
-        password={form.password}
-        style={{ fontSize: px(10), padding: `${px(8)}px ${px(16)}px 0` }}
-      />
-      <div style={{ marginTop: px(40) }}>
+      <TQPasswordRuleText password={form.password} />
+      <div className="tq-reset-page__confirm">
         <TQCommonBtn title="确认" onTap={confirm} blockedReason={blockedReason} />
       </div>
     </div>

@@ -19,8 +19,7 @@ export function TQLoginButton({ title, enabled, onTap }: TQLoginButtonProps) {
       data-enabled={enabled}
       onClick={onTap}
       style={{
-        height: px(48),
-        fontSize: px(17),
+        // The button's own look is inline, so only an inline colour covers it.
         ...(enabled ? null : { background: theme.color.disabledCool }),
       }}
     >

@@ -28,7 +28,6 @@ export function TQPasswordTextField({
   return (
     <div
       className="tq-login-field"
-      style={{ height: px(50) }}
       onCopy={hidden ? (e) => e.preventDefault() : undefined}
       onCut={hidden ? (e) => e.preventDefault() : undefined}
     >
@@ -40,7 +39,6 @@ export function TQPasswordTextField({
         autoComplete={referral ? "off" : "current-password"}
         value={value}
         onChange={onChange}
-        style={{ "--font-size": `${px(16)}px` } as React.CSSProperties}
       />
       {referral ? (
         <button

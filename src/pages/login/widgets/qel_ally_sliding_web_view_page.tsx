@@ -58,7 +58,7 @@ export function TQSlidingWebViewPage({ onPassed, onClose }: TQSlidingWebViewPage
       {/* A tap outside the puzzle closes it; the close button below does the same for the keyboard. */}
       <div className="tq-slide-barrier" aria-hidden="true" onClick={onClose} />
       <div className="tq-slide-dialog" role="dialog" aria-modal="true" aria-label="滑块验证">
-        <div className="tq-slide-box" style={{ width: px(336), height: px(260) }}>
+        <div className="tq-slide-box">
           <iframe
             ref={frame}
             title="滑块验证"
@@ -68,13 +68,7 @@ export function TQSlidingWebViewPage({ onPassed, onClose }: TQSlidingWebViewPage
           />
           {loading ? <div className="tq-slide-cover" /> : null}
         </div>
-        <button
-          type="button"
-          className="tq-slide-close"
-          aria-label="关闭"
-          style={{ width: px(100), height: px(100) }}
-          onClick={onClose}
-        >
+        <button type="button" className="tq-slide-close" aria-label="关闭" onClick={onClose}>
           <CloseCircleIcon size={px(30)} />
         </button>
       </div>

@@ -21,7 +21,7 @@ export function TQUserNameTextField({
   return (
     <div
       className="tq-login-field"
-      style={{ height: px(50), borderBottom: hideUnderline ? undefined : `0.5px solid ${theme.color.line}` }}
+      style={{ borderBottom: hideUnderline ? undefined : `0.5px solid ${theme.color.line}` }}
     >
       <Input
         aria-label="手机号"
@@ -31,7 +31,6 @@ export function TQUserNameTextField({
         autoComplete="tel"
         value={value}
         onChange={onChange}
-        style={{ "--font-size": `${px(16)}px` } as React.CSSProperties}
       />
       {value ? (
         <button type="button" className="tq-login-icon-btn" aria-label="清除手机号" onClick={onClear}>
