@@ -7,7 +7,6 @@ import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute } from "@/routers/server_route";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -26,7 +25,7 @@ import {
 import { MessageActionButton } from "../widgets/message_action_button";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
-import { theme } from "@/base/theme";
+import "./qel_ally_message_detail_page.css";
 
 export type KUFMessageDetailProps = RouteProps<typeof Routers.messageDetailPage>;
 
@@ -97,11 +96,11 @@ export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailPro
   return (
     <div data-testid="message-detail-page" className="tq-msg-page">
       <TQAppBar title="消息详情" />
-      <div style={{ position: "relative", flex: 1, minHeight: 0, background: theme.color.white }}>
+      <div className="tq-message-detail__body">
         <TQBaseView
           viewModel={viewModel}
           empty={
-            <div style={{ paddingTop: px(60) }}>
+            <div className="tq-message-detail__empty">
               <KUFNoDataWidget text="暂无数据" />
             </div>
           }
@@ -122,20 +121,15 @@ export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailPro
             ) : (
               <>
                 <div
-                  className="tq-msg-body"
-                  style={{
-                    height: "100%",
-                    boxSizing: "border-box",
-                    padding: `${px(15)}px ${px(15)}px ${px(detail.isShowButton ? 90 : 20)}px`,
-                  }}
+                  className={
+                    detail.isShowButton
+                      ? "tq-msg-body tq-message-detail__text tq-message-detail__text--above-button"
+                      : "tq-msg-body tq-message-detail__text"
+                  }
                 >
-                  <h2 className="tq-msg-bold" style={{ margin: 0, fontSize: px(17) }}>
-                    {detail.title}
-                  </h2>
-                  <div className="tq-msg-grey tq-msg-din" style={{ marginTop: px(15), fontSize: px(12) }}>
-                    {detail.time}
-                  </div>
-                  <div style={{ marginTop: px(15) }}>
+                  <h2 className="tq-msg-bold tq-message-detail__title">{detail.title}</h2>
+                  <div className="tq-msg-grey tq-msg-din tq-message-detail__time">{detail.time}</div>
+                  <div className="tq-message-detail__content">
                     <MessageBody body={detail.body} context={context} />
                   </div>
                 </div>
@@ -159,22 +153,18 @@ function MessageBody({ body, context }: { body: string; context: BuildContext })
     // A picture of another host is not loaded at all.
     if (pictureFailed || !isOwnPicture(body)) return null;
     return (
-      <div style={{ display: "flex", justifyContent: "center" }}>
+      <div className="tq-message-detail__picture-box">
         <img
+          className="tq-message-detail__picture"
           src={body.trim()}
           alt="消息图片"
           referrerPolicy="no-referrer"
-          style={{ maxWidth: "100%" }}
           onError={() => setPictureFailed(true)}
         />
       </div>
     );
   }
-  return (
-    <div style={{ color: theme.color.black, fontSize: px(12), lineHeight: 1.6, whiteSpace: "pre-wrap" }}>
-      {body}
-    </div>
-  );
+  return <div className="tq-message-detail__plain">{body}</div>;
 }
 
 /**
@@ -211,8 +201,7 @@ function MessageMarkup({ body, context }: { body: string; context: BuildContext 
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only the links inside act, and they take the keyboard themselves
     <div
       ref={box}
-      className="tq-msg-html"
-      style={{ color: theme.color.black, fontSize: px(12), lineHeight: 1.6 }}
+      className="tq-msg-html tq-message-detail__markup"
       onClick={onClick}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised with the message allowlist just here
       dangerouslySetInnerHTML={{ __html: sanitizeMessageHtml(body) }}

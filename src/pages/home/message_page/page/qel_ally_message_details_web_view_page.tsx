@@ -22,7 +22,7 @@ import {
 } from "../view_model/message_action";
 import { MessageWebFrame } from "../widgets/message_web_frame";
 import "../widgets/message_widgets.css";
-import { theme } from "@/base/theme";
+import "./qel_ally_message_details_web_view_page.css";
 
 export type MessageDetailsWebViewPageProps = RouteProps<typeof Routers.messageDetailsWebViewPage>;
 
@@ -66,15 +66,7 @@ export function MessageDetailsWebViewPage({ messageId, messageType, url }: Messa
   return (
     <div data-testid="message-details-web-view-page" className="tq-msg-page">
       <TQAppBar title="消息详情" />
-      <div
-        style={{
-          position: "relative",
-          flex: 1,
-          minHeight: 0,
-          background: theme.color.white,
-          paddingBottom: "env(safe-area-inset-bottom, 0px)",
-        }}
-      >
+      <div className="tq-message-web__body">
         <MessageWebFrame
           address={address}
           title="消息详情"

@@ -13,10 +13,11 @@ import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import { MessageRowCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
 import { EmptyNote } from "@/widgets/empty_note";
+import "./qel_ally_message_list_page.css";
 
 export type KUFMessageListPageProps = RouteProps<typeof Routers.messageListPage>;
 
-/** Design units of one letter row, the gap above its card included. */
+/** Design units of one letter row, the gap above its card included (.tq-message-list__row draws both). */
 const ROW_HEIGHT = 216;
 const ROW_GAP = 10;
 
@@ -42,7 +43,7 @@ export function KUFMessageListPage({ letterType }: KUFMessageListPageProps) {
           vm.letterListModels.length === 0 ? (
             <EmptyNote fill="flex" fontSize={px(12)} />
           ) : (
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="tq-message-list__body">
               <TQRefreshList
                 controller={vm.refreshController}
                 enablePullDown={false}
@@ -50,13 +51,7 @@ export function KUFMessageListPage({ letterType }: KUFMessageListPageProps) {
                 label={info.typeName}
                 itemKey={(row, index) => row.mcenterLetterReadId ?? index}
                 renderItem={(row) => (
-                  <div
-                    style={{
-                      height: px(ROW_HEIGHT),
-                      boxSizing: "border-box",
-                      padding: `${px(ROW_GAP)}px ${px(15)}px 0`,
-                    }}
-                  >
+                  <div className="tq-message-list__row">
                     <MessageRowCard
                       icon={info.typeIcon}
                       name={info.typeName}

@@ -3,12 +3,12 @@ import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { getMessageInfo } from "../model/message_type_info";
 import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import { MessageCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
+import "./qel_ally_message_page.css";
 
 /** The message centre: the notice card, then one card per letter category of the user. */
 export function TQMessagePage() {
@@ -32,10 +32,8 @@ function MessageCentreBody({ viewModel }: { viewModel: KUFMessageViewModel }) {
   const context = useBuildContext();
   const notice = getMessageInfo(9);
   return (
-    <div
-      style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, padding: `0 ${px(15)}px` }}
-    >
-      <div style={{ marginTop: px(10) }}>
+    <div className="tq-message-centre">
+      <div className="tq-message-centre__notice">
         <NoticeLine viewModel={viewModel}>
           {(line) => (
             <MessageCard
@@ -48,15 +46,11 @@ function MessageCentreBody({ viewModel }: { viewModel: KUFMessageViewModel }) {
         </NoticeLine>
       </div>
       {viewModel.homeLetterModels.length > 0 ? (
-        <ul
-          className="tq-msg-body"
-          aria-label="消息分类"
-          style={{ listStyle: "none", margin: 0, padding: 0 }}
-        >
+        <ul className="tq-msg-body tq-message-centre__rows" aria-label="消息分类">
           {viewModel.homeLetterModels.map((category) => {
             const info = getMessageInfo(category.letterType);
             return (
-              <li key={`${category.letterType}-${category.createTime}`} style={{ marginTop: px(10) }}>
+              <li className="tq-message-centre__row" key={`${category.letterType}-${category.createTime}`}>
                 <MessageCard
                   icon={info.typeIcon}
                   name={info.typeName}

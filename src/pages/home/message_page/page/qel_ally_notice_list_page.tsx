@@ -3,7 +3,6 @@ import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { isContentLink, rowText } from "../model/message_content";
@@ -11,6 +10,7 @@ import { getMessageInfo } from "../model/message_type_info";
 import { KUFMessageViewModel } from "../view_model/kuf_message_view_model";
 import { MessageRowCard } from "../widgets/message_cards";
 import "../widgets/message_widgets.css";
+import "./qel_ally_notice_list_page.css";
 
 /** All notices in one plain list; review mode shows none. */
 export function KUFNoticeListPage() {
@@ -27,13 +27,9 @@ export function KUFNoticeListPage() {
         viewModel={viewModel}
         buildView={(vm) =>
           vm.noticeListModels.length > 0 && !TQUserInfoViewModel.ck ? (
-            <ul
-              className="tq-msg-body"
-              aria-label="公告"
-              style={{ listStyle: "none", margin: 0, padding: `0 ${px(15)}px ${px(15)}px` }}
-            >
+            <ul className="tq-msg-body tq-notice-list__rows" aria-label="公告">
               {vm.noticeListModels.map((row) => (
-                <li key={`${row.mcenterNoticeId}-${row.createTime}`} style={{ marginTop: px(10) }}>
+                <li className="tq-notice-list__row" key={`${row.mcenterNoticeId}-${row.createTime}`}>
                   <MessageRowCard
                     icon={notice.typeIcon}
                     name={notice.typeName}
@@ -53,7 +49,7 @@ export function KUFNoticeListPage() {
               ))}
             </ul>
           ) : (
-            <div className="tq-msg-body" style={{ paddingTop: px(60) }}>
+            <div className="tq-msg-body tq-notice-list__empty">
               <KUFNoDataWidget text="暂无数据" isShowImage={false} />
             </div>
           )

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { px } from "@/utils/screen_util";
 import { MessageTypeIcon, RightArrow } from "./message_icons";
 import "./message_widgets.css";
-import { theme } from "@/base/theme";
 
 export interface MessageCardProps {
   /** A picture name of the type table. */
@@ -20,24 +19,14 @@ export function MessageCard({ icon, name, line, onTap, height }: MessageCardProp
   return (
     <button
       type="button"
-      className="tq-msg-card"
+      className="tq-msg-card tq-msg-card--summary"
       onClick={onTap}
-      style={{
-        alignItems: "center",
-        height: height === undefined ? undefined : px(height),
-        padding: `${px(15)}px ${px(15)}px`,
-        borderRadius: theme.radius.l,
-        gap: px(10),
-      }}
+      style={{ height: height === undefined ? undefined : px(height) }}
     >
       <MessageTypeIcon name={icon} />
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(5) }}>
-        <span className="tq-msg-bold" style={{ fontSize: px(15) }}>
-          {name}
-        </span>
-        <span className="tq-msg-grey tq-msg-ellipsis" style={{ fontSize: px(12) }}>
-          {line}
-        </span>
+      <span className="tq-msg-card__text">
+        <span className="tq-msg-bold tq-msg-card__name">{name}</span>
+        <span className="tq-msg-grey tq-msg-ellipsis tq-msg-card__line">{line}</span>
       </span>
       <RightArrow />
     </button>
@@ -69,57 +58,39 @@ export function MessageRowCard({
   onTap,
   height,
 }: MessageRowCardProps) {
+  // A card of a set height gives its middle what the head and foot lines leave.
+  const content = [
+    "tq-msg-row-card__content",
+    height === undefined ? null : "tq-msg-row-card__content--fitted",
+    body ? "tq-msg-row-card__content--with-body" : null,
+  ];
   return (
     <button
       type="button"
-      className="tq-msg-card"
+      className="tq-msg-card tq-msg-card--row"
       onClick={onTap}
-      style={{
-        flexDirection: "column",
-        height: height === undefined ? undefined : px(height),
-        padding: 0,
-        borderRadius: theme.radius.l,
-        overflow: "hidden",
-      }}
+      style={{ height: height === undefined ? undefined : px(height) }}
     >
       <Line height={71}>
         <MessageTypeIcon name={icon} />
-        <span className="tq-msg-bold" style={{ flex: 1, fontSize: px(15) }}>
-          {name}
-        </span>
-        <span className="tq-msg-grey tq-msg-din" style={{ fontSize: px(12) }}>
-          {time}
-        </span>
+        <span className="tq-msg-bold tq-msg-row-card__name">{name}</span>
+        <span className="tq-msg-grey tq-msg-din tq-msg-row-card__time">{time}</span>
       </Line>
-      <span className="tq-msg-divider" style={{ width: "100%" }} />
-      <span
-        style={{
-          flex: height === undefined ? undefined : 1,
-          minHeight: 0,
-          overflow: "hidden",
-          width: "100%",
-          boxSizing: "border-box",
-          padding: `${px(height === undefined ? 15 : 10)}px ${px(15)}px`,
-          display: "flex",
-          flexDirection: "column",
-          gap: body ? px(8) : 0,
-        }}
-      >
-        <span className="tq-msg-bold tq-msg-ellipsis" style={{ fontSize: px(15) }}>
-          {title}
-        </span>
+      <span className="tq-msg-divider tq-msg-row-card__divider" />
+      <span className={content.filter(Boolean).join(" ")}>
+        <span className="tq-msg-bold tq-msg-ellipsis tq-msg-row-card__title">{title}</span>
         {body ? (
           <span
-            className="tq-msg-grey tq-msg-clamp"
-            style={{ fontSize: px(12), lineHeight: 1.45, WebkitLineClamp: bodyLines }}
+            className="tq-msg-grey tq-msg-clamp tq-msg-row-card__body"
+            style={{ WebkitLineClamp: bodyLines }}
           >
             {body}
           </span>
         ) : null}
       </span>
-      <span className="tq-msg-divider" style={{ width: "100%" }} />
+      <span className="tq-msg-divider tq-msg-row-card__divider" />
       <Line height={50}>
-        <span style={{ flex: 1, fontSize: px(13), color: theme.color.text }}>查看详情</span>
+        <span className="tq-msg-row-card__more">查看详情</span>
         <RightArrow />
       </Line>
     </button>
@@ -128,18 +99,7 @@ export function MessageRowCard({
 
 function Line({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <span
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        boxSizing: "border-box",
-        height: px(height),
-        flex: "none",
-        padding: `0 ${px(15)}px`,
-        gap: px(10),
-      }}
-    >
+    <span className="tq-msg-row-card__line" style={{ height: px(height) }}>
       {children}
     </span>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import "./message_widgets.css";
 
 const GLYPH = {
   fill: "none",
@@ -67,7 +68,7 @@ export function MessageTypeIcon({ name, size = 36 }: MessageTypeIconProps) {
       aria-hidden="true"
       focusable="false"
       data-icon={name}
-      style={{ flex: "none" }}
+      className="tq-msg-icon"
     >
       <rect width="36" height="36" rx="10" fill={icon?.color} />
       {icon?.glyph}
@@ -84,7 +85,7 @@ export function RightArrow() {
       viewBox="0 0 6 10"
       aria-hidden="true"
       focusable="false"
-      style={{ flex: "none" }}
+      className="tq-msg-icon"
     >
       <path
         d="M1 1l4 4-4 4"
