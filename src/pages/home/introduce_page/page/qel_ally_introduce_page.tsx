@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -17,6 +17,7 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { IntroduceViewModel } from "../view_model/introduce_view_model";
 import { IntroduceDetailDialog } from "../widgets/introduce_detail_dialog";
+import "./qel_ally_introduce_page.css";
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 
@@ -124,79 +125,41 @@ export function IntroducePage() {
   const openAgreement = (webTitle: string, page: "service" | "privacy") =>
     Application.routeWithParams(context, { webTitle, webUrl: agreementUrl(page) }, Routers.webViewPage);
 
-  const width = px(375);
   return (
-    <div
-      data-testid="introduce-page"
-      style={{ height: "100%", overflowY: "auto", background: theme.art.coral }}
-    >
+    <div className="tq-introduce" data-testid="introduce-page">
       {/* In place of "introduce_top_bg.png". */}
-      <div
-        style={{
-          position: "relative",
-          height: (width * 363) / 375,
-          background: `linear-gradient(180deg, ${theme.art.tomato} 0%, ${theme.art.coral} 100%)`,
-          color: theme.color.white,
-        }}
-      >
-        <header
-          style={{
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            height: 56,
-            padding: `env(safe-area-inset-top, 0px) ${px(12)}px 0`,
-          }}
-        >
+      <div className="tq-introduce__top">
+        <header className="tq-introduce__bar">
           <button
             type="button"
             aria-label="返回"
             onClick={() => Application.pop(context)}
-            style={plainButton}
+            className="tq-introduce__plain"
           >
             <svg width={px(10)} height={px(18)} viewBox="0 0 10 18" aria-hidden="true">
               <path d="M9 1L1 9l8 8" fill="none" stroke={theme.color.white} strokeWidth={2} />
             </svg>
           </button>
-          <span style={{ fontSize: px(17), fontWeight: 700 }}>推荐有礼</span>
-          <button type="button" onClick={progress.onTap} style={{ ...plainButton, fontSize: px(14) }}>
+          <span className="tq-introduce__title">推荐有礼</span>
+          <button
+            className="tq-introduce__plain tq-introduce__progress"
+            type="button"
+            onClick={progress.onTap}
+          >
             进度查询
           </button>
         </header>
-        <div style={{ textAlign: "center", marginTop: px(40) }}>
-          <div style={{ fontSize: px(30), fontWeight: 800, letterSpacing: px(2) }}>推荐商户 赢取好礼</div>
-          <div style={{ marginTop: px(12), fontSize: px(14), opacity: 0.9 }}>
-            邀请商户入驻栖岚汇，达标即得奖励
-          </div>
+        <div className="tq-introduce__slogan">
+          <div className="tq-introduce__slogan-head">推荐商户 赢取好礼</div>
+          <div className="tq-introduce__slogan-line">邀请商户入驻栖岚汇，达标即得奖励</div>
         </div>
-        <button
-          type="button"
-          onClick={showRules}
-          style={{
-            ...plainButton,
-            position: "absolute",
-            right: 0,
-            top: 56 + (width * 70) / 375,
-            padding: `${px(8)}px ${px(5)}px`,
-            background: theme.color.dangerText,
-            borderRadius: `${px(8)}px 0 0 ${px(8)}px`,
-            whiteSpace: "pre",
-            lineHeight: 1.2,
-            fontSize: px(12),
-          }}
-        >
+        <button className="tq-introduce__plain tq-introduce__rules" type="button" onClick={showRules}>
           {"活\n动\n规\n则"}
         </button>
       </div>
       {/* In place of "introduce_bottom_bg.png". */}
-      <div style={{ padding: `0 ${px(16)}px ${px(30)}px`, marginTop: -px(90), position: "relative" }}>
-        <div
-          style={{
-            background: theme.color.white,
-            borderRadius: px(12),
-            padding: `${px(10)}px ${px(16)}px ${px(20)}px`,
-          }}
-        >
+      <div className="tq-introduce__form-area">
+        <div className="tq-introduce__form">
           <FormField label="真实姓名" value={name} onChange={setName} placeholder="请填写真实姓名" />
           <FormField label="身份证号" value={idNumber} onChange={setIdNumber} placeholder="请填写身份证号" />
           <FormField
@@ -216,69 +179,49 @@ export function IntroducePage() {
             maxLength={6}
           >
             <button
+              className={
+                countdown === 0
+                  ? "tq-introduce__plain tq-introduce__code-button"
+                  : "tq-introduce__plain tq-introduce__code-button tq-introduce__code-button--waiting"
+              }
               type="button"
               onClick={sendCode.onTap}
-              style={{
-                ...plainButton,
-                flex: "none",
-                fontSize: px(13),
-                color: countdown === 0 ? theme.color.brand : theme.color.textWeak,
-              }}
             >
               {countdown === 0 ? "获取验证码" : `${countdown}s后重新获取`}
             </button>
           </FormField>
-          <div
-            style={{
-              display: "flex",
-              alignItems: "center",
-              flexWrap: "wrap",
-              marginTop: px(14),
-              fontSize: px(12),
-            }}
-          >
-            <label style={{ display: "flex", alignItems: "center", gap: px(5), color: theme.color.text }}>
+          <div className="tq-introduce__agreement">
+            <label className="tq-introduce__agree">
               <input
+                className="tq-introduce__agree-box"
                 type="checkbox"
                 checked={agreed}
                 onChange={() => setAgreed((v) => !v)}
                 aria-label="我已阅读并同意"
-                style={{ accentColor: theme.color.brand, margin: 0 }}
               />
               我已阅读并同意
             </label>
             <button
+              className="tq-introduce__plain tq-introduce__agreement-link"
               type="button"
               onClick={() => openAgreement("栖岚汇用户协议", "service")}
-              style={{ ...plainButton, color: theme.color.brand, fontSize: px(12) }}
             >
               《栖岚汇用户协议》
             </button>
             <button
+              className="tq-introduce__plain tq-introduce__agreement-link"
               type="button"
               onClick={() => openAgreement("栖岚汇隐私协议", "privacy")}
-              style={{ ...plainButton, color: theme.color.brand, fontSize: px(12) }}
             >
               《隐私协议》
             </button>
           </div>
           {/* In place of "introduce_register.png". */}
           <button
+            className="tq-introduce__plain tq-introduce__submit"
             type="button"
             onClick={submit.onTap}
             aria-disabled={submit.busy || undefined}
-            style={{
-              ...plainButton,
-              display: "block",
-              width: "100%",
-              height: px(46),
-              marginTop: px(20),
-              borderRadius: px(23),
-              background: `linear-gradient(90deg, ${theme.art.orange} 0%, ${theme.color.danger} 100%)`,
-              color: theme.color.white,
-              fontSize: px(17),
-              fontWeight: 700,
-            }}
           >
             立即推荐
           </button>
@@ -287,14 +230,6 @@ export function IntroducePage() {
     </div>
   );
 }
-
-const plainButton: CSSProperties = {
-  padding: 0,
-  border: "none",
-  background: "none",
-  color: "inherit",
-  cursor: "pointer",
-};
 
 function FormField({
   label,
@@ -314,30 +249,15 @@ function FormField({
   children?: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: px(50),
-        borderBottom: `0.5px solid ${theme.color.line}`,
-      }}
-    >
+    <div className="tq-introduce__field">
       <input
+        className="tq-introduce__field-input"
         aria-label={label}
         value={value}
         placeholder={placeholder}
         inputMode={inputMode}
         maxLength={maxLength}
         onChange={(event) => onChange(dropInvisibleControls(event.target.value))}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          fontSize: px(14),
-          color: theme.color.text,
-          background: "transparent",
-        }}
       />
       {children}
     </div>

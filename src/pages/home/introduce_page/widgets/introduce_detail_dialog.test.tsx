@@ -1,5 +1,7 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { render, screen, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { answerValue, NO_DATA } from "@/http/json_readers";
 import { type IntroduceModel, introduceModelFromJson, introduceModelFromMap } from "../model/introduce_model";
@@ -8,6 +10,14 @@ import { IntroduceDetailDialog } from "./introduce_detail_dialog";
 const open = (model: IntroduceModel) => render(<IntroduceDetailDialog model={model} onClose={vi.fn()} />);
 
 describe("IntroduceDetailDialog", () => {
+  // The test run loads no style sheets: the dialog's own is laid in, so its colours are computed.
+  const sheet = document.createElement("style");
+  beforeAll(() => {
+    sheet.textContent = readFileSync(join(__dirname, "introduce_detail_dialog.css"), "utf8");
+    document.head.append(sheet);
+  });
+  afterAll(() => sheet.remove());
+
   it.each([
     [undefined, "当前已成功推荐：0/2 人"],
     ["", "当前已成功推荐：0/2 人"],
@@ -49,7 +59,10 @@ describe("IntroduceDetailDialog", () => {
       succCount: "2",
       recordList: Array.from({ length: 30 }, () => ({ userName: "a", userPhone: "b", status: "c" })),
     });
-    expect(screen.getByTestId("introduce-records")).toHaveStyle({ height: "200px", overflowY: "auto" });
+    expect(screen.getByTestId("introduce-records")).toHaveStyle({
+      height: "calc(var(--tq-px, 1px) * 200)",
+      overflowY: "auto",
+    });
   });
 });
 

@@ -1,5 +1,4 @@
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -13,6 +12,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { QrCodeView } from "@/widgets/qr_code_view";
 import { InviteViewModel } from "../view_model/qel_ally_invite_view_model";
 import { InvitationPicture, isStaffInvitation } from "../widgets/invite_pictures";
+import "./qel_ally_invite_copartner_page.css";
 
 export const INVITE_SHARE_CONTENT = "栖岚汇~支付人赋能平台！点击注册";
 /** Stands for an inviter without a name, in the masked line and the shared title. */
@@ -32,16 +32,13 @@ export function InviteCopartnerPage({ inviteName = "" }: RouteProps<typeof Route
   const link = record.registerUrl ?? "";
 
   return (
-    <div
-      data-testid="invite-copartner-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div className="tq-invite-copartner" data-testid="invite-copartner-page">
       <TQAppBar title={inviteName} />
-      <div style={{ flex: 1, overflowY: "auto", padding: `0 ${px(16)}px ${px(16)}px` }}>
-        <div style={{ borderRadius: px(10), overflow: "hidden" }}>
+      <div className="tq-invite-copartner__scroller">
+        <div className="tq-invite-copartner__picture">
           <InvitationPicture staff={isStaffInvitation(inviteName)} />
         </div>
-        <div style={{ background: theme.color.white, borderRadius: px(10), marginTop: px(12) }}>
+        <div className="tq-invite-copartner__share">
           <InviteShareMenu
             entries={[
               {
@@ -73,39 +70,10 @@ export function InviteCopartnerPage({ inviteName = "" }: RouteProps<typeof Route
             ]}
           />
         </div>
-        <div
-          data-testid="invite-code-band"
-          style={{
-            display: "flex",
-            alignItems: "center",
-            marginTop: px(12),
-            padding: px(14),
-            background: theme.color.white,
-            borderRadius: px(10),
-          }}
-        >
-          <div style={{ flex: 1, minWidth: 0, color: theme.color.text }}>
-            <div
-              style={{
-                fontSize: px(16),
-                fontWeight: 700,
-                whiteSpace: "pre",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-              }}
-            >
-              {`推荐码:  ${record.inviteCode ?? ""}`}
-            </div>
-            <div
-              style={{
-                marginTop: px(8),
-                fontSize: px(13),
-                whiteSpace: "pre",
-                color: theme.color.textSecondary,
-              }}
-            >
-              {TextUtil.hideName(inviterName)}
-            </div>
+        <div className="tq-invite-copartner__code-band" data-testid="invite-code-band">
+          <div className="tq-invite-copartner__code-text">
+            <div className="tq-invite-copartner__code">{`推荐码:  ${record.inviteCode ?? ""}`}</div>
+            <div className="tq-invite-copartner__name">{TextUtil.hideName(inviterName)}</div>
           </div>
           <QrCodeView text={link} size={px(80)} logoSize={px(16)} label="邀请注册二维码" />
         </div>

@@ -7,6 +7,7 @@ import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import "./qel_ally_invite_partner_page.css";
 
 /** "邀请伙伴": the choice between inviting partners and staff. */
 export function TQInvitePartnerPage() {
@@ -18,27 +19,11 @@ export function TQInvitePartnerPage() {
     Application.routeWithParams(context, { inviteName }, Routers.inviteCopartnerPage);
 
   return (
-    <div data-testid="invite-partner-page" style={{ height: "100%", background: theme.color.page }}>
+    <div className="tq-invite-partner" data-testid="invite-partner-page">
       <TQAppBar title="邀请伙伴" />
-      <div style={{ padding: `${px(12)}px ${px(16)}px` }}>
+      <div className="tq-invite-partner__list">
         {(["邀请分享", "邀请员工"] as const).map((title) => (
-          <button
-            key={title}
-            type="button"
-            onClick={() => open(title)}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              width: "100%",
-              height: px(80),
-              marginBottom: px(12),
-              padding: `0 ${px(16)}px`,
-              border: "none",
-              borderRadius: px(10),
-              background: theme.color.white,
-              cursor: "pointer",
-            }}
-          >
+          <button className="tq-invite-partner__option" key={title} type="button" onClick={() => open(title)}>
             {/* In place of "qel_ally_icon_invite_ally.png" and "qel_ally_icon_invite_employees.png". */}
             <svg width={px(40)} height={px(40)} viewBox="0 0 24 24" aria-hidden="true">
               <circle
@@ -50,28 +35,9 @@ export function TQInvitePartnerPage() {
               <circle cx="12" cy="9" r="3.5" fill={theme.color.white} />
               <path d="M5.5 19c.8-3.5 3.4-5.5 6.5-5.5s5.7 2 6.5 5.5z" fill={theme.color.white} />
             </svg>
-            <span
-              style={{
-                flex: 1,
-                marginLeft: px(12),
-                textAlign: "left",
-                fontSize: px(16),
-                color: theme.color.text,
-              }}
-            >
-              {title}
-            </span>
+            <span className="tq-invite-partner__option-title">{title}</span>
             {/* In place of "qel_ally_icon_invite_btn.png". */}
-            <span
-              aria-hidden="true"
-              style={{
-                padding: `${px(5)}px ${px(14)}px`,
-                borderRadius: px(14),
-                background: theme.color.brand,
-                color: theme.color.white,
-                fontSize: px(12),
-              }}
-            >
+            <span className="tq-invite-partner__option-go" aria-hidden="true">
               去邀请
             </span>
           </button>

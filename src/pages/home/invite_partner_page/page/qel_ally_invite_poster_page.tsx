@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { useBuildContext } from "@/routers/build_context";
@@ -15,9 +14,9 @@ import { QrCodeView } from "@/widgets/qr_code_view";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
 import { blankInvitePartnerModel } from "../model/invite_partner_model";
 import { InvitationPicture, isStaffInvitation } from "../widgets/invite_pictures";
+import "./qel_ally_invite_poster_page.css";
 
 export const POSTER_FILE_NAME = "栖岚汇邀请海报.png";
-const POSTER_ASPECT = 684 / 811;
 
 export type InvitePosterPageProps = RouteProps<typeof Routers.invitePosterPage>;
 
@@ -30,7 +29,6 @@ export function InvitePosterPage({
   const poster = useRef<HTMLDivElement>(null);
   // Share and save never run at the same time, nor twice.
   const once = useOneAtATime();
-  const width = px(375) - 32;
 
   const shareToWechat = (circle: boolean) =>
     once.run(async () => {
@@ -61,33 +59,15 @@ export function InvitePosterPage({
     });
 
   return (
-    <div
-      data-testid="invite-poster-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div className="tq-invite-poster" data-testid="invite-poster-page">
       <TQAppBar title={navTitle} />
-      <div style={{ flex: 1, overflowY: "auto", padding: "0 16px" }}>
-        <div
-          ref={poster}
-          data-testid="invite-poster"
-          style={{
-            width,
-            height: width / POSTER_ASPECT,
-            background: theme.color.white,
-            display: "flex",
-            flexDirection: "column",
-            overflow: "hidden",
-          }}
-        >
+      <div className="tq-invite-poster__scroller">
+        <div className="tq-invite-poster__poster" ref={poster} data-testid="invite-poster">
           <InvitationPicture staff={isStaffInvitation(navTitle)} />
-          <div style={{ flex: 1, display: "flex", alignItems: "center", padding: "0 16px", gap: 8 }}>
-            <div style={{ flex: 1, minWidth: 0, color: theme.color.text }}>
-              <div style={{ fontSize: px(15), fontWeight: 700, whiteSpace: "pre", overflow: "hidden" }}>
-                {`邀请码:   ${inviteModel.inviteCode ?? ""}`}
-              </div>
-              <div style={{ marginTop: px(6), fontSize: px(13), color: theme.color.textSecondary }}>
-                {TextUtil.hideName(inviteModel.name ?? "")}
-              </div>
+          <div className="tq-invite-poster__code-band">
+            <div className="tq-invite-poster__code-text">
+              <div className="tq-invite-poster__code">{`邀请码:   ${inviteModel.inviteCode ?? ""}`}</div>
+              <div className="tq-invite-poster__name">{TextUtil.hideName(inviteModel.name ?? "")}</div>
             </div>
             <QrCodeView
               text={inviteModel.registerUrl ?? ""}
@@ -98,13 +78,7 @@ export function InvitePosterPage({
           </div>
         </div>
       </div>
-      <div
-        style={{
-          flex: "none",
-          height: "calc(110px + env(safe-area-inset-bottom, 0px))",
-          background: theme.color.white,
-        }}
-      >
+      <div className="tq-invite-poster__share">
         <InviteShareMenu
           entries={[
             { label: "微信", icon: wechatIcon(), onTap: () => shareToWechat(false) },

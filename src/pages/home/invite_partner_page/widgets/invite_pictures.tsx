@@ -1,4 +1,5 @@
 import { theme } from "@/base/theme";
+import "./invite_pictures.css";
 
 /** Whether a page title picks the staff picture: any title containing "邀请员工". */
 export const isStaffInvitation = (title: string): boolean => title.includes("邀请员工");
@@ -11,12 +12,12 @@ export function InvitationPicture({ staff }: { staff: boolean }) {
   const [from, to] = staff ? [theme.art.teal, theme.art.mint] : [theme.color.brand, theme.art.sky];
   return (
     <svg
+      className="tq-invitation-picture"
       viewBox="0 0 684 600"
       width="100%"
       role="img"
       aria-label={staff ? "邀请员工" : "邀请伙伴"}
       data-picture={staff ? "bg_parnter_staff" : "qel_ally_bg_parnter_ally"}
-      style={{ display: "block" }}
     >
       <defs>
         <linearGradient id={staff ? "invite-staff" : "invite-ally"} x1="0" y1="0" x2="1" y2="1">
