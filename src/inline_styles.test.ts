@@ -97,7 +97,14 @@ const SHARED_NOT_YET_MOVED: string[] = [
 ];
 
 /** Page folders moved to style sheets (sorted, one a line): a file there keeps at most `PAGE_ALLOWANCE` fixed blocks. */
-const DONE: string[] = ["src/pages/dividend"];
+const DONE: string[] = [
+  "src/pages/dividend",
+  "src/pages/home/introduce_page",
+  "src/pages/home/invite_partner_page",
+  "src/pages/home/message_page",
+  "src/pages/introduce",
+  "src/pages/login",
+];
 
 const PAGE_ALLOWANCE = 5;
 
