@@ -1,11 +1,10 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { dropInvisibleControls } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { AllyContactsListWidget, type AllySearch } from "../widgets/ally_contacts_list_widget";
+import "./qel_ally_ally_contacts.css";
 
 /** "合伙人管理" ("通讯录" for the review account): the search box over the partner book. */
 export function AllyContactsWidget() {
@@ -23,10 +22,7 @@ export function AllyContactsWidget() {
     focusNode.current?.blur();
   };
   return (
-    <div
-      data-testid="ally-contacts-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="ally-contacts-page" className="tq-ally-contacts">
       <TQAppBar title={TQUserInfoViewModel.ck ? "通讯录" : "合伙人管理"} />
       <SearchBox
         focusNode={focusNode}
@@ -57,16 +53,7 @@ export function SearchBox({
   onSearch: () => void;
 }) {
   return (
-    <div
-      style={{
-        height: px(50),
-        flexShrink: 0,
-        display: "flex",
-        alignItems: "center",
-        background: theme.color.white,
-        padding: `0 ${px(14)}px 0 ${px(15)}px`,
-      }}
-    >
+    <div className="tq-ally-contacts__search">
       <input
         ref={focusNode}
         aria-label="搜索合伙人"
@@ -74,28 +61,9 @@ export function SearchBox({
         placeholder="请输入姓名或手机号查询"
         onChange={(e) => onChange(dropInvisibleControls(e.target.value))}
         onKeyDown={(e) => e.key === "Enter" && onSearch()}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: "none",
-          outline: "none",
-          fontSize: px(14),
-          background: "transparent",
-        }}
+        className="tq-ally-contacts__search-input"
       />
-      <button
-        type="button"
-        onClick={onSearch}
-        style={{
-          width: px(64),
-          height: px(30),
-          border: "none",
-          borderRadius: px(5),
-          background: theme.color.brand,
-          color: theme.color.white,
-          fontSize: px(12),
-        }}
-      >
+      <button type="button" onClick={onSearch} className="tq-ally-contacts__search-button">
         搜索
       </button>
     </div>

@@ -1,14 +1,13 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { DayMonthDimensionListViewModel } from "@/pages/home/day_month_dimension_page/view_model/day_month_dimension_list_view_model";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { DayMonthTabWidget } from "@/widgets/day_month/day_month_tab_widget";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { showChooseDeviceDialog } from "../widgets/choose_device_dialog";
 import { AllyInfoHeader } from "../widgets/qel_ally_ally_info_header";
+import "./qel_ally_ally_info_page.css";
 
 export type AllyInfoPageProps = RouteProps<typeof Routers.allyInfoPage>;
 
@@ -32,58 +31,28 @@ export function AllyInfoPage({
     { rebuild: false },
   );
   return (
-    <div
-      data-testid="ally-info-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="ally-info-page" className="tq-ally-info">
       <TQAppBar title="合伙人资料" />
       <AllyInfoHeader allUserBaseId={allUserBaseId} viewModel={viewModel} />
       {role === "V0" ? (
-        <div
-          data-testid="ally-rebate-box"
-          style={{
-            margin: `${px(10)}px ${px(15)}px 0`,
-            padding: `${px(12)}px ${px(12)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-            fontSize: px(14),
-            fontFamily: "DIN, sans-serif",
-            color: theme.color.textStrong,
-          }}
-        >
-          <div style={{ display: "flex", justifyContent: "space-between" }}>
+        <div data-testid="ally-rebate-box" className="tq-ally-info__rebate">
+          <div className="tq-ally-info__rebate-line">
             <span>{`累计返利：${sumEarnings}元`}</span>
             <span>{`收回返利：${diffEarnings}元`}</span>
           </div>
-          <div
-            style={{
-              display: "flex",
-              justifyContent: "space-between",
-              alignItems: "center",
-              marginTop: px(10),
-            }}
-          >
+          <div className="tq-ally-info__expiry-line">
             <span>{`到期时间：${v0ExpiredTime}`}</span>
             <button
               type="button"
               onClick={() => void showChooseDeviceDialog(context, allUserBaseId, v0Divide)}
-              style={{
-                width: px(70),
-                height: px(22),
-                border: "none",
-                borderRadius: px(11),
-                padding: 0,
-                background: theme.color.brand,
-                color: theme.color.white,
-                fontSize: px(12),
-              }}
+              className="tq-ally-info__rebate-button"
             >
               设置返利
             </button>
           </div>
         </div>
       ) : null}
-      <div style={{ flex: 1, minHeight: 0, marginTop: px(10) }}>
+      <div className="tq-ally-info__figures">
         <DayMonthTabWidget
           viewModel={viewModel}
           isDay

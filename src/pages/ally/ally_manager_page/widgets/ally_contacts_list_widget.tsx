@@ -1,5 +1,4 @@
 import { type RefObject, useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useOnChange } from "@/base/use_on_change";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
@@ -18,6 +17,7 @@ import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { MapPageInfo } from "../model/qel_ally_ally_contacts_list";
 import { AllyContactsViewModel, type AllyQuery } from "../view_model/qel_ally_ally_contacts_vm";
+import "./ally_contacts_list_widget.css";
 
 /** One choice of a drop-down: the code sent and the label shown. */
 export class Company {
@@ -102,23 +102,10 @@ export function AllyContactsListWidget({
   const count = vm.map.allyCount ?? 0;
   const menuStyle = { fontSize: px(12), fontWeight: 600 };
   return (
-    <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-      <div
-        data-testid="ally-count-line"
-        style={{
-          height: px(35),
-          flexShrink: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          padding: `0 ${px(12)}px`,
-          background: theme.color.white,
-          fontSize: px(13),
-          color: theme.color.textStrong,
-        }}
-      >
+    <div className="tq-ally-list">
+      <div data-testid="ally-count-line" className="tq-ally-list__count-line">
         <span>{`共计${count}人`}</span>
-        <span style={{ display: "flex", alignItems: "center", gap: px(10) }}>
+        <span className="tq-ally-list__sorts">
           <CustomDropdownButton
             items={items(sorts)}
             value={sort}
@@ -144,11 +131,11 @@ export function AllyContactsListWidget({
         </span>
       </div>
       {vm.rows.length === 0 ? (
-        <div style={{ paddingTop: px(60) }}>
+        <div className="tq-ally-list__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <div className="tq-ally-list__list">
           <TQRefreshList
             controller={vm.refreshController}
             enablePullDown={false}
@@ -175,57 +162,24 @@ function AllyRow({ row, onDetail }: { row: MapPageInfo; onDetail: () => void }) 
   const badge = row.shareLevelNameNew ?? "";
   const v0 = row.shareLevelName === "V0";
   return (
-    <article
-      data-testid="ally-row"
-      style={{
-        margin: `${px(8)}px 0 0`,
-        background: theme.color.white,
-        padding: `${px(12)}px ${px(15)}px`,
-        fontFamily: "DIN, sans-serif",
-        color: theme.color.textStrong,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center" }}>
-        <span style={{ fontSize: px(15), fontWeight: 600 }}>{row.name ?? ""}</span>
+    <article data-testid="ally-row" className="tq-ally-list__row">
+      <div className="tq-ally-list__title">
+        <span className="tq-ally-list__name">{row.name ?? ""}</span>
         {badge !== "" ? (
           <span
             data-testid="ally-badge"
             data-v0={v0}
-            style={{
-              marginLeft: px(5),
-              width: px(60),
-              height: px(18),
-              lineHeight: `${px(18)}px`,
-              textAlign: "center",
-              borderRadius: px(3),
-              fontSize: px(11),
-              fontFamily: "inherit",
-              color: theme.color.white,
-              background: v0 ? theme.art.chartLine : theme.color.accentGoldText,
-              overflow: "hidden",
-              whiteSpace: "nowrap",
-            }}
+            className={`tq-ally-list__badge${v0 ? " tq-ally-list__badge--v0" : ""}`}
           >
             {badge}
           </span>
         ) : null}
-        <span style={{ flex: 1 }} />
-        <button
-          type="button"
-          onClick={onDetail}
-          style={{
-            border: `0.5px solid ${theme.color.brand}`,
-            borderRadius: px(12),
-            background: "none",
-            color: theme.color.brand,
-            fontSize: px(12),
-            padding: `${px(3)}px ${px(10)}px`,
-          }}
-        >
+        <span className="tq-ally-list__gap" />
+        <button type="button" onClick={onDetail} className="tq-ally-list__detail">
           查看详情
         </button>
       </div>
-      <div style={{ height: 0.5, background: theme.color.line, margin: `${px(10)}px 0` }} />
+      <div className="tq-ally-list__divider" />
       <Figures
         left={["团队激活数(本月)", `${ValueText.plain(row.monthMerchantNumber)}户`]}
         right={["团队交易额(本月)", `${row.monthSumAmount ?? ""}元`]}
@@ -240,10 +194,10 @@ function AllyRow({ row, onDetail }: { row: MapPageInfo; onDetail: () => void }) 
 
 function Figures({ left, right }: { left: [string, string]; right: [string, string] }) {
   return (
-    <div style={{ display: "flex", marginTop: px(6) }}>
+    <div className="tq-ally-list__figures">
       {[left, right].map(([label, value]) => (
-        <div key={label} style={{ flex: 1 }}>
-          <div style={{ fontSize: px(12), color: theme.color.textSecondary }}>{label}</div>
+        <div key={label} className="tq-ally-list__figure">
+          <div className="tq-ally-list__figure-label">{label}</div>
           <FittedText text={value} maxWidth={px(110)} style={{ fontSize: px(16), fontWeight: 800 }} />
         </div>
       ))}

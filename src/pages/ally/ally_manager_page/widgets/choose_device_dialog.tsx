@@ -10,6 +10,7 @@ import { px, ScreenUtil } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { AllyContactsViewModel } from "../view_model/qel_ally_ally_contacts_vm";
+import "./choose_device_dialog.css";
 
 /** The choices in order, with the rate each sends. */
 export const V0_OPTIONS = [
@@ -43,18 +44,15 @@ export function ChooseDeviceDialog({ userBaseId, v0Divide, handle, context }: Ch
   return (
     <CommonCard>
       <DialogTitle>配置特约商户返利</DialogTitle>
-      <div style={{ height: 0.5, background: theme.color.line, margin: `${px(12)}px 0` }} />
-      <div style={{ fontSize: px(14), color: theme.color.textStrong }}>
-        <span style={{ color: theme.color.highlightText }}>*</span>
+      <div className="tq-choose-device__divider" />
+      <div className="tq-choose-device__label">
+        <span className="tq-choose-device__mark">*</span>
         当前返利：
-        <span style={{ color: theme.color.brand }}>{`万${v0Divide}`}</span>
+        <span className="tq-choose-device__current">{`万${v0Divide}`}</span>
       </div>
       <div
-        style={{
-          maxHeight: Math.max(0, ScreenUtil.screenHeight - 400),
-          overflowY: "auto",
-          margin: `${px(8)}px 0`,
-        }}
+        className="tq-choose-device__options"
+        style={{ maxHeight: Math.max(0, ScreenUtil.screenHeight - 400) }}
       >
         {V0_OPTIONS.map((option, i) => (
           <button
@@ -62,25 +60,14 @@ export function ChooseDeviceDialog({ userBaseId, v0Divide, handle, context }: Ch
             type="button"
             aria-pressed={i === chosen}
             onClick={() => setChosen(i)}
-            style={{
-              width: "100%",
-              height: px(35),
-              display: "flex",
-              alignItems: "center",
-              gap: px(8),
-              border: "none",
-              background: "none",
-              padding: 0,
-              fontSize: px(14),
-              color: theme.color.textStrong,
-            }}
+            className="tq-choose-device__option"
           >
             <Tick selected={i === chosen} />
             {option.text}
           </button>
         ))}
       </div>
-      <div style={{ height: 0.5, background: theme.color.line, marginBottom: px(16) }} />
+      <div className="tq-choose-device__foot-divider" />
       <DialogButtonPair onNegative={() => handle.close(false)} onPositive={confirm} />
     </CommonCard>
   );

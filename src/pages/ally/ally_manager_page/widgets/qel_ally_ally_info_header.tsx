@@ -5,6 +5,7 @@ import type { DayMonthDimensionListViewModel } from "@/pages/home/day_month_dime
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { FittedText } from "@/widgets/fitted_text";
 import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
+import "./qel_ally_ally_info_header.css";
 
 export interface AllyInfoHeaderProps {
   allUserBaseId: string;
@@ -22,25 +23,8 @@ export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps
   const half = ScreenUtil.screenWidth / 2;
   const phone = info.phone ?? "";
   return (
-    <div
-      data-testid="ally-info-header"
-      style={{
-        height: px(100),
-        flexShrink: 0,
-        display: "flex",
-        alignItems: "stretch",
-        background: theme.color.white,
-      }}
-    >
-      <div
-        style={{
-          width: half,
-          paddingLeft: px(25),
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-        }}
-      >
+    <div data-testid="ally-info-header" className="tq-ally-info-header">
+      <div className="tq-ally-info-header__name-side" style={{ width: half }}>
         <FittedText
           text={info.userName ?? ""}
           maxWidth={half - 35}
@@ -52,36 +36,14 @@ export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps
             lineHeight: `${px(50)}px`,
           }}
         />
-        <span
-          style={{ fontSize: px(12), color: theme.color.textWeak }}
-        >{`注册时间：${info.createTime ?? ""}`}</span>
+        <span className="tq-ally-info-header__created">{`注册时间：${info.createTime ?? ""}`}</span>
       </div>
-      <div style={{ width: 0.5, margin: `${px(24)}px 0`, background: theme.color.line }} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          paddingLeft: px(20),
-          paddingRight: px(6),
-          overflow: "hidden",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "center",
-        }}
-      >
-        <div style={{ display: "flex", alignItems: "center", gap: px(5) }}>
+      <div className="tq-ally-info-header__rule" />
+      <div className="tq-ally-info-header__side">
+        <div className="tq-ally-info-header__level">
           <span
             data-testid="ally-info-badge"
-            style={{
-              height: px(16),
-              lineHeight: `${px(16)}px`,
-              padding: `0 ${px(7)}px`,
-              borderRadius: px(3),
-              fontSize: px(8),
-              color: theme.color.white,
-              background: info.roleLevel === "V0" ? theme.art.chartLine : theme.color.accentGoldText,
-              whiteSpace: "nowrap",
-            }}
+            className={`tq-ally-info-header__badge${info.roleLevel === "V0" ? " tq-ally-info-header__badge--v0" : ""}`}
           >
             {info.roleLevelName ?? ""}
           </span>
@@ -91,40 +53,19 @@ export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps
             style={{ fontSize: px(13), color: theme.color.textStrong }}
           />
         </div>
-        <div style={{ marginTop: px(8), minHeight: px(24), display: "flex", alignItems: "center" }}>
+        <div className="tq-ally-info-header__state">
           {info.isDel === 1 ? (
-            <span
-              style={{
-                width: px(48),
-                height: px(24),
-                lineHeight: `${px(24)}px`,
-                textAlign: "center",
-                fontSize: px(11),
-                // The highlight's shade that reads on its pale ground.
-                color: theme.color.dangerDeep,
-                background: theme.color.highlightPale,
-              }}
-            >
-              已注销
-            </span>
+            <span className="tq-ally-info-header__closed">已注销</span>
           ) : phone !== "" ? (
             <>
-              <span style={{ fontSize: px(13), color: theme.color.textStrong }}>{phone}</span>
+              <span className="tq-ally-info-header__phone">{phone}</span>
               <button
                 type="button"
                 aria-label="拨打电话"
                 onClick={() => {
                   if (phone !== "") void TelAndSmsService.call(phone);
                 }}
-                style={{
-                  marginLeft: px(5),
-                  width: px(38),
-                  height: px(38),
-                  padding: px(10),
-                  border: "none",
-                  background: "none",
-                  lineHeight: 0,
-                }}
+                className="tq-ally-info-header__call"
               >
                 <CallIcon />
               </button>
