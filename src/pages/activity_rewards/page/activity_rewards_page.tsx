@@ -35,65 +35,21 @@ export function ActivityRewardsPage() {
   const context = useBuildContext();
   const [active, setActive] = useState<string>(TABS[0].text);
   return (
-    <div
-      data-testid="activity-rewards-page"
-      style={{
-        position: "relative",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: theme.color.page,
-      }}
-    >
-      <header
-        style={{
-          position: "absolute",
-          top: 0,
-          left: 0,
-          right: 0,
-          height: px(138),
-          background: `linear-gradient(to bottom left, ${theme.art.haze} 0%, ${theme.art.hazePale} 70%, ${theme.color.page} 100%)`,
-        }}
-      >
-        <div
-          style={{
-            position: "relative",
-            marginTop: px(40),
-            height: px(44),
-            display: "flex",
-            alignItems: "center",
-          }}
-        >
+    <div data-testid="activity-rewards-page" className="tq-activity-rewards">
+      <header className="tq-activity-rewards__header">
+        <div className="tq-activity-rewards__bar">
           <button
             type="button"
             aria-label="返回"
             onClick={() => Application.pop(context)}
-            style={{
-              position: "absolute",
-              left: 0,
-              border: "none",
-              background: "none",
-              padding: px(10),
-              lineHeight: 0,
-            }}
+            className="tq-activity-rewards__back"
           >
             <BackArrowIcon size={px(20)} color={theme.color.textStrong} />
           </button>
-          <h1
-            style={{
-              flex: 1,
-              margin: 0,
-              textAlign: "center",
-              fontSize: px(18),
-              fontWeight: 600,
-              color: theme.color.textInk,
-            }}
-          >
-            活动奖励
-          </h1>
+          <h1 className="tq-activity-rewards__title">活动奖励</h1>
         </div>
       </header>
-      <div style={{ height: px(88), flexShrink: 0 }} />
+      <div className="tq-activity-rewards__header-room" />
       <Tabs activeKey={active} onChange={setActive} className="activity-rewards-tabs" style={tabsStyle()}>
         {TABS.map((tab) => (
           <Tabs.Tab key={tab.text} title={<TabTitle title={tab.text} selected={active === tab.text} />}>

@@ -4,6 +4,7 @@ import { ValueText } from "@/utils/value_text";
 import { EmptyNote } from "@/widgets/empty_note";
 import { FittedText } from "@/widgets/fitted_text";
 import type { AwardUserInfoList } from "../model/reward_model";
+import "./activity_recent_widget.css";
 
 /** A winner line's height: more winners, thinner lines. */
 export function winnerLineHeight(count: number): number {
@@ -16,36 +17,15 @@ export function ActivityRecentWidget({ list }: { list: readonly AwardUserInfoLis
   const line = px(winnerLineHeight(winners.length));
   const narrow = (ScreenUtil.screenWidth - 138) / 4;
   return (
-    <div
-      data-testid="activity-recent"
-      style={{
-        marginTop: px(20),
-        height: px(126),
-        display: "flex",
-        alignItems: "center",
-        borderRadius: px(10),
-        background: `linear-gradient(${theme.art.skyWash}, ${theme.color.white})`,
-      }}
-    >
-      <div
-        style={{
-          width: px(60),
-          textAlign: "center",
-          whiteSpace: "pre",
-          fontSize: px(16),
-          fontWeight: 900,
-          color: theme.art.navy,
-        }}
-      >
-        {"近期\n获奖"}
-      </div>
-      <div style={{ width: 0.5, height: px(85), background: theme.color.line }} />
+    <div data-testid="activity-recent" className="tq-activity-recent">
+      <div className="tq-activity-recent__label">{"近期\n获奖"}</div>
+      <div className="tq-activity-recent__rule" />
       {/* Focusable, so a keyboard scrolls the winners too. */}
       <section
         aria-label="近期获奖"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the keys that scroll it
         tabIndex={0}
-        style={{ flex: 1, minWidth: 0, height: "100%", overflowY: "auto", padding: `0 ${px(10)}px` }}
+        className="tq-activity-recent__list"
       >
         {winners.length === 0 ? (
           <EmptyNote fontSize={px(13)} color={theme.color.textWeak} />
@@ -55,26 +35,21 @@ export function ActivityRecentWidget({ list }: { list: readonly AwardUserInfoLis
               // biome-ignore lint/suspicious/noArrayIndexKey: winners have no id and keep their order
               key={i}
               data-testid="activity-winner"
-              style={{
-                height: line,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-                color: theme.color.textStrong,
-              }}
+              className="tq-activity-recent__winner"
+              style={{ height: line }}
             >
               <FittedText
                 text={w.userName ?? ""}
                 maxWidth={narrow}
                 style={{ fontSize: px(12), fontWeight: 800 }}
               />
-              <span style={{ fontSize: px(8), color: theme.color.iconWeak }}>--------</span>
+              <span className="tq-activity-recent__dashes">--------</span>
               <FittedText
                 text={w.referralCode ?? ""}
                 maxWidth={(ScreenUtil.screenWidth - 100) / 4}
                 style={{ fontSize: px(13) }}
               />
-              <span style={{ fontSize: px(8), color: theme.color.iconWeak }}>--------</span>
+              <span className="tq-activity-recent__dashes">--------</span>
               <FittedText
                 text={`${ValueText.money(w.awardAmount)}元`}
                 maxWidth={narrow}

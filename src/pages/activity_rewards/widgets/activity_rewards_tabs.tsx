@@ -1,14 +1,11 @@
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
-import { px } from "@/utils/screen_util";
 import { ValueText } from "@/utils/value_text";
 import { KUFWaitWidget } from "@/widgets/qel_ally_wait_widget";
 import { RewardViewModel } from "../view_model/reward_view_model";
 import { ActivityAmountWidget } from "./activity_amount_widget";
 import { ActivityRecentWidget } from "./activity_recent_widget";
 import { ActivityRecordWidget } from "./activity_record_widget";
-
-const GROUND = `linear-gradient(${theme.art.skyWash}, ${theme.color.page})`;
+import "./activity_rewards_tabs.css";
 
 /** One award tab: asks once when built, then shows the amount part, the winners and the payouts. */
 function AwardTab({ type, awardType }: { type: number; awardType: number }) {
@@ -20,10 +17,7 @@ function AwardTab({ type, awardType }: { type: number; awardType: number }) {
   );
   const m = vm.rewardDataModel;
   return (
-    <div
-      data-testid={`activity-tab-${type}`}
-      style={{ height: "100%", overflowY: "auto", padding: `0 ${px(12)}px`, background: GROUND }}
-    >
+    <div data-testid={`activity-tab-${type}`} className="tq-activity-tab">
       <TQBaseView
         viewModel={vm}
         buildView={() => (
@@ -54,10 +48,8 @@ export function ActivityBlRewards() {
 /** "雏鹰计划" and "阶段活动": nothing to show yet. */
 export function ActivityJdRewards() {
   return (
-    <div style={{ height: "100%", padding: `${px(12)}px ${px(12)}px ${px(20)}px`, background: GROUND }}>
-      <div
-        style={{ height: "100%", borderRadius: px(10), background: theme.color.white, paddingTop: px(100) }}
-      >
+    <div className="tq-activity-wait">
+      <div className="tq-activity-wait__card">
         <KUFWaitWidget text="敬请期待!" />
       </div>
     </div>
