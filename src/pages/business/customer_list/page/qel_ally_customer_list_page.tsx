@@ -1,13 +1,12 @@
 import { type MouseEvent, useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { type Label, labelKey } from "../model/tq_customer_list_model";
 import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
 import { type CustomerSearch, TQCustomerListContent } from "../widgets/tq_customer_list_content";
 import { TQCustomerSortButton } from "../widgets/tq_customer_sort_button";
 import { TQSearchTextField } from "../widgets/tq_search_text_field";
+import "./qel_ally_customer_list_page.css";
 
 /** The label that the search addresses, whichever tab is shown. */
 export const CUSTOMER_SEARCH_TYPE = "p35";
@@ -57,29 +56,16 @@ export function TQCustomerListPage() {
   };
 
   return (
-    <div
-      data-testid="customer-list-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="customer-list-page" className="tq-customer-list">
       <TQAppBar title="商户维护" />
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the controls only hides the keyboard */}
-      <div onClick={hideKeyboard} style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <div onClick={hideKeyboard} className="tq-customer-list__body">
         <TQSearchTextField
           value={text}
           onChange={setText}
           onSearch={(words) => setSearch({ channel: CUSTOMER_SEARCH_TYPE, words })}
         />
-        <div
-          role="tablist"
-          aria-label="产品类型"
-          style={{
-            display: "flex",
-            overflowX: "auto",
-            flex: "none",
-            background: theme.color.white,
-            scrollbarWidth: "none",
-          }}
-        >
+        <div role="tablist" aria-label="产品类型" className="tq-customer-list__tabs">
           {labels.map((label, index) => {
             const selected = index === active;
             return (
@@ -89,48 +75,29 @@ export function TQCustomerListPage() {
                 role="tab"
                 aria-selected={selected}
                 onClick={() => selectTab(index)}
-                style={{
-                  flex: "none",
-                  height: px(44),
-                  padding: `0 ${px(16)}px`,
-                  border: 0,
-                  borderBottom: `${px(2)}px solid ${selected ? theme.color.brand : "transparent"}`,
-                  background: "none",
-                  fontFamily: "inherit",
-                  fontSize: px(15),
-                  fontWeight: selected ? 700 : 400,
-                  color: selected ? theme.color.brand : theme.color.text,
-                }}
+                className={`tq-customer-list__tab${selected ? " tq-customer-list__tab--selected" : ""}`}
               >
                 {`${label.channelIdName ?? ""}客户`}
               </button>
             );
           })}
         </div>
-        <div style={{ height: 0.5, flex: "none", background: theme.color.line }} />
-        <div style={{ flex: "none", display: "flex", background: theme.color.white }}>
+        <div className="tq-customer-list__rule" />
+        <div className="tq-customer-list__sorts">
           <TQCustomerSortButton onTap={() => {}} />
         </div>
         <div
           ref={pages}
           onScroll={onSwipe}
           data-testid="customer-tab-pages"
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: "flex",
-            overflowX: "auto",
-            overflowY: "hidden",
-            scrollSnapType: "x mandatory",
-            scrollbarWidth: "none",
-          }}
+          className="tq-customer-list__pages"
         >
           {labels.map((label, index) => (
             <div
               key={labelKey(label)}
               role="tabpanel"
               aria-hidden={index !== active}
-              style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", overflow: "hidden" }}
+              className="tq-customer-list__page"
             >
               {shown.has(index) ? (
                 <TQCustomerListContent type={label.channelLabel ?? ""} search={search} />

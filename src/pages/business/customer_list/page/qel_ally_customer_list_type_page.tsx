@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -9,6 +8,7 @@ import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { labelKey } from "../model/tq_customer_list_model";
 import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
 import { LabelCardIcon, RightArrowIcon } from "../widgets/customer_icons";
+import "./qel_ally_customer_list_type_page.css";
 
 /** "商户维护": one card per product label, each opening the tabbed list. */
 export function TQCustomerListTypePage() {
@@ -20,15 +20,12 @@ export function TQCustomerListTypePage() {
   );
   const labels = viewModel.listTypeModel.labels ?? [];
   return (
-    <div
-      data-testid="customer-list-type-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="customer-list-type-page" className="tq-customer-types">
       <TQAppBar title="商户维护" />
       {viewModel.isLoading ? (
         <LoadingBox fill />
       ) : (
-        <div style={{ flex: 1, overflowY: "auto", padding: `${px(5)}px ${px(15)}px` }}>
+        <div className="tq-customer-types__list">
           {labels.map((label, index) => (
             <button
               key={labelKey(label)}
@@ -36,25 +33,10 @@ export function TQCustomerListTypePage() {
               onClick={() =>
                 Application.routeWithParams(context, { index, labels }, Routers.customerListPage)
               }
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: px(12),
-                width: "100%",
-                height: px(70),
-                marginTop: px(10),
-                padding: `0 ${px(15)}px`,
-                border: 0,
-                borderRadius: px(10),
-                background: theme.color.white,
-                fontFamily: "inherit",
-                fontSize: px(15),
-                color: theme.color.text,
-                textAlign: "left",
-              }}
+              className="tq-customer-types__card"
             >
               <LabelCardIcon size={px(36)} />
-              <span style={{ flex: 1 }}>{`${label.channelIdName ?? ""}客户维护`}</span>
+              <span className="tq-customer-types__name">{`${label.channelIdName ?? ""}客户维护`}</span>
               <RightArrowIcon size={px(16)} />
             </button>
           ))}

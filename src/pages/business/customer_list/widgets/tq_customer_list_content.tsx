@@ -9,6 +9,7 @@ import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { Merchant } from "../model/tq_customer_list_model";
 import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
+import "./tq_customer_list_content.css";
 
 /** A search the page hands its tabs: its words, for the tab of `channel` only. */
 export interface CustomerSearch {
@@ -40,24 +41,8 @@ export function TQCustomerListContent({ type, search }: { type: string; search: 
   if (viewModel.isLoading) return <LoadingBox fill />;
   const rows = viewModel.merchantList;
   return (
-    <div
-      data-testid={`customer-tab-${type}`}
-      style={{
-        height: "100%",
-        boxSizing: "border-box",
-        padding: `${px(10)}px ${px(15)}px calc(${px(10)}px + env(safe-area-inset-bottom, 0px))`,
-      }}
-    >
-      <div
-        style={{
-          height: "100%",
-          borderRadius: px(10),
-          background: theme.color.white,
-          overflow: "hidden",
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
+    <div data-testid={`customer-tab-${type}`} className="tq-customer-tab">
+      <div className="tq-customer-tab__card">
         {rows.length === 0 ? (
           <EmptyNote fill="flex" fontSize={px(14)} color={theme.color.textSecondary} role="status" />
         ) : (
@@ -75,20 +60,9 @@ export function TQCustomerListContent({ type, search }: { type: string; search: 
 
 function MerchantRow({ merchant }: { merchant: Merchant }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: px(10),
-        minHeight: px(50),
-        margin: `0 ${px(15)}px`,
-        borderBottom: `0.5px solid ${theme.color.line}`,
-        fontSize: px(14),
-      }}
-    >
-      <span style={{ color: theme.color.text }}>{merchant.userName ?? ""}</span>
-      <span style={{ color: theme.color.brand }}>{merchant.merchantNo ?? ""}</span>
+    <div className="tq-customer-tab__row">
+      <span className="tq-customer-tab__name">{merchant.userName ?? ""}</span>
+      <span className="tq-customer-tab__number">{merchant.merchantNo ?? ""}</span>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { SortArrow } from "@/widgets/sort_arrow";
+import "./tq_customer_sort_button.css";
 
 export enum SortType {
   SortTypeDefault = "SortTypeDefault",
@@ -22,23 +22,7 @@ export function TQCustomerSortButton({ onTap }: { onTap: () => void }) {
     onTap();
   };
   return (
-    <button
-      type="button"
-      onClick={handleFilter}
-      data-sort={sortType}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(4),
-        height: px(40),
-        padding: `0 ${px(15)}px`,
-        border: 0,
-        background: "none",
-        fontFamily: "inherit",
-        fontSize: px(14),
-        color: theme.color.text,
-      }}
-    >
+    <button type="button" onClick={handleFilter} data-sort={sortType} className="tq-customer-sort">
       交易额
       <SortArrow
         up={sortType === SortType.SortTypeAscending}

@@ -13,6 +13,7 @@ import { QrCodeView } from "@/widgets/qr_code_view";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
 import { blankInviteMerModel } from "../model/kuf_invite_mer_model";
 import { INVITE_PICTURE_RATIO, InviteMerchantPicture } from "../widgets/invite_mer_pictures";
+import "./qel_ally_invite_mer_create_image_page.css";
 
 export const MERCHANT_POSTER_FILE_NAME = "栖岚汇商户邀请海报.png";
 /** Width to height of the poster box. */
@@ -54,45 +55,16 @@ export function KUFInviteMerCreateImagePage({
     });
 
   return (
-    <div
-      data-testid="invite-mer-create-image-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="invite-mer-create-image-page" className="tq-invite-mer-poster-page">
       <TQAppBar title="商户邀请码" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-        <div
-          style={{
-            width,
-            height: width / POSTER_ASPECT,
-            boxSizing: "border-box",
-            padding: `${px(14)}px ${px(16)}px ${px(10)}px`,
-          }}
-        >
-          <div
-            ref={posterKey}
-            data-testid="invite-mer-poster"
-            style={{
-              height: "100%",
-              boxSizing: "border-box",
-              paddingBottom: px(15),
-              display: "flex",
-              flexDirection: "column",
-              background: theme.color.white,
-            }}
-          >
-            <div style={{ padding: `${px(17)}px ${px(17)}px ${px(5.5)}px` }}>
+      <div className="tq-invite-mer-poster-page__body">
+        <div className="tq-invite-mer-poster-page__frame">
+          <div ref={posterKey} data-testid="invite-mer-poster" className="tq-invite-mer-poster">
+            <div className="tq-invite-mer-poster__picture">
               <InviteMerchantPicture />
             </div>
-            <div style={{ flex: 1, minHeight: 0, display: "flex", paddingLeft: px(17) }}>
-              <div
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: "flex",
-                  flexDirection: "column",
-                  justifyContent: "flex-end",
-                }}
-              >
+            <div className="tq-invite-mer-poster__lower">
+              <div className="tq-invite-mer-poster__code-side">
                 <FittedText
                   text={`邀请码：${inviteModel.inviteCode}`}
                   maxWidth={px(150)}
@@ -103,31 +75,13 @@ export function KUFInviteMerCreateImagePage({
                     fontFamily: "Din, DIN Alternate, sans-serif",
                   }}
                 />
-                <div style={{ height: 0.5, background: theme.color.disabled }} />
-                <div
-                  data-testid="poster-masked-name"
-                  style={{
-                    minHeight: px(14),
-                    marginTop: px(8.5),
-                    fontSize: px(12),
-                    fontWeight: 300,
-                    color: theme.color.textWeak,
-                  }}
-                >
+                <div className="tq-invite-mer-poster__rule" />
+                <div data-testid="poster-masked-name" className="tq-invite-mer-poster__name">
                   {TextUtil.hideName(inviteModel.name)}
                 </div>
-                <div style={{ height: 0.5, background: theme.color.disabled }} />
+                <div className="tq-invite-mer-poster__rule" />
               </div>
-              <div
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  display: "flex",
-                  alignItems: "flex-end",
-                  justifyContent: "flex-end",
-                  padding: `0 ${px(15)}px 0 ${px(40)}px`,
-                }}
-              >
+              <div className="tq-invite-mer-poster__qr">
                 <QrCodeView
                   text={inviteModel.registerUrl}
                   size={posterQrSize(width)}
@@ -139,15 +93,7 @@ export function KUFInviteMerCreateImagePage({
           </div>
         </div>
       </div>
-      <div
-        style={{
-          flex: "none",
-          height: `calc(${px(110)}px + env(safe-area-inset-bottom, 0px))`,
-          paddingBottom: "env(safe-area-inset-bottom, 0px)",
-          boxSizing: "border-box",
-          background: theme.color.white,
-        }}
-      >
+      <div className="tq-invite-mer-poster-page__share">
         <InviteShareMenu
           cells
           captionSize={11}

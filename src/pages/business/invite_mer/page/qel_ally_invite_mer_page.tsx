@@ -12,6 +12,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { QrCodeView } from "@/widgets/qr_code_view";
 import { KUFInviteMerViewModel } from "../view_model/kuf_invite_mer_view_model";
 import { InviteMerchantPicture } from "../widgets/invite_mer_pictures";
+import "./qel_ally_invite_mer_page.css";
 
 export const INVITE_SHARE_CONTENT = "您的专属收款管家。操作便捷，安全稳定，携带方便";
 
@@ -25,16 +26,13 @@ export function KUFInviteMerPage() {
   const invite = viewModel.inviteMerModel;
 
   return (
-    <div
-      data-testid="invite-mer-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="invite-mer-page" className="tq-invite-mer">
       <TQAppBar title="商户邀请码" />
-      <div style={{ flex: 1, overflowY: "auto", padding: `0 ${px(16)}px ${px(16)}px` }}>
-        <div style={{ padding: px(15), background: theme.color.white }}>
+      <div className="tq-invite-mer__body">
+        <div className="tq-invite-mer__picture">
           <InviteMerchantPicture />
         </div>
-        <div style={{ height: px(100), marginTop: px(10), background: theme.color.white }}>
+        <div className="tq-invite-mer__share">
           <InviteShareMenu
             cells
             captionSize={11}
@@ -69,24 +67,9 @@ export function KUFInviteMerPage() {
             ]}
           />
         </div>
-        <div style={{ height: 0.5, background: theme.color.disabled }} />
-        <div
-          style={{
-            display: "flex",
-            height: px(100),
-            paddingLeft: px(15),
-            background: theme.color.white,
-          }}
-        >
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "center",
-            }}
-          >
+        <div className="tq-invite-mer__rule" />
+        <div className="tq-invite-mer__code-card">
+          <div className="tq-invite-mer__code-side">
             <FittedText
               text={`推荐码:  ${invite.inviteCode}`}
               maxWidth={px(200)}
@@ -97,16 +80,13 @@ export function KUFInviteMerPage() {
                 fontFamily: "Din, DIN Alternate, sans-serif",
               }}
             />
-            <div style={{ height: 0.5, background: theme.color.disabled }} />
-            <div
-              data-testid="masked-name"
-              style={{ minHeight: px(14), marginTop: px(8.5), fontSize: px(12), color: theme.color.textWeak }}
-            >
+            <div className="tq-invite-mer__rule" />
+            <div data-testid="masked-name" className="tq-invite-mer__name">
               {TextUtil.hideName(invite.name)}
             </div>
-            <div style={{ height: 0.5, background: theme.color.disabled }} />
+            <div className="tq-invite-mer__rule" />
           </div>
-          <div style={{ margin: `${px(10)}px ${px(15)}px ${px(10)}px ${px(40)}px` }}>
+          <div className="tq-invite-mer__qr">
             <QrCodeView text={invite.registerUrl} size={px(80)} logoSize={px(18)} label="商户注册二维码" />
           </div>
         </div>

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useOutreachNickPrompt } from "@/dialog/outreach_nick_prompt";
 import { ChangeNickViewModel } from "@/pages/mine/information_page/view_model/qel_ally_change_nick_view_model";
@@ -10,6 +9,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { KUFInviteMerViewModel } from "../view_model/kuf_invite_mer_view_model";
 import { WhiteGoIcon } from "../widgets/invite_mer_pictures";
+import "./qel_ally_invite_mer_type_page.css";
 
 /** "商户邀请": the product banners, each opening the invitation; asks for the outreach nickname. */
 export function KUFInviteMerTypePage() {
@@ -23,17 +23,14 @@ export function KUFInviteMerTypePage() {
   const banners = viewModel.inviteMerList;
 
   return (
-    <div
-      data-testid="invite-mer-type-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="invite-mer-type-page" className="tq-invite-mer-types">
       <TQAppBar title="商户邀请" />
       {banners.length === 0 ? (
-        <div style={{ paddingTop: px(100) }}>
+        <div className="tq-invite-mer-types__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
-        <div style={{ flex: 1, overflowY: "auto", padding: `${px(10)}px ${px(15)}px 0` }}>
+        <div className="tq-invite-mer-types__list">
           {banners.map((banner, index) =>
             (banner.productUrl ?? "") === "" ? null : (
               <button
@@ -42,34 +39,10 @@ export function KUFInviteMerTypePage() {
                 type="button"
                 aria-label="邀请商户"
                 onClick={() => Application.routeToPath(context, Routers.inviteMerPage)}
-                style={{
-                  position: "relative",
-                  display: "block",
-                  width: "100%",
-                  aspectRatio: "2.3",
-                  marginBottom: px(10),
-                  padding: 0,
-                  border: 0,
-                  borderRadius: px(10),
-                  overflow: "hidden",
-                  background: theme.color.picturePlaceholder,
-                }}
+                className="tq-invite-mer-types__banner"
               >
-                <img
-                  src={banner.productUrl ?? ""}
-                  alt=""
-                  style={{ display: "block", width: "100%", height: "100%", objectFit: "cover" }}
-                />
-                <span
-                  style={{
-                    position: "absolute",
-                    top: 0,
-                    bottom: 0,
-                    right: px(31),
-                    display: "flex",
-                    alignItems: "center",
-                  }}
-                >
+                <img src={banner.productUrl ?? ""} alt="" className="tq-invite-mer-types__picture" />
+                <span className="tq-invite-mer-types__go">
                   <WhiteGoIcon size={px(19)} />
                 </span>
               </button>

@@ -1,4 +1,5 @@
 import { theme } from "@/base/theme";
+import "./invite_mer_pictures.css";
 
 /** Height to width of the invitation picture. */
 export const INVITE_PICTURE_RATIO = 0.62;
@@ -12,7 +13,7 @@ export function InviteMerchantPicture() {
       role="img"
       aria-label="邀请商户"
       data-picture="qel_ally_invite_merchant"
-      style={{ display: "block", aspectRatio: `1 / ${INVITE_PICTURE_RATIO}` }}
+      className="tq-invite-mer-picture"
     >
       <defs>
         <linearGradient id="invite-merchant" x1="0" y1="0" x2="1" y2="1">
@@ -55,7 +56,13 @@ export function InviteMerchantPicture() {
 /** "qel_ally_icon_white_go.png": a white arrow in a ring, over the banner's right edge. */
 export function WhiteGoIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ display: "block" }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 20 20"
+      aria-hidden="true"
+      className="tq-white-go-icon"
+    >
       <circle cx="10" cy="10" r="9" fill="none" stroke={theme.color.white} strokeWidth="1.5" />
       <path
         d="M8.5 6l4 4-4 4"
