@@ -56,13 +56,7 @@ export function InviteMerchantPicture() {
 /** "qel_ally_icon_white_go.png": a white arrow in a ring, over the banner's right edge. */
 export function WhiteGoIcon({ size }: { size: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 20 20"
-      aria-hidden="true"
-      className="tq-white-go-icon"
-    >
+    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" className="tq-white-go-icon">
       <circle cx="10" cy="10" r="9" fill="none" stroke={theme.color.white} strokeWidth="1.5" />
       <path
         d="M8.5 6l4 4-4 4"

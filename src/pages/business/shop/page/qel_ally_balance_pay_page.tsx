@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -14,6 +13,7 @@ import { PayCard, PayPageFrame } from "@/widgets/pay_page";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { BalancePayViewModel } from "../view_model/balance_pay_view_model";
+import "./qel_ally_balance_pay_page.css";
 
 export type BalancePayPageProps = RouteProps<typeof Routers.balancePayPage>;
 
@@ -35,16 +35,16 @@ export function BalancePayPage({ orderModel, accountType }: BalancePayPageProps)
   return (
     <PayPageFrame testId="balance-pay-page" title="余额支付">
       <PayCard label="支付信息" style={{ fontSize: px(14) }}>
-        <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
-          <span style={{ color: theme.color.text }}>支付金额：</span>
-          <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
+        <div className="tq-balance-pay__line">
+          <span className="tq-balance-pay__label">支付金额：</span>
+          <span data-testid="pay-amount" className="tq-balance-pay__amount">
             {`${MoneyUtil.judgeAmount(orderModel.amount)}元`}
           </span>
         </div>
-        <div style={{ height: 0.5, background: theme.color.lineStrong }} />
-        <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
-          <span style={{ color: theme.color.text }}>支付时间：</span>
-          <span style={{ color: theme.color.textWeak }}>{payTime}</span>
+        <div className="tq-balance-pay__rule" />
+        <div className="tq-balance-pay__line">
+          <span className="tq-balance-pay__label">支付时间：</span>
+          <span className="tq-balance-pay__time">{payTime}</span>
         </div>
       </PayCard>
       <TQCommonBtn title="确认支付" isTopMargin onTap={confirmPay} />

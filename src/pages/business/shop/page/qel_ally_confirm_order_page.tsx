@@ -1,8 +1,6 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { ProductBuyType } from "../model/device_list_model";
 import { orderParameterModelOfRoute } from "../model/order_parameter_model";
 import { ConfirmOrderViewModel } from "../view_model/confirm_order_view_model";
@@ -16,6 +14,7 @@ import {
 } from "../widgets/confirm_order_parts";
 import { OrderInfoItem } from "../widgets/order_info_item";
 import { SelectNumberWidget } from "../widgets/select_number_widget";
+import "./qel_ally_confirm_order_page.css";
 
 export type ConfirmOrderPageProps = RouteProps<typeof Routers.confirmOrderPage>;
 
@@ -62,24 +61,11 @@ export function ConfirmOrderPage({
       }
     >
       <OrderAddressBlock viewModel={vm} remark={mixed ? null : remark} />
-      <h2
-        style={{
-          display: "flex",
-          alignItems: "center",
-          height: px(51),
-          margin: `0 ${px(15)}px`,
-          fontSize: px(19),
-          fontWeight: 900,
-          fontStyle: "italic",
-          color: theme.color.text,
-        }}
-      >
-        {mixed ? "设备" : (product?.productName ?? "")}
-      </h2>
+      <h2 className="tq-confirm-order__product">{mixed ? "设备" : (product?.productName ?? "")}</h2>
       {mixed ? (
-        <ul aria-label="设备" style={{ listStyle: "none", margin: `0 ${px(15)}px`, padding: 0 }}>
+        <ul aria-label="设备" className="tq-confirm-order__devices">
           {vm.deviceSelectedModels.map((m, i) => (
-            <li key={m.productId ?? i} style={{ height: px(102) }}>
+            <li key={m.productId ?? i} className="tq-confirm-order__device">
               <OrderInfoItem model={m} />
             </li>
           ))}

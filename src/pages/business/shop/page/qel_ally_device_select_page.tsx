@@ -1,6 +1,5 @@
 import { useRef } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -8,7 +7,6 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import {
   DeviceTypeGrid,
   DeviceTypeItem,
@@ -20,6 +18,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { MixProductList } from "../model/device_select_detail_model";
 import { DeviceSelectViewModel } from "../view_model/device_select_view_model";
+import "./qel_ally_device_select_page.css";
 
 /** A mixed terminal product: its pack split over the models the partner chooses. */
 export function DeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.deviceSelectPage>) {
@@ -49,16 +48,13 @@ export function DeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.
   };
 
   return (
-    <div
-      data-testid="device-select-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="device-select-page" className="tq-device-select">
       <TQAppBar title={viewModel.listModel.productName ?? ""} />
       <TQBaseView
         viewModel={viewModel}
         buildView={() => (
           <>
-            <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <div ref={scroller} className="tq-device-select__body">
               {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
               {models.length > 0 ? (
                 <DeviceTypeGrid>
@@ -77,8 +73,9 @@ export function DeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.
               {selected.map((model, i) => (
                 <SelectDeviceItem key={model.productId ?? i} model={model} viewModel={viewModel} />
               ))}
-              <p style={{ margin: `${px(15)}px ${px(15)}px`, fontSize: px(14), color: theme.color.text }}>
-                需采购<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
+              <p className="tq-device-select__need">
+                需采购<span className="tq-device-select__need-count">{viewModel.detailModel.itemCount}</span>
+                台
               </p>
             </div>
             <DeviceSelectBottomWidget
@@ -105,35 +102,22 @@ function SelectDeviceItem({ model, viewModel }: { model: MixProductList; viewMod
   const change = (delta: number) => viewModel.changeCount(model, delta);
   const name = model.productTypeName ?? "";
   return (
-    <article aria-label={name} style={{ height: px(170), padding: `0 ${px(15)}px`, boxSizing: "border-box" }}>
-      <div
-        style={{
-          height: px(150),
-          borderRadius: px(10),
-          background: theme.color.white,
-          padding: `${px(15)}px`,
-          boxSizing: "border-box",
-        }}
-      >
-        <div style={{ display: "flex", gap: px(12), alignItems: "center" }}>
-          <img src={model.logo ?? ""} alt="" style={{ width: px(60), height: px(60), objectFit: "cover" }} />
-          <div style={{ display: "flex", flexDirection: "column", gap: px(8) }}>
-            <strong style={{ fontSize: px(15), color: theme.color.text }}>{name}</strong>
-            <span style={{ fontSize: px(13), color: theme.color.dangerText }}>
-              {model.unitAmount ?? ""}元/台
-            </span>
+    <article aria-label={name} className="tq-device-select__item">
+      <div className="tq-device-select__card">
+        <div className="tq-device-select__product">
+          <img src={model.logo ?? ""} alt="" className="tq-device-select__logo" />
+          <div className="tq-device-select__names">
+            <strong className="tq-device-select__name">{name}</strong>
+            <span className="tq-device-select__price">{model.unitAmount ?? ""}元/台</span>
           </div>
         </div>
-        <div style={{ height: 0.5, margin: `${px(12)}px 0`, background: theme.color.lineStrong }} />
-        <div style={{ display: "flex", alignItems: "center", gap: px(8) }}>
+        <div className="tq-device-select__rule" />
+        <div className="tq-device-select__steps">
           <StepButton label="+50" onTap={() => change(50)} />
           <StepButton label="+100" onTap={() => change(100)} />
-          <span style={{ flex: 1 }} />
+          <span className="tq-device-select__gap" />
           <StepButton label="-" name="减少" onTap={() => change(-step)} />
-          <output
-            aria-label={`${name}数量`}
-            style={{ minWidth: px(40), textAlign: "center", fontSize: px(15) }}
-          >
+          <output aria-label={`${name}数量`} className="tq-device-select__count">
             {model.selectedCount ?? 0}
           </output>
           <StepButton label="+" name="增加" onTap={() => change(step)} />
@@ -145,22 +129,7 @@ function SelectDeviceItem({ model, viewModel }: { model: MixProductList; viewMod
 
 function StepButton({ label, name, onTap }: { label: string; name?: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={name ?? label}
-      onClick={onTap}
-      style={{
-        minWidth: px(32),
-        height: px(26),
-        padding: `0 ${px(6)}px`,
-        border: `1px solid ${theme.color.line}`,
-        borderRadius: px(4),
-        background: theme.color.white,
-        fontSize: px(13),
-        color: theme.color.text,
-        fontFamily: "inherit",
-      }}
-    >
+    <button type="button" aria-label={name ?? label} onClick={onTap} className="tq-device-select__step">
       {label}
     </button>
   );
@@ -178,19 +147,7 @@ function DeviceSelectBottomWidget({
   const enabled = viewModel.canOrder;
   const buy = useTapGuard(enabled ? onBuy : null);
   return (
-    <footer
-      style={{
-        flexShrink: 0,
-        height: px(120),
-        paddingBottom: "env(safe-area-inset-bottom)",
-        background: theme.color.white,
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "center",
-        gap: px(10),
-        padding: `0 ${px(15)}px`,
-      }}
-    >
+    <footer className="tq-device-select__footer">
       <SelectBuyTotals
         count={viewModel.selectedTotalCount}
         sumLabel="总价"

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useMounted } from "@/base/use_mounted";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -22,6 +21,7 @@ import { PayWayType } from "../model/pay_way_type";
 import { balanceTitleOf, decimalText, PaymentViewModel, payStringOf } from "../view_model/payment_view_model";
 import { chooseAccount } from "../widgets/choose_account_dialog";
 import { QelAllyPayWxIcon } from "../widgets/pay_pictures";
+import "./qel_ally_payment_page.css";
 
 export type PaymentPageProps = RouteProps<typeof Routers.paymentPage>;
 
@@ -94,21 +94,21 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
   return (
     <PayPageFrame testId="payment-page" title="支付">
       <PayCard label="支付信息">
-        <div style={{ display: "flex", alignItems: "center", height: px(56), fontSize: px(15) }}>
-          <span style={{ flex: 1, color: theme.color.text }}>支付金额</span>
-          <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
-            <span style={{ fontSize: px(13) }}>￥</span>
-            <span style={{ fontSize: px(22) }}>{MoneyUtil.judgeAmount(orderModel.amount)}</span>
+        <div className="tq-payment__amount-line">
+          <span className="tq-payment__amount-label">支付金额</span>
+          <span data-testid="pay-amount" className="tq-payment__amount">
+            <span className="tq-payment__currency">￥</span>
+            <span className="tq-payment__figure">{MoneyUtil.judgeAmount(orderModel.amount)}</span>
           </span>
         </div>
-        <div style={{ height: 0.5, background: theme.color.lineStrong }} />
-        <div style={{ display: "flex", alignItems: "center", height: px(44), fontSize: px(13) }}>
-          <span style={{ flex: 1, color: theme.color.textWeak }}>支付时间：</span>
-          <span style={{ color: theme.color.text }}>{payTime}</span>
+        <div className="tq-payment__rule" />
+        <div className="tq-payment__time-line">
+          <span className="tq-payment__time-label">支付时间：</span>
+          <span className="tq-payment__time">{payTime}</span>
         </div>
       </PayCard>
       {viewModel.hasOffer ? (
-        <fieldset aria-label="支付方式" style={{ margin: 0, padding: 0, border: 0 }}>
+        <fieldset aria-label="支付方式" className="tq-payment__ways">
           {viewModel.isShowAliPay ? (
             <PayWayRow
               icon={<QelAllyIconAlipay size={px(30)} />}
@@ -145,10 +145,7 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
           ) : null}
         </fieldset>
       ) : (
-        <p
-          data-testid="pay-type-error"
-          style={{ margin: `${px(20)}px ${px(15)}px`, fontSize: px(13), color: theme.color.textWeak }}
-        >
+        <p data-testid="pay-type-error" className="tq-payment__error">
           {viewModel.erroText}
         </p>
       )}

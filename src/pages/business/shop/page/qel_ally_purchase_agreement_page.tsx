@@ -1,5 +1,4 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { theme } from "@/base/theme";
 import { ReadingCountdown } from "@/dialog/reading_countdown";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -13,6 +12,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQProtocolWidget } from "@/widgets/qel_ally_protocol_widget";
 import { TQButton } from "@/widgets/tq_button";
+import "./qel_ally_purchase_agreement_page.css";
 
 /** Seconds the agreement must be read before the partner may go on. */
 export const AGREEMENT_READ_SECONDS = 10;
@@ -37,24 +37,22 @@ export function PurchaseAgreementPage({ orderModel }: RouteProps<typeof Routers.
   };
   const frameHeight = `calc(100dvh - ${px(56) + ScreenUtil.topSafeHeight}px - ${px(140)}px - env(safe-area-inset-bottom))`;
   return (
-    <div
-      data-testid="purchase-agreement-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
-    >
+    <div data-testid="purchase-agreement-page" className="tq-purchase-agreement">
       <TQAppBar title="采购协议" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="tq-purchase-agreement__body">
         {isWebAddress(address) ? (
           // No scripts: the agreement is text to read, and media waits for a tap.
           <iframe
             title="栖岚汇采购协议"
             src={address}
             sandbox=""
-            style={{ display: "block", width: "100%", height: frameHeight, border: 0 }}
+            className="tq-purchase-agreement__frame"
+            style={{ height: frameHeight }}
           />
         ) : (
           <div style={{ height: frameHeight }} />
         )}
-        <div style={{ marginTop: px(15), padding: `0 ${px(15)}px` }}>
+        <div className="tq-purchase-agreement__consent">
           <TQProtocolWidget
             title="栖岚汇采购协议"
             url={address}
@@ -64,14 +62,7 @@ export function PurchaseAgreementPage({ orderModel }: RouteProps<typeof Routers.
             }
           />
         </div>
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "center",
-            padding: `${px(20)}px 0`,
-            paddingBottom: `calc(${px(20)}px + env(safe-area-inset-bottom))`,
-          }}
-        >
+        <div className="tq-purchase-agreement__footer">
           <TQButton
             tone={left > 0 ? "locked" : "primary"}
             shape="pill"

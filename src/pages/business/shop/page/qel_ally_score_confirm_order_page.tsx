@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -7,7 +6,6 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { SelectSectionTitle } from "@/widgets/device_select_parts";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { ProductBuyType } from "../model/device_list_model";
@@ -17,6 +15,7 @@ import { showOrderAddressPrompt } from "../widgets/confirm_order_address";
 import { OrderAddressBlock } from "../widgets/confirm_order_parts";
 import { ScoreConfirmOrderBottomWidget } from "../widgets/qel_ally_score_confirm_order_bottom_widget";
 import { ScoreOrderInfoItem } from "../widgets/qel_ally_score_order_info_item_widget";
+import "./qel_ally_score_confirm_order_page.css";
 
 export type ScoreConfirmOrderPageProps = RouteProps<typeof Routers.scoreConfirmOrderPage>;
 
@@ -43,9 +42,9 @@ export function ScoreConfirmOrderPage({
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   const title = orderParameterModel.type === ProductBuyType.ProductBuyTypeMaterial ? "物料" : "设备";
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}>
+    <div className="tq-score-confirm-order">
       <TQAppBar title="确认订单" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: px(10) }}>
+      <div className="tq-score-confirm-order__body">
         <OrderAddressBlock viewModel={vm} remark={null} />
         <SelectSectionTitle title={title} />
         {models.map((model, i) => (

@@ -73,52 +73,19 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
 
   return (
     <KUFShopContext.Provider value={shop}>
-      <div
-        data-testid="shop-page"
-        style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
-      >
-        <header
-          style={{
-            position: "relative",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            height: px(60),
-            paddingTop: "env(safe-area-inset-top)",
-            flexShrink: 0,
-          }}
-        >
+      <div data-testid="shop-page" className="tq-shop">
+        <header className="tq-shop__header">
           <button
             type="button"
             aria-label="返回"
             onClick={() => Application.pop(context)}
-            style={{
-              position: "absolute",
-              left: 0,
-              height: "100%",
-              padding: `0 ${px(16)}px`,
-              border: 0,
-              background: "none",
-            }}
+            className="tq-shop__back"
           >
             <BackChevron width={px(10)} />
           </button>
-          <h1 style={{ margin: 0, fontSize: px(17), fontWeight: 600, color: theme.color.text }}>产品</h1>
+          <h1 className="tq-shop__title">产品</h1>
           {review ? null : (
-            <button
-              type="button"
-              onClick={orders.onTap}
-              style={{
-                position: "absolute",
-                right: px(16),
-                padding: `${px(6)}px ${px(4)}px`,
-                border: 0,
-                background: "none",
-                fontSize: px(14),
-                color: theme.color.text,
-                fontFamily: "inherit",
-              }}
-            >
+            <button type="button" onClick={orders.onTap} className="tq-shop__orders">
               我的订单
               <UnpaidBadge shop={shop} />
             </button>
@@ -126,7 +93,7 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
         </header>
         {review ? (
           // One tab: no tab bar at all.
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div className="tq-shop__materials">
             <KUFMaterialListWidget />
           </div>
         ) : (
@@ -179,24 +146,7 @@ function UnpaidBadge({ shop }: { shop: KUFShopViewModel }) {
   const count = useSelector(shop, (s) => s.unpayCount);
   if (count < 1) return null;
   return (
-    <span
-      data-testid="shop-unpaid-badge"
-      style={{
-        position: "absolute",
-        top: 0,
-        right: -px(6),
-        width: px(14),
-        height: px(14),
-        borderRadius: "50%",
-        background: theme.color.badge,
-        color: theme.color.white,
-        fontSize: px(9),
-        lineHeight: `${px(14)}px`,
-        textAlign: "center",
-        overflow: "hidden",
-        whiteSpace: "nowrap",
-      }}
-    >
+    <span data-testid="shop-unpaid-badge" className="tq-shop__unpaid-badge">
       {count}
     </span>
   );
@@ -207,7 +157,7 @@ function ScoreExchangeTab({ shop }: { shop: KUFShopViewModel }) {
   const Widget = lazyPage(SCORE_EXCHANGE_WIDGET);
   if (!Widget) {
     return (
-      <div style={{ paddingTop: px(40) }}>
+      <div className="tq-shop__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );

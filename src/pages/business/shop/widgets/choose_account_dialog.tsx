@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { CommonCard, DialogButtonPair, DialogTitle } from "@/dialog/common_card";
 import { showDialog } from "@/dialog/show_dialog";
 import type { FundAccount } from "@/pages/mine/mine_page/model/mine_model";
@@ -8,6 +7,7 @@ import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { CloseGrayIcon } from "@/widgets/qel_ally_sheet_icons";
 import { BrandMark } from "./pay_pictures";
+import "./choose_account_dialog.css";
 
 export interface ChooseAccountDialogProps {
   /** Shown as given: the page passes only accounts holding money. */
@@ -21,63 +21,30 @@ export function ChooseAccountDialog({ accountList, onChoose, onClose }: ChooseAc
   const [selectIndex, setSelectIndex] = useState(0);
   return (
     <CommonCard style={{ padding: `${px(16)}px ${px(20)}px ${px(20)}px` }}>
-      <div style={{ position: "relative" }}>
+      <div className="tq-choose-account__head">
         <DialogTitle>余额</DialogTitle>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            position: "absolute",
-            right: 0,
-            top: 0,
-            padding: px(2),
-            border: 0,
-            background: "transparent",
-          }}
-        >
+        <button type="button" aria-label="关闭" onClick={onClose} className="tq-choose-account__close">
           <CloseGrayIcon size={px(16)} />
         </button>
       </div>
-      <div style={{ height: 0.5, background: theme.color.lineStrong, margin: `${px(12)}px 0 ${px(4)}px` }} />
-      <ul
-        aria-label="余额账户"
-        style={{
-          listStyle: "none",
-          margin: 0,
-          padding: 0,
-          maxHeight: `calc(100vh - ${px(400)}px)`,
-          overflowY: "auto",
-        }}
-      >
+      <div className="tq-choose-account__rule" />
+      <ul aria-label="余额账户" className="tq-choose-account__list">
         {accountList.map((account, index) => (
           <li key={`${account.accountType}-${account.walletName}`}>
             <button
               type="button"
               aria-pressed={index === selectIndex}
               onClick={() => setSelectIndex(index)}
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: px(10),
-                width: "100%",
-                height: px(48),
-                padding: 0,
-                border: 0,
-                background: "transparent",
-                fontFamily: "inherit",
-                fontSize: px(14),
-                color: theme.color.text,
-              }}
+              className="tq-choose-account__row"
             >
               <BrandMark selected={index === selectIndex} size={px(17)} />
-              <span style={{ flex: 1, textAlign: "left" }}>{account.walletName ?? ""}</span>
+              <span className="tq-choose-account__name">{account.walletName ?? ""}</span>
               <span>{`${MoneyUtil.fmt(account.accountWithdrawable)}元`}</span>
             </button>
           </li>
         ))}
       </ul>
-      <div style={{ marginTop: px(16) }}>
+      <div className="tq-choose-account__buttons">
         <DialogButtonPair
           onNegative={onClose}
           onPositive={() => {

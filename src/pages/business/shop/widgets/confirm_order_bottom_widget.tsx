@@ -1,7 +1,6 @@
 import Big from "big.js";
 import { useCallback, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useOnChange } from "@/base/use_on_change";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventIntroduceCommit } from "@/event/events/tq_event_introduce_commit";
@@ -20,6 +19,7 @@ import type { ConfirmOrderViewModel } from "../view_model/confirm_order_view_mod
 import { askSelectWay } from "./ask_select_way";
 import { showOrderAddressPrompt } from "./confirm_order_address";
 import { QelAllyOrderCommit } from "./confirm_order_pictures";
+import "./confirm_order_bottom_widget.css";
 
 export interface ConfirmOrderBottomWidgetProps {
   /** The single product; null for a mixed order. */
@@ -124,45 +124,19 @@ function BottomBar({
     shownAmount: shown.amount,
   });
   return (
-    <footer data-testid="confirm-order-bottom" style={{ background: theme.color.white, flexShrink: 0 }}>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-          height: px(44),
-          padding: `0 ${px(15)}px`,
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
-      >
+    <footer data-testid="confirm-order-bottom" className="tq-confirm-order-bottom">
+      <div className="tq-confirm-order-bottom__freight">
         <span>运费</span>
         <b data-testid="freight">{vm.freight}</b>
       </div>
-      <div style={{ height: 1, background: theme.color.line }} />
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "flex-end",
-          gap: px(10),
-          padding: `${px(8)}px ${px(15)}px`,
-          paddingBottom: `calc(${px(8)}px + env(safe-area-inset-bottom))`,
-        }}
-      >
-        <p
-          data-testid="order-summary"
-          style={{
-            margin: 0,
-            textAlign: "right",
-            fontSize: px(13),
-            color: theme.color.text,
-            whiteSpace: "pre-wrap",
-          }}
-        >
-          {line.promotion ? <span style={{ color: theme.color.dangerText }}>{line.promotion}</span> : null}
+      <div className="tq-confirm-order-bottom__rule" />
+      <div className="tq-confirm-order-bottom__bar">
+        <p data-testid="order-summary" className="tq-confirm-order-bottom__summary">
+          {line.promotion ? (
+            <span className="tq-confirm-order-bottom__promotion">{line.promotion}</span>
+          ) : null}
           {`${line.lead}${line.count}${line.unit}   合计：${line.currency}`}
-          <b style={{ fontSize: px(18) }}>{line.amount}</b>
+          <b className="tq-confirm-order-bottom__amount">{line.amount}</b>
           {line.trailing}
         </p>
         <button
@@ -170,7 +144,7 @@ function BottomBar({
           aria-label="提交订单"
           onClick={tap.onTap}
           aria-disabled={tap.busy || undefined}
-          style={{ border: 0, padding: 0, background: "none", width: px(99), flexShrink: 0 }}
+          className="tq-confirm-order-bottom__commit"
         >
           <QelAllyOrderCommit width={px(99)} />
         </button>

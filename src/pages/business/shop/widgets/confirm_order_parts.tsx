@@ -1,6 +1,5 @@
 import { type ReactNode, useCallback, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { regionText } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
@@ -11,6 +10,7 @@ import { QelAllyAddressSelectArrow } from "@/widgets/pay_type/pay_type_icons";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { chooseOrderAddress, type OrderAddressHolder } from "./confirm_order_address";
 import type { RemarkController } from "./select_number_widget";
+import "./confirm_order_parts.css";
 
 /** The page's remark text and field, kept for the page's life. */
 export function useRemarkController(): RemarkController {
@@ -38,12 +38,9 @@ export function ConfirmOrderScaffold({
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   const leave = useCallback(() => Application.popSelf(context), [context]);
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid={testId} className="tq-confirm-order-page">
       <TQAppBar title="确认订单" leftClick={leave} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", paddingTop: px(10) }}>{children}</div>
+      <div className="tq-confirm-order-page__body">{children}</div>
       {bar}
     </div>
   );
@@ -69,52 +66,17 @@ export function OrderAddressBlock({
       type="button"
       data-testid="order-address"
       onClick={open}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: `calc(100% - ${px(30)}px)`,
-        margin: `0 ${px(15)}px ${px(10)}px`,
-        minHeight: px(50),
-        padding: `${px(12)}px ${px(15)}px`,
-        boxSizing: "border-box",
-        border: 0,
-        borderRadius: px(10),
-        background: had
-          ? `linear-gradient(90deg, ${theme.color.brandWash} 0%, ${theme.color.white} 60%)`
-          : theme.color.white,
-        textAlign: "left",
-        font: "inherit",
-      }}
+      className={`tq-order-address${had ? " tq-order-address--had" : ""}`}
     >
       {had && address ? (
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              display: "block",
-              fontSize: px(15),
-              fontWeight: 700,
-              color: theme.color.text,
-              whiteSpace: "pre",
-            }}
-          >
+        <span className="tq-order-address__text">
+          <span className="tq-order-address__receiver">
             {`${address.receiverName ?? ""}    ${address.receiverPhone ?? ""}`}
           </span>
-          <span
-            style={{
-              display: "-webkit-box",
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-              marginTop: px(10),
-              fontSize: px(12),
-              color: theme.color.textWeak,
-            }}
-          >
-            {`${regionText(address)}${address.details ?? ""}`}
-          </span>
+          <span className="tq-order-address__place">{`${regionText(address)}${address.details ?? ""}`}</span>
         </span>
       ) : (
-        <span style={{ flex: 1, fontSize: px(15), color: theme.color.textWeak }}>请选择您的收货地址</span>
+        <span className="tq-order-address__hint">请选择您的收货地址</span>
       )}
       <QelAllyAddressSelectArrow size={px(22)} />
     </button>

@@ -1,4 +1,5 @@
 import { theme } from "@/base/theme";
+import "./confirm_order_pictures.css";
 
 /** "qel_ally_order_commit.png": the submit button, 99 wide. */
 export function QelAllyOrderCommit({ width }: { width: number }) {
@@ -8,7 +9,7 @@ export function QelAllyOrderCommit({ width }: { width: number }) {
       height={(width * 40) / 99}
       viewBox="0 0 99 40"
       aria-hidden="true"
-      style={{ display: "block" }}
+      className="tq-order-commit-art"
     >
       <rect width="99" height="40" rx="20" fill={theme.color.brand} />
       <text
@@ -25,6 +26,3 @@ export function QelAllyOrderCommit({ width }: { width: number }) {
     </svg>
   );
 }
-
-/** "qel_ally_order_bg.png": the quantity card's ground, stretched to fill. */
-export const ORDER_CARD_BACKGROUND = `linear-gradient(180deg, ${theme.color.brandWash} 0%, ${theme.color.white} 45%)`;

@@ -1,11 +1,12 @@
 import { theme } from "@/base/theme";
+import "./pay_pictures.css";
 
 /** Our own drawings of the payment page's pictures, after the app's asset files of the same names. */
 
 /** "qel_ally_pay_wx_icon.png" */
 export function QelAllyPayWxIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true" style={{ display: "block" }}>
+    <svg width={size} height={size} viewBox="0 0 30 30" aria-hidden="true" className="tq-pay-picture">
       <rect width="30" height="30" rx="8" fill={theme.art.green} />
       <ellipse cx="12.5" cy="13" rx="7" ry="5.6" fill={theme.color.white} />
       <ellipse

@@ -5,12 +5,12 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
-import { px } from "@/utils/screen_util";
 import { ProductTile } from "@/widgets/device_select_parts";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { type DeviceListModel, ProductBuyType, packUnitOf } from "../model/device_list_model";
 import { DeviceListViewModel } from "../view_model/device_list_view_model";
+import "./qel_ally_device_list_page.css";
 
 /** The pack's label: sheets for the sheet product line, units otherwise. */
 export function packLabel(product: DeviceListModel): string {
@@ -30,24 +30,13 @@ export function DeviceListPage({ productTypeId, channelId }: { productTypeId: st
   );
   if (viewModel.count < 1) {
     return (
-      <div style={{ paddingTop: px(40) }}>
+      <div className="tq-device-list__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
   }
   return (
-    <ul
-      aria-label="采购设备"
-      style={{
-        listStyle: "none",
-        margin: 0,
-        padding: `${px(20)}px ${px(12)}px ${px(20)}px`,
-        display: "grid",
-        gridTemplateColumns: "1fr 1fr",
-        gap: px(12),
-        boxSizing: "border-box",
-      }}
-    >
+    <ul aria-label="采购设备" className="tq-device-list">
       {viewModel.deviceModels.map((product, i) => (
         <DeviceListItem key={product.productId ?? i} product={product} channelId={channelId} />
       ))}

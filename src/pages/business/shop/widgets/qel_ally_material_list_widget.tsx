@@ -1,17 +1,16 @@
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useFirstMount } from "@/base/use_first_mount";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
-import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { KUFWaitWidget } from "@/widgets/qel_ally_wait_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { type DeviceListModel, ProductBuyType } from "../model/device_list_model";
 import { useShopViewModel } from "../view_model/qel_ally_shop_view_model";
+import "./qel_ally_material_list_widget.css";
 
 /** The price line: tickets and yuan for a wine product, yuan otherwise. */
 export function materialPriceLine(product: DeviceListModel): string {
@@ -33,24 +32,13 @@ export function KUFMaterialListWidget() {
   const products = shop.materialModels;
   if (products.length === 0) {
     return (
-      <div style={{ paddingTop: px(10) }}>
+      <div className="tq-material-list__empty">
         <KUFWaitWidget text="暂无数据" />
       </div>
     );
   }
   return (
-    <ul
-      aria-label="采购物料"
-      style={{
-        listStyle: "none",
-        margin: 0,
-        padding: `${px(10)}px ${px(23)}px`,
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        gap: px(10),
-      }}
-    >
+    <ul aria-label="采购物料" className="tq-material-list">
       {products.map((product, i) => (
         <MaterialItemWidget key={product.productId ?? i} product={product} />
       ))}
@@ -78,58 +66,13 @@ export function MaterialItemWidget({ product }: { product: DeviceListModel }) {
   });
   return (
     <li>
-      <button
-        type="button"
-        onClick={open.onTap}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: px(12),
-          width: "100%",
-          height: px(90),
-          padding: `0 ${px(15)}px`,
-          border: 0,
-          borderRadius: px(10),
-          background: theme.color.white,
-          boxShadow: `0 1px 6px ${theme.color.shadeWeak}`,
-          fontFamily: "inherit",
-          textAlign: "left",
-        }}
-      >
-        <img
-          src={product.image ?? ""}
-          alt=""
-          style={{ width: px(60), height: px(60), objectFit: "cover", borderRadius: px(6) }}
-        />
-        <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(8) }}>
-          <span
-            style={{
-              fontSize: px(14),
-              color: theme.color.text,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
-            {product.productName ?? ""}
-          </span>
-          <span style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-            <span style={{ flex: 1, fontSize: px(15), color: theme.color.dangerText }}>
-              {materialPriceLine(product)}
-            </span>
-            {product.kufWine ? (
-              <span
-                style={{
-                  padding: `${px(2)}px ${px(6)}px`,
-                  borderRadius: px(4),
-                  background: theme.art.peach,
-                  color: theme.art.orangeText,
-                  fontSize: px(11),
-                }}
-              >
-                1箱6瓶酒
-              </span>
-            ) : null}
+      <button type="button" onClick={open.onTap} className="tq-material-item">
+        <img src={product.image ?? ""} alt="" className="tq-material-item__image" />
+        <span className="tq-material-item__text">
+          <span className="tq-material-item__name">{product.productName ?? ""}</span>
+          <span className="tq-material-item__price-line">
+            <span className="tq-material-item__price">{materialPriceLine(product)}</span>
+            {product.kufWine ? <span className="tq-material-item__pack">1箱6瓶酒</span> : null}
           </span>
         </span>
       </button>

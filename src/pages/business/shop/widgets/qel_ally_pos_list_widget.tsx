@@ -1,7 +1,7 @@
 import { useEffect } from "react";
-import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { DeviceListPage } from "./qel_ally_device_list_page";
+import "./qel_ally_pos_list_widget.css";
 
 /** The terminal tab: the terminal products of type "53". */
 export function KUFPosListWidget() {
@@ -9,7 +9,7 @@ export function KUFPosListWidget() {
     void SpUtil.putInt(SpKeys.index, 0);
   }, []);
   return (
-    <div style={{ paddingTop: px(10) }}>
+    <div className="tq-pos-list">
       <DeviceListPage productTypeId="53" channelId={0} />
     </div>
   );

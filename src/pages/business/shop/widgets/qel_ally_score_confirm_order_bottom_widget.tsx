@@ -1,9 +1,7 @@
 import { useCallback, useRef } from "react";
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { SelectBuyButtonContent } from "@/widgets/device_select_parts";
 import { buttonLook } from "@/widgets/tq_button";
@@ -17,6 +15,7 @@ import {
 } from "../view_model/qel_ally_score_confirm_order_view_model";
 import { askSelectWay } from "./ask_select_way";
 import { showOrderAddressPrompt } from "./confirm_order_address";
+import "./qel_ally_score_confirm_order_bottom_widget.css";
 
 /** Freight, the ticket total and "提交订单", which settles the exchange way and creates the order. */
 export function ScoreConfirmOrderBottomWidget({
@@ -48,46 +47,21 @@ export function ScoreConfirmOrderBottomWidget({
   });
 
   return (
-    <footer
-      style={{
-        flexShrink: 0,
-        background: theme.color.white,
-        padding: `0 ${px(15)}px calc(${px(12)}px + env(safe-area-inset-bottom))`,
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-          height: px(44),
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
-      >
+    <footer className="tq-score-order-bottom">
+      <div className="tq-score-order-bottom__freight">
         <span>运费</span>
         <b data-testid="freight">免费</b>
       </div>
-      <div style={{ height: 0.5, background: theme.color.line }} />
-      <p
-        data-testid="score-order-total"
-        style={{ margin: `${px(10)}px 0`, textAlign: "right", fontSize: px(14) }}
-      >
-        合计<span style={{ color: theme.color.dangerText, fontSize: px(18) }}>{totalAmount}</span>张兑换券
+      <div className="tq-score-order-bottom__rule" />
+      <p data-testid="score-order-total" className="tq-score-order-bottom__total">
+        合计<span className="tq-score-order-bottom__amount">{totalAmount}</span>张兑换券
       </p>
       <button
         type="button"
         aria-label="提交订单"
         onClick={tap.onTap}
-        style={{
-          ...buttonLook("primary"),
-          position: "relative",
-          width: "100%",
-          height: px(50),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
+        className="tq-score-order-bottom__commit"
+        style={{ ...buttonLook("primary") }}
       >
         <SelectBuyButtonContent label="提交订单" />
       </button>

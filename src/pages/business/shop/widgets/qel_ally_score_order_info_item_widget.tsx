@@ -1,40 +1,21 @@
-import { theme } from "@/base/theme";
 import { handleProductName } from "@/pages/mine/score_exchange/model/ticket_type_name";
-import { px } from "@/utils/screen_util";
 import type { MixProductList } from "../model/device_select_detail_model";
+import "./qel_ally_score_order_info_item_widget.css";
 
 /** One chosen type of a ticket order: its picture, name, terminals and tickets. */
 export function ScoreOrderInfoItem({ model }: { model: MixProductList }) {
   const count = model.selectedCount ?? 0;
   return (
-    <div
-      data-testid="score-order-info-item"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(10),
-        height: px(82),
-        margin: `0 ${px(15)}px ${px(10)}px`,
-        padding: `0 ${px(12)}px`,
-        borderRadius: px(10),
-        background: theme.color.white,
-      }}
-    >
-      <img
-        src={model.logo ?? ""}
-        alt=""
-        style={{ width: px(60), height: px(60), objectFit: "cover", flexShrink: 0 }}
-      />
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(8) }}>
-        <span style={{ fontSize: px(14), fontWeight: 700, color: theme.color.text }}>
-          {handleProductName(model.productTypeName)}
-        </span>
-        <span style={{ fontSize: px(13), color: theme.color.textWeak }}>
-          设备<span style={{ color: theme.color.brand }}>{count}</span>台
+    <div data-testid="score-order-info-item" className="tq-score-order-item">
+      <img src={model.logo ?? ""} alt="" className="tq-score-order-item__logo" />
+      <div className="tq-score-order-item__text">
+        <span className="tq-score-order-item__name">{handleProductName(model.productTypeName)}</span>
+        <span className="tq-score-order-item__count-line">
+          设备<span className="tq-score-order-item__count">{count}</span>台
         </span>
       </div>
-      <span style={{ fontSize: px(13), color: theme.color.text }}>
-        <span style={{ color: theme.color.dangerText }}>{count}</span>张兑换券
+      <span className="tq-score-order-item__score-line">
+        <span className="tq-score-order-item__score">{count}</span>张兑换券
       </span>
     </div>
   );

@@ -1,6 +1,5 @@
 import { type RefObject, useEffect, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { CommonEditDialogNoTips } from "@/dialog/common_edit_dialog";
 import { showDialog } from "@/dialog/show_dialog";
@@ -15,7 +14,7 @@ import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { type DeviceListModel, type DeviceOtherInfo, ProductBuyType } from "../model/device_list_model";
 import { type ConfirmOrderViewModel, oneDecimalAtLeast } from "../view_model/confirm_order_view_model";
-import { ORDER_CARD_BACKGROUND } from "./confirm_order_pictures";
+import "./select_number_widget.css";
 
 /** The page's remark: its text as typed, and the field, which loses the focus before the address book opens. */
 export interface RemarkController {
@@ -61,18 +60,7 @@ export function SelectNumberWidget({ type, product, viewModel: vm, remark }: Sel
     ? new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, useGrouping: false }).format(product.amount)
     : MoneyUtil.judgeAmount(product.amount);
   return (
-    <section
-      data-testid="select-number"
-      data-freight={freight}
-      style={{
-        margin: `0 ${px(15)}px ${px(20)}px`,
-        padding: px(12),
-        minHeight: px(160),
-        boxSizing: "border-box",
-        borderRadius: px(10),
-        background: ORDER_CARD_BACKGROUND,
-      }}
-    >
+    <section data-testid="select-number" data-freight={freight} className="tq-select-number">
       <ProductRow
         product={product}
         price={`¥${price}`}
@@ -132,18 +120,8 @@ export function SelectNumberWidgetNew({ type, product, viewModel: vm, remark }: 
 
   const menuStyle = { fontSize: px(14), fontWeight: 600 };
   return (
-    <section
-      data-testid="select-number-new"
-      style={{
-        margin: `${px(20)}px ${px(15)}px`,
-        padding: px(12),
-        minHeight: px(305),
-        boxSizing: "border-box",
-        borderRadius: px(10),
-        background: ORDER_CARD_BACKGROUND,
-      }}
-    >
-      <div style={{ display: "flex", gap: px(10), marginBottom: px(12) }}>
+    <section data-testid="select-number-new" className="tq-select-number-new">
+      <div className="tq-select-number__choices">
         <CustomDropdownButton
           items={product.backType.map((b) => ({ value: b, child: b.name ?? "" }))}
           value={backType}
@@ -214,55 +192,28 @@ function ProductRow({
   onStep: (delta: 1 | -1) => void;
 }) {
   return (
-    <div style={{ display: "flex", gap: px(10) }}>
+    <div className="tq-select-number__product">
       <button
         type="button"
         aria-label="查看商品图片"
         onClick={() => product.image && showImagePreview(product.image)}
-        style={{
-          border: 0,
-          padding: 0,
-          background: theme.color.picturePlaceholder,
-          width: px(145),
-          height: px(112),
-          flexShrink: 0,
-          borderRadius: px(6),
-          overflow: "hidden",
-        }}
+        className="tq-select-number__picture"
       >
-        {product.image ? (
-          <img
-            src={product.image}
-            alt=""
-            style={{ width: "100%", height: "100%", objectFit: "fill", display: "block" }}
-          />
-        ) : null}
+        {product.image ? <img src={product.image} alt="" className="tq-select-number__image" /> : null}
       </button>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "flex-end",
-          gap: px(8),
-        }}
-      >
-        <div style={{ fontSize: px(14), fontWeight: 700, color: theme.color.text, textAlign: "right" }}>
+      <div className="tq-select-number__text">
+        <div className="tq-select-number__name">
           {product.productName ?? ""}
           {packText(product)}
         </div>
-        <div style={{ fontSize: px(14), color: theme.color.dangerText }}>
+        <div className="tq-select-number__price">
           {price}
-          <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{unit}</span>
+          <span className="tq-select-number__unit">{unit}</span>
         </div>
         {count !== null ? (
-          <div style={{ display: "flex", alignItems: "center" }}>
+          <div className="tq-select-number__stepper">
             <StepButton label="-" onTap={() => onStep(-1)} />
-            <span
-              data-testid="quantity"
-              style={{ width: px(40), textAlign: "center", color: theme.color.brand, fontSize: px(14) }}
-            >
+            <span data-testid="quantity" className="tq-select-number__quantity">
               {count}
             </span>
             <StepButton label="+" onTap={() => onStep(1)} />
@@ -279,16 +230,7 @@ function StepButton({ label, onTap }: { label: "-" | "+"; onTap: () => void }) {
       type="button"
       aria-label={label === "-" ? "减少" : "增加"}
       onClick={onTap}
-      style={{
-        width: px(24),
-        height: px(24),
-        padding: 0,
-        border: `1px solid ${theme.color.line}`,
-        background: theme.color.white,
-        color: theme.color.text,
-        fontSize: px(14),
-        lineHeight: 1,
-      }}
+      className="tq-select-number__step"
     >
       {label}
     </button>
@@ -297,15 +239,7 @@ function StepButton({ label, onTap }: { label: "-" | "+"; onTap: () => void }) {
 
 function InfoRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        minHeight: px(36),
-        fontSize: px(14),
-        color: theme.color.text,
-      }}
-    >
+    <div className="tq-select-number__row">
       <span>{label}</span>
       {children}
     </div>
@@ -314,15 +248,7 @@ function InfoRow({ label, children }: { label: string; children: React.ReactNode
 
 function RemarkRow({ remark }: { remark: RemarkController }) {
   return (
-    <label
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: px(40),
-        fontSize: px(14),
-        color: theme.color.text,
-      }}
-    >
+    <label className="tq-select-number__remark">
       <span>备注：</span>
       <input
         ref={remark.focus}
@@ -335,14 +261,7 @@ function RemarkRow({ remark }: { remark: RemarkController }) {
           if (typed !== e.target.value) e.target.value = typed;
           remark.text.current = typed;
         }}
-        style={{
-          flex: 1,
-          border: 0,
-          outline: "none",
-          background: "transparent",
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
+        className="tq-select-number__remark-input"
       />
     </label>
   );
