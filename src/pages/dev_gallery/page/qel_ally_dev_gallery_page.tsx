@@ -48,6 +48,7 @@ import { TQButton } from "@/widgets/tq_button";
 import { VURAppBar } from "@/widgets/vur_app_bar";
 import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
+import "./qel_ally_dev_gallery_page.css";
 
 /** A request for the loading-overlay sample: any signed-in answer will do. */
 const SAMPLE_PATH = "merchant/kuf/merchant/recommend/clue/query";
@@ -55,7 +56,7 @@ const SAMPLE_PATH = "merchant/kuf/merchant/recommend/clue/query";
 /** Every shared control, and a button per dialog; with `rows`, a pull-to-refresh list of that many rows. */
 export function DevGalleryPage({ rows }: { rows?: number }) {
   return (
-    <div data-testid="dev-gallery-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div data-testid="dev-gallery-page" className="tq-dev-gallery">
       <TQAppBar
         title={rows === undefined ? "控件样例" : "长列表"}
         rightTitle="说明"
@@ -74,27 +75,16 @@ function LongList({ rows }: { rows: number }) {
     return c;
   });
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="tq-dev-gallery__list">
       <TQRefreshList
         controller={controller}
         label="长列表"
         itemKey={(row) => row.sn}
         estimatedRowHeight={56}
         renderItem={(row) => (
-          <div
-            style={{
-              height: px(56),
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "space-between",
-              padding: `0 ${px(16)}px`,
-              background: theme.color.white,
-              borderBottom: `1px solid ${theme.color.line}`,
-              fontSize: px(14),
-            }}
-          >
+          <div className="tq-dev-gallery__row">
             <span>{row.sn}</span>
-            <span style={{ color: theme.color.textWeak }}>第{row.index}台</span>
+            <span className="tq-dev-gallery__row-index">第{row.index}台</span>
           </div>
         )}
       />
@@ -109,9 +99,9 @@ function Gallery() {
   const [buttonsWaiting, setButtonsWaiting] = useState(false);
   const [payNotice, setPayNotice] = useState<string | null>(null);
   return (
-    <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(40) }}>
+    <div className="tq-dev-gallery__body">
       <Section title="对话框">
-        <div style={{ display: "flex", flexWrap: "wrap", gap: px(8), padding: `0 ${px(16)}px` }}>
+        <div className="tq-dev-gallery__dialogs">
           {dialogSamples(context).map(([label, open]) => (
             <SampleButton key={label} label={label} onTap={open} />
           ))}
@@ -130,7 +120,7 @@ function Gallery() {
           waiting={buttonsWaiting}
           payNotice={payNotice}
         />
-        <div style={{ display: "flex", gap: px(8), padding: `${px(12)}px ${px(16)}px 0` }}>
+        <div className="tq-dev-gallery__buttons">
           <SampleButton label="置灰按钮" onTap={() => setButtonsWaiting(true)} />
           <SampleButton label="恢复按钮" onTap={() => setButtonsWaiting(false)} />
           <SampleButton label="无支付方式" onTap={() => setPayNotice("充值")} />
@@ -140,12 +130,12 @@ function Gallery() {
         <VURAppBar title="第二风格" />
       </Section>
       <Section title="小控件">
-        <div style={{ padding: `0 ${px(16)}px` }}>
+        <div className="tq-dev-gallery__agreement">
           <TQProtocolWidget title="采购协议" url="/demo-static/agreement.html" onChange={setAgreed} />
-          <div style={{ fontSize: px(12), color: theme.color.textWeak }}>{agreed ? "已同意" : "未同意"}</div>
+          <div className="tq-dev-gallery__agreed">{agreed ? "已同意" : "未同意"}</div>
         </div>
         <SearchWrap hint="请输入商户名称" />
-        <div style={{ padding: `0 ${px(16)}px`, display: "flex", alignItems: "center", gap: px(20) }}>
+        <div className="tq-dev-gallery__texts">
           <ExText text="昵称" style={{ fontSize: px(14), color: theme.color.text }} />
           <CustomDropdownButton
             items={[
@@ -448,12 +438,12 @@ function TabsSample() {
   const tabs = ["全部", "待支付", "已完成"];
   const tabRect = { left: selected * width, top: 0, width, height: px(40) };
   return (
-    <div style={{ padding: `0 ${px(16)}px`, display: "flex", flexDirection: "column", gap: px(12) }}>
+    <div className="tq-dev-gallery__indicators">
       {[underline, filled].map((painter, row) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: two fixed samples
           key={row}
-          style={{ position: "relative", display: "flex", height: px(40), background: theme.color.white }}
+          className="tq-dev-gallery__tabs"
         >
           {row === 1 ? <TabIndicatorView painter={painter} tab={tabRect} /> : null}
           {tabs.map((tab, i) => (
@@ -463,16 +453,7 @@ function TabsSample() {
               // The chosen tab is drawn by colour and the indicator only: say which it is.
               aria-pressed={i === selected}
               onClick={() => setSelected(i)}
-              style={{
-                position: "relative",
-                width,
-                border: 0,
-                background: "none",
-                fontFamily: "inherit",
-                fontSize: px(14),
-                fontWeight: i === selected ? 700 : 400,
-                color: i === selected ? theme.color.brand : theme.color.text,
-              }}
+              className={`tq-dev-gallery__tab${i === selected ? " tq-dev-gallery__tab--selected" : ""}`}
             >
               {tab}
             </button>
@@ -486,10 +467,8 @@ function TabsSample() {
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ marginTop: px(16) }}>
-      <h2 style={{ margin: `0 ${px(16)}px ${px(8)}px`, fontSize: px(14), color: theme.color.textSecondary }}>
-        {title}
-      </h2>
+    <section className="tq-dev-gallery__section">
+      <h2 className="tq-dev-gallery__section-title">{title}</h2>
       {children}
     </section>
   );
