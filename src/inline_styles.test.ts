@@ -98,6 +98,10 @@ const SHARED_NOT_YET_MOVED: string[] = [
 
 /** Page folders moved to style sheets (sorted, one a line): a file there keeps at most `PAGE_ALLOWANCE` fixed blocks. */
 const DONE: string[] = [
+  "src/pages/activity_rewards",
+  "src/pages/ally",
+  "src/pages/business",
+  "src/pages/dev_gallery",
   "src/pages/dividend",
   "src/pages/home/introduce_page",
   "src/pages/home/invite_partner_page",
