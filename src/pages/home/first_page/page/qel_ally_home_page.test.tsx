@@ -255,17 +255,32 @@ describe("a signed-in start of the home tab", () => {
     expect(sent(HomePaths.transaction)).toHaveLength(1);
   });
 
-  it("asks only the record and the earnings for a partner whose last record is not known; the figures follow the record", async () => {
+  it("asks the record, the earnings and the figures for a partner whose last record is not known; the reload takes the figures", async () => {
     await startAs(DemoAccounts.market, null);
     expect(sent(USER_INFO_PATH)).toHaveLength(1);
     expect(sent(HomePaths.transaction)).toHaveLength(1);
-    expect(sent(HomePaths.allyData)).toEqual([]);
+    expect(sent(HomePaths.allyData)).toHaveLength(1);
+    // The banner's group and the notices follow the record.
     expect(sent(HomePaths.activityList)).toEqual([]);
+    expect(sent(HomePaths.noticeList)).toEqual([]);
     await drawHome();
     await reload();
     expect(await screen.findByText(cardFigures(DemoAccounts.market).total)).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 20));
     expect(sent(HomePaths.allyData)).toHaveLength(1);
     expect(sent(HomePaths.transaction)).toHaveLength(1);
+  });
+
+  it("draws no figures for a first-time partner of the reduced app, whose early figures go untaken", async () => {
+    await startAs(DemoAccounts.plain, null);
+    expect(sent(HomePaths.allyData)).toHaveLength(1);
+    await drawHome();
+    await reload();
+    await screen.findByRole("button", { name: "新人专享" });
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByTestId("home-data-total")).toHaveTextContent("0.00");
+    expect(screen.getByTestId("home-data")).toHaveAttribute("data-state", "waiting");
+    expect(sent(HomePaths.allyData)).toHaveLength(1);
   });
 
   it("asks neither the figures nor the notices beside the record of a partner last seen in the reduced app", async () => {

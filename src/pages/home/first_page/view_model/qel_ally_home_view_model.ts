@@ -337,15 +337,17 @@ export function lastHomeShape(): HomeShape | null {
  * What a signed-in start asks beside the user record, with the stored user id: the earnings,
  * which every partner's reload asks, and, when the partner's last record is known, the rest of
  * that reload's requests (banner, and for a real partner the notices, the data card's figures and
- * the training activities); the reload that follows the record takes their answers. Nothing the
- * record decides is asked for a partner whose last record is not known.
+ * the training activities); the reload that follows the record takes their answers. For a partner
+ * whose last record is not known (the first login on this phone) the data card's figures are asked
+ * too, as for the real partners most are: the card's figures would otherwise wait for the record
+ * to come back; a partner of the reduced app leaves that one answer untaken.
  */
 export function homeStartRequests(): EarlyRequest[] {
   const user = SpUtil.getString(SpKeys.userId);
   if (user === "") return [];
   const transaction = { path: HomePaths.transaction, params: transactionParams(user) };
   const shape = lastHomeShape();
-  if (!shape) return [transaction];
+  if (!shape) return [{ path: HomePaths.allyData, params: allyDataParams(user) }, transaction];
   const requests: EarlyRequest[] = [];
   if (shape.realAlly) requests.push({ path: HomePaths.allyData, params: allyDataParams(user) });
   requests.push({ path: HomePaths.activityList, params: activityParams(shape.v0) });
