@@ -17,6 +17,7 @@ import type { AccountManageListModel } from "../model/account_manage_list_model"
 import { AccountManageViewModel } from "../view_model/account_manage_view_model";
 import { AccountAddIcon, AccountListIcon, BlueEye, WhiteBackArrow } from "../widgets/account_manage_icons";
 import { AccountManageListWidget } from "../widgets/account_manage_list_widget";
+import "./qel_ally_account_manage_page.css";
 
 /** "账号管理": link further login accounts, list them, unlink one, switch to one without its password. */
 export function AccountManagePage() {
@@ -57,26 +58,8 @@ export function AccountManagePage() {
   };
 
   return (
-    <div
-      data-testid="account-manage-page"
-      style={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: theme.color.page,
-      }}
-    >
-      <header
-        style={{
-          flexShrink: 0,
-          boxSizing: "border-box",
-          height: `calc(env(safe-area-inset-top, 0px) + ${px(180)}px)`,
-          paddingTop: "env(safe-area-inset-top, 0px)",
-          background: `linear-gradient(160deg, ${theme.art.oceanLight}, ${theme.color.brand})`,
-          color: theme.color.white,
-        }}
-      >
+    <div className="tq-account-manage" data-testid="account-manage-page">
+      <header className="tq-account-manage__header">
         <TQMineTitleRow
           title="账号管理"
           color={theme.color.white}
@@ -84,23 +67,12 @@ export function AccountManagePage() {
           backIcon={<WhiteBackArrow size={px(22)} />}
           onBack={() => Application.pop(context)}
         />
-        <div
-          style={{ display: "flex", alignItems: "center", gap: px(8), padding: `${px(10)}px ${px(20)}px 0` }}
-        >
+        <div className="tq-account-manage__hint">
           <AccountAddIcon size={px(22)} />
-          <span style={{ fontSize: px(14) }}>请添加要切换的账号</span>
+          <span className="tq-account-manage__hint-text">请添加要切换的账号</span>
         </div>
       </header>
-      <section
-        style={{
-          position: "relative",
-          margin: `calc(${px(135)}px - ${px(180)}px) ${px(16)}px 0`,
-          padding: `${px(4)}px ${px(16)}px ${px(16)}px`,
-          borderRadius: px(12),
-          background: theme.color.white,
-          boxShadow: `0 4px 14px ${theme.color.shadeWeak}`,
-        }}
-      >
+      <section className="tq-account-manage__form">
         <FormRow label="账号">
           <Input
             aria-label="账号"
@@ -114,32 +86,20 @@ export function AccountManagePage() {
         </FormRow>
         <PasswordRow value={password} onChange={setPassword} />
         <TQButton
+          className="tq-account-manage__add"
           shape="pill"
           onClick={add.onTap}
           aria-disabled={add.busy || undefined}
-          style={{
-            width: "100%",
-            height: px(40),
-            marginTop: px(16),
-            background: `linear-gradient(90deg, ${theme.art.oceanBright}, ${theme.color.brand})`,
-            fontSize: px(15),
-          }}
+          style={{ background: `linear-gradient(90deg, ${theme.art.oceanBright}, ${theme.color.brand})` }}
         >
           立即添加
         </TQButton>
       </section>
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: px(8),
-          padding: `${px(18)}px ${px(20)}px ${px(10)}px`,
-        }}
-      >
+      <div className="tq-account-manage__list-title">
         <AccountListIcon size={px(20)} />
-        <span style={{ fontSize: px(15), fontWeight: 600, color: theme.color.text }}>已有账号管理</span>
+        <span className="tq-account-manage__list-title-text">已有账号管理</span>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="tq-account-manage__list">
         <AccountManageListWidget
           viewModel={viewModel}
           onSwitch={(row) => rowAction.run(() => switchTo(row))}
@@ -152,19 +112,8 @@ export function AccountManagePage() {
 
 function FormRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <div
-      style={
-        {
-          display: "flex",
-          alignItems: "center",
-          height: px(52),
-          borderBottom: `0.5px solid ${theme.color.line}`,
-          fontSize: px(15),
-          "--font-size": `${px(15)}px`,
-        } as React.CSSProperties
-      }
-    >
-      <span style={{ width: px(56), flexShrink: 0, color: theme.color.text }}>{label}</span>
+    <div className="tq-account-manage__row">
+      <span className="tq-account-manage__label">{label}</span>
       {children}
     </div>
   );
@@ -184,10 +133,10 @@ function PasswordRow({ value, onChange }: { value: string; onChange: (text: stri
         onChange={onChange}
       />
       <button
+        className="tq-account-manage__eye"
         type="button"
         aria-label={visible ? "隐藏密码" : "显示密码"}
         onClick={() => setVisible((v) => !v)}
-        style={{ flexShrink: 0, display: "flex", padding: px(6), border: 0, background: "none" }}
       >
         <BlueEye open={visible} size={px(18)} />
       </button>

@@ -1,5 +1,6 @@
 import { theme } from "@/base/theme";
 import { EyeIcon } from "@/widgets/eye_icon";
+import "./account_manage_icons.css";
 /** Our own drawings of the account screen's pictures. Sizes are CSS pixels. */
 
 export function AccountAddIcon({ size }: { size: number }) {
@@ -31,12 +32,12 @@ export function AccountListIcon({ size }: { size: number }) {
 export function AccountRowIcon({ size }: { size: number }) {
   return (
     <svg
+      className="tq-account-row-icon"
       width={size}
       height={size}
       viewBox="0 0 42 42"
       aria-hidden="true"
       focusable="false"
-      style={{ flexShrink: 0 }}
     >
       <circle cx="21" cy="21" r="21" fill={theme.art.iceDeep} />
       <circle cx="21" cy="16.5" r="6.5" fill={theme.art.cornflower} />

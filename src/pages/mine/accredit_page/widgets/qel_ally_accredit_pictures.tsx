@@ -1,4 +1,5 @@
 import { theme } from "@/base/theme";
+import "./qel_ally_accredit_pictures.css";
 /** Our own drawings of the certificate's pictures. Sizes are CSS pixels. */
 
 /** Where the inner gold frame runs, as a share of the sheet's width from either side. */
@@ -8,12 +9,12 @@ export const ACCREDIT_INNER_FRAME = 18 / 335;
 export function AccreditBackground({ width, height }: { width: number; height: number }) {
   return (
     <svg
+      className="tq-accredit-background"
       width={width}
       height={height}
       viewBox="0 0 335 549"
       preserveAspectRatio="none"
       aria-hidden="true"
-      style={{ position: "absolute", inset: 0, display: "block" }}
     >
       <defs>
         <linearGradient id="accredit-gold" x1="0" y1="0" x2="1" y2="1">
@@ -80,13 +81,7 @@ export function AccreditBackground({ width, height }: { width: number; height: n
 /** "qel_ally_accredit_icon.png": the red round seal of the operations team. */
 export function AccreditSeal({ width, height }: { width: number; height: number }) {
   return (
-    <svg
-      width={width}
-      height={height}
-      viewBox="0 0 83 84.5"
-      aria-hidden="true"
-      style={{ position: "absolute", inset: 0, margin: "auto", opacity: 0.85 }}
-    >
+    <svg className="tq-accredit-seal" width={width} height={height} viewBox="0 0 83 84.5" aria-hidden="true">
       <defs>
         <path id="accredit-seal-arc" d="M14 44a27.5 27.5 0 1 1 55 0" />
       </defs>

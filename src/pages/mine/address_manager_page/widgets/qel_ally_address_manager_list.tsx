@@ -1,5 +1,4 @@
 import { Fragment } from "react";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { useEventBus } from "@/event/event_bus";
@@ -8,7 +7,6 @@ import { TQDelAddressSuccessEvent } from "@/event/events/tq_del_address_success_
 import { TQUpdateAddressSuccessEvent } from "@/event/events/tq_update_address_success_event";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { AddressPushType } from "../model/address_push_type";
@@ -16,6 +14,7 @@ import { regionText, type TqAddManagerModel } from "../model/qel_ally_address_ma
 import { TQAddressManagerViewModel } from "../view_model/qel_ally_address_manager_vm";
 import { TQDefaultBtn } from "./qel_ally_default_btn";
 import { TQEditAndDelBtn } from "./qel_ally_edit_and_del_btn";
+import "./qel_ally_address_manager_list.css";
 
 /** The whole book on one card; it reloads on every add, edit and delete. */
 export function TQAddressManagerList({ pushType }: { pushType: AddressPushType }) {
@@ -33,27 +32,15 @@ export function TQAddressManagerList({ pushType }: { pushType: AddressPushType }
     <TQBaseView
       viewModel={viewModel}
       empty={
-        <div style={{ paddingTop: px(60) }}>
+        <div className="tq-address-list__empty">
           <KUFNoDataWidget text="暂无地址" />
         </div>
       }
       buildView={(vm) => (
-        <ul
-          aria-label="收货地址"
-          style={{
-            listStyle: "none",
-            margin: `${px(12)}px ${px(15)}px 0`,
-            padding: 0,
-            borderRadius: px(10),
-            background: theme.color.white,
-            overflow: "hidden",
-          }}
-        >
+        <ul className="tq-address-list" aria-label="收货地址">
           {vm.model.map((address, index) => (
             <Fragment key={address.addressId ?? `row-${index}`}>
-              {index > 0 ? (
-                <li aria-hidden="true" style={{ height: 0.5, background: theme.color.lineStrong }} />
-              ) : null}
+              {index > 0 ? <li className="tq-address-list__divider" aria-hidden="true" /> : null}
               <AddressRow address={address} index={index} onTap={() => tapRow(context, pushType, address)} />
             </Fragment>
           ))}
@@ -102,21 +89,19 @@ function AddressRow({
 }) {
   return (
     <li
+      className="tq-address-list__row"
       data-testid="address-row"
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === "Enter") onTap();
       }}
-      style={{ display: "flex", alignItems: "center", gap: px(12), padding: `${px(14)}px ${px(15)}px` }}
     >
-      <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(6) }}>
-        <div style={{ fontSize: px(15), color: theme.color.text, fontWeight: 500 }}>
+      <div className="tq-address-list__text">
+        <div className="tq-address-list__receiver">
           <span>{address.receiverName ?? ""}</span>
-          <span style={{ marginLeft: px(10) }}>{maskedPhone(address.receiverPhone)}</span>
+          <span className="tq-address-list__phone">{maskedPhone(address.receiverPhone)}</span>
         </div>
-        <div style={{ fontSize: px(13), color: theme.color.textWeak, wordBreak: "break-all" }}>
-          {regionText(address)}
-        </div>
+        <div className="tq-address-list__region">{regionText(address)}</div>
         <div>
           <TQDefaultBtn model={address} />
         </div>

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
@@ -8,6 +7,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import type { TqAddManagerModel } from "../model/qel_ally_address_manager_model";
 import { TQAddressViewModel } from "../view_model/qel_ally_address_vm";
 import { QelAllyBrandSelect, QelAllyBrandUnselect } from "./qel_ally_address_icons";
+import "./qel_ally_default_btn.css";
 
 /**
  * The default toggle of one row. It changes nothing on screen itself: the list reloads on the
@@ -51,22 +51,7 @@ export function TQDefaultBtn({ model }: { model: TqAddManagerModel }) {
   };
 
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-pressed={isDefault}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: px(6),
-        padding: 0,
-        border: 0,
-        background: "transparent",
-        color: theme.color.textWeak,
-        fontSize: px(13),
-        fontFamily: "inherit",
-      }}
-    >
+    <button className="tq-address-default" type="button" onClick={onTap} aria-pressed={isDefault}>
       {isDefault ? <QelAllyBrandSelect size={px(18)} /> : <QelAllyBrandUnselect size={px(18)} />}
       设为默认地址
     </button>

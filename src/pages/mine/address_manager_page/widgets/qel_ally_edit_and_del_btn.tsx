@@ -10,6 +10,7 @@ import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 import type { TqAddManagerModel } from "../model/qel_ally_address_manager_model";
 import { TQAddressManagerViewModel } from "../view_model/qel_ally_address_manager_vm";
+import "./qel_ally_edit_and_del_btn.css";
 
 /** "编辑" and "删除" of one row. */
 export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddManagerModel }) {
@@ -46,14 +47,15 @@ export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddM
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", gap: px(8), flexShrink: 0 }}>
-      <TQButton tone="primary" onClick={edit} style={boxStyle()}>
+    <div className="tq-address-actions">
+      <TQButton tone="primary" onClick={edit} className="tq-address-actions__button" style={LOOK}>
         编辑
       </TQButton>
       <TQButton
         tone="light"
         onClick={remove}
-        style={{ ...boxStyle(), color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
+        className="tq-address-actions__button"
+        style={{ ...LOOK, color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
       >
         删除
       </TQButton>
@@ -61,11 +63,5 @@ export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddM
   );
 }
 
-const boxStyle = (): CSSProperties => ({
-  boxSizing: "border-box",
-  width: px(48),
-  height: px(24),
-  padding: 0,
-  borderRadius: px(4),
-  fontSize: px(12),
-});
+// The button's own look is inline, so its corners and the outline's colours are set the same way.
+const LOOK: CSSProperties = { borderRadius: px(4) };

@@ -1,21 +1,17 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
 import { TQEventBankRefresh } from "@/event/events/tq_event_bank_refresh";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { dropInvisibleControls } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { BankViewModel } from "../view_model/qel_ally_bank_vm";
+import "./qel_ally_bank_page.css";
 
 function NoBank() {
   return (
-    <div
-      role="status"
-      style={{ padding: `${px(80)}px 0`, textAlign: "center", fontSize: px(13), color: theme.color.textWeak }}
-    >
+    <div className="tq-bank-list__empty" role="status">
       暂无数据
     </div>
   );
@@ -34,12 +30,9 @@ export function BankPage() {
     Application.pop(context);
   };
   return (
-    <div
-      data-testid="bank-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-bank-list" data-testid="bank-page">
       <TQAppBar title="银行列表" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="tq-bank-list__body">
         <TQBaseView
           viewModel={viewModel}
           buildView={(vm) =>
@@ -47,15 +40,9 @@ export function BankPage() {
               <NoBank />
             ) : (
               <>
-                <div
-                  style={{
-                    margin: `${px(12)}px ${px(16)}px`,
-                    padding: `0 ${px(14)}px`,
-                    borderRadius: theme.radius.l,
-                    background: theme.color.white,
-                  }}
-                >
+                <div className="tq-bank-list__search">
                   <input
+                    className="tq-bank-list__input"
                     type="search"
                     aria-label="银行名称"
                     placeholder="请输入银行名称查询"
@@ -65,40 +52,20 @@ export function BankPage() {
                       setText(typed);
                       vm.search(typed);
                     }}
-                    style={{
-                      width: "100%",
-                      height: px(40),
-                      border: 0,
-                      outline: "none",
-                      background: "transparent",
-                      fontFamily: "inherit",
-                      fontSize: px(14),
-                      color: theme.color.text,
-                    }}
                   />
                 </div>
                 {vm.shownList.length === 0 ? (
                   <NoBank />
                 ) : (
-                  <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
+                  <ul className="tq-bank-list__banks">
                     {vm.shownList.map((bank, i) => (
                       // Names may repeat in an answer; the list is only ever filtered, never reordered.
                       // biome-ignore lint/suspicious/noArrayIndexKey: see above
                       <li key={i}>
                         <button
+                          className="tq-bank-list__bank"
                           type="button"
                           onClick={() => choose(bank.bankShortName ?? "")}
-                          style={{
-                            width: "100%",
-                            height: px(52),
-                            border: 0,
-                            borderBottom: `0.5px solid ${theme.color.line}`,
-                            background: theme.color.white,
-                            fontFamily: "inherit",
-                            fontSize: px(17),
-                            fontWeight: 600,
-                            color: theme.color.text,
-                          }}
                         >
                           {bank.bankShortName ?? ""}
                         </button>

@@ -3,9 +3,9 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventCommitRefresh } from "@/event/events/tq_event_commit_refresh";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
+import "./qel_ally_commit_page.css";
 
 /** "提交结果": the change waits for review. Only its arrow and "确认" leave it, closing both steps too. */
 export function CommitPage() {
@@ -16,32 +16,11 @@ export function CommitPage() {
     Application.pop(context);
   };
   return (
-    <div
-      data-testid="commit-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
-    >
+    <div className="tq-card-commit" data-testid="commit-page">
       <TQAppBar title="提交结果" leftClick={leave} navigationColor={theme.color.white} />
-      <div style={{ flex: 1, overflowY: "auto", padding: `${px(40)}px ${px(24)}px` }}>
-        <h1
-          style={{
-            margin: 0,
-            textAlign: "center",
-            fontSize: px(22),
-            fontWeight: 600,
-            color: theme.color.text,
-          }}
-        >
-          您的申请已提交
-        </h1>
-        <p
-          style={{
-            margin: `${px(24)}px 0 0`,
-            whiteSpace: "pre-line",
-            lineHeight: 1.7,
-            fontSize: px(13),
-            color: theme.color.textSecondary,
-          }}
-        >
+      <div className="tq-card-commit__body">
+        <h1 className="tq-card-commit__title">您的申请已提交</h1>
+        <p className="tq-card-commit__text">
           {
             "温馨提示：\n在审核通过之前，您账户默认的到账卡还是老的结算卡。\n请耐心等待审核结果，结果会以通知的方式发送给您，请您及时关注消息通知。"
           }

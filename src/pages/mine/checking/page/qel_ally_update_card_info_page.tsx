@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventCommitRefresh } from "@/event/events/tq_event_commit_refresh";
@@ -7,12 +6,12 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { maskCardNumber } from "@/utils/text_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { CardBox, CardRow } from "../widgets/qel_ally_card_rows";
+import "./qel_ally_update_card_info_page.css";
 
 export type UpdateCardInfoPageProps = RouteProps<typeof Routers.updateCardInfoPage>;
 
@@ -54,52 +53,23 @@ export function UpdateCardInfoPage({ userName, userIdCard, channelId, bankCard }
     void showCommonDialog({ context, title: "建议添加以下银行卡", content: SUGGESTED_BANKS });
 
   return (
-    <div
-      data-testid="update-card-info-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-card-info" data-testid="update-card-info-page">
       <TQAppBar title="修改结算卡信息" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+      <div className="tq-card-info__body">
         <CardBox>
-          <h2
-            style={{
-              margin: `${px(14)}px 0 ${px(4)}px`,
-              fontSize: px(15),
-              fontWeight: 700,
-              color: theme.color.text,
-            }}
-          >
-            确认本人信息
-          </h2>
+          <h2 className="tq-card-info__heading">确认本人信息</h2>
           <CardRow label="持卡人姓名" value={userName ?? ""} />
           {/* Masked like every other screen that shows it. */}
           <CardRow label="身份证号" value={maskCardNumber(userIdCard)} divider={false} />
-          <p style={{ margin: `${px(6)}px 0 ${px(14)}px`, fontSize: px(12), color: theme.color.textWeak }}>
-            注：请预先准备需要更换的结算卡进行扫描
-          </p>
+          <p className="tq-card-info__hint">注：请预先准备需要更换的结算卡进行扫描</p>
         </CardBox>
-        <div style={{ padding: `0 ${px(16)}px` }}>
+        <div className="tq-card-info__actions">
           <TQCommonBtn title="下一步" onTap={next} isTopMargin />
-          <button
-            type="button"
-            onClick={tips}
-            style={{
-              display: "block",
-              marginTop: px(14),
-              padding: 0,
-              border: 0,
-              background: "transparent",
-              textAlign: "start",
-              fontFamily: "inherit",
-              fontSize: px(12),
-              lineHeight: 1.8,
-              color: theme.color.textWeak,
-            }}
-          >
-            <span style={{ display: "block" }}>*为保证资金安全，仅支持添加本人储蓄卡</span>
-            <span style={{ display: "block" }}>*仅支持绑定一类储蓄卡</span>
-            <span style={{ display: "block" }}>
-              *建议您添加<span style={{ color: theme.color.brand }}>以下银行卡</span>
+          <button className="tq-card-info__notice" type="button" onClick={tips}>
+            <span className="tq-card-info__line">*为保证资金安全，仅支持添加本人储蓄卡</span>
+            <span className="tq-card-info__line">*仅支持绑定一类储蓄卡</span>
+            <span className="tq-card-info__line">
+              *建议您添加<span className="tq-card-info__link">以下银行卡</span>
             </span>
           </button>
         </div>

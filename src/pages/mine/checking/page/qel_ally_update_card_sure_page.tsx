@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
@@ -13,7 +12,6 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -25,6 +23,7 @@ import { BankViewModel, matchScannedBank } from "../view_model/qel_ally_bank_vm"
 import { BANK_HINT, checkCardForm, UpdateInfoViewModel } from "../view_model/qel_ally_update_info_vm";
 import { ArrowIcon, CardBox, CardRow, EditIcon } from "../widgets/qel_ally_card_rows";
 import { UpdateCardBg } from "../widgets/qel_ally_update_card_bg";
+import "./qel_ally_update_card_sure_page.css";
 
 export type UpdateCardSurePageProps = RouteProps<typeof Routers.updateCardInfoSurePage>;
 
@@ -160,23 +159,19 @@ export function UpdateCardSurePage({
   };
 
   const regionText = region.province ? `${region.province}${region.city}${region.area}` : REGION_HINT;
-  const big = { fontSize: px(20), fontWeight: 700, letterSpacing: 1 } as const;
 
   return (
-    <div
-      data-testid="update-card-sure-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-card-sure" data-testid="update-card-sure-page">
       <TQAppBar title="确认结算卡信息" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+      <div className="tq-card-sure__body">
         <UpdateCardBg>
-          <span data-testid="card-bank" style={big}>
+          <span data-testid="card-bank" className="tq-card-sure__figure">
             {bank === BANK_HINT ? "" : bank}
           </span>
-          <span data-testid="card-number" style={big}>
+          <span data-testid="card-number" className="tq-card-sure__figure">
             {bankNum}
           </span>
-          <span style={{ fontSize: px(13) }}>{`有效期限 ${creditValidDate ?? ""}`}</span>
+          <span className="tq-card-sure__validity">{`有效期限 ${creditValidDate ?? ""}`}</span>
         </UpdateCardBg>
         <CardBox>
           <CardRow label="银行卡号" value={bankNum} trailing={<EditIcon />} onTap={() => void editNumber()} />
@@ -189,7 +184,13 @@ export function UpdateCardSurePage({
           <CardRow
             label="地区"
             value={
-              <span style={{ color: region.province ? theme.color.text : theme.color.grey }}>
+              <span
+                className={
+                  region.province
+                    ? "tq-card-sure__region"
+                    : "tq-card-sure__region tq-card-sure__region--unset"
+                }
+              >
                 {regionText}
               </span>
             }
@@ -198,7 +199,7 @@ export function UpdateCardSurePage({
             divider={false}
           />
         </CardBox>
-        <div style={{ padding: `0 ${px(16)}px` }}>
+        <div className="tq-card-sure__actions">
           <TQCommonBtn title="确认" onTap={commitInfo} isTopMargin />
         </div>
       </div>

@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQAuthStatus } from "../widgets/qel_ally_auth_status";
 import { useNickNameRow } from "../widgets/qel_ally_change_nick_dialog";
 import { TQInformationRow } from "../widgets/qel_ally_information_row";
+import "./qel_ally_information_page.css";
 
 /** "我的资料": nickname, referral code and the real-name state. */
 export function TQMineInformationPage() {
@@ -29,25 +29,24 @@ export function TQMineInformationPage() {
   const { displayName, edit: editNickName } = useNickNameRow("请输入要修改的展业昵称");
 
   return (
-    <div
-      data-testid="information-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-information" data-testid="information-page">
       <TQAppBar title="我的资料" />
       <TQInformationRow
         label="展业昵称"
-        value={<span style={{ color: theme.color.text }}>{displayName}</span>}
+        value={<span className="tq-information-value">{displayName}</span>}
         onTap={() => void editNickName()}
       />
       <TQInformationRow
         label={review ? "ID" : "推荐码"}
-        value={<span style={{ color: theme.color.textWeak }}>{user.referralCode ?? ""}</span>}
+        value={
+          <span className="tq-information-value tq-information-value--weak">{user.referralCode ?? ""}</span>
+        }
       />
       <TQAuthStatus authStatus={authStatus} />
       {review ? (
         <TQInformationRow
           label="实名认证"
-          value={<span style={{ color: theme.color.brand }}>已实名认证</span>}
+          value={<span className="tq-information-value tq-information-value--brand">已实名认证</span>}
         />
       ) : null}
     </div>

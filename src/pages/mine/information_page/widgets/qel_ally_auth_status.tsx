@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -35,7 +34,11 @@ export function TQAuthStatus({ authStatus }: TQAuthStatusProps) {
   return (
     <TQInformationRow
       label="实名认证"
-      value={<span style={{ color: theme.color.textWeak }}>{certified ? "已实名认证" : "未实名认证"}</span>}
+      value={
+        <span className="tq-information-value tq-information-value--weak">
+          {certified ? "已实名认证" : "未实名认证"}
+        </span>
+      }
       onTap={() => void onTap()}
     />
   );

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useUserRecord } from "@/base/use_user_record";
@@ -10,7 +9,6 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { dropInvisibleControls, isBlankText } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import {
@@ -18,6 +16,7 @@ import {
   profileDisplayName,
   storeNickName,
 } from "../view_model/qel_ally_change_nick_view_model";
+import "./qel_ally_change_nick_dialog.css";
 
 /** The longest nickname, in characters; the dialog's note and its check both say so. */
 export const NICK_NAME_MAX = 20;
@@ -48,7 +47,7 @@ export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm 
   return (
     <CommonCard>
       <DialogTitle>修改昵称</DialogTitle>
-      <div style={{ marginTop: px(20) }}>
+      <div className="tq-change-nick__field">
         <DialogInput
           value={text}
           onChange={setText}
@@ -56,10 +55,8 @@ export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm 
           maxLength={NICK_NAME_MAX}
         />
       </div>
-      <div style={{ marginTop: px(8), fontSize: px(11), color: theme.color.textWeak }}>
-        注：最多可设置{NICK_NAME_MAX}个文字
-      </div>
-      <div style={{ marginTop: px(28) }}>
+      <div className="tq-change-nick__note">注：最多可设置{NICK_NAME_MAX}个文字</div>
+      <div className="tq-change-nick__actions">
         <DialogButtonPair onNegative={onCancel} onPositive={confirm} />
       </div>
     </CommonCard>

@@ -1,9 +1,8 @@
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { CertEditIcon, CertForm, CertRow, CertSample } from "../widgets/qel_ally_cert_form";
+import "./qel_ally_add_bank_card_confirm_page.css";
 
 /** "添加结算卡": the scanned sample card to confirm. */
 export function AddBankCardConfirmPage() {
@@ -17,23 +16,9 @@ export function AddBankCardConfirmPage() {
       button="已确认身份信息无误"
       onButton={() => Application.routeToPath(context, Routers.identityVerificationConfirmPage)}
     >
-      <div
-        data-testid="cert-card-picture"
-        style={{
-          margin: `${px(16)}px 0 ${px(6)}px`,
-          padding: px(18),
-          height: px(150),
-          boxSizing: "border-box",
-          borderRadius: theme.radius.l,
-          background: `linear-gradient(135deg, ${theme.art.oceanBright}, ${theme.art.navy})`,
-          color: theme.color.white,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-between",
-        }}
-      >
-        <span style={{ fontSize: px(18), fontWeight: 700 }}>{CertSample.bankName}</span>
-        <span style={{ fontSize: px(19), fontWeight: 700, letterSpacing: 1 }}>{CertSample.cardNumber}</span>
+      <div className="tq-bank-card-confirm__card" data-testid="cert-card-picture">
+        <span className="tq-bank-card-confirm__bank">{CertSample.bankName}</span>
+        <span className="tq-bank-card-confirm__number">{CertSample.cardNumber}</span>
       </div>
       <CertRow label="卡号" value={CertSample.cardNumber} trailing={<CertEditIcon />} />
       <CertRow label="银行" value={CertSample.bankName} trailing={<CertEditIcon />} />

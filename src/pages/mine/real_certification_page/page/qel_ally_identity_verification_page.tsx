@@ -1,9 +1,8 @@
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { CertChoiceMark, CertEditIcon, CertForm, CertRow, CertSample } from "../widgets/qel_ally_cert_form";
+import "./qel_ally_identity_verification_page.css";
 
 /** "身份核实": the sample identity with its validity, to confirm. */
 export function IdentityVerificationPage() {
@@ -27,7 +26,7 @@ export function IdentityVerificationPage() {
           <>
             <CertEditIcon />
             <CertChoiceMark />
-            <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>长期</span>
+            <span className="tq-identity-verification__hint">长期</span>
           </>
         }
         last

@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { CertForm } from "../widgets/qel_ally_cert_form";
 import { CertBankCardPicture, CertIdCardPicture, CertUndoneMark } from "../widgets/qel_ally_cert_pictures";
+import "./qel_ally_real_certification_page.css";
 
 function StepCard({
   number,
@@ -19,35 +18,14 @@ function StepCard({
   picture: ReactNode;
 }) {
   return (
-    <article
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(12),
-        marginBottom: px(12),
-        padding: `${px(16)}px`,
-        borderRadius: theme.radius.l,
-        background: theme.color.white,
-      }}
-    >
-      <span style={{ fontSize: px(40), fontStyle: "italic", fontWeight: 700, color: theme.color.brandPale }}>
-        {number}
-      </span>
-      <div style={{ flex: 1 }}>
-        <div
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: px(6),
-            fontSize: px(16),
-            fontWeight: 600,
-            color: theme.color.text,
-          }}
-        >
+    <article className="tq-real-certification__step">
+      <span className="tq-real-certification__index">{number}</span>
+      <div className="tq-real-certification__text">
+        <div className="tq-real-certification__title">
           {title}
           <CertUndoneMark />
         </div>
-        <div style={{ marginTop: px(6), fontSize: px(12), color: theme.color.textWeak }}>{text}</div>
+        <div className="tq-real-certification__note">{text}</div>
       </div>
       {picture}
     </article>

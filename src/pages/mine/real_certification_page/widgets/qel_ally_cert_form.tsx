@@ -3,6 +3,7 @@ import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQButton } from "@/widgets/tq_button";
+import "./qel_ally_cert_form.css";
 
 /** Sample values of the certification screens: nothing here is a real person or card. */
 export const CertSample = {
@@ -43,51 +44,16 @@ export function CertForm({
   note,
 }: CertFormProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-cert-form" data-testid={testId}>
       <TQAppBar title={title} />
-      <div style={{ flex: 1, overflowY: "auto", padding: `0 ${px(16)}px ${px(24)}px` }}>
-        <h1
-          style={{
-            margin: `${px(16)}px 0 ${px(6)}px`,
-            fontSize: px(20),
-            fontWeight: 700,
-            color: theme.color.text,
-          }}
-        >
-          {heading}
-        </h1>
-        <p style={{ margin: `0 0 ${px(14)}px`, fontSize: px(13), color: theme.color.textWeak }}>
-          {subHeading}
-        </p>
-        {body ?? (
-          <section
-            style={{ padding: `0 ${px(16)}px`, borderRadius: theme.radius.l, background: theme.color.white }}
-          >
-            {children}
-          </section>
-        )}
-        <TQButton
-          onClick={() => void onButton()}
-          style={{ width: "100%", height: px(46), marginTop: px(30), fontSize: px(16) }}
-        >
+      <div className="tq-cert-form__body">
+        <h1 className="tq-cert-form__title">{heading}</h1>
+        <p className="tq-cert-form__hint">{subHeading}</p>
+        {body ?? <section className="tq-cert-form__card">{children}</section>}
+        <TQButton className="tq-cert-form__submit" onClick={() => void onButton()}>
           {button}
         </TQButton>
-        {note ? (
-          <p
-            style={{
-              margin: `${px(12)}px 0 0`,
-              whiteSpace: "pre-line",
-              lineHeight: 1.8,
-              fontSize: px(12),
-              color: theme.color.textWeak,
-            }}
-          >
-            {note}
-          </p>
-        ) : null}
+        {note ? <p className="tq-cert-form__notes">{note}</p> : null}
       </div>
     </div>
   );
@@ -106,18 +72,9 @@ export function CertRow({
   last?: boolean;
 }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(8),
-        height: px(50),
-        borderBottom: last ? "none" : `0.5px solid ${theme.color.line}`,
-        fontSize: px(14),
-      }}
-    >
-      <span style={{ flexShrink: 0, color: theme.color.textSecondary }}>{label}</span>
-      <span style={{ flex: 1, textAlign: "end", color: theme.color.text }}>{value}</span>
+    <div className={last ? "tq-cert-form__row tq-cert-form__row--last" : "tq-cert-form__row"}>
+      <span className="tq-cert-form__label">{label}</span>
+      <span className="tq-cert-form__value">{value}</span>
       {trailing}
     </div>
   );

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -16,6 +15,7 @@ import { CancellationAccountViewModel } from "../view_model/qel_ally_cancellatio
 import { CancellationWarnIcon } from "../widgets/qel_ally_cancellation_icons";
 import { LogoffPolicyLink } from "../widgets/qel_ally_cancellation_sign_content_widget";
 import { CancellationSignDialog, submitSignedRequest } from "../widgets/qel_ally_cancellation_sign_dialog";
+import "./qel_ally_cancellation_account_page.css";
 
 export type CancellationAccountPageProps = RouteProps<typeof Routers.cancellationAccountPage>;
 
@@ -63,68 +63,31 @@ export function CancellationAccountPage({ isFromMessage = false }: CancellationA
   };
 
   return (
-    <div
-      data-testid="cancellation-account-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-cancellation" data-testid="cancellation-account-page">
       <TQAppBar title="用户注销" />
-      <div style={{ flex: 1, overflowY: "auto", padding: `${px(12)}px ${px(16)}px` }}>
-        <section
-          style={{ ...card(), display: "flex", flexDirection: "column", alignItems: "center", gap: px(8) }}
-        >
+      <div className="tq-cancellation__body">
+        <section className="tq-cancellation__card tq-cancellation__summary">
           <CancellationWarnIcon size={px(44)} />
-          <strong style={{ fontSize: px(15), color: theme.color.text }}>
-            注销后无法恢复,将无法使用当前账号
-          </strong>
-          <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>
-            推荐码: {user.referralCode ?? ""}
-          </span>
-          <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>
-            账号: {TextUtil.hideNumber(user.phone) ?? ""}
-          </span>
+          <strong className="tq-cancellation__warning">注销后无法恢复,将无法使用当前账号</strong>
+          <span className="tq-cancellation__detail">推荐码: {user.referralCode ?? ""}</span>
+          <span className="tq-cancellation__detail">账号: {TextUtil.hideNumber(user.phone) ?? ""}</span>
         </section>
-        <h2
-          style={{
-            margin: `${px(18)}px 0 ${px(10)}px`,
-            fontSize: px(15),
-            fontWeight: 600,
-            color: theme.color.text,
-          }}
-        >
-          请了解以下注销影响
-        </h2>
-        <section style={{ ...card(), padding: `0 ${px(16)}px` }}>
-          {IMPACTS.map((line, i) => (
-            <div
-              key={line}
-              style={{
-                padding: `${px(14)}px 0`,
-                borderTop: i > 0 ? `0.5px solid ${theme.color.line}` : undefined,
-                fontSize: px(13),
-                color: theme.color.text,
-              }}
-            >
+        <h2 className="tq-cancellation__heading">请了解以下注销影响</h2>
+        <section className="tq-cancellation__card tq-cancellation__impacts">
+          {IMPACTS.map((line) => (
+            <div className="tq-cancellation__impact" key={line}>
               {line}
             </div>
           ))}
         </section>
-        <p style={{ margin: `${px(14)}px 0 0`, fontSize: px(13), color: theme.color.textSecondary }}>
+        <p className="tq-cancellation__more">
           更多注销影响请查看
           <LogoffPolicyLink />
         </p>
       </div>
-      <div style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${px(20)}px)` }}>
+      <div className="tq-cancellation__foot">
         <TQCommonBtn title="申请注销" onTap={apply} />
       </div>
     </div>
   );
-}
-
-function card(): React.CSSProperties {
-  return {
-    boxSizing: "border-box",
-    padding: px(16),
-    borderRadius: theme.radius.l,
-    background: theme.color.white,
-  };
 }

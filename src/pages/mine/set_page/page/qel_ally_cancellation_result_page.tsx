@@ -1,5 +1,4 @@
 import { useCallback, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
@@ -14,6 +13,7 @@ import { CancellationResultType, CancellationStatus } from "../model/qel_ally_ca
 import { CancellationAccountViewModel } from "../view_model/qel_ally_cancellation_account_view_model";
 import { CancellationRejectIcon, CancellationReviewingIcon } from "../widgets/qel_ally_cancellation_icons";
 import { CancellationSignDialog, submitSignedRequest } from "../widgets/qel_ally_cancellation_sign_dialog";
+import "./qel_ally_cancellation_result_page.css";
 
 export type CancellationResultPageProps = RouteProps<typeof Routers.cancellationResultPage>;
 
@@ -68,41 +68,18 @@ export function CancellationResultPage({
   };
 
   return (
-    <div
-      data-testid="cancellation-result-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-cancellation-result" data-testid="cancellation-result-page">
       <TQAppBar title="用户注销" leftClick={leave} />
-      <div style={{ flex: 1, padding: `${px(12)}px ${px(16)}px` }}>
-        <section
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            gap: px(10),
-            padding: `${px(28)}px ${px(16)}px`,
-            borderRadius: theme.radius.l,
-            background: theme.color.white,
-          }}
-        >
+      <div className="tq-cancellation-result__body">
+        <section className="tq-cancellation-result__card">
           {reviewing ? <CancellationReviewingIcon size={px(44)} /> : <CancellationRejectIcon size={px(44)} />}
-          <h2 style={{ margin: 0, fontSize: px(20), fontWeight: 700, color: theme.color.text }}>
-            {reviewing ? "处理中" : "请求被驳回"}
-          </h2>
-          <p
-            style={{
-              margin: 0,
-              fontSize: px(13),
-              color: theme.color.textSecondary,
-              textAlign: "center",
-              lineHeight: 1.6,
-            }}
-          >
+          <h2 className="tq-cancellation-result__title">{reviewing ? "处理中" : "请求被驳回"}</h2>
+          <p className="tq-cancellation-result__message">
             {reviewing ? "您的注销请求已提交，预计24小时内处理完成" : `您的注销请求被驳回，原因:${remark}`}
           </p>
         </section>
       </div>
-      <div style={{ paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${px(20)}px)` }}>
+      <div className="tq-cancellation-result__foot">
         {reviewing ? (
           <TQCommonBtn key="withdraw" title="放弃注销" onTap={withdraw} />
         ) : (

@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import SignaturePad from "signature_pad";
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
-import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
+import "./qel_ally_cancellation_sign_content_widget.css";
 
 export const LOGOFF_POLICY_TITLE = "栖岚汇账户注销协议";
 
@@ -52,53 +51,25 @@ export function CancellationSignContentWidget({ onSign, onCancel }: Cancellation
 
   return (
     <div>
-      <div style={{ position: "relative", height: px(170) }}>
-        <div
-          style={{
-            position: "relative",
-            height: px(160),
-            overflow: "hidden",
-            borderRadius: theme.radius.m,
-            background: theme.color.field,
-            isolation: "isolate",
-          }}
-        >
-          <canvas
-            ref={canvas}
-            aria-label="签名区"
-            style={{ display: "block", width: "100%", height: "100%", touchAction: "none" }}
-          />
-          {started ? null : (
-            <span
-              style={{
-                position: "absolute",
-                inset: 0,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                fontSize: px(24),
-                color: theme.color.grey,
-                pointerEvents: "none",
-              }}
-            >
-              请签名
-            </span>
-          )}
+      <div className="tq-cancellation-sign__area">
+        <div className="tq-cancellation-sign__pad">
+          <canvas className="tq-cancellation-sign__canvas" ref={canvas} aria-label="签名区" />
+          {started ? null : <span className="tq-cancellation-sign__placeholder">请签名</span>}
         </div>
       </div>
-      <p style={{ margin: `0 0 ${px(16)}px`, fontSize: px(12), color: theme.color.textWeak }}>
+      <p className="tq-cancellation-sign__note">
         *签名后代表您同意并签署
         <LogoffPolicyLink />
       </p>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
-        <TQButton tone="dark" onClick={onCancel} style={signButtonSize()}>
+      <div className="tq-cancellation-sign__actions">
+        <TQButton tone="dark" onClick={onCancel} className="tq-cancellation-sign__button">
           放弃注销
         </TQButton>
         <TQButton
           tone={signed ? "primary" : "locked"}
           onClick={confirm.onTap}
           aria-disabled={!signed || confirm.busy || undefined}
-          style={signButtonSize()}
+          className="tq-cancellation-sign__button"
         >
           确认注销
         </TQButton>
@@ -112,6 +83,7 @@ export function LogoffPolicyLink() {
   const context = useBuildContext();
   return (
     <button
+      className="tq-cancellation-sign__policy"
       type="button"
       onClick={() =>
         Application.routeWithParams(
@@ -120,14 +92,6 @@ export function LogoffPolicyLink() {
           Routers.webViewPage,
         )
       }
-      style={{
-        padding: 0,
-        border: 0,
-        background: "none",
-        color: theme.color.brand,
-        fontSize: "inherit",
-        fontFamily: "inherit",
-      }}
     >
       《栖岚汇账户注销协议》
     </button>
@@ -140,6 +104,3 @@ function getSignPic(signature: SignaturePad): string {
 }
 
 // Measured at each render: the design unit is known only once the screen is.
-function signButtonSize(): React.CSSProperties {
-  return { width: px(120), height: px(50), fontSize: px(15) };
-}

@@ -1,9 +1,7 @@
-import { theme } from "@/base/theme";
 import { CommonCard, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
 import { Settings } from "@/settings";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { Loading } from "@/widgets/zov_ally_loading";
@@ -13,6 +11,7 @@ import {
 } from "../model/qel_ally_cancellation_status_model";
 import type { CancellationAccountViewModel } from "../view_model/qel_ally_cancellation_account_view_model";
 import { CancellationSignContentWidget } from "./qel_ally_cancellation_sign_content_widget";
+import "./qel_ally_cancellation_sign_dialog.css";
 
 export interface CancellationSignDialogProps {
   title: string;
@@ -28,16 +27,7 @@ export function CancellationSignDialog({ title, onSign, onCancel }: Cancellation
       <DialogTitle fontSize={18} fontWeight={700}>
         {title}
       </DialogTitle>
-      <p
-        style={{
-          margin: `${px(10)}px 0 ${px(12)}px`,
-          fontSize: px(13),
-          color: theme.color.textSecondary,
-          textAlign: "center",
-        }}
-      >
-        注销后,所有信息将被删除,请签名继续
-      </p>
+      <p className="tq-cancellation-sign-dialog__hint">注销后,所有信息将被删除,请签名继续</p>
       <CancellationSignContentWidget onSign={onSign} onCancel={onCancel} />
     </CommonCard>
   );

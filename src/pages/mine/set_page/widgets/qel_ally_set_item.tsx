@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { showCommonDialogLater as showCommonDialog } from "@/dialog/common_dialog_later";
 import { Application } from "@/routers/application";
@@ -14,6 +13,7 @@ import { RowArrow } from "@/widgets/qel_ally_mine_icons";
 import { TQMineRow } from "@/widgets/qel_ally_mine_row";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
+import "./qel_ally_set_item.css";
 
 export const EMPTY_CACHE_TEXT = "0.00B";
 
@@ -90,12 +90,8 @@ export function TQMineSetItemWidget({ title }: TQMineSetItemWidgetProps) {
       onTap={tap.onTap}
       trailing={
         <>
-          {isCacheRow ? (
-            <span style={{ color: theme.color.textWeak, fontSize: px(13), marginRight: px(4) }}>
-              {cacheSizeText}
-            </span>
-          ) : null}
-          <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
+          {isCacheRow ? <span className="tq-set-item__cache">{cacheSizeText}</span> : null}
+          <span className="tq-set-item__arrow">
             <RowArrow size={px(18)} />
           </span>
         </>

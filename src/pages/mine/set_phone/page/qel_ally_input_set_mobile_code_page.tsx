@@ -13,7 +13,6 @@ import { OneTimeCodeBox } from "@/widgets/one_time_code_box";
 import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import "./qel_ally_set_phone.css";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 
 export type KUFInputSetMobileCodePageProps = RouteProps<typeof Routers.inputChangeMobileCodePage>;
@@ -50,11 +49,7 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
   };
 
   return (
-    <div
-      data-testid="input-set-mobile-code-page"
-      className="tq-set-phone-code"
-      style={{ padding: `calc(env(safe-area-inset-top, 0px) + ${px(10)}px) ${px(30)}px ${px(10)}px` }}
-    >
+    <div data-testid="input-set-mobile-code-page" className="tq-set-phone-code">
       <button
         type="button"
         className="tq-set-phone-back"
@@ -63,19 +58,10 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
       >
         <BackArrowIcon size={px(22)} />
       </button>
-      <h1 style={{ fontSize: px(26), margin: `${px(30)}px 0 ${px(12)}px`, textAlign: "center" }}>
-        修改手机号
-      </h1>
-      <p
-        style={{
-          fontSize: px(14),
-          margin: `0 0 ${px(30)}px`,
-          color: theme.color.textWeak,
-          whiteSpace: "pre",
-        }}
-      >
+      <h1 className="tq-set-phone-code__title">修改手机号</h1>
+      <p className="tq-set-phone-code__sent">
         {"验证码已发送至  "}
-        <span style={{ color: theme.color.brand }}>{TextUtil.splitPhoneNumber(phone)}</span>
+        <span className="tq-set-phone-code__number">{TextUtil.splitPhoneNumber(phone)}</span>
       </p>
       <OneTimeCodeBox
         ref={box}
@@ -88,7 +74,7 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
         onFill={(v) => void submit(v)}
         aria-label="验证码"
       />
-      <div style={{ marginTop: px(24), fontSize: px(14) }}>
+      <div className="tq-set-phone-code__resend">
         <TQGetCodeWidget onTap={sendCode} />
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { Input } from "antd-mobile";
 import { useEffect, useRef } from "react";
-import { px } from "@/utils/screen_util";
+import "./qel_ally_user_name_text_field.css";
 
 export interface KUFUserNameTextFieldProps {
   /** The number as shown, grouped 3-4-4 by the caller's `PhoneTextFormatter`. */
@@ -16,12 +16,13 @@ export function KUFUserNameTextField({ value, onChange }: KUFUserNameTextFieldPr
   }, []);
   return (
     <fieldset
+      className="tq-set-phone-field"
       ref={wrapper}
-      style={{ flex: 1, minWidth: 0, margin: 0, padding: 0, border: 0 }}
       onContextMenu={(e) => e.preventDefault()}
       onPaste={(e) => e.preventDefault()}
     >
       <Input
+        className="tq-set-phone-field__input"
         aria-label="手机号"
         placeholder=" 请输入手机号"
         type="tel"
@@ -29,7 +30,6 @@ export function KUFUserNameTextField({ value, onChange }: KUFUserNameTextFieldPr
         autoComplete="off"
         value={value}
         onChange={onChange}
-        style={{ "--font-size": `${px(15)}px` } as React.CSSProperties}
       />
     </fieldset>
   );
