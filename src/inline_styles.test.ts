@@ -108,6 +108,14 @@ const DONE: string[] = [
   "src/pages/home/message_page",
   "src/pages/introduce",
   "src/pages/login",
+  "src/pages/mine/account_manage_page",
+  "src/pages/mine/accredit_page",
+  "src/pages/mine/address_manager_page",
+  "src/pages/mine/checking",
+  "src/pages/mine/information_page",
+  "src/pages/mine/real_certification_page",
+  "src/pages/mine/set_page",
+  "src/pages/mine/set_phone",
 ];
 
 const PAGE_ALLOWANCE = 5;
