@@ -105,6 +105,7 @@ const DONE: string[] = [
   "src/pages/dividend",
   "src/pages/home/introduce_page",
   "src/pages/home/invite_partner_page",
+  "src/pages/home/machine_transfer_page",
   "src/pages/home/message_page",
   "src/pages/introduce",
   "src/pages/login",

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
 import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
@@ -8,7 +7,6 @@ import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { getListToStr } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -16,6 +14,7 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { shown } from "../model/transfer_json";
 import { ChangeCaseViewModel } from "../view_model/change_case_view_model";
 import { NeedBar, SwapBoxCard } from "../widgets/change_cards";
+import "./qel_ally_change_case_machine_page.css";
 
 export type ChangeCaseMachinePageProps = RouteProps<typeof Routers.changeCaseMachinePage>;
 
@@ -55,16 +54,13 @@ export function ChangeCaseMachinePage({
   };
 
   return (
-    <div
-      data-testid="change-case-machine-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-change-case" data-testid="change-case-machine-page">
       <TQAppBar title="更换整箱库存" />
       {rows.length === 0 ? (
         <KUFNoDataWidget text="暂无数据" />
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(8)}px` }}>
+          <div className="tq-change-case__list">
             {rows.map((box, i) => (
               <SwapBoxCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark
@@ -94,9 +90,9 @@ export function ChangeCaseMachinePage({
             ))}
           </div>
           <TQCommonBtn title="确认更换" onTap={confirm} />
-          <div style={{ height: px(30) }} />
+          <div className="tq-change-case__gap" />
           <NeedBar need={need} chosen={count} unit="箱" testId="change-case-counter" />
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+          <div className="tq-change-case__safe-area" />
         </>
       )}
     </div>

@@ -1,14 +1,13 @@
-import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { OpenBoxCard } from "../widgets/change_cards";
+import "./qel_ally_change_case_scattered_machine_page.css";
 
 export type ChangeCaseScatteredMachinePageProps = RouteProps<typeof Routers.machineTransferCaseScatteredPage>;
 
@@ -26,15 +25,12 @@ export function ChangeCaseScatteredMachinePage({
   useEventBus(TQEventChooseMachine, () => Application.popSelf(context));
   const boxes = caseDefaultList ?? [];
   return (
-    <div
-      data-testid="change-case-scattered-machine-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-change-case-scattered" data-testid="change-case-scattered-machine-page">
       <TQAppBar title="更换整箱库存" />
       {boxes.length === 0 ? (
         <KUFNoDataWidget text="暂无数据" />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(8)}px` }}>
+        <div className="tq-change-case-scattered__list">
           {boxes.map((box, i) => (
             <OpenBoxCard
               // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark

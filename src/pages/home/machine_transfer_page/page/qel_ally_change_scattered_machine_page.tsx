@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { ScanDialog } from "@/dialog/scan_dialog";
 import type { DialogHandle } from "@/dialog/show_dialog";
@@ -13,7 +12,6 @@ import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { BarcodeScanner } from "@/utils/barcode_scanner";
 import { getListToStr } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
@@ -36,6 +34,7 @@ import {
 } from "../widgets/change_cards";
 import { useDelayedRowScroll } from "../widgets/row_scroll";
 import { SectionTitle } from "../widgets/transfer_cards";
+import "./qel_ally_change_scattered_machine_page.css";
 
 export type ChangeScatteredMachinePageProps = RouteProps<typeof Routers.changeScatteredMachinePage>;
 
@@ -188,7 +187,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
 
   const boxSection =
     boxes.length > 0 ? (
-      <section aria-label="更换整箱中的库存" style={{ padding: `0 ${px(14)}px` }}>
+      <section className="tq-change-scattered__boxes" aria-label="更换整箱中的库存">
         <SectionTitle>更换整箱中的库存</SectionTitle>
         {(openedBox ? opened : unopened).map((box, i) => (
           <OpenBoxCard
@@ -232,16 +231,13 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
     ) : null;
 
   return (
-    <div
-      data-testid="change-scattered-machine-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-change-scattered" data-testid="change-scattered-machine-page">
       <TQAppBar title="智能划拨" rightTitle="扫描" rightClick={showScan} />
       {empty ? (
         <KUFNoDataWidget text="暂无数据" />
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="tq-change-scattered__list">
             <TQRefreshList
               controller={controller}
               enablePullDown={false}
@@ -253,7 +249,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
                 <>
                   {boxSection}
                   {loose.length > 0 ? (
-                    <div style={{ padding: `0 ${px(14)}px` }}>
+                    <div className="tq-change-scattered__inset">
                       <SectionTitle>零散库存</SectionTitle>
                       <ColumnHeads columns={LOOSE_COLUMNS} />
                     </div>
@@ -262,7 +258,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
               }
               itemKey={(item, i) => `${item.startSn}-${i}`}
               renderItem={(item) => (
-                <div style={{ padding: `0 ${px(14)}px` }}>
+                <div className="tq-change-scattered__inset">
                   <TickRow
                     checked={item.checked === true}
                     sn={item.startSn}
@@ -277,7 +273,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
           </div>
           <TQCommonBtn title="确认更换" onTap={confirm} />
           <NeedBar need={need} chosen={viewModel.chosenCount} unit="台" testId="change-scattered-counter" />
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+          <div className="tq-change-scattered__safe-area" />
         </>
       )}
     </div>

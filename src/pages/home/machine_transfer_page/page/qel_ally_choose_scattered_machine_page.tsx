@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
 import { TQEventChooseMachine } from "@/event/events/tq_event_choose_machine";
@@ -16,6 +15,7 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import { ChangeTransferScatterViewModel, OPERA_ADD } from "../view_model/qel_ally_change_transfer_scatter_vm";
 import { CHANGE_ROW_HEIGHT, ColumnHeads, NeedBar, TickRow } from "../widgets/change_cards";
 import { useDelayedRowScroll } from "../widgets/row_scroll";
+import "./qel_ally_choose_scattered_machine_page.css";
 
 export type ChooseScatteredMachinePageProps = RouteProps<typeof Routers.machineScatteredFclPage>;
 
@@ -85,18 +85,15 @@ export function ChooseScatteredMachinePage({
   };
 
   return (
-    <div
-      data-testid="choose-scattered-machine-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-choose-scattered" data-testid="choose-scattered-machine-page">
       <TQAppBar title="开箱选择" />
       {terminals.length === 0 ? (
         <KUFNoDataWidget text="暂无数据" />
       ) : (
         <>
           <ColumnHeads columns={BOX_COLUMNS} />
-          <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>
+          <div className="tq-choose-scattered__scroller" ref={scroller}>
+            <ul className="tq-choose-scattered__list">
               {terminals.map((t, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a terminal may come without its serial
                 <li key={`${t.startSn}-${i}`}>
@@ -113,7 +110,7 @@ export function ChooseScatteredMachinePage({
           </div>
           <TQCommonBtn title="确认更换" onTap={confirm} />
           <NeedBar need={need} chosen={ticked.length} unit="台" testId="choose-scattered-counter" />
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+          <div className="tq-choose-scattered__safe-area" />
         </>
       )}
     </div>

@@ -1,5 +1,4 @@
 import { InfiniteScroll } from "antd-mobile";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
@@ -21,6 +20,7 @@ import { groupedSn, ListFooter } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { SelectTickIcon } from "../widgets/transfer_icons";
 import { levelOf } from "./qel_ally_machine_transfer_sure_page";
+import "./qel_ally_machine_interval_order_detail_page.css";
 
 export type MachineIntervalOrderDetailPageProps = RouteProps<
   typeof Routers.machineTransferIntervalOrderDetailPage
@@ -120,58 +120,22 @@ export function MachineIntervalOrderDetailPage({
   const transferGuard = useTapGuard(transfer);
 
   return (
-    <div
-      data-testid="machine-interval-order-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-interval-order" data-testid="machine-interval-order-detail-page">
       <TQAppBar title="区间划拨" />
       {rows.length === 0 ? (
         <KUFNoDataWidget text="暂无数据" />
       ) : (
         <>
-          <div
-            style={{
-              margin: `${px(10)}px ${px(14)}px 0`,
-              padding: `${px(12)}px ${px(14)}px`,
-              borderRadius: `${px(8)}px ${px(8)}px 0 0`,
-              borderBottom: `0.5px solid ${theme.color.line}`,
-              background: theme.color.white,
-              fontSize: px(14),
-              fontWeight: 700,
-              color: theme.color.textInk,
-            }}
-          >
-            机具编号（SN号）
-          </div>
-          <div
-            data-testid="order-rows"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: "auto",
-              margin: `0 ${px(14)}px`,
-              background: theme.color.white,
-            }}
-          >
+          <div className="tq-interval-order__title">机具编号（SN号）</div>
+          <div className="tq-interval-order__list" data-testid="order-rows">
             {rows.map((row, i) => (
               <button
+                className="tq-interval-order__row"
                 // biome-ignore lint/suspicious/noArrayIndexKey: rows only grow, at the end
                 key={i}
                 type="button"
                 aria-pressed={row.isSelect}
                 onClick={() => tap(row)}
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: px(10),
-                  width: "100%",
-                  padding: `${px(12)}px ${px(14)}px`,
-                  border: 0,
-                  background: "transparent",
-                  fontFamily: "inherit",
-                  fontSize: px(14),
-                  color: theme.color.text,
-                }}
               >
                 <SelectTickIcon selected={row.isSelect} />
                 {groupedSn(row.startSn)}
@@ -188,18 +152,10 @@ export function MachineIntervalOrderDetailPage({
             busy={transferGuard.busy}
             margin={`${px(10)}px ${px(14)}px 0`}
           />
-          <p
-            data-testid="order-counter"
-            style={{
-              margin: `${px(10)}px 0`,
-              textAlign: "center",
-              fontSize: px(13),
-              color: theme.color.textSecondary,
-            }}
-          >
+          <p className="tq-interval-order__counter" data-testid="order-counter">
             需选择设备{selectCount}台，已选{selected.length}台
           </p>
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+          <div className="tq-interval-order__safe-area" />
         </>
       )}
     </div>

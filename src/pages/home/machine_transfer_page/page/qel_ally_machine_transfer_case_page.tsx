@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventChangeCase } from "@/event/events/tq_event_change_case";
@@ -24,6 +23,7 @@ import { ChangeLink } from "../widgets/change_cards";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { SectionTitle, SnCard } from "../widgets/transfer_cards";
+import "./qel_ally_machine_transfer_case_page.css";
 
 export type MachineTransferCasePageProps = RouteProps<typeof Routers.machineTransferCasePage>;
 
@@ -156,10 +156,7 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
   const last = typeIndex >= types.length - 1;
 
   return (
-    <div
-      data-testid="machine-transfer-case-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-transfer-case" data-testid="machine-transfer-case-page">
       <TQAppBar title="智能划拨" />
       {pending ? (
         <LoadingBox />
@@ -168,17 +165,8 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
       ) : (
         <>
           {types.length > 1 ? <SelectMachineTypeWidget types={types} index={typeIndex} /> : null}
-          <div
-            style={{
-              padding: `${px(8)}px ${px(14)}px`,
-              background: theme.color.line,
-              fontSize: px(13),
-              color: theme.color.textSecondary,
-            }}
-          >
-            默认选中机具
-          </div>
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(8)}px` }}>
+          <div className="tq-transfer-case__note">默认选中机具</div>
+          <div className="tq-transfer-case__list">
             <SectionTitle>整箱库存</SectionTitle>
             {boxes.map((box, i) => (
               <SnCard
@@ -224,18 +212,10 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
           ) : (
             <TQCommonBtn title="下一步" onTap={next} waiting={viewModel.nextPickPending} />
           )}
-          <p
-            data-testid="case-counter"
-            style={{
-              margin: `${px(10)}px 0`,
-              textAlign: "center",
-              fontSize: px(13),
-              color: theme.color.textSecondary,
-            }}
-          >
+          <p className="tq-transfer-case__counter" data-testid="case-counter">
             库存设备{totals.stock}箱，已选{totals.chosen}箱
           </p>
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+          <div className="tq-transfer-case__safe-area" />
         </>
       )}
     </div>

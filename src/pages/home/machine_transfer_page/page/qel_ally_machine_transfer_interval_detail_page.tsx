@@ -1,5 +1,4 @@
 import { useMemo, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
@@ -27,6 +26,7 @@ import { SnCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
 import { levelOf } from "./qel_ally_machine_transfer_sure_page";
+import "./qel_ally_machine_transfer_interval_detail_page.css";
 
 export type MachineTransferIntervalDetailPageProps = RouteProps<
   typeof Routers.machineTransferIntervalDetailPage
@@ -166,16 +166,13 @@ export function MachineTransferIntervalDetailPage({
   const transferGuard = useTapGuard(transfer);
 
   return (
-    <div
-      data-testid="machine-transfer-interval-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-interval-detail" data-testid="machine-transfer-interval-detail-page">
       <TQAppBar title="区间划拨" />
       {runs.length === 0 ? (
         <KUFNoDataWidget text="暂无数据" />
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(8)}px` }}>
+          <div className="tq-interval-detail__list">
             {runs.map((run, i) => (
               <SnCard
                 // biome-ignore lint/suspicious/noArrayIndexKey: runs come once and never move
@@ -194,10 +191,7 @@ export function MachineTransferIntervalDetailPage({
               />
             ))}
           </div>
-          <p
-            data-testid="section-total"
-            style={{ margin: `${px(8)}px 0`, textAlign: "center", fontSize: px(14), color: theme.color.text }}
-          >
+          <p className="tq-interval-detail__total" data-testid="section-total">
             总数：{total}台
           </p>
           <ReceiverTransferBar

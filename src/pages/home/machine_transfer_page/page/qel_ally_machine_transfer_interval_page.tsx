@@ -1,12 +1,10 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
 import { dropInvisibleControls } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -14,6 +12,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TransferIntervalViewModel } from "../view_model/transfer_interval_view_model";
 import { RangeDownIcon, RangeScanIcon } from "../widgets/range_icons";
+import "./qel_ally_machine_transfer_interval_page.css";
 
 export type MachineTransferIntervalPageProps = RouteProps<typeof Routers.machineTransferIntervalPage>;
 
@@ -27,42 +26,21 @@ interface SnCardFieldProps {
 
 function SnCardField({ label, hint, value, onChange, onScan }: SnCardFieldProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(8),
-        margin: `0 ${px(14)}px`,
-        padding: `${px(16)}px ${px(14)}px`,
-        borderRadius: px(8),
-        background: theme.color.white,
-      }}
-    >
-      <span style={{ fontSize: px(14), fontWeight: 700, color: theme.color.textInk, whiteSpace: "nowrap" }}>
-        {label}
-      </span>
+    <div className="tq-sn-field">
+      <span className="tq-sn-field__label">{label}</span>
       <input
+        className="tq-sn-field__input"
         aria-label={label}
         placeholder={hint}
         value={value}
         onChange={(e) => onChange(dropInvisibleControls(e.target.value))}
         autoComplete="off"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 0,
-          outline: 0,
-          background: "transparent",
-          fontFamily: "inherit",
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
       />
       <button
+        className="tq-sn-field__scan"
         type="button"
         aria-label={`扫描${label.replace("：", "")}`}
         onClick={onScan}
-        style={{ display: "flex", padding: 0, border: 0, background: "transparent" }}
       >
         <RangeScanIcon />
       </button>
@@ -122,12 +100,9 @@ export function MachineTransferIntervalPage({ channelId, channelName }: MachineT
   };
 
   return (
-    <div
-      data-testid="machine-transfer-interval-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-transfer-interval" data-testid="machine-transfer-interval-page">
       <TQAppBar title={channelName ?? ""} />
-      <div style={{ height: px(16) }} />
+      <div className="tq-transfer-interval__gap" />
       <SnCardField
         label="起始SN号："
         hint="输入划拨终端起始SN编号"
@@ -135,7 +110,7 @@ export function MachineTransferIntervalPage({ channelId, channelName }: MachineT
         onChange={setStartSn}
         onScan={() => void scan(0)}
       />
-      <div style={{ display: "flex", justifyContent: "center", padding: `${px(10)}px 0` }}>
+      <div className="tq-transfer-interval__arrow">
         <RangeDownIcon />
       </div>
       <SnCardField

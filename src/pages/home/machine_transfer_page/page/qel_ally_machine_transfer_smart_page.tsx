@@ -1,6 +1,5 @@
 import { InfiniteScroll } from "antd-mobile";
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { useEventBus } from "@/event/event_bus";
@@ -28,6 +27,7 @@ import { TransferSmartViewModel } from "../view_model/transfer_smart_view_model"
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { groupedSn, ListFooter, SectionTitle, SnCard } from "../widgets/transfer_cards";
+import "./qel_ally_machine_transfer_smart_page.css";
 
 export type MachineTransferSmartPageProps = RouteProps<typeof Routers.machineTransferSmartPage>;
 
@@ -116,17 +116,14 @@ export function MachineTransferSmartPage({
   const empty = boxes.length === 0 && loose.length === 0;
 
   return (
-    <div
-      data-testid="machine-transfer-smart-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-transfer-smart" data-testid="machine-transfer-smart-page">
       <TQAppBar title="智能划拨" />
       {empty && !viewModel.smartSettled ? (
         <LoadingBox />
       ) : (
         <>
           {types.length > 1 ? <SelectMachineTypeWidget types={types} index={viewModel.typeIndex} /> : null}
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px` }}>
+          <div className="tq-transfer-smart__list">
             <SectionTitle>{viewModel.isDefault ? "默认选中机具" : "选中机具"}</SectionTitle>
             {empty ? <KUFNoDataWidget text="暂无数据" /> : null}
             {boxes.length > 0 ? (
@@ -197,18 +194,10 @@ export function MachineTransferSmartPage({
               waiting={viewModel.nextPickPending}
             />
           )}
-          <p
-            data-testid="smart-counter"
-            style={{
-              margin: `${px(10)}px 0`,
-              textAlign: "center",
-              fontSize: px(13),
-              color: theme.color.textSecondary,
-            }}
-          >
+          <p className="tq-transfer-smart__counter" data-testid="smart-counter">
             库存设备{viewModel.totalBottomCount}台，已选{viewModel.selectBottomCount}台
           </p>
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+          <div className="tq-transfer-smart__safe-area" />
         </>
       )}
     </div>
@@ -257,41 +246,23 @@ function BoxSection({
 
 function LooseTable({ rows }: { rows: readonly ListElement[] }) {
   return (
-    <div
-      data-testid="loose-rows"
-      style={{ marginTop: px(8), borderRadius: px(8), background: theme.color.white }}
-    >
-      <div
-        style={{
-          display: "flex",
-          padding: `${px(10)}px ${px(10)}px`,
-          fontSize: px(12),
-          color: theme.color.textSecondary,
-        }}
-      >
+    <div className="tq-loose-table" data-testid="loose-rows">
+      <div className="tq-loose-table__heads">
         {COLUMNS.map((c) => (
-          <span key={c} style={{ flex: 1, textAlign: "center" }}>
+          <span className="tq-loose-table__cell" key={c}>
             {c}
           </span>
         ))}
       </div>
       {rows.map((row, i) => (
         <div
+          className="tq-loose-table__row"
           // biome-ignore lint/suspicious/noArrayIndexKey: loose rows may repeat a serial across pages
           key={`${shown(row.startSn)}-${i}`}
-          style={{
-            display: "flex",
-            padding: `${px(10)}px ${px(10)}px`,
-            borderTop: `0.5px solid ${theme.color.line}`,
-            fontSize: px(12),
-            color: theme.color.text,
-          }}
         >
-          <span style={{ flex: 1, textAlign: "center", whiteSpace: "nowrap", fontSize: px(11) }}>
-            {groupedSn(row.startSn)}
-          </span>
-          <span style={{ flex: 1, textAlign: "center" }}>{shown(row.policyVersionName)}</span>
-          <span style={{ flex: 1, textAlign: "center" }}>{shown(row.pledgeCashPayAmount)}</span>
+          <span className="tq-loose-table__sn">{groupedSn(row.startSn)}</span>
+          <span className="tq-loose-table__cell">{shown(row.policyVersionName)}</span>
+          <span className="tq-loose-table__cell">{shown(row.pledgeCashPayAmount)}</span>
         </div>
       ))}
     </div>
@@ -300,20 +271,7 @@ function LooseTable({ rows }: { rows: readonly ListElement[] }) {
 
 function LinkButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: "block",
-        margin: `${px(10)}px auto 0`,
-        border: 0,
-        background: "transparent",
-        textDecoration: "underline",
-        fontFamily: "inherit",
-        fontSize: px(13),
-        color: theme.color.brand,
-      }}
-    >
+    <button className="tq-transfer-smart__link" type="button" onClick={onTap}>
       {label}
     </button>
   );

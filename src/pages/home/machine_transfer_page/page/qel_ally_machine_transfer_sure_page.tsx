@@ -1,12 +1,10 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -21,6 +19,7 @@ import { TransferSureViewModel } from "../view_model/transfer_sure_view_model";
 import { SectionTitle, SnCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
+import "./qel_ally_machine_transfer_sure_page.css";
 
 export type MachineTransferSurePageProps = RouteProps<typeof Routers.machineScatteredSurePage>;
 
@@ -125,47 +124,21 @@ export function MachineTransferSurePage({ receiverModel, selectModelList }: Mach
   };
 
   return (
-    <div
-      data-testid="machine-transfer-sure-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-transfer-sure" data-testid="machine-transfer-sure-page">
       <TQAppBar title="确认划拨" />
       {groups.length === 0 ? (
         <KUFNoDataWidget text="暂无数据" />
       ) : (
         <>
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(12)}px` }}>
+          <div className="tq-transfer-sure__list">
             {groups.map((g, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: groups come once and never move
               <AffirmGroup key={i} group={g} context={context} />
             ))}
-            <p
-              style={{
-                margin: `${px(16)}px 0 0`,
-                textAlign: "center",
-                fontSize: px(14),
-                color: theme.color.text,
-              }}
-            >
-              总计：{shown(sure.total)}台
-            </p>
+            <p className="tq-transfer-sure__total">总计：{shown(sure.total)}台</p>
           </div>
-          <div
-            style={{
-              padding: `${px(14)}px 0 calc(${px(14)}px + env(safe-area-inset-bottom, 0px))`,
-              borderRadius: `${px(16)}px ${px(16)}px 0 0`,
-              background: theme.color.white,
-            }}
-          >
-            <div
-              style={{
-                display: "flex",
-                justifyContent: "space-between",
-                padding: `0 ${px(28)}px ${px(12)}px`,
-                fontSize: px(14),
-                color: theme.color.text,
-              }}
-            >
+          <div className="tq-transfer-sure__foot">
+            <div className="tq-transfer-sure__receiver">
               <span>接收人：{sure.receiveUserName ?? ""}</span>
               <span>手机号：{sure.receiveUserMobile ?? ""}</span>
             </div>

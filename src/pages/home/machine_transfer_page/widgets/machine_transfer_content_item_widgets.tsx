@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
 import { useBuildContext } from "@/routers/build_context";
@@ -13,6 +12,7 @@ import { familyRefusal } from "../model/transfer_families";
 import { shown } from "../model/transfer_json";
 import { ScanTransferDialog } from "./scan_transfer_dialog";
 import { SelectTickIcon, TypeDefaultIcon } from "./transfer_icons";
+import "./machine_transfer_content_item_widgets.css";
 
 export const RANGE_TAB = "区间划拨";
 
@@ -32,7 +32,12 @@ export interface MachineTransferContentItemWidgetsProps {
 export function TypePicture({ icon, width, height }: { icon: string | null; width: number; height: number }) {
   if (!isWebAddress(icon)) return <TypeDefaultIcon width={width} height={height} />;
   return (
-    <img src={icon ?? ""} alt="" style={{ width: px(width), height: px(height), objectFit: "contain" }} />
+    <img
+      className="tq-type-picture"
+      src={icon ?? ""}
+      alt=""
+      style={{ width: px(width), height: px(height) }}
+    />
   );
 }
 
@@ -94,36 +99,17 @@ export function MachineTransferContentItemWidgets({
 
   return (
     <button
+      className="tq-transfer-type"
       type="button"
       aria-pressed={title === RANGE_TAB ? undefined : isSelect}
       onClick={tap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(12),
-        width: "100%",
-        margin: `${px(10)}px 0 0`,
-        padding: px(14),
-        border: 0,
-        borderRadius: px(10),
-        background: theme.color.white,
-        fontFamily: "inherit",
-        textAlign: "start",
-      }}
     >
       <TypePicture icon={type.icon} width={64} height={64} />
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(8) }}>
-        <span style={{ fontSize: px(15), fontWeight: 600, color: theme.color.textInk }}>{name ?? ""}</span>
-        <span style={{ height: 0.5, background: theme.color.line }} />
-        <span
-          style={{
-            display: "flex",
-            alignItems: "center",
-            fontSize: px(13),
-            color: theme.color.textSecondary,
-          }}
-        >
-          <span style={{ flex: 1 }}>
+      <span className="tq-transfer-type__body">
+        <span className="tq-transfer-type__name">{name ?? ""}</span>
+        <span className="tq-transfer-type__line" />
+        <span className="tq-transfer-type__count">
+          <span className="tq-transfer-type__count-text">
             {isSelect ? "已选中" : "可划拨"}
             {isSelect ? chosenCount : shown(type.countNumber)}台
           </span>

@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { eventBus } from "@/event/event_bus";
@@ -7,7 +6,6 @@ import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -17,6 +15,7 @@ import { IMMEDIATE_CHANNELS } from "../model/transfer_families";
 import { shown } from "../model/transfer_json";
 import { TransferTypesViewModel } from "../view_model/transfer_types_view_model";
 import { MachineTransferContentItemWidgets, RANGE_TAB } from "./machine_transfer_content_item_widgets";
+import "./machine_transfer_content_widgets.css";
 
 export const TIPS_CONTENT = [
   "1、循环版和买断版不支持混拨",
@@ -90,8 +89,8 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
   if (types.length === 0) return <KUFNoDataWidget text="暂无数据" />;
   const isRange = title === RANGE_TAB;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(14)}px ${px(10)}px` }}>
+    <div className="tq-transfer-types">
+      <div className="tq-transfer-types__list">
         {types.map((type, i) => (
           <MachineTransferContentItemWidgets
             // biome-ignore lint/suspicious/noArrayIndexKey: a type may come without its channel id
@@ -105,15 +104,12 @@ export function MachineTransferContentWidgets({ title }: { title: string }) {
         ))}
       </div>
       {viewModel.preTransferCount > 0 && !isRange ? (
-        <p
-          data-testid="pre-transfer-count"
-          style={{ margin: `${px(8)}px 0 0`, textAlign: "center", fontSize: px(14), color: theme.color.text }}
-        >
-          预划拨设备：<span style={{ color: theme.color.brand }}>{viewModel.preTransferCount}</span>台
+        <p className="tq-transfer-types__pre-count" data-testid="pre-transfer-count">
+          预划拨设备：<span className="tq-transfer-types__pre-figure">{viewModel.preTransferCount}</span>台
         </p>
       ) : null}
       {isRange ? null : (
-        <div style={{ paddingBottom: `calc(${px(12)}px + env(safe-area-inset-bottom, 0px))` }}>
+        <div className="tq-transfer-types__foot">
           <TQCommonBtn title="确认" isTopMargin={false} onTap={confirm} />
         </div>
       )}

@@ -1,7 +1,6 @@
 import type { CSSProperties } from "react";
-import { theme } from "@/base/theme";
 import { dropInvisibleControls } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
+import "./receiver_transfer_bar.css";
 
 export interface ReceiverTransferBarProps {
   /** The receiver's referral code or phone number as typed. */
@@ -31,17 +30,9 @@ export function ReceiverTransferBar({
   margin,
 }: ReceiverTransferBarProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        margin,
-        padding: `${px(4)}px ${px(4)}px ${px(4)}px ${px(14)}px`,
-        borderRadius: px(27),
-        background: theme.color.white,
-      }}
-    >
+    <div className="tq-receiver-bar" style={{ margin }}>
       <input
+        className={`tq-receiver-bar__field${editable && !readOnly ? "" : " tq-receiver-bar__field--locked"}`}
         aria-label="接收人"
         placeholder="请输入合伙人推荐码或手机号"
         value={value}
@@ -49,31 +40,12 @@ export function ReceiverTransferBar({
         readOnly={readOnly}
         onChange={(e) => onChange?.(dropInvisibleControls(e.target.value))}
         autoComplete="off"
-        style={{
-          flex: 1,
-          minWidth: 0,
-          border: 0,
-          outline: 0,
-          background: "transparent",
-          fontFamily: "inherit",
-          fontSize: px(14),
-          color: editable && !readOnly ? theme.color.text : theme.color.textWeak,
-        }}
       />
       <button
+        className="tq-receiver-bar__transfer"
         type="button"
         onClick={onTransfer}
         aria-disabled={busy || undefined}
-        style={{
-          height: px(44),
-          padding: `0 ${px(18)}px`,
-          border: 0,
-          borderRadius: px(22),
-          background: theme.color.brand,
-          color: theme.color.white,
-          fontFamily: "inherit",
-          fontSize: px(14),
-        }}
       >
         一键划拨
       </button>

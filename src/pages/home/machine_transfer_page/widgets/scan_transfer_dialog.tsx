@@ -1,10 +1,9 @@
-import { theme } from "@/base/theme";
 import { FieldSheet, showFieldSheet } from "@/dialog/field_sheet";
 import type { DialogHandle } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import type { TextFieldController } from "@/widgets/text_field_controller";
+import "./scan_transfer_dialog.css";
 
 /** Longest quantity the field takes. */
 export const QUANTITY_MAX_LENGTH = 10;
@@ -65,7 +64,7 @@ export function ScanTransferDialog({
       }
       controller={controller}
       field={{ label: "划拨数量", placeholder: "请输入划拨数量", numeric: true, filter: quantityText }}
-      trailing={<span style={{ fontSize: px(15), color: theme.color.text }}>{unit}</span>}
+      trailing={<span className="tq-scan-transfer__unit">{unit}</span>}
       button="确认"
       onButton={confirm}
       onClose={onClose}

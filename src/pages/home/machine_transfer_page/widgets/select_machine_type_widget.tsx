@@ -1,9 +1,8 @@
 import { Fragment, useEffect, useRef } from "react";
-import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import type { SelectModel } from "../model/select_model";
 import { TypePicture } from "./machine_transfer_content_item_widgets";
 import { BrandSelectIcon, StepArrowIcon } from "./transfer_icons";
+import "./select_machine_type_widget.css";
 
 /** The steps of a pick: one terminal type after the other, the earlier ones marked done. */
 export function SelectMachineTypeWidget({ types, index }: { types: readonly SelectModel[]; index: number }) {
@@ -18,45 +17,31 @@ export function SelectMachineTypeWidget({ types, index }: { types: readonly Sele
     return () => clearTimeout(timer);
   });
   return (
-    <div
-      ref={strip}
-      data-testid="type-steps"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: px(80),
-        overflowX: "auto",
-        padding: `0 ${px(14)}px`,
-        background: theme.color.white,
-      }}
-    >
+    <div className="tq-type-steps" ref={strip} data-testid="type-steps">
       {types.map((t, i) => {
         const done = i < index;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the steps never change order
           <Fragment key={i}>
-            <div
-              data-current={i === index || undefined}
-              style={{ display: "flex", flexDirection: "column", alignItems: "center", flex: "none" }}
-            >
-              <span style={{ position: "relative", display: "flex" }}>
+            <div className="tq-type-steps__step" data-current={i === index || undefined}>
+              <span className="tq-type-steps__picture">
                 <TypePicture icon={t.pic} width={54} height={58} />
                 {done ? (
-                  <span style={{ position: "absolute", top: 0, right: -px(4), display: "flex" }}>
+                  <span className="tq-type-steps__done-mark">
                     <BrandSelectIcon selected size={14} />
                   </span>
                 ) : null}
               </span>
-              <span style={{ fontSize: px(10), color: done ? theme.color.text : theme.color.textWeak }}>
+              <span className={`tq-type-steps__name${done ? " tq-type-steps__name--done" : ""}`}>
                 {t.channelIdName ?? ""}
               </span>
             </div>
             {i < types.length - 1 ? (
-              <span style={{ flex: "none", margin: `0 ${px(6)}px` }}>
+              <span className="tq-type-steps__arrow">
                 <StepArrowIcon done={done} />
               </span>
             ) : (
-              <span style={{ flex: "none", width: px(28) }} />
+              <span className="tq-type-steps__end" />
             )}
           </Fragment>
         );

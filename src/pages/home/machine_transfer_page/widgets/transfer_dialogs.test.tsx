@@ -1,7 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { theme } from "@/base/theme";
 import {
   field,
   type PageTestEnv,
@@ -169,8 +168,10 @@ describe("SelectMachineTypeWidget", () => {
     try {
       const { rerender } = render(<SelectMachineTypeWidget types={types} index={2} />);
       const strip = screen.getByTestId("type-steps");
-      expect(screen.getByText("甲")).toHaveStyle({ color: theme.color.text });
-      expect(screen.getByText("丙")).not.toHaveStyle({ color: theme.color.text });
+      // The done look (the darker text) is the modifier class; jsdom draws no style sheet.
+      expect(screen.getByText("甲")).toHaveClass("tq-type-steps__name--done");
+      expect(screen.getByText("乙")).toHaveClass("tq-type-steps__name--done");
+      expect(screen.getByText("丙")).not.toHaveClass("tq-type-steps__name--done");
       const scrollTo = vi.fn();
       strip.scrollTo = scrollTo;
       act(() => vi.advanceTimersByTime(600));
