@@ -106,6 +106,7 @@ const DONE: string[] = [
   "src/pages/home/introduce_page",
   "src/pages/home/invite_partner_page",
   "src/pages/home/machine_transfer_page",
+  "src/pages/home/merchant_manager_page",
   "src/pages/home/message_page",
   "src/pages/introduce",
   "src/pages/login",

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { CommonEditDialog } from "@/dialog/common_edit_dialog";
@@ -9,13 +8,13 @@ import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event
 import { Application } from "@/routers/application";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { merchantIdText } from "../model/merchant_detail_model";
 import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
 import { MerchantDetailContentWidgets } from "../widgets/merchant_detail_content_widgets";
 import { MerchantTransferDialog } from "../widgets/merchant_transfer_dialog";
+import "./qel_ally_merchant_detail_page.css";
 
 export type MerchantDetailPageProps = RouteProps<typeof Routers.merchantManagerDetailPage>;
 
@@ -114,76 +113,42 @@ export function MerchantDetailPage({
   };
 
   return (
-    <div
-      data-testid="merchant-detail-page"
-      style={{
-        height: "100%",
-        overflow: "hidden",
-        display: "flex",
-        flexDirection: "column",
-        background: theme.color.page,
-      }}
-    >
+    <div className="tq-merchant-detail" data-testid="merchant-detail-page">
       <TQAppBar title="商户详情" rightTitle="商户迁移" rightClick={showTransferNotice} />
       <div data-testid="merchant-notice-slot" data-notices={notices} hidden />
-      <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>
-        <button
-          type="button"
-          onClick={() => void changeRemark()}
-          style={{
-            width: "100%",
-            height: px(44),
-            border: "none",
-            borderRadius: px(10),
-            background: theme.color.white,
-            fontSize: px(15),
-            fontWeight: 600,
-            color: theme.color.textStrong,
-          }}
-        >
+      <div className="tq-merchant-detail__remark-bar">
+        <button className="tq-merchant-detail__remark" type="button" onClick={() => void changeRemark()}>
           修改商户备注
         </button>
       </div>
       {channels.length === 0 ? (
-        <div style={{ flex: 1 }} />
+        <div className="tq-merchant-detail__blank" />
       ) : (
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div className="tq-merchant-detail__body">
           {channels.length > 1 ? (
-            <div
-              role="tablist"
-              style={{ display: "flex", gap: px(10), overflowX: "auto", padding: `${px(10)}px ${px(12)}px` }}
-            >
+            <div className="tq-merchant-detail__tabs" role="tablist">
               {channels.map((c, i) => (
                 <button
+                  className={`tq-merchant-detail__tab${i === selected ? " tq-merchant-detail__tab--selected" : ""}`}
                   key={String(c.channelId)}
                   type="button"
                   role="tab"
                   aria-selected={i === selected}
                   onClick={() => setSelected(i)}
-                  style={{
-                    flex: "none",
-                    border: "none",
-                    borderRadius: theme.radius.pill,
-                    padding: `${px(6)}px ${px(14)}px`,
-                    fontSize: px(13),
-                    background: i === selected ? theme.color.brandPale : theme.color.field,
-                    color: i === selected ? theme.color.brandDeep : theme.color.textSecondary,
-                    fontWeight: i === selected ? 600 : 400,
-                  }}
                 >
                   {c.showName ?? ""}
                 </button>
               ))}
             </div>
           ) : null}
-          <div style={{ height: 1, background: theme.color.line, marginBottom: px(10) }} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div className="tq-merchant-detail__line" />
+          <div className="tq-merchant-detail__panels">
             {channels.map((c, i) => (
               <div
+                className={`tq-merchant-detail__panel${i === selected ? "" : " tq-merchant-detail__panel--hidden"}`}
                 key={String(c.channelId)}
                 role="tabpanel"
                 hidden={i !== selected}
-                style={{ height: "100%", display: i === selected ? "block" : "none" }}
               >
                 {visited.has(i) || i === selected ? (
                   <MerchantDetailContentWidgets

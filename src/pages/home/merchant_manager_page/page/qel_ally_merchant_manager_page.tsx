@@ -1,6 +1,5 @@
 import { type RefObject, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useLatest } from "@/base/use_latest";
 import { useOnChange } from "@/base/use_on_change";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
@@ -27,6 +26,7 @@ import { DropDownDateMenuWidget, SORT_TITLES, sortRuleOf } from "../widgets/drop
 import { DropDownTypeMenuWidget } from "../widgets/drop_down_type_menu_widget";
 import { SortSelectIcon, TypeSelectIcon } from "../widgets/merchant_icons";
 import { MerchantItemContentWidget } from "../widgets/merchant_item_content_widget";
+import "./qel_ally_merchant_manager_page.css";
 
 /** The merchant book: a live search over the partner's merchants, sorted and filtered. */
 export function MerchantManagerPage() {
@@ -34,10 +34,7 @@ export function MerchantManagerPage() {
   const searchFocusNode = useRef<HTMLInputElement>(null);
   const [search, setSearch] = useState("");
   return (
-    <div
-      data-testid="merchant-manager-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div className="tq-merchant-book" data-testid="merchant-manager-page">
       <TQAppBar
         title="商户管理"
         rightTitle="迁移记录"
@@ -49,7 +46,7 @@ export function MerchantManagerPage() {
         onChange={setSearch}
         onClear={setSearch}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="tq-merchant-book__content">
         <MerchantContentWidgets focusNode={searchFocusNode} search={search} />
       </div>
     </div>
@@ -205,29 +202,25 @@ export function MerchantContentWidgets({
 
   const c = choice;
   const bar = (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        padding: `${px(10)}px ${px(15)}px ${px(6)}px ${px(25)}px`,
-      }}
-    >
+    <div className="tq-merchant-book__bar">
       <button
         type="button"
         aria-label={`${SORT_TITLES[c.sortIndex] ?? ""} ${c.isAsc ? "升序" : "降序"}`}
         onClick={reverseSort}
-        style={barButton}
+        className="tq-merchant-book__bar-button"
       >
-        <span style={{ fontSize: px(12), color: theme.color.text, whiteSpace: "nowrap" }}>
-          {SORT_TITLES[c.sortIndex] ?? ""}
-        </span>
-        <span style={{ marginLeft: px(13) }} data-testid="sort-direction" data-up={c.isAsc}>
+        <span className="tq-merchant-book__sort-title">{SORT_TITLES[c.sortIndex] ?? ""}</span>
+        <span className="tq-merchant-book__sort-direction" data-testid="sort-direction" data-up={c.isAsc}>
           <SortArrow up={c.isAsc} width={px(5)} />
         </span>
       </button>
-      <span style={{ display: "flex", alignItems: "center", gap: px(8) }}>
-        <button type="button" aria-label="排序" onClick={showSortBottomSheet} style={barButton}>
+      <span className="tq-merchant-book__tools">
+        <button
+          type="button"
+          aria-label="排序"
+          onClick={showSortBottomSheet}
+          className="tq-merchant-book__bar-button"
+        >
           <SortSelectIcon size={px(20)} />
         </button>
         <button
@@ -235,7 +228,7 @@ export function MerchantContentWidgets({
           aria-label="筛选"
           aria-pressed={hasFilter(choice.filter)}
           onClick={showCheatBottomSheet}
-          style={barButton}
+          className="tq-merchant-book__bar-button"
         >
           <TypeSelectIcon chosen={hasFilter(choice.filter)} size={px(20)} />
         </button>
@@ -250,18 +243,18 @@ export function MerchantContentWidgets({
         const rows = vm.merchantList;
         if (rows.length === 0) {
           return (
-            <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+            <div className="tq-merchant-book__list">
               {bar}
-              <div style={{ marginTop: px(60) }}>
+              <div className="tq-merchant-book__empty">
                 <KUFNoDataWidget text="暂无数据" />
               </div>
             </div>
           );
         }
         return (
-          <div style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+          <div className="tq-merchant-book__list">
             {bar}
-            <div style={{ flex: 1, minHeight: 0, margin: `0 ${px(15)}px ${px(20)}px` }}>
+            <div className="tq-merchant-book__rows">
               <TQRefreshList
                 controller={vm.refreshController}
                 enablePullDown={false}
@@ -282,15 +275,6 @@ export function MerchantContentWidgets({
   );
 }
 
-const barButton = {
-  display: "flex",
-  alignItems: "center",
-  border: 0,
-  padding: 0,
-  background: "none",
-  fontFamily: "inherit",
-} as const;
-
 function BottomTotalCount({
   totalCount,
   repeatCount,
@@ -298,20 +282,10 @@ function BottomTotalCount({
   totalCount: number | null;
   repeatCount: number | null;
 }) {
-  const blue = { color: theme.color.brand };
   return (
-    <p
-      data-testid="merchant-total"
-      style={{
-        margin: 0,
-        paddingBottom: px(15),
-        textAlign: "center",
-        fontSize: px(12),
-        color: theme.color.text,
-      }}
-    >
-      总计商户:<span style={blue}>{totalCount ?? ""}</span>户，重复商户:
-      <span style={blue}>{repeatCount ?? ""}</span>户
+    <p className="tq-merchant-book__total" data-testid="merchant-total">
+      总计商户:<span className="tq-merchant-book__figure">{totalCount ?? ""}</span>户，重复商户:
+      <span className="tq-merchant-book__figure">{repeatCount ?? ""}</span>户
     </p>
   );
 }

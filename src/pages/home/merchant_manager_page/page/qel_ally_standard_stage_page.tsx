@@ -1,14 +1,13 @@
 import { Fragment } from "react";
-import { theme } from "@/base/theme";
 import { type ReachStageListVo, StandardStatus } from "@/pages/home/bind_page/model/reach_stage_list_vo";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
-import { px } from "@/utils/screen_util";
 import { stageNumeral } from "@/utils/stage_numeral";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { currentStage, type StandardStageInfoModel } from "../model/standard_stage_info_model";
+import "./qel_ally_standard_stage_page.css";
 
 /** The status suffix of the stage at `index`: a decided result wins over the running stage. */
 export function standardStatus(
@@ -33,25 +32,11 @@ function blankOr(value: unknown, amount = false): string {
 export function StandardStagePage({ stageInfoModel }: RouteProps<typeof Routers.standardStagePage>) {
   const stages = stageInfoModel?.reachStageListVOS ?? [];
   return (
-    <div
-      data-testid="standard-stage-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div className="tq-standard-stage" data-testid="standard-stage-page">
       <TQAppBar title="刷够返达标状态" />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-          margin: `${px(10)}px ${px(12)}px`,
-          borderRadius: px(10),
-          background: theme.color.white,
-          display: "flex",
-          flexDirection: "column",
-        }}
-      >
+      <div className="tq-standard-stage__card">
         {!stageInfoModel || stages.length === 0 ? (
-          <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+          <div className="tq-standard-stage__empty">
             <KUFNoDataWidget text="暂无数据" />
           </div>
         ) : (
@@ -59,18 +44,11 @@ export function StandardStagePage({ stageInfoModel }: RouteProps<typeof Routers.
             // The list is the server's, in order, and never changes while shown.
             // biome-ignore lint/suspicious/noArrayIndexKey: the stages have no id of their own
             <Fragment key={i}>
-              <article style={{ padding: `${px(14)}px ${px(15)}px` }}>
-                <div
-                  style={{
-                    fontSize: px(15),
-                    fontWeight: 600,
-                    color: theme.color.textStrong,
-                    whiteSpace: "pre",
-                  }}
-                >
+              <article className="tq-standard-stage__stage">
+                <div className="tq-standard-stage__title">
                   {`第${stageNumeral(i + 1)}阶段  ${standardStatus(stageInfoModel, record, i)}`}
                 </div>
-                <div style={{ display: "flex", marginTop: px(12), textAlign: "center" }}>
+                <div className="tq-standard-stage__columns">
                   <Column label="累计刷卡金额(元)">
                     <Amount>{blankOr(record.amount, true)}</Amount>
                   </Column>
@@ -78,14 +56,14 @@ export function StandardStagePage({ stageInfoModel }: RouteProps<typeof Routers.
                     <Amount>{blankOr(record.targetAmount, true)}</Amount>
                   </Column>
                   <Column label="阶段考核时间" line>
-                    <div style={{ fontSize: px(11), color: theme.color.textWeak }}>
+                    <div className="tq-standard-stage__note">
                       <div>{blankOr(record.beginTime)}</div>
                       <div>{blankOr(record.endTime)}</div>
                     </div>
                   </Column>
                 </div>
               </article>
-              <div style={{ height: 1, background: theme.color.line, margin: `0 ${px(15)}px` }} />
+              <div className="tq-standard-stage__divider" />
             </Fragment>
           ))
         )}
@@ -96,13 +74,13 @@ export function StandardStagePage({ stageInfoModel }: RouteProps<typeof Routers.
 
 function Column({ label, line, children }: { label: string; line?: boolean; children: React.ReactNode }) {
   return (
-    <div style={{ flex: 1, borderLeft: line ? `1px solid ${theme.color.line}` : "none" }}>
-      <div style={{ fontSize: px(12), color: theme.color.textSecondary }}>{label}</div>
-      <div style={{ marginTop: px(6) }}>{children}</div>
+    <div className={`tq-standard-stage__column${line ? " tq-standard-stage__column--divided" : ""}`}>
+      <div className="tq-standard-stage__label">{label}</div>
+      <div className="tq-standard-stage__value">{children}</div>
     </div>
   );
 }
 
 function Amount({ children }: { children: string }) {
-  return <div style={{ fontSize: px(15), fontWeight: 600, color: theme.color.brand }}>{children}</div>;
+  return <div className="tq-standard-stage__figure">{children}</div>;
 }

@@ -5,6 +5,7 @@ import { SheetTitle } from "@/widgets/qel_ally_sheet_title";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { OptionChip } from "./option_chip";
+import "./drop_down_date_menu_widget.css";
 
 /** Captions of the five sort keys, by index. */
 export const SORT_TITLES = ["最近活跃", "开户时间", "上月交易额", "创建时间", "本月交易额"] as const;
@@ -38,9 +39,9 @@ export function DropDownDateMenuWidget({ sortIndex, onSure, onClose }: DropDownD
   const [chosen, setChosen] = useState(sortIndex);
   const confirm = useTapGuard(() => onSure(chosen));
   return (
-    <div style={{ padding: `${px(20)}px ${px(16)}px ${px(40)}px`, background: theme.color.white }}>
+    <div className="tq-sort-sheet">
       <SheetTitle title="排序" onClose={onClose} />
-      <div style={{ display: "flex", flexWrap: "wrap", rowGap: px(10), marginTop: px(40) }}>
+      <div className="tq-sort-sheet__options">
         {SORT_TITLES.map((title, index) => (
           <OptionChip
             key={title}
@@ -70,24 +71,18 @@ export function SheetButtons({
   top: number;
   inset?: number;
 }) {
-  const look = { width: px(150), height: px(50), fontSize: px(15) };
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        marginTop: px(top),
-        padding: `0 ${px(inset)}px`,
-      }}
-    >
+    <div className="tq-sheet-buttons" style={{ marginTop: px(top), padding: `0 ${px(inset)}px` }}>
       <TQButton
         tone="pale"
         onClick={onReset}
-        style={{ ...look, background: theme.color.buttonSoft, color: theme.color.text }}
+        className="tq-sheet-buttons__button"
+        // The app's button draws its look inline, over any class: the soft look stays here.
+        style={{ background: theme.color.buttonSoft, color: theme.color.text }}
       >
         重置
       </TQButton>
-      <TQButton onClick={onConfirm} style={look}>
+      <TQButton onClick={onConfirm} className="tq-sheet-buttons__button">
         {confirm}
       </TQButton>
     </div>

@@ -1,6 +1,4 @@
 import { useEffect, useRef, useState } from "react";
-import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import {
@@ -12,6 +10,7 @@ import type { MerchantViewModel } from "../view_model/qel_ally_merchant_view_mod
 import { SheetButtons } from "./drop_down_date_menu_widget";
 import { OptionChip } from "./option_chip";
 import "./merchant_sheets.css";
+import "./drop_down_type_menu_widget.css";
 
 /** An option of the filter sheet: the key sent and its caption. */
 interface Company {
@@ -136,34 +135,14 @@ export function DropDownTypeMenuWidget({
   });
 
   return (
-    <div style={{ padding: `${px(20)}px ${px(16)}px ${px(30)}px`, background: theme.color.white }}>
-      <h2
-        style={{
-          margin: 0,
-          textAlign: "center",
-          fontSize: px(18),
-          fontWeight: 800,
-          color: theme.color.black,
-        }}
-      >
-        全部筛选
-      </h2>
-      <div style={{ maxHeight: `calc(100vh - ${px(200)}px)`, overflowY: "auto" }}>
+    <div className="tq-type-sheet">
+      <h2 className="tq-type-sheet__title">全部筛选</h2>
+      <div className="tq-type-sheet__groups">
         {GROUPS.map((group) => (
           // biome-ignore lint/a11y/useSemanticElements: a group of toggle buttons
           <div key={group.key} role="group" aria-label={group.title}>
-            <h3
-              style={{
-                margin: `${px(20)}px 0 ${px(6)}px`,
-                fontSize: px(14),
-                fontWeight: 600,
-                color: theme.color.black,
-                textAlign: "left",
-              }}
-            >
-              {group.title}
-            </h3>
-            <div style={{ display: "flex" }}>
+            <h3 className="tq-type-sheet__group-title">{group.title}</h3>
+            <div className="tq-type-sheet__options">
               {group.options.map((option) => (
                 <OptionChip
                   key={option.value}
@@ -191,7 +170,7 @@ export function DropDownTypeMenuWidget({
 function SureBtnContent({ counting, count }: { counting: boolean; count: number }) {
   if (counting) {
     return (
-      <span style={{ display: "inline-flex", alignItems: "center", justifyContent: "center" }}>
+      <span className="tq-type-sheet__counting">
         确认(
         <span className="tq-counting-dots" role="progressbar" aria-label="正在统计">
           <i />

@@ -4,6 +4,7 @@ import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import type { MonthTransAmt } from "../model/merchant_detail_model";
+import "./merchant_amount_widgets.css";
 
 const YEAR_MONTH = /^(\d{4})(0[1-9]|1[0-2])$/;
 
@@ -33,28 +34,18 @@ export function MerchantAmountWidgets({ totalAmountText, monthAmounts }: Merchan
   const months = monthAmounts ?? [];
   return (
     <button
+      className="tq-merchant-amount__toggle"
       type="button"
       aria-expanded={isExpanded}
       onClick={() => {
         if (months.length === 0) ToastUtil.show("查询无数据");
         else setExpanded((open) => !open);
       }}
-      style={{
-        display: "block",
-        width: "100%",
-        border: "none",
-        background: "none",
-        padding: 0,
-        textAlign: "start",
-      }}
     >
-      <div style={{ display: "flex", alignItems: "center", height: px(50), fontSize: px(14) }}>
-        <span style={{ color: theme.color.text }}>交易总额（元）</span>
+      <div className="tq-merchant-amount">
+        <span className="tq-merchant-amount__label">交易总额（元）</span>
         {isExpanded ? <ArrowUp /> : <ArrowDown />}
-        <span
-          data-testid="merchant-total-amount"
-          style={{ marginLeft: "auto", color: theme.color.textStrong }}
-        >
+        <span className="tq-merchant-amount__total" data-testid="merchant-total-amount">
           {totalAmountText}
         </span>
       </div>
@@ -63,16 +54,8 @@ export function MerchantAmountWidgets({ totalAmountText, monthAmounts }: Merchan
             // The months are the record's, in order.
             // biome-ignore lint/suspicious/noArrayIndexKey: months have no id of their own
             <div key={i} data-testid="merchant-month">
-              <div style={{ height: 1, background: theme.color.line }} />
-              <div
-                style={{
-                  display: "flex",
-                  justifyContent: "space-between",
-                  padding: `${px(10)}px 0`,
-                  fontSize: px(12),
-                  color: theme.color.textWeak,
-                }}
-              >
+              <div className="tq-merchant-amount__divider" />
+              <div className="tq-merchant-amount__month">
                 <span>{judgeIsEmpty(m.month, { isDate: true })}</span>
                 <span>{judgeIsEmpty(m.monthAmount)}</span>
               </div>
@@ -87,12 +70,12 @@ export function MerchantAmountWidgets({ totalAmountText, monthAmounts }: Merchan
 function ArrowUp() {
   return (
     <svg
+      className="tq-merchant-amount__arrow"
       role="img"
       aria-label="收起"
       width={px(12)}
       height={px(12)}
       viewBox="0 0 12 12"
-      style={{ marginLeft: px(4) }}
     >
       <path d="M2 8l4-4 4 4" fill="none" stroke={theme.color.iconWeak} strokeWidth="1.5" />
     </svg>
@@ -103,12 +86,12 @@ function ArrowUp() {
 function ArrowDown() {
   return (
     <svg
+      className="tq-merchant-amount__arrow"
       role="img"
       aria-label="展开"
       width={px(12)}
       height={px(12)}
       viewBox="0 0 12 12"
-      style={{ marginLeft: px(4) }}
     >
       <path d="M2 4l4 4 4-4" fill="none" stroke={theme.color.iconWeak} strokeWidth="1.5" />
     </svg>

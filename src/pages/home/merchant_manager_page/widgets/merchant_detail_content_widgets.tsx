@@ -1,5 +1,4 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -22,6 +21,7 @@ import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_
 import { MerchantAmountWidgets } from "./merchant_amount_widgets";
 import { StageInfoWidgets } from "./stage_info_widgets";
 import { UpdateRateWidgets } from "./update_rate_widgets";
+import "./merchant_detail_content_widgets.css";
 
 export interface MerchantDetailContentProps {
   userBaseId: string;
@@ -166,6 +166,7 @@ export function MerchantDetailContentWidgets({
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap beside the controls, not a control
     // biome-ignore lint/a11y/useKeyWithClickEvents: see above
     <div
+      className="tq-merchant-content"
       ref={scroller}
       data-testid={`merchant-tab-${channelId}`}
       data-merchant-id={merchantIdText(shown)}
@@ -174,45 +175,20 @@ export function MerchantDetailContentWidgets({
         if (scroller.current && !(e.target as Element).closest("button, a, input"))
           scroller.current.scrollTop = 0;
       }}
-      style={{ height: "100%", overflowY: "auto", padding: `0 ${px(12)}px ${px(20)}px` }}
     >
       <Card>
-        <div style={{ display: "flex", alignItems: "center", gap: px(6), minHeight: px(24) }}>
-          <span
-            style={{
-              fontSize: px(16),
-              fontWeight: 600,
-              color: theme.color.textStrong,
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-              minWidth: 0,
-            }}
-          >
+        <div className="tq-merchant-content__head">
+          <span className="tq-merchant-content__name">
             {judgeIsEmpty(merchantDisplayName({ ...shown, channelId }) || null)}
           </span>
           {shown.nickName ? (
-            <span
-              data-testid="merchant-nick-badge"
-              style={{
-                flex: "none",
-                fontSize: px(11),
-                color: theme.color.white,
-                background: theme.color.brand,
-                borderRadius: px(4),
-                padding: `${px(1)}px ${px(5)}px`,
-              }}
-            >
+            <span className="tq-merchant-content__nick" data-testid="merchant-nick-badge">
               {shown.nickName}
             </span>
           ) : null}
-          <span style={{ marginLeft: "auto", flex: "none", fontSize: px(13), color: theme.color.brand }}>
-            {shown.channelName ?? ""}
-          </span>
+          <span className="tq-merchant-content__channel">{shown.channelName ?? ""}</span>
         </div>
-        <div style={{ marginTop: px(8), fontSize: px(13), color: theme.color.textSecondary }}>
-          设备编号：{shown.terminalSn ?? ""}
-        </div>
+        <div className="tq-merchant-content__sn">设备编号：{shown.terminalSn ?? ""}</div>
         <Divider />
         <StageInfoWidgets viewModel={viewModel} userBaseId={userBaseId} channelId={channelId} />
         {bountyLabel === null ? null : (
@@ -238,9 +214,10 @@ export function MerchantDetailContentWidgets({
         <Divider />
         {shown.allyActivateFlag === "1" ? (
           <>
-            <div style={{ display: "flex", alignItems: "center", height: px(50) }}>
-              <span style={{ fontSize: px(14), color: theme.color.text }}>合伙人考核奖励</span>
+            <div className="tq-merchant-content__reward">
+              <span className="tq-merchant-content__reward-label">合伙人考核奖励</span>
               <button
+                className="tq-merchant-content__rules tq-merchant-content__bare"
                 type="button"
                 aria-label="规则说明"
                 onClick={() =>
@@ -251,14 +228,13 @@ export function MerchantDetailContentWidgets({
                     barrierDismissible: false,
                   })
                 }
-                style={{ ...bare, marginLeft: px(4), color: theme.color.iconWeak, fontSize: px(14) }}
               >
                 <QuestionIcon />
               </button>
               <button
+                className="tq-merchant-content__reward-more tq-merchant-content__bare"
                 type="button"
                 onClick={() => openRewardScreen(context, shown)}
-                style={{ ...bare, marginLeft: "auto", color: theme.color.brand, fontSize: px(13) }}
               >
                 查看详情
               </button>
@@ -273,12 +249,8 @@ export function MerchantDetailContentWidgets({
       </Card>
       {door || shop ? (
         <Card>
-          <div
-            style={{ display: "flex", alignItems: "center", gap: px(6), fontSize: px(15), fontWeight: 600 }}
-          >
-            <span
-              style={{ width: px(3), height: px(14), background: theme.color.brand, borderRadius: px(2) }}
-            />
+          <div className="tq-merchant-content__photos-title">
+            <span className="tq-merchant-content__photos-mark" />
             商户照片
           </div>
           {door ? <Photo label="门头照" url={door} /> : null}
@@ -294,44 +266,20 @@ function photoAddress(value: string | null): string | null {
   return value && isWebAddress(value) ? value : null;
 }
 
-const bare = { border: "none", background: "none", padding: 0, cursor: "pointer" } as const;
-
 function Card({ children }: { children: ReactNode }) {
-  return (
-    <section
-      style={{
-        marginTop: px(10),
-        padding: `${px(14)}px ${px(15)}px`,
-        background: theme.color.white,
-        borderRadius: px(10),
-      }}
-    >
-      {children}
-    </section>
-  );
+  return <section className="tq-merchant-content__card">{children}</section>;
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: theme.color.line, margin: `${px(12)}px 0 0` }} />;
+  return <div className="tq-merchant-content__divider" />;
 }
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...bare,
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: px(50),
-        fontSize: px(14),
-      }}
-    >
-      <span style={{ color: theme.color.text }}>{label}</span>
-      <span style={{ marginLeft: "auto", color: theme.color.textSecondary }}>{children}</span>
-      <span aria-hidden style={{ marginLeft: px(6), color: theme.color.iconWeak }}>
+    <button className="tq-merchant-content__row tq-merchant-content__bare" type="button" onClick={onTap}>
+      <span className="tq-merchant-content__row-label">{label}</span>
+      <span className="tq-merchant-content__row-value">{children}</span>
+      <span className="tq-merchant-content__row-arrow" aria-hidden>
         ›
       </span>
     </button>
@@ -341,17 +289,13 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 function Photo({ label, url }: { label: string; url: string }) {
   return (
     <button
+      className="tq-merchant-content__photo tq-merchant-content__bare"
       type="button"
       aria-label={label}
       onClick={() => showImagePreview(url)}
-      style={{ ...bare, display: "block", width: "100%", marginTop: px(12), textAlign: "start" }}
     >
-      <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>{label}</span>
-      <img
-        src={url}
-        alt={label}
-        style={{ display: "block", width: "100%", marginTop: px(8), borderRadius: px(6) }}
-      />
+      <span className="tq-merchant-content__photo-label">{label}</span>
+      <img className="tq-merchant-content__photo-image" src={url} alt={label} />
     </button>
   );
 }

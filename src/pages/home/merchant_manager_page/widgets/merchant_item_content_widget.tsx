@@ -14,6 +14,7 @@ import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
 import { fieldText, type ListElement } from "../model/merchant_list_model";
 import { showBottomRuleSheet } from "./drop_down_rule_widget";
 import { CallMobileIcon, OrangeExIcon, YouzhiBadge } from "./merchant_icons";
+import "./merchant_item_content_widget.css";
 
 export const NOT_OPENED_TOAST = "该商户还未开通，待完成后再操作";
 
@@ -107,76 +108,28 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
   };
 
   const quality = fieldText(item.merchantRecommendReachStatus) === "30";
-  const paddingX = px(15);
 
   return (
     // A tap anywhere on the card opens the merchant; its name is the keyboard's way there, and
     // the call, tag and copy buttons beside it are actions of their own.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the name's button is the keyboard path
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div
-      data-testid="merchant-row"
-      onClick={() => void openDetail()}
-      style={{
-        position: "relative",
-        marginTop: px(10),
-        padding: `${px(12)}px ${paddingX}px`,
-        borderRadius: px(10),
-        background: theme.color.white,
-        overflow: "hidden",
-        cursor: "pointer",
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          minHeight: px(24),
-          // The quality badge lies over the card's corner: the title line ends short of it.
-          marginRight: quality ? px(QUALITY_BADGE_WIDTH + 4) - paddingX : 0,
-        }}
-      >
+    <div className="tq-merchant-item" data-testid="merchant-row" onClick={() => void openDetail()}>
+      <div className={`tq-merchant-item__title${quality ? " tq-merchant-item__title--beside-badge" : ""}`}>
         {/* In a narrow window (page zoom) the name and the nickname go on to lines of their own. */}
         <button
           type="button"
           data-testid="merchant-open"
-          style={plainButton({
-            display: "flex",
-            flexWrap: "wrap",
-            alignItems: "center",
-            minWidth: 0,
-            minHeight: px(24),
-            fontSize: px(15),
-            color: theme.color.text,
-            textAlign: "left",
-          })}
+          className="tq-merchant-item__plain tq-merchant-item__open"
         >
           <span
-            style={{ color: theme.color.brand, marginRight: machineName !== "" ? px(6) : 0, flexShrink: 0 }}
+            className={`tq-merchant-item__machine${machineName !== "" ? " tq-merchant-item__machine--named" : ""}`}
           >
             {machineName}
           </span>
           <UserName item={item} />
           {nickName !== "" && nickName !== " " ? (
-            <span
-              data-testid="merchant-nickname"
-              title={nickName}
-              style={{
-                flexShrink: 0,
-                marginLeft: px(6),
-                padding: `0 ${px(5)}px`,
-                maxWidth: px(80),
-                overflow: "hidden",
-                whiteSpace: "nowrap",
-                textOverflow: "ellipsis",
-                borderRadius: px(3),
-                background: theme.color.brand,
-                color: theme.color.white,
-                fontSize: px(11),
-                lineHeight: `${px(18)}px`,
-              }}
-            >
+            <span className="tq-merchant-item__nickname" data-testid="merchant-nickname" title={nickName}>
               {nickName}
             </span>
           ) : null}
@@ -186,13 +139,13 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
             type="button"
             aria-label="拨打电话"
             onClick={stop(() => void TelAndSmsService.call(phone))}
-            style={plainButton({ width: px(24), height: px(24), flexShrink: 0 })}
+            className="tq-merchant-item__plain tq-merchant-item__call"
           >
             <CallMobileIcon size={px(24)} />
           </button>
         ) : null}
       </div>
-      <div style={{ display: "flex", flexWrap: "wrap", gap: px(6), marginTop: px(6) }}>
+      <div className="tq-merchant-item__tags">
         {item.merchantInfoLabelList.map((label, index) => (
           <Tag
             // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat and never move
@@ -220,27 +173,17 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
       ) : null}
       {item.reachAwardLabelList.length > 0 ? (
         <Line>
-          <span style={{ flexShrink: 0 }}>达标返现：</span>
+          <span className="tq-merchant-item__caption">达标返现：</span>
           <ReachLabels labels={item.reachAwardLabelList} />
         </Line>
       ) : null}
       {activeTime !== "" ? (
         <Line>
-          入网时间：<span style={{ color: theme.color.textWeak }}>{activeTime}</span>
+          入网时间：<span className="tq-merchant-item__time">{activeTime}</span>
         </Line>
       ) : null}
       {remarks !== "" ? (
-        <div
-          style={{
-            display: "flex",
-            alignItems: "flex-start",
-            gap: px(5),
-            marginTop: px(8),
-            color: theme.color.remark,
-            fontSize: px(12),
-            wordBreak: "break-all",
-          }}
-        >
+        <div className="tq-merchant-item__remarks">
           <OrangeExIcon size={px(14)} />
           <span>{remarks}</span>
         </div>
@@ -258,10 +201,7 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
       ) : null}
       {quality ? (
         // Over the corner; taps on it go to the card below.
-        <span
-          data-testid="merchant-quality-badge"
-          style={{ position: "absolute", top: 0, right: 0, pointerEvents: "none" }}
-        >
+        <span className="tq-merchant-item__quality" data-testid="merchant-quality-badge">
           <YouzhiBadge width={px(QUALITY_BADGE_WIDTH)} />
         </span>
       ) : null}
@@ -280,33 +220,17 @@ function UserName({ item }: { item: ListElement }) {
   if (name.length >= 11) {
     return (
       <span
+        className="tq-merchant-item__scaled-name"
         data-testid="merchant-name"
         data-scaled="true"
-        style={{
-          display: "inline-block",
-          width: px(100),
-          flexShrink: 0,
-          overflow: "hidden",
-          whiteSpace: "nowrap",
-          fontSize: Math.min(px(15), (px(100) / name.length) * 1.05),
-        }}
+        style={{ fontSize: Math.min(px(15), (px(100) / name.length) * 1.05) }}
       >
         {name}
       </span>
     );
   }
   return (
-    <span
-      data-testid="merchant-name"
-      title={userNameText(item)}
-      style={{
-        flexShrink: 0,
-        maxWidth: "100%",
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-      }}
-    >
+    <span className="tq-merchant-item__name" data-testid="merchant-name" title={userNameText(item)}>
       {userNameText(item)}
     </span>
   );
@@ -321,39 +245,30 @@ function Tag({
   color: string;
   onTap?: (e: React.MouseEvent) => void;
 }) {
-  const style: CSSProperties = {
-    padding: `0 ${px(5)}px`,
-    border: `1px solid ${color}`,
-    borderRadius: px(3),
-    color,
-    fontSize: px(11),
-    lineHeight: `${px(17)}px`,
-    background: "none",
-    fontFamily: "inherit",
-  };
-  if (!onTap) return <span style={style}>{label}</span>;
+  const style: CSSProperties = { border: `1px solid ${color}`, color };
+  if (!onTap)
+    return (
+      <span className="tq-merchant-item__tag" style={style}>
+        {label}
+      </span>
+    );
   // The tap area is a finger's size around the tag; the margins keep the row as tall as drawn.
   return (
-    <button type="button" onClick={onTap} className="tq-tap-area" style={plainButton({ margin: "-3px 0" })}>
-      <span style={style}>{label}</span>
+    <button
+      type="button"
+      onClick={onTap}
+      className="tq-tap-area tq-merchant-item__plain tq-merchant-item__tag-tap"
+    >
+      <span className="tq-merchant-item__tag" style={style}>
+        {label}
+      </span>
     </button>
   );
 }
 
 function Line({ children, spread = false }: { children: ReactNode; spread?: boolean }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: spread ? "space-between" : "flex-start",
-        marginTop: px(8),
-        paddingTop: px(8),
-        borderTop: `0.5px solid ${theme.color.line}`,
-        fontSize: px(12),
-        color: theme.color.text,
-      }}
-    >
+    <div className={`tq-merchant-item__line${spread ? " tq-merchant-item__line--spread" : ""}`}>
       {children}
     </div>
   );
@@ -369,22 +284,7 @@ function CopyLine({
   onTap: (e: React.MouseEvent) => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={plainButton({
-        display: "flex",
-        alignItems: "center",
-        gap: px(5),
-        width: "100%",
-        marginTop: px(8),
-        paddingTop: px(8),
-        borderTop: `0.5px solid ${theme.color.line}`,
-        fontSize: px(12),
-        color: theme.color.text,
-        textAlign: "left",
-      })}
-    >
+    <button type="button" onClick={onTap} className="tq-merchant-item__plain tq-merchant-item__copy">
       <span>
         {caption}
         {value}
@@ -400,14 +300,9 @@ function ReachLabels({ labels }: { labels: readonly string[] }) {
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap on the stages does nothing, not even open the row
     <div
+      className={`tq-merchant-item__reach-labels${labels.length >= 3 ? " tq-merchant-item__reach-labels--three" : ""}`}
       role="presentation"
       onClick={(e) => e.stopPropagation()}
-      style={{
-        display: "flex",
-        flexWrap: "wrap",
-        gap: `${px(6)}px ${px(10)}px`,
-        maxWidth: labels.length >= 3 ? px(240) : undefined,
-      }}
     >
       {shown.map((label, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat and never move
@@ -422,19 +317,11 @@ function ReachLabel({ label }: { label: string }) {
   const [stage, status] = parts;
   if (parts.length < 2 || stage === undefined || status === undefined) return null;
   return (
-    <span data-testid="reach-label" style={{ display: "inline-flex", alignItems: "center", gap: px(4) }}>
+    <span className="tq-merchant-item__reach" data-testid="reach-label">
       <span>{reachStageName(stage)}</span>
       <span
-        style={{
-          width: px(50),
-          height: px(20),
-          lineHeight: `${px(20)}px`,
-          textAlign: "center",
-          borderRadius: px(3),
-          fontSize: px(11),
-          color: reachTextColor(status),
-          background: reachBackGroundColor(status),
-        }}
+        className="tq-merchant-item__reach-status"
+        style={{ color: reachTextColor(status), background: reachBackGroundColor(status) }}
       >
         {status}
       </span>
@@ -443,9 +330,5 @@ function ReachLabel({ label }: { label: string }) {
 }
 
 function Blue({ children }: { children: ReactNode }) {
-  return <span style={{ color: theme.color.brand }}>{children}</span>;
-}
-
-function plainButton(style: CSSProperties): CSSProperties {
-  return { border: 0, padding: 0, background: "none", fontFamily: "inherit", cursor: "pointer", ...style };
+  return <span className="tq-merchant-item__figure">{children}</span>;
 }

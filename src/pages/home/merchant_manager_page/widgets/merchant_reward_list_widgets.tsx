@@ -1,8 +1,6 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { DateUtil } from "@/utils/date_util";
-import { px } from "@/utils/screen_util";
 import {
   getStageReward,
   getStatus,
@@ -11,6 +9,7 @@ import {
   progressText,
   wholeNumber,
 } from "../model/merchant_reward_model";
+import "./merchant_reward_list_widgets.css";
 
 const STAFF_ROLE = 10;
 
@@ -36,25 +35,15 @@ export function MerchantRewardListWidgets({
   const [reward] = useState(() => getStageReward(item));
   const staff = TQUserInfoViewModel.currentUser.allyRole === STAFF_ROLE;
   return (
-    <article data-testid="merchant-reward-row" style={{ fontSize: px(13), color: theme.color.text }}>
-      <div style={{ display: "flex", alignItems: "center", height: px(44), paddingLeft: px(16) }}>
-        <span style={{ width: px(3), height: px(14), background: theme.color.brand, marginRight: px(6) }} />
-        <span style={{ fontWeight: 600, fontSize: px(14) }}>{reward.stageStatus}</span>
+    <article className="tq-merchant-reward" data-testid="merchant-reward-row">
+      <div className="tq-merchant-reward__head">
+        <span className="tq-merchant-reward__mark" />
+        <span className="tq-merchant-reward__stage">{reward.stageStatus}</span>
         {status.isShowStatus ? (
           <span
+            className={`tq-merchant-reward__status${status.expired ? " tq-merchant-reward__status--expired" : ""}`}
             data-testid="reward-status"
             data-expired={status.expired}
-            style={{
-              marginLeft: "auto",
-              width: px(64),
-              height: px(22),
-              lineHeight: `${px(22)}px`,
-              textAlign: "center",
-              color: theme.color.white,
-              background: status.expired ? theme.color.disabled : theme.color.brand,
-              borderRadius: `${px(11)}px 0 0 ${px(11)}px`,
-              fontSize: px(12),
-            }}
           >
             {status.statusName}
           </span>
@@ -71,15 +60,15 @@ export function MerchantRewardListWidgets({
           <Line />
         </>
       ) : null}
-      <div style={{ display: "flex", alignItems: "center", padding: `${px(10)}px ${px(16)}px` }}>
+      <div className="tq-merchant-reward__line">
         {staff ? null : (
-          <div data-testid="reward-amount" style={{ minWidth: px(135), whiteSpace: "nowrap" }}>
+          <div className="tq-merchant-reward__amount" data-testid="reward-amount">
             {reward.stageRewardName}
-            <b style={{ color: theme.color.brand }}>{reward.stageReward}</b>
+            <b className="tq-merchant-reward__figure">{reward.stageReward}</b>
             {reward.unit}
           </div>
         )}
-        <div data-testid="reward-progress" style={{ marginLeft: "auto", textAlign: "right" }}>
+        <div className="tq-merchant-reward__progress" data-testid="reward-progress">
           <div>{progressText(item, channelId)}</div>
           {isM40Channel(channelId) ? (
             <div>总交易笔数：{wholeNumber(item.freezeResultTransactionAmount)}笔</div>
@@ -92,9 +81,9 @@ export function MerchantRewardListWidgets({
 }
 
 function Line() {
-  return <div style={{ height: 1, background: theme.color.line, margin: `0 ${px(16)}px` }} />;
+  return <div className="tq-merchant-reward__divider" />;
 }
 
 function Text({ children }: { children: React.ReactNode }) {
-  return <div style={{ padding: `${px(10)}px ${px(16)}px` }}>{children}</div>;
+  return <div className="tq-merchant-reward__cell">{children}</div>;
 }

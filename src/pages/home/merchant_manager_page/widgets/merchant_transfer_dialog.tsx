@@ -1,16 +1,15 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonCard, DialogButtonPair, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
 import type { BuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { ReceiverLookUpField } from "@/widgets/receiver_look_up_field";
 import { useReceiverLookUp } from "@/widgets/use_receiver_look_up";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
+import "./merchant_transfer_dialog.css";
 
 /** What the detail screen hands the dialog. */
 export interface MerchantTransferTarget {
@@ -66,14 +65,13 @@ export function MerchantTransferDialog({
     ToastUtil.show("迁移成功！");
   };
 
-  const line = { margin: `${px(12)}px 0 0`, fontSize: px(13), color: theme.color.text } as const;
   return (
     <CommonCard>
       <DialogTitle fontSize={16} fontWeight={700}>
         商户迁移
       </DialogTitle>
-      <p style={{ ...line, marginTop: px(20) }}>{`商户姓名：${name}`}</p>
-      <p style={line}>{`商户号：${merchantNo}`}</p>
+      <p className="tq-merchant-transfer__line tq-merchant-transfer__line--first">{`商户姓名：${name}`}</p>
+      <p className="tq-merchant-transfer__line">{`商户号：${merchantNo}`}</p>
       <ReceiverLookUpField
         lookUp={lookUp}
         placeholder="请输入新归属人手机号/推荐码"
@@ -82,7 +80,7 @@ export function MerchantTransferDialog({
         buttonSize={{ width: 64, height: 44, fontSize: 13 }}
         lineFont={{ fontSize: 12, fontWeight: 600 }}
       />
-      <div style={{ marginTop: px(28) }}>
+      <div className="tq-merchant-transfer__buttons">
         <DialogButtonPair positiveText="确认" onNegative={() => handle.close()} onPositive={confirm} />
       </div>
     </CommonCard>

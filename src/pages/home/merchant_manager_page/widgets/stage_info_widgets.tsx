@@ -9,6 +9,7 @@ import { px } from "@/utils/screen_util";
 import { stageNumeral } from "@/utils/stage_numeral";
 import { currentStage, type StandardStageInfoModel } from "../model/standard_stage_info_model";
 import type { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
+import "./stage_info_widgets.css";
 
 /** Whether the stage row shows, and its summary. */
 export interface StageSummary {
@@ -53,25 +54,15 @@ export function StageInfoWidgets({ viewModel, userBaseId, channelId }: StageInfo
   if (!isShowStage) return null;
   return (
     <button
+      className="tq-stage-info"
       type="button"
       onClick={(e) => {
         e.stopPropagation();
         Application.routeWithParams(context, { stageInfoModel }, Routers.standardStagePage);
       }}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: px(50),
-        border: "none",
-        borderBottom: `1px solid ${theme.color.line}`,
-        background: "none",
-        padding: 0,
-        fontSize: px(14),
-      }}
     >
-      <span style={{ color: theme.color.text }}>商户达标奖励</span>
-      <span style={{ marginLeft: "auto", color: theme.color.textSecondary }}>{stageText}</span>
+      <span className="tq-stage-info__label">商户达标奖励</span>
+      <span className="tq-stage-info__value">{stageText}</span>
       <MerchantArrowRight />
     </button>
   );
@@ -80,7 +71,7 @@ export function StageInfoWidgets({ viewModel, userBaseId, channelId }: StageInfo
 /** The small arrow of the row (after "qel_ally_merchant_arrow_right.png"). */
 function MerchantArrowRight() {
   return (
-    <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden style={{ marginLeft: px(6) }}>
+    <svg className="tq-stage-info__arrow" width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden>
       <path d="M4 2l4 4-4 4" fill="none" stroke={theme.color.iconWeak} strokeWidth="1.5" />
     </svg>
   );

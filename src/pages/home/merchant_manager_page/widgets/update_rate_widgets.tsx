@@ -2,12 +2,12 @@ import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { ChangeRateDialog } from "@/dialog/change_rate_dialog";
 import { showDialog } from "@/dialog/show_dialog";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQButton } from "@/widgets/tq_button";
 import { type MerchantRateHistoryModel, RateHistoryStatus } from "../model/merchant_rate_history_model";
 import type { TerminalRateList } from "../model/terminal_rate_list";
 import type { MerchantDetailViewModel } from "../view_model/qel_ally_merchant_detail_view_model";
+import "./update_rate_widgets.css";
 
 /** A policy's id as an integer; missing, empty or unreadable count as 0. */
 export function rateIdOf(policy: TerminalRateList): number {
@@ -74,32 +74,12 @@ export function UpdateRateWidgets({
   };
   return (
     <div>
-      <div style={{ display: "flex", alignItems: "center", height: px(50), fontSize: px(14) }}>
-        <span style={{ color: theme.color.text }}>费率政策</span>
-        <span
-          data-testid="merchant-current-rate"
-          style={{
-            marginLeft: "auto",
-            width: px(150),
-            textAlign: "right",
-            whiteSpace: "pre",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            color: theme.color.textStrong,
-          }}
-        >
+      <div className="tq-update-rate">
+        <span className="tq-update-rate__label">费率政策</span>
+        <span className="tq-update-rate__current" data-testid="merchant-current-rate">
           {getCurrentRate(currentRateId, rateList)}
         </span>
-        <TQButton
-          onClick={open}
-          style={{
-            marginLeft: px(8),
-            height: px(26),
-            padding: `0 ${px(12)}px`,
-            fontSize: px(12),
-            flex: "none",
-          }}
-        >
+        <TQButton className="tq-update-rate__change" onClick={open}>
           变更
         </TQButton>
       </div>
@@ -124,8 +104,8 @@ export function MerchantBillingRateItem({ historyModel }: { historyModel: Mercha
   const [label, colour] = STATUS_LABELS[historyModel.status ?? -1] ?? ["", "transparent"];
   return (
     <div>
-      <div style={{ height: 1, background: theme.color.line }} />
-      <div style={{ display: "flex", alignItems: "center", padding: `${px(8)}px 0`, fontSize: px(12) }}>
+      <div className="tq-rate-history__divider" />
+      <div className="tq-rate-history">
         <div>
           <div>考核时间：{historyModel.checkTime ?? ""}</div>
           <div>
@@ -134,12 +114,8 @@ export function MerchantBillingRateItem({ historyModel }: { historyModel: Mercha
           </div>
         </div>
         <span
-          style={{
-            marginLeft: "auto",
-            color: colour,
-            background: `color-mix(in srgb, ${colour} 20%, transparent)`,
-            padding: `0 ${px(6)}px`,
-          }}
+          className="tq-rate-history__state"
+          style={{ color: colour, background: `color-mix(in srgb, ${colour} 20%, transparent)` }}
         >
           {label}
         </span>
