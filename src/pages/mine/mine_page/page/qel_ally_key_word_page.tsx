@@ -1,6 +1,6 @@
 import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import "./qel_ally_key_word_page.css";
 
 interface KeyWord {
   /** The badge drawn in place of the term's picture ("qel_ally_A.png" and so on). */
@@ -53,55 +53,18 @@ const KEY_WORDS: readonly KeyWord[] = [
 /** "关键词详解": a fixed glossary of the assessment and reward terms. */
 export function KUFKeyWordPage() {
   return (
-    <div data-testid="key-word-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div data-testid="key-word-page" className="tq-key-word-page">
       <TQAppBar title="关键词详解" />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          background: theme.color.page,
-          padding: `0 ${px(16)}px ${px(16)}px`,
-        }}
-      >
+      <div className="tq-key-word-page__body">
         {KEY_WORDS.map((k) => (
-          <article
-            key={k.term}
-            style={{
-              display: "flex",
-              alignItems: "center",
-              gap: px(12),
-              marginTop: px(12),
-              padding: px(14),
-              borderRadius: theme.radius.l,
-              background: theme.color.white,
-            }}
-          >
-            <span
-              aria-hidden="true"
-              style={{
-                flexShrink: 0,
-                width: px(51),
-                height: px(51),
-                borderRadius: px(12),
-                background: k.color,
-                color: theme.color.white,
-                fontSize: px(18),
-                fontWeight: 800,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+          <article key={k.term} className="tq-key-word">
+            <span aria-hidden="true" className="tq-key-word__badge" style={{ background: k.color }}>
               {k.badge}
             </span>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: theme.color.text }}>
-                {k.term}
-              </h2>
-              <div style={{ height: 0.5, margin: `${px(8)}px 0`, background: theme.color.lineStrong }} />
-              <p style={{ margin: 0, fontSize: px(12), color: theme.color.textWeak, lineHeight: 1.5 }}>
-                {k.explanation}
-              </p>
+            <div className="tq-key-word__text">
+              <h2 className="tq-key-word__term">{k.term}</h2>
+              <div className="tq-key-word__rule" />
+              <p className="tq-key-word__explanation">{k.explanation}</p>
             </div>
           </article>
         ))}

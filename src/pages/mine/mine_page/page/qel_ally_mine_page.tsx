@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useUserRecord } from "@/base/use_user_record";
@@ -10,7 +9,6 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { TQWalletViewModel } from "@/pages/mine/wallet_page/view_model/qel_ally_wallet_view_model";
 import { DeviceInfo } from "@/utils/device_info";
-import { px } from "@/utils/screen_util";
 import type { MineIconName } from "@/widgets/qel_ally_mine_icons";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
 import { useRootTabTapped } from "@/widgets/root_tab_context";
@@ -18,6 +16,7 @@ import { TQButton } from "@/widgets/tq_button";
 import { TQMineFunctionWidget } from "../widgets/qel_ally_mine_function_widget";
 import { TQMineInfo } from "../widgets/qel_ally_mine_info";
 import { MineListType, TQMineList } from "../widgets/qel_ally_mine_list";
+import "./qel_ally_mine_page.css";
 
 interface MenuEntry {
   title: string;
@@ -104,54 +103,23 @@ function MineBody({
   const user = useUserRecord();
   const entries = mineMenuEntries(user, review);
   return (
-    <div
-      data-testid="mine-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="mine-page" className="tq-mine-page">
       <header
-        style={{
-          flexShrink: 0,
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "flex-end",
-          // Taller only when its card needs more (a narrow or zoomed window), never cut at the top.
-          minHeight: `calc(env(safe-area-inset-top, 0px) + ${px(review ? 175 : 210)}px)`,
-          paddingTop: "env(safe-area-inset-top, 0px)",
-          paddingBottom: px(12),
-          // In place of "qel_ally_main_bg.png" and, in review mode on iOS, "qel_ally_mine_examine_bg.png".
-          background: reviewIos
-            ? `linear-gradient(180deg, ${theme.art.ice} 0%, ${theme.color.page} 100%)`
-            : `radial-gradient(circle at 92% 8%, ${theme.art.glow} 0 22%, transparent 23%), radial-gradient(circle at 8% 30%, ${theme.art.glowWeak} 0 16%, transparent 17%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 55%, ${theme.art.navy} 100%)`,
-        }}
+        className={`tq-mine-page__header${review ? " tq-mine-page__header--review" : ""}${
+          reviewIos ? " tq-mine-page__header--review-ios" : ""
+        }`}
       >
         <TQMineInfo
           mineModel={wallet.hasWalletGroup ? wallet.mineModel : null}
           onRetryBalance={onRetryBalance}
         />
       </header>
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
+      <div className="tq-mine-page__body">
         {review ? null : <TQMineFunctionWidget />}
-        {review ? null : (
-          <h2
-            style={{
-              margin: `${px(18)}px ${px(16)}px ${px(10)}px`,
-              fontSize: px(16),
-              fontWeight: 600,
-              color: theme.color.text,
-            }}
-          >
-            更多功能
-          </h2>
-        )}
+        {review ? null : <h2 className="tq-mine-page__heading">更多功能</h2>}
         <nav
           aria-label="更多功能"
-          style={{
-            margin: `${review ? px(16) : 0}px ${px(16)}px 0`,
-            borderRadius: theme.radius.l,
-            background: theme.color.white,
-            overflow: "hidden",
-          }}
+          className={`tq-mine-page__menu${review ? " tq-mine-page__menu--review" : ""}`}
         >
           {entries.map((e) => (
             <TQMineList key={e.type} iconName={e.iconName} title={e.title} type={e.type} />
@@ -160,13 +128,7 @@ function MineBody({
         <TQButton
           tone="lightDanger"
           onClick={() => TQLoginViewModel.instance.logout()}
-          style={{
-            display: "block",
-            width: `calc(100% - ${px(32)}px)`,
-            height: px(48),
-            margin: `${px(24)}px auto 0`,
-            fontSize: px(15),
-          }}
+          className="tq-mine-page__logout"
         >
           退出登录
         </TQButton>

@@ -1,15 +1,14 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
 import { useBuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQButton } from "@/widgets/tq_button";
 import type { PrivriegeDetailModel } from "../model/privriege_detail_model";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
 import { TransferTagPage } from "../widgets/transfer_tag_page";
+import "./qel_ally_privilege_page.css";
 
 /** "特权详情": the privileges the platform grants the partner, with the tag hand-over where allowed. */
 export function PrivilegePage() {
@@ -21,18 +20,11 @@ export function PrivilegePage() {
   useEventBus(TQEventTransferRefresh, () => void viewModel.getPrivilegeDetailRequest());
   const list = viewModel.privilegeList;
   return (
-    <div data-testid="privilege-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div data-testid="privilege-page" className="tq-privilege-page">
       <TQAppBar title="特权详情" />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          background: theme.color.page,
-          padding: `0 ${px(16)}px ${px(16)}px`,
-        }}
-      >
+      <div className="tq-privilege-page__body">
         {list.length === 0 ? (
-          <div style={{ paddingTop: px(100) }}>
+          <div className="tq-privilege-page__empty">
             <KUFNoDataWidget text="暂无数据" />
           </div>
         ) : (
@@ -49,33 +41,13 @@ export function PrivilegePage() {
 
 function PrivilegeCard({ item, onTransfer }: { item: PrivriegeDetailModel; onTransfer: () => void }) {
   return (
-    <article
-      style={{
-        marginTop: px(12),
-        padding: `${px(14)}px ${px(16)}px`,
-        borderRadius: theme.radius.l,
-        background: theme.color.white,
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: theme.color.text }}>
-        {item.title ?? ""}
-      </h2>
-      <div style={{ height: 0.5, margin: `${px(10)}px 0`, background: theme.color.lineStrong }} />
-      <div style={{ display: "flex", alignItems: "center", gap: px(10) }}>
-        <span style={{ flex: 1, fontSize: px(13), color: theme.color.textSecondary }}>
-          {item.validTime ?? ""}
-        </span>
+    <article className="tq-privilege-card">
+      <h2 className="tq-privilege-card__title">{item.title ?? ""}</h2>
+      <div className="tq-privilege-card__rule" />
+      <div className="tq-privilege-card__foot">
+        <span className="tq-privilege-card__valid">{item.validTime ?? ""}</span>
         {item.isShowButton === "true" ? (
-          <TQButton
-            shape="pill"
-            onClick={onTransfer}
-            style={{
-              flexShrink: 0,
-              height: px(26),
-              padding: `0 ${px(12)}px`,
-              fontSize: px(12),
-            }}
-          >
+          <TQButton shape="pill" onClick={onTransfer} className="tq-privilege-card__transfer">
             转移标签
           </TQButton>
         ) : null}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useEventBus } from "@/event/event_bus";
@@ -16,6 +15,7 @@ import { GoArrow, MineHead } from "@/widgets/qel_ally_mine_icons";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { MineModel } from "../model/mine_model";
+import "./qel_ally_mine_info.css";
 
 /** The five texts of the user record that the card shows. */
 export interface MineInfoTexts {
@@ -89,124 +89,52 @@ export function TQMineInfo({ mineModel, onRetryBalance }: TQMineInfoProps) {
     onRetryBalance ? onRetryBalance() : Application.routeToPath(context, Routers.walletPage),
   );
   return (
-    <div style={{ padding: `0 ${px(16)}px` }}>
+    <div className={reviewIos ? "tq-mine-info tq-mine-info--review-ios" : "tq-mine-info"}>
       {/* In a narrow window (page zoom) "特权" goes below and the name and level take lines of their own. */}
-      <div
-        style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: px(10), marginBottom: px(14) }}
-      >
-        <span style={{ borderRadius: "50%", border: `${px(2)}px solid ${theme.color.white}`, flexShrink: 0 }}>
+      <div className="tq-mine-info__top">
+        <span className="tq-mine-info__avatar">
           <MineHead size={px(52)} />
         </span>
-        <div style={{ flex: `1 1 ${px(90)}px`, minWidth: 0, overflowWrap: "anywhere" }}>
-          <div style={{ display: "flex", flexWrap: "wrap", alignItems: "center", gap: px(6) }}>
+        <div className="tq-mine-info__texts">
+          <div className="tq-mine-info__name-line">
             <span
               data-testid="mine-display-name"
               title={mineDisplayName(texts)}
-              style={{
-                flexShrink: 0,
-                maxWidth: "100%",
-                fontSize: px(18),
-                fontWeight: 600,
-                color: reviewIos ? theme.color.text : theme.color.white,
-                whiteSpace: "pre",
-                overflow: "hidden",
-                textOverflow: "ellipsis",
-              }}
+              className="tq-mine-info__name"
             >
               {mineDisplayName(texts)}
             </span>
             {!review && texts.levelName ? (
-              <span
-                style={{
-                  flexShrink: 0,
-                  padding: `${px(1)}px ${px(7)}px`,
-                  borderRadius: theme.radius.m,
-                  background: `linear-gradient(90deg, ${theme.art.cream}, ${theme.art.sand})`,
-                  color: theme.art.brown,
-                  fontSize: px(10),
-                  fontWeight: 600,
-                }}
-              >
-                {texts.levelName}
-              </span>
+              <span className="tq-mine-info__level">{texts.levelName}</span>
             ) : null}
           </div>
-          <div
-            style={{
-              marginTop: px(4),
-              fontSize: px(12),
-              color: reviewIos ? theme.color.textSecondary : theme.art.frost,
-            }}
-          >
-            推荐码：{texts.referralCode ?? ""}
-          </div>
+          <div className="tq-mine-info__code">推荐码：{texts.referralCode ?? ""}</div>
         </div>
         <TQButton
           tone="light"
           shape="pill"
           onClick={() => Application.routeToPath(context, Routers.privilegePage)}
-          style={{
-            flexShrink: 0,
-            display: "flex",
-            alignItems: "center",
-            gap: px(3),
-            height: px(24),
-            padding: `0 ${px(4)}px 0 ${px(10)}px`,
-            fontSize: px(12),
-          }}
+          className="tq-mine-info__privilege"
         >
           特权
           <GoArrow size={px(14)} />
         </TQButton>
       </div>
       {review ? null : (
-        <button
-          type="button"
-          onClick={card.onTap}
-          style={{
-            boxSizing: "border-box",
-            display: "flex",
-            alignItems: "center",
-            width: "100%",
-            height: px((343 * 80) / 352),
-            padding: `0 ${px(16)}px`,
-            border: 0,
-            borderRadius: theme.radius.l,
-            // In place of "qel_ally_fenrun_bg.png": a warm card with a soft highlight.
-            background: `radial-gradient(circle at 88% 10%, ${theme.art.glowStrong} 0 18%, transparent 19%), linear-gradient(100deg, ${theme.art.ivory}, ${theme.art.wheat})`,
-            boxShadow: `0 4px 12px ${theme.color.shade}`,
-            textAlign: "left",
-            fontFamily: "inherit",
-          }}
-        >
-          <span style={{ flex: 1 }}>
-            <span style={{ display: "block", fontSize: px(12), color: theme.art.khaki }}>账户余额（元）</span>
+        <button type="button" onClick={card.onTap} className="tq-mine-info__card">
+          <span className="tq-mine-info__balance">
+            <span className="tq-mine-info__balance-label">账户余额（元）</span>
             <span
               data-testid="mine-balance"
               // Which of the two "--.--" is shown: still on its way, or asked in vain.
               data-state={mineModel ? "shown" : onRetryBalance ? "failed" : "waiting"}
-              style={{
-                display: "block",
-                marginTop: px(4),
-                color: theme.art.umber,
-                fontFamily: "Din, var(--tq-font-family)",
-              }}
+              className="tq-mine-info__balance-figure"
             >
-              <span style={{ fontSize: px(24), fontWeight: 700 }}>{whole}</span>
-              <span style={{ fontSize: px(15), fontWeight: 700 }}>{decimals}</span>
+              <span className="tq-mine-info__balance-whole">{whole}</span>
+              <span className="tq-mine-info__balance-decimals">{decimals}</span>
             </span>
           </span>
-          <span
-            aria-hidden="true"
-            style={{
-              padding: `${px(5)}px ${px(16)}px`,
-              borderRadius: px(14),
-              background: `linear-gradient(90deg, ${theme.art.honey}, ${theme.art.ochre})`,
-              color: theme.color.white,
-              fontSize: px(13),
-              fontWeight: 600,
-            }}
-          >
+          <span aria-hidden="true" className="tq-mine-info__withdraw">
             提现
           </span>
         </button>

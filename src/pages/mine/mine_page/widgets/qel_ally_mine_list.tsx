@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { InviteViewModel } from "@/pages/home/invite_partner_page/view_model/qel_ally_invite_view_model";
@@ -12,6 +11,7 @@ import { MineIcon, type MineIconName, RowArrow } from "@/widgets/qel_ally_mine_i
 import { TQMineRow } from "@/widgets/qel_ally_mine_row";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
+import "./qel_ally_mine_list.css";
 
 /** The menu entries by their type number. */
 export const MineListType = {
@@ -42,18 +42,12 @@ export function TQMineList({ iconName, title, type }: TQMineListProps) {
       onTap={tap.onTap}
       leading={
         reviewIos ? (
-          <span style={{ width: px(24), marginRight: px(10) }}>
+          <span className="tq-mine-list__icon">
             <MineIcon name={iconName} size={px(22)} />
           </span>
         ) : null
       }
-      trailing={
-        reviewIos ? (
-          <span style={{ color: theme.color.brand, fontSize: px(13) }}>查看</span>
-        ) : (
-          <RowArrow size={px(18)} />
-        )
-      }
+      trailing={reviewIos ? <span className="tq-mine-list__look">查看</span> : <RowArrow size={px(18)} />}
     />
   );
 }

@@ -4,12 +4,12 @@ import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { eventBus } from "@/event/event_bus";
 import { TQEventTransferRefresh } from "@/event/events/tq_event_transfer_refresh";
 import type { BuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { ReceiverLookUpField } from "@/widgets/receiver_look_up_field";
 import { useReceiverLookUp } from "@/widgets/use_receiver_look_up";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { PrivilegeViewModel } from "../view_model/privilege_view_model";
+import "./transfer_tag_page.css";
 
 export interface TransferTagPageProps {
   /** The dialog's own handle: "取消" and the end of a transfer close it. */
@@ -57,7 +57,7 @@ export function TransferTagPage({ handle, context }: TransferTagPageProps) {
         buttonSize={{ width: 70, height: 45, fontSize: 10 }}
         lineFont={{ fontSize: 11, fontWeight: 700 }}
       />
-      <div style={{ marginTop: px(28) }}>
+      <div className="tq-transfer-tag__buttons">
         <DialogButtonPair onNegative={() => handle.close()} onPositive={transfer} />
       </div>
     </CommonCard>
