@@ -1,14 +1,5 @@
-import { theme } from "@/base/theme";
-
+/** The colours of a status chip (its text and line), drawn by the chip's style sheet. */
 export type StatusTone = "green" | "red" | "blue" | "grey";
-
-/** Text and border colour of each status tone. */
-export const TONES: Record<StatusTone, { text: string; border: string }> = {
-  green: { text: theme.color.tagPositive, border: theme.color.orderGreenLine },
-  red: { text: theme.color.highlightText, border: theme.color.tagNegative },
-  blue: { text: theme.color.brand, border: theme.color.orderBlueLine },
-  grey: { text: theme.color.grey, border: theme.color.greyMark },
-};
 
 export interface OrderDisplayState {
   /** The status chip, or null when not shown. */

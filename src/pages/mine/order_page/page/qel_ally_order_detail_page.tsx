@@ -17,6 +17,7 @@ import { detailHeading, detailQuantityLabel, detailTotal, receiverTexts } from "
 import { KUFOrderViewModel } from "../view_model/qel_ally_order_vm";
 import { KUFOrderChild } from "../widgets/qel_ally_order_child_content";
 import { ScreenShotImgWidget } from "../widgets/qel_ally_screen_shot_img_widget";
+import "./qel_ally_order_detail_page.css";
 
 /** How long the overlay waits before the invite-link request, as the phone's screenshot settles. */
 export const SCREENSHOT_SETTLE_MS = 2000;
@@ -41,21 +42,18 @@ export async function runScreenshotFlow(
 
 export type KUFOrderDetailPageProps = RouteProps<typeof Routers.orderDetailPage>;
 
-const divider = <div style={{ height: 0.5, background: theme.color.line }} />;
+const divider = <div className="tq-order-detail-page__divider" />;
 
 function Row({ title, value, strong = false }: { title: string; value: ReactNode; strong?: boolean }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", gap: px(10), padding: `${px(12)}px 0` }}>
-      <span style={{ fontSize: px(13), color: theme.color.textSecondary, flexShrink: 0 }}>{title}</span>
+    <div className="tq-order-detail-page__row">
+      <span className="tq-order-detail-page__row-title">{title}</span>
       <span
-        style={{
-          fontFamily: "Din",
-          textAlign: "end",
-          wordBreak: "break-all",
-          fontSize: px(strong ? 18 : 13),
-          fontWeight: strong ? 600 : 400,
-          color: strong ? theme.color.highlightText : theme.color.text,
-        }}
+        className={
+          strong
+            ? "tq-order-detail-page__row-value tq-order-detail-page__row-value--strong"
+            : "tq-order-detail-page__row-value"
+        }
       >
         {value}
       </span>
@@ -96,107 +94,38 @@ export function KUFOrderDetailPage({ orderListDataObj: order }: KUFOrderDetailPa
     setShown(!shown);
   };
   return (
-    <div
-      data-testid="order-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="order-detail-page" className="tq-order-detail-page">
       <TQAppBar title="订单详情" />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          padding: `${px(12)}px`,
-          display: "grid",
-          gap: px(12),
-          alignContent: "start",
-        }}
-      >
-        <section
-          aria-label="订单状态"
-          style={{
-            background: theme.color.brand,
-            color: theme.color.white,
-            borderRadius: px(8),
-            padding: px(16),
-            minHeight: px(60),
-          }}
-        >
-          <div style={{ fontSize: px(20), fontWeight: 700 }}>{heading}</div>
-          {carrier ? <div style={{ fontSize: px(13), marginTop: px(8) }}>{carrier}</div> : null}
+      <div className="tq-order-detail-page__body">
+        <section aria-label="订单状态" className="tq-order-detail-page__status">
+          <div className="tq-order-detail-page__heading">{heading}</div>
+          {carrier ? <div className="tq-order-detail-page__carrier">{carrier}</div> : null}
           {tracking ? (
-            <div
-              style={{
-                fontSize: px(13),
-                marginTop: px(6),
-                display: "flex",
-                alignItems: "center",
-                gap: px(8),
-              }}
-            >
+            <div className="tq-order-detail-page__tracking">
               <span>{tracking}</span>
-              <button
-                type="button"
-                onClick={copy}
-                style={{
-                  font: "inherit",
-                  fontSize: px(11),
-                  color: theme.color.white,
-                  background: "transparent",
-                  border: `0.5px solid ${theme.color.white}`,
-                  borderRadius: px(4),
-                  padding: `0 ${px(6)}px`,
-                }}
-              >
+              <button type="button" onClick={copy} className="tq-order-detail-page__copy">
                 复制
               </button>
             </div>
           ) : null}
         </section>
-        <section
-          aria-label="收货人"
-          style={{ background: theme.color.white, borderRadius: px(8), padding: px(16) }}
-        >
+        <section aria-label="收货人" className="tq-order-detail-page__receiver">
           {/* Named by what it shows, then by what it unmasks; pressed while unmasked. */}
           <button
             type="button"
             aria-pressed={shown}
             onClick={toggle}
-            style={{
-              font: "inherit",
-              display: "flex",
-              alignItems: "center",
-              gap: px(10),
-              width: "100%",
-              background: "transparent",
-              border: "none",
-              padding: 0,
-            }}
+            className="tq-order-detail-page__reveal"
           >
-            <span style={{ fontSize: px(15), fontWeight: 700, whiteSpace: "nowrap" }}>{name}</span>
-            <span style={{ fontSize: px(14), flex: 1, textAlign: "start" }}>{texts.phone}</span>
+            <span className="tq-order-detail-page__name">{name}</span>
+            <span className="tq-order-detail-page__phone">{texts.phone}</span>
             <span className="tq-visually-hidden"> 收货人信息</span>
             <EyeIcon open={shown} size={px(18)} color={theme.color.brand} />
           </button>
-          <div
-            style={{
-              marginTop: px(8),
-              fontSize: px(13),
-              color: theme.color.textSecondary,
-              whiteSpace: "nowrap",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-            }}
-          >
-            {texts.address}
-          </div>
+          <div className="tq-order-detail-page__address">{texts.address}</div>
         </section>
-        <section
-          aria-label="商品"
-          style={{ background: theme.color.white, borderRadius: px(8), padding: `0 ${px(16)}px` }}
-        >
-          <div style={{ fontSize: px(15), fontWeight: 600, padding: `${px(12)}px 0` }}>
-            {order.productName ?? ""}
-          </div>
+        <section aria-label="商品" className="tq-order-detail-page__products">
+          <div className="tq-order-detail-page__product">{order.productName ?? ""}</div>
           {divider}
           <KUFOrderChild order={order} />
           {divider}

@@ -7,6 +7,7 @@ import { KeptTabs } from "@/widgets/kept_tabs";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFOrderContent, ORDER_TABS } from "../widgets/qel_ally_order_list_content";
 import "../widgets/order_widgets.css";
+import "./qel_ally_order_page.css";
 
 const ORDER_TITLES = ORDER_TABS.map(([title]) => title);
 
@@ -16,10 +17,7 @@ export function KUFOrderPage() {
   // A finished payment closes the order screen.
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   return (
-    <div
-      data-testid="order-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="order-page" className="tq-order-page">
       <TQAppBar title="我的订单" />
       <KeptTabs
         className="tq-order-tabs"

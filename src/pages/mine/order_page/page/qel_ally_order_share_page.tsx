@@ -11,6 +11,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
 import type { OrderShareModel } from "../model/qel_ally_order_share_model";
 import { OrderShareViewModel } from "../view_model/qel_ally_order_share_view_model";
+import "./qel_ally_order_share_page.css";
 
 export const ORDER_POSTER_FILE_NAME = "栖岚汇订单海报.png";
 /** CSS pixels, fixed: at the poster pixel ratio of 6 the picture is 1758 × 3132. */
@@ -46,32 +47,14 @@ export function OrderSharePage({ orderId = "", messageId = "" }: OrderSharePageP
     });
 
   return (
-    <div
-      data-testid="order-share-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div data-testid="order-share-page" className="tq-order-share-page">
       <TQAppBar title="分享" />
-      <div
-        style={{
-          flex: 1,
-          overflowY: "auto",
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "flex-start",
-          padding: "8px 0",
-        }}
-      >
-        <div ref={poster} data-testid="order-poster" style={{ flex: "none" }}>
+      <div className="tq-order-share-page__stage">
+        <div ref={poster} data-testid="order-poster" className="tq-order-share-page__poster">
           <OrderPoster model={shareModel} />
         </div>
       </div>
-      <div
-        style={{
-          flex: "none",
-          height: "calc(110px + env(safe-area-inset-bottom, 0px))",
-          background: theme.color.white,
-        }}
-      >
+      <div className="tq-order-share-page__menu">
         <InviteShareMenu
           entries={[
             { label: "微信", icon: wechatIcon(), onTap: () => shareToWechat(false) },
@@ -90,65 +73,29 @@ function fittedSize(text: string, width: number, height: number, max: number): n
   return Math.min(max, height * 0.8, width / chars);
 }
 
-const glowShadow = `0 2px 4px ${theme.art.redShadow}`;
-
 function OrderPoster({ model }: { model: OrderShareModel }) {
   const greeting = `—恭贺${model.userName ?? ""}—`;
   return (
-    <div
-      style={{
-        position: "relative",
-        width: ORDER_POSTER_WIDTH,
-        height: ORDER_POSTER_HEIGHT,
-        borderRadius: 12,
-        overflow: "hidden",
-        paddingBottom: 20,
-        boxSizing: "border-box",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        color: theme.art.orderShareGlow,
-      }}
-    >
+    <div className="tq-order-poster">
       <OrderShareBackground />
-      <div style={{ position: "relative", height: 254, flex: "none" }} />
-      <div
-        style={{
-          position: "relative",
-          width: 150,
-          height: 32,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          whiteSpace: "nowrap",
-          overflow: "hidden",
-          color: theme.art.orderShareInk,
-          fontWeight: 700,
-          fontSize: fittedSize(greeting, 150, 32, 18),
-        }}
-      >
+      <div className="tq-order-poster__head-room" />
+      <div className="tq-order-poster__greeting" style={{ fontSize: fittedSize(greeting, 150, 32, 18) }}>
         {greeting}
       </div>
-      <div style={{ position: "relative", marginTop: 25, display: "flex", alignItems: "flex-end" }}>
-        <span
-          data-testid="order-poster-count"
-          style={{ fontSize: 64, lineHeight: 1, fontWeight: 700, textShadow: glowShadow }}
-        >
+      <div className="tq-order-poster__figure">
+        <span data-testid="order-poster-count" className="tq-order-poster__count">
           {model.count === null ? "" : String(model.count)}
         </span>
         <OrderShareNumber />
       </div>
       {model.isUpgrade === true && (
-        <div
-          data-testid="order-poster-level"
-          style={{ position: "relative", marginTop: 8, fontSize: 24, fontWeight: 700 }}
-        >
+        <div data-testid="order-poster-level" className="tq-order-poster__level">
           {model.toLevel ?? ""}
         </div>
       )}
-      <div style={{ position: "relative", marginTop: "auto", textAlign: "center" }}>
-        <div style={{ fontSize: 14, fontWeight: 700 }}>下单时间</div>
-        <div style={{ marginTop: 4, fontSize: 12 }}>{model.payTime ?? ""}</div>
+      <div className="tq-order-poster__foot">
+        <div className="tq-order-poster__time-label">下单时间</div>
+        <div className="tq-order-poster__time">{model.payTime ?? ""}</div>
       </div>
     </div>
   );
@@ -163,7 +110,7 @@ function OrderShareBackground() {
       height={ORDER_POSTER_HEIGHT}
       aria-hidden="true"
       data-picture="order_share_bg"
-      style={{ position: "absolute", inset: 0, display: "block" }}
+      className="tq-order-poster__ground"
     >
       <defs>
         <linearGradient id="order-share-ground" x1="0" y1="0" x2="0" y2="1">
@@ -194,7 +141,7 @@ function OrderShareNumber() {
       height={40}
       aria-hidden="true"
       data-picture="order_share_number"
-      style={{ display: "block", marginLeft: 4 }}
+      className="tq-order-poster__unit"
     >
       <text x="4" y="34" fontSize="28" fontWeight="700" fill={theme.art.orderShareGlow}>
         台

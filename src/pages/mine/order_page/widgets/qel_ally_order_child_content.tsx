@@ -1,7 +1,6 @@
-import { theme } from "@/base/theme";
 import { MerchantTypeUtil } from "@/utils/merchant_type_util";
-import { px } from "@/utils/screen_util";
 import type { ListElement } from "../model/qel_ally_order_model";
+import "./qel_ally_order_child_content.css";
 
 /** The count text of one product line; boxed orders note the boxes given on top. */
 export function lineCountText(order: ListElement, count: number | null, unit: string | null): string {
@@ -17,24 +16,15 @@ export function KUFOrderChild({ order }: { order: ListElement }) {
   return (
     <div>
       {order.details.map((d, i) => (
-        <div
-          key={d.orderItemId ?? i}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            gap: px(10),
-            padding: `${px(8)}px 0`,
-            borderTop: i === 0 ? "none" : `0.5px solid ${theme.color.line}`,
-          }}
-        >
+        <div key={d.orderItemId ?? i} className="tq-order-line">
           {d.logo ? (
-            <img src={d.logo} alt="" style={{ width: px(39), height: px(40), objectFit: "contain" }} />
+            <img src={d.logo} alt="" className="tq-order-line__logo" />
           ) : (
-            <div style={{ width: px(39), height: px(40), background: theme.color.picturePlaceholder }} />
+            <div className="tq-order-line__logo tq-order-line__logo--none" />
           )}
-          <div style={{ fontSize: px(12), color: theme.color.text, display: "grid", gap: px(4) }}>
+          <div className="tq-order-line__texts">
             <span>{MerchantTypeUtil.getProductOrderName(d.productTypeName ?? "")}</span>
-            <span style={{ fontWeight: 600 }}>{lineCountText(order, d.count, d.unit)}</span>
+            <span className="tq-order-line__count">{lineCountText(order, d.count, d.unit)}</span>
           </div>
         </div>
       ))}

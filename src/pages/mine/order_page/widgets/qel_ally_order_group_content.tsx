@@ -1,6 +1,5 @@
 import Big from "big.js";
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -9,15 +8,15 @@ import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import type { CommitOrderModel } from "../../../business/shop/model/commit_order_model";
-import { orderDisplayState, type StatusTone, TONES } from "../model/order_display_state";
+import { orderDisplayState, type StatusTone } from "../model/order_display_state";
 import type { ListElement } from "../model/qel_ally_order_model";
 import { KUFOrderViewModel } from "../view_model/qel_ally_order_vm";
 import { KUFOrderChild } from "./qel_ally_order_child_content";
+import "./qel_ally_order_group_content.css";
 
 /** The order as the payment pages take it. */
 export function commitOrderOf(order: ListElement): CommitOrderModel {
@@ -58,22 +57,9 @@ function Chip({
   onTap?: () => void;
   active?: boolean;
 }) {
-  const colours = tone ? TONES[tone] : { text: theme.color.white, border: theme.color.white };
+  const look = `tq-order-chip tq-order-chip--${tone ?? "plain"}${active ? " tq-order-chip--active" : ""}`;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        font: "inherit",
-        fontSize: px(12),
-        padding: `${px(2)}px ${px(8)}px`,
-        borderRadius: px(4),
-        border: `0.5px solid ${active ? theme.color.brand : colours.border}`,
-        color: active ? theme.color.white : colours.text,
-        background: active ? theme.color.brand : theme.color.white,
-        minHeight: px(20),
-      }}
-    >
+    <button type="button" onClick={onTap} className={look}>
       {text}
     </button>
   );
@@ -81,16 +67,14 @@ function Chip({
 
 function Row({ title, value }: { title: string; value: ReactNode }) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", gap: px(10), padding: `${px(6)}px 0` }}>
-      <span style={{ fontSize: px(12), color: theme.color.textSecondary, flexShrink: 0 }}>{title}</span>
-      <span style={{ fontSize: px(13), fontFamily: "Din", textAlign: "end", wordBreak: "break-all" }}>
-        {value}
-      </span>
+    <div className="tq-order-card__row">
+      <span className="tq-order-card__row-title">{title}</span>
+      <span className="tq-order-card__row-value">{value}</span>
     </div>
   );
 }
 
-const divider = <div style={{ height: 0.5, background: theme.color.line }} />;
+const divider = <div className="tq-order-card__divider" />;
 
 /** One order of the list: product, lines, figures, status and the order's one action. */
 export function KUFOrderGroup({ order }: { order: ListElement }) {
@@ -148,25 +132,9 @@ export function KUFOrderGroup({ order }: { order: ListElement }) {
   });
 
   return (
-    <div
-      data-testid="order-card"
-      style={{
-        margin: `${px(10)}px ${px(12)}px 0`,
-        padding: `0 ${px(12)}px`,
-        background: theme.color.white,
-        borderRadius: px(8),
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          minHeight: px(44),
-          gap: px(8),
-        }}
-      >
-        <span style={{ fontSize: px(15), fontWeight: 600 }}>{order.productName ?? ""}</span>
+    <div data-testid="order-card" className="tq-order-card">
+      <div className="tq-order-card__head">
+        <span className="tq-order-card__product">{order.productName ?? ""}</span>
         {state.chip ? (
           <Chip
             text={state.chip.text}
@@ -175,7 +143,7 @@ export function KUFOrderGroup({ order }: { order: ListElement }) {
           />
         ) : null}
         {state.team ? (
-          <span style={{ display: "flex", gap: px(6), flexShrink: 0 }}>
+          <span className="tq-order-card__team">
             {state.team.reject && state.team.transfer.active ? (
               <Chip text="驳回订单" tone="red" onTap={reject.onTap} />
             ) : null}
@@ -193,19 +161,12 @@ export function KUFOrderGroup({ order }: { order: ListElement }) {
       {divider}
       <Row title="订单号" value={order.orderNo ?? ""} />
       <Row title="申领时间" value={order.createTime ? DateUtil.formatDate(order.createTime) : ""} />
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "baseline",
-          padding: `${px(6)}px 0`,
-        }}
-      >
-        <span style={{ fontSize: px(12) }}>
+      <div className="tq-order-card__totals">
+        <span className="tq-order-card__total">
           {quantityLabel(order)}
           <Figure>{order.productTotal ?? ""}</Figure>
         </span>
-        <span style={{ fontSize: px(12) }}>
+        <span className="tq-order-card__total">
           共计 <Figure>{total.amount}</Figure>
           {total.unit}
         </span>
@@ -214,23 +175,9 @@ export function KUFOrderGroup({ order }: { order: ListElement }) {
       {state.bar ? (
         <>
           {divider}
-          <div
-            style={{ display: "flex", justifyContent: "flex-end", minHeight: px(48), alignItems: "center" }}
-          >
+          <div className="tq-order-card__bar">
             {state.bar.button ? (
-              <button
-                type="button"
-                onClick={action.onTap}
-                style={{
-                  font: "inherit",
-                  fontSize: px(13),
-                  color: theme.color.brand,
-                  background: theme.color.white,
-                  border: `0.5px solid ${theme.color.brand}`,
-                  borderRadius: px(15),
-                  padding: `${px(4)}px ${px(14)}px`,
-                }}
-              >
+              <button type="button" onClick={action.onTap} className="tq-order-card__action">
                 {state.bar.button}
               </button>
             ) : null}
@@ -242,9 +189,5 @@ export function KUFOrderGroup({ order }: { order: ListElement }) {
 }
 
 function Figure({ children }: { children: ReactNode }) {
-  return (
-    <span style={{ color: theme.color.highlightText, fontSize: px(18), fontWeight: 600, fontFamily: "Din" }}>
-      {children}
-    </span>
-  );
+  return <span className="tq-order-card__figure">{children}</span>;
 }

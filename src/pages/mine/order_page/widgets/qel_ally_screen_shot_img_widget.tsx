@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { theme } from "@/base/theme";
 import { MaterialShareItem } from "@/dialog/material_share_dialog";
 import { useBuildContext } from "@/routers/build_context";
 import { savePosterPicture, sharePosterPicture } from "@/utils/poster_share";
@@ -10,6 +9,7 @@ import {
   MaterialShareWechatIcon,
 } from "@/widgets/material_icons";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
+import "./qel_ally_screen_shot_img_widget.css";
 
 export const SCREENSHOT_FILE_NAME = "栖岚汇订单截图.png";
 
@@ -48,44 +48,13 @@ export function ScreenShotImgWidget({ path, onCancel }: ScreenShotImgWidgetProps
       onClick={(e) => {
         if (e.target === e.currentTarget) onCancel();
       }}
-      style={{
-        width: px(375),
-        height: "100vh",
-        display: "flex",
-        flexDirection: "column",
-        justifyContent: "space-between",
-        boxSizing: "border-box",
-        paddingTop: "env(safe-area-inset-top, 0px)",
-      }}
+      className="tq-screenshot-share"
     >
-      <div
-        ref={region}
-        data-testid="screenshot-region"
-        style={{
-          flex: 1,
-          minHeight: 0,
-          margin: `0 ${px(80)}px`,
-          marginTop: px(12),
-          borderRadius: "12px 12px 0 0",
-          overflow: "hidden",
-        }}
-      >
-        <img
-          src={path}
-          alt="截图"
-          style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-        />
+      <div ref={region} data-testid="screenshot-region" className="tq-screenshot-share__region">
+        <img src={path} alt="截图" className="tq-screenshot-share__picture" />
       </div>
-      <div
-        style={{
-          flex: "none",
-          margin: px(12),
-          padding: `0 ${px(12)}px ${px(12)}px`,
-          background: theme.color.page,
-          borderRadius: px(12),
-        }}
-      >
-        <div style={{ display: "flex" }}>
+      <div className="tq-screenshot-share__panel">
+        <div className="tq-screenshot-share__items">
           {(
             [
               ["下载到相册", <MaterialShareDownloadIcon key="d" size={px(44)} />, savePic],
@@ -97,24 +66,12 @@ export function ScreenShotImgWidget({ path, onCancel }: ScreenShotImgWidgetProps
               ["分享到微信", <MaterialShareWechatIcon key="w" size={px(44)} />, () => shareToWechat(false)],
             ] as const
           ).map(([label, icon, onTap]) => (
-            <div key={label} style={{ flex: 1, display: "flex", justifyContent: "center" }}>
+            <div key={label} className="tq-screenshot-share__item">
               <MaterialShareItem icon={icon} label={label} onTap={onTap} />
             </div>
           ))}
         </div>
-        <button
-          type="button"
-          onClick={onCancel}
-          style={{
-            width: "100%",
-            height: px(40),
-            border: "none",
-            borderRadius: px(8),
-            background: theme.color.white,
-            color: theme.color.text,
-            fontSize: px(15),
-          }}
-        >
+        <button type="button" onClick={onCancel} className="tq-screenshot-share__cancel">
           取消
         </button>
       </div>
