@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -8,13 +7,13 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { DeviceTypeGrid, SelectSectionTitle, useJumpToEnd } from "@/widgets/device_select_parts";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { ScoreDeviceSelectViewModel } from "../view_model/qel_ally_score_device_select_view_model";
 import { ScoreDeviceSelectBottomWidget } from "../widgets/qel_ally_score_device_select_bottom_widget";
 import { ScoreDeviceTypeItem } from "../widgets/qel_ally_score_device_type_item_widget";
 import { ScoreSelectDeviceItemWidget } from "../widgets/qel_ally_score_select_device_item_widget";
+import "./qel_ally_score_device_select_page.css";
 
 /** A mixed ticket product: its unit count over the types the partner chooses, paid in tickets. */
 export function ScoreDeviceSelectPage({ deviceListModel }: RouteProps<typeof Routers.scoreDeviceSelectPage>) {
@@ -44,13 +43,13 @@ export function ScoreDeviceSelectPage({ deviceListModel }: RouteProps<typeof Rou
   };
 
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}>
+    <div className="tq-score-device-select">
       <TQAppBar title={viewModel.listModel.productName ?? ""} />
       <TQBaseView
         viewModel={viewModel}
         buildView={() => (
           <>
-            <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <div ref={scroller} className="tq-score-device-select__list">
               {models.length > 0 ? <SelectSectionTitle title="设备类型" /> : null}
               {models.length > 0 ? (
                 <DeviceTypeGrid>
@@ -68,16 +67,9 @@ export function ScoreDeviceSelectPage({ deviceListModel }: RouteProps<typeof Rou
                 <ScoreSelectDeviceItemWidget key={model.productId ?? i} model={model} viewModel={viewModel} />
               ))}
             </div>
-            <p
-              style={{
-                flexShrink: 0,
-                margin: 0,
-                padding: `${px(10)}px ${px(15)}px`,
-                fontSize: px(14),
-                color: theme.color.text,
-              }}
-            >
-              至少兑换<span style={{ color: theme.color.brand }}>{viewModel.detailModel.itemCount}</span>台
+            <p className="tq-score-device-select__least">
+              至少兑换
+              <span className="tq-score-device-select__least-count">{viewModel.detailModel.itemCount}</span>台
             </p>
             <ScoreDeviceSelectBottomWidget
               viewModel={viewModel}

@@ -14,6 +14,7 @@ import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { journalLabelOf, type KUFTicketListModel, TICKET_SPENT } from "../model/qel_ally_ticket_list_model";
 import { KUFScoreTicketViewModel } from "../view_model/qel_ally_score_ticket_view_model";
 import { showTicketRules } from "./ticket_rules";
+import "./qel_ally_score_exchange_page.css";
 
 /** One journal kind of the filter: its code ("" for all) and label. */
 export interface Company {
@@ -30,7 +31,6 @@ export const getCompanies = (): Company[] => [
 ];
 
 const FIRST_MONTH = new Date(1999, 0, 1);
-const DIN = "Din, 'DIN Alternate', sans-serif";
 
 /** "积分兑换券": the ticket totals and the journal by month and kind. */
 export function KUFScoreExchangePage() {
@@ -71,35 +71,19 @@ export function KUFScoreExchangePage() {
 
   const counts = viewModel.ticketCountModel;
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}>
+    <div className="tq-score-exchange">
       <div
-        style={{
-          position: "relative",
-          flexShrink: 0,
-          // The totals card hangs below the band only when there are totals to show.
-          height: `calc(${px(loaded ? 146 + 120 : 146)}px + env(safe-area-inset-top))`,
-        }}
+        className={
+          loaded ? "tq-score-exchange__top tq-score-exchange__top--loaded" : "tq-score-exchange__top"
+        }
       >
-        <div
-          style={{ height: `calc(${px(146)}px + env(safe-area-inset-top))`, background: theme.color.brand }}
-        />
-        <header
-          style={{
-            position: "absolute",
-            top: `calc(${px(15)}px + env(safe-area-inset-top))`,
-            left: 0,
-            right: 0,
-            display: "flex",
-            alignItems: "center",
-            height: px(24),
-            padding: `0 ${px(15)}px`,
-          }}
-        >
+        <div className="tq-score-exchange__band" />
+        <header className="tq-score-exchange__bar">
           <button
             type="button"
             aria-label="返回"
             onClick={() => Application.popSelf(context)}
-            style={{ width: px(24), height: px(24), padding: 0, border: 0, background: "none" }}
+            className="tq-score-exchange__back"
           >
             <svg width={px(24)} height={px(24)} viewBox="0 0 24 24" aria-hidden="true">
               <path
@@ -111,70 +95,35 @@ export function KUFScoreExchangePage() {
               />
             </svg>
           </button>
-          <h1 style={{ flex: 1, margin: 0, textAlign: "center", fontSize: px(17), color: theme.color.white }}>
-            积分兑换券
-          </h1>
+          <h1 className="tq-score-exchange__title">积分兑换券</h1>
           <button
             type="button"
             onClick={() => void showTicketRules(context, "规则说明")}
-            style={{ border: 0, padding: 0, background: "none", color: theme.color.white, fontSize: px(14) }}
+            className="tq-score-exchange__rules"
           >
             规则说明
           </button>
         </header>
         {loaded ? (
-          <section
-            aria-label="兑换券统计"
-            style={{
-              position: "absolute",
-              top: `calc(${px(65)}px + env(safe-area-inset-top))`,
-              left: px(15),
-              right: px(15),
-              height: px(200),
-              borderRadius: px(10),
-              background: theme.color.white,
-              boxShadow: `0 1px 6px ${theme.color.shadeWeak}`,
-              display: "flex",
-              flexDirection: "column",
-            }}
-          >
-            <div
-              style={{
-                flex: 1,
-                display: "flex",
-                flexDirection: "column",
-                alignItems: "center",
-                justifyContent: "center",
-                gap: px(6),
-              }}
-            >
-              <span
-                data-testid="ticket-useable"
-                style={{ fontFamily: DIN, fontSize: px(32), color: theme.color.brand }}
-              >
+          <section aria-label="兑换券统计" className="tq-score-exchange__totals">
+            <div className="tq-score-exchange__useable">
+              <span data-testid="ticket-useable" className="tq-score-exchange__useable-count">
                 {counts.ticketUseable} 张
               </span>
-              <span style={{ fontSize: px(13), color: theme.color.textWeak }}>剩余积分兑换券</span>
+              <span className="tq-score-exchange__useable-caption">剩余积分兑换券</span>
               <button
                 type="button"
                 onClick={() =>
                   void Application.routeWithParamsHandler(context, { index: 1 }, Routers.shopPath)
                 }
-                style={{
-                  padding: `${px(3)}px ${px(14)}px`,
-                  border: 0,
-                  borderRadius: px(12),
-                  background: theme.color.brand,
-                  color: theme.color.white,
-                  fontSize: px(12),
-                }}
+                className="tq-score-exchange__exchange"
               >
                 去兑换
               </button>
             </div>
-            <div style={{ display: "flex", height: px(70), borderTop: `0.5px solid ${theme.color.line}` }}>
+            <div className="tq-score-exchange__sums">
               <Total testId="ticket-income" value={counts.ticketIncome} caption="总获得" />
-              <div style={{ width: 0.5, margin: `${px(15)}px 0`, background: theme.color.line }} />
+              <div className="tq-score-exchange__sums-rule" />
               <Total testId="ticket-used" value={counts.ticketUsed} caption="已使用" />
             </div>
           </section>
@@ -184,45 +133,14 @@ export function KUFScoreExchangePage() {
         viewModel={viewModel}
         buildView={() => (
           <>
-            <div
-              style={{
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-                flexShrink: 0,
-                padding: `0 ${px(15)}px`,
-              }}
-            >
-              <button
-                type="button"
-                onClick={() => void pickMonth()}
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  gap: px(4),
-                  width: px(120),
-                  height: px(50),
-                  padding: 0,
-                  border: 0,
-                  background: "none",
-                  fontSize: px(14),
-                  color: theme.color.text,
-                }}
-              >
+            <div className="tq-score-exchange__filters">
+              <button type="button" onClick={() => void pickMonth()} className="tq-score-exchange__month">
                 {monthLabel}
                 <svg width={px(10)} height={px(6)} viewBox="0 0 10 6" aria-hidden="true">
                   <path d="M0 0 L5 6 L10 0 Z" fill={theme.color.textWeak} />
                 </svg>
               </button>
-              <div
-                style={{
-                  width: px(150),
-                  height: px(50),
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "flex-end",
-                }}
-              >
+              <div className="tq-score-exchange__kind">
                 <CustomDropdownButton
                   items={companies.map((c) => ({ value: c.code, child: c.label }))}
                   value={chosen.code}
@@ -245,23 +163,11 @@ export function KUFScoreExchangePage() {
 
 function Total({ testId, value, caption }: { testId: string; value: number; caption: string }) {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: px(4),
-      }}
-    >
-      <span
-        data-testid={testId}
-        style={{ fontFamily: DIN, fontSize: px(18), color: theme.color.brand, whiteSpace: "nowrap" }}
-      >
+    <div className="tq-score-exchange__sum">
+      <span data-testid={testId} className="tq-score-exchange__sum-count">
         {value} 张
       </span>
-      <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{caption}</span>
+      <span className="tq-score-exchange__sum-caption">{caption}</span>
     </div>
   );
 }
@@ -270,13 +176,13 @@ function TicketJournal({ viewModel, code }: { viewModel: KUFScoreTicketViewModel
   const list = viewModel.refreshController;
   if (viewModel.journal.length === 0) {
     return (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div className="tq-score-exchange__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
   }
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="tq-score-exchange__journal">
       <TQRefreshList
         controller={list}
         label="兑换券明细"
@@ -294,43 +200,26 @@ function TicketJournal({ viewModel, code }: { viewModel: KUFScoreTicketViewModel
 function TicketRow({ entry }: { entry: KUFTicketListModel }) {
   const spent = entry.journalTypeV2 === TICKET_SPENT;
   return (
-    <div style={{ padding: `0 ${px(15)}px ${px(10)}px` }}>
-      <div
-        data-testid="ticket-row"
-        style={{
-          height: px(100),
-          boxSizing: "border-box",
-          padding: `${px(12)}px ${px(15)}px`,
-          borderRadius: px(10),
-          background: theme.color.white,
-          display: "flex",
-          flexDirection: "column",
-          justifyContent: "space-between",
-        }}
-      >
-        <div style={{ display: "flex", justifyContent: "space-between" }}>
-          <b style={{ fontSize: px(15), color: spent ? theme.color.dangerText : theme.color.brand }}>
+    <div className="tq-score-exchange__entry">
+      <div data-testid="ticket-row" className="tq-score-exchange__entry-card">
+        <div className="tq-score-exchange__entry-head">
+          <b
+            className={
+              spent
+                ? "tq-score-exchange__entry-kind tq-score-exchange__entry-kind--spent"
+                : "tq-score-exchange__entry-kind"
+            }
+          >
             {journalLabelOf(entry.journalTypeV2)}
           </b>
-          <span style={{ fontSize: px(12), color: theme.color.grey }}>{entry.createTime ?? ""}</span>
+          <span className="tq-score-exchange__entry-time">{entry.createTime ?? ""}</span>
         </div>
-        <div style={{ display: "flex", alignItems: "flex-end", justifyContent: "space-between" }}>
-          <div
-            style={{
-              display: "flex",
-              flexDirection: "column",
-              gap: px(6),
-              fontFamily: DIN,
-              fontSize: px(13),
-              color: theme.color.textWeak,
-            }}
-          >
+        <div className="tq-score-exchange__entry-foot">
+          <div className="tq-score-exchange__entry-source">
             <span>来源人姓名:{spent ? "" : (entry.fromUserName ?? "")}</span>
             <span>来源机具号:{entry.fromTerminalNo ?? ""}</span>
           </div>
-          <b style={{ fontFamily: DIN, fontSize: px(18), color: theme.color.brand }}>
-            {entry.changeValue ?? 0} 张
-          </b>
+          <b className="tq-score-exchange__entry-change">{entry.changeValue ?? 0} 张</b>
         </div>
       </div>
     </div>

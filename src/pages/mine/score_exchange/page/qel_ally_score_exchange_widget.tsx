@@ -16,7 +16,6 @@ import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
 import { MoneyUtil } from "@/utils/money_util";
-import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { ProductTile } from "@/widgets/device_select_parts";
@@ -24,6 +23,7 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { KUFScoreTicketViewModel } from "../view_model/qel_ally_score_ticket_view_model";
 import { showTicketRules } from "./ticket_rules";
+import "./qel_ally_score_exchange_widget.css";
 
 /** "积分兑换": the partner's usable tickets, the rules and the ticket products. */
 export function KUFScoreExchangeWidget({ viewModel: shop }: { viewModel: KUFShopViewModel }) {
@@ -46,49 +46,29 @@ export function KUFScoreExchangeWidget({ viewModel: shop }: { viewModel: KUFShop
   });
   const products = shop.scoreExchangeModels;
   return (
-    <div style={{ padding: `${px(15)}px ${px(12)}px`, boxSizing: "border-box" }}>
-      <div style={{ display: "flex", alignItems: "center", gap: px(4), fontSize: px(14) }}>
-        <span style={{ color: theme.color.textWeak }}>积分兑换券</span>
-        <span style={{ color: theme.color.brand, fontWeight: 700 }}>
+    <div className="tq-score-exchange-tab">
+      <div className="tq-score-exchange-tab__count">
+        <span className="tq-score-exchange-tab__word">积分兑换券</span>
+        <span className="tq-score-exchange-tab__figure">
           {/* A count that never arrived is no 0. */}
           {tickets.hasTicketCounts ? tickets.ticketCountModel.ticketUseable : "--"}
         </span>
-        <span style={{ color: theme.color.textWeak }}>张</span>
+        <span className="tq-score-exchange-tab__word">张</span>
         <button
           type="button"
           aria-label="兑换券规则说明"
           onClick={() => void showTicketRules(context, "兑换券规则说明")}
-          style={{
-            width: px(16),
-            height: px(16),
-            padding: 0,
-            border: `1px solid ${theme.color.textWeak}`,
-            borderRadius: "50%",
-            background: "transparent",
-            color: theme.color.textWeak,
-            fontSize: px(11),
-            lineHeight: `${px(14)}px`,
-          }}
+          className="tq-score-exchange-tab__rules"
         >
           ?
         </button>
       </div>
       {products.length === 0 ? (
-        <div style={{ paddingTop: px(40) }}>
+        <div className="tq-score-exchange-tab__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
-        <ul
-          aria-label="积分兑换"
-          style={{
-            listStyle: "none",
-            margin: 0,
-            padding: `${px(15)}px 0`,
-            display: "grid",
-            gridTemplateColumns: "1fr 1fr",
-            gap: px(12),
-          }}
-        >
+        <ul aria-label="积分兑换" className="tq-score-exchange-tab__products">
           {products.map((product, i) => (
             <ScoreProductItem key={product.productId ?? i} product={product} />
           ))}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus, useEventBus } from "@/event/event_bus";
 import { KUFTabShopEvent } from "@/event/events/kuf_tab_shop_event";
@@ -10,10 +9,10 @@ import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
-import { px } from "@/utils/screen_util";
 import { PayCard, PayPageFrame } from "@/widgets/pay_page";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
+import "./qel_ally_score_pay_page.css";
 
 /** "支付": a ticket order paid from the ticket account. */
 export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayPage>) {
@@ -37,25 +36,15 @@ export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayP
 
   return (
     <PayPageFrame title="支付">
-      <PayCard label="支付信息" style={{ fontSize: px(14) }}>
-        <div
-          style={{ display: "flex", alignItems: "center", justifyContent: "space-between", height: px(50) }}
-        >
-          <span style={{ color: theme.color.textSecondary }}>支付金额</span>
-          <span data-testid="pay-amount" style={{ color: theme.color.dangerText, fontWeight: 700 }}>
+      <PayCard label="支付信息">
+        <div className="tq-score-pay__amount-line">
+          <span className="tq-score-pay__amount-label">支付金额</span>
+          <span data-testid="pay-amount" className="tq-score-pay__amount">
             {`${tickets}张兑换券`}
           </span>
         </div>
-        <div style={{ height: 0.5, background: theme.color.lineStrong }} />
-        <div
-          data-testid="pay-time"
-          style={{
-            height: px(44),
-            lineHeight: `${px(44)}px`,
-            textAlign: "right",
-            color: theme.color.textWeak,
-          }}
-        >
+        <div className="tq-score-pay__rule" />
+        <div data-testid="pay-time" className="tq-score-pay__time">
           支付时间：{payTime}
         </div>
       </PayCard>

@@ -1,9 +1,8 @@
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { SelectBuyTotals } from "@/widgets/device_select_parts";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { ScoreDeviceSelectViewModel } from "../view_model/qel_ally_score_device_select_view_model";
+import "./qel_ally_score_device_select_bottom_widget.css";
 
 /** The bar at the foot: terminals chosen, their tickets and "立即购买". */
 export function ScoreDeviceSelectBottomWidget({
@@ -17,16 +16,7 @@ export function ScoreDeviceSelectBottomWidget({
   const enabled = viewModel.canBuy;
   const buy = useTapGuard(enabled ? onBuy : null);
   return (
-    <footer
-      style={{
-        flexShrink: 0,
-        padding: `${px(12)}px ${px(15)}px calc(${px(12)}px + env(safe-area-inset-bottom))`,
-        background: theme.color.white,
-        display: "flex",
-        flexDirection: "column",
-        gap: px(10),
-      }}
-    >
+    <footer className="tq-score-device-select-bar">
       <SelectBuyTotals
         count={viewModel.selectedTotalCount}
         sumLabel="共计"
