@@ -19,6 +19,7 @@ import type { ListDetailElement } from "../model/earning_detail_model";
 import { asText } from "../model/earning_figures";
 import { EarningStatisticsViewModel } from "../view_model/earning_statistics_view_model";
 import { EarningMoneyIcon, PeriodBox } from "../widgets/earning_parts";
+import "./earning_statistics_detail_page.css";
 import { STATISTICS_FIRST_DAY } from "./earning_statistics_page";
 import { pickerStart } from "./qel_ally_earning_detail_page";
 
@@ -126,28 +127,17 @@ export function EarningStatisticsDetailPage({ isSelectMonth, selectDate }: Earni
   const pickEnd = useTapGuard(() => pickDay(true));
 
   return (
-    <div
-      data-testid="earning-statistics-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="earning-statistics-detail-page" className="tq-income-detail">
       <TQAppBar title="收益统计详情" />
       <TQBaseView
         viewModel={viewModel}
         buildView={(vm) => (
-          <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
-            <div
-              style={{
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "space-between",
-                height: px(44),
-                padding: `0 ${px(15)}px`,
-              }}
-            >
+          <div className="tq-income-detail__body">
+            <div className="tq-income-detail__filters">
               {isSelectMonth ? (
                 <PeriodBox text={monthTime} label="月份" onTap={pickMonth.onTap} />
               ) : (
-                <div style={{ display: "flex", gap: px(16) }}>
+                <div className="tq-income-detail__days">
                   <PeriodBox text={startTime} label="开始日期" onTap={pickStart.onTap} />
                   <PeriodBox text={endTime} label="结束日期" onTap={pickEnd.onTap} />
                 </div>
@@ -174,16 +164,7 @@ function IncomeList({ viewModel }: { viewModel: EarningStatisticsViewModel }) {
   const list = useNotifier(viewModel.refreshController);
   if (viewModel.detailList.length === 0) return <KUFNoDataWidget text="暂无数据" />;
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        margin: `0 ${px(12)}px ${px(12)}px`,
-        borderRadius: px(8),
-        overflow: "hidden",
-        background: theme.color.white,
-      }}
-    >
+    <div className="tq-income-detail__list">
       <TQRefreshList
         controller={list}
         label="收益明细列表"
@@ -196,30 +177,17 @@ function IncomeList({ viewModel }: { viewModel: EarningStatisticsViewModel }) {
 
 function IncomeRow({ row }: { row: ListDetailElement }) {
   return (
-    <div
-      data-testid="income-entry"
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(10),
-        padding: `${px(12)}px ${px(12)}px`,
-        borderBottom: `1px solid ${theme.color.lineSoft}`,
-      }}
-    >
+    <div data-testid="income-entry" className="tq-income-detail__entry">
       <EarningMoneyIcon size={px(38)} />
-      <div style={{ display: "flex", flexDirection: "column", gap: px(4), minWidth: 0 }}>
+      <div className="tq-income-detail__entry-texts">
         <FittedText
           text={asText(row.title)}
           maxWidth={px(160)}
           style={{ fontSize: px(14), fontWeight: 700, color: theme.color.text }}
         />
-        <span style={{ fontSize: px(12), color: theme.color.grey }}>{asText(row.time)}</span>
+        <span className="tq-income-detail__entry-time">{asText(row.time)}</span>
       </div>
-      <span
-        style={{ marginLeft: "auto", fontSize: px(15), fontWeight: 600, color: theme.color.accentGoldText }}
-      >
-        {`+${asText(row.amount)}元`}
-      </span>
+      <span className="tq-income-detail__entry-amount">{`+${asText(row.amount)}元`}</span>
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -16,6 +15,7 @@ import type { EarningStatisticsRow, Summary } from "../model/earning_statistics_
 import { EarningStatisticsViewModel } from "../view_model/earning_statistics_view_model";
 import { EarningMoneyIcon } from "../widgets/earning_parts";
 import { pickerStart } from "./qel_ally_earning_detail_page";
+import "./earning_statistics_page.css";
 
 /** The earliest period the statistics offer. */
 export const STATISTICS_FIRST_DAY = new Date(1999, 0, 1);
@@ -74,15 +74,7 @@ export function EarningStatisticsPage() {
     );
 
   return (
-    <div
-      data-testid="earning-statistics-page"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: theme.color.incomeGround,
-      }}
-    >
+    <div data-testid="earning-statistics-page" className="tq-earning-statistics">
       {/* The title and its way back stay over the loading and the failure views. */}
       <StatisticsHeader
         showTime={period.showTime}
@@ -93,20 +85,9 @@ export function EarningStatisticsPage() {
         buildView={(vm) => {
           const { list } = vm.earningStatisticsModel;
           return (
-            <section
-              style={{
-                flex: 1,
-                minHeight: 0,
-                display: "flex",
-                flexDirection: "column",
-                margin: `${px(40)}px ${px(12)}px ${px(12)}px`,
-                padding: px(12),
-                borderRadius: px(10),
-                background: theme.color.white,
-              }}
-            >
-              <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between" }}>
-                <div role="tablist" aria-label="统计方式" style={{ display: "flex" }}>
+            <section className="tq-earning-statistics__list-card">
+              <div className="tq-earning-statistics__controls">
+                <div role="tablist" aria-label="统计方式" className="tq-earning-statistics__switch">
                   <SwitchTab
                     text="月"
                     selected={period.isSelectMonth}
@@ -122,17 +103,7 @@ export function EarningStatisticsPage() {
                   type="button"
                   aria-label={`统计时间 ${period.showTime}`}
                   onClick={pick.onTap}
-                  style={{
-                    display: "inline-flex",
-                    alignItems: "center",
-                    gap: px(4),
-                    border: 0,
-                    background: "none",
-                    padding: 0,
-                    fontFamily: "inherit",
-                    fontSize: px(14),
-                    color: theme.color.text,
-                  }}
+                  className="tq-earning-statistics__period"
                 >
                   {period.showTime}
                   <StatisticsRightArrow size={px(12)} />
@@ -141,20 +112,10 @@ export function EarningStatisticsPage() {
               {list.length === 0 ? (
                 <KUFNoDataWidget text="暂无数据" />
               ) : (
-                <ul
-                  aria-label="收益列表"
-                  style={{
-                    flex: 1,
-                    minHeight: 0,
-                    overflowY: "auto",
-                    listStyle: "none",
-                    margin: 0,
-                    padding: 0,
-                  }}
-                >
+                <ul aria-label="收益列表" className="tq-earning-statistics__rows">
                   {list.map((row, i) => (
                     // biome-ignore lint/suspicious/noArrayIndexKey: titles may repeat
-                    <li key={i} style={{ marginTop: px(10) }}>
+                    <li key={i}>
                       <PeriodRow row={row} onTap={() => open(row)} />
                     </li>
                   ))}
@@ -171,46 +132,15 @@ export function EarningStatisticsPage() {
 /** The header picture with the title row and, once figures have arrived, the totals card. */
 function StatisticsHeader({ showTime, summary }: { showTime: string; summary: Summary | null }) {
   return (
-    <header
-      style={{
-        position: "relative",
-        flex: "none",
-        height: `calc(env(safe-area-inset-top, 0px) + ${px(210)}px)`,
-        // In place of "bg_earning_money.png".
-        background: `radial-gradient(circle at 85% 15%, ${theme.art.glow} 0 16%, transparent 17%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 70%)`,
-      }}
-    >
+    <header className="tq-earning-statistics__header">
       <TitleRow />
       {summary ? (
-        <div
-          data-testid="income-totals"
-          style={{
-            position: "absolute",
-            left: px(12),
-            right: px(12),
-            top: `calc(env(safe-area-inset-top, 0px) + ${px(64)}px)`,
-            padding: `${px(14)}px ${px(16)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-            boxShadow: `0 ${px(2)}px ${px(10)}px ${theme.color.shadeWeak}`,
-          }}
-        >
-          <div style={{ fontSize: px(13), color: theme.color.textSecondary }}>
-            {`${showTime}累计收益（元）`}
-          </div>
-          <div
-            data-testid="income-total"
-            style={{
-              margin: `${px(6)}px 0 ${px(10)}px`,
-              fontFamily: "DIN Condensed, var(--tq-font-family)",
-              fontSize: px(30),
-              fontWeight: 700,
-              color: theme.color.text,
-            }}
-          >
+        <div data-testid="income-totals" className="tq-earning-statistics__totals">
+          <div className="tq-earning-statistics__totals-caption">{`${showTime}累计收益（元）`}</div>
+          <div data-testid="income-total" className="tq-earning-statistics__total">
             {statisticsAmount(summary.totalAmount)}
           </div>
-          <div style={{ display: "flex", justifyContent: "space-between", fontSize: px(12) }}>
+          <div className="tq-earning-statistics__splits">
             {(
               [
                 ["分润收益", summary.profitAmount],
@@ -218,9 +148,9 @@ function StatisticsHeader({ showTime, summary }: { showTime: string; summary: Su
                 ["其它收益", summary.otherAmount],
               ] as const
             ).map(([caption, amount]) => (
-              <span key={caption} data-testid="income-split" style={{ color: theme.color.textWeak }}>
+              <span key={caption} data-testid="income-split" className="tq-earning-statistics__split">
                 {caption}
-                <span style={{ marginLeft: px(4), color: theme.color.text }}>{statisticsAmount(amount)}</span>
+                <span className="tq-earning-statistics__split-amount">{statisticsAmount(amount)}</span>
               </span>
             ))}
           </div>
@@ -233,38 +163,18 @@ function StatisticsHeader({ showTime, summary }: { showTime: string; summary: Su
 function TitleRow() {
   const context = useBuildContext();
   return (
-    <div
-      style={{
-        position: "relative",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        height: px(56),
-        paddingTop: "env(safe-area-inset-top, 0px)",
-        color: theme.color.white,
-      }}
-    >
+    <div className="tq-earning-statistics__title-row">
       <button
         type="button"
         aria-label="返回"
         onClick={() => Application.pop(context)}
-        style={{
-          position: "absolute",
-          left: 0,
-          bottom: 0,
-          width: px(56),
-          height: px(56),
-          border: 0,
-          background: "none",
-          color: "inherit",
-          padding: 0,
-        }}
+        className="tq-earning-statistics__back"
       >
-        <span style={{ display: "inline-flex", filter: "brightness(0) invert(1)" }}>
+        <span className="tq-earning-statistics__back-icon">
           <BackChevron width={px(10)} />
         </span>
       </button>
-      <h1 style={{ margin: 0, fontSize: px(17), fontWeight: 600 }}>收入统计</h1>
+      <h1 className="tq-earning-statistics__title">收入统计</h1>
     </div>
   );
 }
@@ -276,15 +186,11 @@ function SwitchTab({ text, selected, onTap }: { text: string; selected: boolean;
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      style={{
-        width: px(44),
-        height: px(26),
-        border: 0,
-        fontFamily: "inherit",
-        fontSize: px(13),
-        background: selected ? theme.color.brand : theme.color.page,
-        color: selected ? theme.color.white : theme.color.incomeSwitchText,
-      }}
+      className={
+        selected
+          ? "tq-earning-statistics__switch-tab tq-earning-statistics__switch-tab--selected"
+          : "tq-earning-statistics__switch-tab"
+      }
     >
       {text}
     </button>
@@ -293,27 +199,10 @@ function SwitchTab({ text, selected, onTap }: { text: string; selected: boolean;
 
 function PeriodRow({ row, onTap }: { row: EarningStatisticsRow; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: px(53),
-        padding: `0 ${px(12)}px`,
-        gap: px(8),
-        border: 0,
-        borderRadius: px(6),
-        background: theme.color.incomeRow,
-        fontFamily: "inherit",
-        fontSize: px(14),
-        color: theme.color.text,
-      }}
-    >
+    <button type="button" onClick={onTap} className="tq-earning-statistics__row">
       <EarningMoneyIcon size={px(24)} />
       <span>{`${row.title ?? ""} 收益`}</span>
-      <span style={{ marginLeft: "auto", fontWeight: 600 }}>{`+${statisticsAmount(row.amount)}元`}</span>
+      <span className="tq-earning-statistics__row-amount">{`+${statisticsAmount(row.amount)}元`}</span>
       <StatisticsRightArrow size={px(10)} />
     </button>
   );

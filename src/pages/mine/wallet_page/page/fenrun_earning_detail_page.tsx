@@ -1,11 +1,9 @@
 import { useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { CustomDropdownButton, type DropdownItem } from "@/widgets/custom_dropdown_button";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -18,6 +16,7 @@ import { ProfitDetailViewModel } from "../view_model/profit_detail_view_model";
 import { PeriodBox } from "../widgets/earning_parts";
 import { pickerStart } from "./qel_ally_earning_detail_page";
 import { FENRUN_FIRST_DAY, fenRunPeriod } from "./qel_ally_fenrun_earning_page";
+import "./fenrun_earning_detail_page.css";
 
 /** One option of the filter: the code sent as "profitType" and the label shown. */
 export interface Company {
@@ -75,20 +74,9 @@ export function FenRunEarningDetailPage(props: FenRunEarningDetailPageProps) {
   });
 
   return (
-    <div
-      data-testid="fenrun-earning-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="fenrun-earning-detail-page" className="tq-fenrun-detail">
       <TQAppBar title="分润收益详情" />
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          height: px(44),
-          padding: `0 ${px(15)}px`,
-        }}
-      >
+      <div className="tq-fenrun-detail__filters">
         <PeriodButton text={period.currentDate} isDay={props.type === 0} onTap={pick.onTap} />
         <CustomDropdownButton
           items={menuItems}
@@ -113,7 +101,7 @@ function ProfitList({ viewModel }: { viewModel: ProfitDetailViewModel }) {
   const list = useNotifier(viewModel.refreshController);
   if (viewModel.profitList.length === 0) return <KUFNoDataWidget text="暂无数据" />;
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="tq-fenrun-detail__list">
       <TQRefreshList
         controller={list}
         label="分润收益详情"
@@ -134,25 +122,14 @@ function ProfitCard({ entry }: { entry: ProfitDetailListModel }) {
     ["交易时间：", asText(entry.transactionTime)],
   ];
   return (
-    <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>
-      <article
-        data-testid="profit-entry"
-        style={{ padding: px(14), borderRadius: px(8), background: theme.color.white, fontSize: px(13) }}
-      >
-        <div
-          style={{
-            display: "flex",
-            justifyContent: "space-between",
-            fontSize: px(15),
-            fontWeight: 700,
-            color: theme.color.text,
-          }}
-        >
+    <div className="tq-fenrun-detail__entry">
+      <article data-testid="profit-entry" className="tq-fenrun-detail__card">
+        <div className="tq-fenrun-detail__head">
           <span>{isOwnProfit(entry) ? "直营收益" : "团队收益"}</span>
           <span>{`+${asText(entry.profitAmount)}元`}</span>
         </div>
         {lines.map(([caption, value]) => (
-          <div key={caption} style={{ marginTop: px(10), color: theme.color.textSecondary }}>
+          <div key={caption} className="tq-fenrun-detail__line">
             {caption}
             {value}
           </div>

@@ -5,6 +5,7 @@ import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { IndicatorTabTitle, RoundUnderlineTabIndicator } from "@/widgets/round_underline_tab_indicator";
 import { FenRunEarningPage } from "./qel_ally_fenrun_earning_page";
+import "./fenrun_type_page.css";
 
 export const FENRUN_TABS = ["日分润收益", "月分润收益"] as const;
 
@@ -38,39 +39,20 @@ export function FenRunTypePage() {
     if (index !== active && index >= 0 && index < FENRUN_TABS.length) setActive(index);
   };
   return (
-    <div
-      data-testid="fenrun-type-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="fenrun-type-page" className="tq-fenrun-type">
       <TQAppBar title="分润收益" />
       <Tabs
         activeKey={String(active)}
         onChange={(key) => choose(Number(key))}
-        style={{
-          "--title-font-size": `${px(15)}px`,
-          "--active-line-height": "0",
-          background: theme.color.white,
-        }}
+        className="tq-fenrun-type__tabs"
       >
         {FENRUN_TABS.map((title, i) => (
           <Tabs.Tab key={String(i)} title={<TabTitle title={title} selected={i === active} />} />
         ))}
       </Tabs>
-      <div
-        ref={pages}
-        onScroll={onScroll}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: "flex",
-          overflowX: "auto",
-          overflowY: "hidden",
-          scrollSnapType: "x mandatory",
-          scrollbarWidth: "none",
-        }}
-      >
+      <div ref={pages} onScroll={onScroll} className="tq-fenrun-type__pages">
         {FENRUN_TABS.map((title, i) => (
-          <div key={title} style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start" }}>
+          <div key={title} className="tq-fenrun-type__page">
             <FenRunEarningPage type={i} />
           </div>
         ))}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -7,10 +6,10 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { DepositAmountStep } from "@/widgets/deposit_amount_step";
 import { closeWithdrawalStep } from "@/widgets/withdrawal_flow";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
+import "./qel_ally_deposit_type_page.css";
 
 /** The withdrawal source sent to the platform with the pay types and the withdrawal. */
 export const ALLY_WITHDRAW_SOURCE = "kuf_withdraw_ally_all";
@@ -47,10 +46,7 @@ export function KUFDepositTypePage({ fundAccount }: KUFDepositTypePageProps) {
       checkSigning
     >
       {tip === "" ? null : (
-        <p
-          data-testid="withdraw-tip"
-          style={{ margin: `${px(12)}px ${px(28)}px 0`, fontSize: px(12), color: theme.color.dangerText }}
-        >
+        <p data-testid="withdraw-tip" className="tq-deposit-type__tip">
           {tip}
         </p>
       )}

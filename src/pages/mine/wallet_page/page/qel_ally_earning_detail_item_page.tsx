@@ -1,10 +1,9 @@
 import { Fragment } from "react";
-import { theme } from "@/base/theme";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { billAmountText } from "@/utils/withdrawal_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import "./qel_ally_earning_detail_item_page.css";
 
 export type EarningDetailItemPageProps = RouteProps<typeof Routers.earningDetailItemPage>;
 
@@ -17,58 +16,17 @@ export function EarningDetailItemPage({ earningModel: bill }: EarningDetailItemP
   ];
   if (bill.detail) rows.push(["备注", bill.detail]);
   return (
-    <div
-      data-testid="earning-detail-item-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="earning-detail-item-page" className="tq-earning-item">
       <TQAppBar title="收益明细" />
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        <div
-          style={{
-            boxSizing: "border-box",
-            width: px(96),
-            height: px(96),
-            margin: `${px(24)}px auto`,
-            padding: px(10),
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            border: `2px solid ${theme.color.brand}`,
-            borderRadius: "50%",
-            fontSize: px(15),
-            fontWeight: 600,
-            color: theme.color.brand,
-            textAlign: "center",
-            overflow: "hidden",
-          }}
-        >
-          {bill.typeName ?? ""}
-        </div>
-        <dl
-          style={{
-            margin: `0 ${px(15)}px`,
-            padding: `0 ${px(15)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-            fontSize: px(14),
-          }}
-        >
+      <div className="tq-earning-item__body">
+        <div className="tq-earning-item__type">{bill.typeName ?? ""}</div>
+        <dl className="tq-earning-item__facts">
           {rows.map(([label, value], index) => (
             <Fragment key={label}>
-              {index > 0 ? <div style={{ height: 1, background: theme.color.lineSoft }} /> : null}
-              <div style={{ display: "flex", gap: px(16), padding: `${px(14)}px 0` }}>
-                <dt style={{ flexShrink: 0, color: theme.color.textWeak }}>{label}</dt>
-                <dd
-                  style={{
-                    flex: 1,
-                    margin: 0,
-                    textAlign: "right",
-                    color: theme.color.text,
-                    wordBreak: "break-all",
-                  }}
-                >
-                  {value}
-                </dd>
+              {index > 0 ? <div className="tq-earning-item__rule" /> : null}
+              <div className="tq-earning-item__fact">
+                <dt className="tq-earning-item__label">{label}</dt>
+                <dd className="tq-earning-item__value">{value}</dd>
               </div>
             </Fragment>
           ))}

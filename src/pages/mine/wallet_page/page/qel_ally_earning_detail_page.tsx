@@ -1,6 +1,5 @@
 import { useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
@@ -15,6 +14,7 @@ import type { BillTypeModel } from "../model/qel_ally_bill_type_model";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import { BillFilterBar, type BillFilterBarProps, type BillFilterEntry } from "../widgets/bill_filter_bar";
 import { BillRow } from "../widgets/bill_row";
+import "./qel_ally_earning_detail_page.css";
 
 /** One entry of this page's type filter. */
 export type Company = BillFilterEntry;
@@ -83,10 +83,7 @@ export function EarningDetailPage({ billTypeModel }: EarningDetailPageProps) {
   useNotifier(viewModel.refreshController);
 
   return (
-    <div
-      data-testid="earning-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="earning-detail-page" className="tq-earning-detail">
       <TQAppBar title="收支明细" />
       <BillFilterBar {...filter} />
       <BillList viewModel={viewModel} />

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import { BillFilterBar, type BillFilterEntry } from "../widgets/bill_filter_bar";
 import { EarningDetailList } from "../widgets/qel_ally_earning_detail_list_widget";
 import { useBillFilter } from "./qel_ally_earning_detail_page";
+import "./qel_ally_earning_old_detail_page.css";
 
 /** One entry of the older list's fixed type filter. */
 export type Company = BillFilterEntry;
@@ -48,10 +48,7 @@ export function EarningOldDetailPage() {
   );
 
   return (
-    <div
-      data-testid="earning-old-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="earning-old-detail-page" className="tq-earning-old-detail">
       <TQAppBar title="收益明细" />
       <BillFilterBar {...filter} />
       <EarningDetailList viewModel={viewModel} />

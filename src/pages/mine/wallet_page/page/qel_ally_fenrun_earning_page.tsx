@@ -1,18 +1,17 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
-import { px } from "@/utils/screen_util";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { fenRunAmount } from "../model/earning_figures";
 import type { Detail } from "../model/qel_ally_fenrun_earning_model";
 import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import { EarningCard, PeriodBox } from "../widgets/earning_parts";
+import "./qel_ally_fenrun_earning_page.css";
 
 /** The earliest day or month the profit sharing offers. */
 export const FENRUN_FIRST_DAY = new Date(1999, 0, 1);
@@ -83,31 +82,20 @@ export function FenRunEarningPage({ type }: FenRunEarningPageProps) {
   );
 
   return (
-    <div
-      data-testid={isDay ? "fenrun-day-tab" : "fenrun-month-tab"}
-      style={{ height: "100%", overflowY: "auto", background: theme.color.page, paddingBottom: px(20) }}
-    >
-      <div style={{ padding: `${px(14)}px ${px(15)}px 0` }}>
+    <div data-testid={isDay ? "fenrun-day-tab" : "fenrun-month-tab"} className="tq-fenrun-earning">
+      <div className="tq-fenrun-earning__period">
         <PeriodBox text={period.currentDate} label={isDay ? "日期" : "月份"} onTap={pick.onTap} />
       </div>
-      <div style={{ textAlign: "center", padding: `${px(18)}px 0 ${px(8)}px` }}>
+      <div className="tq-fenrun-earning__sum">
         <button
           type="button"
           data-testid="fenrun-total"
           onClick={openDetail.onTap}
-          style={{
-            border: 0,
-            background: "none",
-            padding: 0,
-            fontFamily: "DIN Condensed, var(--tq-font-family)",
-            fontSize: px(34),
-            fontWeight: 700,
-            color: theme.color.brand,
-          }}
+          className="tq-fenrun-earning__total"
         >
           {`${fenRunAmount(model.sumEarnings)}  >`}
         </button>
-        <div style={{ marginTop: px(4), fontSize: px(13), color: theme.color.textSecondary }}>
+        <div className="tq-fenrun-earning__total-caption">
           {isDay ? "今日总收益（元）" : "本月总收益（元）"}
         </div>
       </div>
@@ -147,48 +135,30 @@ function ChannelCard({ title, total, rows }: { title: string; total: string | nu
 
 function CardTitle({ title, total }: { title: string; total: string | null }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "center",
-        height: px(44),
-        fontSize: px(15),
-        fontWeight: 700,
-        color: theme.color.text,
-      }}
-    >
+    <div className="tq-fenrun-earning__card-title">
       <span>{title}</span>
-      <span style={{ color: theme.color.brand }}>{fenRunAmount(total)}</span>
+      <span className="tq-fenrun-earning__card-total">{fenRunAmount(total)}</span>
     </div>
   );
 }
 
 function Divider() {
-  return <div style={{ height: 1, background: theme.color.line }} />;
+  return <div className="tq-fenrun-earning__divider" />;
 }
 
 function FigureRow({ cells, heading = false }: { cells: readonly string[]; heading?: boolean }) {
   return (
     <div
       data-row="figures"
-      style={{
-        display: "grid",
-        gridTemplateColumns: "1.2fr 1fr 1fr",
-        alignItems: "center",
-        minHeight: px(38),
-        fontSize: px(13),
-        color: heading ? theme.color.textWeak : theme.color.text,
-      }}
+      className={
+        heading
+          ? "tq-fenrun-earning__figures tq-fenrun-earning__figures--heading"
+          : "tq-fenrun-earning__figures"
+      }
     >
       {cells.map((cell, i) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-          key={i}
-          style={{ textAlign: i === 0 ? "left" : i === 1 ? "center" : "right" }}
-        >
-          {cell}
-        </span>
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+        <span key={i}>{cell}</span>
       ))}
     </div>
   );

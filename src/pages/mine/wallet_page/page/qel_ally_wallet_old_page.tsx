@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -15,6 +14,7 @@ import {
   TQWalletOldMoneyBottom,
   type TQWalletOldMoneyBottomState,
 } from "../widgets/qel_ally_wallet_old_money_bottom";
+import "./qel_ally_wallet_old_page.css";
 
 /** The cards' scroll extent beyond the visible part from which on the balance grid shows. */
 export const GRID_EXTENT = 130;
@@ -52,27 +52,16 @@ export function TQWalletOldPage() {
   };
 
   return (
-    <div
-      data-testid="wallet-old-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid="wallet-old-page" className="tq-wallet-old-page">
       <TQAppBar title="历史数据" />
       <TQBaseView
         viewModel={viewModel}
         buildView={(vm) => (
-          <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, height: "100%" }}>
+          <div className="tq-wallet-old-page__body">
             <div
               data-testid="wallet-old-cards"
               onScroll={(e) => onScroll(e.currentTarget)}
-              style={{
-                flex: "none",
-                display: "flex",
-                alignItems: "center",
-                height: px(164),
-                overflowX: "auto",
-                overflowY: "hidden",
-                scrollbarWidth: "none",
-              }}
+              className="tq-wallet-old-page__cards"
             >
               {([0, 1] as const).map((position) => (
                 <TQWalletOldMoney
@@ -83,9 +72,9 @@ export function TQWalletOldPage() {
                   getItemDetail={getItemDetail}
                 />
               ))}
-              <div style={{ flex: "none", width: px(12), height: 1 }} />
+              <div className="tq-wallet-old-page__cards-end" />
             </div>
-            <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+            <div className="tq-wallet-old-page__accounts">
               <TQWalletOldMoneyBottom ref={bottom} viewModel={vm} />
             </div>
           </div>

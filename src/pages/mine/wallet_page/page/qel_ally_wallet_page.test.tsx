@@ -120,8 +120,10 @@ describe("TQWalletPage", () => {
     ]);
     open();
     await waitFor(() => expect(cells()).toHaveLength(5));
-    expect(cells().map((c) => c.style.borderBottom !== "")).toEqual([true, true, true, true, false]);
-    expect(cells().map((c) => c.style.borderRight !== "")).toEqual([true, false, true, false, true]);
+    const lined = (side: string) =>
+      cells().map((c) => c.classList.contains(`tq-wallet-money__cell--line-${side}`));
+    expect(lined("below")).toEqual([true, true, true, true, false]);
+    expect(lined("right")).toEqual([true, false, true, false, true]);
   });
 
   it("reloads the accounts on TQEventWallet, not the income tiles", async () => {

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -13,6 +12,7 @@ import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import { TQWalletViewModel } from "../view_model/qel_ally_wallet_view_model";
 import { TQWalletMoney } from "../widgets/qel_ally_wallet_money";
 import { TQWalletMoneyBottom } from "../widgets/qel_ally_wallet_money_bottom";
+import "./qel_ally_wallet_page.css";
 
 /** "收益": the withdrawable earnings, the income tiles, the fund accounts and the way to the bills. */
 export function TQWalletPage() {
@@ -45,15 +45,12 @@ export function TQWalletPage() {
   });
 
   return (
-    <div
-      data-testid="wallet-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", display: "flex", flexDirection: "column" }}>
+    <div data-testid="wallet-page" className="tq-wallet-page">
+      <div className="tq-wallet-page__scroller">
         {/* The header and its way back stay over the loading and the failure views. */}
         <WalletHeader onBills={bills.onTap}>
           {viewModel.loadState === "content" ? (
-            <div style={{ position: "absolute", left: 0, right: 0, bottom: -px(10) }}>
+            <div className="tq-wallet-page__money">
               <TQWalletMoney mineModel={viewModel.mineModel} />
             </div>
           ) : null}
@@ -61,7 +58,7 @@ export function TQWalletPage() {
         <TQBaseView
           viewModel={viewModel}
           buildView={(vm) => (
-            <div style={{ flex: "none", paddingTop: px(10) }}>
+            <div className="tq-wallet-page__accounts">
               <TQWalletMoneyBottom allyAcountList={vm.allyAcountList} mineModel={vm.mineModel} />
             </div>
           )}
@@ -74,15 +71,7 @@ export function TQWalletPage() {
 /** The header picture with the title bar, and what lies on it. */
 function WalletHeader({ onBills, children }: { onBills: () => void; children?: ReactNode }) {
   return (
-    <header
-      style={{
-        position: "relative",
-        flex: "none",
-        height: `calc(env(safe-area-inset-top, 0px) + ${px(210)}px)`,
-        // In place of "qel_ally_bg_wallet.png".
-        background: `radial-gradient(circle at 90% 20%, ${theme.art.glow} 0 18%, transparent 19%), linear-gradient(160deg, ${theme.art.ocean} 0%, ${theme.color.brand} 60%, ${theme.art.navy} 100%)`,
-      }}
-    >
+    <header className="tq-wallet-page__header">
       <WalletTitleBar onBills={onBills} />
       {children}
     </header>
@@ -93,39 +82,19 @@ function WalletHeader({ onBills, children }: { onBills: () => void; children?: R
 function WalletTitleBar({ onBills }: { onBills: () => void }) {
   const context = useBuildContext();
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        height: px(56),
-        paddingTop: "env(safe-area-inset-top, 0px)",
-        color: theme.color.white,
-      }}
-    >
+    <div className="tq-wallet-page__bar">
       <button
         type="button"
         aria-label="返回"
         onClick={() => Application.pop(context)}
-        style={{ width: px(56), height: px(56), border: 0, background: "none", color: "inherit", padding: 0 }}
+        className="tq-wallet-page__back"
       >
-        <span style={{ display: "inline-flex", filter: "brightness(0) invert(1)" }}>
+        <span className="tq-wallet-page__back-icon">
           <BackChevron width={px(10)} />
         </span>
       </button>
-      <h1 style={{ flex: 1, margin: 0, textAlign: "center", fontSize: px(17), fontWeight: 600 }}>收益</h1>
-      <button
-        type="button"
-        onClick={onBills}
-        style={{
-          width: px(86),
-          border: 0,
-          background: "none",
-          color: "inherit",
-          fontSize: px(13),
-          fontFamily: "inherit",
-          padding: 0,
-        }}
-      >
+      <h1 className="tq-wallet-page__title">收益</h1>
+      <button type="button" onClick={onBills} className="tq-wallet-page__bills">
         收支明细
         <span aria-hidden="true"> ›</span>
       </button>

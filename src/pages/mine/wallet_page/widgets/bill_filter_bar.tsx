@@ -2,6 +2,7 @@ import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CustomDropdownEarningButton } from "@/widgets/custom_dropdown_earning_button";
 import { MonthButton } from "@/widgets/month_button";
+import "./bill_filter_bar.css";
 
 /** One entry of a bill-type filter: the code sent ("" for all types) and the label shown. */
 export interface BillFilterEntry {
@@ -20,16 +21,7 @@ export interface BillFilterBarProps {
 /** The row above a bill list: the month box at the left, the type drop-down (when any) at the right. */
 export function BillFilterBar({ month, onMonthTap, entries, chosen, onChoose }: BillFilterBarProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        height: px(44),
-        padding: `0 ${px(15)}px`,
-        background: theme.color.white,
-      }}
-    >
+    <div className="tq-bill-filter">
       <MonthButton month={month} onTap={onMonthTap} />
       {entries.length > 0 ? (
         <CustomDropdownEarningButton

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { DetailDialog } from "@/dialog/detail_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { useBuildContext } from "@/routers/build_context";
@@ -6,7 +5,9 @@ import { px } from "@/utils/screen_util";
 import { textExceedMaxLines } from "@/utils/text_lines";
 import { BillRowFrame } from "@/widgets/bill_rows";
 import type { ListElement } from "../model/qel_ally_earning_detail_model";
+import "./bill_row.css";
 
+// The remark's font size, as its style sheet sets it.
 const REMARK_FONT = 12;
 
 /** One bill of the bill page: title, badge and amount, the time, the sources and the remark. */
@@ -29,42 +30,17 @@ export function BillRow({ bill }: { bill: ListElement }) {
   };
   return (
     <BillRowFrame typeName={bill.typeName} statusDesc={bill.statusDesc} amount={bill.amount}>
-      <div style={{ marginTop: px(6) }}>{bill.createTime ?? ""}</div>
+      <div className="tq-bill-row__time">{bill.createTime ?? ""}</div>
       {extra.map(([label, value]) => (
-        <div key={label} style={{ marginTop: px(4) }}>
+        <div key={label} className="tq-bill-row__extra">
           {label}
           {value}
         </div>
       ))}
       {detail !== "" ? (
-        <button
-          type="button"
-          onClick={openRemark}
-          style={{
-            display: "flex",
-            width: "100%",
-            marginTop: px(4),
-            padding: 0,
-            border: 0,
-            background: "none",
-            textAlign: "left",
-            fontFamily: "inherit",
-            fontSize: px(REMARK_FONT),
-            color: theme.color.textWeak,
-          }}
-        >
-          <span style={{ flexShrink: 0 }}>备注：</span>
-          <span
-            style={{
-              display: "-webkit-box",
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: "vertical",
-              overflow: "hidden",
-              wordBreak: "break-all",
-            }}
-          >
-            {detail}
-          </span>
+        <button type="button" onClick={openRemark} className="tq-bill-row__remark">
+          <span className="tq-bill-row__remark-label">备注：</span>
+          <span className="tq-bill-row__remark-text">{detail}</span>
         </button>
       ) : null}
     </BillRowFrame>

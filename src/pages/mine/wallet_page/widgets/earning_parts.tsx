@@ -2,27 +2,12 @@ import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { ArrowDownIcon } from "@/widgets/day_month/day_month_icons";
+import "./earning_parts.css";
 
 /** A period box: its text in bold and a down arrow; the whole of it is the tap target. */
 export function PeriodBox({ text, label, onTap }: { text: string; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label={`${label} ${text}`}
-      onClick={onTap}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: px(5),
-        padding: 0,
-        border: 0,
-        background: "none",
-        fontFamily: "inherit",
-        fontSize: px(15),
-        fontWeight: 700,
-        color: theme.color.text,
-      }}
-    >
+    <button type="button" aria-label={`${label} ${text}`} onClick={onTap} className="tq-earning-period">
       {text}
       <ArrowDownIcon size={px(10)} />
     </button>
@@ -32,15 +17,7 @@ export function PeriodBox({ text, label, onTap }: { text: string; label: string;
 /** A white rounded card. */
 export function EarningCard({ children, label }: { children: ReactNode; label?: string }) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${px(10)}px ${px(12)}px 0`,
-        padding: `${px(4)}px ${px(12)}px`,
-        borderRadius: px(8),
-        background: theme.color.white,
-      }}
-    >
+    <section aria-label={label} className="tq-earning-card">
       {children}
     </section>
   );
@@ -49,7 +26,7 @@ export function EarningCard({ children, label }: { children: ReactNode; label?: 
 /** The picture of an income row, drawn: an orange coin with the yuan sign. */
 export function EarningMoneyIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 38 38" aria-hidden="true" style={{ flex: "none" }}>
+    <svg width={size} height={size} viewBox="0 0 38 38" aria-hidden="true" className="tq-earning-money-icon">
       <circle cx="19" cy="19" r="18" fill={theme.color.accentGold} />
       <circle cx="19" cy="19" r="13" fill="none" stroke={theme.color.white} strokeWidth="1.5" opacity="0.6" />
       <path

@@ -4,7 +4,6 @@ import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { billAmountText } from "@/utils/withdrawal_util";
 import { billState } from "@/widgets/bill_state_badge";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -13,6 +12,7 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { ListElement } from "../model/qel_ally_earning_detail_model";
 import type { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
+import "./qel_ally_earning_detail_list_widget.css";
 
 /** The amount's colour: grey for the neutral types 111 and 141 and an absent amount, else by sign. */
 export function oldAmountColor(bill: ListElement): string {
@@ -27,7 +27,7 @@ export function EarningDetailList({ viewModel }: { viewModel: KUFEarningViewMode
     return list.isRefreshing ? <LoadingBox /> : <KUFNoDataWidget text="暂无数据" />;
   }
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="tq-earning-bills">
       <TQRefreshList
         controller={list}
         label="收益明细"
@@ -48,68 +48,35 @@ function BillCard({ bill }: { bill: ListElement }) {
   const failed = billState(bill.statusDesc) === "failed";
   const detail = bill.detail ?? "";
   return (
-    <div style={{ padding: `${px(10)}px ${px(15)}px 0` }}>
-      <button
-        type="button"
-        onClick={open.onTap}
-        style={{
-          display: "block",
-          width: "100%",
-          padding: px(12),
-          border: 0,
-          borderRadius: px(10),
-          background: theme.color.white,
-          textAlign: "left",
-          fontFamily: "inherit",
-          fontSize: px(12),
-          color: theme.color.textWeak,
-        }}
-      >
-        <div style={{ display: "flex", gap: px(10) }}>
-          <div style={{ display: "flex", flexDirection: "column", gap: px(4), alignItems: "flex-start" }}>
-            <span style={{ fontSize: px(14), fontWeight: 700, color: theme.color.text }}>
-              {bill.typeName ?? ""}
-            </span>
+    <div className="tq-earning-bill">
+      <button type="button" onClick={open.onTap} className="tq-earning-bill__card">
+        <div className="tq-earning-bill__columns">
+          <div className="tq-earning-bill__start">
+            <span className="tq-earning-bill__type">{bill.typeName ?? ""}</span>
             {bill.fromName ? <span>{bill.fromName}</span> : null}
             <span
               data-bill-state={failed ? "failed" : "other"}
-              style={{
-                minHeight: px(16),
-                padding: `0 ${px(6)}px`,
-                borderRadius: px(3),
-                fontSize: px(10),
-                color: theme.color.white,
-                background: failed ? theme.color.dangerText : theme.color.brand,
-              }}
+              className={
+                failed ? "tq-earning-bill__state tq-earning-bill__state--failed" : "tq-earning-bill__state"
+              }
             >
               {bill.statusDesc ?? ""}
             </span>
           </div>
-          <div
-            style={{
-              marginLeft: "auto",
-              display: "flex",
-              flexDirection: "column",
-              gap: px(4),
-              alignItems: "flex-end",
-            }}
-          >
+          <div className="tq-earning-bill__end">
             {bill.createTime ? <span>开始时间：{bill.createTime}</span> : null}
             <span>{bill.successTime ? `完成时间：${bill.successTime}` : "\u00a0"}</span>
             <span
               data-testid="bill-amount"
-              style={{ fontSize: px(15), fontWeight: 600, color: oldAmountColor(bill) }}
+              className="tq-earning-bill__amount"
+              style={{ color: oldAmountColor(bill) }}
             >
               {billAmountText(bill.amount)}
             </span>
           </div>
         </div>
-        {failed ? (
-          <div style={{ marginTop: px(6), color: theme.color.dangerText }}>失败原因：{detail}</div>
-        ) : null}
-        {detail !== "" ? (
-          <div style={{ marginTop: px(4), wordBreak: "break-all" }}>备注：{detail}</div>
-        ) : null}
+        {failed ? <div className="tq-earning-bill__reason">失败原因：{detail}</div> : null}
+        {detail !== "" ? <div className="tq-earning-bill__remark">备注：{detail}</div> : null}
       </button>
     </div>
   );

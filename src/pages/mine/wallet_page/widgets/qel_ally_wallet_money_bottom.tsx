@@ -14,6 +14,7 @@ import { judgeIsAmountEmpty } from "@/utils/withdrawal_util";
 import { EyeIcon } from "@/widgets/eye_icon";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
 import type { AllyAccountModel } from "../model/qel_ally_ally_account_model";
+import "./qel_ally_wallet_money_bottom.css";
 
 /** `_judgeIsEmpty`: "" for nothing; with `isAmount` the value as "#,##0.00". */
 export function judgeIsEmpty(value: unknown, { isAmount = false }: { isAmount?: boolean } = {}): string {
@@ -64,70 +65,36 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
   const lastRowFrom = cells.length % 2 === 0 ? cells.length - 2 : cells.length - 1;
 
   return (
-    <div style={{ padding: `0 ${px(15)}px ${px(20)}px` }}>
-      <section
-        aria-label="收益"
-        style={{
-          display: "grid",
-          // Halves however long a figure: in a narrow window (page zoom) it breaks instead.
-          gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
-          background: theme.color.white,
-          borderRadius: `0 0 ${px(12)}px ${px(12)}px`,
-        }}
-      >
+    <div className="tq-wallet-money">
+      <section aria-label="收益" className="tq-wallet-money__incomes">
         {cells.map((cell, index) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the tiles have no identity beyond their place
             key={index}
             data-testid="wallet-income-cell"
-            style={{
-              aspectRatio: "2.1",
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-              gap: px(4),
-              borderRight: index % 2 === 0 ? `0.5px solid ${theme.color.line}` : undefined,
-              borderBottom: index < lastRowFrom ? `0.5px solid ${theme.color.line}` : undefined,
-            }}
+            className={[
+              "tq-wallet-money__cell",
+              index % 2 === 0 ? "tq-wallet-money__cell--line-right" : "",
+              index < lastRowFrom ? "tq-wallet-money__cell--line-below" : "",
+            ]
+              .filter(Boolean)
+              .join(" ")}
           >
             <span
-              style={{
-                maxWidth: "100%",
-                overflowWrap: "anywhere",
-                textAlign: "center",
-                fontFamily: "Din, var(--tq-font-family)",
-                fontSize: px(cell.tone === "wallet" ? 16 : 20),
-                fontWeight: cell.tone === "today" ? 800 : 600,
-                color: cell.tone === "today" ? theme.color.incomeToday : theme.color.textStrong,
-              }}
+              className={
+                cell.tone === "total"
+                  ? "tq-wallet-money__cell-value"
+                  : `tq-wallet-money__cell-value tq-wallet-money__cell-value--${cell.tone}`
+              }
             >
               {cell.value}
             </span>
-            <span
-              style={{
-                maxWidth: "100%",
-                overflowWrap: "anywhere",
-                textAlign: "center",
-                fontSize: px(12),
-                color: theme.color.textWeak,
-              }}
-            >
-              {cell.caption}
-            </span>
+            <span className="tq-wallet-money__cell-caption">{cell.caption}</span>
           </div>
         ))}
       </section>
       {accounts.length > 0 ? (
-        <section
-          aria-label="资金账户"
-          style={{
-            display: "grid",
-            gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
-            gap: px(10),
-            marginTop: px(10),
-          }}
-        >
+        <section aria-label="资金账户" className="tq-wallet-money__accounts">
           {accounts.map((account, index) => (
             <DepositCard
               // biome-ignore lint/suspicious/noArrayIndexKey: accounts are shown in the answer's order
@@ -139,37 +106,22 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
         </section>
       ) : null}
       {debt > 0 ? (
-        <div style={{ display: "grid", gridTemplateColumns: "repeat(2, minmax(0, 1fr))", marginTop: px(10) }}>
+        <div className="tq-wallet-money__debt-row">
           <Card>
-            <div style={{ position: "relative", alignSelf: "stretch", textAlign: "center" }}>
+            <div className="tq-wallet-money__debt">
               <button
                 type="button"
                 aria-label={debtVisible ? "隐藏欠款" : "显示欠款"}
                 onClick={() => setDebtVisible((visible) => !visible)}
-                style={{
-                  position: "absolute",
-                  right: px(10),
-                  top: -px(6),
-                  border: 0,
-                  background: "none",
-                  padding: 0,
-                }}
+                className="tq-wallet-money__eye"
               >
                 <EyeIcon open={debtVisible} size={px(16)} color={theme.color.brand} />
               </button>
-              <div
-                data-testid="wallet-debt"
-                style={{
-                  fontFamily: "Din, var(--tq-font-family)",
-                  fontSize: px(22),
-                  fontWeight: 600,
-                  color: theme.color.brand,
-                }}
-              >
+              <div data-testid="wallet-debt" className="tq-wallet-money__debt-figure">
                 {debtVisible ? debtText : "***"}
               </div>
             </div>
-            <span style={{ fontSize: px(12), color: theme.color.textWeak }}>欠款</span>
+            <span className="tq-wallet-money__caption">欠款</span>
           </Card>
         </div>
       ) : null}
@@ -178,63 +130,20 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
 }
 
 function Card({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        aspectRatio: "1.4",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: px(8),
-        borderRadius: px(10),
-        background: theme.color.white,
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className="tq-wallet-money__card">{children}</div>;
 }
 
 function DepositCard({ account, onTap }: { account: FundAccount; onTap: () => void }) {
   const body = (
     <>
-      <span
-        style={{
-          maxWidth: "100%",
-          overflowWrap: "anywhere",
-          textAlign: "center",
-          fontFamily: "Din, var(--tq-font-family)",
-          fontSize: px(22),
-          fontWeight: 600,
-          color: theme.color.brand,
-        }}
-      >
-        {judgeIsAmountEmpty(account.accountWithdrawable)}
-      </span>
-      <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{account.walletName ?? ""}</span>
-      {account.withdrawalFlag === true ? (
-        <span
-          style={{
-            padding: `${px(2)}px ${px(16)}px`,
-            border: `1px solid ${theme.color.brand}`,
-            borderRadius: theme.radius.pill,
-            fontSize: px(12),
-            color: theme.color.brand,
-          }}
-        >
-          提现
-        </span>
-      ) : null}
+      <span className="tq-wallet-money__withdrawable">{judgeIsAmountEmpty(account.accountWithdrawable)}</span>
+      <span className="tq-wallet-money__caption">{account.walletName ?? ""}</span>
+      {account.withdrawalFlag === true ? <span className="tq-wallet-money__withdraw">提现</span> : null}
     </>
   );
   if (account.withdrawalFlag !== true) return <Card>{body}</Card>;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ border: 0, padding: 0, background: "none", fontFamily: "inherit" }}
-    >
+    <button type="button" onClick={onTap} className="tq-wallet-money__card-button">
       <Card>{body}</Card>
     </button>
   );

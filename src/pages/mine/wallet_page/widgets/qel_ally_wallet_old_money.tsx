@@ -1,10 +1,10 @@
 import Big from "big.js";
 import { theme } from "@/base/theme";
 import type { MineModel } from "@/pages/mine/mine_page/model/mine_model";
-import { px } from "@/utils/screen_util";
 import { ScaleDownText } from "@/widgets/scale_down_text";
 import { TQWalletMoneyComponent } from "@/widgets/tq_wallet_money_component";
 import type { EarningModel } from "../model/qel_ally_earnings_model";
+import "./qel_ally_wallet_old_money.css";
 
 const FONT = "DIN Condensed";
 
@@ -46,23 +46,9 @@ export function TQWalletOldMoney({
   return (
     <div
       data-testid={`wallet-old-card-${position}`}
-      style={{
-        position: "relative",
-        flex: "none",
-        width: px(288),
-        height: px(150),
-        marginLeft: px(12),
-        padding: `${px(12)}px ${px(16)}px`,
-        boxSizing: "border-box",
-        borderRadius: px(12),
-        color: theme.color.white,
-        // In place of "qel_ally_wallet_blue_bg.png" and "qel_ally_wallet_green_bg.png".
-        background: first
-          ? `radial-gradient(circle at 90% 10%, ${theme.art.glow} 0 20%, transparent 21%), linear-gradient(135deg, ${theme.art.oceanBright}, ${theme.art.navy})`
-          : `radial-gradient(circle at 90% 10%, ${theme.art.glow} 0 20%, transparent 21%), linear-gradient(135deg, ${theme.art.emerald}, ${theme.art.tealDeep})`,
-      }}
+      className={first ? "tq-wallet-old-card" : "tq-wallet-old-card tq-wallet-old-card--earnings"}
     >
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "flex-start", gap: px(8) }}>
+      <div className="tq-wallet-old-card__top">
         <AmountBlock
           amount={first ? figures.total : String(earningModel.currentMonthEarnings)}
           caption={first ? "总余额" : "本月收益"}
@@ -71,24 +57,11 @@ export function TQWalletOldMoney({
           onTap={getItemDetail}
         />
         {/* The link keeps its line: a large amount shrinks beside it instead. */}
-        <button
-          type="button"
-          onClick={() => getItemDetail(link)}
-          style={{
-            flexShrink: 0,
-            border: 0,
-            background: "none",
-            padding: 0,
-            color: "inherit",
-            fontSize: px(12),
-            fontFamily: "inherit",
-            whiteSpace: "nowrap",
-          }}
-        >
+        <button type="button" onClick={() => getItemDetail(link)} className="tq-wallet-old-card__link">
           {link}
         </button>
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between", gap: px(8), marginTop: px(4) }}>
+      <div className="tq-wallet-old-card__bottom">
         <AmountBlock
           amount={first ? figures.today : String(earningModel.lastMonthEarnings)}
           caption={first ? "今日收入" : "上月收益"}
@@ -116,18 +89,7 @@ function AmountBlock(props: {
       type="button"
       data-testid="wallet-old-amount"
       onClick={() => props.onTap(props.caption)}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        gap: px(2),
-        minWidth: 0,
-        border: 0,
-        background: "none",
-        padding: 0,
-        color: "inherit",
-        fontFamily: "inherit",
-      }}
+      className="tq-wallet-old-card__amount"
     >
       <ScaleDownText style={{ alignSelf: "stretch", lineHeight: 1.1 }}>
         <TQWalletMoneyComponent
@@ -138,7 +100,7 @@ function AmountBlock(props: {
           fontFamily={FONT}
         />
       </ScaleDownText>
-      <span style={{ fontSize: px(12), lineHeight: 1.2, opacity: 0.3 }}>{props.caption}</span>
+      <span className="tq-wallet-old-card__caption">{props.caption}</span>
     </button>
   );
 }

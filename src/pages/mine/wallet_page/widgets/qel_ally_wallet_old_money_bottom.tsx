@@ -1,9 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from "react";
 import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQWalletMoneyComponent } from "@/widgets/tq_wallet_money_component";
 import type { TQWalletViewModel } from "../view_model/qel_ally_wallet_view_model";
+import "./qel_ally_wallet_old_money_bottom.css";
 
 /** What the page holds of the grid: the switch between the balances and "暂无数据". */
 export interface TQWalletOldMoneyBottomState {
@@ -20,31 +20,12 @@ export const TQWalletOldMoneyBottom = forwardRef<
   const accounts = viewModel.mineModel.fundAccount ?? [];
   if (!showGrid || accounts.length === 0) return <KUFNoDataWidget text="暂无数据" />;
   return (
-    <div
-      data-testid="wallet-old-grid"
-      style={{
-        display: "grid",
-        gridTemplateColumns: "1fr 1fr",
-        gap: px(12),
-        padding: px(12),
-        overflowY: "auto",
-        alignContent: "start",
-      }}
-    >
+    <div data-testid="wallet-old-grid" className="tq-wallet-old-accounts">
       {accounts.map((account, i) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: accounts have no id of their own
           key={i}
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            justifyContent: "center",
-            alignItems: "center",
-            gap: px(6),
-            aspectRatio: "1.8",
-            borderRadius: px(8),
-            background: theme.color.white,
-          }}
+          className="tq-wallet-old-accounts__card"
         >
           <TQWalletMoneyComponent
             money={String(account.accountWithdrawable)}
@@ -53,9 +34,7 @@ export const TQWalletOldMoneyBottom = forwardRef<
             color={theme.color.brand}
             fontFamily="DIN Condensed"
           />
-          <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>
-            {account.walletName ?? ""}
-          </span>
+          <span className="tq-wallet-old-accounts__name">{account.walletName ?? ""}</span>
         </div>
       ))}
     </div>
