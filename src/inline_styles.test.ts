@@ -115,9 +115,13 @@ const DONE: string[] = [
   "src/pages/mine/address_manager_page",
   "src/pages/mine/checking",
   "src/pages/mine/information_page",
+  "src/pages/mine/mine_page",
+  "src/pages/mine/order_page",
   "src/pages/mine/real_certification_page",
+  "src/pages/mine/score_exchange",
   "src/pages/mine/set_page",
   "src/pages/mine/set_phone",
+  "src/pages/mine/wallet_page",
 ];
 
 const PAGE_ALLOWANCE = 5;
