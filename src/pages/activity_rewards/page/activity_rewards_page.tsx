@@ -1,5 +1,5 @@
 import { Tabs } from "antd-mobile";
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -23,13 +23,6 @@ const indicator = () =>
     color: theme.color.white,
   }).createBoxPainter();
 
-const tabsStyle = () =>
-  ({
-    "--active-line-height": "0",
-    "--content-padding": "0",
-    "--title-font-size": `${px(15)}px`,
-  }) as CSSProperties;
-
 /** "活动奖励": the partner's black-horse and talent-scout activities, and two tabs still to come. */
 export function ActivityRewardsPage() {
   const context = useBuildContext();
@@ -50,7 +43,7 @@ export function ActivityRewardsPage() {
         </div>
       </header>
       <div className="tq-activity-rewards__header-room" />
-      <Tabs activeKey={active} onChange={setActive} className="activity-rewards-tabs" style={tabsStyle()}>
+      <Tabs activeKey={active} onChange={setActive} className="activity-rewards-tabs">
         {TABS.map((tab) => (
           <Tabs.Tab key={tab.text} title={<TabTitle title={tab.text} selected={active === tab.text} />}>
             <tab.page />

@@ -67,10 +67,9 @@ export function ExamineContactsWidget() {
         </div>
       )}
       <div className="tq-examine-contacts__total">
-        商户人数共<b style={numberStyle()}>7</b>位，合伙人累计共<b style={numberStyle()}>3</b>人
+        商户人数共<b className="tq-examine-contacts__number">7</b>位，合伙人累计共
+        <b className="tq-examine-contacts__number">3</b>人
       </div>
     </div>
   );
 }
-
-const numberStyle = () => ({ fontWeight: 500, fontFamily: "Din, sans-serif", fontSize: px(12) }) as const;

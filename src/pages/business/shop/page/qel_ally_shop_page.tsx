@@ -1,5 +1,5 @@
 import { Tabs } from "antd-mobile";
-import { type CSSProperties, Suspense, useState } from "react";
+import { Suspense, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
@@ -32,15 +32,6 @@ export const SCORE_EXCHANGE_WIDGET: PageRef = {
 const TAB_TERMINAL = "采购设备";
 const TAB_TICKET = "积分兑换";
 const TAB_MATERIAL = "采购物料";
-
-const tabsStyle = () =>
-  ({
-    flex: 1,
-    minHeight: 0,
-    "--active-line-height": "0",
-    "--content-padding": "0",
-    "--title-font-size": `${px(14)}px`,
-  }) as CSSProperties;
 
 const indicator = () =>
   new CustomRRecTabIndicator({
@@ -97,13 +88,7 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
             <KUFMaterialListWidget />
           </div>
         ) : (
-          <Tabs
-            activeKey={active}
-            onChange={setActive}
-            stretch={false}
-            className="kuf-shop-tabs"
-            style={tabsStyle()}
-          >
+          <Tabs activeKey={active} onChange={setActive} stretch={false} className="kuf-shop-tabs">
             {titles.map((title) => (
               <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
                 {title === TAB_TERMINAL ? (

@@ -23,7 +23,12 @@ export function DividendAmountWidget({ total, ruleText, ruleTitle }: DividendAmo
   return (
     <div data-testid="dividend-amount" className="tq-dividend-amount">
       <div className="tq-dividend-amount__rules">
-        <button type="button" aria-label="奖励规则" onClick={showTips} style={PLAIN_BUTTON}>
+        <button
+          type="button"
+          aria-label="奖励规则"
+          onClick={showTips}
+          className="tq-dividend-amount__rules-button"
+        >
           <RuleIcon size={px(16)} />
         </button>
       </div>
@@ -48,8 +53,6 @@ export function DividendAmountWidget({ total, ruleText, ruleTitle }: DividendAmo
     </div>
   );
 }
-
-const PLAIN_BUTTON = { background: "none", border: "none", padding: 0, lineHeight: 0 } as const;
 
 function SideButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -46,22 +45,12 @@ function Card({ entry, children, onTap }: { entry: BonusInfoList; children: Reac
       {children}
     </>
   );
-  const style = {
-    display: "block",
-    width: "100%",
-    border: "none",
-    padding: `0 0 ${px(14)}px`,
-    textAlign: "inherit",
-    font: "inherit",
-    background: theme.color.white,
-    borderRadius: px(10),
-  } as const;
   return onTap ? (
-    <button type="button" data-testid="dividend-level" onClick={onTap} style={style}>
+    <button type="button" data-testid="dividend-level" onClick={onTap} className="tq-dividend-pools__card">
       {body}
     </button>
   ) : (
-    <div data-testid="dividend-level" style={style}>
+    <div data-testid="dividend-level" className="tq-dividend-pools__card">
       {body}
     </div>
   );

@@ -1,6 +1,6 @@
 import { Tabs } from "antd-mobile";
 import Big from "big.js";
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
@@ -22,12 +22,6 @@ const indicator = () =>
     color: theme.color.white,
     insets: { start: px(12), end: px(12), top: px(15), bottom: 0 },
   }).createBoxPainter();
-
-const TABS_STYLE = {
-  "--active-line-height": "0",
-  "--content-padding": "0",
-  "--adm-color-border": "transparent",
-} as CSSProperties;
 
 function loadPools(vm: DividendViewModel) {
   void vm.getDividendDataRequest(TALENT_SCOUT_AWARD);
@@ -55,7 +49,7 @@ export function DividendQzRewards() {
         ruleText={superPool.ruleText ?? ""}
         ruleTitle={superPool.ruleTitle ?? ""}
       />
-      <Tabs activeKey={active} onChange={setActive} className="dividend-tabs" style={TABS_STYLE}>
+      <Tabs activeKey={active} onChange={setActive} className="dividend-tabs">
         {TABS.map((title, i) => (
           <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
             <div data-testid={i === 0 ? "tab_heima" : "tab_bole"} className="tq-dividend-rewards__panel">
