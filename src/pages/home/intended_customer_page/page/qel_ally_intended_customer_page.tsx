@@ -1,10 +1,10 @@
 import { useRef } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { SearchWrap } from "@/widgets/search_wrap";
 import { IntendedViewModel } from "../view_model/intended_view_model";
+import "./qel_ally_intended_customer_page.css";
 
 /** "意向客户管理": the search for prospective customers, whose list the platform does not offer. */
 export function IntendedCustomerPage() {
@@ -16,10 +16,7 @@ export function IntendedCustomerPage() {
   const hideKeyboard = () => focusNode.current?.blur();
 
   return (
-    <div
-      data-testid="intended-customer-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div className="tq-intended-customer" data-testid="intended-customer-page">
       <TQAppBar title="意向客户管理" />
       <SearchWrap
         inputRef={focusNode}
@@ -34,7 +31,7 @@ export function IntendedCustomerPage() {
           restart();
         }}
       />
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div className="tq-intended-customer__body">
         {viewModel.intendedList.length === 0 ? <KUFNoDataWidget text="暂无数据" /> : null}
       </div>
     </div>

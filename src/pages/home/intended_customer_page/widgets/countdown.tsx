@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
-import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
+import "./countdown.css";
 
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -18,9 +17,5 @@ export function Countdown({ seconds }: { seconds: number }) {
     const timer = setTimeout(() => setLeft((n) => n - 1), 1000);
     return () => clearTimeout(timer);
   }, [left]);
-  return (
-    <div style={{ textAlign: "center", fontSize: px(11), color: theme.color.dangerText }}>
-      剩余处理时间：{formatRemaining(left)}
-    </div>
-  );
+  return <div className="tq-countdown">剩余处理时间：{formatRemaining(left)}</div>;
 }

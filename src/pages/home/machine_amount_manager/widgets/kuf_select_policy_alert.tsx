@@ -1,10 +1,10 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import type { TerminalPledgeModel } from "@/pages/home/pos_search_page/model/terminal_pledge_model";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { PolicyCard, PolicyChooserButtons } from "@/widgets/terminal/policy_chooser_parts";
+import "./kuf_select_policy_alert.css";
 
 export interface KUFSelectPolicyAlertProps {
   /** At least one policy; the first starts chosen. */
@@ -21,26 +21,9 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
   const choose = setChosen;
   const buttonWidth = `calc((100vw - ${px(90)}px) / 2)`;
   return (
-    <div
-      style={{
-        margin: `0 ${px(20)}px`,
-        padding: `${px(20)}px ${px(15)}px`,
-        borderRadius: px(12),
-        background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 35%)`,
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          textAlign: "center",
-          fontSize: px(20),
-          fontWeight: 600,
-          color: theme.color.black,
-        }}
-      >
-        请选择服务费政策
-      </h2>
-      <div style={{ display: "flex", flexDirection: "column", gap: px(10), margin: `${px(16)}px 0` }}>
+    <div className="tq-policy-alert">
+      <h2 className="tq-policy-alert__title">请选择服务费政策</h2>
+      <div className="tq-policy-alert__cards">
         {policies.map((policy, index) => {
           return (
             <PolicyCard
@@ -56,7 +39,7 @@ export function KUFSelectPolicyAlert({ policies, onConfirm, onCancel }: KUFSelec
           );
         })}
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between" }}>
+      <div className="tq-policy-alert__buttons">
         <PolicyChooserButtons
           buttonWidth={buttonWidth}
           onCancel={onCancel}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import { shownRates, type TerminalRateModel } from "@/pages/home/pos_search_page/model/terminal_rate_model";
 import type { BuildContext } from "@/routers/build_context";
@@ -7,6 +6,7 @@ import { px } from "@/utils/screen_util";
 import { PolicyCard, PolicyChooserButtons } from "@/widgets/terminal/policy_chooser_parts";
 import { RateTitleIcon } from "@/widgets/terminal/terminal_icons";
 import { textOr } from "@/widgets/terminal/terminal_row_cells";
+import "./drop_down_rate_menu_widget.css";
 
 export interface DropDownRateMenuWidgetProps {
   /** At least one policy; the first one's id starts chosen. */
@@ -15,30 +15,13 @@ export interface DropDownRateMenuWidgetProps {
   onCancel: () => void;
 }
 
-const narrow = () => `calc((100vw - ${px(30)}px) / 3)`;
-const wide = () => `calc((100vw - ${px(20)}px) / 3)`;
-
 function Cells({ values, band }: { values: readonly string[]; band: boolean }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        height: px(35),
-        alignItems: "center",
-        background: band ? theme.color.field : "transparent",
-      }}
-    >
+    <div className={`tq-rate-menu__cells${band ? " tq-rate-menu__cells--band" : ""}`}>
       {values.map((v, i) => (
         <span
+          className={`tq-rate-menu__cell tq-rate-menu__cell--${i === 2 ? "wide" : "narrow"}`}
           key={["policy", "card", "scan"][i]}
-          style={{
-            width: i === 2 ? wide() : narrow(),
-            textAlign: "center",
-            fontSize: px(13),
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
         >
           {v}
         </span>
@@ -52,36 +35,9 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
   const [chosenId, setChosenId] = useState(() => rates[0]?.terminalRateId ?? null);
   const buttonWidth = `calc((100vw - ${px(32)}px) / 2)`;
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        minHeight: 0,
-        padding: `${px(20)}px 0 ${px(16)}px`,
-        background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 40%)`,
-      }}
-    >
-      <h2
-        style={{
-          margin: `0 0 ${px(20)}px`,
-          textAlign: "center",
-          fontSize: px(20),
-          fontWeight: 800,
-          color: theme.color.textInk,
-        }}
-      >
-        请选择费率政策
-      </h2>
-      <div
-        style={{
-          maxHeight: "calc(100vh - 200px)",
-          overflowY: "auto",
-          display: "flex",
-          flexDirection: "column",
-          gap: px(10),
-          padding: `0 ${px(10)}px`,
-        }}
-      >
+    <div className="tq-rate-menu">
+      <h2 className="tq-rate-menu__title">请选择费率政策</h2>
+      <div className="tq-rate-menu__cards">
         {rates.map((rate, index) => {
           const isChosen = rate.terminalRateId === chosenId;
           const { card, scan } = shownRates(rate);
@@ -94,18 +50,7 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
               onTap={() => setChosenId(rate.terminalRateId)}
               style={{ padding: `${px(10)}px 0 0` }}
             >
-              <span
-                style={{
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                  gap: px(8),
-                  fontSize: px(16),
-                  fontWeight: 600,
-                  fontStyle: "italic",
-                  marginBottom: px(8),
-                }}
-              >
+              <span className="tq-rate-menu__name">
                 <RateTitleIcon chosen={isChosen} />
                 {textOr(rate.name, "")}
               </span>
@@ -115,7 +60,7 @@ export function DropDownRateMenuWidget({ rates, onConfirm, onCancel }: DropDownR
           );
         })}
       </div>
-      <div style={{ display: "flex", justifyContent: "space-between", padding: `${px(20)}px ${px(10)}px 0` }}>
+      <div className="tq-rate-menu__buttons">
         <PolicyChooserButtons
           buttonWidth={buttonWidth}
           onCancel={onCancel}

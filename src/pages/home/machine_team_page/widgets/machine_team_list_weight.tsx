@@ -4,6 +4,7 @@ import { EmptyNote } from "@/widgets/empty_note";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import type { Item } from "../model/machine_team_model";
 import type { MachineTeamViewModel } from "../view_model/machine_team_view_model";
+import "./machine_team_list_weight.css";
 
 /** The month's purchase rows with load-more; only "暂无数据" while there is none. */
 export function MachineTeamListWeight({ viewModel }: { viewModel: MachineTeamViewModel }) {
@@ -11,7 +12,7 @@ export function MachineTeamListWeight({ viewModel }: { viewModel: MachineTeamVie
     return <EmptyNote fill="flex" fontSize={px(14)} color={theme.color.text} />;
   }
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="tq-machine-team-list">
       <TQRefreshList
         controller={viewModel.refreshController}
         label="团队采购"
@@ -23,32 +24,17 @@ export function MachineTeamListWeight({ viewModel }: { viewModel: MachineTeamVie
   );
 }
 
-const line = () =>
-  ({
-    display: "flex",
-    justifyContent: "space-between",
-    alignItems: "center",
-    marginLeft: px(16),
-  }) as const;
-
 function MachineTeamRow({ item }: { item: Item }) {
   return (
-    <article
-      style={{
-        marginBottom: px(10),
-        padding: `${px(8)}px ${px(14)}px ${px(13)}px 0`,
-        borderRadius: px(10),
-        background: theme.color.white,
-      }}
-    >
-      <div style={{ ...line(), fontSize: px(12), color: theme.color.text }}>
+    <article className="tq-machine-team-row">
+      <div className="tq-machine-team-row__line tq-machine-team-row__head">
         <span>{item.userName ?? ""}</span>
         <span>{item.buyTime ?? ""}</span>
       </div>
-      <div style={{ height: 1, background: theme.color.lineStrong, margin: `${px(10)}px 0 0 ${px(16)}px` }} />
-      <div style={{ ...line(), marginTop: px(10), fontSize: px(12), fontWeight: 600 }}>
-        <span style={{ color: theme.color.text }}>{item.referralCode ?? ""}</span>
-        <span style={{ color: theme.color.brand }}>{`采购${item.count}台`}</span>
+      <div className="tq-machine-team-row__rule" />
+      <div className="tq-machine-team-row__line tq-machine-team-row__figures">
+        <span className="tq-machine-team-row__code">{item.referralCode ?? ""}</span>
+        <span className="tq-machine-team-row__count">{`采购${item.count}台`}</span>
       </div>
     </article>
   );

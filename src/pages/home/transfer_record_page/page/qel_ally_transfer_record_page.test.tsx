@@ -1,7 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { cleanup, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { theme } from "@/base/theme";
 import { answerValue } from "@/http/json_readers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { px } from "@/utils/screen_util";
@@ -91,7 +90,8 @@ describe("TransferRecordPage", () => {
     const [first, second] = screen.getAllByRole("article");
     if (!first || !second) throw new Error("two cards");
     expect(within(first).getByTestId("record-types")).toHaveStyle({ height: `${px(189)}px` });
-    expect(within(first).getByText("已拒绝")).toHaveStyle({ color: theme.color.highlightText });
+    // The answer's colour is its modifier's, in the sheet.
+    expect(within(first).getByText("已拒绝")).toHaveClass("tq-transfer-record-item__status--refused");
     expect(within(first).getByText("王晨")).toBeInTheDocument();
     expect(within(second).getByText("暂无数据")).toBeInTheDocument();
     expect(within(second).getByTestId("record-status").textContent).toBe("");

@@ -1,5 +1,4 @@
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -7,6 +6,7 @@ import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { TransferRecordViewModel } from "../view_model/transfer_record_view_model";
 import { TransferRecordItem } from "../widgets/transfer_record_item";
+import "./qel_ally_transfer_record_page.css";
 
 /** "划拨记录": the partner's transfers to other partners and the receivers' answers. */
 export function TransferRecordPage() {
@@ -19,12 +19,9 @@ export function TransferRecordPage() {
   const context = viewModel.element;
   const rows = viewModel.allList;
   return (
-    <div
-      data-testid="transfer-record-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-transfer-record" data-testid="transfer-record-page">
       <TQAppBar title="划拨记录" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="tq-transfer-record__list">
         {rows.length > 0 ? (
           <TQRefreshList
             controller={controller}

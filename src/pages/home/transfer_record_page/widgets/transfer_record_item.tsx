@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -7,12 +6,14 @@ import { StringUtil } from "@/utils/string_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { RecordLine, TRANSFER_TYPE_ROW_HEIGHT, TransferTypeRow } from "@/widgets/transfer_type_row";
 import { type Detail, type TransferRecordModel, transferStatusText } from "../model/transfer_record_model";
+import "./transfer_record_item.css";
 
-const STATUS_COLOURS = {
-  待接收: theme.color.tagPositive,
-  已接收: theme.color.brand,
-  已拒绝: theme.color.highlightText,
-  已过期: theme.color.grey,
+// Each answer has its colour in the sheet, as a modifier of the status.
+const STATUS_MODIFIERS = {
+  待接收: "waiting",
+  已接收: "received",
+  已拒绝: "refused",
+  已过期: "expired",
 } as const;
 
 /** The terminal list of a type row: its serials joined with ",", left out when there are none. */
@@ -37,17 +38,9 @@ export function TransferRecordItem({
   const details: Detail[] = model.details ?? [];
   const status = transferStatusText(model.status);
   return (
-    <article
-      aria-label={`划拨记录 ${model.terminalActionId ?? ""}`}
-      style={{
-        margin: `${px(10)}px ${px(14)}px 0`,
-        padding: `0 ${px(14)}px ${px(12)}px`,
-        borderRadius: px(8),
-        background: theme.color.white,
-      }}
-    >
+    <article className="tq-transfer-record-item" aria-label={`划拨记录 ${model.terminalActionId ?? ""}`}>
       {details.length === 0 ? (
-        <div style={{ background: theme.color.white }}>
+        <div className="tq-transfer-record-item__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
@@ -69,19 +62,12 @@ export function TransferRecordItem({
       <RecordLine label="接收人" value={model.receiverName} />
       <RecordLine label="接收人手机号" value={model.receiverPhone} />
       <RecordLine label="划拨时间" value={model.transferTime} />
-      <div style={{ display: "flex", alignItems: "baseline", paddingTop: px(12) }}>
-        <span style={{ fontSize: px(13), color: theme.color.textSecondary }}>总划拨台数:</span>
-        <span style={{ marginLeft: px(4), fontSize: px(22), fontWeight: 700, color: theme.color.highlight }}>
-          {model.total ?? ""}
-        </span>
+      <div className="tq-transfer-record-item__total">
+        <span className="tq-transfer-record-item__total-label">总划拨台数:</span>
+        <span className="tq-transfer-record-item__total-count">{model.total ?? ""}</span>
         <span
+          className={`tq-transfer-record-item__status tq-transfer-record-item__status--${status ? STATUS_MODIFIERS[status] : "none"}`}
           data-testid="record-status"
-          style={{
-            marginLeft: "auto",
-            fontSize: px(14),
-            fontWeight: 700,
-            color: status ? STATUS_COLOURS[status] : "transparent",
-          }}
         >
           {status ?? ""}
         </span>
