@@ -1,7 +1,5 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
@@ -11,7 +9,8 @@ import { ScanIcon } from "@/widgets/terminal/terminal_icons";
 import { useSerialQuery } from "@/widgets/terminal/use_serial_query";
 import { PosSearchViewModel } from "../view_model/qel_ally_pos_search_view_model";
 import { PosSearchFilterWidget } from "../widgets/pos_search_filter_widget";
-import { POS_COLUMNS, PosSearchItem, posCellStyle, posLineStyle } from "../widgets/pos_search_item";
+import { POS_COLUMNS, PosSearchItem, posCellClass } from "../widgets/pos_search_item";
+import "./qel_ally_pos_search_page.css";
 
 /** "机具查询": the partner's terminals channel by channel, filtered, or found by serial. */
 export function PosSearchPage() {
@@ -27,10 +26,7 @@ export function PosSearchPage() {
   const channels = viewModel.posSearchTypeModels;
   const current = viewModel.currentTypeModel;
   return (
-    <div
-      data-testid="pos-search-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-pos-search" data-testid="pos-search-page">
       <TQAppBar
         title="机具查询"
         rightImage={<ScanIcon />}
@@ -40,7 +36,7 @@ export function PosSearchPage() {
         rightClick={showScan}
       />
       {channels.length === 0 ? (
-        <div style={{ flex: 1, display: "flex", alignItems: "center" }}>
+        <div className="tq-pos-search__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
@@ -54,28 +50,14 @@ export function PosSearchPage() {
             }}
           />
           <PosSearchFilterWidget viewModel={viewModel} />
-          <div
-            style={{
-              ...posLineStyle(32),
-              background: theme.color.white,
-              borderBottom: `0.5px solid ${theme.color.lineStrong}`,
-            }}
-          >
+          <div className="tq-pos-line tq-pos-search__head">
             {POS_COLUMNS.map((c, i) => (
-              <span
-                key={c.title}
-                style={{
-                  ...posCellStyle(i),
-                  whiteSpace: "nowrap",
-                  fontSize: px(11),
-                  color: theme.color.text,
-                }}
-              >
+              <span key={c.title} className={`${posCellClass(i)} tq-pos-search__head-cell`}>
                 {c.title}
               </span>
             ))}
           </div>
-          <div style={{ flex: 1, minHeight: 0, background: theme.color.white }}>
+          <div className="tq-pos-search__list">
             {viewModel.posListModels.length === 0 ? (
               <KUFNoDataWidget text="暂无数据" />
             ) : (
@@ -90,7 +72,7 @@ export function PosSearchPage() {
             )}
           </div>
           <TerminalCountBand total={viewModel.posSearchListModel.total} />
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)" }} />
+          <div className="tq-pos-search__safe-area" />
         </>
       )}
     </div>
