@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -15,6 +14,7 @@ import {
   SORT_OLDEST_FIRST,
 } from "../view_model/customer_lead_view_model";
 import { CustomerLeadItemWidget } from "../widgets/customer_lead_item_widget";
+import "./qel_ally_customer_lead_page.css";
 
 /** "客户线索": the partner's leads with a search, the order by invitation time and load-more. */
 export function CustomerLeadPage() {
@@ -50,7 +50,7 @@ export function CustomerLeadPage() {
   if (viewModel.isLoading || !viewModel.firstLoadDone) list = <LoadingBox fill />;
   else if (leads.length === 0) {
     list = (
-      <div style={{ paddingTop: px(40) }}>
+      <div className="tq-customer-lead__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
@@ -68,34 +68,19 @@ export function CustomerLeadPage() {
   }
 
   return (
-    <div
-      data-testid="customer-lead-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div className="tq-customer-lead" data-testid="customer-lead-page">
       <TQAppBar title="客户线索" />
       <SearchWrap inputRef={focusNode} hint="请输入姓名或手机号查询" onChange={onSearch} onClear={onSearch} />
       <button
+        className="tq-customer-lead__order"
         type="button"
         onClick={changeOrder}
         aria-label="邀请时间排序"
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: px(5),
-          alignSelf: "flex-start",
-          height: px(36),
-          padding: `0 ${px(16)}px`,
-          border: 0,
-          background: "none",
-          fontFamily: "inherit",
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
       >
         邀请时间
         <SortArrow up={isAsc} width={px(6)} />
       </button>
-      <div style={{ flex: 1, minHeight: 0, paddingBottom: "env(safe-area-inset-bottom, 0px)" }}>{list}</div>
+      <div className="tq-customer-lead__list">{list}</div>
     </div>
   );
 }

@@ -16,15 +16,8 @@ import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
-import { type CustomerLeadModel, type LeadStatus, leadStatusOf } from "../model/customer_lead_model";
-
-const STATUS_COLOURS: Record<LeadStatus["tone"], string> = {
-  pending: theme.color.remark,
-  registered: theme.color.brand,
-  succeeded: theme.color.leadSuccess,
-  failed: theme.color.leadFailed,
-  unknown: theme.color.brand,
-};
+import { type CustomerLeadModel, leadStatusOf } from "../model/customer_lead_model";
+import "./customer_lead_item_widget.css";
 
 /** The flag shown and the trace record it belongs to, as this card last knew them. */
 interface CardFlag {
@@ -68,7 +61,6 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
   // One flag request at a time: a lead never gets two trace records.
   const flagging = useRef(false);
   const status = leadStatusOf(model.status);
-  const colour = STATUS_COLOURS[status.tone];
   const remark = model.remark ?? "";
 
   const call = () => {
@@ -118,46 +110,16 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
   };
 
   return (
-    <article
-      data-testid="customer-lead-card"
-      style={{
-        margin: `${px(10)}px ${px(15)}px 0`,
-        padding: `0 ${px(15)}px ${px(12)}px`,
-        borderRadius: px(10),
-        background: theme.color.white,
-        fontSize: px(13),
-        color: theme.color.text,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: px(8), height: px(48) }}>
+    <article className="tq-lead-card" data-testid="customer-lead-card">
+      <div className="tq-lead-card__head">
+        <span className="tq-lead-card__name">{model.targetUserName ?? ""}</span>
         <span
-          style={{
-            maxWidth: px(100),
-            overflow: "hidden",
-            whiteSpace: "nowrap",
-            textOverflow: "ellipsis",
-            fontSize: px(15),
-            fontWeight: 600,
-          }}
-        >
-          {model.targetUserName ?? ""}
-        </span>
-        <span
+          className={`tq-lead-card__status tq-lead-card__status--${status.tone}`}
           data-testid="lead-status"
-          style={{
-            minWidth: px(20),
-            minHeight: px(16),
-            padding: `0 ${px(5)}px`,
-            border: `0.5px solid ${colour}`,
-            borderRadius: px(3),
-            color: colour,
-            fontSize: px(11),
-            lineHeight: `${px(16)}px`,
-          }}
         >
           {status.label}
         </span>
-        <span style={{ flex: 1 }} />
+        <span className="tq-lead-card__gap" />
         {status.label === "待注册" ? (
           <>
             <IconButton
@@ -166,7 +128,7 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
             >
               <InviteIcon size={px(20)} />
             </IconButton>
-            <span style={{ width: 0.5, height: px(14), background: theme.color.line }} />
+            <span className="tq-lead-card__divider" />
           </>
         ) : null}
         <IconButton label="拨打电话" onTap={call}>
@@ -176,19 +138,15 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
           <LeadFlag image={flag.flagImage} />
         </IconButton>
       </div>
-      <div style={{ height: 0.5, background: theme.color.line }} />
-      {remark !== "" ? (
-        <div style={{ marginTop: px(10), color: theme.color.leadFailed }}>{remark}</div>
-      ) : null}
-      <div style={{ display: "flex", justifyContent: "space-between", gap: px(10), marginTop: px(10) }}>
+      <div className="tq-lead-card__rule" />
+      {remark !== "" ? <div className="tq-lead-card__remark">{remark}</div> : null}
+      <div className="tq-lead-card__figures">
         <span>推荐人：{model.merchantUserName ?? ""}</span>
         <span>
-          奖励金额：<span style={{ color: theme.color.brand }}>{model.awardAmount ?? ""}</span>元
+          奖励金额：<span className="tq-lead-card__award">{model.awardAmount ?? ""}</span>元
         </span>
       </div>
-      <div style={{ marginTop: px(8), color: theme.color.textSecondary }}>
-        邀请时间：{model.recommendTime ?? ""}
-      </div>
+      <div className="tq-lead-card__time">邀请时间：{model.recommendTime ?? ""}</div>
     </article>
   );
 }
@@ -209,13 +167,7 @@ function IconButton({
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        padding: wide ? px(6) : px(3),
-        border: 0,
-        background: "none",
-      }}
+      className={`tq-lead-card__icon-button${wide ? " tq-lead-card__icon-button--wide" : ""}`}
     >
       {children}
     </button>
@@ -226,7 +178,7 @@ function IconButton({
 function LeadFlag({ image }: { image: string }) {
   const chosen = FLAG_COMPANIES.find((f) => f.image === image);
   return (
-    <span data-picture={image.replace(/\.png$/, "")} style={{ display: "flex" }}>
+    <span className="tq-lead-card__flag" data-picture={image.replace(/\.png$/, "")}>
       <FlagIcon color={chosen?.color ?? theme.color.iconWeak} width={px(12)} />
     </span>
   );
@@ -235,7 +187,7 @@ function LeadFlag({ image }: { image: string }) {
 /** "qel_ally_icon_lead_invite.png": an envelope. */
 function InviteIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ display: "block" }}>
+    <svg className="tq-lead-card__icon" width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       <rect
         x="2"
         y="4.5"
@@ -254,7 +206,7 @@ function InviteIcon({ size }: { size: number }) {
 /** "qel_ally_icon_call_mobile.png": a handset. */
 function CallIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true" style={{ display: "block" }}>
+    <svg className="tq-lead-card__icon" width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       <path
         d="M6.2 2.8 8 6.6 6.6 8.2c.9 1.9 2.5 3.5 4.4 4.4l1.6-1.4 3.8 1.8-.6 2.9c-.2.7-.8 1.1-1.5 1.1C8.6 17 3 11.4 3 5.2c0-.7.4-1.3 1.1-1.5z"
         fill={theme.color.leadSuccess}
