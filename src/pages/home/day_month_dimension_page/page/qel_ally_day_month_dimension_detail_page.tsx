@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
@@ -9,6 +8,7 @@ import { DIMENSIONS_TYPE_OF_ROUTE, DimensionDetailsType } from "../model/dimensi
 import { DayMonthDimensionDetailViewModel } from "../view_model/day_month_dimension_detail_view_model";
 import { DayMonthDimensionDetailHeader } from "../widgets/qel_ally_day_month_dimension_detail_header";
 import { DayMonthDimensionDetailList } from "../widgets/qel_ally_day_month_dimension_detail_list";
+import "./qel_ally_day_month_dimension_detail_page.css";
 
 export type DayMonthDimensionDetailPageProps = RouteProps<typeof Routers.dayMonthDimensionDetailPage>;
 
@@ -31,12 +31,9 @@ export function DayMonthDimensionDetailPage({
   );
   const shown = viewModel.detailModel;
   return (
-    <div
-      data-testid="day-month-dimension-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-dimension-period" data-testid="day-month-dimension-detail-page">
       <TQAppBar title={`${figureWord(kind)}明细`} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div className="tq-dimension-period__body">
         <DayMonthDimensionDetailHeader
           kind={kind}
           isDay={isDay}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { eventBus } from "@/event/event_bus";
@@ -16,6 +15,7 @@ import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { DayMonthDimensionListViewModel } from "../view_model/day_month_dimension_list_view_model";
+import "./qel_ally_day_month_dimension_page.css";
 
 export type DayMonthDimensionPageProps = RouteProps<typeof Routers.dayMonthDimensionPage>;
 
@@ -46,10 +46,7 @@ export function DayMonthDimensionPage({ isDay = false }: DayMonthDimensionPagePr
     if (picked) setPickedDay(picked);
   });
   return (
-    <div
-      data-testid="day-month-dimension-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-day-month-statistics" data-testid="day-month-dimension-page">
       <TQAppBar
         title="数据统计"
         leftClick={leave}
@@ -57,7 +54,7 @@ export function DayMonthDimensionPage({ isDay = false }: DayMonthDimensionPagePr
         rightImageLabel="选择日期"
         rightClick={onDayTab ? pickDay : undefined}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="tq-day-month-statistics__tabs">
         <DayMonthTabWidget
           viewModel={viewModel}
           isDay={isDay}

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
@@ -7,6 +6,7 @@ import { DimensionDetailsType } from "../model/dimensions_type";
 import { ProfitsDetailViewModel } from "../view_model/qel_ally_profits_detail_view_model";
 import { DayMonthDimensionProfitsHeader } from "../widgets/qel_ally_day_month_dimension_profits_detail_header";
 import { DayMonthDimensionProfitsList } from "../widgets/qel_ally_day_month_dimension_profits_detail_list";
+import "./qel_ally_day_month_dimension_profits_detail_page.css";
 
 export type DayMonthDimensionProfitsPageProps = RouteProps<typeof Routers.dayMonthDimensionProfitsDetailPage>;
 
@@ -29,15 +29,12 @@ export function DayMonthDimensionProfitsPage({
   );
   const list = { isDay, dateStr, model: viewModel.model, userBaseId };
   return (
-    <div
-      data-testid="profits-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-profits-detail" data-testid="profits-detail-page">
       <TQAppBar title={isDay ? "日收益明细" : "月收益明细"} />
       <TQBaseView
         viewModel={viewModel}
         buildView={() => (
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div className="tq-profits-detail__body">
             <DayMonthDimensionProfitsHeader isDay={isDay} model={viewModel.model} />
             <DayMonthDimensionProfitsList
               {...list}

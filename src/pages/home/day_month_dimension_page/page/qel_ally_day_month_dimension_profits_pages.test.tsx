@@ -190,7 +190,8 @@ describe("DayMonthDimensionProfitsStatisticsPage", () => {
     expect(screen.getByTestId("tier-heads")).toHaveTextContent("交易额(元)盟友分润我的分润我的收益(元)");
     const lines = screen.getAllByTestId("tier-line");
     expect(lines.map((l) => l.textContent)).toEqual(["100.003A/B1.01", "200.002A/C2.00", "0.0010.06%0.00"]);
-    expect(lines.map((l) => l.style.borderBottom !== "")).toEqual([true, true, false]);
+    // Every line but the last is ruled off from the next.
+    expect(lines.map((l) => l.classList.contains("tq-profits-tier--divided"))).toEqual([true, true, false]);
   });
 
   it("shows the explanatory line alone without tiers, and opens the sheet of the share", async () => {

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
@@ -12,6 +11,7 @@ import { ProfitsDetailViewModel } from "../view_model/qel_ally_profits_detail_vi
 import { DayMonthDimensionProfitsStatisticsItem } from "../widgets/qel_ally_day_month_dimension_profits_statistics_item";
 import { showProfitsExplanationSheet } from "../widgets/qel_ally_profits_explanation_dialog";
 import { StatisticsExplanationDialog } from "../widgets/qel_ally_statistics_explanation_dialog";
+import "./qel_ally_day_month_dimension_profits_statistics_page.css";
 
 export type DayMonthDimensionProfitsStatisticsPageProps = RouteProps<
   typeof Routers.dayMonthDimensionProfitsStatisticsPage
@@ -51,41 +51,19 @@ export function DayMonthDimensionProfitsStatisticsPage({
   const tiers = viewModel.statisticsModels;
   const name = detail?.itemName ?? "";
   return (
-    <div
-      data-testid="profits-statistics-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-profits-statistics" data-testid="profits-statistics-page">
       <TQAppBar title={own ? `${name}商户贡献收益统计` : `${name}贡献收益统计`} />
-      <button
-        type="button"
-        onClick={explain}
-        style={{
-          margin: `${px(12)}px ${px(15)}px`,
-          border: 0,
-          padding: 0,
-          background: "none",
-          fontFamily: "inherit",
-          textAlign: "left",
-          fontSize: px(12),
-          color: theme.color.textWeak,
-        }}
-      >
+      <button className="tq-profits-statistics__explain" type="button" onClick={explain}>
         {own
           ? "以下为当前机具类型所有交易额贡献分润收益明细。"
           : "以下为当前合伙人所有交易额贡献分润收益明细。"}
-        <span style={{ color: theme.color.brand }}>查看详情 &gt;&gt;</span>
+        <span className="tq-profits-statistics__details">查看详情 &gt;&gt;</span>
       </button>
       {tiers.length > 0 ? (
         <div
+          className="tq-profits-statistics__tiers"
           data-testid="tier-card"
-          style={{
-            height: px(tierCardHeight(tiers.length)),
-            boxSizing: "border-box",
-            margin: `0 ${px(15)}px`,
-            padding: `${px(5)}px ${px(10)}px`,
-            background: theme.color.white,
-            borderRadius: px(10),
-          }}
+          style={{ height: px(tierCardHeight(tiers.length)) }}
         >
           <DayMonthDimensionProfitsStatisticsItem
             tier={null}

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { StatisticsTabBar } from "@/widgets/day_month/day_month_tab_widget";
@@ -7,6 +6,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { dimensionDetailTitle } from "../model/dimension_detail_figures";
 import { DIMENSIONS_TYPE_OF_ROUTE, DimensionsType } from "../model/dimensions_type";
 import { DimensionDetailContent } from "../widgets/qel_ally_dimension_detail_content";
+import "./qel_ally_dimension_detail_page.css";
 
 export type DimensionDetailPageProps = RouteProps<typeof Routers.dimensionDetailPage>;
 
@@ -25,21 +25,18 @@ export function DimensionDetailPage({
     setShown((s) => s.map((v, j) => v || j === i));
   };
   return (
-    <div
-      data-testid="dimension-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-dimension-detail" data-testid="dimension-detail-page">
       <TQAppBar title={dimensionDetailTitle(dimensionsType)} />
       <StatisticsTabBar titles={TABS} index={index} onSelect={select} />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="tq-dimension-detail__tabs">
         {TABS.map((title, i) =>
           shown[i] ? (
             <div
+              className="tq-dimension-detail__tab"
               key={title}
               role="tabpanel"
               aria-label={title}
               hidden={i !== index}
-              style={{ height: "100%" }}
             >
               <DimensionDetailContent isDay={title !== "月维度"} kind={dimensionsType} />
             </div>

@@ -1,5 +1,4 @@
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { DateUtil } from "@/utils/date_util";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
@@ -10,6 +9,7 @@ import type { DayMonthDimensionListModel } from "../model/day_month_dimension_li
 import { isCurrentMonth } from "../model/dimension_figures";
 import { DimensionsType } from "../model/dimensions_type";
 import type { DayMonthDimensionDetailViewModel } from "../view_model/day_month_dimension_detail_view_model";
+import "./qel_ally_day_month_dimension_detail_header.css";
 
 export interface DayMonthDimensionDetailHeaderProps {
   kind: DimensionsType;
@@ -79,19 +79,9 @@ export function DayMonthDimensionDetailHeader({
   const showDropdown = !isDay && deal && viewModel.dropdownMenuItems.length >= 2;
   const showShare = !isDay && deal && sister && viewModel.isSelectAll && !isCurrentMonth(period.dateStr);
   return (
-    <header
-      style={{
-        margin: px(15),
-        padding: px(15),
-        background: theme.color.white,
-        borderRadius: px(10),
-        color: theme.color.text,
-      }}
-    >
-      <div
-        style={{ display: "flex", justifyContent: "space-between", alignItems: "center", minHeight: px(24) }}
-      >
-        <span style={{ fontSize: px(12) }}>{date}</span>
+    <header className="tq-period-header">
+      <div className="tq-period-header__top">
+        <span className="tq-period-header__date">{date}</span>
         {showDropdown ? (
           <CustomDropdownButton
             items={viewModel.dropdownMenuItems}
@@ -103,44 +93,24 @@ export function DayMonthDimensionDetailHeader({
           />
         ) : null}
       </div>
-      <div
-        data-testid="detail-header-value"
-        style={{
-          fontSize: px(40),
-          fontWeight: 700,
-          fontFamily: "DIN, var(--tq-font-family)",
-          margin: `${px(8)}px 0`,
-        }}
-      >
+      <div className="tq-period-header__value" data-testid="detail-header-value">
         {value}
       </div>
-      <div style={{ display: "flex", alignItems: "center", gap: px(4), fontSize: px(13) }}>
+      <div className="tq-period-header__caption">
         <span>{title}</span>
         {deal && sister ? (
-          <span
-            data-testid="sister-share-icon"
-            style={{ display: "inline-flex", color: theme.color.textWeak }}
-          >
+          <span className="tq-period-header__share-icon" data-testid="sister-share-icon">
             <QuestionMarkIcon size={px(14)} />
           </span>
         ) : null}
       </div>
       {showShare ? (
-        <div
-          data-testid="sister-share-box"
-          style={{
-            position: "relative",
-            height: px(72),
-            marginTop: px(12),
-            boxSizing: "border-box",
-            padding: `${px(19)}px 0 0 ${px(17)}px`,
-            fontSize: px(12),
-            fontWeight: 600,
-          }}
-        >
+        <div className="tq-period-header__share-box" data-testid="sister-share-box">
           <DealDetailBg />
-          <div style={{ position: "relative" }}>含栖岚汇交易额：￥{plainDecimal(period.kufAmountSum)}</div>
-          <div style={{ position: "relative", marginTop: px(9) }}>
+          <div className="tq-period-header__share-line">
+            含栖岚汇交易额：￥{plainDecimal(period.kufAmountSum)}
+          </div>
+          <div className="tq-period-header__share-line tq-period-header__share-line--second">
             含栗舟汇达交易额：￥{plainDecimal(period.pmorAmountSum)}
           </div>
         </div>

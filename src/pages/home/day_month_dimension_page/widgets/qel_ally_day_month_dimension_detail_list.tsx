@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import type { DayMonthDimensionListModel } from "../model/day_month_dimension_list_model";
 import { figureWord, shareFigures } from "../model/dimension_figures";
@@ -8,6 +7,7 @@ import {
   dimensionDetailsLabel,
 } from "../model/dimensions_type";
 import { DayMonthDimensionDetailItem } from "./qel_ally_day_month_dimension_detail_item";
+import "./qel_ally_day_month_dimension_detail_list.css";
 
 export interface DayMonthDimensionDetailListProps {
   kind: DimensionsType;
@@ -26,33 +26,16 @@ export function DayMonthDimensionDetailList({ kind, share, period }: DayMonthDim
   const { total, rows } = shareFigures(kind, share, period);
   return (
     <section
+      className="tq-period-share"
       aria-label={label}
-      style={{
-        height: px(detailListHeight(rows.length)),
-        boxSizing: "border-box",
-        margin: `0 ${px(15)}px ${px(15)}px`,
-        padding: `0 ${px(16)}px`,
-        background: theme.color.white,
-        borderRadius: px(10),
-        overflow: "hidden",
-      }}
+      style={{ height: px(detailListHeight(rows.length)) }}
     >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          height: px(50),
-          borderBottom: rows.length > 0 ? `0.5px solid ${theme.color.lineStrong}` : undefined,
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
-      >
-        <span style={{ fontWeight: 700 }}>{label}</span>
+      <div className={`tq-period-share__head${rows.length > 0 ? " tq-period-share__head--ruled" : ""}`}>
+        <span className="tq-period-share__title">{label}</span>
         <span data-testid="share-total">{total}</span>
       </div>
       {rows.length > 0 ? (
-        <div style={{ padding: `${px(6)}px 0` }}>
+        <div className="tq-period-share__rows">
           {rows.map((row, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: rows have no identity beyond their place
             <DayMonthDimensionDetailItem key={i} detail={row} kind={kind} />

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -8,6 +7,7 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { DimensionDetailsType } from "../model/dimensions_type";
 import { inTenThousands, twoDecimals } from "../model/profit_figures";
 import type { EarningList } from "../model/qel_ally_profits_detail_model";
+import "./qel_ally_day_month_dimension_profits_detail_item.css";
 
 export interface DayMonthDimensionProfitsItemProps {
   isDay: boolean;
@@ -38,7 +38,6 @@ export function DayMonthDimensionProfitsItem({
       Routers.dayMonthDimensionProfitsStatisticsPage,
     );
   });
-  const size = px(isHeads ? 12 : 14);
   const cells = isHeads
     ? [
         own ? "商户类型" : "直属盟友",
@@ -59,16 +58,7 @@ export function DayMonthDimensionProfitsItem({
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
           key={i}
-          style={{
-            width: i === 0 ? px(80) : i === last ? px(100) : undefined,
-            flex: i === 0 || i === last ? "none" : 1,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: i === 0 ? "flex-start" : i === last ? "flex-end" : "center",
-            gap: px(4),
-            overflow: "hidden",
-            whiteSpace: "nowrap",
-          }}
+          className={`tq-profits-row__cell tq-profits-row__cell--${i === 0 ? "first" : i === last ? "last" : "middle"}`}
         >
           {text}
           {i === last && !isHeads ? <StatisticsRightArrow size={px(10)} /> : null}
@@ -76,21 +66,9 @@ export function DayMonthDimensionProfitsItem({
       ))}
     </>
   );
-  const style = {
-    display: "flex",
-    alignItems: "center",
-    width: "100%",
-    height: px(37),
-    fontSize: size,
-    color: isHeads ? theme.color.textSecondary : theme.color.text,
-  } as const;
-  if (isHeads) return <div style={style}>{line}</div>;
+  if (isHeads) return <div className="tq-profits-row tq-profits-row--heads">{line}</div>;
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{ ...style, border: 0, padding: 0, background: "none", fontFamily: "inherit" }}
-    >
+    <button type="button" onClick={onTap} className="tq-profits-row tq-profits-row--button">
       {line}
     </button>
   );

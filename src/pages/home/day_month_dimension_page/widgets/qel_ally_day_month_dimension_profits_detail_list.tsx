@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { QuestionMarkIcon } from "@/widgets/day_month/day_month_icons";
@@ -9,6 +8,7 @@ import type { ProfitsDetailModel } from "../model/qel_ally_profits_detail_model"
 import { DayMonthDimensionProfitsItem } from "./qel_ally_day_month_dimension_profits_detail_item";
 import { ProfitsExplanationDialog, showProfitsExplanationSheet } from "./qel_ally_profits_explanation_dialog";
 import { ShareCard, ShareCardHead } from "./share_card";
+import "./qel_ally_day_month_dimension_profits_detail_list.css";
 
 export interface DayMonthDimensionProfitsListProps {
   isDay: boolean;
@@ -38,28 +38,22 @@ export function DayMonthDimensionProfitsList({
   const item = { isDay, dateStr, userBaseId, type };
   return (
     <ShareCard label={`${word}收益`} height={profitListHeight(rows.length)} paddingX={15}>
-      <ShareCardHead borderBottom={rows.length > 0 ? `0.5px solid ${theme.color.line}` : undefined}>
-        <span style={{ fontSize: px(15), fontWeight: 700 }}>{word}收益</span>
-        <span style={{ display: "flex", alignItems: "center", gap: px(4), fontSize: px(12) }}>
+      <ShareCardHead rule={rows.length > 0 ? "plain" : undefined}>
+        <span className="tq-profits-list__title">{word}收益</span>
+        <span className="tq-profits-list__volume">
           <span data-testid="profits-list-volume">交易(元)：{listVolume(rows)}</span>
           <button
+            className="tq-profits-list__explain"
             type="button"
             aria-label={`${word}收益说明`}
             onClick={explain}
-            style={{
-              display: "inline-flex",
-              border: 0,
-              padding: 0,
-              background: "none",
-              color: theme.color.textWeak,
-            }}
           >
             <QuestionMarkIcon size={px(14)} />
           </button>
         </span>
       </ShareCardHead>
       {rows.length > 0 ? (
-        <div style={{ paddingTop: px(3) }}>
+        <div className="tq-profits-list__rows">
           <DayMonthDimensionProfitsItem {...item} detail={null} isHeads />
           {rows.map((row, i) => (
             <DayMonthDimensionProfitsItem key={row.itemId ?? i} {...item} detail={row} isHeads={false} />

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
@@ -15,6 +14,7 @@ import { DimensionDetailBuyList } from "./qel_ally_dimension_detail_buy_list";
 import { DimensionDetailHeader } from "./qel_ally_dimension_detail_header";
 import { DimensionDetailHeaderBuy } from "./qel_ally_dimension_detail_header_buy";
 import { DimensionDetailList } from "./qel_ally_dimension_detail_list";
+import "./qel_ally_dimension_detail_content.css";
 
 export interface DimensionDetailContentProps {
   isDay: boolean;
@@ -57,23 +57,10 @@ export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentPr
     : DateUtil.formatDateStr(`${period}01`, "yyyy-MM");
   const chooser = (
     <button
+      className="tq-dimension-content__chooser"
       type="button"
       aria-label={`选择日期 ${shown}`}
       onClick={choose}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(4),
-        minWidth: px(80),
-        height: px(40),
-        margin: `0 ${px(15)}px`,
-        border: 0,
-        padding: 0,
-        background: "none",
-        fontFamily: "inherit",
-        fontSize: px(14),
-        color: theme.color.text,
-      }}
     >
       {shown}
       <ArrowDownIcon size={px(10)} />
@@ -82,7 +69,7 @@ export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentPr
   if (kind === DimensionsType.DimensionsTypeBuy) {
     const model = viewModel.buyDimensionModel;
     return (
-      <div style={{ height: "100%", overflowY: "auto" }}>
+      <div className="tq-dimension-content">
         {chooser}
         <DimensionDetailHeaderBuy isDay={isDay} model={model} />
         {model.detailList.length > 0 ? <DimensionDetailBuyList kind={kind} model={model} /> : null}
@@ -91,7 +78,7 @@ export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentPr
   }
   const first = viewModel.dayMonthDimensionListModel[0];
   return (
-    <div style={{ height: "100%", overflowY: "auto" }}>
+    <div className="tq-dimension-content">
       {chooser}
       {first ? (
         <>

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { DialogCloseIcon } from "@/widgets/day_month/day_month_icons";
 import { DimensionDetailsType } from "../model/dimensions_type";
+import "./qel_ally_profits_explanation_dialog.css";
 
 interface ProfitsExplanation {
   title: string;
@@ -36,22 +36,7 @@ export const PROFITS_EXPLANATIONS: Record<"own" | "team", ProfitsExplanation> = 
 /** The close button at a sheet's top right corner. */
 export function SheetCloseButton({ onClose }: { onClose: () => void }) {
   return (
-    <button
-      type="button"
-      aria-label="关闭"
-      onClick={onClose}
-      style={{
-        position: "absolute",
-        top: 0,
-        right: 0,
-        width: px(56),
-        height: px(56),
-        padding: px(20),
-        border: 0,
-        background: "none",
-        boxSizing: "border-box",
-      }}
-    >
+    <button className="tq-explanation__close" type="button" aria-label="关闭" onClick={onClose}>
       <DialogCloseIcon size={px(16)} />
     </button>
   );
@@ -60,13 +45,7 @@ export function SheetCloseButton({ onClose }: { onClose: () => void }) {
 /** The frame of an explanation sheet: its padding and the close button at the top right. */
 export function ExplanationFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   return (
-    <div
-      style={{
-        position: "relative",
-        padding: `${px(25)}px ${px(27)}px ${px(10)}px`,
-        color: theme.color.text,
-      }}
-    >
+    <div className="tq-explanation">
       {children}
       <SheetCloseButton onClose={onClose} />
     </div>
@@ -84,9 +63,9 @@ export function ExplanationTerms({
   return (
     <dl style={{ margin }}>
       {terms.map(([term, text]) => (
-        <div key={term} style={{ padding: `${px(5)}px 0` }}>
-          <dt style={{ fontSize: px(14), fontWeight: 600 }}>{term}</dt>
-          <dd style={{ margin: `${px(3)}px 0 0`, fontSize: px(12) }}>{text}</dd>
+        <div className="tq-explanation__term" key={term}>
+          <dt className="tq-explanation__term-name">{term}</dt>
+          <dd className="tq-explanation__term-text">{text}</dd>
         </div>
       ))}
     </dl>
@@ -105,17 +84,8 @@ export function ProfitsExplanationDialog({
     PROFITS_EXPLANATIONS[type === DimensionDetailsType.DimensionDetailsTypeDirectly ? "own" : "team"];
   return (
     <ExplanationFrame onClose={onClose}>
-      <h2 style={{ margin: 0, textAlign: "center", fontSize: px(16), fontWeight: 700 }}>{texts.title}</h2>
-      <p
-        style={{
-          margin: `${px(6)}px 0 ${px(10)}px`,
-          textAlign: "center",
-          fontSize: px(14),
-          color: theme.color.textSecondary,
-        }}
-      >
-        {texts.subtitle}
-      </p>
+      <h2 className="tq-explanation__title">{texts.title}</h2>
+      <p className="tq-explanation__subtitle">{texts.subtitle}</p>
       <ExplanationTerms terms={texts.terms} margin={0} />
     </ExplanationFrame>
   );

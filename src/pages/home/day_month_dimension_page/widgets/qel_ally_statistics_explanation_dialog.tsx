@@ -1,6 +1,7 @@
 import { px } from "@/utils/screen_util";
 import { DimensionDetailsType } from "../model/dimensions_type";
 import { ExplanationFrame, ExplanationTerms } from "./qel_ally_profits_explanation_dialog";
+import "./qel_ally_statistics_explanation_dialog.css";
 
 interface StatisticsExplanation {
   title: string;
@@ -46,12 +47,10 @@ export function StatisticsExplanationDialog({
     STATISTICS_EXPLANATIONS[type === DimensionDetailsType.DimensionDetailsTypeDirectly ? "own" : "team"];
   return (
     <ExplanationFrame onClose={onClose}>
-      <h2 style={{ margin: `0 0 ${px(10)}px`, textAlign: "center", fontSize: px(16), fontWeight: 700 }}>
-        {texts.title}
-      </h2>
+      <h2 className="tq-statistics-explanation__title">{texts.title}</h2>
       <ExplanationTerms terms={texts.terms} margin={`${px(5)}px 0 0`} />
-      <h3 style={{ margin: `${px(10)}px 0 0`, fontSize: px(14), fontWeight: 600 }}>{texts.heading}</h3>
-      <p style={{ margin: `${px(3)}px 0 0`, fontSize: px(12), whiteSpace: "pre-line" }}>{texts.examples}</p>
+      <h3 className="tq-statistics-explanation__heading">{texts.heading}</h3>
+      <p className="tq-statistics-explanation__examples">{texts.examples}</p>
     </ExplanationFrame>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import "./share_card.css";
 
 export interface ShareCardProps {
   label: string;
@@ -15,17 +15,9 @@ export interface ShareCardProps {
 export function ShareCard({ label, height, paddingX, children }: ShareCardProps) {
   return (
     <section
+      className="tq-share-card"
       aria-label={label}
-      style={{
-        height: px(height),
-        boxSizing: "border-box",
-        margin: `0 ${px(15)}px ${px(15)}px`,
-        padding: `0 ${px(paddingX)}px`,
-        background: theme.color.white,
-        borderRadius: px(10),
-        overflow: "hidden",
-        color: theme.color.text,
-      }}
+      style={{ height: px(height), padding: `0 ${px(paddingX)}px` }}
     >
       {children}
     </section>
@@ -34,25 +26,20 @@ export function ShareCard({ label, height, paddingX, children }: ShareCardProps)
 
 /** The card's head line: its title at the left, its figure at the right, a rule below when given. */
 export function ShareCardHead({
-  borderBottom,
+  rule,
   fontSize,
   children,
 }: {
-  borderBottom: string | undefined;
+  /** The rule below the line, in the strong or the plain line colour; none when left out. */
+  rule?: "strong" | "plain";
   /** Design units; the parts' own sizes when left out. */
   fontSize?: number;
   children: ReactNode;
 }) {
   return (
     <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        height: px(50),
-        borderBottom,
-        fontSize: fontSize === undefined ? undefined : px(fontSize),
-      }}
+      className={`tq-share-card__head${rule ? ` tq-share-card__head--${rule}` : ""}`}
+      style={{ fontSize: fontSize === undefined ? undefined : px(fontSize) }}
     >
       {children}
     </div>
