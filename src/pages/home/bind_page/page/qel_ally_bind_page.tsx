@@ -1,6 +1,5 @@
 import { useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog, showCommonDialog } from "@/dialog/common_dialog";
@@ -14,7 +13,6 @@ import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
 import { dropInvisibleControls } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -23,6 +21,7 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { type BindOutcome, DeviceViewModel } from "../view_model/device_view_model";
 import { BarCodeIcon } from "../widgets/bind_icons";
 import { DeviceList } from "../widgets/device_list";
+import "./qel_ally_bind_page.css";
 
 export const SCAN_FAILED_TOAST = "扫码失败，请重试";
 
@@ -74,31 +73,16 @@ export function BindPage() {
   });
 
   return (
-    <div
-      data-testid="bind-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-bind" data-testid="bind-page">
       <TQAppBar title="设备管理" />
       <TQBaseView
         viewModel={viewModel}
         buildView={(vm) => (
-          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-            <label
-              style={{
-                display: "flex",
-                alignItems: "center",
-                gap: px(8),
-                margin: `${px(10)}px ${px(15)}px 0`,
-                padding: `0 ${px(15)}px`,
-                height: px(52),
-                borderRadius: px(10),
-                background: theme.color.white,
-              }}
-            >
-              <span style={{ flexShrink: 0, fontSize: px(14), fontWeight: 700, color: theme.color.text }}>
-                设备SN号：
-              </span>
+          <div className="tq-bind__body">
+            <label className="tq-bind__field">
+              <span className="tq-bind__field-label">设备SN号：</span>
               <input
+                className="tq-bind__input"
                 ref={field}
                 aria-label="设备SN号"
                 placeholder="请输入设备SN号"
@@ -108,44 +92,22 @@ export function BindPage() {
                   if (e.target.value === "") e.target.blur();
                   setSn(dropInvisibleControls(e.target.value));
                 }}
-                style={{
-                  flex: 1,
-                  minWidth: 0,
-                  border: 0,
-                  outline: 0,
-                  background: "transparent",
-                  fontSize: px(14),
-                  fontFamily: "inherit",
-                  color: theme.color.text,
-                }}
               />
-              <button
-                type="button"
-                aria-label="扫码"
-                onClick={scan.onTap}
-                style={{ display: "flex", border: 0, padding: px(4), background: "transparent" }}
-              >
+              <button className="tq-bind__scan" type="button" aria-label="扫码" onClick={scan.onTap}>
                 <BarCodeIcon />
               </button>
             </label>
             <TQButton
+              className="tq-bind__commit"
               tone={sn.length > 0 ? "primary" : "locked"}
               onClick={commit.onTap}
               // Greyed until a serial is typed: a tap then only says what is missing.
               aria-disabled={sn.length === 0 || commit.busy || undefined}
-              style={{
-                flexShrink: 0,
-                margin: `${px(20)}px ${px(15)}px ${px(10)}px`,
-                height: px(46),
-                fontSize: px(16),
-              }}
             >
               关联
             </TQButton>
             {/* An empty list shows nothing here, and offers no pull-down. */}
-            <div style={{ flex: 1, minHeight: 0 }}>
-              {vm.model.length > 0 ? <DeviceList viewModel={vm} /> : null}
-            </div>
+            <div className="tq-bind__list">{vm.model.length > 0 ? <DeviceList viewModel={vm} /> : null}</div>
           </div>
         )}
       />

@@ -7,6 +7,7 @@ import { EmptyNote } from "@/widgets/empty_note";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { DeviceViewModel } from "../view_model/device_view_model";
 import { DeviceList } from "../widgets/device_list";
+import "./qel_ally_device_info_page.css";
 
 /** "设备管理" without the binding: the partner's merchant device cards alone. */
 export function DeviceInfoPage() {
@@ -21,16 +22,13 @@ export function DeviceInfoPage() {
   );
   useNotifier(viewModel.refreshController);
   return (
-    <div
-      data-testid="device-info-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-device-info" data-testid="device-info-page">
       <TQAppBar title="设备管理" />
       <TQBaseView
         viewModel={viewModel}
         buildView={(vm) =>
           vm.model.length > 0 ? (
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div className="tq-device-info__list">
               <DeviceList viewModel={vm} />
             </div>
           ) : (

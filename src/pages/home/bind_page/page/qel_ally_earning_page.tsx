@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -15,6 +14,7 @@ import { useOneAtATime, useTapGuard } from "@/widgets/use_tap_guard";
 import type { FundMerchantAccount } from "../model/earning_merchant_model";
 import { EarningViewModel } from "../view_model/earning_view_model";
 import { KUFEarningContent, KUFEarningContentItem } from "../widgets/kuf_earning_content";
+import "./qel_ally_earning_page.css";
 
 /** "我的收益": the merchant fund accounts, the way into a withdrawal and to the merchant bills. */
 export function KUFEarningPage() {
@@ -32,12 +32,9 @@ export function KUFEarningPage() {
   );
 
   return (
-    <div
-      data-testid="earning-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-merchant-earning" data-testid="earning-page">
       <TQAppBar title="我的收益" />
-      <div style={{ flex: 1, overflowY: "auto" }}>
+      <div className="tq-merchant-earning__body">
         <KUFEarningContent
           earningModel={viewModel.earningModel}
           onTapAccount={(account) => cardTap.run(() => openWithdrawal(context, account))}

@@ -1,12 +1,11 @@
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { HubTileIcon, InviteMerBg, RightArrowYellow } from "../widgets/bind_icons";
+import "./qel_ally_mer_manager_page.css";
 
 interface HubTile {
   label: string;
@@ -30,49 +29,23 @@ const TILES: readonly HubTile[] = [
 export function MerManagerPage() {
   const context = useBuildContext();
   return (
-    <div
-      data-testid="mer-manager-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-mer-manager" data-testid="mer-manager-page">
       <TQAppBar title="客户管理" />
-      <div style={{ flex: 1, overflowY: "auto" }}>
+      <div className="tq-mer-manager__body">
         <InviteMerBg />
-        <nav
-          aria-label="客户管理"
-          style={{ display: "flex", flexDirection: "column", gap: px(12), padding: px(15) }}
-        >
+        <nav className="tq-mer-manager__tiles" aria-label="客户管理">
           {TILES.map((tile, index) => (
             <button
+              className="tq-mer-manager__tile"
               key={tile.label}
               type="button"
               onClick={() => tile.run(context)}
-              style={{
-                display: "grid",
-                gridTemplateColumns: "1fr 1fr 1fr",
-                alignItems: "center",
-                height: px(72),
-                padding: `0 ${px(18)}px`,
-                border: 0,
-                borderRadius: px(10),
-                background: theme.color.white,
-                fontFamily: "inherit",
-              }}
             >
-              <span style={{ justifySelf: "start" }}>
+              <span className="tq-mer-manager__tile-icon">
                 <HubTileIcon index={index} />
               </span>
-              <span
-                style={{
-                  justifySelf: "center",
-                  whiteSpace: "nowrap",
-                  fontSize: px(16),
-                  fontWeight: 700,
-                  color: theme.color.accentGoldText,
-                }}
-              >
-                {tile.label}
-              </span>
-              <span style={{ justifySelf: "end" }}>
+              <span className="tq-mer-manager__tile-label">{tile.label}</span>
+              <span className="tq-mer-manager__tile-arrow">
                 <RightArrowYellow />
               </span>
             </button>

@@ -14,6 +14,7 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { MerchantBalanceDetailViewModel } from "../view_model/merchant_balance_detail_view_model";
 import { MerchantBillRow } from "../widgets/merchant_bill_row";
+import "./qel_ally_merchant_banalce_detail_page.css";
 
 /** One option of the type drop-down: the code sent and the label shown. */
 export interface Company {
@@ -72,21 +73,9 @@ export function MerchantBanalceDetailPage() {
   };
 
   return (
-    <div
-      data-testid="merchant-balance-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-merchant-bills" data-testid="merchant-balance-detail-page">
       <TQAppBar title="收支明细" />
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          height: px(44),
-          padding: `0 ${px(15)}px`,
-          background: theme.color.white,
-        }}
-      >
+      <div className="tq-merchant-bills__filters">
         <MonthButton month={month} onTap={() => void pickMonth()} />
         <CustomDropdownButton
           items={companies.map((company) => ({ value: company, child: company.label }))}
@@ -107,7 +96,7 @@ function BillList({ viewModel }: { viewModel: MerchantBalanceDetailViewModel }) 
   if (viewModel.detailList.length === 0) {
     if (list.isRefreshing) return <LoadingBox />;
     return (
-      <div style={{ paddingTop: px(100) }}>
+      <div className="tq-merchant-bills__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );

@@ -6,11 +6,11 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
 import { wholeYuan } from "../model/kuf_reward_model";
 import { KUFRewardViewModel } from "../view_model/kuf_reward_view_model";
 import { KUFStageList, KUFStageStage } from "../widgets/kuf_stage_widgets";
+import "./qel_ally_reward_page.css";
 
 export type KUFRewardPageProps = RouteProps<typeof Routers.rewardPage>;
 
@@ -39,51 +39,25 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
       { context, label: "达标奖励规则说明" },
     );
   return (
-    <div
-      data-testid="reward-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
-    >
-      <div
-        style={{
-          paddingBottom: px(16),
-          background: `linear-gradient(180deg, ${theme.art.oceanBright}, ${theme.color.brand})`,
-          color: theme.color.white,
-        }}
-      >
-        <header style={{ display: "flex", alignItems: "center", height: px(56), padding: `0 ${px(6)}px` }}>
+    <div className="tq-stage-reward" data-testid="reward-page">
+      <div className="tq-stage-reward__top">
+        <header className="tq-stage-reward__bar">
           <button
             type="button"
             aria-label="返回"
             onClick={() => Application.pop(context)}
-            style={plainStyle()}
+            className="tq-stage-reward__plain"
           >
             <BackArrowIcon color={theme.color.white} />
           </button>
-          <h1 style={{ flex: 1, margin: 0, textAlign: "center", fontSize: px(17), fontWeight: 600 }}>
-            达标奖励
-          </h1>
-          <button
-            type="button"
-            onClick={showRules}
-            style={{ ...plainStyle(), color: theme.color.white, fontSize: px(13) }}
-          >
+          <h1 className="tq-stage-reward__title">达标奖励</h1>
+          <button type="button" onClick={showRules} className="tq-stage-reward__plain tq-stage-reward__rules">
             规则说明
           </button>
         </header>
         {viewModel.loadState === "content" ? (
-          <div
-            data-testid="reward-pill"
-            style={{
-              width: "fit-content",
-              margin: `${px(6)}px auto 0`,
-              padding: `${px(6)}px ${px(20)}px`,
-              borderRadius: theme.radius.pill,
-              background: theme.color.shade,
-              fontSize: px(13),
-            }}
-          >
-            达标奖励金<b style={{ fontSize: px(26), margin: `0 ${px(4)}px` }}>{wholeYuan(model.pledgeAmt)}</b>
-            元
+          <div className="tq-stage-reward__pill" data-testid="reward-pill">
+            达标奖励金<b className="tq-stage-reward__amount">{wholeYuan(model.pledgeAmt)}</b>元
           </div>
         ) : null}
         {viewModel.loadState === "content" && model.reachStageListVOS !== null ? (
@@ -94,7 +68,7 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
       <TQBaseView
         viewModel={viewModel}
         buildView={() => (
-          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+          <div className="tq-stage-reward__stages">
             {model.reachStageListVOS !== null ? <KUFStageList rewardModel={model} /> : null}
           </div>
         )}
@@ -102,13 +76,3 @@ export function KUFRewardPage({ channelId = "", merchantNo = "", merchantId = ""
     </div>
   );
 }
-
-const plainStyle = () =>
-  ({
-    border: 0,
-    background: "none",
-    padding: px(8),
-    fontFamily: "inherit",
-    display: "flex",
-    alignItems: "center",
-  }) as const;

@@ -12,6 +12,7 @@ import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { dayTitlesShown } from "../model/kuf_transaction_model";
 import { KUFTransactionViewModel, type TransactionQuery } from "../view_model/kuf_transaction_view_model";
 import { KUFTransactionDate, KUFTransactionGroup, moneyText } from "../widgets/kuf_transaction_widgets";
+import "./qel_ally_transaction_page.css";
 
 export type KUFTransactionPageProps = RouteProps<typeof Routers.transactionPage>;
 
@@ -40,31 +41,20 @@ export function KUFTransactionPage({
   const groups = viewModel.tradeGroups;
   const titles = dayTitlesShown(groups);
   return (
-    <div
-      data-testid="transaction-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-merchant-trades" data-testid="transaction-page">
       <TQAppBar title="交易明细" />
       <TQBaseView
         viewModel={viewModel}
         buildView={(vm) => (
-          <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+          <div className="tq-merchant-trades__body">
             <KUFTransactionDate onMonthChanged={onMonthChanged} />
-            <div
-              data-testid="month-total"
-              style={{
-                padding: `${px(10)}px ${px(16)}px`,
-                background: theme.color.brand,
-                color: theme.color.white,
-                fontSize: px(14),
-              }}
-            >
+            <div className="tq-merchant-trades__total" data-testid="month-total">
               {month.current.monthNumber}月累计交易额{moneyText(vm.kufTransactionModel.monthAmount)}元
             </div>
             {groups.length === 0 ? (
               <EmptyNote fill="flex" fontSize={px(14)} color={theme.color.textWeak} />
             ) : (
-              <div style={{ flex: 1, minHeight: 0, paddingBottom: px(10) }}>
+              <div className="tq-merchant-trades__list">
                 <TQRefreshList
                   controller={vm.refreshController}
                   enablePullDown={false}

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import "./bind_icons.css";
 
 // Our own drawings of the binding and guide pictures, named after their files.
 
@@ -16,13 +17,13 @@ interface SvgProps {
 function Svg({ width, height, viewBox, shapeRendering, children }: SvgProps) {
   return (
     <svg
+      className="tq-bind-icon"
       width={px(width)}
       height={px(height)}
       viewBox={viewBox}
       shapeRendering={shapeRendering}
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block", flexShrink: 0 }}
     >
       {children}
     </svg>
@@ -112,11 +113,11 @@ export function RightArrowYellow({ size = 14 }: { size?: number }) {
 export function InviteMerBg() {
   return (
     <svg
+      className="tq-bind-icon__header"
       viewBox="0 0 375 150"
       width="100%"
       aria-hidden="true"
       focusable="false"
-      style={{ display: "block" }}
       preserveAspectRatio="xMidYMid slice"
     >
       <defs>

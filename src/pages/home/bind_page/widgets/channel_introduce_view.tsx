@@ -1,16 +1,15 @@
 import { type ReactNode, useRef } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useFirstMount } from "@/base/use_first_mount";
 import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { savePicture } from "@/utils/picture_saver";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { ChannelLogo, GuideFeatureIcon, GuideLoginPicture, GuideQrCode } from "./bind_icons";
+import "./channel_introduce_view.css";
 
 /** The steps are saved at six device pixels per point. */
 export const GUIDE_PIXEL_RATIO = 6;
@@ -51,27 +50,11 @@ export function ChannelIntroduceView({ guide }: { guide: ChannelGuide }) {
   });
 
   return (
-    <div
-      data-testid={guide.testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: guide.background }}
-    >
-      <header
-        style={{
-          position: "relative",
-          flexShrink: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          height: `calc(env(safe-area-inset-top, 0px) + ${px(48)}px)`,
-          paddingTop: "env(safe-area-inset-top, 0px)",
-          boxSizing: "border-box",
-          background: theme.color.white,
-        }}
-      >
-        <h1 style={{ margin: 0, fontSize: px(17), fontWeight: 700, color: theme.color.text }}>
-          {guide.title}
-        </h1>
+    <div className="tq-channel-guide" data-testid={guide.testId} style={{ background: guide.background }}>
+      <header className="tq-channel-guide__bar">
+        <h1 className="tq-channel-guide__title">{guide.title}</h1>
         <button
+          className="tq-channel-guide__skip"
           type="button"
           onClick={() =>
             void Application.router.navigateTo(context, Routers.rootPage, {
@@ -79,65 +62,28 @@ export function ChannelIntroduceView({ guide }: { guide: ChannelGuide }) {
               clearStack: true,
             })
           }
-          style={{
-            position: "absolute",
-            right: px(12),
-            bottom: px(12),
-            border: 0,
-            padding: px(2),
-            background: "transparent",
-            fontFamily: "inherit",
-            fontSize: px(14),
-            color: theme.color.textSecondary,
-          }}
         >
           跳过
         </button>
       </header>
-      <div style={{ flex: 1, overflowY: "scroll" }}>
-        <section
-          aria-label={guide.productLine}
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            padding: `${px(24)}px ${px(15)}px 0`,
-            background: theme.color.white,
-          }}
-        >
+      <div className="tq-channel-guide__body">
+        <section className="tq-channel-guide__product" aria-label={guide.productLine}>
           <ChannelLogo text={guide.logo.text} color={guide.logo.color} />
-          <div style={{ marginTop: px(12), fontSize: px(18), fontWeight: 700, color: theme.color.text }}>
-            {guide.productLine}
-          </div>
-          <ul
-            style={{
-              display: "flex",
-              justifyContent: "space-evenly",
-              width: "100%",
-              margin: `${px(20)}px 0`,
-              padding: 0,
-              listStyle: "none",
-            }}
-          >
+          <div className="tq-channel-guide__product-line">{guide.productLine}</div>
+          <ul className="tq-channel-guide__features">
             {FEATURES.map((caption, index) => (
-              <li
-                key={caption}
-                style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: px(6) }}
-              >
+              <li className="tq-channel-guide__feature" key={caption}>
                 <GuideFeatureIcon index={index} />
-                <span style={{ fontSize: px(12), color: theme.color.textSecondary }}>{caption}</span>
+                <span className="tq-channel-guide__feature-caption">{caption}</span>
               </li>
             ))}
           </ul>
-          <div style={{ alignSelf: "stretch", height: 0.5, background: theme.color.line }} />
+          <div className="tq-channel-guide__rule" />
         </section>
         <div
+          className={`tq-channel-guide__steps${guide.tall ? " tq-channel-guide__steps--tall" : ""}`}
           ref={repaintKey}
           data-testid="guide-steps"
-          style={{
-            background: theme.color.white,
-            padding: `${px(guide.tall ? 6 : 16)}px ${px(15)}px ${px(20)}px`,
-          }}
         >
           {guide.steps ? (
             <>
@@ -165,41 +111,17 @@ interface StepCardProps {
 
 /** One step: its text, its picture and the action tag; a tap anywhere saves both steps. */
 function StepCard({ guide, tag, action, onTap, children }: StepCardProps) {
-  const tagColor = guide.tall ? theme.color.brand : theme.art.royal;
-  const tagStyle = {
-    display: "inline-block",
-    padding: `${px(4)}px ${px(10)}px`,
-    borderRadius: px(4),
-    background: tagColor,
-    color: theme.color.white,
-    fontSize: px(12),
-    whiteSpace: "pre",
-  } as const;
+  // Tall guides tag their steps in the brand colour.
+  const tagClass = `tq-channel-guide__tag${guide.tall ? " tq-channel-guide__tag--tall" : ""}`;
   return (
     <button
+      className={`tq-channel-guide__step${guide.tall ? " tq-channel-guide__step--tall" : ""}`}
       type="button"
       onClick={onTap}
-      style={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "flex-start",
-        justifyContent: "flex-start",
-        width: "100%",
-        height: px(guide.tall ? 200 : 170),
-        marginTop: px(12),
-        padding: px(12),
-        border: `0.5px solid ${theme.color.line}`,
-        borderRadius: px(10),
-        background: theme.color.white,
-        boxShadow: `0 ${px(2)}px ${px(8)}px ${theme.color.shadeWeak}`,
-        fontFamily: "inherit",
-        textAlign: "left",
-      }}
     >
-      <span style={tagStyle}>{tag}</span>
-      <span style={{ display: "flex", marginTop: px(10) }}>{children}</span>
-      <span style={{ ...tagStyle, position: "absolute", right: px(12), bottom: px(12) }}>{action}</span>
+      <span className={tagClass}>{tag}</span>
+      <span className="tq-channel-guide__step-picture">{children}</span>
+      <span className={`${tagClass} tq-channel-guide__tag--action`}>{action}</span>
     </button>
   );
 }

@@ -5,7 +5,6 @@ import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { ClipboardUtil } from "@/utils/clipboard_util";
-import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -22,8 +21,7 @@ import {
   openingStepOf,
 } from "./device_card_rules";
 import { EMPOWER_ALIPAY, EMPOWER_WECHAT, QREmpowerDialog } from "./qr_empower_dialog";
-
-const DIN = '"DIN Condensed", "DIN", "Din", sans-serif';
+import "./device_info_list_item.css";
 
 export interface DeviceInfoListItemProps {
   /** The list's view model, shared by the bind page and the device list page. */
@@ -37,28 +35,8 @@ export function DeviceInfoListItem({ deviceModel }: DeviceInfoListItemProps) {
   const d = deviceModel;
   const opened = d.flowStatus === FlowStatus.opened;
   return (
-    <article
-      aria-label={d.channelName ?? ""}
-      data-testid="device-card"
-      style={{
-        margin: `${px(10)}px ${px(15)}px 0`,
-        padding: `0 ${px(15)}px`,
-        borderRadius: px(10),
-        background: theme.color.white,
-      }}
-    >
-      <h2
-        style={{
-          margin: 0,
-          padding: `${px(14)}px 0`,
-          fontSize: px(15),
-          fontWeight: 700,
-          color: theme.color.text,
-          borderBottom: `0.5px solid ${theme.color.line}`,
-        }}
-      >
-        {d.channelName ?? ""}
-      </h2>
+    <article className="tq-device-card" aria-label={d.channelName ?? ""} data-testid="device-card">
+      <h2 className="tq-device-card__title">{d.channelName ?? ""}</h2>
       {opened ? <OpenedCard context={context} d={d} /> : <WaitingCard context={context} d={d} />}
     </article>
   );
@@ -97,16 +75,10 @@ function OpenedCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
               Routers.updateCardInfoPage,
             );
           }}
-          style={{
-            ...rowStyle(),
-            width: "100%",
-            border: 0,
-            background: "transparent",
-            fontFamily: "inherit",
-          }}
+          className="tq-device-card__row tq-device-card__card-row"
         >
           <RowLabel>结算卡号</RowLabel>
-          <span style={{ ...valueStyle(), display: "flex", alignItems: "center", gap: px(6) }}>
+          <span className="tq-device-card__value tq-device-card__value--card">
             {d.bankCardNo}
             <ChangeCardIcon />
           </span>
@@ -133,22 +105,20 @@ function OpenedCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
       ) : null}
       {(d.allyUserName ?? "") !== "" ? <Row label="服务商" value={d.allyUserName ?? ""} /> : null}
       <Row label="开通时间" value={d.openDate ?? ""} />
-      <div style={{ display: "flex", justifyContent: "space-between", padding: `${px(14)}px 0` }}>
+      <div className="tq-device-card__buttons">
         <TQButton
           tone="outline"
           onClick={() => Application.routeWithParams(context, routeArgs, Routers.transactionPage)}
-          style={{
-            ...cardButtonStyle(),
-            color: theme.color.text,
-            border: `1px solid ${theme.color.lineStrong}`,
-          }}
+          className="tq-device-card__button"
+          // The outline look's colour and border are overridden: they sit inline in the button's look.
+          style={{ color: theme.color.text, border: `1px solid ${theme.color.lineStrong}` }}
         >
           交易明细
         </TQButton>
         {hasStageReward(d.pledgeCash) ? (
           <TQButton
             onClick={() => Application.routeWithParams(context, routeArgs, Routers.rewardPage)}
-            style={cardButtonStyle()}
+            className="tq-device-card__button"
           >
             达标活动
           </TQButton>
@@ -162,19 +132,16 @@ function OpenedCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
 function TerminalBlock({ d }: { d: DeviceModel }) {
   return (
     <>
-      <div style={{ display: "flex", gap: px(10), padding: `${px(12)}px 0` }}>
+      <div className="tq-device-card__terminals">
         <RowLabel>机具信息:</RowLabel>
-        <ol aria-label="机具信息" style={{ flex: 1, margin: 0, padding: 0, listStyle: "none" }}>
+        <ol className="tq-device-card__terminal-list" aria-label="机具信息">
           {d.terminalList
             .map((t, i) => ({ t, place: i + 1 }))
             .map(({ t, place }) => (
-              <li
-                key={place}
-                style={{ display: "flex", fontSize: px(12), color: theme.color.textWeak, lineHeight: 1.8 }}
-              >
-                <span style={{ flex: 1 }}>设备{place}</span>
-                <span style={{ flex: 1, fontFamily: DIN }}>{t.terminalSn ?? ""}</span>
-                <span style={{ flex: 1, textAlign: "right" }}>{t.allyUserName ?? ""}</span>
+              <li className="tq-device-card__terminal" key={place}>
+                <span className="tq-device-card__terminal-place">设备{place}</span>
+                <span className="tq-device-card__terminal-sn">{t.terminalSn ?? ""}</span>
+                <span className="tq-device-card__terminal-partner">{t.allyUserName ?? ""}</span>
               </li>
             ))}
         </ol>
@@ -202,34 +169,26 @@ function SubMerchantRow({ context, label, value, link }: SubMerchantRowProps) {
   );
   return (
     <>
-      <div style={rowStyle()}>
+      <div className="tq-device-card__row">
         <RowLabel>{label}</RowLabel>
-        <span style={{ display: "flex", alignItems: "center", gap: px(6), minWidth: 0 }}>
+        <span className="tq-device-card__sub-value">
           <button
+            className={`tq-device-card__sub-number${failed ? " tq-device-card__sub-number--failed" : ""}`}
             type="button"
             aria-label={`${label} ${value}`}
             aria-disabled={failed || undefined}
             onClick={() => {
               if (!failed) void ClipboardUtil.copyWithToast(value);
             }}
-            style={{
-              border: 0,
-              padding: 0,
-              background: "transparent",
-              fontFamily: "inherit",
-              fontSize: px(13),
-              textAlign: "right",
-              color: failed ? theme.color.grey : theme.color.brand,
-            }}
           >
             {value}
           </button>
           {link !== "" ? (
             <TQButton
+              className="tq-device-card__empower"
               shape="pill"
               aria-label={`${label} 二次授权`}
               onClick={empower.onTap}
-              style={{ flexShrink: 0, height: px(22), padding: `0 ${px(8)}px`, fontSize: px(11) }}
             >
               二次授权
             </TQButton>
@@ -244,34 +203,14 @@ function SubMerchantRow({ context, label, value, link }: SubMerchantRowProps) {
 function WaitingCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
   if (d.flowStatus === FlowStatus.activationCode) {
     return (
-      <div
-        style={{
-          padding: `${px(22)}px 0`,
-          textAlign: "center",
-          fontSize: px(17),
-          fontWeight: 700,
-          fontFamily: DIN,
-          whiteSpace: "nowrap",
-        }}
-      >
-        <span style={{ color: theme.art.navy }}>激活码：</span>
-        <span style={{ color: theme.color.activationCode }}>{formatActivateCode(d.activationCodes)}</span>
+      <div className="tq-device-card__activation">
+        <span className="tq-device-card__activation-label">激活码：</span>
+        <span className="tq-device-card__activation-code">{formatActivateCode(d.activationCodes)}</span>
       </div>
     );
   }
   if (isWaitingChannel(d.channelId)) {
-    return (
-      <div
-        style={{
-          padding: `${px(22)}px 0`,
-          textAlign: "center",
-          fontSize: px(14),
-          color: theme.color.textWeak,
-        }}
-      >
-        正在开通中，请耐心等待
-      </div>
-    );
+    return <div className="tq-device-card__opening">正在开通中，请耐心等待</div>;
   }
   const step = openingStepOf(d.flowStatus);
   const tap = () => {
@@ -289,57 +228,28 @@ function WaitingCard({ context, d }: { context: BuildContext; d: DeviceModel }) 
       );
   };
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", gap: px(10), padding: `${px(16)}px 0` }}>
+    <div className="tq-device-card__step">
       <div>
-        <div style={{ fontSize: px(15), fontWeight: 700, color: theme.color.text }}>{step.title}</div>
-        <div style={{ marginTop: px(6), fontSize: px(12), color: theme.color.textWeak }}>
-          {step.description}
-        </div>
+        <div className="tq-device-card__step-title">{step.title}</div>
+        <div className="tq-device-card__step-text">{step.description}</div>
       </div>
-      <TQButton
-        shape="pill"
-        onClick={tap}
-        style={{ flexShrink: 0, alignSelf: "flex-start", height: px(28), minWidth: px(72), fontSize: px(13) }}
-      >
+      <TQButton className="tq-device-card__step-button" shape="pill" onClick={tap}>
         {step.button}
       </TQButton>
     </div>
   );
 }
 
-const rowStyle = () =>
-  ({
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "space-between",
-    gap: px(10),
-    padding: `${px(12)}px 0`,
-  }) as const;
-
-const valueStyle = () =>
-  ({
-    fontSize: px(13),
-    color: theme.color.textWeak,
-    textAlign: "right",
-    wordBreak: "break-all",
-  }) as const;
-
-const cardButtonStyle = () => ({ width: px(120), height: px(34), fontSize: px(13) }) as const;
-
 function RowLabel({ children }: { children: ReactNode }) {
-  return (
-    <span style={{ flexShrink: 0, fontSize: px(13), fontWeight: 700, color: theme.color.text }}>
-      {children}
-    </span>
-  );
+  return <span className="tq-device-card__label">{children}</span>;
 }
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <Fragment>
-      <div style={rowStyle()}>
+      <div className="tq-device-card__row">
         <RowLabel>{label}</RowLabel>
-        <span style={valueStyle()}>{value}</span>
+        <span className="tq-device-card__value">{value}</span>
       </div>
       <Divider />
     </Fragment>
@@ -347,5 +257,5 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 function Divider() {
-  return <div aria-hidden="true" style={{ height: 0.5, background: theme.color.line }} />;
+  return <div className="tq-device-card__divider" aria-hidden="true" />;
 }

@@ -1,6 +1,7 @@
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import type { EarningMerchantModel, FundMerchantAccount } from "../model/earning_merchant_model";
+import "./kuf_earning_content.css";
 
 export interface KUFEarningContentProps {
   earningModel: EarningMerchantModel;
@@ -12,58 +13,20 @@ export function KUFEarningContent({ earningModel, onTapAccount }: KUFEarningCont
   const accounts = earningModel.fundAccount ?? [];
   if (accounts.length === 0) return null;
   return (
-    <section
-      aria-label="商户资金账户"
-      style={{
-        display: "grid",
-        gridTemplateColumns: "1fr 1fr",
-        gap: px(10),
-        padding: `${px(10)}px ${px(15)}px 0`,
-      }}
-    >
+    <section className="tq-earning-accounts" aria-label="商户资金账户">
       {accounts.map((account, index) => (
         <button
+          className="tq-earning-accounts__card"
           // biome-ignore lint/suspicious/noArrayIndexKey: the cards follow the answer's order
           key={index}
           type="button"
           onClick={() => onTapAccount(account)}
-          style={{
-            aspectRatio: "1.4",
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
-            gap: px(8),
-            border: 0,
-            borderRadius: px(10),
-            background: theme.color.white,
-            fontFamily: "inherit",
-            padding: 0,
-          }}
         >
-          <span
-            data-testid="merchant-account-balance"
-            style={{
-              fontFamily: "Din, var(--tq-font-family)",
-              fontSize: px(22),
-              fontWeight: 600,
-              color: theme.color.brand,
-            }}
-          >
+          <span className="tq-earning-accounts__balance" data-testid="merchant-account-balance">
             {balanceText(account.accountWithdrawable)}
           </span>
-          <span style={{ fontSize: px(12), color: theme.color.textWeak }}>{account.walletName ?? ""}</span>
-          <span
-            style={{
-              padding: `${px(2)}px ${px(16)}px`,
-              border: `1px solid ${theme.color.brand}`,
-              borderRadius: theme.radius.pill,
-              fontSize: px(12),
-              color: theme.color.brand,
-            }}
-          >
-            提现
-          </span>
+          <span className="tq-earning-accounts__name">{account.walletName ?? ""}</span>
+          <span className="tq-earning-accounts__withdraw">提现</span>
         </button>
       ))}
     </section>
@@ -84,28 +47,10 @@ export interface KUFEarningContentItemProps {
 /** The "收支明细" row below the cards. */
 export function KUFEarningContentItem({ onTap }: KUFEarningContentItemProps) {
   return (
-    <div style={{ padding: `${px(10)}px ${px(15)}px` }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: "flex",
-          alignItems: "center",
-          gap: px(10),
-          width: "100%",
-          height: px(52),
-          padding: `0 ${px(15)}px`,
-          border: 0,
-          borderRadius: px(10),
-          background: theme.color.white,
-          fontFamily: "inherit",
-          fontSize: px(15),
-          color: theme.color.text,
-          textAlign: "left",
-        }}
-      >
+    <div className="tq-earning-bills">
+      <button className="tq-earning-bills__button" type="button" onClick={onTap}>
         <ListIcon />
-        <span style={{ flex: 1 }}>收支明细</span>
+        <span className="tq-earning-bills__label">收支明细</span>
         <svg width={px(8)} height={px(14)} viewBox="0 0 8 14" aria-hidden="true">
           <path d="M1 1 L7 7 L1 13" fill="none" stroke={theme.color.textWeak} strokeWidth="1.5" />
         </svg>

@@ -8,6 +8,7 @@ import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { type DayTradeList, isCardPayment, type TradeList } from "../model/kuf_transaction_model";
+import "./kuf_transaction_widgets.css";
 
 /** A value as "#,##0.00"; "0.00" for what is no number. */
 export function moneyText(value: string | number | null | undefined): string {
@@ -34,21 +35,10 @@ export function KUFTransactionDate({ onMonthChanged }: { onMonthChanged: (date: 
   };
   return (
     <button
+      className="tq-trade-month"
       type="button"
       aria-label={`选择月份 ${shown}`}
       onClick={() => void pick()}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        width: "100%",
-        height: px(44),
-        padding: `0 ${px(16)}px`,
-        border: 0,
-        background: theme.color.white,
-        fontFamily: "inherit",
-        fontSize: px(15),
-        color: theme.color.text,
-      }}
     >
       {shown}
       <DownArrow />
@@ -58,7 +48,13 @@ export function KUFTransactionDate({ onMonthChanged }: { onMonthChanged: (date: 
 
 function DownArrow() {
   return (
-    <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true" style={{ marginLeft: px(6) }}>
+    <svg
+      className="tq-trade-month__arrow"
+      width={px(12)}
+      height={px(12)}
+      viewBox="0 0 12 12"
+      aria-hidden="true"
+    >
       <path
         d="M2 4 L6 8 L10 4"
         fill="none"
@@ -80,20 +76,8 @@ export function KUFTransactionGroup({
   merchantId?: string;
 }) {
   return (
-    <section data-testid="trade-group" style={{ padding: `0 ${px(12)}px` }}>
-      {showTitle ? (
-        <h2
-          style={{
-            margin: 0,
-            padding: `${px(12)}px ${px(4)}px ${px(2)}px`,
-            fontSize: px(14),
-            fontWeight: 600,
-            color: theme.color.text,
-          }}
-        >
-          {dayGroup.monthDay ?? ""}
-        </h2>
-      ) : null}
+    <section className="tq-trade-group" data-testid="trade-group">
+      {showTitle ? <h2 className="tq-trade-group__title">{dayGroup.monthDay ?? ""}</h2> : null}
       {dayGroup.dayTradeList.map((trade, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a group's rows never move; sids may repeat or be missing
         <KUFTransactionChild key={i} dayTrade={trade} />
@@ -118,53 +102,20 @@ export function KUFTransactionChild({ dayTrade }: { dayTrade: DayTradeList }) {
       Routers.transactionDetailPage,
     );
   return (
-    <button
-      type="button"
-      data-testid="trade-row"
-      onClick={open}
-      style={{
-        display: "block",
-        width: "100%",
-        marginTop: px(8),
-        padding: `0 ${px(14)}px`,
-        border: 0,
-        borderRadius: theme.radius.l,
-        background: theme.color.white,
-        fontFamily: "inherit",
-        textAlign: "start",
-      }}
-    >
-      <div style={lineStyle()}>
-        <span style={{ fontSize: px(14), color: theme.color.text }}>
+    <button className="tq-trade-row" type="button" data-testid="trade-row" onClick={open}>
+      <div className="tq-trade-row__line">
+        <span className="tq-trade-row__kind">
           {isCardPayment(dayTrade.cardFlag) ? "刷卡支付" : "扫码支付"}
         </span>
-        <span style={{ fontSize: px(15), fontWeight: 600, color: theme.color.text, whiteSpace: "nowrap" }}>
-          {moneyText(dayTrade.amount)} 元
-        </span>
+        <span className="tq-trade-row__amount">{moneyText(dayTrade.amount)} 元</span>
       </div>
-      <div style={{ height: 0.5, background: theme.color.line }} />
-      <div style={lineStyle()}>
-        <span style={{ fontSize: px(12), color: theme.color.textWeak }}>
-          {dayTrade.transactionTime ?? ""}
-        </span>
-        <span
-          style={{
-            fontSize: px(12),
-            color: succeeded ? theme.color.tradeSuccess : theme.color.activationCode,
-          }}
-        >
+      <div className="tq-trade-row__rule" />
+      <div className="tq-trade-row__line">
+        <span className="tq-trade-row__time">{dayTrade.transactionTime ?? ""}</span>
+        <span className={`tq-trade-row__result tq-trade-row__result--${succeeded ? "succeeded" : "failed"}`}>
           {succeeded ? "交易成功" : "交易失败"}
         </span>
       </div>
     </button>
   );
 }
-
-const lineStyle = () =>
-  ({
-    display: "flex",
-    alignItems: "center",
-    justifyContent: "space-between",
-    gap: px(10),
-    height: px(40),
-  }) as const;

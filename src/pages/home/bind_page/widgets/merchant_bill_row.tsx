@@ -1,7 +1,7 @@
-import { px } from "@/utils/screen_util";
 import { billAmountText } from "@/utils/withdrawal_util";
 import { BillRowFrame } from "@/widgets/bill_rows";
 import type { ListElement } from "../model/merchant_balance_detail_model";
+import "./merchant_bill_row.css";
 
 /** `amountType`: "+12.50元", "-12.50元", "0.00元"; a missing amount "0.00元". */
 export const amountType = (entry: ListElement): string => billAmountText(entry.amount);
@@ -11,19 +11,9 @@ export function MerchantBillRow({ entry }: { entry: ListElement }) {
   const detail = entry.detail ?? "";
   return (
     <BillRowFrame typeName={entry.typeName} statusDesc={entry.statusDesc} amount={entry.amount}>
-      <div style={{ marginTop: px(6) }}>开始时间：{entry.createTime ?? ""}</div>
+      <div className="tq-merchant-bill__time">开始时间：{entry.createTime ?? ""}</div>
       {detail !== "" ? (
-        <div
-          data-testid="bill-remark"
-          style={{
-            marginTop: px(4),
-            display: "-webkit-box",
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: "vertical",
-            overflow: "hidden",
-            wordBreak: "break-all",
-          }}
-        >
+        <div className="tq-merchant-bill__remark" data-testid="bill-remark">
           备注：{detail}
         </div>
       ) : null}

@@ -1,5 +1,4 @@
 import { useRef } from "react";
-import { theme } from "@/base/theme";
 import { CommonCard, DialogButton, DialogTitle } from "@/dialog/common_card";
 import { showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
@@ -8,6 +7,7 @@ import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { QrCodeView } from "@/widgets/qr_code_view";
 import { Loading } from "@/widgets/zov_ally_loading";
+import "./qr_empower_dialog.css";
 
 /** Which mini-program authorises the sub-merchant number. */
 export type EmpowerType = 1 | 2;
@@ -46,34 +46,13 @@ export function QREmpowerDialog({ type, authLink, dialogContext, onClose }: QREm
   return (
     <CommonCard style={{ alignItems: "center" }}>
       <DialogTitle>开通授权</DialogTitle>
-      <div
-        ref={repaintKey}
-        data-testid="empower-capture"
-        style={{
-          width: px(240),
-          marginTop: px(16),
-          padding: `${px(10)}px 0`,
-          background: theme.color.white,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          gap: px(10),
-        }}
-      >
+      <div className="tq-empower__capture" ref={repaintKey} data-testid="empower-capture">
         <QrCodeView text={authLink} size={px(160)} logoSize={px(24)} padding={px(5)} label="授权二维码" />
-        <div style={{ fontSize: px(13), color: theme.color.text }}>
+        <div className="tq-empower__hint">
           {type === EMPOWER_ALIPAY ? "支付宝扫一扫，使用小程序" : "微信扫一扫，使用小程序"}
         </div>
       </div>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          gap: px(10),
-          width: "100%",
-          marginTop: px(20),
-        }}
-      >
+      <div className="tq-empower__buttons">
         <DialogButton label="下载" width={110} onTap={savePic} />
         <DialogButton label="返回" width={110} onTap={onClose} />
       </div>
