@@ -104,6 +104,7 @@ const DONE: string[] = [
   "src/pages/dev_gallery",
   "src/pages/dividend",
   "src/pages/home/bind_page",
+  "src/pages/home/business_school_page",
   "src/pages/home/customer_lead_page",
   "src/pages/home/day_month_dimension_page",
   "src/pages/home/intended_customer_page",
@@ -118,6 +119,8 @@ const DONE: string[] = [
   "src/pages/home/merchant_manager_page",
   "src/pages/home/message_page",
   "src/pages/home/pos_search_page",
+  "src/pages/home/promotional_page",
+  "src/pages/home/standard_page",
   "src/pages/home/transfer_record_page",
   "src/pages/introduce",
   "src/pages/login",
@@ -133,6 +136,7 @@ const DONE: string[] = [
   "src/pages/mine/set_page",
   "src/pages/mine/set_phone",
   "src/pages/mine/wallet_page",
+  "src/pages/performance",
 ];
 
 const PAGE_ALLOWANCE = 5;
