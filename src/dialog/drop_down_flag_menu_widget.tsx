@@ -4,7 +4,6 @@ import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { SheetTitle } from "@/widgets/qel_ally_sheet_title";
 import { type DialogHandle, showDialog } from "./show_dialog";
-import "./drop_down_flag_menu_widget.css";
 
 /** One priority flag: the value sent, its icon file's name and the colour of its chosen chip. */
 export interface FlagCompany {
@@ -50,10 +49,10 @@ export function DropDownFlagMenuWidget({
   // Kept from the opening: a tap does not redraw the chips.
   const [chosen] = useState(selectedImage);
   return (
-    <div className="tq-flag-sheet">
+    <div style={{ padding: `${px(20)}px ${px(16)}px ${px(60)}px`, background: theme.color.white }}>
       <SheetTitle title="旗帜选择" onClose={onClose} />
-      <div className="tq-flag-sheet__row">
-        <div className="tq-flag-sheet__flags">
+      <div style={{ display: "flex", alignItems: "center", marginTop: px(40) }}>
+        <div style={{ flex: 1, display: "flex", justifyContent: "space-evenly" }}>
           {FLAG_COMPANIES.map((flag) => {
             const isChosen = flag.image === chosen;
             return (
@@ -73,10 +72,19 @@ export function DropDownFlagMenuWidget({
                   const picked = FLAG_COMPANIES.find((f) => f.image === flag.image);
                   if (picked) onFlagSelected(picked.value);
                 }}
-                className={
-                  isChosen ? "tq-flag-sheet__flag tq-flag-sheet__flag--chosen" : "tq-flag-sheet__flag"
-                }
-                style={isChosen ? { background: flag.color } : undefined}
+                style={{
+                  width: px(32),
+                  height: px(32),
+                  marginRight: px(16),
+                  borderRadius: px(4),
+                  border: 0,
+                  boxSizing: "border-box",
+                  padding: isChosen ? `${px(6)}px ${px(6)}px ${px(3)}px` : 0,
+                  background: isChosen ? flag.color : theme.color.white,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                }}
               >
                 <FlagIcon color={isChosen ? theme.color.white : flag.color} width={px(10)} />
               </button>
@@ -90,7 +98,7 @@ export function DropDownFlagMenuWidget({
             onClose();
             onIconTap();
           }}
-          className="tq-flag-sheet__acquire"
+          style={{ marginLeft: px(10), width: px(32), border: 0, padding: 0, background: "none" }}
         >
           <AcquisitionIcon size={px(32)} />
         </button>
@@ -129,7 +137,13 @@ export function showDropDownFlagMenu({
 /** "qel_ally_flag_….png": a pennant on its pole in the flag's colour. */
 export function FlagIcon({ color, width }: { color: string; width: number }) {
   return (
-    <svg width={width} height={width * 1.4} viewBox="0 0 10 14" aria-hidden="true" className="tq-flag-icon">
+    <svg
+      width={width}
+      height={width * 1.4}
+      viewBox="0 0 10 14"
+      aria-hidden="true"
+      style={{ display: "block" }}
+    >
       <path d="M1.2 1 V13.5" stroke={color} strokeWidth="1.4" strokeLinecap="round" />
       <path d="M1.8 1.2 H9 L7.2 4 L9 6.8 H1.8 Z" fill={color} />
     </svg>
@@ -139,13 +153,7 @@ export function FlagIcon({ color, width }: { color: string; width: number }) {
 /** "qel_ally_acquisition_icon.png": a person with a plus, for winning a customer. */
 function AcquisitionIcon({ size }: { size: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 32 32"
-      aria-hidden="true"
-      className="tq-flag-sheet__acquire-icon"
-    >
+    <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true" style={{ display: "block" }}>
       <rect width="32" height="32" rx="6" fill={theme.color.brandPale} />
       <circle cx="14" cy="12" r="4" fill={theme.color.brand} />
       <path d="M7 24c0-4 3.2-6.5 7-6.5s7 2.5 7 6.5z" fill={theme.color.brand} />

@@ -1,7 +1,6 @@
 import { CenterPopup } from "antd-mobile";
 import { createRoot } from "react-dom/client";
-import { ScreenUtil } from "./screen_util";
-import "./image_preview_dialog.css";
+import { px, ScreenUtil } from "./screen_util";
 
 export interface ImagePreviewDialogProps {
   /** Address of the one picture shown. */
@@ -26,20 +25,22 @@ export function ImagePreviewDialog({
   afterClose,
   alt = "图片预览",
 }: ImagePreviewDialogProps) {
+  const width = px(340);
   return (
     <CenterPopup
       visible={visible}
       onClose={onClose}
       closeOnMaskClick
       afterClose={afterClose}
-      className="tq-image-preview"
+      style={{ "--min-width": `${width}px`, "--max-width": `${width}px` }}
     >
-      <div
-        className="tq-image-preview__scroll"
-        style={{ maxHeight: Math.max(0, ScreenUtil.screenHeight - 230) }}
-      >
-        <button type="button" onClick={onClose} className="tq-image-preview__button">
-          <img src={url} alt={alt} className="tq-image-preview__picture" />
+      <div style={{ maxHeight: Math.max(0, ScreenUtil.screenHeight - 230), overflowY: "auto" }}>
+        <button
+          type="button"
+          onClick={onClose}
+          style={{ display: "block", width, padding: 0, border: 0, background: "none" }}
+        >
+          <img src={url} alt={alt} style={{ display: "block", width }} />
         </button>
       </div>
     </CenterPopup>

@@ -6,12 +6,11 @@ import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { isWebAddress } from "@/routers/server_route";
 import { debugPrint } from "@/utils/debug_log";
-import { ScreenUtil } from "@/utils/screen_util";
+import { px, ScreenUtil } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { CustomPanel } from "@/widgets/video/custom_movo_panel";
 import { TQPlayerView } from "@/widgets/video/tq_player_view";
 import { useVideoPlayer } from "@/widgets/video/use_video_player";
-import "./qel_ally_play_video.css";
 
 /** A video the server names, over the whole screen; only web addresses are played. */
 export function PlayVideo({ path }: RouteProps<typeof Routers.playVideo>) {
@@ -30,16 +29,26 @@ export function PlayVideo({ path }: RouteProps<typeof Routers.playVideo>) {
 
   if (!playable) {
     return (
-      <div className="tq-play-video tq-play-video--failed" data-testid="play-video-page">
+      <div data-testid="play-video-page" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
         <TQAppBar title="" />
-        <div className="tq-play-video__message" role="alert">
+        <div
+          role="alert"
+          style={{
+            flex: 1,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            fontSize: px(14),
+            color: theme.color.textSecondary,
+          }}
+        >
           播放失败
         </div>
       </div>
     );
   }
   return (
-    <div className="tq-play-video tq-play-video--playing" data-testid="play-video-page">
+    <div data-testid="play-video-page" style={{ height: "100%", background: theme.color.black }}>
       <TQPlayerView
         player={player}
         width={ScreenUtil.screenWidth}

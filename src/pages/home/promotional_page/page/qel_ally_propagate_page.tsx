@@ -10,7 +10,6 @@ import { BackArrowIcon } from "@/widgets/back_arrow_icon";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { UnderlineTabBar } from "@/widgets/underline_tab_bar";
 import { PromotionalMaterialPage } from "./qel_ally_promotional_material_page";
-import "./qel_ally_propagate_page.css";
 
 /** The course tab lives with the business school and loads with its first showing. */
 export const BUSINESS_SCHOOL_TAB: PageRef = {
@@ -26,20 +25,33 @@ export function PropagatePage() {
   const [selected, setSelected] = useState(0);
   return (
     <div
-      className="tq-propagate"
       data-testid="propagate-page"
-      style={{ paddingTop: ScreenUtil.topSafeHeight }}
+      style={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        paddingTop: ScreenUtil.topSafeHeight,
+        boxSizing: "border-box",
+        background: theme.color.white,
+      }}
     >
-      <div className="tq-propagate__bar">
+      <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
         <button
-          className="tq-propagate__back"
           type="button"
           aria-label="返回"
           onClick={() => Application.pop(context)}
+          style={{
+            padding: `0 ${px(12)}px`,
+            height: px(44),
+            border: "none",
+            background: "none",
+            display: "flex",
+            alignItems: "center",
+          }}
         >
           <BackArrowIcon />
         </button>
-        <div className="tq-propagate__tabs">
+        <div style={{ flex: 1, marginRight: px(46) }}>
           <UnderlineTabBar
             tabs={TITLES}
             selected={selected}
@@ -56,14 +68,12 @@ export function PropagatePage() {
           />
         </div>
       </div>
-      <div className="tq-propagate__panes">
-        <div
-          className={selected === 0 ? "tq-propagate__pane" : "tq-propagate__pane tq-propagate__pane--hidden"}
-        >
+      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+        <div style={{ position: "absolute", inset: 0, display: selected === 0 ? "block" : "none" }}>
           <PromotionalMaterialPage />
         </div>
         {selected === 1 ? (
-          <div className="tq-propagate__pane">
+          <div style={{ position: "absolute", inset: 0 }}>
             <CourseTab />
           </div>
         ) : null}
@@ -76,7 +86,7 @@ function CourseTab() {
   const Page = lazyPage(BUSINESS_SCHOOL_TAB);
   if (!Page) {
     return (
-      <div className="tq-propagate__empty">
+      <div style={{ paddingTop: px(40) }}>
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );

@@ -1,15 +1,16 @@
 import { type ReactNode, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
+import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { isCountChannel } from "../model/standard_model";
 import { type ListElement, StandardStatus } from "../model/standard_status_model";
 import type { StandardViewModel } from "../view_model/standard_view_model";
-import "./standard_status_list_widgets.css";
 
 /**
  * "" for no value; with `isToInt` the value as "#,###", with `isFormat` as "#,##0.00" (a value that
@@ -27,11 +28,10 @@ export function judgeIsEmpty(
   return isToInt ? MoneyUtil.rfmt(n) : MoneyUtil.fmt(n);
 }
 
-/** Each assessment state's badge; a missed one is grey, the others brand blue. */
-const BADGES: Record<number, { text: string; missed: boolean }> = {
-  [StandardStatus.checking]: { text: "考核中", missed: false },
-  [StandardStatus.missed]: { text: "未达标", missed: true },
-  [StandardStatus.unregistered]: { text: "未注册", missed: false },
+const BADGES: Record<number, { text: string; ground: string }> = {
+  [StandardStatus.checking]: { text: "考核中", ground: theme.color.brand },
+  [StandardStatus.missed]: { text: "未达标", ground: theme.color.standardMissed },
+  [StandardStatus.unregistered]: { text: "未注册", ground: theme.color.brand },
 };
 
 const isAssessment = (status: number | null) => status !== null && status in BADGES;
@@ -100,7 +100,7 @@ export function StandardStatusListWidgets({
   const rows = viewModel.statusList;
   if (rows.length === 0) {
     return (
-      <div className="tq-standard-list__empty">
+      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
@@ -114,14 +114,14 @@ export function StandardStatusListWidgets({
     );
   };
   return (
-    <div className="tq-standard-list">
+    <div style={{ flex: 1, minHeight: 0 }}>
       <TQRefreshList
         controller={viewModel.refreshController}
         enablePullDown={false}
         label="状态筛选"
         estimatedRowHeight={150}
         renderItem={(row) => (
-          <div className="tq-standard-list__row">
+          <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>
             <StatusRowFrame opens={row.status === StandardStatus.checking} onTap={() => open(row)}>
               {isAssessment(row.status) ? (
                 <AssessmentRow row={row} counted={counted} />
@@ -146,9 +146,10 @@ function StatusRowFrame({
   onTap: () => void;
   children: ReactNode;
 }) {
+  const card = { borderRadius: theme.radius.l, background: theme.color.white, overflow: "hidden" } as const;
   if (!opens)
     return (
-      <article className="tq-standard-row" data-testid="status-row">
+      <article data-testid="status-row" style={card}>
         {children}
       </article>
     );
@@ -157,7 +158,15 @@ function StatusRowFrame({
       type="button"
       data-testid="status-row"
       onClick={onTap}
-      className="tq-standard-row tq-standard-row--button"
+      style={{
+        ...card,
+        display: "block",
+        width: "100%",
+        padding: 0,
+        border: 0,
+        textAlign: "start",
+        fontFamily: "inherit",
+      }}
     >
       {children}
     </button>
@@ -166,7 +175,18 @@ function StatusRowFrame({
 
 function NameText({ row, counted }: { row: ListElement; counted: boolean }) {
   return (
-    <span className="tq-standard-row__name">
+    <span
+      style={{
+        maxWidth: px(200),
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+        whiteSpace: "pre",
+        fontSize: px(12),
+        fontWeight: 700,
+        fontFamily: "Din, var(--tq-font-family)",
+        color: theme.color.text,
+      }}
+    >
       {`${judgeIsEmpty(row.name)}    ${judgeIsEmpty(counted ? row.merchantNo : row.terminalSn)}`}
     </span>
   );
@@ -175,16 +195,20 @@ function NameText({ row, counted }: { row: ListElement; counted: boolean }) {
 function RewardRow({ row, counted, rewardType }: { row: ListElement; counted: boolean; rewardType: number }) {
   return (
     <>
-      <div className="tq-standard-row__line tq-standard-row__line--spread">
+      <div style={{ ...lineStyle(), justifyContent: "space-between" }}>
         <NameText row={row} counted={counted} />
-        <span className="tq-standard-row__reward-label">{rewardLabel(rewardType, counted)}</span>
+        <span style={{ fontSize: px(12), fontWeight: 700, color: theme.color.text }}>
+          {rewardLabel(rewardType, counted)}
+        </span>
       </div>
       <Divider />
-      <div className="tq-standard-row__line tq-standard-row__line--spread">
-        <span className="tq-standard-row__time">激活时间：{judgeIsEmpty(row.time)}</span>
-        <span className="tq-standard-row__reward">
+      <div style={{ ...lineStyle(), justifyContent: "space-between" }}>
+        <span style={{ fontSize: px(10), color: theme.color.textWeak }}>
+          激活时间：{judgeIsEmpty(row.time)}
+        </span>
+        <span style={{ fontSize: px(16), fontWeight: 700, color: theme.color.brand }}>
           {judgeIsEmpty(row.reward, { isFormat: true })}
-          <span className="tq-standard-row__reward-unit">元</span>
+          <span style={{ fontSize: px(12), color: theme.color.text }}>元</span>
         </span>
       </div>
     </>
@@ -198,31 +222,47 @@ function AssessmentRow({ row, counted }: { row: ListElement; counted: boolean })
   const trades = assessmentAmountCount(row, counted);
   return (
     <>
-      <div className="tq-standard-row__line tq-standard-row__line--spread tq-standard-row__line--badge">
+      <div style={{ ...lineStyle(), paddingLeft: 0, justifyContent: "space-between" }}>
         <span
           data-testid="status-badge"
-          className={
-            badge?.missed ? "tq-standard-row__badge tq-standard-row__badge--missed" : "tq-standard-row__badge"
-          }
+          style={{
+            width: px(64),
+            height: px(22),
+            lineHeight: `${px(22)}px`,
+            textAlign: "center",
+            borderRadius: `0 ${px(11)}px ${px(11)}px 0`,
+            background: badge?.ground,
+            color: theme.color.white,
+            fontSize: px(10),
+          }}
         >
           {badge?.text}
         </span>
         <NameText row={row} counted={counted} />
       </div>
       <Divider />
-      <div className="tq-standard-row__line tq-standard-row__line--note">
+      <div style={{ ...lineStyle(), fontSize: px(12), color: theme.color.textWeak }}>
         激活时间：{judgeIsEmpty(row.time)}
       </div>
       {deadline !== "" ? (
         <>
           <Divider />
-          <div className="tq-standard-row__line tq-standard-row__line--note">考核截止时间：{deadline}</div>
+          <div style={{ ...lineStyle(), fontSize: px(12), color: theme.color.textWeak }}>
+            考核截止时间：{deadline}
+          </div>
         </>
       ) : null}
       <Divider />
-      <div className="tq-standard-row__figures">
+      <div
+        style={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "flex-end",
+          padding: `${px(10)}px ${px(16)}px`,
+        }}
+      >
         <div>{reward.name !== "" ? <Amount line={reward} /> : null}</div>
-        <div className="tq-standard-row__figures-end">
+        <div style={{ textAlign: "end" }}>
           {counted && row.status === StandardStatus.checking ? (
             <Amount
               line={{
@@ -241,14 +281,25 @@ function AssessmentRow({ row, counted }: { row: ListElement; counted: boolean })
 
 function Amount({ line }: { line: AmountLine }): ReactNode {
   return (
-    <div className="tq-standard-row__amount">
-      <span className="tq-standard-row__amount-text">{line.name}</span>
-      <span className="tq-standard-row__amount-figure">{line.amount}</span>
-      <span className="tq-standard-row__amount-text">{line.unit}</span>
+    <div
+      style={{ fontSize: px(11), fontWeight: 700, fontFamily: "Din, var(--tq-font-family)", lineHeight: 1.6 }}
+    >
+      <span style={{ color: theme.color.text }}>{line.name}</span>
+      <span style={{ color: theme.color.brand }}>{line.amount}</span>
+      <span style={{ color: theme.color.text }}>{line.unit}</span>
     </div>
   );
 }
 
 function Divider() {
-  return <div className="tq-standard-row__divider" />;
+  return <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.dividerSoft }} />;
 }
+
+const lineStyle = () =>
+  ({
+    display: "flex",
+    alignItems: "center",
+    gap: px(10),
+    minHeight: px(40),
+    padding: `0 ${px(16)}px`,
+  }) as const;

@@ -7,35 +7,18 @@ import { px } from "@/utils/screen_util";
 import { AppLogo, AppLogoMark } from "@/widgets/qel_ally_mine_icons";
 import { ABOUT_INTRODUCTION_IOS } from "../model/qel_ally_about_texts";
 import { TQAboutRows } from "../widgets/qel_ally_about_rows";
+import "./qel_ally_about_ios_page.css";
 
 /** The full-picture about screen of review mode on iOS. */
 export function TQMineAboutIosPage() {
   const context = useBuildContext();
   return (
-    <div
-      data-testid="about-ios-page"
-      style={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        height: "100%",
-        // In place of "qel_ally_about_bg.png".
-        background: `linear-gradient(180deg, ${theme.art.dawn} 0%, ${theme.color.white} 55%, ${theme.art.dawnPale} 100%)`,
-      }}
-    >
+    <div className="tq-about-ios" data-testid="about-ios-page">
       <button
+        className="tq-about-ios__back"
         type="button"
         aria-label="返回"
         onClick={() => Application.pop(context)}
-        style={{
-          position: "absolute",
-          top: `calc(env(safe-area-inset-top, 0px) + ${px(14)}px)`,
-          left: px(8),
-          padding: px(8),
-          border: 0,
-          background: "none",
-        }}
       >
         <svg width={px(16)} height={px(14)} viewBox="0 0 16 14" aria-hidden="true">
           <path
@@ -47,32 +30,17 @@ export function TQMineAboutIosPage() {
           />
         </svg>
       </button>
-      <div style={{ marginTop: `calc(env(safe-area-inset-top, 0px) + ${px(100)}px)` }}>
+      <div className="tq-about-ios__logo">
         <AppLogo width={px(122)} />
       </div>
-      <span style={{ marginTop: px(12), fontSize: px(18), color: theme.color.textWeak }}>
-        V{Settings.appVersion}
-      </span>
-      <div
-        style={{ flex: 1, width: "100%", display: "flex", alignItems: "center", justifyContent: "center" }}
-      >
+      <span className="tq-about-ios__version">V{Settings.appVersion}</span>
+      <div className="tq-about-ios__middle">
         {/* In place of "qel_ally_about_icon_bg.png": a soft card with the mark. */}
-        <div
-          aria-hidden="true"
-          style={{
-            width: `calc(100% - ${px(140)}px)`,
-            aspectRatio: "1.6",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            borderRadius: px(16),
-            background: `linear-gradient(135deg, ${theme.color.brandTintStrong}, ${theme.color.brandTintWeak})`,
-          }}
-        >
+        <div className="tq-about-ios__picture" aria-hidden="true">
           <AppLogoMark size={px(64)} />
         </div>
       </div>
-      <div style={{ width: "100%", marginBottom: px(60) }}>
+      <div className="tq-about-ios__rows">
         <TQAboutRows introduction={ABOUT_INTRODUCTION_IOS} showFiling={TQUserInfoViewModel.ck} />
       </div>
     </div>

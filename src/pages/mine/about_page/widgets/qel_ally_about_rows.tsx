@@ -7,10 +7,10 @@ import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
-import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { useTapGuard } from "@/widgets/use_tap_guard";
+import "./qel_ally_about_rows.css";
 
 export interface TQAboutRowsProps {
   /** The company introduction of this screen. */
@@ -61,25 +61,11 @@ export function TQAboutRows({ introduction, showFiling, color = theme.color.text
     });
   }
   return (
-    <nav aria-label="关于我们" style={{ width: "100%" }}>
+    <nav className="tq-about-rows" aria-label="关于我们">
       {rows.map((row, i) => (
         <Fragment key={row.label}>
-          {i > 0 ? (
-            <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.shade }} />
-          ) : null}
-          <button
-            type="button"
-            onClick={row.onTap}
-            style={{
-              width: "100%",
-              height: px(50),
-              border: 0,
-              background: "transparent",
-              color,
-              fontSize: px(15),
-              fontFamily: "inherit",
-            }}
-          >
+          {i > 0 ? <div className="tq-about-rows__divider" /> : null}
+          <button className="tq-about-rows__row" type="button" onClick={row.onTap} style={{ color }}>
             {row.label}
           </button>
         </Fragment>

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { sendResetCode } from "@/pages/login/view_model/qel_ally_login_view_model";
@@ -17,6 +16,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { VURAppBar } from "@/widgets/vur_app_bar";
 import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
+import "./qel_ally_change_pwd_page.css";
 
 /** "修改登录密码": a new password, proven by an SMS code to the account's own phone. */
 export function TQChangePwdPage() {
@@ -35,31 +35,16 @@ export function TQChangePwdPage() {
   };
 
   return (
-    <div
-      data-testid="change-pwd-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-change-pwd" data-testid="change-pwd-page">
       {vur ? <VURAppBar title="修改登录密码" /> : <TQAppBar title="修改登录密码" />}
-      <div style={{ flex: 1, overflowY: "auto" }}>
-        <div
-          className="tq-change-row"
-          style={{
-            height: px(50),
-            fontSize: px(15),
-            margin: `${px(10)}px ${px(16)}px 0`,
-            borderRadius: theme.radius.l,
-          }}
-        >
-          <span className="tq-change-label" style={{ width: px(80) }}>
-            手 机 号
-          </span>
-          <span style={{ color: theme.color.text }}>
+      <div className="tq-change-pwd__body">
+        <div className="tq-change-row tq-change-pwd__phone">
+          <span className="tq-change-label tq-change-pwd__label">手 机 号</span>
+          <span className="tq-change-pwd__number">
             {phone && phone.length > 7 ? TextUtil.hideNumber(phone) : ""}
           </span>
         </div>
-        <div
-          style={{ margin: `${px(10)}px ${px(16)}px 0`, borderRadius: theme.radius.l, overflow: "hidden" }}
-        >
+        <div className="tq-change-pwd__fields">
           <NewPasswordRows
             form={form}
             phone={phone ?? ""}
@@ -72,7 +57,7 @@ export function TQChangePwdPage() {
           password={form.password}
           style={{ fontSize: px(11), margin: `${px(8)}px ${px(16)}px 0` }}
         />
-        <div style={{ marginTop: px(40) }}>
+        <div className="tq-change-pwd__actions">
           {vur ? (
             <VURCommonBtn title="确认" onTap={confirm} blockedReason={form.blockReason} />
           ) : (

@@ -6,6 +6,7 @@ import { useBuildContext } from "@/routers/build_context";
 import { KeptTabs } from "@/widgets/kept_tabs";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { COUPON_TABS, CouponList } from "../widgets/qel_coupon_list";
+import "./qel_coupon_page.css";
 
 /** "优惠券": unused, used and expired coupons, each tab kept once opened. */
 export function CouponPage() {
@@ -13,10 +14,7 @@ export function CouponPage() {
   // A finished purchase closes this page (itself, never the page on top).
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   return (
-    <div
-      data-testid="coupon-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-coupon-page" data-testid="coupon-page">
       <TQAppBar title="优惠券" />
       <KeptTabs
         titles={COUPON_TABS}

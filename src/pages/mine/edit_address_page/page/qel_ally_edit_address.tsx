@@ -1,16 +1,15 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQAddressViewModel } from "@/pages/mine/address_manager_page/view_model/qel_ally_address_vm";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { TQAddressPicker, type TQAddressPickerHandle } from "../widgets/qel_ally_address_picker";
 import { TQTextFiledAddress, type TQTextFiledAddressHandle } from "../widgets/qel_ally_text_filed_adddress";
+import "./qel_ally_edit_address.css";
 
 export type TQEditAddressPageProps = RouteProps<typeof Routers.editAddressPage>;
 
@@ -72,25 +71,9 @@ export function TQEditAddressPage({ addressType, index, addressDataModel }: TQEd
   };
 
   return (
-    <div
-      data-testid="edit-address-page"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        height: "100%",
-        background: theme.color.page,
-        overflowY: "auto",
-      }}
-    >
+    <div className="tq-edit-address" data-testid="edit-address-page">
       <TQAppBar title={TITLES[addressType] ?? "新增地址"} />
-      <section
-        style={{
-          margin: `${px(12)}px ${px(15)}px 0`,
-          padding: `0 ${px(15)}px`,
-          borderRadius: px(10),
-          background: theme.color.white,
-        }}
-      >
+      <section className="tq-edit-address__card">
         <TQTextFiledAddress
           ref={textFiledAddressNameKey}
           label="收货人"
@@ -126,12 +109,12 @@ export function TQEditAddressPage({ addressType, index, addressDataModel }: TQEd
           onChange={setDetails}
         />
       </section>
-      <div style={{ height: px(40), flexShrink: 0 }} />
+      <div className="tq-edit-address__space" />
       <TQCommonBtn title="保存" onTap={save} />
     </div>
   );
 }
 
 function Divider() {
-  return <div aria-hidden="true" style={{ height: 0.5, background: theme.color.line }} />;
+  return <div className="tq-edit-address__divider" aria-hidden="true" />;
 }

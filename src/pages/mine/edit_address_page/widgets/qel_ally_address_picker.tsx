@@ -1,15 +1,14 @@
 import { forwardRef, useImperativeHandle, useState } from "react";
-import { theme } from "@/base/theme";
 import {
   regionText,
   type TqAddManagerModel,
 } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
 import type { TQAddressViewModel } from "@/pages/mine/address_manager_page/view_model/qel_ally_address_vm";
 import { useBuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { showRegionPicker } from "@/widgets/region_picker";
 import { useTapGuard } from "@/widgets/use_tap_guard";
+import "./qel_ally_address_picker.css";
 
 export const REGION_HINT = "请选择所在地区";
 
@@ -72,26 +71,15 @@ export const TQAddressPicker = forwardRef<TQAddressPickerHandle, TQAddressPicker
     });
 
     return (
-      <button
-        type="button"
-        onClick={open.onTap}
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "stretch",
-          gap: px(8),
-          width: "100%",
-          padding: `${px(14)}px 0`,
-          border: 0,
-          background: "transparent",
-          textAlign: "start",
-          fontFamily: "inherit",
-        }}
-      >
-        <span style={{ fontSize: px(15), color: theme.color.text }}>所在地区</span>
+      <button className="tq-address-picker" type="button" onClick={open.onTap}>
+        <span className="tq-address-picker__label">所在地区</span>
         <span
+          className={
+            region
+              ? "tq-address-picker__region"
+              : "tq-address-picker__region tq-address-picker__region--unset"
+          }
           data-testid="region-text"
-          style={{ fontSize: px(14), color: region ? theme.color.text : theme.color.grey }}
         >
           {region ? regionText(region) : REGION_HINT}
         </span>

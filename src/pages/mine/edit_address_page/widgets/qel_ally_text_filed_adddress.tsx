@@ -1,7 +1,5 @@
-import { type CSSProperties, forwardRef, useImperativeHandle, useRef } from "react";
-import { theme } from "@/base/theme";
+import { forwardRef, useImperativeHandle, useRef } from "react";
 import { useLatest } from "@/base/use_latest";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { type AddressFieldKind, filterAddressInput } from "./address_input_filter";
 import "./qel_ally_edit_address.css";
@@ -57,13 +55,12 @@ export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFil
         change(event.currentTarget.value);
       },
       className: "tq-address-field",
-      style: fieldStyle(),
     };
     return (
-      <div style={{ display: "flex", flexDirection: "column", gap: px(8), padding: `${px(14)}px 0` }}>
-        <span style={{ fontSize: px(15), color: theme.color.text }}>{label}</span>
+      <div className="tq-address-field-row">
+        <span className="tq-address-field-row__label">{label}</span>
         {kind === "addressType" ? (
-          <textarea {...common} rows={3} style={{ ...fieldStyle(), resize: "none" }} />
+          <textarea {...common} className="tq-address-field tq-address-field--area" rows={3} />
         ) : (
           <input {...common} type="text" />
         )}
@@ -71,13 +68,3 @@ export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFil
     );
   },
 );
-
-const fieldStyle = (): CSSProperties => ({
-  border: 0,
-  outline: "none",
-  padding: 0,
-  fontSize: px(14),
-  color: theme.color.text,
-  fontFamily: "inherit",
-  background: "transparent",
-});

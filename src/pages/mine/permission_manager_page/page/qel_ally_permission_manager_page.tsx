@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from "react";
-import { theme } from "@/base/theme";
+import type { ReactNode } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { DeviceInfo } from "@/utils/device_info";
-import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQAgreementRows } from "@/widgets/qel_ally_agreement_rows";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import "./qel_ally_permission_manager_page.css";
 
 const QUESTIONS: readonly { question: string; answer: string }[] = [
   {
@@ -28,52 +27,27 @@ const QUESTIONS: readonly { question: string; answer: string }[] = [
 export function TQPermissionManagerPage() {
   const showLocation = !(TQUserInfoViewModel.ck && DeviceInfo.isIOS);
   return (
-    <div
-      data-testid="permission-manager-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-permission" data-testid="permission-manager-page">
       <TQAppBar title="权限管理" />
-      <div style={{ flex: 1, overflowY: "auto", padding: `${px(4)}px ${px(16)}px ${px(16)}px` }}>
+      <div className="tq-permission__body">
         {showLocation ? (
           <button
+            className="tq-permission__card tq-permission__location"
             type="button"
             // The phone's settings page of this app; returning leaves this screen as it was.
             onClick={() => void TQMethodChannel.openSettings().catch(() => {})}
-            style={{
-              ...cardStyle(),
-              display: "flex",
-              alignItems: "center",
-              width: "100%",
-              border: 0,
-              fontFamily: "inherit",
-              textAlign: "left",
-            }}
           >
-            <span style={{ flex: 1, fontSize: px(15), color: theme.color.text }}>
-              允许栖岚汇访问位置信息权限
-            </span>
-            <span style={{ fontSize: px(13), color: theme.color.textWeak }}>去设置&gt;</span>
+            <span className="tq-permission__location-text">允许栖岚汇访问位置信息权限</span>
+            <span className="tq-permission__location-go">去设置&gt;</span>
           </button>
         ) : null}
         {QUESTIONS.map((q) => (
           <Card key={q.question}>
-            <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 600, color: theme.color.text }}>
-              {q.question}
-            </h2>
-            <p
-              style={{
-                margin: `${px(8)}px 0 0`,
-                fontSize: px(12),
-                color: theme.color.textWeak,
-                lineHeight: 1.6,
-                whiteSpace: "pre-line",
-              }}
-            >
-              {q.answer}
-            </p>
+            <h2 className="tq-permission__question">{q.question}</h2>
+            <p className="tq-permission__answer">{q.answer}</p>
           </Card>
         ))}
-        <section style={{ ...cardStyle(), padding: 0, overflow: "hidden" }}>
+        <section className="tq-permission__card tq-permission__agreements">
           <TQAgreementRows />
         </section>
       </div>
@@ -81,14 +55,6 @@ export function TQPermissionManagerPage() {
   );
 }
 
-const cardStyle = (): CSSProperties => ({
-  boxSizing: "border-box",
-  marginTop: px(12),
-  padding: `${px(14)}px ${px(16)}px`,
-  borderRadius: theme.radius.l,
-  background: theme.color.white,
-});
-
 function Card({ children }: { children: ReactNode }) {
-  return <section style={cardStyle()}>{children}</section>;
+  return <section className="tq-permission__card">{children}</section>;
 }

@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useMounted } from "@/base/use_mounted";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -14,6 +13,7 @@ import { TQPayTypeViewModel } from "@/widgets/pay_type/tq_pay_type_view_model";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQTopUpTextFiled, type TQTopUpTextFiledHandle } from "../widgets/qel_ally_top_up_text_filed";
+import "./qel_ally_top_up_page.css";
 
 /** The pay source of a top-up. */
 export const TOP_UP_PAY_FROM = "kuf_topup";
@@ -48,12 +48,10 @@ export function TQMineTopUpPage() {
   return (
     <PayPageFrame testId="top-up-page" title="充值">
       <PayCard label="充值信息" style={{ padding: `${px(15)}px ${px(15)}px 0` }}>
-        <h2 style={{ margin: 0, fontSize: px(15), fontWeight: 700, color: theme.color.text }}>充值金额</h2>
+        <h2 className="tq-top-up__heading">充值金额</h2>
         <TQTopUpTextFiled ref={textFiled} />
-        <div style={{ height: 0.5, background: theme.color.lineStrong }} />
-        <p style={{ margin: 0, lineHeight: `${px(40)}px`, fontSize: px(12), color: theme.color.textWeak }}>
-          充值金额秒到账
-        </p>
+        <div className="tq-top-up__divider" />
+        <p className="tq-top-up__note">充值金额秒到账</p>
       </PayCard>
       <TQPayType ref={payType} payFrom={TOP_UP_PAY_FROM} onLoaded={() => {}} onNotice={setPayNotice} />
       <TQCommonBtn title="充值" isTopMargin onTap={topUp} payNotice={payNotice} />

@@ -1,11 +1,11 @@
 import { Input } from "antd-mobile";
 import Big from "big.js";
 import { forwardRef, useImperativeHandle } from "react";
-import { theme } from "@/base/theme";
 import { useFormattedInput } from "@/utils/input_formatters";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { depositAmountFormatter } from "@/widgets/qel_ally_deposit_text_filed";
+import "./qel_ally_top_up_text_filed.css";
 
 export const TOP_UP_MIN = 10;
 export const TOP_UP_MAX = 1000000;
@@ -53,31 +53,22 @@ export const TQTopUpTextFiled = forwardRef<TQTopUpTextFiledHandle>(function TQTo
   const filled = amount.value !== "";
   const fontSize = filled ? 34 : 18;
   return (
-    <div style={{ display: "flex", alignItems: "flex-end", height: px(56) }}>
+    <div className="tq-top-up-field">
       <span
+        className="tq-top-up-field__sign"
         data-testid="top-up-sign"
-        style={{
-          fontSize: px(8),
-          color: theme.color.text,
-          marginBottom: px(filled ? 6 : 2),
-          marginRight: px(4),
-        }}
+        style={{ marginBottom: px(filled ? 6 : 2) }}
       >
         ¥
       </span>
       <Input
+        className="tq-top-up-field__input"
         aria-label="充值金额"
         value={amount.value}
         onChange={amount.onChange}
         inputMode="decimal"
         placeholder="0.00"
-        style={{
-          flex: 1,
-          "--font-size": `${px(fontSize)}px`,
-          "--color": theme.color.textStrong,
-          "--placeholder-color": theme.color.placeholder,
-          fontFamily: "DIN, var(--tq-font-family)",
-        }}
+        style={{ "--font-size": `${px(fontSize)}px` }}
       />
     </div>
   );

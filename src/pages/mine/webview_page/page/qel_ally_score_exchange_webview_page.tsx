@@ -7,6 +7,7 @@ import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { Settings } from "@/settings";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
+import "./qel_ally_score_exchange_webview_page.css";
 
 export type TQScoreExchangeWebViewPageProps = RouteProps<typeof Routers.scoreExchangeWebViewPage>;
 
@@ -69,10 +70,7 @@ export function TQScoreExchangeWebViewPage({ webTitle = "", webUrl = "" }: TQSco
 
   const onPointsHost = isOnHost(webUrl, Settings.pointsExchangeHost);
   return (
-    <div
-      data-testid="score-exchange-webview-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%" }}
-    >
+    <div className="tq-score-exchange-web" data-testid="score-exchange-webview-page">
       <TQAppBar title={webTitle} leftClick={back} />
       <TQWebFrame
         url={webUrl}

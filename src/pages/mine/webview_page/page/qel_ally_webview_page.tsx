@@ -4,6 +4,7 @@ import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQWebFrame } from "../widgets/qel_ally_web_frame";
+import "./qel_ally_webview_page.css";
 
 export type TQWebViewPageProps = RouteProps<typeof Routers.webViewPage>;
 
@@ -17,7 +18,7 @@ export function TQWebViewPage({ webTitle = "", webUrl = "", advertJump = false }
     else Application.pop(context);
   };
   return (
-    <div data-testid="webview-page" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div className="tq-web-view" data-testid="webview-page">
       <TQAppBar title={webTitle} leftClick={back} rightTitle="" rightClick={() => {}} />
       <TQWebFrame url={webUrl} title={webTitle || "网页"} loadingStyle="cover" />
     </div>

@@ -1,10 +1,9 @@
 import { SpinLoading } from "antd-mobile";
-import { type CSSProperties, type Ref, useEffect, useState } from "react";
-import { theme } from "@/base/theme";
+import { type Ref, useEffect, useState } from "react";
 import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
-import { px } from "@/utils/screen_util";
 import { framePolicy } from "@/widgets/frame_sandbox";
 import { TQButton } from "@/widgets/tq_button";
+import "./qel_ally_web_frame.css";
 
 /** How long a page may take before the frame offers to open it in the browser. */
 export const WEB_FRAME_TIMEOUT_MS = 15_000;
@@ -52,8 +51,9 @@ export function TQWebFrame({
 
   if (reason) return <FrameMessage text={reason} />;
   return (
-    <div style={{ position: "relative", flex: 1, minHeight: 0, background: theme.color.white }}>
+    <div className="tq-web-frame">
       <iframe
+        className="tq-web-frame__frame"
         ref={frameRef}
         title={title}
         src={url}
@@ -65,67 +65,31 @@ export function TQWebFrame({
           setTimedOut(false);
           onLoad?.();
         }}
-        style={{ display: "block", width: "100%", height: "100%", border: 0 }}
       />
       {loading && timedOut ? (
-        <div style={{ position: "absolute", inset: 0, display: "flex" }}>
+        <div className="tq-web-frame__over">
           <FrameMessage text={WEB_FRAME_TIMEOUT_TEXT} openUrl={url} />
         </div>
       ) : loading && loadingStyle === "cover" ? (
-        <div
-          data-testid="web-frame-cover"
-          style={{ position: "absolute", inset: 0, background: theme.color.white }}
-        />
+        <div className="tq-web-frame__cover" data-testid="web-frame-cover" />
       ) : loading ? (
-        <div style={overCentre}>
-          <SpinLoading
-            color="primary"
-            style={{ "--size": `${px(36)}px` } as CSSProperties}
-            aria-label="加载中"
-          />
+        <div className="tq-web-frame__centre">
+          <SpinLoading className="tq-web-frame__spinner" color="primary" aria-label="加载中" />
         </div>
       ) : null}
     </div>
   );
 }
 
-const overCentre: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  pointerEvents: "none",
-};
-
 function FrameMessage({ text, openUrl }: { text: string; openUrl?: string }) {
   return (
-    <div
-      role="alert"
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: px(16),
-        padding: px(24),
-        background: theme.color.white,
-        color: theme.color.textSecondary,
-        fontSize: px(14),
-        textAlign: "center",
-      }}
-    >
+    <div className="tq-web-frame__message" role="alert">
       <span>{text}</span>
       {openUrl ? (
         <TQButton
+          className="tq-web-frame__open"
           shape="pill"
           onClick={() => window.open(openUrl, "_blank", "noopener")}
-          style={{
-            height: px(40),
-            padding: `0 ${px(20)}px`,
-            fontSize: px(14),
-          }}
         >
           {OPEN_IN_BROWSER_TEXT}
         </TQButton>
