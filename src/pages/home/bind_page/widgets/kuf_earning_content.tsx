@@ -13,20 +13,20 @@ export function KUFEarningContent({ earningModel, onTapAccount }: KUFEarningCont
   const accounts = earningModel.fundAccount ?? [];
   if (accounts.length === 0) return null;
   return (
-    <section className="tq-earning-accounts" aria-label="商户资金账户">
+    <section className="tq-merchant-earning-accounts" aria-label="商户资金账户">
       {accounts.map((account, index) => (
         <button
-          className="tq-earning-accounts__card"
+          className="tq-merchant-earning-accounts__card"
           // biome-ignore lint/suspicious/noArrayIndexKey: the cards follow the answer's order
           key={index}
           type="button"
           onClick={() => onTapAccount(account)}
         >
-          <span className="tq-earning-accounts__balance" data-testid="merchant-account-balance">
+          <span className="tq-merchant-earning-accounts__balance" data-testid="merchant-account-balance">
             {balanceText(account.accountWithdrawable)}
           </span>
-          <span className="tq-earning-accounts__name">{account.walletName ?? ""}</span>
-          <span className="tq-earning-accounts__withdraw">提现</span>
+          <span className="tq-merchant-earning-accounts__name">{account.walletName ?? ""}</span>
+          <span className="tq-merchant-earning-accounts__withdraw">提现</span>
         </button>
       ))}
     </section>
@@ -47,10 +47,10 @@ export interface KUFEarningContentItemProps {
 /** The "收支明细" row below the cards. */
 export function KUFEarningContentItem({ onTap }: KUFEarningContentItemProps) {
   return (
-    <div className="tq-earning-bills">
-      <button className="tq-earning-bills__button" type="button" onClick={onTap}>
+    <div className="tq-merchant-earning-bills">
+      <button className="tq-merchant-earning-bills__button" type="button" onClick={onTap}>
         <ListIcon />
-        <span className="tq-earning-bills__label">收支明细</span>
+        <span className="tq-merchant-earning-bills__label">收支明细</span>
         <svg width={px(8)} height={px(14)} viewBox="0 0 8 14" aria-hidden="true">
           <path d="M1 1 L7 7 L1 13" fill="none" stroke={theme.color.textWeak} strokeWidth="1.5" />
         </svg>
