@@ -3,6 +3,7 @@ import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { judgeIsEmpty } from "@/utils/text_util";
 import { CommonCard, DialogButtonPair, DialogTitle } from "./common_card";
+import "./change_rate_dialog.css";
 
 /** What the dialog reads of a rate policy record (the terminal's `TerminalRateList`). */
 export interface RatePolicy {
@@ -29,9 +30,6 @@ export interface ChangeRateDialogProps<T extends RatePolicy> {
   onCancel: () => unknown;
 }
 
-const RED = theme.color.dangerText;
-const DIN = "Din, 'DIN Alternate', 'DIN', var(--tq-font-family)";
-
 /**
  * Shows the merchant's current rate policy and lets the partner choose another one. It sends
  * nothing and closes nothing itself; the opener does both.
@@ -47,46 +45,30 @@ export function ChangeRateDialog<T extends RatePolicy>({
   return (
     <CommonCard>
       <DialogTitle>变更费率政策</DialogTitle>
-      <div style={{ marginTop: px(20), fontFamily: DIN, fontSize: px(12) }}>
+      <div className="tq-change-rate__rates">
         <FitLine width={px(250)}>
-          <span style={{ color: theme.color.text }}>当前费率政策：</span>
-          <span style={{ color: RED }}>{currentRate}</span>
+          <span className="tq-change-rate__label">当前费率政策：</span>
+          <span className="tq-change-rate__rate">{currentRate}</span>
         </FitLine>
-        <div style={{ height: px(10) }} />
+        <div className="tq-change-rate__gap" />
         <FitLine width={px(250)}>
-          <span style={{ color: theme.color.text }}>变更费率政策：</span>
-          {only ? <span style={{ color: RED }}>{ratePolicyLabel(only)}</span> : null}
+          <span className="tq-change-rate__label">变更费率政策：</span>
+          {only ? <span className="tq-change-rate__rate">{ratePolicyLabel(only)}</span> : null}
         </FitLine>
         {rates.length >= 2 ? (
-          <fieldset style={{ width: px(250), margin: `${px(6)}px 0 0`, padding: 0, border: 0 }}>
+          <fieldset className="tq-change-rate__choices">
             {rates.map((rate, index) => (
               <label
                 // biome-ignore lint/suspicious/noArrayIndexKey: policies may lack an id
                 key={index}
-                style={{
-                  position: "relative",
-                  display: "flex",
-                  alignItems: "center",
-                  gap: px(5),
-                  minHeight: px(28),
-                  fontFamily: DIN,
-                  fontSize: px(12),
-                  color: RED,
-                }}
+                className="tq-change-rate__choice"
               >
                 <input
                   type="radio"
                   name="tq-change-rate"
                   checked={rate === chosen}
                   onChange={() => setChosen(rate)}
-                  style={{
-                    position: "absolute",
-                    inset: 0,
-                    margin: 0,
-                    opacity: 0,
-                    width: "100%",
-                    height: "100%",
-                  }}
+                  className="tq-change-rate__choice-input"
                 />
                 <CheckMark checked={rate === chosen} size={px(12)} />
                 <span>{ratePolicyLabel(rate)}</span>
@@ -95,7 +77,7 @@ export function ChangeRateDialog<T extends RatePolicy>({
           </fieldset>
         ) : null}
       </div>
-      <div style={{ marginTop: px(28) }}>
+      <div className="tq-change-rate__buttons">
         <DialogButtonPair positiveText="变更" onNegative={onCancel} onPositive={() => onChange(chosen)} />
       </div>
     </CommonCard>
@@ -112,16 +94,8 @@ function FitLine({ width, children }: { width: number; children: ReactNode }) {
     if (Math.abs(next - scale) > 0.001) setScale(next);
   });
   return (
-    <div style={{ width, overflow: "hidden" }}>
-      <div
-        ref={ref}
-        style={{
-          display: "inline-block",
-          whiteSpace: "nowrap",
-          transform: `scale(${scale})`,
-          transformOrigin: "left center",
-        }}
-      >
+    <div className="tq-fit-line" style={{ width }}>
+      <div ref={ref} className="tq-fit-line__text" style={{ transform: `scale(${scale})` }}>
         {children}
       </div>
     </div>
@@ -130,7 +104,7 @@ function FitLine({ width, children }: { width: number; children: ReactNode }) {
 
 function CheckMark({ checked, size }: { checked: boolean; size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true" className="tq-change-rate__tick">
       {checked ? (
         <>
           <circle cx="6" cy="6" r="6" fill={theme.color.brand} />

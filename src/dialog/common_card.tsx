@@ -13,14 +13,7 @@ export const DIALOG_GREY = theme.color.disabled;
 /** The inside of the white common card: a column as high as its content. */
 export function CommonCard({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
-        ...style,
-      }}
-    >
+    <div className="tq-common-card" style={style}>
       {children}
     </div>
   );
@@ -38,15 +31,8 @@ export interface DialogTitleProps {
 export function DialogTitle({ children, fontSize = 15, fontWeight = 900 }: DialogTitleProps) {
   return (
     <h2
-      style={{
-        color: DIALOG_DARK,
-        fontSize: px(fontSize),
-        fontWeight,
-        textAlign: "center",
-        minHeight: `${px(fontSize) * 1.4}px`,
-        lineHeight: 1.4,
-        margin: 0,
-      }}
+      className="tq-dialog-title"
+      style={{ fontSize: px(fontSize), fontWeight, minHeight: `${px(fontSize) * 1.4}px` }}
     >
       {children}
     </h2>
@@ -73,13 +59,8 @@ export function DialogButton({ label, onTap, kind = "confirm", width }: DialogBu
       tone={BUTTON_TONES[kind]}
       onClick={guard.onTap}
       aria-disabled={kind === "disabled" || guard.busy || undefined}
-      style={{
-        width: width === undefined ? "100%" : px(width),
-        height: px(54),
-        fontSize: px(15),
-        padding: 0,
-        flexShrink: 0,
-      }}
+      className="tq-dialog-button"
+      style={{ width: width === undefined ? "100%" : px(width) }}
     >
       {label}
     </TQButton>
@@ -101,7 +82,7 @@ export function DialogButtonPair({
   onPositive,
 }: DialogButtonPairProps) {
   return (
-    <div style={{ display: "flex", justifyContent: "space-between", gap: px(10) }}>
+    <div className="tq-dialog-buttons">
       <DialogButton label={negativeText} kind="cancel" width={110} onTap={onNegative} />
       <DialogButton label={positiveText} kind="confirm" width={110} onTap={onPositive} />
     </div>
@@ -141,19 +122,6 @@ export function DialogInput({
       aria-label={label ?? placeholder}
       inputMode={inputMode}
       onChange={(e) => onChange(cutTo(dropInvisibleControls(e.target.value), maxLength))}
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        height: px(44),
-        padding: `0 ${px(12)}px`,
-        border: 0,
-        outline: "none",
-        borderRadius: theme.radius.l,
-        background: "rgba(221, 221, 221, 0.5)",
-        fontSize: px(13),
-        color: DIALOG_DARK,
-        fontFamily: "inherit",
-      }}
     />
   );
 }

@@ -1,8 +1,20 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { renderWithNavigator } from "@/test_support/page_test_env";
 import { CommonDialog, showCommonDialog } from "./common_dialog";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["common_card.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 const buttons = () => screen.getAllByRole("button").map((b) => b.textContent);
 
@@ -15,7 +27,10 @@ describe("CommonDialog", () => {
       <CommonDialog title="温馨提示" content="内容" onTabPositive={positive} onTabNegative={negative} />,
     );
     expect(buttons()).toEqual(["确定"]);
-    expect(screen.getByRole("button", { name: "确定" })).toHaveStyle({ width: "100%", height: "54px" });
+    expect(screen.getByRole("button", { name: "确定" })).toHaveStyle({
+      width: "100%",
+      height: "calc(var(--tq-px, 1px) * 54)",
+    });
     await user.click(screen.getByRole("button", { name: "确定" }));
     expect(positive).toHaveBeenCalledTimes(1);
     expect(negative).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogButtonPair, DialogTitle } from "./common_card";
 import { type ShowDialogOptions, showDialog } from "./show_dialog";
+import "./common_dialog.css";
 
 export interface CommonDialogProps {
   title: string;
@@ -45,16 +45,8 @@ export function CommonDialog({
     <CommonCard>
       <DialogTitle fontSize={titleFontSize}>{title}</DialogTitle>
       <div
-        style={{
-          marginTop: px(20),
-          marginBottom: px(28),
-          fontSize: px(contentFontSize),
-          fontWeight: 300,
-          color: theme.color.text,
-          whiteSpace: "pre-wrap",
-          wordBreak: "break-word",
-          textAlign: isCenter ? "center" : "start",
-        }}
+        className="tq-common-dialog__content"
+        style={{ fontSize: px(contentFontSize), textAlign: isCenter ? "center" : "start" }}
       >
         {content}
       </div>

@@ -1,8 +1,7 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { dropInvisibleControls } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { CommonCard, cutTo, DialogButtonPair, DialogInput, DialogTitle } from "./common_card";
+import "./common_edit_dialog.css";
 
 /** The two actions of every one-field dialog. `onConfirm` gets the field's text as it stands. */
 export interface OneFieldActions {
@@ -35,7 +34,7 @@ function OneFieldDialog({
   return (
     <CommonCard>
       <DialogTitle>{title}</DialogTitle>
-      <div style={{ marginTop: px(20) }}>
+      <div className="tq-edit-dialog__field">
         <DialogInput
           value={text}
           onChange={setText}
@@ -44,10 +43,8 @@ function OneFieldDialog({
           inputMode={inputMode}
         />
       </div>
-      {note ? (
-        <div style={{ marginTop: px(8), fontSize: px(11), color: theme.color.textWeak }}>{note}</div>
-      ) : null}
-      <div style={{ marginTop: px(28) }}>
+      {note ? <div className="tq-edit-dialog__note">{note}</div> : null}
+      <div className="tq-edit-dialog__buttons">
         <DialogButtonPair onNegative={onCancel} onPositive={onConfirm ? () => onConfirm(text) : null} />
       </div>
     </CommonCard>

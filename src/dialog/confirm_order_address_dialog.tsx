@@ -1,6 +1,6 @@
 import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
+import "./confirm_order_address_dialog.css";
 
 export interface ConfirmOrderAddressDialogProps {
   /** "去添加"; the caller closes the dialog first. */
@@ -12,32 +12,26 @@ export interface ConfirmOrderAddressDialogProps {
 /** The prompt of an order without a delivery address. */
 export function ConfirmOrderAddressDialog({ onAdd, onCancel }: ConfirmOrderAddressDialogProps) {
   return (
-    <div style={{ background: theme.color.white, borderRadius: px(10), overflow: "hidden" }}>
-      <p
-        style={{
-          margin: 0,
-          padding: `${px(30)}px ${px(20)}px`,
-          textAlign: "center",
-          fontSize: px(15),
-          color: theme.color.text,
-        }}
-      >
-        您目前收货地址为空，是否添加？
-      </p>
-      <div style={{ height: 1, background: theme.color.line }} />
-      <div style={{ display: "flex" }}>
+    <div className="tq-address-prompt">
+      <p className="tq-address-prompt__message">您目前收货地址为空，是否添加？</p>
+      <div className="tq-address-prompt__divider" />
+      <div className="tq-address-prompt__buttons">
         <TQButton
           tone="light"
           shape="rounded"
           onClick={() => onCancel()}
-          style={{ flex: 1, height: px(48), fontSize: px(15), color: theme.color.text, borderRadius: 0 }}
+          className="tq-address-prompt__cancel"
+          // Over the button's own inline look.
+          style={{ color: theme.color.text, borderRadius: 0 }}
         >
           取消
         </TQButton>
         <TQButton
           tone="primary"
           onClick={() => onAdd()}
-          style={{ flex: 1, height: px(48), fontSize: px(15), borderRadius: 0 }}
+          className="tq-address-prompt__add"
+          // Over the button's own inline look.
+          style={{ borderRadius: 0 }}
         >
           去添加
         </TQButton>

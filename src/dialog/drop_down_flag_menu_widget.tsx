@@ -4,6 +4,7 @@ import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { SheetTitle } from "@/widgets/qel_ally_sheet_title";
 import { type DialogHandle, showDialog } from "./show_dialog";
+import "./drop_down_flag_menu_widget.css";
 
 /** One priority flag: the value sent, its icon file's name and the colour of its chosen chip. */
 export interface FlagCompany {
@@ -49,10 +50,10 @@ export function DropDownFlagMenuWidget({
   // Kept from the opening: a tap does not redraw the chips.
   const [chosen] = useState(selectedImage);
   return (
-    <div style={{ padding: `${px(20)}px ${px(16)}px ${px(60)}px`, background: theme.color.white }}>
+    <div className="tq-flag-sheet">
       <SheetTitle title="旗帜选择" onClose={onClose} />
-      <div style={{ display: "flex", alignItems: "center", marginTop: px(40) }}>
-        <div style={{ flex: 1, display: "flex", justifyContent: "space-evenly" }}>
+      <div className="tq-flag-sheet__row">
+        <div className="tq-flag-sheet__flags">
           {FLAG_COMPANIES.map((flag) => {
             const isChosen = flag.image === chosen;
             return (
@@ -72,19 +73,10 @@ export function DropDownFlagMenuWidget({
                   const picked = FLAG_COMPANIES.find((f) => f.image === flag.image);
                   if (picked) onFlagSelected(picked.value);
                 }}
-                style={{
-                  width: px(32),
-                  height: px(32),
-                  marginRight: px(16),
-                  borderRadius: px(4),
-                  border: 0,
-                  boxSizing: "border-box",
-                  padding: isChosen ? `${px(6)}px ${px(6)}px ${px(3)}px` : 0,
-                  background: isChosen ? flag.color : theme.color.white,
-                  display: "flex",
-                  alignItems: "center",
-                  justifyContent: "center",
-                }}
+                className={
+                  isChosen ? "tq-flag-sheet__flag tq-flag-sheet__flag--chosen" : "tq-flag-sheet__flag"
+                }
+                style={isChosen ? { background: flag.color } : undefined}
               >
                 <FlagIcon color={isChosen ? theme.color.white : flag.color} width={px(10)} />
               </button>
@@ -98,7 +90,7 @@ export function DropDownFlagMenuWidget({
             onClose();
             onIconTap();
           }}
-          style={{ marginLeft: px(10), width: px(32), border: 0, padding: 0, background: "none" }}
+          className="tq-flag-sheet__acquire"
         >
           <AcquisitionIcon size={px(32)} />
         </button>
@@ -137,13 +129,7 @@ export function showDropDownFlagMenu({
 /** "qel_ally_flag_….png": a pennant on its pole in the flag's colour. */
 export function FlagIcon({ color, width }: { color: string; width: number }) {
   return (
-    <svg
-      width={width}
-      height={width * 1.4}
-      viewBox="0 0 10 14"
-      aria-hidden="true"
-      style={{ display: "block" }}
-    >
+    <svg width={width} height={width * 1.4} viewBox="0 0 10 14" aria-hidden="true" className="tq-flag-icon">
       <path d="M1.2 1 V13.5" stroke={color} strokeWidth="1.4" strokeLinecap="round" />
       <path d="M1.8 1.2 H9 L7.2 4 L9 6.8 H1.8 Z" fill={color} />
     </svg>
@@ -153,7 +139,13 @@ export function FlagIcon({ color, width }: { color: string; width: number }) {
 /** "qel_ally_acquisition_icon.png": a person with a plus, for winning a customer. */
 function AcquisitionIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 32 32" aria-hidden="true" style={{ display: "block" }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 32 32"
+      aria-hidden="true"
+      className="tq-flag-sheet__acquire-icon"
+    >
       <rect width="32" height="32" rx="6" fill={theme.color.brandPale} />
       <circle cx="14" cy="12" r="4" fill={theme.color.brand} />
       <path d="M7 24c0-4 3.2-6.5 7-6.5s7 2.5 7 6.5z" fill={theme.color.brand} />

@@ -1,12 +1,12 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import type { BuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { CloseCircleIcon } from "@/widgets/terminal/terminal_icons";
 import type { TextFieldController } from "@/widgets/text_field_controller";
 import { type DialogHandle, showDialog } from "./show_dialog";
+import "./field_sheet.css";
 
 /**
  * How a field sheet looks: "serial", a white sheet with a grey field and a centred title (the
@@ -15,41 +15,8 @@ import { type DialogHandle, showDialog } from "./show_dialog";
  */
 export type FieldSheetLook = "serial" | "quantity";
 
-interface LookStyles {
-  sheet: CSSProperties;
-  title: CSSProperties;
-  note: CSSProperties;
-  box: CSSProperties;
-  fontSize: number;
-  close: CSSProperties;
-  closeSize: number;
-}
-
-const looks = (look: FieldSheetLook): LookStyles =>
-  look === "serial"
-    ? {
-        sheet: {},
-        title: { textAlign: "center" },
-        note: { margin: `${px(24)}px 0 ${px(10)}px` },
-        box: { height: px(48), padding: `0 ${px(12)}px`, borderRadius: px(8), background: theme.color.page },
-        fontSize: px(15),
-        close: { top: px(12), right: px(12), padding: 0 },
-        closeSize: 24,
-      }
-    : {
-        sheet: { background: theme.color.page },
-        title: { fontWeight: 700 },
-        note: { margin: `${px(16)}px 0 ${px(12)}px` },
-        box: {
-          height: px(60),
-          padding: `0 ${px(14)}px`,
-          borderRadius: px(10),
-          background: theme.color.white,
-        },
-        fontSize: px(16),
-        close: { top: px(10), right: px(14), padding: px(6) },
-        closeSize: 26,
-      };
+/** The close mark's size in design units, by look. */
+const CLOSE_SIZE: Record<FieldSheetLook, number> = { serial: 24, quantity: 26 };
 
 export interface FieldSheetField {
   label: string;
@@ -91,21 +58,13 @@ export function FieldSheet({
   onClose,
 }: FieldSheetProps) {
   useNotifier(controller);
-  const styles = looks(look);
   return (
-    <div
-      style={{
-        position: "relative",
-        height: px(342),
-        padding: `${px(24)}px ${px(20)}px 0`,
-        boxSizing: "border-box",
-        ...styles.sheet,
-      }}
-    >
-      <h2 style={{ margin: 0, fontSize: px(18), color: theme.color.textInk, ...styles.title }}>{title}</h2>
-      <p style={{ ...styles.note, fontSize: px(14), color: theme.color.text }}>{note}</p>
-      <div style={{ display: "flex", alignItems: "center", ...styles.box }}>
+    <div className={`tq-field-sheet tq-field-sheet--${look}`}>
+      <h2 className="tq-field-sheet__title">{title}</h2>
+      <p className="tq-field-sheet__note">{note}</p>
+      <div className="tq-field-sheet__box">
         <input
+          className="tq-field-sheet__input"
           aria-label={field.label}
           placeholder={field.placeholder}
           inputMode={field.numeric ? "numeric" : undefined}
@@ -115,32 +74,12 @@ export function FieldSheet({
           onChange={(e) => {
             controller.text = field.filter(e.target.value);
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 0,
-            background: "transparent",
-            fontSize: styles.fontSize,
-            fontFamily: "inherit",
-          }}
         />
         {trailing}
       </div>
       <TQCommonBtn title={button} isTopMargin onTap={onButton} />
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={onClose}
-        style={{
-          position: "absolute",
-          display: "flex",
-          border: 0,
-          background: "transparent",
-          ...styles.close,
-        }}
-      >
-        <CloseCircleIcon size={styles.closeSize} color={theme.color.tabInactiveIcon} />
+      <button type="button" aria-label="关闭" onClick={onClose} className="tq-field-sheet__close">
+        <CloseCircleIcon size={CLOSE_SIZE[look]} color={theme.color.tabInactiveIcon} />
       </button>
     </div>
   );

@@ -2,6 +2,7 @@ import { theme } from "@/base/theme";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
+import "./home_common_dialog.css";
 
 export interface HomeCommonDialogProps {
   title: string;
@@ -24,79 +25,22 @@ export function HomeCommonDialog({ title, content, onButton, onClose }: HomeComm
     ScreenUtil.screenHeight - ScreenUtil.topSafeHeight - ScreenUtil.bottomSafeHeight - px(360),
   );
   return (
-    <div
-      style={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        width: px(310),
-      }}
-    >
+    <div className="tq-home-notice">
       <NoticeHeader width={px(310)} height={px(168)} />
-      <div
-        style={{
-          width: px(310),
-          background: theme.color.white,
-          borderRadius: `0 0 ${px(8)}px ${px(8)}px`,
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          paddingBottom: px(16),
-        }}
-      >
-        <h2
-          style={{
-            color: theme.color.highlightText,
-            fontWeight: 700,
-            fontSize: px(18),
-            textAlign: "center",
-            margin: 0,
-          }}
-        >
-          {title}
-        </h2>
+      <div className="tq-home-notice__card">
+        <h2 className="tq-home-notice__title">{title}</h2>
         <div
           data-testid="home-notice-content"
-          style={{
-            width: px(280),
-            minHeight: px(30),
-            maxHeight: maxContent,
-            overflowY: "auto",
-            marginTop: px(10),
-            color: theme.color.textSecondary,
-            fontWeight: 300,
-            fontSize: px(14),
-            whiteSpace: "pre-wrap",
-            wordBreak: "break-word",
-          }}
+          className="tq-home-notice__content"
+          style={{ maxHeight: maxContent }}
         >
           {content}
         </div>
       </div>
-      <TQButton
-        shape="pill"
-        onClick={button.onTap}
-        style={{ marginTop: px(16), width: px(277), height: px(46), fontSize: px(15) }}
-      >
+      <TQButton shape="pill" onClick={button.onTap} className="tq-home-notice__button">
         我知道了
       </TQButton>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={close.onTap}
-        style={{
-          position: "absolute",
-          top: 0,
-          right: 0,
-          width: px(50),
-          height: px(50),
-          padding: px(10),
-          border: 0,
-          background: "none",
-          transform: `translate(${px(10)}px, -${px(10)}px)`,
-        }}
-      >
+      <button type="button" aria-label="关闭" onClick={close.onTap} className="tq-home-notice__close">
         <CloseMark size={px(30)} />
       </button>
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
+import "./introduce_rule_dialog.css";
 
 export interface IntroduceDialogFrameProps {
   children: ReactNode;
@@ -13,37 +14,12 @@ export interface IntroduceDialogFrameProps {
 export function IntroduceDialogFrame({ children, onClose }: IntroduceDialogFrameProps) {
   const close = useTapGuard(onClose);
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <div
-        style={{
-          position: "relative",
-          width: px(300),
-          height: px(405),
-          borderRadius: px(16),
-          overflow: "hidden",
-          background: "linear-gradient(180deg, #F2574A 0%, #E3342F 30%, #FFF1DC 30.1%, #FFE7C4 100%)",
-          boxSizing: "border-box",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-        }}
-      >
+    <div className="tq-rule-dialog">
+      <div className="tq-rule-dialog__card">
         <FrameArt />
         {children}
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={close.onTap}
-        style={{
-          marginTop: px(16),
-          width: px(32),
-          height: px(32),
-          padding: 0,
-          border: 0,
-          background: "none",
-        }}
-      >
+      <button type="button" aria-label="关闭" onClick={close.onTap} className="tq-rule-dialog__close">
         <svg width="100%" height="100%" viewBox="0 0 32 32" aria-hidden="true">
           <circle cx="16" cy="16" r="14.5" fill="none" stroke={theme.color.white} strokeWidth="2" />
           <path
@@ -67,7 +43,7 @@ function FrameArt() {
       viewBox="0 0 300 125"
       preserveAspectRatio="none"
       aria-hidden="true"
-      style={{ position: "absolute", top: 0, left: 0 }}
+      className="tq-rule-dialog__ribbon"
     >
       <path d="M0 105 Q150 135 300 105 V125 H0 Z" fill="#FFF1DC" />
       <circle cx="40" cy="28" r="10" fill="#FFC24B" />
@@ -92,41 +68,16 @@ const RULES: readonly [string, string][] = [
   ],
 ];
 
-const RED = theme.color.dangerDeep;
-
 /** The fixed rules of the referral activity. */
 export function IntroduceRuleDialog({ onClose }: { onClose: () => unknown }) {
   return (
     <IntroduceDialogFrame onClose={onClose}>
-      <h2
-        style={{
-          position: "relative",
-          margin: `${px(74)}px 0 0`,
-          width: px(195),
-          textAlign: "center",
-          color: theme.art.lemon,
-          fontSize: px(20),
-          fontWeight: 800,
-          letterSpacing: px(4),
-        }}
-      >
-        活动规则
-      </h2>
-      <div
-        style={{
-          marginTop: px(25),
-          padding: `0 ${px(28)}px`,
-          color: RED,
-          fontSize: px(12),
-          textAlign: "start",
-          overflowY: "auto",
-          whiteSpace: "pre-wrap",
-        }}
-      >
+      <h2 className="tq-rule-dialog__title">活动规则</h2>
+      <div className="tq-rule-dialog__rules">
         {RULES.map(([label, text]) => (
           <span key={label}>
-            <b style={{ fontWeight: 800 }}>{label}</b>
-            <span style={{ fontWeight: 400 }}>{`${text}\n\n`}</span>
+            <b className="tq-rule-dialog__rule-label">{label}</b>
+            <span className="tq-rule-dialog__rule-text">{`${text}\n\n`}</span>
           </span>
         ))}
       </div>

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import {
@@ -8,6 +7,7 @@ import {
   MaterialShareWechatIcon,
 } from "@/widgets/material_icons";
 import { showDialog } from "./show_dialog";
+import "./material_share_dialog.css";
 
 export interface MaterialShareItemProps {
   icon: ReactNode;
@@ -18,23 +18,9 @@ export interface MaterialShareItemProps {
 /** One share entry: the icon over its label; the whole column takes the tap. */
 export function MaterialShareItem({ icon, label, onTap }: MaterialShareItemProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        padding: `${px(18)}px 0 ${px(13)}px`,
-        border: "none",
-        background: "none",
-        color: theme.color.text,
-        fontSize: px(12),
-        cursor: "pointer",
-      }}
-    >
-      <span style={{ width: px(44), height: px(44) }}>{icon}</span>
-      <span style={{ marginTop: px(10) }}>{label}</span>
+    <button type="button" onClick={onTap} className="tq-share-dialog__target">
+      <span className="tq-share-dialog__target-icon">{icon}</span>
+      <span className="tq-share-dialog__target-label">{label}</span>
     </button>
   );
 }
@@ -42,26 +28,9 @@ export function MaterialShareItem({ icon, label, onTap }: MaterialShareItemProps
 /** The entries of `MaterialShareItem` in a row, spread to its ends, as the share dialogs hold them. */
 function ShareBox({ children }: { children: ReactNode }) {
   return (
-    <div
-      style={{
-        margin: `0 ${px(28)}px`,
-        padding: `${px(38)}px ${px(28)}px ${px(30)}px`,
-        background: theme.color.white,
-        borderRadius: px(10),
-      }}
-    >
-      <div style={{ textAlign: "center", fontSize: px(15), color: theme.color.textStrong }}>分享至</div>
-      <div
-        style={{
-          marginTop: px(20),
-          height: px(100),
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-        }}
-      >
-        {children}
-      </div>
+    <div className="tq-share-dialog">
+      <div className="tq-share-dialog__title">分享至</div>
+      <div className="tq-share-dialog__targets">{children}</div>
     </div>
   );
 }

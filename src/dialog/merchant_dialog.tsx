@@ -1,8 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButton, DialogTitle } from "./common_card";
 import { ReadingCountdown } from "./reading_countdown";
+import "./merchant_dialog.css";
 
 export interface MerchantDialogProps {
   title: string;
@@ -43,21 +42,8 @@ export function MerchantContentWidget({
   return (
     <CommonCard>
       <DialogTitle>{title}</DialogTitle>
-      <div
-        style={{
-          marginTop: px(20),
-          marginBottom: px(28),
-          fontSize: px(12),
-          fontWeight: 300,
-          color: theme.color.text,
-          textAlign: "start",
-          whiteSpace: "pre-wrap",
-          wordBreak: "break-word",
-        }}
-      >
-        {content}
-      </div>
-      <div style={{ display: "flex", justifyContent: "space-between", gap: px(10) }}>
+      <div className="tq-merchant-dialog__text">{content}</div>
+      <div className="tq-merchant-dialog__buttons">
         <DialogButton label="查看详情" width={110} onTap={onDetail} />
         <DialogButton
           label={ready ? "确定" : `我已知晓(${seconds}s)`}

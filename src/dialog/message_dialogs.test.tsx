@@ -1,10 +1,22 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { DetailDialog } from "./detail_dialog";
 import { HomeCommonDialog } from "./home_common_dialog";
 import { TimeDownDialog } from "./time_down_dialog";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["home_common_dialog.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 describe("HomeCommonDialog", () => {
   it("runs the button and the close mark's own actions", async () => {
@@ -24,7 +36,8 @@ describe("HomeCommonDialog", () => {
   it("lets a long notice scroll inside a content area 280 wide and bounded in height", () => {
     render(<HomeCommonDialog title="t" content={"很长的公告\n".repeat(200)} />);
     const area = screen.getByTestId("home-notice-content");
-    expect(area).toHaveStyle({ overflowY: "auto", width: "280px" });
+    // 280 design units: jsdom keeps the length as the sheet writes it.
+    expect(area).toHaveStyle({ overflowY: "auto", width: "calc(var(--tq-px, 1px) * 280)" });
     expect(Number.parseFloat(area.style.maxHeight)).toBeGreaterThanOrEqual(30);
   });
 });

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { ChangeNotifier, useNotifier } from "@/base/change_notifier";
 import type { BuildContext } from "@/routers/build_context";
 import { debugPrint } from "@/utils/debug_log";
@@ -150,40 +150,28 @@ export function progressText(progress: number): string {
   return `${Number.isInteger(progress) ? progress.toFixed(1) : String(progress)}%`;
 }
 
-const messageStyle = (): CSSProperties => ({ color: theme.color.black, fontSize: px(16), fontWeight: 600 });
-
 function ProgressBody() {
   useNotifier(body);
   const download = state.type === ProgressDialogType.Download;
   const picture = (
-    <span style={{ width: px(30), height: px(30), display: "flex", alignItems: "center", flexShrink: 0 }}>
+    <span className="tq-progress__picture">
       <DownloadMark size={px(30)} />
     </span>
   );
   const text = download ? (
-    <div style={{ flex: 1, display: "flex", flexDirection: "column", padding: px(8) }}>
-      <div style={{ ...messageStyle(), marginTop: px(12) }}>{state.message}</div>
-      <div style={{ marginTop: px(4), alignSelf: "flex-end", color: theme.color.black, fontSize: px(12) }}>
-        {progressText(state.progress)}
-      </div>
+    <div className="tq-progress__texts">
+      <div className="tq-progress__message tq-progress__message--download">{state.message}</div>
+      <div className="tq-progress__percent">{progressText(state.progress)}</div>
     </div>
   ) : (
-    <div style={{ ...messageStyle(), flex: 1, textAlign: "left" }}>{state.message}</div>
+    <div className="tq-progress__message tq-progress__message--alone">{state.message}</div>
   );
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(8),
-        padding: px(8),
-        flexDirection: state.direction === "rtl" ? "row-reverse" : "row",
-      }}
-    >
-      <span style={{ width: 0 }} />
+    <div className={state.direction === "rtl" ? "tq-progress tq-progress--rtl" : "tq-progress"}>
+      <span className="tq-progress__end" />
       {picture}
       {text}
-      <span style={{ width: 0 }} />
+      <span className="tq-progress__end" />
     </div>
   );
 }

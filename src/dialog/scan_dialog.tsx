@@ -1,10 +1,10 @@
 import type { BuildContext } from "@/routers/build_context";
 import { dropInvisibleControls } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { ScanIcon } from "@/widgets/terminal/terminal_icons";
 import type { TextFieldController } from "@/widgets/text_field_controller";
 import { FieldSheet, showFieldSheet } from "./field_sheet";
 import type { DialogHandle } from "./show_dialog";
+import "./scan_dialog.css";
 
 /** Longest serial the field takes; what is typed or pasted beyond it is cut off. */
 export const SERIAL_MAX_LENGTH = 30;
@@ -45,7 +45,7 @@ export function ScanDialog({ controller, searchClick, scanClick, onClose }: Scan
           type="button"
           aria-label="扫码"
           onClick={() => void scanClick()}
-          style={{ display: "flex", border: 0, padding: px(4), background: "transparent" }}
+          className="tq-scan-dialog__scan"
         >
           <ScanIcon />
         </button>

@@ -7,6 +7,7 @@ import { QelAllyPaySelect } from "@/widgets/pay_type/pay_type_icons";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { SelectWayViewModel } from "./select_way_view_model";
+import "./select_way_dialog.css";
 
 export interface SelectWayDialogProps {
   /** "确定": the caller closes the dialog and submits. */
@@ -50,19 +51,9 @@ export function SelectWayDialog({
   });
   const confirm = useTapGuard(onConfirm);
   return (
-    <div
-      style={{
-        background: theme.color.white,
-        borderRadius: px(10),
-        padding: `${px(22)}px ${px(20)}px ${px(20)}px`,
-      }}
-    >
-      <h2
-        style={{ margin: 0, textAlign: "center", fontSize: px(17), fontWeight: 600, color: theme.color.text }}
-      >
-        选择采购方式
-      </h2>
-      <div style={{ margin: `${px(18)}px 0 ${px(24)}px` }}>
+    <div className="tq-select-way">
+      <h2 className="tq-select-way__title">选择采购方式</h2>
+      <div className="tq-select-way__options">
         {options.platForm ? (
           <WayRow
             label="向直属上级兑换"
@@ -84,12 +75,14 @@ export function SelectWayDialog({
           />
         ) : null}
       </div>
-      <div style={{ display: "flex", gap: px(12) }}>
+      <div className="tq-select-way__buttons">
         <TQButton
           tone="locked"
           onClick={() => onCancel()}
-          // The grey button is live: its text is dark, as white on the grey would not read.
-          style={{ flex: 1, height: px(44), fontSize: px(15), color: theme.color.text }}
+          className="tq-select-way__cancel"
+          // The grey button is live: its text is dark, as white on the grey would not read (over
+          // the button's own inline look).
+          style={{ color: theme.color.text }}
         >
           我再想想
         </TQButton>
@@ -97,7 +90,7 @@ export function SelectWayDialog({
           tone="primary"
           onClick={confirm.onTap}
           aria-disabled={confirm.busy || undefined}
-          style={{ flex: 1, height: px(44), fontSize: px(15) }}
+          className="tq-select-way__confirm"
         >
           确定
         </TQButton>
@@ -108,24 +101,7 @@ export function SelectWayDialog({
 
 function WayRow({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(10),
-        width: "100%",
-        padding: `${px(10)}px 0`,
-        border: 0,
-        background: "none",
-        font: "inherit",
-        fontSize: px(15),
-        fontWeight: 700,
-        color: theme.color.text,
-      }}
-    >
+    <button type="button" aria-pressed={selected} onClick={onTap} className="tq-select-way__option">
       <QelAllyPaySelect selected={selected} size={px(20)} />
       {label}
     </button>

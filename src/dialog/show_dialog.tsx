@@ -1,10 +1,9 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { closeWithPage } from "@/widgets/close_with_page";
 import { useModalFocus } from "./modal_focus";
 import "./show_dialog.css";
-import { theme } from "@/base/theme";
 
 type PopupModule = typeof import("./dialog_popup");
 
@@ -125,21 +124,6 @@ interface DialogLayerProps {
   children: ReactNode;
 }
 
-const FRAMES: Record<Exclude<DialogFrame, "sheet">, CSSProperties> = {
-  card: {
-    "--min-width": "calc(100% - var(--tq-px, 1px) * 56)",
-    "--max-width": "calc(100% - var(--tq-px, 1px) * 56)",
-    "--border-radius": theme.radius.l,
-    "--background-color": theme.color.white,
-  } as CSSProperties,
-  bare: {
-    "--min-width": "0px",
-    "--max-width": "100%",
-    "--border-radius": "0px",
-    "--background-color": "transparent",
-  } as CSSProperties,
-};
-
 /** The popup module once fetched; null until then, while the fetch is under way. */
 function useDialogFrame(wanted: boolean, onFailed: () => void): PopupModule | null {
   const [module, setModule] = useState(popup);
@@ -202,7 +186,13 @@ function DialogLayer({
   return (
     <div className="tq-dialog-layer" ref={layer}>
       {barrier}
-      <CenterPopup visible mask={false} getContainer={null} disableBodyScroll={false} style={FRAMES[frame]}>
+      <CenterPopup
+        visible
+        mask={false}
+        getContainer={null}
+        disableBodyScroll={false}
+        className={`tq-dialog-frame--${frame}`}
+      >
         {/* The popup would put the role on its wrapper and the native props elsewhere. */}
         <div role="dialog" aria-modal="true" aria-label={label}>
           {children}

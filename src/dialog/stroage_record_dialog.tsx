@@ -1,6 +1,5 @@
-import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { CommonCard, DialogButtonPair, DialogTitle } from "./common_card";
+import "./stroage_record_dialog.css";
 
 export interface StroageRecordDialogProps {
   /** The superior's name, in red. */
@@ -18,14 +17,14 @@ export interface StroageRecordDialogProps {
 export function StroageRecordDialog({ name, phone, isBatch, onCancel, onConfirm }: StroageRecordDialogProps) {
   const who = (
     <>
-      <span style={{ color: theme.color.highlightText }}>{name}</span>(尾号
-      <span style={{ color: theme.color.brand }}>{phone}</span>)
+      <span className="tq-stock-in-prompt__name">{name}</span>(尾号
+      <span className="tq-stock-in-prompt__phone">{phone}</span>)
     </>
   );
   return (
     <CommonCard>
       <DialogTitle fontWeight={400}>温馨提示</DialogTitle>
-      <p style={{ margin: `${px(20)}px 0 ${px(28)}px`, fontSize: px(12), color: theme.color.black }}>
+      <p className="tq-stock-in-prompt__message">
         {isBatch ? <>确定要接收{who}向您划拨该批机具吗？</> : <>您的上级{who}向您划拨了机具,请确认是否接收</>}
       </p>
       <DialogButtonPair onNegative={onCancel} onPositive={onConfirm} />

@@ -1,6 +1,5 @@
-import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { CommonCard } from "./common_card";
+import "./time_down_dialog.css";
 
 /**
  * The binding-success message. It has no button, so a tap on it closes it (`onTap`); its opener
@@ -12,9 +11,7 @@ export function TimeDownDialog({ onTap }: { onTap?: () => void }) {
     // biome-ignore lint/a11y/noStaticElementInteractions: the whole card stands for the missing button
     <div onClick={onTap} style={{ cursor: onTap ? "pointer" : undefined }}>
       <CommonCard>
-        <div style={{ fontSize: px(15), color: theme.color.text, textAlign: "center" }}>
-          恭喜您，机具绑定成功！
-        </div>
+        <div className="tq-bound-dialog__message">恭喜您，机具绑定成功！</div>
       </CommonCard>
     </div>
   );

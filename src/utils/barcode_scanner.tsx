@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { closeWithPage } from "@/widgets/close_with_page";
-import { px } from "./screen_util";
+import "./barcode_scanner.css";
 
 /**
  * Why a scan gave no text: the camera was refused or is missing, the partner left the scanner,
@@ -223,79 +222,20 @@ function ScannerLayer({ onText, onLeave, onBlocked, onFailed }: ScannerLayerProp
       aria-label="扫一扫"
       data-testid="barcode-scanner"
       data-state={state}
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: theme.color.black,
-        color: theme.color.white,
-        display: "flex",
-        flexDirection: "column",
-      }}
+      className="tq-scanner"
     >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          height: px(56),
-          padding: `env(safe-area-inset-top, 0px) ${px(12)}px 0`,
-        }}
-      >
-        <button
-          type="button"
-          onClick={onLeave}
-          style={{
-            border: 0,
-            background: "transparent",
-            color: theme.color.white,
-            fontSize: px(15),
-            fontFamily: "inherit",
-            padding: px(6),
-          }}
-        >
+      <div className="tq-scanner__bar">
+        <button type="button" onClick={onLeave} className="tq-scanner__leave">
           取消
         </button>
-        <h2 style={{ flex: 1, margin: 0, textAlign: "center", fontSize: px(17), marginRight: px(48) }}>
-          扫一扫
-        </h2>
+        <h2 className="tq-scanner__title">扫一扫</h2>
       </div>
-      <div style={{ position: "relative", flex: 1, overflow: "hidden" }}>
-        <video
-          ref={video}
-          autoPlay
-          muted
-          playsInline
-          style={{
-            width: "100%",
-            height: "100%",
-            objectFit: "cover",
-            display: "block",
-          }}
-        />
-        <div
-          aria-hidden="true"
-          style={{
-            position: "absolute",
-            left: "50%",
-            top: "45%",
-            width: px(230),
-            height: px(230),
-            transform: "translate(-50%, -50%)",
-            border: `${px(2)}px solid ${theme.art.blueBright}`,
-            borderRadius: px(8),
-            boxShadow: `0 0 0 9999px ${theme.color.mask}`,
-          }}
-        />
+      <div className="tq-scanner__view">
+        <video ref={video} autoPlay muted playsInline className="tq-scanner__video" />
+        <div aria-hidden="true" className="tq-scanner__frame" />
         <p
           role={state === "denied" || state === "missing" || state === "failed" ? "alert" : undefined}
-          style={{
-            position: "absolute",
-            left: px(24),
-            right: px(24),
-            bottom: px(24),
-            margin: 0,
-            textAlign: "center",
-            fontSize: px(13),
-          }}
+          className="tq-scanner__hint"
         >
           {message}
         </p>
@@ -305,12 +245,7 @@ function ScannerLayer({ onText, onLeave, onBlocked, onFailed }: ScannerLayerProp
           e.preventDefault();
           onText(typed);
         }}
-        style={{
-          display: "flex",
-          gap: px(10),
-          padding: `${px(14)}px ${px(16)}px calc(env(safe-area-inset-bottom, 0px) + ${px(14)}px)`,
-          background: theme.color.textInk,
-        }}
+        className="tq-scanner__manual"
       >
         <input
           aria-label="手动输入"
@@ -318,30 +253,9 @@ function ScannerLayer({ onText, onLeave, onBlocked, onFailed }: ScannerLayerProp
           value={typed}
           onChange={(e) => setTyped(dropInvisibleControls(e.target.value))}
           autoComplete="off"
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: px(40),
-            border: 0,
-            borderRadius: px(6),
-            padding: `0 ${px(10)}px`,
-            fontSize: px(15),
-            fontFamily: "inherit",
-          }}
+          className="tq-scanner__manual-input"
         />
-        <button
-          type="submit"
-          style={{
-            height: px(40),
-            padding: `0 ${px(16)}px`,
-            border: 0,
-            borderRadius: px(6),
-            background: theme.color.brand,
-            color: theme.color.white,
-            fontSize: px(14),
-            fontFamily: "inherit",
-          }}
-        >
+        <button type="submit" className="tq-scanner__manual-submit">
           确定
         </button>
       </form>

@@ -1,9 +1,21 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ImagePreviewDialog, showImagePreview } from "./image_preview_dialog";
 import { ScreenUtil } from "./screen_util";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["image_preview_dialog.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 const PICTURE = "https://img.test/product.png";
 const original = { w: window.innerWidth, h: window.innerHeight };
@@ -38,7 +50,9 @@ describe("ImagePreviewDialog", () => {
     windowOf(375, 812);
     render(<ImagePreviewDialog url={PICTURE} visible onClose={vi.fn()} />);
     const picture = screen.getByRole("img");
-    expect(picture.style.width).toBe("340px");
+    // 340 design units; jsdom keeps the length as the sheet writes it, and the unit is 1px at 375.
+    expect(getComputedStyle(picture).width).toBe("calc(var(--tq-px, 1px) * 340)");
+    expect(document.documentElement.style.getPropertyValue("--tq-px")).toBe("1px");
     expect(screen.getByRole("button").parentElement?.style.maxHeight).toBe("582px");
   });
 });

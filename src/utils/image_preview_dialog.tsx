@@ -1,6 +1,7 @@
 import { CenterPopup } from "antd-mobile";
 import { createRoot } from "react-dom/client";
-import { px, ScreenUtil } from "./screen_util";
+import { ScreenUtil } from "./screen_util";
+import "./image_preview_dialog.css";
 
 export interface ImagePreviewDialogProps {
   /** Address of the one picture shown. */
@@ -25,22 +26,20 @@ export function ImagePreviewDialog({
   afterClose,
   alt = "图片预览",
 }: ImagePreviewDialogProps) {
-  const width = px(340);
   return (
     <CenterPopup
       visible={visible}
       onClose={onClose}
       closeOnMaskClick
       afterClose={afterClose}
-      style={{ "--min-width": `${width}px`, "--max-width": `${width}px` }}
+      className="tq-image-preview"
     >
-      <div style={{ maxHeight: Math.max(0, ScreenUtil.screenHeight - 230), overflowY: "auto" }}>
-        <button
-          type="button"
-          onClick={onClose}
-          style={{ display: "block", width, padding: 0, border: 0, background: "none" }}
-        >
-          <img src={url} alt={alt} style={{ display: "block", width }} />
+      <div
+        className="tq-image-preview__scroll"
+        style={{ maxHeight: Math.max(0, ScreenUtil.screenHeight - 230) }}
+      >
+        <button type="button" onClick={onClose} className="tq-image-preview__button">
+          <img src={url} alt={alt} className="tq-image-preview__picture" />
         </button>
       </div>
     </CenterPopup>

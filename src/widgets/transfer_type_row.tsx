@@ -1,6 +1,7 @@
 import { theme } from "@/base/theme";
 import { isWebAddress } from "@/routers/server_route";
 import { px } from "@/utils/screen_util";
+import "./transfer_type_row.css";
 
 /** The picture of a terminal type without one of its own: a small card reader. */
 export function TransferTypeDefaultPicture({ size = 39 }: { size?: number }) {
@@ -40,31 +41,15 @@ export interface TransferTypeRowProps {
 /** One terminal type of a transfer record: picture, name and count; a tap opens its terminals. */
 export function TransferTypeRow({ icon, channelName, count, onTap }: TransferTypeRowProps) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(10),
-        width: "100%",
-        height: px(TRANSFER_TYPE_ROW_HEIGHT),
-        padding: 0,
-        border: 0,
-        borderBottom: `0.5px solid ${theme.color.line}`,
-        background: "transparent",
-        fontFamily: "inherit",
-        textAlign: "start",
-      }}
-    >
+    <button type="button" onClick={onTap} className="tq-transfer-type-row">
       {icon && isWebAddress(icon) ? (
-        <img src={icon} alt="" style={{ width: px(39), height: px(39), objectFit: "contain" }} />
+        <img src={icon} alt="" className="tq-transfer-type-row__picture" />
       ) : (
         <TransferTypeDefaultPicture />
       )}
-      <span style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: px(4) }}>
-        <span style={{ fontSize: px(14), color: theme.color.text }}>{channelName ?? ""}</span>
-        <span style={{ fontSize: px(12), color: theme.color.textSecondary }}>划拨台数：{count ?? ""}</span>
+      <span className="tq-transfer-type-row__texts">
+        <span className="tq-transfer-type-row__name">{channelName ?? ""}</span>
+        <span className="tq-transfer-type-row__count">划拨台数：{count ?? ""}</span>
       </span>
       <RowArrowIcon />
     </button>
@@ -74,18 +59,9 @@ export function TransferTypeRow({ icon, channelName, count, onTap }: TransferTyp
 /** A label and its value on one line of a record card, with a divider below. */
 export function RecordLine({ label, value }: { label: string; value: string | null }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        justifyContent: "space-between",
-        padding: `${px(12)}px 0`,
-        borderBottom: `0.5px solid ${theme.color.line}`,
-        fontSize: px(13),
-        color: theme.color.textSecondary,
-      }}
-    >
+    <div className="tq-record-line">
       <span>{label}</span>
-      <span style={{ color: theme.color.text }}>{value ?? ""}</span>
+      <span className="tq-record-line__value">{value ?? ""}</span>
     </div>
   );
 }

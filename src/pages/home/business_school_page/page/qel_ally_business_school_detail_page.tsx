@@ -1,5 +1,4 @@
 import { useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
@@ -11,6 +10,7 @@ import { TQVideoPlayer } from "@/widgets/video/tq_video_player";
 import { type BusinessSchoolDetailModel, durationText } from "../model/qel_ally_business_school_detail_model";
 import { BusinessSchoolViewModel } from "../view_model/qel_ally_business_school_vm";
 import { type CourseVideo, VideoWidgets } from "../widgets/qel_ally_video_widgets";
+import "./qel_ally_business_school_detail_page.css";
 
 export type BusinessSchoolDetailPageProps = RouteProps<typeof Routers.businessSchoolDetailPage>;
 
@@ -58,70 +58,37 @@ export function BusinessSchoolDetailPage({ videoGroupId, author, title }: Busine
   };
 
   return (
-    <div
-      data-testid="business-school-detail-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.white }}
-    >
+    <div className="tq-school-detail" data-testid="business-school-detail-page">
       <TQAppBar title="商学院" />
       {rows.length === 0 || current === null ? (
-        <div style={{ paddingTop: px(20) }}>
+        <div className="tq-school-detail__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div className="tq-school-detail__body">
           <VideoWidgets title={current.title} video={current} player={player} onLetGo={letGo} />
-          <div style={{ padding: `${px(15)}px ${px(15)}px ${px(10)}px`, flex: "none" }}>
-            <div style={{ fontSize: px(18), fontWeight: 700, color: theme.color.textStrong }}>{title}</div>
-            <div style={{ marginTop: px(6), fontSize: px(13), color: theme.color.grey }}>{author}</div>
+          <div className="tq-school-detail__head">
+            <div className="tq-school-detail__title">{title}</div>
+            <div className="tq-school-detail__author">{author}</div>
           </div>
-          <div style={{ height: 0.5, background: theme.color.line, flex: "none" }} />
-          <ul
-            aria-label="视频列表"
-            style={{ listStyle: "none", margin: 0, padding: 0, flex: 1, overflowY: "auto" }}
-          >
+          <div className="tq-school-detail__line" />
+          <ul className="tq-school-detail__rows" aria-label="视频列表">
             {rows.map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the rows' identity
               <li key={i}>
                 <button
+                  className={
+                    i === selected
+                      ? "tq-school-detail__row tq-school-detail__row--current"
+                      : "tq-school-detail__row"
+                  }
                   type="button"
                   aria-current={i === selected ? "true" : undefined}
                   onClick={() => choose(row, i)}
-                  style={{
-                    display: "flex",
-                    alignItems: "center",
-                    width: "100%",
-                    padding: `${px(12)}px ${px(15)}px`,
-                    border: "none",
-                    background: "none",
-                    textAlign: "left",
-                    cursor: "pointer",
-                  }}
                 >
                   <VideoRowIcon size={px(16)} />
-                  <span
-                    style={{
-                      flex: 1,
-                      minWidth: 0,
-                      marginLeft: px(8),
-                      fontSize: px(14),
-                      whiteSpace: "nowrap",
-                      overflow: "hidden",
-                      textOverflow: "ellipsis",
-                      color: i === selected ? theme.color.brand : theme.color.textSlateBlue,
-                    }}
-                  >
-                    {row.title ?? ""}
-                  </span>
-                  <span
-                    style={{
-                      marginLeft: px(10),
-                      fontSize: px(12),
-                      flex: "none",
-                      color: i === selected ? theme.color.brand : theme.color.grey,
-                    }}
-                  >
-                    {`时长：${durationText(row)}`}
-                  </span>
+                  <span className="tq-school-detail__row-title">{row.title ?? ""}</span>
+                  <span className="tq-school-detail__row-time">{`时长：${durationText(row)}`}</span>
                 </button>
               </li>
             ))}

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { UnderlineTabBar } from "@/widgets/underline_tab_bar";
 import { MaterialListViewModel } from "../view_model/qel_ally_material_list_view_model";
 import { BusinessSchoolListWidgets } from "../widgets/qel_ally_business_school_list_widgets";
+import "./qel_ally_business_school_page.css";
 
 /** Five tags and more scroll sideways; four or fewer share the width. */
 export const SCROLLABLE_FROM = 5;
@@ -21,18 +21,15 @@ export function BusinessSchoolPage() {
   const tags = viewModel.categoryModel;
   if (tags.length === 0) {
     return (
-      <div data-testid="business-school-page" style={{ paddingTop: px(20) }}>
+      <div className="tq-school__empty" data-testid="business-school-page">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
   }
   const current = Math.min(selected, tags.length - 1);
   return (
-    <div
-      data-testid="business-school-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.white }}
-    >
-      <div style={{ flex: "none" }}>
+    <div className="tq-school" data-testid="business-school-page">
+      <div className="tq-school__tabs">
         <UnderlineTabBar
           tabs={tags.map((t) => t.materialTagName ?? "")}
           selected={current}
@@ -48,20 +45,15 @@ export function BusinessSchoolPage() {
           label="课程标签"
         />
       </div>
-      <div style={{ height: 0.5, background: theme.color.line, flex: "none" }} />
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div className="tq-school__line" />
+      <div className="tq-school__panes">
         {tags.map((tag, i) =>
           opened.has(i) ? (
             <div
+              className="tq-school__pane"
               key={tag.marketMaterialTagId ?? `tag-${i}`}
               role="tabpanel"
               hidden={i !== current}
-              style={{
-                position: "absolute",
-                inset: 0,
-                overflowY: "auto",
-                display: i === current ? "block" : "none",
-              }}
             >
               <BusinessSchoolListWidgets tagId={tag.marketMaterialTagId ?? 0} />
             </div>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { MaterialShareItem, type ShareType, showMaterialShareDialog } from "@/dialog/material_share_dialog";
@@ -30,6 +29,7 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { anonymizeName } from "../model/share_visiting_card_model";
 import { MaterialShareViewModel } from "../view_model/material_share_view_model";
+import "./qel_ally_material_share_page.css";
 
 /** Three device pixels per CSS pixel, for the shared and the saved picture alike. */
 export const SHARE_PIXEL_RATIO = 3;
@@ -122,35 +122,18 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
   const change = useTapGuard(() => viewModel.getMaterialShareSentenceRequest());
 
   const card = viewModel.visitingCardModel;
-  const pictureWidth = px(375) - 114;
 
   return (
-    <div
-      data-testid="material-share-page"
-      style={{ height: "100%", display: "flex", flexDirection: "column", background: theme.color.page }}
-    >
+    <div className="tq-material-share" data-testid="material-share-page">
       <TQAppBar title="分享图册" leftClick={() => Application.pop(context, shares.current)} />
-      <div
-        ref={body}
-        data-testid="material-share-body"
-        style={{ flex: 1, overflowY: "auto", padding: "0 57px" }}
-      >
+      <div className="tq-material-share__body" ref={body} data-testid="material-share-body">
         {viewModel.materialContent !== "" ? (
-          <div style={{ background: theme.color.white, padding: "0 12px", marginBottom: 5 }}>
-            <div
-              data-testid="material-share-sentence"
-              style={{
-                height: 47,
-                overflowY: "auto",
-                fontSize: 12,
-                lineHeight: 1.4,
-                color: theme.color.text,
-              }}
-            >
+          <div className="tq-material-share__sentence-box">
+            <div className="tq-material-share__sentence" data-testid="material-share-sentence">
               {viewModel.materialContent}
             </div>
-            <div style={{ height: 0.5, background: theme.color.line }} />
-            <div style={{ display: "flex", justifyContent: "space-between" }}>
+            <div className="tq-material-share__sentence-line" />
+            <div className="tq-material-share__sentence-buttons">
               <SentenceButton
                 icon={<MaterialShareCopyIcon size={13} />}
                 label="复制文案"
@@ -164,32 +147,29 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
             </div>
           </div>
         ) : (
-          <div style={{ height: 40 }} />
+          <div className="tq-material-share__no-sentence" />
         )}
-        <div ref={captured} data-testid="material-share-picture" style={{ background: theme.color.white }}>
-          <div style={{ position: "relative", width: pictureWidth, minHeight: 120 }}>
+        <div className="tq-material-share__picture" ref={captured} data-testid="material-share-picture">
+          <div className="tq-material-share__image-box">
             <MaterialPlaceholder />
             {material?.imgUrl ? (
               <img
+                className="tq-material-share__image"
                 src={material.imgUrl}
                 alt="素材图片"
                 crossOrigin="anonymous"
-                style={{ position: "relative", display: "block", width: "100%" }}
               />
             ) : null}
           </div>
           {viewModel.isHiddenVisitingCard ? (
-            <div
-              data-testid="material-share-card"
-              style={{ height: 55, display: "flex", alignItems: "center", paddingLeft: 12, gap: 3 }}
-            >
-              <div style={{ flex: 1, minWidth: 0, fontSize: 10, lineHeight: 1.1, color: theme.color.text }}>
+            <div className="tq-material-share__card" data-testid="material-share-card">
+              <div className="tq-material-share__card-lines">
                 <CardLine
                   icon={<MaterialShareNameIcon size={12} />}
                   label="姓名："
                   value={anonymizeName(card.name) ?? ""}
                 />
-                <div style={{ height: 0.3, margin: "5px 0", background: theme.color.lineSoft }} />
+                <div className="tq-material-share__card-line-gap" />
                 <CardLine
                   icon={<MaterialShareInviteCodeIcon size={12} />}
                   label="邀请码："
@@ -208,20 +188,9 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
             </div>
           ) : null}
         </div>
-        <div style={{ height: 10 }} />
+        <div className="tq-material-share__end" />
       </div>
-      <div
-        style={{
-          background: theme.color.white,
-          borderRadius: "20px 20px 0 0",
-          padding: "0 20px",
-          height: `calc(100px + env(safe-area-inset-bottom, 0px))`,
-          display: "flex",
-          justifyContent: "space-around",
-          alignItems: "flex-start",
-          flex: "none",
-        }}
-      >
+      <div className="tq-material-share__actions">
         <MaterialShareItem
           icon={<MaterialShareDownloadIcon size={px(44)} />}
           label="下载"
@@ -244,22 +213,7 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
 
 function SentenceButton({ icon, label, onTap }: { icon: React.ReactNode; label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        height: 28,
-        display: "flex",
-        alignItems: "center",
-        gap: 5,
-        padding: 0,
-        border: "none",
-        background: "none",
-        color: theme.color.brand,
-        fontSize: 8,
-        cursor: "pointer",
-      }}
-    >
+    <button className="tq-material-share__sentence-button" type="button" onClick={onTap}>
       {icon}
       {label}
     </button>
@@ -268,16 +222,7 @@ function SentenceButton({ icon, label, onTap }: { icon: React.ReactNode; label: 
 
 function CardLine({ icon, label, value }: { icon: React.ReactNode; label: string; value: string }) {
   return (
-    <div
-      style={{
-        height: 18,
-        display: "flex",
-        alignItems: "center",
-        gap: 5,
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-      }}
-    >
+    <div className="tq-material-share__card-line">
       {icon}
       <span>
         <b>{label}</b>

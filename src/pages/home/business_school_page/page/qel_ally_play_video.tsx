@@ -6,11 +6,12 @@ import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { isWebAddress } from "@/routers/server_route";
 import { debugPrint } from "@/utils/debug_log";
-import { px, ScreenUtil } from "@/utils/screen_util";
+import { ScreenUtil } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { CustomPanel } from "@/widgets/video/custom_movo_panel";
 import { TQPlayerView } from "@/widgets/video/tq_player_view";
 import { useVideoPlayer } from "@/widgets/video/use_video_player";
+import "./qel_ally_play_video.css";
 
 /** A video the server names, over the whole screen; only web addresses are played. */
 export function PlayVideo({ path }: RouteProps<typeof Routers.playVideo>) {
@@ -29,26 +30,16 @@ export function PlayVideo({ path }: RouteProps<typeof Routers.playVideo>) {
 
   if (!playable) {
     return (
-      <div data-testid="play-video-page" style={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <div className="tq-play-video tq-play-video--failed" data-testid="play-video-page">
         <TQAppBar title="" />
-        <div
-          role="alert"
-          style={{
-            flex: 1,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            fontSize: px(14),
-            color: theme.color.textSecondary,
-          }}
-        >
+        <div className="tq-play-video__message" role="alert">
           播放失败
         </div>
       </div>
     );
   }
   return (
-    <div data-testid="play-video-page" style={{ height: "100%", background: theme.color.black }}>
+    <div className="tq-play-video tq-play-video--playing" data-testid="play-video-page">
       <TQPlayerView
         player={player}
         width={ScreenUtil.screenWidth}

@@ -1,12 +1,11 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import type { BusinessSchoolModel } from "../model/qel_ally_business_school_model";
 import { BusinessSchoolViewModel } from "../view_model/qel_ally_business_school_vm";
+import "./qel_ally_business_school_list_widgets.css";
 
 /** The courses of one tag; a course opens its detail, and the list reloads when it closes. */
 export function BusinessSchoolListWidgets({ tagId }: { tagId: number }) {
@@ -18,7 +17,7 @@ export function BusinessSchoolListWidgets({ tagId }: { tagId: number }) {
   const groups = viewModel.businessSchoolModel;
   if (groups.length === 0) {
     return (
-      <div style={{ paddingTop: px(20) }}>
+      <div className="tq-school-list__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
@@ -32,48 +31,18 @@ export function BusinessSchoolListWidgets({ tagId }: { tagId: number }) {
     void viewModel.getBusinessSchoolRequest(tagId);
   };
   return (
-    <ul aria-label="课程列表" style={{ listStyle: "none", margin: 0, padding: `0 ${px(15)}px` }}>
+    <ul className="tq-school-list" aria-label="课程列表">
       {groups.map((group, i) => (
         <li key={group.videoGroupId ?? `group-${i}`}>
-          <button
-            type="button"
-            onClick={() => void open(group)}
-            style={{
-              display: "flex",
-              width: "100%",
-              padding: `${px(12)}px 0`,
-              border: "none",
-              borderBottom: `0.5px solid ${theme.color.line}`,
-              background: "none",
-              textAlign: "left",
-              cursor: "pointer",
-            }}
-          >
-            <div
-              style={{
-                width: px(139),
-                height: px(77),
-                flex: "none",
-                borderRadius: px(4),
-                overflow: "hidden",
-                background: theme.color.picturePlaceholder,
-              }}
-            >
+          <button className="tq-school-list__row" type="button" onClick={() => void open(group)}>
+            <div className="tq-school-list__cover">
               {group.coverUrl ? (
-                <img
-                  src={group.coverUrl}
-                  alt=""
-                  style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-                />
+                <img className="tq-school-list__cover-image" src={group.coverUrl} alt="" />
               ) : null}
             </div>
-            <div style={{ flex: 1, minWidth: 0, marginLeft: px(10) }}>
-              <div style={{ ...twoLines, fontSize: px(14), color: theme.color.text, fontWeight: 600 }}>
-                {group.groupName ?? ""}
-              </div>
-              <div style={{ ...twoLines, marginTop: px(6), fontSize: px(12), color: theme.color.grey }}>
-                {group.author ?? ""}
-              </div>
+            <div className="tq-school-list__text">
+              <div className="tq-school-list__two-lines tq-school-list__name">{group.groupName ?? ""}</div>
+              <div className="tq-school-list__two-lines tq-school-list__author">{group.author ?? ""}</div>
             </div>
           </button>
         </li>
@@ -81,11 +50,3 @@ export function BusinessSchoolListWidgets({ tagId }: { tagId: number }) {
     </ul>
   );
 }
-
-const twoLines = {
-  display: "-webkit-box",
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: "vertical",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-} as const;

@@ -11,6 +11,7 @@ import { CustomMovoPanel } from "@/widgets/video/custom_movo_panel";
 import { TQPlayerView } from "@/widgets/video/tq_player_view";
 import type { TQVideoPlayer } from "@/widgets/video/tq_video_player";
 import { useReleaseWhenGone } from "@/widgets/video/use_video_player";
+import "./qel_ally_video_widgets.css";
 
 export const PLAY_FAILED_TOAST = "播放失败";
 
@@ -80,7 +81,11 @@ export function VideoWidgets({ title, video: chosen, player, onLetGo }: VideoWid
 
   const height = (4 / 7) * ScreenUtil.screenWidth;
   return (
-    <div data-testid="school-video" style={{ paddingTop: ScreenUtil.topSafeHeight, height, flex: "none" }}>
+    <div
+      className="tq-school-video"
+      data-testid="school-video"
+      style={{ paddingTop: ScreenUtil.topSafeHeight, height }}
+    >
       {showingVideo ? (
         <TQPlayerView
           player={player}
@@ -112,28 +117,17 @@ export function VideoWidgets({ title, video: chosen, player, onLetGo }: VideoWid
         />
       ) : (
         <button
+          className="tq-school-video__cover"
           type="button"
           aria-label="播放视频"
           data-testid="school-video-cover"
           onClick={() => resetVideo(chosen.videoUrl)}
-          style={{
-            position: "relative",
-            display: "block",
-            width: "100%",
-            height,
-            padding: 0,
-            border: "none",
-            background: theme.color.black,
-          }}
+          style={{ height }}
         >
           {chosen.coverUrl ? (
-            <img
-              src={chosen.coverUrl}
-              alt=""
-              style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
-            />
+            <img className="tq-school-video__cover-image" src={chosen.coverUrl} alt="" />
           ) : null}
-          <span style={{ position: "absolute", left: "50%", top: "50%", transform: "translate(-50%, -50%)" }}>
+          <span className="tq-school-video__play">
             <MaterialPlayIcon size={43} />
           </span>
         </button>

@@ -10,6 +10,7 @@ import { BackArrowIcon } from "@/widgets/back_arrow_icon";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { UnderlineTabBar } from "@/widgets/underline_tab_bar";
 import { PromotionalMaterialPage } from "./qel_ally_promotional_material_page";
+import "./qel_ally_propagate_page.css";
 
 /** The course tab lives with the business school and loads with its first showing. */
 export const BUSINESS_SCHOOL_TAB: PageRef = {
@@ -25,33 +26,20 @@ export function PropagatePage() {
   const [selected, setSelected] = useState(0);
   return (
     <div
+      className="tq-propagate"
       data-testid="propagate-page"
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        paddingTop: ScreenUtil.topSafeHeight,
-        boxSizing: "border-box",
-        background: theme.color.white,
-      }}
+      style={{ paddingTop: ScreenUtil.topSafeHeight }}
     >
-      <div style={{ display: "flex", alignItems: "center", flex: "none" }}>
+      <div className="tq-propagate__bar">
         <button
+          className="tq-propagate__back"
           type="button"
           aria-label="返回"
           onClick={() => Application.pop(context)}
-          style={{
-            padding: `0 ${px(12)}px`,
-            height: px(44),
-            border: "none",
-            background: "none",
-            display: "flex",
-            alignItems: "center",
-          }}
         >
           <BackArrowIcon />
         </button>
-        <div style={{ flex: 1, marginRight: px(46) }}>
+        <div className="tq-propagate__tabs">
           <UnderlineTabBar
             tabs={TITLES}
             selected={selected}
@@ -68,12 +56,14 @@ export function PropagatePage() {
           />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
-        <div style={{ position: "absolute", inset: 0, display: selected === 0 ? "block" : "none" }}>
+      <div className="tq-propagate__panes">
+        <div
+          className={selected === 0 ? "tq-propagate__pane" : "tq-propagate__pane tq-propagate__pane--hidden"}
+        >
           <PromotionalMaterialPage />
         </div>
         {selected === 1 ? (
-          <div style={{ position: "absolute", inset: 0 }}>
+          <div className="tq-propagate__pane">
             <CourseTab />
           </div>
         ) : null}
@@ -86,7 +76,7 @@ function CourseTab() {
   const Page = lazyPage(BUSINESS_SCHOOL_TAB);
   if (!Page) {
     return (
-      <div style={{ paddingTop: px(40) }}>
+      <div className="tq-propagate__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );

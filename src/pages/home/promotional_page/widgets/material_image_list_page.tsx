@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { px, ScreenUtil } from "@/utils/screen_util";
+import { ScreenUtil } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { UnderlineTabBar } from "@/widgets/underline_tab_bar";
 import { MaterialListViewModel } from "../view_model/material_list_view_model";
 import { PromotionalContentListWidgets } from "./promotional_content_list_widgets";
+import "./material_image_list_page.css";
 
 /** The material tags as tabs, one list per tag under them; a list stays as it was while hidden. */
 export function MaterialImageListPage() {
@@ -19,7 +20,7 @@ export function MaterialImageListPage() {
   const height = Math.max(0, ScreenUtil.screenHeight - 32 - ScreenUtil.navigationBarHeight);
   if (tags.length === 0) {
     return (
-      <div data-testid="material-image-list-page" style={{ height, paddingTop: px(50) }}>
+      <div className="tq-material-list__empty" data-testid="material-image-list-page" style={{ height }}>
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
@@ -29,16 +30,8 @@ export function MaterialImageListPage() {
     setOpened((old) => (old.has(index) ? old : new Set([...old, index])));
   };
   return (
-    <div
-      data-testid="material-image-list-page"
-      style={{
-        height,
-        display: "flex",
-        flexDirection: "column",
-        background: theme.color.white,
-      }}
-    >
-      <div style={{ marginTop: px(20), flex: "none" }}>
+    <div className="tq-material-list" data-testid="material-image-list-page" style={{ height }}>
+      <div className="tq-material-list__tags">
         <UnderlineTabBar
           tabs={tags.map((t) => t.materialTagName ?? "")}
           selected={Math.min(selected, tags.length - 1)}
@@ -51,16 +44,16 @@ export function MaterialImageListPage() {
           label="素材标签"
         />
       </div>
-      <div style={{ height: 1, background: theme.color.line, flex: "none" }} />
-      <div style={{ height: px(15), flex: "none" }} />
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div className="tq-material-list__line" />
+      <div className="tq-material-list__gap" />
+      <div className="tq-material-list__panes">
         {tags.map((tag, i) =>
           opened.has(i) ? (
             <div
+              className="tq-material-list__pane"
               key={tag.marketMaterialTagId ?? `tag-${i}`}
               role="tabpanel"
               hidden={i !== selected}
-              style={{ position: "absolute", inset: 0, display: i === selected ? "block" : "none" }}
             >
               <PromotionalContentListWidgets tagId={tag.marketMaterialTagId ?? 0} />
             </div>

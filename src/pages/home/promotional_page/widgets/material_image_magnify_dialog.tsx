@@ -1,22 +1,16 @@
 import { showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
-import { px } from "@/utils/screen_util";
 import { MaterialPlaceholder } from "@/widgets/material_icons";
+import "./material_image_magnify_dialog.css";
 
 /** The enlarged picture: a 9:16 box whose picture scrolls when it is longer; a tap closes it. */
 export function MaterialImageMagnifyDialog({ imgUrl, onClose }: { imgUrl: string; onClose: () => void }) {
-  const width = px(300);
   return (
-    <div style={{ position: "relative", width, height: (width * 16) / 9, margin: "0 auto" }}>
+    <div className="tq-material-magnify">
       <MaterialPlaceholder />
-      <div style={{ position: "absolute", inset: 0, overflowY: "auto" }}>
-        <button
-          type="button"
-          aria-label="关闭大图"
-          onClick={onClose}
-          style={{ display: "block", padding: 0, border: "none", background: "none", width: "100%" }}
-        >
-          <img src={imgUrl} alt="素材大图" style={{ display: "block", width: "100%" }} />
+      <div className="tq-material-magnify__scroller">
+        <button className="tq-material-magnify__close" type="button" aria-label="关闭大图" onClick={onClose}>
+          <img className="tq-material-magnify__image" src={imgUrl} alt="素材大图" />
         </button>
       </div>
     </div>

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from "react";
-import { theme } from "@/base/theme";
 import { showMaterialShareDialog } from "@/dialog/material_share_dialog";
 import { ProgressDialog, ProgressDialogType } from "@/dialog/progress_dialog";
 import { eventBus } from "@/event/event_bus";
@@ -8,7 +7,6 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { debugPrint } from "@/utils/debug_log";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { downloadFile, saveFile, VIDEO_FILE_NAME } from "@/utils/video_download";
 import { MaterialCollectedIcon, MaterialShareIcon, MaterialUnCollectIcon } from "@/widgets/material_icons";
@@ -24,6 +22,7 @@ import {
   MaterialListViewModel,
 } from "../view_model/material_list_view_model";
 import { useMaterialList } from "./material_list_context";
+import "./material_item_bottom_view.css";
 
 export const VIDEO_URL_FAILED_TOAST = "视频地址获取失败";
 export const DOWNLOAD_SUCCESS_TOAST = "下载成功";
@@ -141,25 +140,7 @@ export function MaterialItemBottomView({ itemModel, kind, videoViewModel }: Mate
   });
 
   return (
-    <div
-      data-testid="material-item-bottom"
-      style={{
-        position: "absolute",
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: 63,
-        boxSizing: "border-box",
-        padding: "0 12px",
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "flex-end",
-        // In place of "material_image_bottom_bg.png": a shade rising from the bottom, dark enough
-        // under the counts for white to read on a pale picture.
-        background: `linear-gradient(0deg, ${theme.color.scrim} 0%, ${theme.color.scrim} 50%, transparent 100%)`,
-        borderRadius: `0 0 ${px(5)}px ${px(5)}px`,
-      }}
-    >
+    <div className="tq-material-bottom" data-testid="material-item-bottom">
       <BarButton
         label={figures.collected ? "取消收藏" : "收藏"}
         icon={figures.collected ? <MaterialCollectedIcon size={14} /> : <MaterialUnCollectIcon size={14} />}
@@ -189,26 +170,12 @@ function BarButton({
 }) {
   return (
     <button
+      className="tq-material-bottom__button"
       type="button"
       onClick={(event) => {
         // The card under the bar opens the enlarged picture; the bar's taps are its own.
         event.stopPropagation();
         onTap();
-      }}
-      style={{
-        height: 40,
-        minWidth: 24,
-        marginBottom: 10,
-        padding: 0,
-        display: "flex",
-        alignItems: "center",
-        gap: 3,
-        border: "none",
-        background: "none",
-        color: theme.color.white,
-        fontSize: 7,
-        fontWeight: 700,
-        cursor: "pointer",
       }}
     >
       {icon}

@@ -4,7 +4,7 @@ import { eventBus, useEventBus } from "@/event/event_bus";
 import { KUFEventMaterialCancelCollect } from "@/event/events/kuf_event_material_cancel_collect";
 import { TQEventResetVideo } from "@/event/events/tq_event_reset_video";
 import { TQEventVideoRefresh } from "@/event/events/tq_event_video_refresh";
-import { px, ScreenUtil } from "@/utils/screen_util";
+import { ScreenUtil } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { CardOverlayButton } from "@/widgets/card_overlay_button";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -16,6 +16,7 @@ import { VIDEO_URL_FAILED_TOAST } from "./material_item_bottom_view";
 import { MaterialListContext } from "./material_list_context";
 import { PromotionalMaterialImage } from "./promotional_material_image";
 import { VideoWidgets } from "./promotional_material_video_item";
+import "./promotional_content_list_widgets.css";
 
 /** One row of a material list: two picture cards (the second may be absent) or one video card. */
 export type MaterialRow =
@@ -92,7 +93,7 @@ export function MaterialListBody<Q>({
   const items = controller.items;
   if (items.length === 0) {
     return (
-      <div style={{ paddingTop: px(50) }}>
+      <div className="tq-material-content__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
@@ -121,7 +122,7 @@ export function MaterialListBody<Q>({
 
   return (
     <MaterialListContext.Provider value={viewModel}>
-      <div style={{ height: "100%", boxSizing: "border-box", padding: `0 ${px(20)}px` }}>
+      <div className="tq-material-content__scroller">
         <TQRefreshList
           controller={controller}
           enablePullDown={false}
@@ -132,7 +133,7 @@ export function MaterialListBody<Q>({
             const row = rows.get(index);
             if (!row) return null;
             return (
-              <div style={{ padding: 7 }}>
+              <div className="tq-material-content__row">
                 {row.kind === "pictures" ? (
                   <PromotionalMaterialImage first={row.first} second={row.second} kind={kind} />
                 ) : (
@@ -165,8 +166,8 @@ function VideoTap({
     // named by its title, which holds those buttons also while it plays.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the play button is the keyboard path
     <article
+      className="tq-material-content__video"
       aria-label={item.materialTitle ?? ""}
-      style={{ position: "relative" }}
       onClick={() => {
         if (!item.isPlay) onTap();
       }}

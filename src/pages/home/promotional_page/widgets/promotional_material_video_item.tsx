@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventResetVideo } from "@/event/events/tq_event_reset_video";
@@ -15,6 +14,7 @@ import type { MaterialCategoryListModel } from "../model/material_category_list_
 import { MaterialListViewModel } from "../view_model/material_list_view_model";
 import { MaterialItemBottomView } from "./material_item_bottom_view";
 import { MaterialItemTopView } from "./material_item_top_view";
+import "./promotional_material_video_item.css";
 
 export interface VideoWidgetsProps {
   itemModel: MaterialCategoryListModel;
@@ -83,20 +83,12 @@ export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
   const width = (322 / 375) * ScreenUtil.screenWidth;
   const height = (190 / 375) * ScreenUtil.screenWidth;
   return (
-    <div style={{ padding: "7px 0" }}>
+    <div className="tq-material-video">
       <div
+        className="tq-material-video__card"
         data-testid="material-video-card"
         data-playing={playing ? "true" : "false"}
-        style={{
-          position: "relative",
-          width,
-          height,
-          borderRadius: 5,
-          overflow: "hidden",
-          margin: "0 auto",
-          // As the player's: a cover of another shape leaves black, not the page, around it.
-          background: theme.color.black,
-        }}
+        style={{ width, height }}
       >
         {playing ? (
           <TQPlayerView
@@ -124,23 +116,11 @@ export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
         ) : (
           <>
             {itemModel.imgUrl ? (
-              <img
-                src={itemModel.imgUrl}
-                alt=""
-                style={{ position: "absolute", inset: 0, width: "100%", height: "100%", objectFit: "fill" }}
-              />
+              <img className="tq-material-video__cover" src={itemModel.imgUrl} alt="" />
             ) : null}
             <MaterialItemTopView itemModel={itemModel} />
             <MaterialItemBottomView itemModel={itemModel} kind={kind} videoViewModel={viewModel} />
-            <div
-              style={{
-                position: "absolute",
-                left: "50%",
-                top: "50%",
-                transform: "translate(-50%, -50%)",
-                pointerEvents: "none",
-              }}
-            >
+            <div className="tq-material-video__play">
               <MaterialPlayIcon size={43} />
             </div>
           </>

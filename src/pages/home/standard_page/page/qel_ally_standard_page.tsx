@@ -1,5 +1,5 @@
 import { Tabs } from "antd-mobile";
-import { type CSSProperties, useState } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
@@ -9,7 +9,9 @@ import { RoundUnderlineTabIndicator, TabIndicatorView } from "@/widgets/round_un
 import { StandardViewModel } from "../view_model/standard_view_model";
 import { StandardContentWidgets } from "../widgets/standard_content_widgets";
 import "../widgets/standard_widgets.css";
+import "./qel_ally_standard_page.css";
 
+/** Design units of a tab's title; .tq-standard__tab-title is as high. */
 const TAB_HEIGHT = 44;
 
 /** "详情列表": one tab per channel of the reward standards. */
@@ -28,13 +30,10 @@ export function StandardPage() {
   const keyOf = (i: number) => `${channels[i]?.channelId ?? ""}#${i}`;
   const activeKey = active ?? keyOf(0);
   return (
-    <div
-      data-testid="standard-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-standard" data-testid="standard-page">
       <TQAppBar title="详情列表" />
       {channels.length === 0 ? (
-        <div style={{ marginTop: px(20) }}>
+        <div className="tq-standard__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
@@ -43,7 +42,6 @@ export function StandardPage() {
           onChange={setActive}
           stretch={!single && channels.length < 4}
           className="standard-tabs"
-          style={tabsStyle()}
         >
           {channels.map((channel, i) => {
             const key = keyOf(i);
@@ -53,18 +51,13 @@ export function StandardPage() {
                 key={key}
                 title={
                   <span
-                    style={{
-                      position: "relative",
-                      display: "flex",
-                      alignItems: "center",
-                      justifyContent: single ? "flex-start" : "center",
-                      minWidth: px(90),
-                      height: px(TAB_HEIGHT),
-                      fontSize: px(15),
-                      fontFamily: "Din, var(--tq-font-family)",
-                      fontWeight: selected ? 700 : 400,
-                      color: selected ? theme.color.brand : theme.color.textWeak,
-                    }}
+                    className={[
+                      "tq-standard__tab-title",
+                      single ? "tq-standard__tab-title--single" : null,
+                      selected ? "tq-standard__tab-title--selected" : null,
+                    ]
+                      .filter(Boolean)
+                      .join(" ")}
                   >
                     {channel.channelIdName ?? ""}
                     {selected ? (
@@ -88,12 +81,3 @@ export function StandardPage() {
     </div>
   );
 }
-
-const tabsStyle = () =>
-  ({
-    flex: 1,
-    minHeight: 0,
-    "--active-line-height": "0",
-    "--content-padding": "0",
-    "--title-font-size": `${px(15)}px`,
-  }) as CSSProperties;

@@ -17,6 +17,7 @@ import { StandardStatus } from "../model/standard_status_model";
 import { StandardViewModel } from "../view_model/standard_view_model";
 import { CheckStatusDialog } from "../widgets/check_status_dialog";
 import { StandardStatusListWidgets } from "../widgets/standard_status_list_widgets";
+import "./qel_ally_standard_status_page.css";
 
 export type StandardStatusPageProps = RouteProps<typeof Routers.standardStatusPage>;
 
@@ -95,10 +96,7 @@ export function StandardStatusPage({
     );
   };
   return (
-    <div
-      data-testid="standard-status-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-standard-status" data-testid="standard-status-page">
       <TQAppBar title="状态筛选" />
       {counted ? null : (
         <SearchWrap
@@ -112,7 +110,7 @@ export function StandardStatusPage({
           onClear={(text) => filter({ phone: text })}
         />
       )}
-      <div style={{ display: "flex", padding: `0 ${px(8)}px` }}>
+      <div className="tq-standard-status__filters">
         <FilterButton label={filters.monthLabel} onTap={() => void pickMonth()} />
         {counted && status === StandardStatus.checking ? (
           <FilterButton label={filters.stageLabel} onTap={pickStage} />
@@ -131,27 +129,8 @@ export function StandardStatusPage({
 
 function FilterButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: px(3),
-        width: px(80),
-        height: px(40),
-        padding: 0,
-        border: 0,
-        background: "none",
-        fontFamily: "inherit",
-        fontSize: px(12),
-        fontWeight: 700,
-        color: theme.color.text,
-        whiteSpace: "nowrap",
-      }}
-    >
-      <span style={{ overflow: "hidden", textOverflow: "ellipsis" }}>{label}</span>
+    <button className="tq-standard-status__filter" type="button" onClick={onTap}>
+      <span className="tq-standard-status__filter-label">{label}</span>
       <svg width={px(10)} height={px(10)} viewBox="0 0 10 10" aria-hidden="true">
         <path
           d="M1.5 3.5 L5 7 L8.5 3.5"

@@ -3,6 +3,7 @@ import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQButton } from "@/widgets/tq_button";
+import "./check_status_dialog.css";
 
 const VALUES = [0, 1, 2, 3] as const;
 const LABELS = ["全部奖励", "激活奖励", "达标奖励", "优质商户奖励"] as const;
@@ -28,22 +29,10 @@ export function CheckStatusDialog({ onClose, onConfirm, current }: CheckStatusDi
     onConfirm(label, VALUES[selected] ?? 0);
   };
   return (
-    <div style={{ padding: `${px(16)}px ${px(16)}px ${px(24)}px`, background: theme.color.white }}>
-      <div style={{ position: "relative", textAlign: "center" }}>
-        <h2 style={{ margin: 0, fontSize: px(16), fontWeight: 700, color: theme.color.text }}>筛选</h2>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            position: "absolute",
-            right: 0,
-            top: -px(2),
-            border: 0,
-            background: "none",
-            padding: px(2),
-          }}
-        >
+    <div className="tq-check-status">
+      <div className="tq-check-status__head">
+        <h2 className="tq-check-status__title">筛选</h2>
+        <button className="tq-check-status__close" type="button" aria-label="关闭" onClick={onClose}>
           <svg width={px(18)} height={px(18)} viewBox="0 0 18 18" aria-hidden="true">
             <path
               d="M4 4 L14 14 M14 4 L4 14"
@@ -55,46 +44,27 @@ export function CheckStatusDialog({ onClose, onConfirm, current }: CheckStatusDi
         </button>
       </div>
       {/* Toggle buttons, as the app's other choosers: a group of them, not radios. */}
-      <fieldset
-        aria-label="考核奖励"
-        style={{
-          display: "grid",
-          gridTemplateColumns: "repeat(3, 1fr)",
-          gap: px(12),
-          minWidth: 0,
-          margin: `${px(20)}px 0 0`,
-          padding: 0,
-          border: 0,
-        }}
-      >
+      <fieldset className="tq-check-status__chips" aria-label="考核奖励">
         {LABELS.map((label, i) => {
           const on = i === selected;
           return (
             <button
+              className={on ? "tq-check-status__chip tq-check-status__chip--on" : "tq-check-status__chip"}
               key={label}
               type="button"
               aria-pressed={on}
               onClick={() => setSelected(i)}
-              style={{
-                height: px(34),
-                border: `1px solid ${on ? theme.color.brand : theme.color.chipLine}`,
-                borderRadius: theme.radius.s,
-                background: on ? theme.color.brand : theme.color.white,
-                color: on ? theme.color.white : theme.color.black,
-                fontSize: px(13),
-                fontFamily: "inherit",
-              }}
             >
               {label}
             </button>
           );
         })}
       </fieldset>
-      <div style={{ display: "flex", gap: px(12), marginTop: px(28) }}>
-        <TQButton tone="outline" onClick={reset} style={{ flex: 1, height: px(40) }}>
+      <div className="tq-check-status__buttons">
+        <TQButton className="tq-check-status__button" tone="outline" onClick={reset}>
           重置
         </TQButton>
-        <TQButton onClick={confirm} style={{ flex: 1, height: px(40) }}>
+        <TQButton className="tq-check-status__button" onClick={confirm}>
           确认
         </TQButton>
       </div>

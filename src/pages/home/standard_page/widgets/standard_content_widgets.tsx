@@ -10,6 +10,7 @@ import { px } from "@/utils/screen_util";
 import { TQWalletMoneyComponent, walletMoneyText } from "@/widgets/tq_wallet_money_component";
 import { isCountChannel } from "../model/standard_model";
 import { StandardViewModel } from "../view_model/standard_view_model";
+import "./standard_content_widgets.css";
 
 /** Status and reward type of the list behind each figure. */
 const JUMPS = {
@@ -75,9 +76,9 @@ export function StandardContentWidgets({
   if (list === null) return null;
   const counted = isCountChannel(channelId);
   return (
-    <div data-testid="standard-content" style={{ display: "flex", flexDirection: "column", height: "100%" }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: `0 ${px(15)}px` }}>
-        <div style={{ display: "flex", gap: px(15) }}>
+    <div className="tq-standard-content" data-testid="standard-content">
+      <div className="tq-standard-content__body">
+        <div className="tq-standard-content__cards">
           <RewardCard
             amount={list.activeReward}
             title={counted ? "达标奖励" : "激活奖励"}
@@ -93,44 +94,18 @@ export function StandardContentWidgets({
             onInfo={counted ? () => showExDialog(context, QUALITY_RULES) : null}
           />
         </div>
-        <button
-          type="button"
-          onClick={() => jump(3)}
-          style={{
-            display: "flex",
-            alignItems: "center",
-            width: "100%",
-            height: px(50),
-            marginTop: px(12),
-            padding: `0 ${px(12)}px`,
-            border: 0,
-            borderRadius: theme.radius.l,
-            background: theme.color.white,
-            fontFamily: "inherit",
-            fontSize: px(12),
-          }}
-        >
-          <span style={{ color: theme.color.text }}>考核中</span>
-          <span style={{ marginLeft: "auto", color: theme.color.brand }}>
+        <button className="tq-standard-content__checking" type="button" onClick={() => jump(3)}>
+          <span className="tq-standard-content__checking-label">考核中</span>
+          <span className="tq-standard-content__checking-count">
             {getCount(list.checkingCount, channelId)}
           </span>
           <RightArrow />
         </button>
       </div>
       <button
+        className="tq-standard-content__rules"
         type="button"
         onClick={() => showExDialog(context, GENERAL_RULES)}
-        style={{
-          flex: "none",
-          height: px(37),
-          marginTop: px(15),
-          border: 0,
-          background: theme.color.standardRules,
-          color: theme.color.brandDeep,
-          fontSize: px(12),
-          fontWeight: 700,
-          fontFamily: "inherit",
-        }}
       >
         规则说明
       </button>
@@ -156,15 +131,16 @@ function RewardCard({
     // biome-ignore lint/a11y/useKeyWithClickEvents: the figure's button is the keyboard path
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div
+      className="tq-standard-card"
       data-testid="reward-card"
       onClick={onTap}
-      style={{ flex: 1, minWidth: 0, padding: px(14), borderRadius: theme.radius.l, background: ground }}
+      style={{ background: ground }}
     >
       <button
+        className="tq-standard-card__plain tq-standard-card__amount"
         type="button"
         // What it shows, then what it opens.
         aria-label={`${walletMoneyText(amountIsEmpty(amount))} ${title}明细`}
-        style={{ ...PLAIN, display: "block" }}
       >
         <TQWalletMoneyComponent
           money={amountIsEmpty(amount)}
@@ -183,7 +159,7 @@ function RewardCard({
 function TitleRow({ title, onInfo }: { title: string; onInfo: (() => void) | null }) {
   const body: ReactNode = (
     <>
-      <span style={{ color: theme.color.white, fontSize: px(12) }}>{title}</span>
+      <span className="tq-standard-card__title-text">{title}</span>
       {onInfo ? <InfoMark /> : null}
     </>
   );
@@ -195,9 +171,7 @@ function TitleRow({ title, onInfo }: { title: string; onInfo: (() => void) | nul
         e.stopPropagation();
         onInfo?.();
       }}
-      className="tq-tap-area"
-      // A fingertip's tap area around the title; the margins keep the card as drawn.
-      style={{ ...PLAIN, justifyContent: "flex-start", marginTop: px(2) - 4, marginBottom: -4 }}
+      className="tq-tap-area tq-standard-card__plain tq-standard-card__title"
     >
       {body}
     </button>
@@ -206,7 +180,13 @@ function TitleRow({ title, onInfo }: { title: string; onInfo: (() => void) | nul
 
 function InfoMark() {
   return (
-    <svg width={px(12)} height={px(12)} viewBox="0 0 12 12" aria-hidden="true" style={{ marginLeft: px(5) }}>
+    <svg
+      className="tq-standard-card__info"
+      width={px(12)}
+      height={px(12)}
+      viewBox="0 0 12 12"
+      aria-hidden="true"
+    >
       <circle cx="6" cy="6" r="5.3" fill="none" stroke={theme.color.white} strokeWidth="1" />
       <path d="M6 5.2 V9 M6 3 V3.6" stroke={theme.color.white} strokeWidth="1.2" strokeLinecap="round" />
     </svg>
@@ -226,11 +206,3 @@ function RightArrow() {
     </svg>
   );
 }
-
-const PLAIN = {
-  border: 0,
-  background: "none",
-  padding: 0,
-  fontFamily: "inherit",
-  textAlign: "start",
-} as const;

@@ -1,16 +1,15 @@
 import { type ReactNode, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
-import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { isCountChannel } from "../model/standard_model";
 import { type ListElement, StandardStatus } from "../model/standard_status_model";
 import type { StandardViewModel } from "../view_model/standard_view_model";
+import "./standard_status_list_widgets.css";
 
 /**
  * "" for no value; with `isToInt` the value as "#,###", with `isFormat` as "#,##0.00" (a value that
@@ -28,10 +27,11 @@ export function judgeIsEmpty(
   return isToInt ? MoneyUtil.rfmt(n) : MoneyUtil.fmt(n);
 }
 
-const BADGES: Record<number, { text: string; ground: string }> = {
-  [StandardStatus.checking]: { text: "考核中", ground: theme.color.brand },
-  [StandardStatus.missed]: { text: "未达标", ground: theme.color.standardMissed },
-  [StandardStatus.unregistered]: { text: "未注册", ground: theme.color.brand },
+/** Each assessment state's badge; a missed one is grey, the others brand blue. */
+const BADGES: Record<number, { text: string; missed: boolean }> = {
+  [StandardStatus.checking]: { text: "考核中", missed: false },
+  [StandardStatus.missed]: { text: "未达标", missed: true },
+  [StandardStatus.unregistered]: { text: "未注册", missed: false },
 };
 
 const isAssessment = (status: number | null) => status !== null && status in BADGES;
@@ -100,7 +100,7 @@ export function StandardStatusListWidgets({
   const rows = viewModel.statusList;
   if (rows.length === 0) {
     return (
-      <div style={{ flex: 1, display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <div className="tq-standard-list__empty">
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
@@ -114,14 +114,14 @@ export function StandardStatusListWidgets({
     );
   };
   return (
-    <div style={{ flex: 1, minHeight: 0 }}>
+    <div className="tq-standard-list">
       <TQRefreshList
         controller={viewModel.refreshController}
         enablePullDown={false}
         label="状态筛选"
         estimatedRowHeight={150}
         renderItem={(row) => (
-          <div style={{ padding: `${px(10)}px ${px(12)}px 0` }}>
+          <div className="tq-standard-list__row">
             <StatusRowFrame opens={row.status === StandardStatus.checking} onTap={() => open(row)}>
               {isAssessment(row.status) ? (
                 <AssessmentRow row={row} counted={counted} />
@@ -146,10 +146,9 @@ function StatusRowFrame({
   onTap: () => void;
   children: ReactNode;
 }) {
-  const card = { borderRadius: theme.radius.l, background: theme.color.white, overflow: "hidden" } as const;
   if (!opens)
     return (
-      <article data-testid="status-row" style={card}>
+      <article className="tq-standard-row" data-testid="status-row">
         {children}
       </article>
     );
@@ -158,15 +157,7 @@ function StatusRowFrame({
       type="button"
       data-testid="status-row"
       onClick={onTap}
-      style={{
-        ...card,
-        display: "block",
-        width: "100%",
-        padding: 0,
-        border: 0,
-        textAlign: "start",
-        fontFamily: "inherit",
-      }}
+      className="tq-standard-row tq-standard-row--button"
     >
       {children}
     </button>
@@ -175,18 +166,7 @@ function StatusRowFrame({
 
 function NameText({ row, counted }: { row: ListElement; counted: boolean }) {
   return (
-    <span
-      style={{
-        maxWidth: px(200),
-        overflow: "hidden",
-        textOverflow: "ellipsis",
-        whiteSpace: "pre",
-        fontSize: px(12),
-        fontWeight: 700,
-        fontFamily: "Din, var(--tq-font-family)",
-        color: theme.color.text,
-      }}
-    >
+    <span className="tq-standard-row__name">
       {`${judgeIsEmpty(row.name)}    ${judgeIsEmpty(counted ? row.merchantNo : row.terminalSn)}`}
     </span>
   );
@@ -195,20 +175,16 @@ function NameText({ row, counted }: { row: ListElement; counted: boolean }) {
 function RewardRow({ row, counted, rewardType }: { row: ListElement; counted: boolean; rewardType: number }) {
   return (
     <>
-      <div style={{ ...lineStyle(), justifyContent: "space-between" }}>
+      <div className="tq-standard-row__line tq-standard-row__line--spread">
         <NameText row={row} counted={counted} />
-        <span style={{ fontSize: px(12), fontWeight: 700, color: theme.color.text }}>
-          {rewardLabel(rewardType, counted)}
-        </span>
+        <span className="tq-standard-row__reward-label">{rewardLabel(rewardType, counted)}</span>
       </div>
       <Divider />
-      <div style={{ ...lineStyle(), justifyContent: "space-between" }}>
-        <span style={{ fontSize: px(10), color: theme.color.textWeak }}>
-          激活时间：{judgeIsEmpty(row.time)}
-        </span>
-        <span style={{ fontSize: px(16), fontWeight: 700, color: theme.color.brand }}>
+      <div className="tq-standard-row__line tq-standard-row__line--spread">
+        <span className="tq-standard-row__time">激活时间：{judgeIsEmpty(row.time)}</span>
+        <span className="tq-standard-row__reward">
           {judgeIsEmpty(row.reward, { isFormat: true })}
-          <span style={{ fontSize: px(12), color: theme.color.text }}>元</span>
+          <span className="tq-standard-row__reward-unit">元</span>
         </span>
       </div>
     </>
@@ -222,47 +198,31 @@ function AssessmentRow({ row, counted }: { row: ListElement; counted: boolean })
   const trades = assessmentAmountCount(row, counted);
   return (
     <>
-      <div style={{ ...lineStyle(), paddingLeft: 0, justifyContent: "space-between" }}>
+      <div className="tq-standard-row__line tq-standard-row__line--spread tq-standard-row__line--badge">
         <span
           data-testid="status-badge"
-          style={{
-            width: px(64),
-            height: px(22),
-            lineHeight: `${px(22)}px`,
-            textAlign: "center",
-            borderRadius: `0 ${px(11)}px ${px(11)}px 0`,
-            background: badge?.ground,
-            color: theme.color.white,
-            fontSize: px(10),
-          }}
+          className={
+            badge?.missed ? "tq-standard-row__badge tq-standard-row__badge--missed" : "tq-standard-row__badge"
+          }
         >
           {badge?.text}
         </span>
         <NameText row={row} counted={counted} />
       </div>
       <Divider />
-      <div style={{ ...lineStyle(), fontSize: px(12), color: theme.color.textWeak }}>
+      <div className="tq-standard-row__line tq-standard-row__line--note">
         激活时间：{judgeIsEmpty(row.time)}
       </div>
       {deadline !== "" ? (
         <>
           <Divider />
-          <div style={{ ...lineStyle(), fontSize: px(12), color: theme.color.textWeak }}>
-            考核截止时间：{deadline}
-          </div>
+          <div className="tq-standard-row__line tq-standard-row__line--note">考核截止时间：{deadline}</div>
         </>
       ) : null}
       <Divider />
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "flex-end",
-          padding: `${px(10)}px ${px(16)}px`,
-        }}
-      >
+      <div className="tq-standard-row__figures">
         <div>{reward.name !== "" ? <Amount line={reward} /> : null}</div>
-        <div style={{ textAlign: "end" }}>
+        <div className="tq-standard-row__figures-end">
           {counted && row.status === StandardStatus.checking ? (
             <Amount
               line={{
@@ -281,25 +241,14 @@ function AssessmentRow({ row, counted }: { row: ListElement; counted: boolean })
 
 function Amount({ line }: { line: AmountLine }): ReactNode {
   return (
-    <div
-      style={{ fontSize: px(11), fontWeight: 700, fontFamily: "Din, var(--tq-font-family)", lineHeight: 1.6 }}
-    >
-      <span style={{ color: theme.color.text }}>{line.name}</span>
-      <span style={{ color: theme.color.brand }}>{line.amount}</span>
-      <span style={{ color: theme.color.text }}>{line.unit}</span>
+    <div className="tq-standard-row__amount">
+      <span className="tq-standard-row__amount-text">{line.name}</span>
+      <span className="tq-standard-row__amount-figure">{line.amount}</span>
+      <span className="tq-standard-row__amount-text">{line.unit}</span>
     </div>
   );
 }
 
 function Divider() {
-  return <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.dividerSoft }} />;
+  return <div className="tq-standard-row__divider" />;
 }
-
-const lineStyle = () =>
-  ({
-    display: "flex",
-    alignItems: "center",
-    gap: px(10),
-    minHeight: px(40),
-    padding: `0 ${px(16)}px`,
-  }) as const;

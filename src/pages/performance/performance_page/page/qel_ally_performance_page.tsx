@@ -29,6 +29,7 @@ const indicator = new CustomRRecTabIndicator({
   color: theme.color.accentGold,
 }).createBoxPainter();
 
+/** Design units of the tab row; .tq-performance__tabs is as high. */
 const TAB_HEIGHT = 46;
 /** A swipe shorter than this (CSS pixels) is a tap or a scroll, not a change of sub-tab. */
 const SWIPE_DISTANCE = 50;
@@ -65,48 +66,21 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
 
   const Shown = (PERFORMANCE_TABS[index] ?? PERFORMANCE_TABS[0])?.page as ComponentType;
   return (
-    <div
-      data-testid="performance-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
-      <header
-        style={{
-          position: "relative",
-          flexShrink: 0,
-          height: px(138),
-          overflow: "hidden",
-          background: `linear-gradient(to bottom left, ${theme.art.haze} 0%, ${theme.art.haze} 30%, ${theme.art.hazePale} 70%, ${theme.color.page} 100%)`,
-        }}
-      >
-        <span style={{ position: "absolute", inset: 0, display: "flex", justifyContent: "center" }}>
+    <div className="tq-performance" data-testid="performance-page">
+      <header className="tq-performance__header">
+        <span className="tq-performance__header-picture">
           <ActivityTopBg height={px(138)} />
         </span>
-        <h1
-          style={{
-            position: "relative",
-            margin: 0,
-            paddingTop: px(52),
-            textAlign: "center",
-            fontSize: px(18),
-            fontWeight: 600,
-            color: theme.color.textInk,
-          }}
-        >
-          业绩
-        </h1>
-        <div role="tablist" style={{ position: "relative", display: "flex", height: px(TAB_HEIGHT) }}>
+        <h1 className="tq-performance__title">业绩</h1>
+        <div className="tq-performance__tabs" role="tablist">
           {PERFORMANCE_TABS.map((tab, i) => (
             <SubTab key={tab.text} text={tab.text} selected={i === index} onTap={() => setIndex(i)} />
           ))}
         </div>
       </header>
-      <div
-        style={{ flex: 1, minHeight: 0, position: "relative" }}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
+      <div className="tq-performance__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {shownOnce ? (
-          <div key={index} className="performance-sub-page" style={{ height: "100%" }}>
+          <div key={index} className="performance-sub-page tq-performance__sub-page">
             <Shown />
           </div>
         ) : null}
@@ -116,30 +90,20 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
 }
 
 function SubTab({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  const fontSize = px(selected ? 15 : 13);
   // Sized to the label (with the tab's own label padding), less the indicator padding.
   const width = text.length * px(15) + px(16) * 2 - px(12) * 2;
   return (
     <button
+      className={selected ? "tq-performance__tab tq-performance__tab--selected" : "tq-performance__tab"}
       type="button"
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      style={{
-        position: "relative",
-        flex: 1,
-        border: 0,
-        padding: 0,
-        background: "none",
-        fontFamily: "inherit",
-        color: theme.color.textInk,
-        fontSize,
-        fontWeight: selected ? 700 : 400,
-      }}
     >
       {selected ? (
         <span
           aria-hidden="true"
+          // Centred over the label: the painter's own left is covered, so this stays inline.
           style={{
             ...indicator.styleFor({ left: 0, top: px(15), width, height: px(TAB_HEIGHT - 15) }),
             left: "50%",
@@ -147,7 +111,7 @@ function SubTab({ text, selected, onTap }: { text: string; selected: boolean; on
           }}
         />
       ) : null}
-      <span style={{ position: "relative" }}>{text}</span>
+      <span className="tq-performance__tab-label">{text}</span>
     </button>
   );
 }

@@ -1,11 +1,11 @@
 import { useMemo, useState } from "react";
 import { theme } from "@/base/theme";
 import { useLatest } from "@/base/use_latest";
-import { px } from "@/utils/screen_util";
 import { type ChartOption, EChartView } from "@/widgets/echart_view";
 import { tappedLabel } from "../model/performance_chart_points";
 import { PerformanceTotalModel } from "../model/performance_total_model";
 import type { ChartShown } from "../view_model/performance_echart_view_model";
+import "./qel_ally_bar_widget.css";
 
 /** The line chart's option: data only, every text from the server a value of the dataset. */
 export function buildChartOption(shown: ChartShown): ChartOption {
@@ -93,36 +93,9 @@ export function BarWidget({ shown }: { shown: ChartShown }) {
   };
 
   return (
-    <div
-      data-testid="performance-chart"
-      data-points={shown.points.length}
-      style={{
-        position: "relative",
-        boxSizing: "border-box",
-        width: "100%",
-        height: px(300),
-        marginTop: px(12),
-        background: theme.color.white,
-        borderRadius: px(10),
-        padding: `${px(2)}px ${px(5)}px ${px(2)}px ${px(20)}px`,
-      }}
-    >
+    <div className="tq-performance-bars" data-testid="performance-chart" data-points={shown.points.length}>
       <EChartView option={option} animate={!shown.kept} onSurfaceTap={onTap} />
-      <span
-        data-testid="performance-chart-label"
-        style={{
-          position: "absolute",
-          top: px(13),
-          right: px(10),
-          fontFamily: "Din, sans-serif",
-          fontSize: px(12),
-          fontWeight: 700,
-          color: theme.color.text,
-          // The three blanks between the period and the value stay three.
-          whiteSpace: "pre",
-          pointerEvents: "none",
-        }}
-      >
+      <span className="tq-performance-bars__label" data-testid="performance-chart-label">
         {label}
       </span>
     </div>

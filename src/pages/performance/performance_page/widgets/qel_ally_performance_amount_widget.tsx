@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { DimensionsType } from "@/pages/home/day_month_dimension_page/model/dimensions_type";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -10,6 +9,7 @@ import type { BusinessDataModel, FigureValue } from "../model/business_data_mode
 import { isMoneyKind, PerformanceKind, unknownFigure } from "../model/performance_kind";
 import { QelAllyRightArrowYellow } from "./performance_pictures";
 import { appWidth } from "./performance_width";
+import "./qel_ally_performance_amount_widget.css";
 
 export interface PerformanceAmountWidgetProps {
   kind: PerformanceKind;
@@ -112,8 +112,6 @@ function openDetail(context: ReturnType<typeof useBuildContext>, kind: Performan
   else Application.routeToPath(context, Routers.earningStatisticsPage);
 }
 
-const GOLD = theme.color.accentGoldOnBrand;
-
 /** A sub-page's figures: the large total on the blue card over a white panel of two rows. */
 export function PerformanceAmountWidget({
   kind,
@@ -130,32 +128,18 @@ export function PerformanceAmountWidget({
   const valueWidth = appWidth() - px(210);
   return (
     <button
+      className="tq-performance-card"
       type="button"
       data-testid={`performance-card-${kind}`}
       onClick={onTap}
-      style={{
-        all: "unset",
-        display: "block",
-        position: "relative",
-        width: "100%",
-        marginBottom: px(20),
-        cursor: "pointer",
-      }}
     >
-      <div
-        style={{
-          position: "absolute",
-          inset: `0 0 auto 0`,
-          height: px(180),
-          background: theme.color.brand,
-          borderRadius: px(20),
-        }}
-      />
-      <div style={{ position: "relative", padding: `${px(16)}px ${px(12)}px 0` }}>
-        <div style={{ display: "flex", alignItems: "flex-end", color: GOLD }}>
-          <span style={{ width: px(text.titleWidth), flexShrink: 0, fontSize: px(14), paddingBottom: px(8) }}>
+      <div className="tq-performance-card__ground" />
+      <div className="tq-performance-card__content">
+        <div className="tq-performance-card__headline">
+          <span className="tq-performance-card__headline-title" style={{ width: px(text.titleWidth) }}>
             {text.title}
           </span>
+          {/* ScaleDownText takes a style and no class, so its sizes are handed to it here. */}
           <ScaleDownText
             style={{
               maxWidth: valueWidth,
@@ -167,40 +151,30 @@ export function PerformanceAmountWidget({
           >
             <span data-testid="performance-card-total">{total}</span>
           </ScaleDownText>
-          <span style={{ width: px(15), marginLeft: px(10), fontSize: px(14), paddingBottom: px(8) }}>
-            {text.unit}
-          </span>
-          <span style={{ marginLeft: px(4), paddingBottom: px(10) }}>
+          <span className="tq-performance-card__headline-unit">{text.unit}</span>
+          <span className="tq-performance-card__headline-arrow">
             <QelAllyRightArrowYellow width={px(6)} />
           </span>
         </div>
-        <div
-          style={{
-            marginTop: px(12),
-            background: theme.color.white,
-            borderRadius: px(20),
-            padding: `${px(15)}px ${px(16)}px 0`,
-          }}
-        >
+        <div className="tq-performance-card__rows">
           {[rowZero, rowOne].map((value, i) => (
             <div
+              className="tq-performance-card__row"
               key={text.rows[i]}
               data-testid={`performance-card-row-${i}`}
-              style={{ display: "flex", alignItems: "center", paddingBottom: px(12) }}
             >
-              <span style={{ fontSize: px(14), color: theme.color.textWeak, flexShrink: 0 }}>
-                {text.rows[i]}
-              </span>
+              <span className="tq-performance-card__row-title">{text.rows[i]}</span>
               <ScaleDownText
                 style={{ width: valueWidth, margin: `${px(5)}px ${px(3)}px ${px(5)}px ${px(28)}px` }}
               >
                 <span
+                  className="tq-performance-card__value"
                   data-testid="performance-card-value"
-                  style={{ color: theme.color.textInk, fontWeight: 800, fontSize: px(fontSize) }}
+                  style={{ fontSize: px(fontSize) }}
                 >
                   {value}
                 </span>
-                <span style={{ color: theme.color.textInk, fontSize: px(14) }}>{text.unit}</span>
+                <span className="tq-performance-card__value-unit">{text.unit}</span>
               </ScaleDownText>
             </div>
           ))}

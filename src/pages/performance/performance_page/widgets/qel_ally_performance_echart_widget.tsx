@@ -1,9 +1,8 @@
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { px } from "@/utils/screen_util";
 import { PerformanceKind } from "../model/performance_kind";
 import { PerformanceEchartViewModel } from "../view_model/performance_echart_view_model";
 import { BarWidget } from "./qel_ally_bar_widget";
+import "./qel_ally_performance_echart_widget.css";
 
 const TITLES: Record<PerformanceKind, string> = {
   [PerformanceKind.trans]: "交易统计",
@@ -25,12 +24,10 @@ export function PerformanceEchartWidget({ kind }: { kind: PerformanceKind }) {
   const { shown } = viewModel;
 
   return (
-    <div data-testid={`performance-echart-${kind}`} style={{ marginTop: px(20), marginBottom: px(12) }}>
-      <div style={{ display: "flex", justifyContent: "space-between", alignItems: "center" }}>
-        <span style={{ marginLeft: px(7), fontSize: px(14), fontWeight: 600, color: theme.color.textInk }}>
-          {TITLES[kind]}
-        </span>
-        <span style={{ display: "flex", gap: px(12) }}>
+    <div className="tq-performance-chart" data-testid={`performance-echart-${kind}`}>
+      <div className="tq-performance-chart__head">
+        <span className="tq-performance-chart__title">{TITLES[kind]}</span>
+        <span className="tq-performance-chart__dimensions">
           {viewModel.offersDays && (
             <DimensionButton text="日维" selected={shown.isDay} onTap={() => void viewModel.load(true)} />
           )}
@@ -45,20 +42,14 @@ export function PerformanceEchartWidget({ kind }: { kind: PerformanceKind }) {
 function DimensionButton({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
     <button
+      className={
+        selected
+          ? "tq-performance-chart__dimension tq-performance-chart__dimension--selected"
+          : "tq-performance-chart__dimension"
+      }
       type="button"
       aria-pressed={selected}
       onClick={onTap}
-      style={{
-        width: px(60),
-        height: px(31),
-        border: "none",
-        padding: 0,
-        borderRadius: px(15),
-        fontSize: px(14),
-        background: selected ? theme.color.brand : theme.color.white,
-        color: selected ? theme.color.accentGoldOnBrand : theme.color.textWeak,
-        cursor: "pointer",
-      }}
     >
       {text}
     </button>

@@ -1,14 +1,13 @@
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { useSelector } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import type { KUFHomeAllyDataModel } from "@/pages/home/first_page/model/kuf_home_ally_data_model";
-import { px } from "@/utils/screen_util";
 import { useRootTabTapped } from "@/widgets/root_tab_context";
 import { PerformanceKind, QUERY_TYPES, unknownFigure } from "../model/performance_kind";
 import { PerformanceViewModel } from "../view_model/qel_ally_performance_view_model";
 import { PerformanceAmountWidget } from "./qel_ally_performance_amount_widget";
 import { PerformanceEchartWidget } from "./qel_ally_performance_echart_widget";
+import "./qel_ally_performance_sub_pages.css";
 
 /** Today's trade volume with exactly two decimals; "0.00" when it is absent, empty or no number. */
 export function todayAmountText(value: KUFHomeAllyDataModel["todayTransAmount"]): string {
@@ -43,12 +42,6 @@ function useCardFigures(vm: PerformanceViewModel, kind: PerformanceKind) {
   return { model, onRetry: failed ? () => loadFigures(vm, kind) : null };
 }
 
-const background = (): CSSProperties => ({
-  boxSizing: "border-box",
-  padding: `0 ${px(12)}px`,
-  background: `linear-gradient(to bottom left, ${theme.art.haze} 0%, ${theme.color.page} 30%, ${theme.color.page} 100%)`,
-});
-
 function SubPage({
   kind,
   scrolls,
@@ -61,7 +54,11 @@ function SubPage({
   return (
     <div
       data-testid={`performance-sub-page-${kind}`}
-      style={{ ...background(), height: "100%", overflowY: scrolls ? "auto" : "hidden" }}
+      className={
+        scrolls
+          ? "tq-performance-ground tq-performance-pane tq-performance-pane--scrolls"
+          : "tq-performance-ground tq-performance-pane"
+      }
     >
       {children}
     </div>
@@ -98,11 +95,8 @@ export function PerformanceAmount() {
     v.hasAllyData ? todayAmountText(v.allyDataModel.todayTransAmount) : unknownFigure(PerformanceKind.trans),
   );
   return (
-    <div
-      data-testid={`performance-sub-page-${PerformanceKind.trans}`}
-      style={{ height: "100%", overflow: "hidden", padding: `0 ${px(12)}px`, boxSizing: "border-box" }}
-    >
-      <div style={{ ...background(), margin: `0 -${px(12)}px`, padding: `0 ${px(12)}px` }}>
+    <div data-testid={`performance-sub-page-${PerformanceKind.trans}`} className="tq-performance-trans">
+      <div className="tq-performance-ground tq-performance-trans__card">
         <PerformanceAmountWidget kind={PerformanceKind.trans} {...card} todayAmount={today} />
       </div>
       <PerformanceEchartWidget kind={PerformanceKind.trans} />
