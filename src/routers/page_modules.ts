@@ -13,6 +13,6 @@ export const pageModules: Record<string, Loader> = {
   ]),
   // The demo's gallery, only in a build that has it.
   ...(__TQ_DEV_GALLERY__
-    ? import.meta.glob(["../pages/dev_gallery/page/*.tsx", "!../pages/dev_gallery/**/*.test.tsx"])
+    ? import.meta.glob(["../pages/dev_gallery/page/*.tsx", "!../pages/dev_gallery/page/*.test.tsx"])
     : {}),
 };

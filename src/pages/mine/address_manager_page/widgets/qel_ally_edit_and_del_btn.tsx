@@ -48,14 +48,14 @@ export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddM
 
   return (
     <div className="tq-address-actions">
-      <TQButton tone="primary" onClick={edit} className="tq-address-actions__button" style={LOOK}>
+      <TQButton tone="primary" onClick={edit} className="tq-address-actions__button" style={look()}>
         编辑
       </TQButton>
       <TQButton
         tone="light"
         onClick={remove}
         className="tq-address-actions__button"
-        style={{ ...LOOK, color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
+        style={{ ...look(), color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
       >
         删除
       </TQButton>
@@ -63,5 +63,6 @@ export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddM
   );
 }
 
-// The button's own look is inline, so its corners and the outline's colours are set the same way.
-const LOOK: CSSProperties = { borderRadius: px(4) };
+// The button's own look is inline, so its corners and the outline's colours are set the same way;
+// the scale is read when it is drawn, not when the module loads.
+const look = (): CSSProperties => ({ borderRadius: px(4) });
