@@ -127,9 +127,24 @@ describe("terminal management", () => {
     await context.close();
   });
 
-  // Both lists answer the ledger's rows: one per sub-partner and day it bought.
-  const purchases = (back: number) =>
-    ledgerPeriod(partnerLedger(seedState(), "100001").purchases, monthText(new Date(), back)).length;
+  // Both lists answer the ledger's rows: one per sub-partner and day it bought, newest first.
+  const purchaseRows = (back: number) =>
+    ledgerPeriod(partnerLedger(seedState(), "100001").purchases, monthText(new Date(), back)).map(
+      (p) => `${p.member.userName} ${p.date} ${p.member.referralCode} 采购${p.bought + p.exchanged}台`,
+    );
+  const purchases = (back: number) => purchaseRows(back).length;
+  /** The rows shown, in their order: buyer, day of the purchase, referral code and count. */
+  const shownRows = (page: Page) =>
+    top(page, "machine-team-page")
+      .getByRole("article")
+      .evaluateAll((rows) =>
+        rows.map((row) => {
+          const [name = "", time = "", code = "", count = ""] = [...row.querySelectorAll("span")].map(
+            (s) => s.textContent ?? "",
+          );
+          return `${name} ${time.slice(0, 10)} ${code} ${count}`;
+        }),
+      );
 
   it.each([50, 1])("shows the team purchases of role %i with load-more and another month", async (role) => {
     const { context, page } = await signedInPhone(DemoAccounts.market);
@@ -141,17 +156,32 @@ describe("terminal management", () => {
       .getByRole("region", { name: "团队采购", exact: true })
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await poll(() => rows.count()).toBe(Math.min(20, purchases(0)));
+    expect(await shownRows(page)).toEqual(purchaseRows(0).slice(0, 20));
     await still(page, `terminal-team-${role}`);
     await team.getByRole("button", { name: /^选择月份/ }).click();
     const picker = page.locator(".adm-picker");
     await picker.waitFor();
     await still(page, "terminal-month-picker");
-    // One month back: the month column turns up one row.
-    await picker.locator(".adm-picker-view-column").nth(1).hover();
-    await page.mouse.wheel(0, -40);
-    await page.waitForTimeout(600);
+    // One month back, by the month column's own button for it (as a screen reader turns it; a
+    // wheel's turn ends on a timer of its own and may overshoot on a loaded machine), confirmed
+    // once the column says so.
+    const before = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+    const months = picker.locator(".adm-picker-view-column").nth(1);
+    await months
+      .getByRole("button", { name: `选择上一项：${before.getMonth() + 1}月` })
+      .dispatchEvent("click");
+    await months.getByRole("button", { name: `当前选择的是：${before.getMonth() + 1}月` }).waitFor();
     await picker.getByText("确定").click();
-    await poll(() => rows.count()).toBe(Math.min(10, purchases(1)));
+    await team.getByRole("button", { name: `选择月份 ${monthText(new Date(), 1)}` }).waitFor();
+    // The month's first page replaces every row of the other month. The list still stands at its
+    // end, so the second page may follow at once: the rows are the month's, from its newest on.
+    const month = purchaseRows(1);
+    const first = Math.min(10, month.length);
+    const isMonthsHead = (shown: string[]) =>
+      shown.length >= first &&
+      shown.length <= Math.min(20, month.length) &&
+      shown.every((t, i) => t === month[i]);
+    await poll(() => shownRows(page)).toSatisfy(isMonthsHead);
     await context.close();
   });
 });
