@@ -3,8 +3,11 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 
 const sheet = readFileSync(join(__dirname, "..", "theme.css"), "utf8");
+/** A colour of the theme by name (a #rrggbb literal passes through), followed through `var()`. */
 const value = (name: string): string => {
-  const m = new RegExp(`--tq-${name}:\\s*(#[0-9a-f]{6});`).exec(sheet);
+  if (name.startsWith("#")) return name;
+  const m = new RegExp(`--tq-${name}:\\s*(#[0-9a-f]{6}|var\\(--tq-([a-z0-9-]+)\\));`).exec(sheet);
+  if (m?.[2]) return value(m[2]);
   if (!m?.[1]) throw new Error(`--tq-${name} is no colour of the theme`);
   return m[1];
 };
@@ -65,11 +68,23 @@ const PAIRS: [text: string, ground: string, least: number][] = [
   ["color-white", "color-grey", 4.5],
   ["art-orange-text", "art-peach", 4.5],
   ["color-white", "art-royal", 4.5],
-  ["color-white", "art-green-deep", 4.5],
+  // The referral button: white on both stops of its gradient.
+  ["color-white", "art-orange-strong", 4.5],
+  ["color-white", "color-danger-text", 4.5],
+  // The terminal count, large, on both ends of its pale gradient.
+  ["art-orange-deep-text", "art-ivory", 3],
+  ["art-orange-deep-text", "color-white", 3],
+  // The key-word badges' letters.
+  ["color-white", "art-grade-a", 4.5],
+  ["color-white", "art-grade-a-plus", 4.5],
+  ["color-white", "art-grade-b", 4.5],
+  ["color-white", "art-grade-b-plus", 4.5],
+  ["color-white", "art-grade-c", 4.5],
+  ["color-white", "art-grade-allowance", 4.5],
 ];
 
 describe("the theme's text colours", () => {
-  it.each(PAIRS)("--tq-%s on --tq-%s holds at least %s:1", (text, ground, least) => {
+  it.each(PAIRS)("%s on %s holds at least %s:1", (text, ground, least) => {
     expect(contrast(value(text), value(ground))).toBeGreaterThanOrEqual(least);
   });
 

@@ -13,37 +13,37 @@ interface KeyWord {
 const KEY_WORDS: readonly KeyWord[] = [
   {
     badge: "A",
-    color: theme.art.blue,
+    color: theme.art.gradeA,
     term: "考核A",
     explanation: "激活次月起计算，连续6个月，每个自然月贷记卡累计交易≥1万",
   },
   {
     badge: "A+",
-    color: theme.art.royal,
+    color: theme.art.gradeAPlus,
     term: "考核A+",
     explanation: "激活次月起计算，连续9个月，每个自然月贷记卡累计交易≥1万",
   },
   {
     badge: "B",
-    color: theme.art.green,
+    color: theme.art.gradeB,
     term: "考核B",
     explanation: "激活次日起计算，90天内贷记卡累计交易≥1万",
   },
   {
     badge: "B+",
-    color: theme.art.greenDeep,
+    color: theme.art.gradeBPlus,
     term: "考核B+",
     explanation: "激活当日起计算，90天内贷记卡累计交易≥10万",
   },
   {
     badge: "C",
-    color: theme.art.pumpkin,
+    color: theme.art.gradeC,
     term: "考核C",
     explanation: "激活当日起计算，180天内贷记卡累计交易≥60万",
   },
   {
     badge: "津",
-    color: theme.art.mustard,
+    color: theme.art.gradeAllowance,
     term: "管理津贴",
     explanation:
       "2023年3月1日起本团队内新激活的终端机具并达标考核B，奖励50元/台（同一用户自第3台起奖励兑换券）",
