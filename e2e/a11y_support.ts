@@ -2,6 +2,7 @@ import axe from "axe-core";
 import type { Locator, Page } from "playwright-core";
 import { expect } from "vitest";
 import { DemoAccounts } from "../demo/seed";
+import { type Box, contrast, drawnColours, hex, leastContrast, parseRgb } from "./ground_contrast";
 import { demoArgsOf, ROUTE_DEMO_ARGS } from "./route_demo_args";
 import { pushRoute, signedInPhone } from "./support";
 
@@ -202,10 +203,7 @@ export async function routeFindings(phone: string, paths: string[]): Promise<str
         continue;
       }
       await settled(page);
-      const findings = await axeFindings(page);
-      for (const f of findings)
-        if (!fails(f)) moderate.push(`${path}: ${f.rule} (${f.impact}) ×${f.targets.length}`);
-      lines.push(...failingLines(path, findings));
+      lines.push(...(await checkNow(page, path)));
       await backToRoot(page);
     }
   } finally {
@@ -234,12 +232,91 @@ export async function tabFindings(phone: string): Promise<string[]> {
   return lines;
 }
 
-/** The failing lines of the screen as it is now; moderate findings are kept for the report. */
+/**
+ * The failing lines of the screen as it is now (axe's and the placeholders'); moderate findings
+ * are kept for the report.
+ */
 export async function checkNow(page: Page, where: string): Promise<string[]> {
   const findings = await axeFindings(page);
   for (const f of findings)
     if (!fails(f)) moderate.push(`${where}: ${f.rule} (${f.impact}) ×${f.targets.length}`);
-  return failingLines(where, findings);
+  return [...failingLines(where, findings), ...(await placeholderLines(page, where))];
+}
+
+/** An empty field on screen that shows a placeholder. */
+interface ShownPlaceholder {
+  placeholder: string;
+  /** The placeholder's colour and the typed text's, as computed. */
+  hint: string;
+  typed: string;
+  /** The field's content box, where the placeholder is drawn. */
+  box: Box;
+}
+
+/** The placeholder must stand this far from the typed text's colour to read as a hint, not as text. */
+export const HINT_FROM_TYPED = 1.5;
+
+/**
+ * Placeholders are text, which axe does not measure: each shown one must hold 4.5:1 on the
+ * ground under it (photographed with every placeholder and caret made transparent) and stay
+ * lighter than what is typed into its field.
+ */
+export async function placeholderLines(page: Page, where: string): Promise<string[]> {
+  const shown = await page.evaluate(() => {
+    const found: ShownPlaceholder[] = [];
+    for (const field of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+      "input[placeholder], textarea[placeholder]",
+    )) {
+      if (
+        field.placeholder.trim() === "" ||
+        field.value !== "" ||
+        field.closest("[aria-hidden=true], [inert]")
+      )
+        continue;
+      const r = field.getBoundingClientRect();
+      const style = getComputedStyle(field);
+      const inset = (side: string) =>
+        Number.parseFloat(style.getPropertyValue(`padding-${side}`)) +
+        Number.parseFloat(style.getPropertyValue(`border-${side}-width`));
+      const box = {
+        x: r.left + inset("left"),
+        y: r.top + inset("top"),
+        width: r.width - inset("left") - inset("right"),
+        height: r.height - inset("top") - inset("bottom"),
+      };
+      const onScreen = box.width > 2 && box.height > 2 && r.bottom > 0 && r.top < innerHeight;
+      if (!onScreen || style.visibility === "hidden" || field.checkVisibility?.() === false) continue;
+      // A field under a dialog's mask is not what is read.
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit !== field) continue;
+      const hint = getComputedStyle(field, "::placeholder").color;
+      found.push({ placeholder: field.placeholder, hint, typed: style.color, box });
+    }
+    return found;
+  });
+  if (shown.length === 0) return [];
+  const lines: string[] = [];
+  const hide = await page.addStyleTag({
+    content: "::placeholder { color: transparent !important } * { caret-color: transparent !important }",
+  });
+  try {
+    for (const field of shown) {
+      const hint = parseRgb(field.hint);
+      const typed = parseRgb(field.typed);
+      const worst = leastContrast(hint, await drawnColours(page, field.box));
+      const name = `placeholder "${field.placeholder}" ${hex(hint)}`;
+      if (worst.ratio < 4.5)
+        lines.push(`${where}: ${name} on ${hex(worst.ground)}: ${worst.ratio.toFixed(2)} < 4.5`);
+      if (
+        contrast(hint, typed) < HINT_FROM_TYPED ||
+        contrast(hint, worst.ground) > contrast(typed, worst.ground)
+      )
+        lines.push(`${where}: ${name} does not stand apart from the typed ${hex(typed)}`);
+    }
+  } finally {
+    await hide.evaluate((tag) => (tag as Element).remove());
+  }
+  return lines;
 }
 
 /**

@@ -81,6 +81,8 @@ describe("theme", () => {
     ["--tq-color-danger", "#f44336"],
     ["--tq-color-danger-deep", "#c20600"],
     ["--tq-color-highlight", "#fd4940"],
+    // Marks keep the design's colour; only text took the darker shades.
+    ["--tq-color-placeholder-mark", "#cccccc"],
   ])("keeps %s at the screens' %s", (name, value) => {
     expect(declared().get(name)).toBe(value);
   });

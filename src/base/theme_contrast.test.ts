@@ -81,11 +81,42 @@ const PAIRS: [text: string, ground: string, least: number][] = [
   ["color-white", "art-grade-b-plus", 4.5],
   ["color-white", "art-grade-c", 4.5],
   ["color-white", "art-grade-allowance", 4.5],
+  // Placeholders: on white fields; on the tinted ones, the login form's, the dialogs' box
+  // (#dddddd at half over white) and the serial sheet's.
+  ["color-placeholder", "color-white", 4.5],
+  ["color-placeholder-on-field", "color-field-cool", 4.5],
+  ["color-placeholder-on-field", "#eeeeee", 4.5],
+  ["color-placeholder-on-field", "color-page", 4.5],
+];
+
+// Icons, borders and other marks that carry meaning need 3:1 on their ground.
+const MARKS: [mark: string, ground: string][] = [
+  // The search box's clear button is its mark alone: the disc on the field, the cross on the disc.
+  ["color-clear-mark", "color-white"],
+  ["color-white", "color-clear-mark"],
+];
+
+// A placeholder stays a hint: lighter than the text typed over it, on the fields' grounds.
+const HINTS: [hint: string, ground: string][] = [
+  ["color-placeholder", "color-white"],
+  ["color-placeholder-on-field", "color-field-cool"],
+  ["color-placeholder-on-field", "#eeeeee"],
+  ["color-placeholder-on-field", "color-page"],
 ];
 
 describe("the theme's text colours", () => {
   it.each(PAIRS)("%s on %s holds at least %s:1", (text, ground, least) => {
     expect(contrast(value(text), value(ground))).toBeGreaterThanOrEqual(least);
+  });
+
+  it.each(MARKS)("the mark %s on %s holds at least 3:1", (mark, ground) => {
+    expect(contrast(value(mark), value(ground))).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(HINTS)("%s on %s stands apart from the typed text", (hint, ground) => {
+    const [typed, shown] = [value("color-text"), value(hint)];
+    expect(contrast(typed, value(ground))).toBeGreaterThan(contrast(shown, value(ground)));
+    expect(contrast(typed, shown)).toBeGreaterThanOrEqual(1.5);
   });
 
   it.each([

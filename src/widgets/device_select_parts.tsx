@@ -148,7 +148,7 @@ export function BrandMark({ selected, size }: { selected: boolean; size: number 
     </svg>
   ) : (
     <svg width={size} height={size} viewBox="0 0 17 17" aria-hidden="true">
-      <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke={theme.color.placeholder} strokeWidth="1.2" />
+      <circle cx="8.5" cy="8.5" r="7.5" fill="none" stroke={theme.color.placeholderMark} strokeWidth="1.2" />
     </svg>
   );
 }

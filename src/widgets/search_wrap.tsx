@@ -106,7 +106,7 @@ function SearchMark() {
 function ClearMark() {
   return (
     <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill={theme.color.placeholder} />
+      <circle cx="12" cy="12" r="10" fill={theme.color.clearMark} />
       <path
         d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
         stroke={theme.color.white}

@@ -11,8 +11,8 @@ export interface SortArrowProps {
 
 /** "qel_ally_sort_up.png" and "qel_ally_sort_down.png": the direction of the sort. */
 export function SortArrow({ up, neutral = false, width }: SortArrowProps) {
-  const upper = !neutral && up ? theme.color.text : theme.color.placeholder;
-  const lower = !neutral && !up ? theme.color.text : theme.color.placeholder;
+  const upper = !neutral && up ? theme.color.text : theme.color.placeholderMark;
+  const lower = !neutral && !up ? theme.color.text : theme.color.placeholderMark;
   return (
     <svg
       width={width}

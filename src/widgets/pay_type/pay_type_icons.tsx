@@ -68,7 +68,7 @@ export function QelAllyPaySelect({ selected, size }: { selected: boolean; size: 
     </svg>
   ) : (
     <svg width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="8.5" fill="none" stroke={theme.color.placeholder} strokeWidth="1.5" />
+      <circle cx="10" cy="10" r="8.5" fill="none" stroke={theme.color.placeholderMark} strokeWidth="1.5" />
     </svg>
   );
 }
