@@ -82,7 +82,11 @@ describe("theme", () => {
     ["--tq-color-danger-deep", "#c20600"],
     ["--tq-color-highlight", "#fd4940"],
     // Marks keep the design's colour; only text took the darker shades.
+    ["--tq-color-badge-mark", "#f0474d"],
+    ["--tq-color-lead-success-mark", "#159868"],
+    ["--tq-color-tag-negative-mark", "#e8574a"],
     ["--tq-color-placeholder-mark", "#cccccc"],
+    ["--tq-color-remark-mark", "#ff9f00"],
   ])("keeps %s at the screens' %s", (name, value) => {
     expect(declared().get(name)).toBe(value);
   });

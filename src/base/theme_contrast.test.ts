@@ -91,6 +91,10 @@ const PAIRS: [text: string, ground: string, least: number][] = [
 
 // Icons, borders and other marks that carry meaning need 3:1 on their ground.
 const MARKS: [mark: string, ground: string][] = [
+  ["color-lead-success-mark", "color-white"],
+  ["color-badge-mark", "color-white"],
+  ["color-white", "color-badge-mark"],
+  ["color-tag-negative-mark", "color-white"],
   // The search box's clear button is its mark alone: the disc on the field, the cross on the disc.
   ["color-clear-mark", "color-white"],
   ["color-white", "color-clear-mark"],

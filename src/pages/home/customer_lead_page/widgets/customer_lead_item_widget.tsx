@@ -209,7 +209,7 @@ function CallIcon({ size }: { size: number }) {
     <svg className="tq-lead-card__icon" width={size} height={size} viewBox="0 0 20 20" aria-hidden="true">
       <path
         d="M6.2 2.8 8 6.6 6.6 8.2c.9 1.9 2.5 3.5 4.4 4.4l1.6-1.4 3.8 1.8-.6 2.9c-.2.7-.8 1.1-1.5 1.1C8.6 17 3 11.4 3 5.2c0-.7.4-1.3 1.1-1.5z"
-        fill={theme.color.leadSuccess}
+        fill={theme.color.leadSuccessMark}
       />
     </svg>
   );

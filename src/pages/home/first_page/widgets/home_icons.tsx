@@ -74,7 +74,7 @@ const GLYPHS: Record<string, Glyph> = {
   },
   "qel_ally_shop_icon.png": {
     from: theme.art.rose,
-    to: theme.color.badge,
+    to: theme.color.badgeMark,
     draw: (
       <>
         <path d="M4 5h2.2l1.6 9.5h9.6L19.5 8H7" />
@@ -328,7 +328,7 @@ export function TickIcon({ kind, size }: { kind: TickStyle; size: number }) {
 export function MenuBadge({ kind, size }: { kind: "close" | "add"; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 13 13" aria-hidden="true" focusable="false">
-      <circle cx="6.5" cy="6.5" r="6.5" fill={kind === "close" ? theme.color.badge : theme.color.brand} />
+      <circle cx="6.5" cy="6.5" r="6.5" fill={kind === "close" ? theme.color.badgeMark : theme.color.brand} />
       <path
         d={kind === "close" ? "M3.5 6.5h6" : "M3.5 6.5h6M6.5 3.5v6"}
         stroke={theme.color.white}

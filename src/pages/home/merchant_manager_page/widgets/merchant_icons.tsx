@@ -23,7 +23,7 @@ export function CallMobileIcon({ size }: { size: number }) {
 export function OrangeExIcon({ size }: { size: number }) {
   return (
     <IconSvg size={size} viewBox="0 0 16 16" style={{ display: "block", flexShrink: 0 }}>
-      <circle cx="8" cy="8" r="8" fill={theme.color.remark} />
+      <circle cx="8" cy="8" r="8" fill={theme.color.remarkMark} />
       <path d="M8 4v5" stroke={theme.color.white} strokeWidth="1.8" strokeLinecap="round" />
       <circle cx="8" cy="11.8" r="1" fill={theme.color.white} />
     </IconSvg>
