@@ -31,8 +31,9 @@ async function openTopUp() {
   return harness;
 }
 const topUp = () => screen.getByRole("button", { name: "充值" });
-const amountSize = () =>
-  field("充值金额").closest<HTMLElement>(".adm-input")?.style.getPropertyValue("--font-size");
+// The figures' two sizes are the field's two looks in its style sheet (18 empty, 34 with an amount).
+const amountGrown = () =>
+  field("充值金额").closest<HTMLElement>(".adm-input")?.classList.contains("tq-top-up-field__input--filled");
 
 describe("topUpAmountProblem", () => {
   it.each([
@@ -65,15 +66,15 @@ describe("TQMineTopUpPage", () => {
   it("takes at most 7 characters, digits and one point, two decimals; the figures grow with text", async () => {
     const user = userEvent.setup();
     await openTopUp();
-    expect(amountSize()).toContain("18");
+    expect(amountGrown()).toBe(false);
     await user.type(field("充值金额"), "1a2.3.45");
     expect(field("充值金额").value).toBe("12.34");
-    expect(amountSize()).toContain("34");
+    expect(amountGrown()).toBe(true);
     await user.clear(field("充值金额"));
     await user.type(field("充值金额"), "123456789");
     expect(field("充值金额").value).toBe("1234567");
     await user.clear(field("充值金额"));
-    expect(amountSize()).toContain("18");
+    expect(amountGrown()).toBe(false);
   });
 
   it("makes the order, asks its payment string with the chosen channel and hands it to the host", async () => {

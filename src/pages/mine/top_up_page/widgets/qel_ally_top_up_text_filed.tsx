@@ -2,7 +2,6 @@ import { Input } from "antd-mobile";
 import Big from "big.js";
 import { forwardRef, useImperativeHandle } from "react";
 import { useFormattedInput } from "@/utils/input_formatters";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { depositAmountFormatter } from "@/widgets/qel_ally_deposit_text_filed";
 import "./qel_ally_top_up_text_filed.css";
@@ -51,24 +50,23 @@ export const TQTopUpTextFiled = forwardRef<TQTopUpTextFiledHandle>(function TQTo
     [amount.value],
   );
   const filled = amount.value !== "";
-  const fontSize = filled ? 34 : 18;
   return (
     <div className="tq-top-up-field">
       <span
-        className="tq-top-up-field__sign"
+        className={filled ? "tq-top-up-field__sign tq-top-up-field__sign--filled" : "tq-top-up-field__sign"}
         data-testid="top-up-sign"
-        style={{ marginBottom: px(filled ? 6 : 2) }}
       >
         ¥
       </span>
       <Input
-        className="tq-top-up-field__input"
+        className={
+          filled ? "tq-top-up-field__input tq-top-up-field__input--filled" : "tq-top-up-field__input"
+        }
         aria-label="充值金额"
         value={amount.value}
         onChange={amount.onChange}
         inputMode="decimal"
         placeholder="0.00"
-        style={{ "--font-size": `${px(fontSize)}px` }}
       />
     </div>
   );
