@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
@@ -14,6 +13,7 @@ import { MenuBadge } from "../widgets/home_icons";
 import { isRealAlly, jumpPath, MenuGrid } from "../widgets/home_menu_grid";
 import { NO_PERMISSION_TOAST } from "../widgets/qel_ally_home_menu_widget";
 import { useNavigationGuard } from "../widgets/use_navigation_guard";
+import "./qel_ally_more_menu_page.css";
 
 export const DEFAULT_SHOW_MENUS = [
   "邀请分享",
@@ -160,12 +160,9 @@ export function KUFMoreMenuPage() {
   };
 
   return (
-    <div
-      data-testid="more-menu-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-more-menu" data-testid="more-menu-page">
       <TQAppBar title="更多功能" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: "scroll", padding: `0 ${px(12)}px ${px(30)}px` }}>
+      <div className="tq-more-menu__body">
         <Heading title="首页功能" />
         <EditorGrid
           title="首页功能"
@@ -180,28 +177,10 @@ export function KUFMoreMenuPage() {
           onTap={tapOther}
           badge={isEdit ? "add" : null}
         />
-        <TQButton
-          onClick={toggleEdit}
-          style={{
-            display: "block",
-            width: "100%",
-            height: px(54),
-            marginTop: px(30),
-            fontSize: px(16),
-          }}
-        >
+        <TQButton className="tq-more-menu__edit" onClick={toggleEdit}>
           {isEdit ? "完成" : "编辑"}
         </TQButton>
-        <p
-          style={{
-            margin: `${px(12)}px 0 0`,
-            textAlign: "center",
-            fontSize: px(12),
-            color: theme.color.textWeak,
-          }}
-        >
-          通过【编辑】按钮调整首页置顶功能
-        </p>
+        <p className="tq-more-menu__hint">通过【编辑】按钮调整首页置顶功能</p>
       </div>
     </div>
   );
@@ -241,16 +220,5 @@ function EditorGrid({ title, titles, onTap, badge }: EditorGridProps) {
 }
 
 function Heading({ title }: { title: string }) {
-  return (
-    <h2
-      style={{
-        margin: `${px(20)}px 0 ${px(10)}px`,
-        fontSize: px(15),
-        fontWeight: 600,
-        color: theme.color.text,
-      }}
-    >
-      {title}
-    </h2>
-  );
+  return <h2 className="tq-more-menu__heading">{title}</h2>;
 }

@@ -3,10 +3,10 @@ import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQButton } from "@/widgets/tq_button";
 import { StorageResultPicture } from "../widgets/storage_icons";
+import "./qel_ally_storage_approval_page.css";
 
 export type StorageApprovalWidgetProps = RouteProps<typeof Routers.storageApprovalPage>;
 
@@ -16,33 +16,14 @@ export function StorageApprovalWidget({ title, content }: StorageApprovalWidgetP
   useBackGuard();
   const close = () => Application.pop(context, "");
   return (
-    <div
-      data-testid="storage-approval-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
-    >
+    <div className="tq-storage-approval" data-testid="storage-approval-page">
       <TQAppBar title="" leftClick={close} navigationColor={theme.color.white} />
-      <div
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          padding: `${px(48)}px ${px(24)}px 0`,
-        }}
-      >
+      <div className="tq-storage-approval__body">
         <StorageResultPicture />
         {/* The bar has no title: this is the page's heading. */}
-        <h1
-          style={{ margin: `${px(20)}px 0 0`, fontSize: px(18), fontWeight: 700, color: theme.color.textInk }}
-        >
-          {title ?? ""}
-        </h1>
-        <p style={{ margin: `${px(12)}px 0 0`, fontSize: px(14), color: theme.color.textSecondary }}>
-          {content ?? ""}
-        </p>
-        <TQButton
-          onClick={close}
-          style={{ width: "100%", height: px(48), marginTop: px(40), fontSize: px(16) }}
-        >
+        <h1 className="tq-storage-approval__title">{title ?? ""}</h1>
+        <p className="tq-storage-approval__text">{content ?? ""}</p>
+        <TQButton className="tq-storage-approval__confirm" onClick={close}>
           确定
         </TQButton>
       </div>

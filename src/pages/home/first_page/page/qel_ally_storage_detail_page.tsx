@@ -1,37 +1,31 @@
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import type { StorageDetailModel } from "../model/storage_detail_model";
 import { StorageDetailViewModel } from "../view_model/qel_ally_storage_detail_vm";
+import "./qel_ally_storage_detail_page.css";
 
 export type StorageDetailWidgetProps = RouteProps<typeof Routers.storageDetailPage>;
 
 const cell = (value: string | null): string => TextUtil.splitSnNumber(value ?? "");
 
-const COLUMN = { flex: 1, minWidth: 0 } as const;
-
 function Row({ row }: { row: StorageDetailModel }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(6),
-        padding: `${px(12)}px ${px(14)}px`,
-        fontSize: px(13),
-        color: theme.color.text,
-      }}
-    >
-      <span style={{ ...COLUMN, flex: 1.4, whiteSpace: "nowrap", fontSize: px(12) }}>{cell(row.sn)}</span>
-      <span style={{ ...COLUMN, textAlign: "center" }}>{cell(row.terminalRateName)}</span>
-      <span style={{ ...COLUMN, textAlign: "end" }}>{cell(row.pledgeCashPayAmount)}</span>
+    <div className="tq-storage-detail__row">
+      <span className="tq-storage-detail__column tq-storage-detail__column--sn tq-storage-detail__sn">
+        {cell(row.sn)}
+      </span>
+      <span className="tq-storage-detail__column tq-storage-detail__column--centre">
+        {cell(row.terminalRateName)}
+      </span>
+      <span className="tq-storage-detail__column tq-storage-detail__column--end">
+        {cell(row.pledgeCashPayAmount)}
+      </span>
     </div>
   );
 }
@@ -44,10 +38,7 @@ export function StorageDetailWidget({ fclMark, count }: StorageDetailWidgetProps
   );
   useNotifier(viewModel.refreshController);
   return (
-    <div
-      data-testid="storage-detail-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
-    >
+    <div className="tq-storage-detail" data-testid="storage-detail-page">
       <TQAppBar title="详情明细" />
       <TQBaseView
         viewModel={viewModel}
@@ -56,22 +47,14 @@ export function StorageDetailWidget({ fclMark, count }: StorageDetailWidgetProps
             <KUFNoDataWidget text="暂无数据" />
           ) : (
             <>
-              <div
-                style={{
-                  display: "flex",
-                  gap: px(6),
-                  padding: `${px(10)}px ${px(14)}px`,
-                  borderTop: `0.5px solid ${theme.color.line}`,
-                  borderBottom: `0.5px solid ${theme.color.line}`,
-                  fontSize: px(13),
-                  color: theme.color.textSecondary,
-                }}
-              >
-                <span style={{ ...COLUMN, flex: 1.4 }}>机具编号（SN号）</span>
-                <span style={{ ...COLUMN, textAlign: "center" }}>费率政策</span>
-                <span style={{ ...COLUMN, textAlign: "end" }}>服务费金额</span>
+              <div className="tq-storage-detail__head">
+                <span className="tq-storage-detail__column tq-storage-detail__column--sn">
+                  机具编号（SN号）
+                </span>
+                <span className="tq-storage-detail__column tq-storage-detail__column--centre">费率政策</span>
+                <span className="tq-storage-detail__column tq-storage-detail__column--end">服务费金额</span>
               </div>
-              <div style={{ flex: 1, minHeight: 0 }}>
+              <div className="tq-storage-detail__list">
                 <TQRefreshList
                   controller={vm.refreshController}
                   label="机具明细"
@@ -81,16 +64,7 @@ export function StorageDetailWidget({ fclMark, count }: StorageDetailWidgetProps
                   itemKey={(row, i) => `${row.id ?? ""}-${i}`}
                 />
               </div>
-              <div
-                style={{
-                  padding: `${px(14)}px ${px(14)}px calc(${px(14)}px + env(safe-area-inset-bottom, 0px))`,
-                  borderTop: `0.5px solid ${theme.color.line}`,
-                  fontSize: px(14),
-                  color: theme.color.text,
-                }}
-              >
-                机具总数：{count ?? ""} 台
-              </div>
+              <div className="tq-storage-detail__total">机具总数：{count ?? ""} 台</div>
             </>
           )
         }

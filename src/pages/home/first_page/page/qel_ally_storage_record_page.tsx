@@ -1,11 +1,11 @@
 import { useNotifier } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { StorageRecordViewModel } from "../view_model/qel_ally_storage_record_vm";
 import { StorageRecordLVItem } from "../widgets/storage_record_item";
+import "./qel_ally_storage_record_page.css";
 
 /** "入库记录": terminals that reached the partner; a waiting transfer is accepted or refused here. */
 export function StorageRecordWidget() {
@@ -18,12 +18,9 @@ export function StorageRecordWidget() {
   );
   useNotifier(viewModel.refreshController);
   return (
-    <div
-      data-testid="storage-record-page"
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div className="tq-storage-record" data-testid="storage-record-page">
       <TQAppBar title="入库记录" />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className="tq-storage-record__list">
         <TQBaseView
           viewModel={viewModel}
           buildView={(vm) =>

@@ -1,15 +1,15 @@
+import type { CSSProperties } from "react";
 import { useSelector } from "@/base/change_notifier";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { LazySwiper } from "@/widgets/lazy_swiper";
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { useNavigationGuard } from "./use_navigation_guard";
+import "./home_activity_banner.css";
 
 /**
  * Opens an activity's link: outside the app for the rule "outside", else in the in-app web page.
@@ -34,9 +34,6 @@ export function openActivity(context: BuildContext, activity: KUFHomeActivityLis
   });
 }
 
-/** The banner's height with its margin above, in design units. */
-const BANNER_SPACE = { top: 10, height: 101 + 10 };
-
 /**
  * The activity carousel: nothing while there is none, and nothing in review mode. With `reserve`,
  * until the activities' first answer it keeps its place, empty, so that the sections below do not
@@ -56,15 +53,12 @@ export function HomeActivityBanner({
   if (TQUserInfoViewModel.ck) return null;
   if (activities.length === 0) {
     return reserve && waiting ? (
-      <div
-        data-testid="home-banner-place"
-        style={{ marginTop: px(BANNER_SPACE.top), height: px(BANNER_SPACE.height) }}
-      />
+      <div className="tq-home-banner__place" data-testid="home-banner-place" />
     ) : null;
   }
   const moving = activities.length >= 2;
   return (
-    <section aria-label="活动" style={{ marginTop: px(BANNER_SPACE.top) }}>
+    <section className="tq-home-banner" aria-label="活动">
       <LazySwiper
         autoplay={moving}
         autoplayInterval={3000}
@@ -73,35 +67,18 @@ export function HomeActivityBanner({
         trackOffset={5}
         stuckAtBoundary={false}
         indicator={false}
-        style={{ "--height": `${px(BANNER_SPACE.height)}px` }}
+        // The carousel's stand-in takes only a style; the height is the banner's, from its sheet.
+        style={{ "--height": "var(--home-banner-height)" } as CSSProperties}
         slides={activities.map((activity, i) => (
           <button
+            className="tq-home-banner__slide"
             // biome-ignore lint/suspicious/noArrayIndexKey: activities are shown in list order
             key={i}
             type="button"
             aria-label={activity.activityName === "1" ? "活动图片" : (activity.activityName ?? "活动")}
             onClick={() => guard(() => openActivity(context, activity))}
-            style={{
-              display: "block",
-              width: "100%",
-              height: px(101),
-              padding: `0 ${px(6)}px`,
-              border: 0,
-              background: "none",
-            }}
           >
-            <img
-              src={activity.activityBanner ?? ""}
-              alt=""
-              style={{
-                display: "block",
-                width: "100%",
-                height: "100%",
-                objectFit: "cover",
-                borderRadius: theme.radius.l,
-                background: theme.color.picturePlaceholder,
-              }}
-            />
+            <img className="tq-home-banner__picture" src={activity.activityBanner ?? ""} alt="" />
           </button>
         ))}
       />

@@ -292,12 +292,12 @@ export type TickStyle = "selected" | "unselect" | "unselectWhite";
 export function TickIcon({ kind, size }: { kind: TickStyle; size: number }) {
   return (
     <svg
+      className="tq-tick-icon"
       width={size}
       height={size}
       viewBox="0 0 15 15"
       aria-hidden="true"
       focusable="false"
-      style={{ flexShrink: 0 }}
     >
       {kind === "selected" ? (
         <>

@@ -1,11 +1,21 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import {
   type PrivateLetterDialogProps,
   PrivateLetterImageDialog,
   PrivateLetterTextDialog,
 } from "./private_letter_dialog";
+
+// The test run loads no style sheets: the dialog's own is laid in, so its layout is computed.
+const sheet = document.createElement("style");
+beforeAll(() => {
+  sheet.textContent = readFileSync(join(__dirname, "private_letter_dialog.css"), "utf8");
+  document.head.append(sheet);
+});
+afterAll(() => sheet.remove());
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -74,6 +84,11 @@ describe("PrivateLetterTextDialog", () => {
     expect(screen.getAllByRole("button")).toHaveLength(1);
     expect(button(name)).toHaveStyle({ background: theme.color.brand });
     expect(button(name).parentElement).toHaveStyle({ justifyContent: "center" });
+  });
+
+  it("sets two buttons apart at both ends", () => {
+    render(<PrivateLetterTextDialog {...props()} title="" />);
+    expect(button("稍后再说").parentElement).toHaveStyle({ justifyContent: "space-between" });
   });
 
   it("shows no buttons when both labels are empty, and closes itself a second after its count reached 0", () => {

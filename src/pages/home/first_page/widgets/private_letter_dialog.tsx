@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useLatest } from "@/base/use_latest";
 import { CountdownTimerText } from "@/utils/countdown_timer_text";
@@ -8,6 +8,7 @@ import { useTapGuard } from "@/widgets/use_tap_guard";
 import { POPUP_STOP_FOREVER } from "../model/private_letter_dialog_model";
 import { appWidth } from "./app_width";
 import { TickIcon, type TickStyle } from "./home_icons";
+import "./private_letter_dialog.css";
 
 /** What both letter dialogs are given; the callbacks get the state of the "don't remind" option. */
 export interface PrivateLetterDialogProps {
@@ -48,44 +49,22 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
   const state = useLetterState(props);
   return (
     <div
+      className="tq-private-letter__text-card"
       data-testid="private-letter-text"
-      style={{
-        position: "relative",
-        boxSizing: "border-box",
-        width: appWidth() - px(60),
-        padding: `${px(24)}px ${px(20)}px ${px(20)}px`,
-        borderRadius: theme.radius.l,
-        background: theme.color.white,
-      }}
+      style={{ width: appWidth() - px(60) }}
     >
       {props.popupTimer > 0 && (
-        <div style={{ position: "absolute", top: px(10), right: px(12) }}>
+        <div className="tq-private-letter__text-countdown">
           <CloseCountdown seconds={props.popupTimer} onEnd={state.close} />
         </div>
       )}
-      {props.title !== "" && (
-        <h2
-          style={{
-            margin: 0,
-            fontSize: px(18),
-            fontWeight: 600,
-            color: theme.color.text,
-            textAlign: "center",
-          }}
-        >
-          {props.title}
-        </h2>
-      )}
+      {props.title !== "" && <h2 className="tq-private-letter__title">{props.title}</h2>}
       <div
-        style={{
-          marginTop: props.title !== "" ? px(14) : 0,
-          fontSize: px(14),
-          fontWeight: 300,
-          color: theme.color.textSecondary,
-          lineHeight: 1.6,
-          whiteSpace: "pre-wrap",
-          wordBreak: "break-word",
-        }}
+        className={
+          props.title !== ""
+            ? "tq-private-letter__content tq-private-letter__content--titled"
+            : "tq-private-letter__content"
+        }
       >
         {props.content}
       </div>
@@ -94,7 +73,7 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
         checked={state.noPrompt}
         onToggle={state.toggle}
         unticked="unselect"
-        style={{ color: theme.color.textWeak, fontSize: px(14) }}
+        on="card"
       />
       <LetterButtons {...props} state={state} width={130} />
     </div>
@@ -105,39 +84,27 @@ export function PrivateLetterTextWidget(props: PrivateLetterTextDialogProps) {
 export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
   const state = useLetterState(props);
   return (
-    <div data-testid="private-letter-image" style={{ position: "relative", width: appWidth() - px(100) }}>
+    <div
+      className="tq-private-letter__picture-card"
+      data-testid="private-letter-image"
+      style={{ width: appWidth() - px(100) }}
+    >
       {props.popupTimer > 0 && (
-        <div
-          style={{
-            position: "absolute",
-            top: -px(28),
-            right: 0,
-            width: px(40),
-            height: px(20),
-            borderRadius: theme.radius.l,
-            background: theme.color.white,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-          }}
-        >
+        <div className="tq-private-letter__picture-countdown">
           <CloseCountdown seconds={props.popupTimer} onEnd={state.close} />
         </div>
       )}
       <div
+        className="tq-private-letter__picture"
         data-testid="private-letter-picture"
-        style={{
-          maxHeight: ScreenUtil.screenHeight - px(230),
-          overflowY: "auto",
-          borderRadius: theme.radius.l,
-          background: theme.color.white,
-        }}
+        style={{ maxHeight: ScreenUtil.screenHeight - px(230) }}
       >
         {/* Scaled to its width; a taller picture scrolls inside the card. */}
         <img
+          className="tq-private-letter__image"
           src={props.content}
           alt="消息图片"
-          style={{ display: "block", width: appWidth() - px(110), height: "auto", margin: "0 auto" }}
+          style={{ width: appWidth() - px(110) }}
         />
       </div>
       <NoPromptRow
@@ -145,7 +112,7 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
         checked={state.noPrompt}
         onToggle={state.toggle}
         unticked="unselectWhite"
-        style={{ color: theme.color.white, fontSize: px(15) }}
+        on="picture"
       />
       <LetterButtons {...props} state={state} width={120} />
     </div>
@@ -192,44 +159,28 @@ interface NoPromptRowProps {
   checked: boolean;
   onToggle: () => void;
   unticked: TickStyle;
-  style: CSSProperties;
+  /** On the white card, or under the picture on the dimmed ground. */
+  on: "card" | "picture";
 }
 
 /** The "don't remind" option, 20 below the text or the picture; only for a "popupStop" above 1. */
-function NoPromptRow({ popupStop, checked, onToggle, unticked, style }: NoPromptRowProps) {
+function NoPromptRow({ popupStop, checked, onToggle, unticked, on }: NoPromptRowProps) {
   if (popupStop <= 1) return null;
   const label = popupStop === POPUP_STOP_FOREVER ? "不再提醒" : `${popupStop}天内不再提醒`;
   return (
-    <label
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: px(5),
-        marginTop: px(20),
-        cursor: "pointer",
-        ...style,
-      }}
-    >
-      <input type="checkbox" checked={checked} onChange={onToggle} style={visuallyHidden} />
+    <label className={`tq-private-letter__option tq-private-letter__option--on-${on}`}>
+      {/* Kept for the keyboard and screen readers; the tick icon is what shows. */}
+      <input
+        type="checkbox"
+        checked={checked}
+        onChange={onToggle}
+        className="tq-private-letter__option-box"
+      />
       <TickIcon kind={checked ? "selected" : unticked} size={px(15)} />
       <span>{label}</span>
     </label>
   );
 }
-
-/** Kept for the keyboard and screen readers; the tick icon is what shows. */
-const visuallyHidden: CSSProperties = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  border: 0,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-};
 
 interface LetterButtonsProps extends PrivateLetterDialogProps {
   state: LetterState;
@@ -245,11 +196,11 @@ function LetterButtons(props: LetterButtonsProps) {
   if (count === 0) return null;
   return (
     <div
-      style={{
-        display: "flex",
-        justifyContent: count === 2 ? "space-between" : "center",
-        marginTop: px(20),
-      }}
+      className={
+        count === 2
+          ? "tq-private-letter__buttons tq-private-letter__buttons--pair"
+          : "tq-private-letter__buttons"
+      }
     >
       {has1 && (
         <LetterButton
@@ -288,18 +239,12 @@ function LetterButton({ label, timer, usableTone, width, onTap }: LetterButtonPr
   const guard = useTapGuard(enabled ? onTap : null);
   return (
     <TQButton
+      className="tq-private-letter__button"
       tone={enabled ? usableTone : "locked"}
       shape="pill"
       aria-disabled={!enabled || undefined}
       onClick={guard.onTap}
-      style={{
-        width: px(width),
-        height: px(40),
-        padding: `0 ${px(8)}px`,
-        fontSize: px(fittedSize(label, timer, width)),
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-      }}
+      style={{ width: px(width), fontSize: px(fittedSize(label, timer, width)) }}
     >
       {label}
       {timer > 0 && <CountdownTimerText seconds={timer} inBrackets onEnd={() => setEnabled(true)} />}

@@ -49,31 +49,14 @@ function UnreadBadge({ viewModel }: { viewModel: KUFHomeViewModel }) {
   const count = useSelector(viewModel, (vm) => vm.notReaderCount);
   const text = badgeText(count);
   if (text === null) return null;
-  const size = px(14);
   // The text shrinks until it fits the circle: two digits at full size, then smaller.
   const fontSize = px(text.length <= 2 ? 10 : 20 / text.length);
   return (
     <span
+      className="tq-home-header-badge"
       role="status"
       aria-label={`${text}条未读消息`}
-      style={{
-        position: "absolute",
-        top: -px(3) - size / 2,
-        right: -px(3) - size / 2,
-        boxSizing: "border-box",
-        width: size,
-        height: size,
-        padding: px(1),
-        borderRadius: "50%",
-        background: theme.color.badge,
-        color: theme.color.white,
-        fontSize,
-        lineHeight: 1,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        overflow: "hidden",
-      }}
+      style={{ fontSize }}
     >
       {text}
     </span>

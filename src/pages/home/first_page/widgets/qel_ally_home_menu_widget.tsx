@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -8,6 +7,7 @@ import { appWidth } from "./app_width";
 import { HomeIcon } from "./home_icons";
 import { isRealAlly } from "./home_menu_grid";
 import { useNavigationGuard } from "./use_navigation_guard";
+import "./qel_ally_home_menu_widget.css";
 
 export const NO_PERMISSION_TOAST = "暂无权限";
 
@@ -25,7 +25,7 @@ export function TQHomeMenuWidget() {
   const card = () =>
     Application.routeWithParams(context, { inviteName: "名片分享" }, Routers.inviteCopartnerPage);
   return (
-    <div style={{ display: "flex", justifyContent: "space-between" }}>
+    <div className="tq-home-menu">
       <MenuCard title="拓展客户" icon="qel_ally_expand_mer.png" onTap={() => guard(expand)} />
       <MenuCard title="名片分享" icon="qel_ally_invite_partner.png" onTap={() => guard(card)} />
     </div>
@@ -35,23 +35,13 @@ export function TQHomeMenuWidget() {
 function MenuCard({ title, icon, onTap }: { title: string; icon: string; onTap: () => void }) {
   return (
     <button
+      className="tq-home-menu__card"
       type="button"
       onClick={onTap}
-      style={{
-        width: (appWidth() - px(50)) / 2,
-        height: px(120),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        border: 0,
-        borderRadius: theme.radius.l,
-        background: theme.color.white,
-        fontFamily: "inherit",
-      }}
+      style={{ width: (appWidth() - px(50)) / 2 }}
     >
       <HomeIcon name={icon} size={px(55)} />
-      <span style={{ marginTop: px(10), fontSize: px(14), color: theme.color.text }}>{title}</span>
+      <span className="tq-home-menu__title">{title}</span>
     </button>
   );
 }

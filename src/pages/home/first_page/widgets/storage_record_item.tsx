@@ -3,7 +3,6 @@ import { showDialog } from "@/dialog/show_dialog";
 import { StroageRecordDialog } from "@/dialog/stroage_record_dialog";
 import { Application } from "@/routers/application";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { TQButton } from "@/widgets/tq_button";
 import { RecordLine, TransferTypeRow } from "@/widgets/transfer_type_row";
@@ -15,13 +14,15 @@ import {
   type StorageAnswer,
   type StorageRecordViewModel,
 } from "../view_model/qel_ally_storage_record_vm";
+import "./storage_record_item.css";
 
 const BY_TRANSFER = "划拨入库";
 
-const LABELS: Readonly<Record<string, { text: string; color: string }>> = {
-  "200": { text: "已接收", color: theme.color.brand },
-  "300": { text: "已拒绝", color: theme.color.highlightText },
-  "400": { text: "已失效", color: theme.color.grey },
+/** Each answered state's text and the modifier that colours it. */
+const LABELS: Readonly<Record<string, { text: string; tone: "accepted" | "refused" | "expired" }>> = {
+  "200": { text: "已接收", tone: "accepted" },
+  "300": { text: "已拒绝", tone: "refused" },
+  "400": { text: "已失效", tone: "expired" },
 };
 
 function detailArgs(d: Detail): Record<string, unknown> {
@@ -77,38 +78,18 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
   const label = LABELS[model.status ?? ""];
 
   return (
-    <article
-      aria-label={`入库记录 ${inId ?? ""}`}
-      style={{
-        margin: `${px(10)}px ${px(14)}px 0`,
-        padding: `0 ${px(14)}px ${px(12)}px`,
-        borderRadius: px(8),
-        background: theme.color.white,
-      }}
-    >
-      <div
-        style={{
-          display: "flex",
-          alignItems: "center",
-          minHeight: px(46),
-          borderBottom: `0.5px solid ${theme.color.line}`,
-        }}
-      >
-        <span style={{ flex: 1, fontSize: px(15), fontWeight: 700, color: theme.color.textInk }}>
-          {model.inType ?? ""}
-        </span>
+    <article className="tq-storage-item" aria-label={`入库记录 ${inId ?? ""}`}>
+      <div className="tq-storage-item__head">
+        <span className="tq-storage-item__type">{model.inType ?? ""}</span>
         {model.status === "100" ? (
-          <span style={{ display: "flex", gap: px(8) }}>
+          <span className="tq-storage-item__answers">
             <TQButton
               tone="pale"
               onClick={() => guard.run(accept)}
               aria-disabled={guard.busy || undefined}
-              style={{
-                height: px(28),
-                padding: `0 ${px(14)}px`,
-                fontSize: px(13),
-                background: theme.color.stockAcceptGround,
-              }}
+              className="tq-storage-item__answer"
+              // Over the tone's own colours, which the button sets inline.
+              style={{ background: theme.color.stockAcceptGround }}
             >
               接收
             </TQButton>
@@ -116,19 +97,17 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
               tone="dangerPale"
               onClick={() => guard.run(refuse)}
               aria-disabled={guard.busy || undefined}
-              style={{
-                height: px(28),
-                padding: `0 ${px(14)}px`,
-                fontSize: px(13),
-                color: theme.color.stockRefuse,
-                background: theme.color.stockRefuseGround,
-              }}
+              className="tq-storage-item__answer"
+              style={{ color: theme.color.stockRefuse, background: theme.color.stockRefuseGround }}
             >
               拒绝
             </TQButton>
           </span>
         ) : label ? (
-          <span data-testid="record-status" style={{ fontSize: px(14), color: label.color }}>
+          <span
+            data-testid="record-status"
+            className={`tq-storage-item__status tq-storage-item__status--${label.tone}`}
+          >
             {label.text}
           </span>
         ) : null}
@@ -150,8 +129,8 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
         </>
       ) : null}
       <RecordLine label="划拨时间" value={model.transferTime} />
-      <p style={{ margin: `${px(12)}px 0 0`, textAlign: "end", fontSize: px(13), color: theme.color.text }}>
-        总划拨台数:<span style={{ color: theme.color.highlightText }}>{model.total ?? ""}</span>
+      <p className="tq-storage-item__total">
+        总划拨台数:<span className="tq-storage-item__total-count">{model.total ?? ""}</span>
       </p>
     </article>
   );
