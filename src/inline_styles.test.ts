@@ -87,6 +87,7 @@ const DONE: string[] = [
   "src/pages/home/business_school_page",
   "src/pages/home/customer_lead_page",
   "src/pages/home/day_month_dimension_page",
+  "src/pages/home/first_page",
   "src/pages/home/intended_customer_page",
   "src/pages/home/introduce_page",
   "src/pages/home/invite_partner_page",
