@@ -25,7 +25,7 @@ export function openNotice(context: BuildContext, notice: KufNoticeModel): void 
 
 /** The bar's place, empty, while its notices are on their way. */
 export function NoticePlace() {
-  return <div className="tq-home-notice__place" data-testid="home-notice-place" />;
+  return <div className="tq-home-notice-bar__place" data-testid="home-notice-place" />;
 }
 
 /** The rolling notices: one line each, rolling upwards every 5 s, from the first of every list. */
@@ -37,8 +37,8 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
   if (round.list !== noticeList) setRound({ list: noticeList, n: round.n + 1 });
   const single = noticeList.length === 1;
   return (
-    <section className="tq-home-notice" aria-label="公告">
-      <span className="tq-home-notice__icon">
+    <section className="tq-home-notice-bar" aria-label="公告">
+      <span className="tq-home-notice-bar__icon">
         <NoticeIcon width={px(36)} />
       </span>
       <LazySwiper
@@ -53,13 +53,13 @@ export function HomeNoticeWidget({ noticeList }: HomeNoticeWidgetProps) {
         style={{ flex: 1, minWidth: 0, "--height": `${px(40)}px` }}
         slides={noticeList.map((notice, i) => (
           <button
-            className="tq-home-notice__row"
+            className="tq-home-notice-bar__row"
             // biome-ignore lint/suspicious/noArrayIndexKey: notices are shown in list order
             key={i}
             type="button"
             onClick={() => guard(() => openNotice(context, notice))}
           >
-            <span className="tq-home-notice__title">{notice.noticeTitle ?? ""}</span>
+            <span className="tq-home-notice-bar__title">{notice.noticeTitle ?? ""}</span>
             <RightArrow width={px(7)} />
           </button>
         ))}

@@ -20,7 +20,7 @@ export function MaterialImageListPage() {
   const height = Math.max(0, ScreenUtil.screenHeight - 32 - ScreenUtil.navigationBarHeight);
   if (tags.length === 0) {
     return (
-      <div className="tq-material-list__empty" data-testid="material-image-list-page" style={{ height }}>
+      <div className="tq-material-images__empty" data-testid="material-image-list-page" style={{ height }}>
         <KUFNoDataWidget text="暂无数据" />
       </div>
     );
@@ -30,8 +30,8 @@ export function MaterialImageListPage() {
     setOpened((old) => (old.has(index) ? old : new Set([...old, index])));
   };
   return (
-    <div className="tq-material-list" data-testid="material-image-list-page" style={{ height }}>
-      <div className="tq-material-list__tags">
+    <div className="tq-material-images" data-testid="material-image-list-page" style={{ height }}>
+      <div className="tq-material-images__tags">
         <UnderlineTabBar
           tabs={tags.map((t) => t.materialTagName ?? "")}
           selected={Math.min(selected, tags.length - 1)}
@@ -44,13 +44,13 @@ export function MaterialImageListPage() {
           label="素材标签"
         />
       </div>
-      <div className="tq-material-list__line" />
-      <div className="tq-material-list__gap" />
-      <div className="tq-material-list__panes">
+      <div className="tq-material-images__line" />
+      <div className="tq-material-images__gap" />
+      <div className="tq-material-images__panes">
         {tags.map((tag, i) =>
           opened.has(i) ? (
             <div
-              className="tq-material-list__pane"
+              className="tq-material-images__pane"
               key={tag.marketMaterialTagId ?? `tag-${i}`}
               role="tabpanel"
               hidden={i !== selected}
