@@ -1,5 +1,4 @@
 import { dropInvisibleControls } from "@/utils/ex_string";
-import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 import "./tq_search_text_field.css";
 
@@ -25,7 +24,7 @@ export function TQSearchTextField({ value, onChange, onSearch }: TQSearchTextFie
         tone="primary"
         shape="pill"
         onClick={() => onSearch(value)}
-        style={{ height: px(32), padding: `0 ${px(16)}px`, fontSize: px(14) }}
+        className="tq-customer-search__button"
       >
         搜索
       </TQButton>

@@ -68,7 +68,7 @@ export function PurchaseAgreementPage({ orderModel }: RouteProps<typeof Routers.
             shape="pill"
             onClick={next}
             aria-disabled={left > 0 || undefined}
-            style={{ width: px(200), height: px(40), fontSize: px(16) }}
+            className="tq-purchase-agreement__next"
           >
             {left > 0 ? `(${left}s)请仔细阅读` : "下一步"}
           </TQButton>

@@ -159,7 +159,7 @@ export function SelectNumberWidgetNew({ type, product, viewModel: vm, remark }: 
           <TQButton
             onClick={claim.onTap}
             aria-disabled={claim.busy || undefined}
-            style={{ marginLeft: px(10), height: px(24), padding: `0 ${px(10)}px`, fontSize: px(12) }}
+            className="tq-select-number__claim"
           >
             领取
           </TQButton>
