@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { billAmountText } from "@/utils/withdrawal_util";
 import { BillStateBadge } from "./bill_state_badge";
 import { TQRefreshList, type TQRefreshListProps } from "./qel_ally_refresh_list";
+import "./bill_rows.css";
 
 export interface BillRowFrameProps {
   typeName: string | null;
@@ -17,22 +16,11 @@ export interface BillRowFrameProps {
 /** One bill of a "收支明细" list: type, badge and amount at the top, the row's own lines below. */
 export function BillRowFrame({ typeName, statusDesc, amount, children }: BillRowFrameProps) {
   return (
-    <article
-      aria-label={typeName ?? ""}
-      style={{
-        padding: `${px(12)}px ${px(15)}px`,
-        borderBottom: `0.5px solid ${theme.color.line}`,
-        fontSize: px(12),
-        color: theme.color.textWeak,
-      }}
-    >
-      <div style={{ display: "flex", alignItems: "center", gap: px(6) }}>
-        <span style={{ fontSize: px(14), fontWeight: 600, color: theme.color.text }}>{typeName ?? ""}</span>
+    <article aria-label={typeName ?? ""} className="tq-bill-row">
+      <div className="tq-bill-row__head">
+        <span className="tq-bill-row__type">{typeName ?? ""}</span>
         <BillStateBadge statusDesc={statusDesc} />
-        <span
-          data-testid="bill-amount"
-          style={{ marginLeft: "auto", fontSize: px(15), fontWeight: 600, color: theme.color.textStrong }}
-        >
+        <span data-testid="bill-amount" className="tq-bill-row__amount">
           {billAmountText(amount)}
         </span>
       </div>
@@ -46,16 +34,7 @@ export function BillListCard<T, Q = undefined>(
   props: Pick<TQRefreshListProps<T, Q>, "controller" | "estimatedRowHeight" | "itemKey" | "renderItem">,
 ) {
   return (
-    <div
-      style={{
-        flex: 1,
-        minHeight: 0,
-        margin: `${px(10)}px ${px(15)}px`,
-        borderRadius: px(10),
-        overflow: "hidden",
-        background: theme.color.white,
-      }}
-    >
+    <div className="tq-bill-list">
       <TQRefreshList {...props} label="收支明细" />
     </div>
   );

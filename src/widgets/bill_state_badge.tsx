@@ -1,5 +1,5 @@
 import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
+import "./bill_state_badge.css";
 
 export type BillState = "failed" | "pending" | "other";
 
@@ -21,17 +21,8 @@ export function BillStateBadge({ statusDesc }: { statusDesc: string | null | und
   const state = billState(statusDesc);
   if (state === "other") return null;
   return (
-    <span
-      data-bill-state={state}
-      style={{
-        display: "inline-block",
-        padding: `${px(1)}px ${px(5)}px`,
-        borderRadius: px(3),
-        fontSize: px(10),
-        lineHeight: 1.4,
-        ...LOOK[state],
-      }}
-    >
+    // The colours stay inline: the bill pages' own tests read them there.
+    <span data-bill-state={state} className="tq-bill-state" style={LOOK[state]}>
       {statusDesc}
     </span>
   );

@@ -173,39 +173,33 @@ export function DropdownSelector<T>({
     );
   };
 
-  const hintStyle: CSSProperties = { ...style, color: theme.color.text, fontSize: px(12), fontWeight: 600 };
+  // The hint keeps its own colour, size and weight (its class) over the caller's.
+  const { color: _color, fontSize: _fontSize, fontWeight: _fontWeight, ...hintStyle } = style ?? {};
   return (
     <button
       ref={buttonRef}
       type="button"
       aria-haspopup="menu"
       onClick={open}
-      style={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: px(10),
-        border: 0,
-        padding: 0,
-        background: "none",
-        fontFamily: "inherit",
-        ...style,
-      }}
+      className="tq-dropdown-button"
+      style={style}
     >
-      <span style={{ display: "inline-grid", alignItems: "center", justifyItems: "center" }}>
+      <span className="tq-dropdown-button__faces">
         {items.map((item, index) => (
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: items have no identity beyond their place
             key={index}
             aria-hidden={index !== selected || undefined}
-            style={{ gridArea: "1 / 1", visibility: index === selected ? "visible" : "hidden" }}
+            className="tq-dropdown-button__face"
+            style={{ visibility: index === selected ? "visible" : "hidden" }}
           >
             {item.child}
           </span>
         ))}
         <span
           aria-hidden={selected >= 0 || undefined}
-          style={{ ...hintStyle, gridArea: "1 / 1", visibility: selected < 0 ? "visible" : "hidden" }}
+          className="tq-dropdown-button__face tq-dropdown-button__hint"
+          style={{ ...hintStyle, visibility: selected < 0 ? "visible" : "hidden" }}
         >
           {hint}
         </span>
@@ -285,8 +279,9 @@ function DropdownMenu<T>({
       >
         <div
           ref={listRef}
-          className="tq-dropdown-menu__list"
-          style={{ padding: `${px(LIST_PADDING)}px 0`, scrollbarWidth: scrollBar ? "thin" : "none" }}
+          className={
+            scrollBar ? "tq-dropdown-menu__list tq-dropdown-menu__list--bar" : "tq-dropdown-menu__list"
+          }
         >
           {items.map((item, index) => (
             <button
@@ -298,8 +293,6 @@ function DropdownMenu<T>({
               className="tq-dropdown-menu__item"
               onClick={() => onChoose(item.value)}
               style={{
-                height: px(ROW),
-                padding: `0 ${px(16)}px`,
                 animationDuration: `${Math.round(1.5 * u * 300)}ms`,
                 animationDelay: `${Math.round(Math.min(1, 0.5 + (index + 1) * u) * 300)}ms`,
               }}
@@ -319,7 +312,13 @@ function menuItems(list: HTMLElement | null): HTMLElement[] {
 
 function DownArrow({ width }: { width: number }) {
   return (
-    <svg width={width} height={width * 0.6} viewBox="0 0 10 6" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg
+      width={width}
+      height={width * 0.6}
+      viewBox="0 0 10 6"
+      aria-hidden="true"
+      className="tq-dropdown-button__arrow"
+    >
       <path
         d="M0.8 0.8 L5 5 L9.2 0.8"
         fill="none"

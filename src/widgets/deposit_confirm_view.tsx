@@ -1,12 +1,12 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { DateUtil } from "@/utils/date_util";
-import { px } from "@/utils/screen_util";
 import { maskCardNumber } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { alipayAccountProblem, moneyText, type WithdrawalFigures } from "@/utils/withdrawal_util";
 import { ItemRow, RowLine, WithdrawalStepFrame } from "./deposit_rows";
 import { TQTextFiledAlipay, useAlipayAccount } from "./qel_ally_alipay_text_filed";
 import { TQCommonBtn } from "./qel_ally_common_btn";
+import "./deposit_confirm_view.css";
 
 export interface DepositConfirmViewProps {
   testId: string;
@@ -102,7 +102,7 @@ export function DepositConfirmView({
         </>
       }
     >
-      {spacerAboveButton ? <div style={{ height: px(20) }} /> : null}
+      {spacerAboveButton ? <div className="tq-deposit-confirm__spacer" /> : null}
       <TQCommonBtn title="提交申请" isTopMargin={!spacerAboveButton} onTap={submit} />
     </WithdrawalStepFrame>
   );

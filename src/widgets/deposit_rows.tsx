@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "./qel_ally_app_bar";
+import "./deposit_rows.css";
 
 export interface ItemRowProps {
   label: string;
@@ -18,26 +19,11 @@ export interface ItemRowProps {
  */
 export function ItemRow({ label, value, height, strong = false }: ItemRowProps) {
   return (
-    <div
-      style={{
-        display: "flex",
-        flexWrap: "wrap",
-        alignItems: "center",
-        minHeight: px(height),
-        gap: `0 ${px(10)}px`,
-        fontSize: px(14),
-      }}
-    >
-      <span style={{ flexShrink: 0, color: theme.color.text }}>{label}</span>
+    <div className="tq-deposit-row" style={{ minHeight: px(height) }}>
+      <span className="tq-deposit-row__label">{label}</span>
       <span
-        style={{
-          flex: "1 1 auto",
-          textAlign: "right",
-          fontFamily: "Din, var(--tq-font-family)",
-          color: strong ? theme.color.textStrong : theme.color.textWeak,
-          overflowWrap: "break-word",
-          minWidth: 0,
-        }}
+        className="tq-deposit-row__value"
+        style={{ color: strong ? theme.color.textStrong : theme.color.textWeak }}
       >
         {value}
       </span>
@@ -47,7 +33,7 @@ export function ItemRow({ label, value, height, strong = false }: ItemRowProps) 
 
 /** The hairline between the rows. */
 export function RowLine() {
-  return <div style={{ height: 1, background: theme.color.lineSoft }} />;
+  return <div className="tq-deposit-line" />;
 }
 
 export interface WithdrawalStepFrameProps {
@@ -63,21 +49,10 @@ export interface WithdrawalStepFrameProps {
 /** A withdrawal step's page: the "提现" bar and a scrolling body that opens with a white card. */
 export function WithdrawalStepFrame({ testId, cardLabel, card, children }: WithdrawalStepFrameProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid={testId} className="tq-deposit-page">
       <TQAppBar title="提现" />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>
-        <section
-          aria-label={cardLabel}
-          style={{
-            margin: `${px(10)}px ${px(15)}px 0`,
-            padding: `0 ${px(15)}px`,
-            borderRadius: px(10),
-            background: theme.color.white,
-          }}
-        >
+      <div className="tq-deposit-page__body">
+        <section aria-label={cardLabel} className="tq-deposit-page__card">
           {card}
         </section>
         {children}

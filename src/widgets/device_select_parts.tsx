@@ -2,29 +2,19 @@ import { type ReactNode, type RefObject, useCallback } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { buttonLook } from "./tq_button";
+import "./device_select_parts.css";
 
 /** A bold section title of the model selection pages ("设备类型", "选择设备"). */
 export function SelectSectionTitle({ title }: { title: string }) {
-  return (
-    <h2
-      style={{
-        margin: `${px(15)}px ${px(15)}px ${px(10)}px`,
-        fontSize: px(15),
-        fontWeight: 700,
-        color: theme.color.text,
-      }}
-    >
-      {title}
-    </h2>
-  );
+  return <h2 className="tq-device-select-title">{title}</h2>;
 }
 
 /** The bar button's content: its label ("立即购买" unless told) in the middle, the arrow picture at its right end. */
 export function SelectBuyButtonContent({ label = "立即购买" }: { label?: string }) {
   return (
     <>
-      <span style={{ color: theme.color.white, fontSize: px(15) }}>{label}</span>
-      <span style={{ position: "absolute", right: px(16), display: "flex" }}>
+      <span className="tq-device-buy__label">{label}</span>
+      <span className="tq-device-buy__arrow">
         <QelAllyIconBtnBack width={px(26)} />
       </span>
     </>
@@ -34,19 +24,7 @@ export function SelectBuyButtonContent({ label = "立即购买" }: { label?: str
 /** The white grid of a model selection page's types ("设备类型"), three to a row. */
 export function DeviceTypeGrid({ children }: { children: ReactNode }) {
   return (
-    <ul
-      aria-label="设备类型"
-      style={{
-        listStyle: "none",
-        margin: `0 ${px(15)}px`,
-        padding: 0,
-        display: "grid",
-        gridTemplateColumns: "repeat(3, 1fr)",
-        gridAutoRows: px(110),
-        borderRadius: px(10),
-        background: theme.color.white,
-      }}
-    >
+    <ul aria-label="设备类型" className="tq-device-type-grid">
       {children}
     </ul>
   );
@@ -73,14 +51,14 @@ export function SelectBuyTotals({
 }) {
   return (
     <>
-      <div style={{ display: "flex", alignItems: "baseline", fontSize: px(14), color: theme.color.text }}>
-        <span data-testid="selected-total" style={{ flex: 1 }}>
+      <div className="tq-device-buy__totals">
+        <span data-testid="selected-total" className="tq-device-buy__count">
           已选
-          <span style={{ color: theme.color.brand, fontSize: px(18) }}>{count}</span>台
+          <span className="tq-device-buy__count-figure">{count}</span>台
         </span>
         <span data-testid="selected-price">
           {sumLabel}
-          <span style={{ color: theme.color.dangerText, fontSize: px(18) }}>{sum}</span>
+          <span className="tq-device-buy__sum-figure">{sum}</span>
           {sumUnit}
         </span>
       </div>
@@ -89,14 +67,8 @@ export function SelectBuyTotals({
         aria-label="立即购买"
         aria-disabled={!enabled || undefined}
         onClick={onBuy}
-        style={{
-          ...buttonLook(enabled ? "primary" : "locked"),
-          position: "relative",
-          height: px(54),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
+        className="tq-device-buy__button"
+        style={buttonLook(enabled ? "primary" : "locked")}
       >
         <SelectBuyButtonContent />
       </button>
@@ -169,67 +141,15 @@ export function ProductTile({
 }) {
   return (
     // The cell grows past its ratio when its lines need more room (a narrow or zoomed window).
-    <li style={{ aspectRatio: "0.83", minWidth: 0, display: "flex", flexDirection: "column" }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          flex: "1 0 auto",
-          width: "100%",
-          padding: 0,
-          border: 0,
-          borderRadius: px(10),
-          overflow: "hidden",
-          background: theme.color.fieldCool,
-          fontFamily: "inherit",
-          textAlign: "left",
-        }}
-      >
+    <li className="tq-product-tile">
+      <button type="button" onClick={onTap} className="tq-product-tile__button">
         {/* Whole, never cut to the room above the name: a product picture often carries a
             caption along its edge. It takes the room the lines leave and asks none of its own,
             so the cell keeps its ratio until the lines need more. */}
-        <img
-          src={image}
-          alt=""
-          style={{
-            display: "block",
-            width: "100%",
-            flex: "1 1 0",
-            height: 0,
-            minHeight: 0,
-            objectFit: "contain",
-          }}
-        />
-        <span
-          style={{
-            display: "flex",
-            flexDirection: "column",
-            gap: px(4),
-            padding: `${px(8)}px ${px(10)}px`,
-            // "qel_ally_device_bottom_bg.png": a pale blue wash.
-            background: `linear-gradient(180deg, ${theme.art.icePale} 0%, ${theme.color.white} 100%)`,
-          }}
-        >
-          <span
-            style={{
-              fontSize: px(13),
-              fontWeight: 700,
-              color: theme.color.text,
-              overflowWrap: "anywhere",
-            }}
-          >
-            {name}
-          </span>
-          <span
-            style={{
-              fontSize: px(16),
-              color: priceColor,
-              fontFamily: "Din, 'DIN Alternate', sans-serif",
-              overflowWrap: "anywhere",
-            }}
-          >
+        <img src={image} alt="" className="tq-product-tile__picture" />
+        <span className="tq-product-tile__texts">
+          <span className="tq-product-tile__name">{name}</span>
+          <span className="tq-product-tile__price" style={{ color: priceColor }}>
             {price}
           </span>
         </span>
@@ -251,38 +171,11 @@ export function DeviceTypeItem({
   onTap: () => void;
 }) {
   return (
-    <li style={{ position: "relative" }}>
-      <button
-        type="button"
-        aria-pressed={selected}
-        onClick={onTap}
-        style={{
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-          justifyContent: "center",
-          gap: px(8),
-          width: "100%",
-          height: "100%",
-          border: 0,
-          background: "none",
-          fontFamily: "inherit",
-        }}
-      >
-        <img src={image} alt="" style={{ width: px(48), height: px(48), objectFit: "cover" }} />
-        <span
-          style={{
-            maxWidth: "calc((100vw - 60px) / 3)",
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-            fontSize: px(12),
-            color: theme.color.text,
-          }}
-        >
-          {name}
-        </span>
-        <span style={{ position: "absolute", top: px(8), right: px(8), display: "flex" }}>
+    <li className="tq-device-type">
+      <button type="button" aria-pressed={selected} onClick={onTap} className="tq-device-type__button">
+        <img src={image} alt="" className="tq-device-type__picture" />
+        <span className="tq-device-type__name">{name}</span>
+        <span className="tq-device-type__mark">
           <BrandMark selected={selected} size={px(17)} />
         </span>
       </button>

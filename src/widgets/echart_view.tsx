@@ -4,6 +4,7 @@ import { useLatest } from "@/base/use_latest";
 import { debugPrint } from "@/utils/debug_log";
 import { px } from "@/utils/screen_util";
 import { loadEcharts } from "./echarts_loader";
+import "./echart_view.css";
 
 /**
  * A chart option: plain data (no functions), handed to echarts as it is, except that a `color`
@@ -121,14 +122,7 @@ export function EChartView({
   }, [chart, tapSeriesIndex]);
 
   const state: ChartDrawState = failed ? "failed" : chart ? "ready" : "loading";
-  return (
-    <div
-      ref={box}
-      data-testid={testId}
-      data-chart-state={state}
-      style={{ width: "100%", height: "100%", ...style }}
-    />
-  );
+  return <div ref={box} data-testid={testId} data-chart-state={state} className="tq-chart" style={style} />;
 }
 
 /** Calls `resize` whenever the element's box changes (the window's, where boxes cannot be watched). */

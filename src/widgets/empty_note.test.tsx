@@ -1,6 +1,18 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { EmptyNote } from "./empty_note";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["empty_note.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 describe("EmptyNote", () => {
   it.each([

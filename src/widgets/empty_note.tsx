@@ -1,3 +1,5 @@
+import "./empty_note.css";
+
 export interface EmptyNoteProps {
   fontSize: number;
   color?: string;
@@ -15,15 +17,8 @@ export function EmptyNote({ fontSize, color, background, fill = "height", role }
   return (
     <div
       role={role}
-      style={{
-        ...(fill === "flex" ? { flex: 1 } : { height: fill === "height" ? "100%" : fill }),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background,
-        fontSize,
-        color,
-      }}
+      className={fill === "flex" ? "tq-empty-note tq-empty-note--flex" : "tq-empty-note"}
+      style={{ height: fill === "flex" || fill === "height" ? undefined : fill, background, fontSize, color }}
     >
       暂无数据
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import "./ex_text.css";
 
 export interface ExTextProps {
   text: string;
@@ -8,17 +9,10 @@ export interface ExTextProps {
 
 /** One centred line in a line box 1.1 times the font size, the glyphs in its middle. */
 export function ExText({ text, style }: ExTextProps) {
+  // The line box is the class's, whatever the caller's style says.
+  const { lineHeight: _lineHeight, ...rest } = style ?? {};
   return (
-    <span
-      style={{
-        display: "inline-block",
-        whiteSpace: "nowrap",
-        overflow: "hidden",
-        textAlign: "center",
-        ...style,
-        lineHeight: 1.1,
-      }}
-    >
+    <span className="tq-ex-text" style={rest}>
       {text}
     </span>
   );

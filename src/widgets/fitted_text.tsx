@@ -1,4 +1,5 @@
 import { type CSSProperties, useLayoutEffect, useRef, useState } from "react";
+import "./fitted_text.css";
 
 export interface FittedTextProps {
   text: string;
@@ -35,28 +36,12 @@ export function FittedText({ text, maxWidth, style }: FittedTextProps) {
     return () => observer.disconnect();
   }, [text, maxWidth, style]);
   return (
-    <span
-      ref={box}
-      style={{
-        display: "block",
-        maxWidth,
-        // In a row it may give way to its neighbours: the scale takes up what it loses.
-        minWidth: 0,
-        overflow: "visible",
-        height: "1.2em",
-        lineHeight: 1.2,
-        ...style,
-      }}
-    >
+    <span ref={box} className="tq-fitted-text" style={{ maxWidth, ...style }}>
       <span
         ref={line}
         data-scale={scale}
-        style={{
-          display: "inline-block",
-          whiteSpace: "pre",
-          transform: scale < 1 ? `scale(${scale})` : undefined,
-          transformOrigin: "left center",
-        }}
+        className="tq-fitted-text__line"
+        style={{ transform: scale < 1 ? `scale(${scale})` : undefined }}
       >
         {text}
       </span>

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { MaterialShareWechatCircleIcon, MaterialShareWechatIcon } from "./material_icons";
+import "./invite_share_menu.css";
 
 export interface InviteShareEntry {
   label: string;
@@ -56,31 +57,20 @@ export function InviteShareMenu({
 }: InviteShareMenuProps) {
   return (
     <div
-      style={{
-        display: "flex",
-        justifyContent: "space-around",
-        padding: cells ? 0 : `${px(14)}px 0`,
-        height: cells ? "100%" : undefined,
-      }}
+      className="tq-invite-share"
+      style={{ padding: cells ? 0 : `${px(14)}px 0`, height: cells ? "100%" : undefined }}
     >
       {entries.map((entry) => (
         <button
           key={entry.label}
           type="button"
           onClick={entry.onTap}
+          className="tq-invite-share__entry"
           style={{
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "center",
-            justifyContent: "center",
             flex: cells ? 1 : undefined,
             gap: px(captionGap),
-            padding: 0,
-            border: "none",
-            background: "none",
             color: captionColor,
             fontSize: px(captionSize),
-            cursor: "pointer",
           }}
         >
           {entry.icon}

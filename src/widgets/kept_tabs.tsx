@@ -3,6 +3,7 @@ import { type ReactNode, useMemo, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { IndicatorTabTitle, RoundUnderlineTabIndicator } from "@/widgets/round_underline_tab_indicator";
+import "./kept_tabs.css";
 
 export interface KeptTabsProps {
   titles: readonly string[];
@@ -48,14 +49,10 @@ export function KeptTabs({
   return (
     <>
       <Tabs
-        className={className}
+        className={className ? `tq-kept-tabs ${className}` : "tq-kept-tabs"}
         activeKey={String(active)}
         onChange={(key) => choose(Number(key))}
-        style={{
-          "--title-font-size": `${px(fontSize)}px`,
-          "--active-line-height": "0",
-          background: theme.color.white,
-        }}
+        style={{ "--title-font-size": `${px(fontSize)}px` }}
       >
         {titles.map((title, i) => (
           <Tabs.Tab
@@ -73,8 +70,8 @@ export function KeptTabs({
           />
         ))}
       </Tabs>
-      <div style={{ height: 0.5, background: theme.color.line }} />
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div className="tq-kept-tabs__line" />
+      <div className="tq-kept-tabs__panels">
         {titles.map((title, i) =>
           opened.has(i) ? (
             <div
@@ -82,7 +79,8 @@ export function KeptTabs({
               role="tabpanel"
               aria-label={title}
               hidden={i !== active}
-              style={{ position: "absolute", inset: 0, display: i === active ? "block" : "none" }}
+              className="tq-kept-tabs__panel"
+              style={{ display: i === active ? "block" : "none" }}
             >
               {panel(i)}
             </div>

@@ -2,6 +2,7 @@ import type { SwiperProps } from "antd-mobile";
 import { type ReactNode, startTransition, useEffect, useState } from "react";
 import { usePageShown } from "@/routers/build_context";
 import { whenIdle } from "@/utils/idle_util";
+import "./lazy_swiper.css";
 
 type SwiperModule = typeof import("./swiper_slides");
 
@@ -49,13 +50,10 @@ export function LazySwiper({ slides, ...props }: LazySwiperProps) {
   }, [code]);
   if (code) return <code.SwiperSlides {...props} autoplay={shown ? props.autoplay : false} slides={slides} />;
   return (
-    <div style={{ ...props.style, height: "var(--height)", overflow: "hidden" }}>
+    <div className="tq-lazy-swiper" style={props.style}>
       <div
-        style={{
-          width: `${props.slideSize ?? 100}%`,
-          height: "100%",
-          marginLeft: `${props.trackOffset ?? 0}%`,
-        }}
+        className="tq-lazy-swiper__track"
+        style={{ width: `${props.slideSize ?? 100}%`, marginLeft: `${props.trackOffset ?? 0}%` }}
       >
         {slides[0]}
       </div>

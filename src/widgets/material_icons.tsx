@@ -1,4 +1,5 @@
 import { theme } from "@/base/theme";
+import "./material_icons.css";
 
 // The material screens' pictures, drawn in place of their asset files; each is named after one.
 
@@ -208,17 +209,7 @@ export function MaterialShareInviteCodeIcon({ size }: IconProps) {
 /** "material_placeholder_image.png": a pale ground with a picture mark, under a loading picture. */
 export function MaterialPlaceholder() {
   return (
-    <div
-      aria-hidden="true"
-      style={{
-        position: "absolute",
-        inset: 0,
-        background: theme.color.picturePlaceholder,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <div aria-hidden="true" className="tq-material-picture__placeholder">
       <svg
         aria-hidden="true"
         width={36}

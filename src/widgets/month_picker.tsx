@@ -2,6 +2,7 @@ import { DatePicker } from "antd-mobile";
 import { useState } from "react";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { closeWithPage } from "./close_with_page";
+import "./month_picker.css";
 
 export interface MonthPickerOptions {
   /** The page that opens the picker; the app's navigator when left out. */
@@ -95,7 +96,7 @@ function MonthPickerLayer({ min, max, initial, title, precision, onDone }: Month
   const [value, setValue] = useState(initial);
   const onSelect = (next: Date) => setValue((shown) => nextPickerValue(shown, next, precision, min));
   return (
-    <div className="tq-dialog-layer" style={{ position: "absolute", inset: 0, transform: "translateZ(0)" }}>
+    <div className="tq-month-picker__layer tq-dialog-layer">
       <DatePicker
         visible={visible}
         getContainer={null}

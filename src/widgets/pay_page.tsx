@@ -1,12 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import type { PathWithoutArgs } from "@/routers/route_params";
-import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import "./pay_page.css";
 
 /** A payment screen: its title bar over a grey page that scrolls. */
 export function PayPageFrame({
@@ -19,12 +18,9 @@ export function PayPageFrame({
   children: ReactNode;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid={testId} className="tq-pay-page">
       <TQAppBar title={title} />
-      <div style={{ flex: 1, overflowY: "auto", paddingBottom: px(24) }}>{children}</div>
+      <div className="tq-pay-page__body">{children}</div>
     </div>
   );
 }
@@ -40,16 +36,7 @@ export function PayCard({
   children: ReactNode;
 }) {
   return (
-    <section
-      aria-label={label}
-      style={{
-        margin: `${px(10)}px ${px(15)}px 0`,
-        padding: `0 ${px(15)}px`,
-        borderRadius: px(10),
-        background: theme.color.white,
-        ...style,
-      }}
-    >
+    <section aria-label={label} className="tq-pay-card" style={style}>
       {children}
     </section>
   );

@@ -3,11 +3,18 @@ import { useBackGuard } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "./qel_ally_app_bar";
 import { TQCommonBtn } from "./qel_ally_common_btn";
+import "./pay_success_view.css";
 
 /** "qel_ally_icon_success.png": a green disc with a white tick. */
 export function QelAllyIconSuccess({ width }: { width: number }) {
   return (
-    <svg width={width} height={width} viewBox="0 0 100 100" aria-hidden="true" style={{ display: "block" }}>
+    <svg
+      width={width}
+      height={width}
+      viewBox="0 0 100 100"
+      aria-hidden="true"
+      className="tq-pay-success__mark"
+    >
       <circle cx="50" cy="50" r="46" fill={theme.art.green} />
       <path
         d="M29 51l14 14 29-30"
@@ -37,16 +44,11 @@ export interface PaySuccessViewProps {
 export function PaySuccessView({ title, text, onConfirm, testId }: PaySuccessViewProps) {
   useBackGuard();
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.white }}
-    >
+    <div data-testid={testId} className="tq-pay-success">
       <TQAppBar title={title} isShowLeftArrow={false} navigationColor={theme.color.white} />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", paddingTop: px(60) }}>
+      <div className="tq-pay-success__body">
         <QelAllyIconSuccess width={px(100)} />
-        <p style={{ margin: `${px(20)}px 0 ${px(40)}px`, fontSize: px(17), color: theme.color.text }}>
-          {text}
-        </p>
+        <p className="tq-pay-success__text">{text}</p>
       </div>
       <TQCommonBtn title="确认" onTap={onConfirm} />
     </div>

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -6,6 +5,7 @@ import { agreementUrl } from "@/utils/agreement_pages";
 import { px } from "@/utils/screen_util";
 import { RowArrow } from "./qel_ally_mine_icons";
 import { TQMineRow } from "./qel_ally_mine_row";
+import "./qel_ally_agreement_rows.css";
 
 const DOCUMENTS = [
   { title: "栖岚汇隐私协议", page: "privacy" },
@@ -19,9 +19,7 @@ export function TQAgreementRows() {
     <>
       {DOCUMENTS.map((doc, i) => (
         <div key={doc.page}>
-          {i > 0 ? (
-            <div style={{ height: 0.5, margin: `0 ${px(16)}px`, background: theme.color.line }} />
-          ) : null}
+          {i > 0 ? <div className="tq-agreement-rows__divider" /> : null}
           <TQMineRow
             title={doc.title}
             onTap={() =>
@@ -32,7 +30,7 @@ export function TQAgreementRows() {
               )
             }
             trailing={
-              <span style={{ width: px(22), display: "flex", justifyContent: "center" }}>
+              <span className="tq-agreement-rows__arrow">
                 <RowArrow size={px(18)} />
               </span>
             }

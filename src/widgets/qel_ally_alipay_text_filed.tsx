@@ -1,14 +1,13 @@
 import { Input } from "antd-mobile";
-import { theme } from "@/base/theme";
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { type TextInputFormatter, useFormattedInput } from "@/utils/input_formatters";
-import { px } from "@/utils/screen_util";
 import {
   AllowFilterFormatter,
   ChainFormatter,
   LengthLimitFormatter,
   TextFilterFormatter,
 } from "./qel_ally_deposit_text_filed";
+import "./qel_ally_alipay_text_filed.css";
 
 /** Printable ASCII, Latin-1, CJK and full-width forms, general punctuation and line ends: no emoji. */
 const ACCOUNT_CHAR =
@@ -36,20 +35,15 @@ export interface TQTextFiledAlipayProps {
 /** One Alipay account row of the withdrawal confirmation: the label, then the field to the end. */
 export function TQTextFiledAlipay({ label, hint, value, onChange }: TQTextFiledAlipayProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", height: px(45), gap: px(10) }}>
-      <span style={{ flexShrink: 0, fontSize: px(14), color: theme.color.text }}>{label}</span>
+    <div className="tq-alipay-field">
+      <span className="tq-alipay-field__label">{label}</span>
       <Input
         aria-label={label}
         value={value}
         onChange={onChange}
         placeholder={hint}
         autoComplete="off"
-        style={{
-          flex: 1,
-          "--text-align": "right",
-          "--font-size": `${px(14)}px`,
-          "--placeholder-color": theme.color.placeholder,
-        }}
+        className="tq-alipay-field__input"
       />
     </div>
   );

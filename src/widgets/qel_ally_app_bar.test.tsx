@@ -1,10 +1,22 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { renderWithNavigator } from "@/test_support/page_test_env";
 import { TQAppBar, titleInset } from "./qel_ally_app_bar";
 import { VURAppBar } from "./vur_app_bar";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["qel_ally_app_bar.css", "vur_app_bar.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 function onSecondPage(bar: React.ReactNode) {
   const harness = renderWithNavigator();

@@ -102,7 +102,8 @@ export function TQAppBarContent({
             >
               <span
                 data-testid="app-bar-right-image"
-                style={{ display: "inline-flex", width: px(rightImageWidth), height: px(rightImageHeight) }}
+                className="tq-app-bar__right-image"
+                style={{ width: px(rightImageWidth), height: px(rightImageHeight) }}
               >
                 {rightImage}
               </span>

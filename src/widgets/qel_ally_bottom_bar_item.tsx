@@ -1,5 +1,5 @@
 import { Badge } from "antd-mobile";
-import type { CSSProperties, ReactNode } from "react";
+import type { ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import "./qel_ally_bottom_bar_item.css";
@@ -21,7 +21,6 @@ export interface TQBottomBarItemProps {
 const SELECTED = theme.color.brand;
 // The icons keep the design's grey; the labels beside them are drawn darker, as text.
 const UNSELECTED = theme.color.tabInactiveIcon;
-const BADGE_RED = theme.color.dangerText;
 
 /**
  * The icon of one item of the root tab bar: the selected or the plain picture, 24×24
@@ -42,21 +41,17 @@ export function TQBottomBarItem({ iconName, label, orderCount = 0, selected = fa
     </svg>
   );
   const showBadge = label === "我的" && orderCount > 0;
-  const badgeStyle = {
-    // Badge sits centred on (right - --right, --top): 14 high, so --top 1 puts its top edge 6
-    // above the icon's, and --right -3 puts its right edge 10 beyond the icon's.
-    "--top": `${px(1)}px`,
-    "--right": `${px(-3)}px`,
-    "--color": BADGE_RED,
-    "--adm-font-size-1": `${px(10)}px`,
-  } as CSSProperties;
   return (
     <span
       data-testid={`tab-icon-${iconName}`}
       className={selected ? "tq-bottom-bar-item tq-bottom-bar-item--selected" : "tq-bottom-bar-item"}
     >
       {showBadge ? (
-        <Badge content={String(orderCount)} style={badgeStyle} aria-label={`${orderCount}笔待支付订单`}>
+        <Badge
+          content={String(orderCount)}
+          className="tq-bottom-bar-item__badge"
+          aria-label={`${orderCount}笔待支付订单`}
+        >
           {icon}
         </Badge>
       ) : (

@@ -67,13 +67,7 @@ export interface TQChangeTextFiledPwdProps {
 
 function EyeButton({ open, onTap }: { open: boolean; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className="tq-row-eye"
-      aria-label={open ? "隐藏密码" : "显示密码"}
-      style={{ width: px(30), height: px(30) }}
-      onClick={onTap}
-    >
+    <button type="button" className="tq-row-eye" aria-label={open ? "隐藏密码" : "显示密码"} onClick={onTap}>
       <EyeIcon open={open} size={px(14)} />
     </button>
   );
@@ -97,13 +91,10 @@ export const TQChangeTextFiledPwd = forwardRef<TQChangeTextFiledPwdState, TQChan
     return (
       <div
         className="tq-change-row"
-        style={{ height: px(50), fontSize: px(15) }}
         onCopy={hidden ? (e) => e.preventDefault() : undefined}
         onCut={hidden ? (e) => e.preventDefault() : undefined}
       >
-        <span className="tq-change-label" style={{ width: px(80) }}>
-          {label}
-        </span>
+        <span className="tq-change-label">{label}</span>
         <Input
           aria-label={label.replace(/\s/g, "")}
           placeholder={hint}
@@ -151,10 +142,8 @@ export const TQChangeTextFiledCode = forwardRef<TQChangeTextFiledCodeState, TQCh
       code,
     }));
     return (
-      <div className="tq-change-row" style={{ height: px(50), fontSize: px(15) }}>
-        <span className="tq-change-label" style={{ width: px(80) }}>
-          验 证 码
-        </span>
+      <div className="tq-change-row">
+        <span className="tq-change-label">验 证 码</span>
         <Input
           aria-label="验证码"
           placeholder="请输入验证码"

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useEventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
-import { px } from "@/utils/screen_util";
 import { useTapGuard } from "./use_tap_guard";
+import "./qel_ally_code_widget.css";
 
 export interface TimerCountDownWidgetProps {
   /** Runs on a tap while the button is idle; it asks for the code. A returned promise holds the button. */
@@ -49,9 +48,8 @@ export function TimerCountDownWidget({ onTap }: TimerCountDownWidgetProps) {
   return (
     <button
       type="button"
-      className="tq-count-down"
+      className={held ? "tq-count-down tq-count-down--held" : "tq-count-down"}
       aria-disabled={held}
-      style={{ fontSize: px(13), color: held ? theme.color.textWeak : theme.color.brand }}
       onClick={guard.onTap}
     >
       {counting ? `${left}s后重新获取` : "获取验证码"}

@@ -1,9 +1,22 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import { VURCommonBtn } from "./vur_common_btn";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets, and it
+// keeps a length in design units as the sheet writes it.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["qel_ally_common_btn.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 describe("TQCommonBtn", () => {
   it("runs its action when tapped, blue with a white title", async () => {
@@ -11,7 +24,11 @@ describe("TQCommonBtn", () => {
     const onTap = vi.fn();
     render(<TQCommonBtn title="确认" onTap={onTap} isTopMargin />);
     const button = screen.getByRole("button", { name: "确认" });
-    expect(button).toHaveStyle({ background: theme.color.brand, height: "54px", marginTop: "30px" });
+    expect(button).toHaveStyle({
+      background: theme.color.brand,
+      height: "calc(var(--tq-px, 1px) * 54)",
+      marginTop: "30px",
+    });
     await user.click(button);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

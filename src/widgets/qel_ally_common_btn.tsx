@@ -3,6 +3,7 @@ import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQButton, type TQButtonTone } from "./tq_button";
 import { useTapGuard } from "./use_tap_guard";
+import "./qel_ally_common_btn.css";
 
 export const MAINTENANCE_NOTICE = "系统维护中，请稍后再试！";
 export type CommonBtnStyle = "standard" | "vur";
@@ -98,9 +99,9 @@ export function CommonBtnView({
   const greyed = blocked || state.greyed;
   const tone: TQButtonTone = greyed ? "locked" : variant === "standard" ? "primary" : "pale";
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
+    <div className="tq-common-btn">
       {state.noticeShown ? (
-        <div role="alert" style={{ color: theme.color.textWeak, fontSize: px(12), paddingLeft: px(32) }}>
+        <div role="alert" className="tq-common-btn__notice">
           {state.noticeText || MAINTENANCE_NOTICE}
         </div>
       ) : null}
@@ -108,23 +109,17 @@ export function CommonBtnView({
         tone={tone}
         onClick={blocked ? () => ToastUtil.show(blockedReason) : guard.onTap}
         aria-disabled={!active || guard.busy || undefined}
+        className="tq-common-btn__button"
         style={{
-          position: "relative",
-          boxSizing: "border-box",
-          height: px(54),
           margin: `${px(topMargin)}px ${px(28)}px 0`,
-          paddingRight: px(16),
-          // The second style keeps its blue title on grey; the deep blue reads on its pale ground.
+          // The second style keeps its blue title on grey; the deep blue reads on its pale ground
+          // (over the button's own inline look).
           ...(variant === "vur" ? { color: theme.color.brandDeep } : null),
-          fontSize: px(15),
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
         }}
       >
         <span>{title}</span>
         {variant === "standard" ? (
-          <span style={{ position: "absolute", right: px(16), display: "flex" }}>
+          <span className="tq-common-btn__arrow">
             <ForwardMark size={px(26)} />
           </span>
         ) : null}

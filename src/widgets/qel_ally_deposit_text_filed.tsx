@@ -1,5 +1,4 @@
 import { Input } from "antd-mobile";
-import { theme } from "@/base/theme";
 import {
   PrecisionLimitFormatter,
   type TextEditingValue,
@@ -7,7 +6,7 @@ import {
   useFormattedInput,
 } from "@/utils/input_formatters";
 import { filterAllowed } from "@/utils/regex_util";
-import { px } from "@/utils/screen_util";
+import "./qel_ally_deposit_text_filed.css";
 
 const MAX_AMOUNT_CHARS = 7;
 const AMOUNT_CHAR = "[0-9.]";
@@ -74,21 +73,15 @@ export interface TQDepositTypeTextFiledProps {
 /** The "提现金额" row of the withdrawal pages. */
 export function TQDepositTypeTextFiled({ value, onChange }: TQDepositTypeTextFiledProps) {
   return (
-    <div style={{ display: "flex", alignItems: "center", height: px(50), gap: px(10) }}>
-      <span style={{ flexShrink: 0, fontSize: px(14), color: theme.color.text }}>提现金额</span>
+    <div className="tq-deposit-field">
+      <span className="tq-deposit-field__label">提现金额</span>
       <Input
         aria-label="提现金额"
         value={value}
         onChange={onChange}
         inputMode="decimal"
         placeholder="最低提现金额10元"
-        style={{
-          flex: 1,
-          "--text-align": "right",
-          "--font-size": `${px(15)}px`,
-          "--placeholder-color": theme.color.placeholder,
-          fontFamily: "DIN, var(--tq-font-family)",
-        }}
+        className="tq-deposit-field__input"
       />
     </div>
   );

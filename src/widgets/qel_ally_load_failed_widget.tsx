@@ -1,5 +1,5 @@
-import { px } from "@/utils/screen_util";
 import { useTapGuard } from "./use_tap_guard";
+import "./qel_ally_load_failed_widget.css";
 
 export const LOAD_FAILED_TEXT = "加载失败，请稍后重试";
 export const RELOAD_TEXT = "重新加载";
@@ -13,35 +13,13 @@ export interface KUFLoadFailedWidgetProps {
 export function KUFLoadFailedWidget({ onRetry }: KUFLoadFailedWidgetProps) {
   const retry = useTapGuard(onRetry);
   return (
-    <div
-      role="alert"
-      style={{
-        flex: 1,
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: px(16),
-        padding: `${px(60)}px ${px(24)}px`,
-        color: "#666666",
-        fontSize: px(13),
-      }}
-    >
+    <div role="alert" className="tq-load-failed">
       <span>{LOAD_FAILED_TEXT}</span>
       <button
         type="button"
         onClick={retry.onTap}
         aria-disabled={retry.busy || undefined}
-        style={{
-          height: px(36),
-          padding: `0 ${px(24)}px`,
-          border: "1px solid var(--adm-color-primary)",
-          borderRadius: px(18),
-          background: "transparent",
-          color: "var(--adm-color-primary)",
-          fontSize: px(14),
-          fontFamily: "inherit",
-        }}
+        className="tq-load-failed__retry"
       >
         {RELOAD_TEXT}
       </button>

@@ -169,20 +169,9 @@ export function AppLogoMark({ size }: { size: number }) {
 /** The logo with the app's name ("qel_ally_home_logo_bg.png"), as wide as `width`. */
 export function AppLogo({ width }: { width: number }) {
   return (
-    <div
-      role="img"
-      aria-label="栖岚汇"
-      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: width * 0.06, width }}
-    >
+    <div role="img" aria-label="栖岚汇" className="tq-app-logo" style={{ gap: width * 0.06, width }}>
       <AppLogoMark size={width * 0.56} />
-      <span
-        style={{
-          fontSize: width * 0.2,
-          fontWeight: 700,
-          color: theme.color.brand,
-          letterSpacing: width * 0.02,
-        }}
-      >
+      <span className="tq-app-logo__name" style={{ fontSize: width * 0.2, letterSpacing: width * 0.02 }}>
         栖岚汇
       </span>
     </div>
@@ -201,9 +190,9 @@ export function AppLogoRow({
   nameColor?: string;
 }) {
   return (
-    <div role="img" aria-label="栖岚汇" style={{ display: "flex", alignItems: "center", gap: height * 0.25 }}>
+    <div role="img" aria-label="栖岚汇" className="tq-app-logo-row" style={{ gap: height * 0.25 }}>
       <AppLogoMark size={height} />
-      <span style={{ fontSize: height * 0.62, fontWeight: 700, color: nameColor, whiteSpace: "nowrap" }}>
+      <span className="tq-app-logo-row__name" style={{ fontSize: height * 0.62, color: nameColor }}>
         栖岚汇
       </span>
     </div>

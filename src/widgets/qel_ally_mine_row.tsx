@@ -46,36 +46,11 @@ export function TQMineTitleRow({
   fontWeight = 600,
 }: TQMineTitleRowProps) {
   return (
-    <div style={{ position: "relative", display: "flex", alignItems: "center", height: px(56) }}>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={onBack}
-        style={{
-          position: "relative",
-          zIndex: 1,
-          height: "100%",
-          padding: `0 ${px(16)}px`,
-          border: 0,
-          background: "none",
-        }}
-      >
+    <div className="tq-mine-title-bar">
+      <button type="button" aria-label="返回" onClick={onBack} className="tq-mine-title-bar__back">
         {backIcon}
       </button>
-      <h1
-        style={{
-          position: "absolute",
-          inset: 0,
-          margin: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-          fontSize: px(fontSize),
-          fontWeight,
-          color,
-          pointerEvents: "none",
-        }}
-      >
+      <h1 className="tq-mine-title-bar__title" style={{ fontSize: px(fontSize), fontWeight, color }}>
         {title}
       </h1>
     </div>

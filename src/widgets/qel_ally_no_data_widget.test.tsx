@@ -1,7 +1,20 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { theme } from "@/base/theme";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets, and it
+// keeps a length in design units as the sheet writes it.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["qel_ally_no_data_widget.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 describe("KUFNoDataWidget", () => {
   it.each(["暂无数据", "暂无地址"])("shows the caption %s given by the list", (text) => {
@@ -12,7 +25,11 @@ describe("KUFNoDataWidget", () => {
   it("draws the caption in grey 13 below the picture, whatever the picture flag", () => {
     render(<KUFNoDataWidget text="暂无数据" isShowImage={false} />);
     const caption = screen.getByText("暂无数据");
-    expect(caption).toHaveStyle({ color: theme.color.textSecondary, fontSize: "13px", marginTop: "10px" });
+    expect(caption).toHaveStyle({
+      color: theme.color.textSecondary,
+      fontSize: "calc(var(--tq-px, 1px) * 13)",
+      marginTop: "calc(var(--tq-px, 1px) * 10)",
+    });
     expect(caption.previousElementSibling?.tagName.toLowerCase()).toBe("svg");
   });
 });

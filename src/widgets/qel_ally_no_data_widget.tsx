@@ -1,5 +1,5 @@
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import "./qel_ally_no_data_widget.css";
 
 export interface KUFNoDataWidgetProps {
   /** The caption under the picture: "暂无数据" for most lists, "暂无地址" for the address book. */
@@ -11,18 +11,9 @@ export interface KUFNoDataWidgetProps {
 /** The empty-list view: the empty-box picture, 315×236, with the caption 10 below it. */
 export function KUFNoDataWidget({ text }: KUFNoDataWidgetProps) {
   return (
-    <div
-      role="status"
-      style={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        overflow: "hidden",
-        width: "100%",
-      }}
-    >
+    <div role="status" className="tq-no-data">
       <NoDataPicture width={px(315)} height={px(236)} />
-      <span style={{ marginTop: px(10), color: theme.color.textSecondary, fontSize: px(13) }}>{text}</span>
+      <span className="tq-no-data__text">{text}</span>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import "./qel_ally_protocol_widget.css";
 
 export interface TQProtocolWidgetProps {
   /** The agreement's title, shown between 《 and 》. */
@@ -26,23 +27,14 @@ export function TQProtocolWidget({ title, url, onChange, onOpen }: TQProtocolWid
     onChange?.(next);
   };
   return (
-    <p style={{ margin: 0, display: "flex", alignItems: "center", fontSize: px(11), color: "#5A6876" }}>
-      <label
-        style={{
-          position: "relative",
-          width: px(30),
-          height: px(30),
-          display: "inline-flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+    <p className="tq-agree-line">
+      <label className="tq-protocol__check">
         <input
           type="checkbox"
           checked={checked}
           onChange={toggle}
           aria-label="同意协议"
-          style={{ position: "absolute", inset: 0, margin: 0, opacity: 0, width: "100%", height: "100%" }}
+          className="tq-protocol__check-input"
         />
         <Tick checked={checked} size={px(15)} />
       </label>
@@ -54,14 +46,7 @@ export function TQProtocolWidget({ title, url, onChange, onOpen }: TQProtocolWid
             ? onOpen()
             : Application.routeWithParams(context, { webTitle: title, webUrl: url }, Routers.webViewPage)
         }
-        style={{
-          border: 0,
-          background: "none",
-          padding: 0,
-          color: theme.color.brand,
-          fontSize: px(11),
-          fontFamily: "inherit",
-        }}
+        className="tq-protocol__link"
       >
         《{title}》
       </button>

@@ -13,6 +13,7 @@ import {
   TQRefresherHeader,
 } from "./qel_ally_refresher";
 import type { RefreshListController } from "./refresh_list_controller";
+import "./qel_ally_refresh_list.css";
 
 export interface TQRefreshListProps<T, Q = undefined> {
   controller: RefreshListController<T, Q>;
@@ -43,8 +44,6 @@ export interface TQRefreshListProps<T, Q = undefined> {
   /** Receives the list's scrolling element, for a screen that scrolls to a row itself. */
   scrollerRef?: React.MutableRefObject<HTMLElement | null>;
 }
-
-const LIST_STYLE = { listStyle: "none", margin: 0, padding: 0 } as const;
 
 type PullStatus = Parameters<NonNullable<PullToRefreshProps["renderText"]>>[0];
 
@@ -106,7 +105,7 @@ export function TQRefreshList<T, Q = undefined>({
       // A keyboard scrolls the list once it has the focus, also when no row is a control.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the keys that scroll it
       tabIndex={0}
-      style={{ height: "100%", overflowY: "auto", position: "relative", WebkitOverflowScrolling: "touch" }}
+      className="tq-refresh-list"
     >
       <PullToRefresh
         disabled={!enablePullDown}
@@ -128,7 +127,7 @@ export function TQRefreshList<T, Q = undefined>({
             estimatedRowHeight={estimatedRowHeight}
           />
         ) : (
-          <ul style={LIST_STYLE}>
+          <ul className="tq-refresh-list__rows">
             {items.map((item, index) => (
               <li key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</li>
             ))}
@@ -223,7 +222,11 @@ function WindowedRows<T>({
   });
 
   return (
-    <ul ref={rowsRef} style={{ ...LIST_STYLE, position: "relative", height: virtualizer.getTotalSize() }}>
+    <ul
+      ref={rowsRef}
+      className="tq-refresh-list__rows tq-refresh-list__rows--virtual"
+      style={{ height: virtualizer.getTotalSize() }}
+    >
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index];
         if (item === undefined) return null;
@@ -232,13 +235,8 @@ function WindowedRows<T>({
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              width: "100%",
-              transform: `translateY(${row.start - scrollMargin}px)`,
-            }}
+            className="tq-refresh-list__row"
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             {renderItem(item, row.index)}
           </li>

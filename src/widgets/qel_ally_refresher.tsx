@@ -1,6 +1,4 @@
-import { px } from "@/utils/screen_util";
 import "./qel_ally_refresher.css";
-import { theme } from "@/base/theme";
 
 export type RefreshStatus = "idle" | "canRefresh" | "refreshing" | "completed" | "failed";
 export type LoadStatus = "idle" | "canLoading" | "loading" | "noMore" | "failed";
@@ -25,22 +23,10 @@ const FOOTER_TEXT: Record<LoadStatus, string> = {
   failed: "",
 };
 
-const textStyle = () => ({ color: theme.color.textWeak, fontSize: px(12) }) as const;
-
 /** The pull-down header of every refreshable list: a text, or the three dots over "刷新中". */
 export function TQRefresherHeader({ status }: { status: RefreshStatus }) {
   return (
-    <div
-      role="status"
-      style={{
-        height: px(50),
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        ...textStyle(),
-      }}
-    >
+    <div role="status" className="tq-refresher tq-refresher--header">
       {status === "refreshing" ? (
         <>
           <ThreeBounce />
@@ -56,16 +42,7 @@ export function TQRefresherHeader({ status }: { status: RefreshStatus }) {
 /** The load-more footer of every refreshable list. */
 export function TQRefresherFooter({ status }: { status: LoadStatus }) {
   return (
-    <div
-      role="status"
-      style={{
-        height: px(55),
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        ...textStyle(),
-      }}
-    >
+    <div role="status" className="tq-refresher tq-refresher--footer">
       {FOOTER_TEXT[status]}
     </div>
   );
@@ -73,13 +50,11 @@ export function TQRefresherFooter({ status }: { status: LoadStatus }) {
 
 /** Three bouncing dots, 8 each, dark and light in turn, one cycle in 1.4 s. */
 export function ThreeBounce() {
-  const size = px(8);
   return (
-    <span className="tq-three-bounce" aria-hidden="true" style={{ padding: px(4), gap: px(2) }}>
-      {[theme.color.iconStrong, theme.color.iconWeak, theme.color.iconStrong].map((color, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots
-        <i key={i} style={{ width: size, height: size, background: color }} />
-      ))}
+    <span className="tq-three-bounce" aria-hidden="true">
+      <i />
+      <i />
+      <i />
     </span>
   );
 }

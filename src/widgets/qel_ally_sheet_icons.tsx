@@ -1,4 +1,5 @@
 import { theme } from "@/base/theme";
+import "./qel_ally_sheet_icons.css";
 
 /*
  * Our own drawings of the pictures the list rows and bottom sheets share. Sizes are CSS pixels;
@@ -8,7 +9,7 @@ import { theme } from "@/base/theme";
 /** "qel_ally_close_gray.png": the grey cross at the right of a sheet's title. */
 export function CloseGrayIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={{ display: "block" }}>
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" className="tq-sheet-icon">
       <path
         d="M3 3 13 13 M13 3 3 13"
         stroke={theme.color.textWeak}
@@ -28,7 +29,7 @@ export function CopyIcon({ size }: { size: number }) {
       height={size}
       viewBox="0 0 16 16"
       aria-hidden="true"
-      style={{ display: "inline-block" }}
+      className="tq-sheet-icon tq-sheet-icon--inline"
     >
       <rect
         x="5"

@@ -1,25 +1,14 @@
 import { px } from "@/utils/screen_util";
+import "./qel_ally_wait_widget.css";
 
 /** The waiting placeholder: an hourglass picture with the caption over its lower part. */
 export function KUFWaitWidget({ text }: { text: string }) {
   return (
-    <div role="status" style={{ position: "relative", overflow: "hidden", width: "100%", height: px(197) }}>
-      <span style={{ position: "absolute", top: 0, left: "50%", transform: "translateX(-50%)" }}>
+    <div role="status" className="tq-wait">
+      <span className="tq-wait__picture">
         <WaitPicture size={px(197)} />
       </span>
-      <span
-        style={{
-          position: "absolute",
-          top: px(180),
-          left: 0,
-          right: 0,
-          textAlign: "center",
-          color: "#717171",
-          fontSize: px(14),
-        }}
-      >
-        {text}
-      </span>
+      <span className="tq-wait__text">{text}</span>
     </div>
   );
 }

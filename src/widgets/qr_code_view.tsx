@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { theme } from "@/base/theme";
 import { qrCodeDataUrl } from "@/utils/qr_code";
 import { AppLogoMark } from "./qel_ally_mine_icons";
+import "./qr_code_view.css";
 
 /** The QR code of `text` as a picture address; null while it is drawn and for an empty text. */
 export function useQrCode(text: string): string | null {
@@ -40,31 +40,10 @@ export interface QrCodeViewProps {
 export function QrCodeView({ text, size, logoSize, padding = 0, label = "二维码" }: QrCodeViewProps) {
   const src = useQrCode(text);
   return (
-    <div
-      data-testid="qr-code-view"
-      style={{
-        position: "relative",
-        boxSizing: "content-box",
-        width: size,
-        height: size,
-        padding,
-        background: theme.color.white,
-        flex: "none",
-      }}
-    >
-      {src ? <img src={src} alt={label} width={size} height={size} style={{ display: "block" }} /> : null}
+    <div data-testid="qr-code-view" className="tq-qr-code" style={{ width: size, height: size, padding }}>
+      {src ? <img src={src} alt={label} width={size} height={size} className="tq-qr-code__picture" /> : null}
       {src && logoSize > 0 ? (
-        <span
-          style={{
-            position: "absolute",
-            inset: 0,
-            margin: "auto",
-            width: logoSize,
-            height: logoSize,
-            background: theme.color.white,
-            borderRadius: 2,
-          }}
-        >
+        <span className="tq-qr-code__logo" style={{ width: logoSize, height: logoSize }}>
           <AppLogoMark size={logoSize} />
         </span>
       ) : null}

@@ -4,6 +4,7 @@ import { DialogInput } from "@/dialog/common_card";
 import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 import { receiverLine, type useReceiverLookUp } from "@/widgets/use_receiver_look_up";
+import "./receiver_look_up_field.css";
 
 export interface ReceiverLookUpFieldProps {
   /** The dialog's look-up state. */
@@ -29,17 +30,17 @@ export function ReceiverLookUpField({
 }: ReceiverLookUpFieldProps) {
   return (
     <>
-      <div style={{ marginTop: px(marginTop), display: "flex", alignItems: "center", gap: px(8) }}>
-        <div style={{ flex: 1 }}>
+      <div className="tq-receiver-look-up" style={{ marginTop: px(marginTop) }}>
+        <div className="tq-receiver-look-up__field">
           <DialogInput value={text} onChange={onInput} placeholder={placeholder} maxLength={maxLength} />
         </div>
         <TQButton
           onClick={query.onTap}
           aria-disabled={query.busy || undefined}
+          className="tq-receiver-look-up__button"
           style={{
             width: px(buttonSize.width),
             height: px(buttonSize.height),
-            flexShrink: 0,
             fontSize: px(buttonSize.fontSize),
           }}
         >
@@ -49,12 +50,13 @@ export function ReceiverLookUpField({
       {receiver ? (
         <p
           data-testid="transfer-receiver"
+          className="tq-receiver-look-up__receiver"
+          // The colour and the wrapping stay inline: the dialogs' own tests read them there.
           style={{
-            margin: `${px(10)}px 0 0`,
             color: theme.color.brand,
+            whiteSpace: "pre-wrap",
             fontSize: px(lineFont.fontSize),
             fontWeight: lineFont.fontWeight,
-            whiteSpace: "pre-wrap",
           }}
         >
           {receiverLine(receiver)}

@@ -1,9 +1,9 @@
 import { CascadePickerView } from "antd-mobile";
 import { type CSSProperties, useRef } from "react";
-import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
+import "./region_picker.css";
 
 /** One choice of a column and, below it, the choices of the next column. */
 export interface RegionOption {
@@ -46,22 +46,21 @@ export function RegionPicker({ options, onConfirm, onCancel, height = 300, title
     else onConfirm(choice);
   };
   return (
-    <div data-testid="region-picker" style={{ height: px(height), display: "flex", flexDirection: "column" }}>
-      <div
-        style={{
-          height: px(ROW_HEIGHT),
-          flexShrink: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          borderBottom: `1px solid ${theme.color.line}`,
-        }}
-      >
-        <button type="button" onClick={onCancel} style={{ ...buttonStyle(), color: theme.color.textWeak }}>
+    <div data-testid="region-picker" className="tq-region-picker" style={{ height: px(height) }}>
+      <div className="tq-region-picker__bar">
+        <button
+          type="button"
+          onClick={onCancel}
+          className="tq-region-picker__button tq-region-picker__button--cancel"
+        >
           取消
         </button>
-        <span style={{ fontSize: px(16), color: theme.color.text }}>{title}</span>
-        <button type="button" onClick={confirm} style={{ ...buttonStyle(), color: theme.color.brand }}>
+        <span className="tq-region-picker__title">{title}</span>
+        <button
+          type="button"
+          onClick={confirm}
+          className="tq-region-picker__button tq-region-picker__button--confirm"
+        >
           确定
         </button>
       </div>
@@ -74,22 +73,12 @@ export function RegionPicker({ options, onConfirm, onCancel, height = 300, title
             labels: chosen.map((item) => String(item.label)),
           };
         }}
-        style={
-          { "--height": `${px(height - ROW_HEIGHT)}px`, "--item-font-size": `${px(15)}px` } as CSSProperties
-        }
+        className="tq-region-picker__wheels"
+        style={{ "--height": `${px(height - ROW_HEIGHT)}px` } as CSSProperties}
       />
     </div>
   );
 }
-
-const buttonStyle = (): CSSProperties => ({
-  height: "100%",
-  padding: `0 ${px(16)}px`,
-  border: 0,
-  background: "transparent",
-  fontSize: px(15),
-  fontFamily: "inherit",
-});
 
 export interface ShowRegionPickerOptions {
   /** The page that opens the picker; the sheet closes with it. */

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { px } from "@/utils/screen_util";
+import "./round_underline_tab_indicator.css";
 
 export interface Rect {
   left: number;
@@ -134,15 +135,11 @@ export function IndicatorTabTitle({
 }: IndicatorTabTitleProps) {
   return (
     <span
+      className={selected ? "tq-tab-title tq-tab-title--selected" : "tq-tab-title"}
       style={{
-        position: "relative",
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
         width,
         height,
         fontSize: fontSize && (selected ? fontSize.selected : fontSize.plain),
-        fontWeight: selected ? 700 : 400,
         color: selected ? color.selected : color.plain,
       }}
     >
@@ -152,7 +149,9 @@ export function IndicatorTabTitle({
           tab={{ left: 0, top: indicatorTop, width, height: height - indicatorTop }}
         />
       ) : null}
-      <span style={{ position: "relative", whiteSpace: noWrap ? "nowrap" : undefined }}>{title}</span>
+      <span className={noWrap ? "tq-tab-title__text tq-tab-title__text--one-line" : "tq-tab-title__text"}>
+        {title}
+      </span>
     </span>
   );
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
+import "./scale_down_text.css";
 
 /**
  * Its content on one line, shrunk (never grown) to fit its box's width, like a picture scaled
@@ -17,11 +18,8 @@ export function ScaleDownText({ children, style }: { children: ReactNode; style?
     if (room > 0 && need > room) content.style.transform = `scale(${room / need})`;
   });
   return (
-    <span ref={outer} style={{ display: "block", overflow: "hidden", ...style }}>
-      <span
-        ref={inner}
-        style={{ display: "inline-block", whiteSpace: "nowrap", transformOrigin: "left center" }}
-      >
+    <span ref={outer} className="tq-scale-down-text" style={style}>
+      <span ref={inner} className="tq-scale-down-text__line">
         {children}
       </span>
     </span>

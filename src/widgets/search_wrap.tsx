@@ -1,5 +1,4 @@
 import { type Ref, useState } from "react";
-import { px } from "@/utils/screen_util";
 import "./search_wrap.css";
 import { theme } from "@/base/theme";
 import { dropInvisibleControls } from "@/utils/ex_string";
@@ -18,26 +17,8 @@ export interface SearchWrapProps {
 export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProps) {
   const [text, setText] = useState("");
   return (
-    <div
-      style={{
-        position: "relative",
-        height: px(50),
-        margin: `${px(10)}px ${px(14)}px ${px(5)}px ${px(16)}px`,
-        borderRadius: px(10),
-        background: theme.color.white,
-      }}
-    >
-      <span
-        style={{
-          position: "absolute",
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: px(50),
-          padding: px(13),
-          boxSizing: "border-box",
-        }}
-      >
+    <div className="tq-search-wrap">
+      <span className="tq-search-wrap__mark">
         <SearchMark />
       </span>
       <input
@@ -52,21 +33,6 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
           setText(typed);
           onChange?.(typed);
         }}
-        style={{
-          position: "absolute",
-          left: px(50),
-          right: px(50),
-          top: 0,
-          height: "100%",
-          border: 0,
-          outline: "none",
-          padding: 0,
-          background: "transparent",
-          fontSize: px(16),
-          fontWeight: 400,
-          color: theme.color.text,
-          fontFamily: "inherit",
-        }}
       />
       {text !== "" ? (
         <button
@@ -76,16 +42,7 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
             setText("");
             onClear?.("");
           }}
-          style={{
-            position: "absolute",
-            right: 0,
-            top: 0,
-            bottom: 0,
-            width: px(50),
-            padding: px(12),
-            border: 0,
-            background: "none",
-          }}
+          className="tq-search-wrap__clear"
         >
           <ClearMark />
         </button>

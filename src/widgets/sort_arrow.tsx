@@ -1,4 +1,5 @@
 import { theme } from "@/base/theme";
+import "./sort_arrow.css";
 
 export interface SortArrowProps {
   /** Which half is dark: the upper one for ascending. */
@@ -20,7 +21,7 @@ export function SortArrow({ up, neutral = false, width }: SortArrowProps) {
       viewBox="0 0 5 8"
       aria-hidden="true"
       data-picture={neutral ? "qel_ally_sort_default" : up ? "qel_ally_sort_up" : "qel_ally_sort_down"}
-      style={{ display: "block" }}
+      className="tq-sort-arrow"
     >
       <path d="M2.5 0 5 4 H0 Z" fill={upper} />
       <path d="M0 4 H5 L2.5 8 Z" fill={lower} />

@@ -1,5 +1,6 @@
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
+import "./tq_wallet_money_component.css";
 
 export interface TQWalletMoneyComponentProps {
   /** The amount as text, read as a number; what is no number shows as 0.00. */
@@ -29,9 +30,11 @@ export function TQWalletMoneyComponent({
 }: TQWalletMoneyComponentProps) {
   const shown = walletMoneyText(money).slice(1);
   return (
-    <span style={{ color, fontFamily, whiteSpace: "nowrap", display: "inline-flex", alignItems: "baseline" }}>
+    <span className="tq-money-figure" style={{ color, fontFamily }}>
       <span style={{ fontSize: px(symbolFontSize) }}>￥</span>
-      <span style={{ fontSize: px(moneyFontSize), fontWeight: 600 }}>{shown}</span>
+      <span className="tq-wallet-money__amount" style={{ fontSize: px(moneyFontSize) }}>
+        {shown}
+      </span>
     </span>
   );
 }

@@ -1,7 +1,8 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { RoundUnderlineTabIndicator, TabIndicatorView } from "./round_underline_tab_indicator";
+import "./underline_tab_bar.css";
 
 export interface UnderlineTabBarProps {
   tabs: readonly string[];
@@ -66,16 +67,14 @@ export function UnderlineTabBar({
   const painter = new RoundUnderlineTabIndicator({
     borderSide: { color: selectedColor, width: indicatorWidth },
   }).createBoxPainter();
-  const rowStyle: CSSProperties = {
-    position: "relative",
-    display: "flex",
-    height,
-    overflowX: scrollable ? "auto" : "hidden",
-    overflowY: "hidden",
-    scrollbarWidth: "none",
-  };
   return (
-    <div ref={bar} role="tablist" aria-label={label} style={rowStyle}>
+    <div
+      ref={bar}
+      role="tablist"
+      aria-label={label}
+      className={scrollable ? "tq-underline-tabs tq-underline-tabs--scrollable" : "tq-underline-tabs"}
+      style={{ height, overflowX: scrollable ? "auto" : "hidden" }}
+    >
       {tabs.map((tab, i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: captions may repeat; the order is the identity
@@ -84,17 +83,16 @@ export function UnderlineTabBar({
           role="tab"
           aria-selected={i === selected}
           onClick={() => onSelect(i)}
+          className={
+            i === selected
+              ? "tq-underline-tabs__tab tq-underline-tabs__tab--selected"
+              : "tq-underline-tabs__tab"
+          }
           style={{
-            flex: scrollable ? "none" : 1,
             padding: labelPadding,
-            border: "none",
-            background: "none",
             fontFamily: fontFamily ?? "inherit",
             fontSize,
-            whiteSpace: "nowrap",
-            fontWeight: i === selected ? 700 : 400,
             color: i === selected ? selectedColor : unselectedColor,
-            cursor: "pointer",
           }}
         >
           <span data-caption="">{tab}</span>
@@ -127,15 +125,14 @@ function TabLine(props: {
   return (
     <span
       aria-hidden="true"
+      className="tq-underline-tabs__line"
       style={{
-        position: "absolute",
         left: props.left,
         top: props.top,
         width: props.width,
         height: props.thickness,
         borderRadius: props.thickness / 2,
         background: props.color,
-        pointerEvents: "none",
       }}
     />
   );

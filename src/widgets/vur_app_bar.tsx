@@ -3,6 +3,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import "./qel_ally_app_bar.css";
+import "./vur_app_bar.css";
 import { theme } from "@/base/theme";
 import { useWholeTextWhenCut } from "./use_whole_text_when_cut";
 
@@ -18,34 +19,17 @@ export function VURBarContent({ title, onBack }: { title: string; onBack: () => 
   const heading = useRef<HTMLHeadingElement>(null);
   useWholeTextWhenCut(heading, title);
   return (
-    <header
-      className="tq-app-bar"
-      style={{ height: `calc(env(safe-area-inset-top, 0px) + ${px(56)}px)`, background: VUR_BLUE }}
-    >
+    <header className="tq-app-bar tq-app-bar--vur">
       <div className="tq-app-bar__bar" style={{ background: VUR_BLUE }}>
-        <div className="tq-app-bar__side" style={{ left: 0, width: `min(${px(80)}px, 30%)`, height: px(30) }}>
-          <button
-            type="button"
-            className="tq-app-bar__plain"
-            aria-label="返回"
-            onClick={onBack}
-            style={{ width: "100%", paddingLeft: px(14) }}
-          >
+        <div className="tq-app-bar__side tq-app-bar__side--left">
+          <button type="button" className="tq-app-bar__plain" aria-label="返回" onClick={onBack}>
             <BackArrow width={px(16)} height={px(14)} />
           </button>
         </div>
-        <h1
-          ref={heading}
-          className="tq-app-bar__title"
-          style={{ fontSize: px(20), padding: `0 min(${px(100)}px, 30%)` }}
-        >
+        <h1 ref={heading} className="tq-app-bar__title">
           {title}
         </h1>
-        <div
-          className="tq-app-bar__side"
-          style={{ right: 0, width: `min(${px(100)}px, 30%)` }}
-          aria-hidden="true"
-        />
+        <div className="tq-app-bar__side tq-app-bar__side--end" aria-hidden="true" />
       </div>
     </header>
   );

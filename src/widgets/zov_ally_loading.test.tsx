@@ -1,8 +1,21 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { showDialog } from "@/dialog/show_dialog";
 import { renderWithNavigator } from "@/test_support/page_test_env";
 import { Loading, type LoadingHandle } from "./zov_ally_loading";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets, and it
+// keeps a length in design units as the sheet writes it.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["zov_ally_loading.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 const overlays = () => screen.queryAllByTestId("loading-overlay");
 
@@ -22,9 +35,9 @@ describe("Loading overlay", () => {
     });
     expect(overlays()).toHaveLength(1);
     expect(screen.getByRole("progressbar", { name: "加载中" }).parentElement).toHaveStyle({
-      width: "60px",
-      height: "60px",
-      borderRadius: "5px",
+      width: "calc(var(--tq-px, 1px) * 60)",
+      height: "calc(var(--tq-px, 1px) * 60)",
+      borderRadius: "calc(var(--tq-px, 1px) * 5)",
     });
   });
 

@@ -26,7 +26,7 @@ export function FadingCircle({ size = 46, color = theme.color.brand }: { size?: 
 /** The white 60×60 spinner box; with `fill` it is centred in all the space it is given. */
 export function LoadingBox({ fill = true }: { fill?: boolean }) {
   const box = (
-    <div className="tq-loading-box" style={{ width: px(60), height: px(60), borderRadius: px(5) }}>
+    <div className="tq-loading-box">
       <FadingCircle />
     </div>
   );

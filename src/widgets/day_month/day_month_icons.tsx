@@ -1,4 +1,5 @@
 import { theme } from "@/base/theme";
+import "./day_month_icons.css";
 
 /*
  * Our own drawings of the statistics screens' pictures, named after the pictures they stand for.
@@ -8,7 +9,7 @@ import { theme } from "@/base/theme";
 /** "qel_ally_right_arrow.png": the grey chevron at the end of a figure row. */
 export function StatisticsRightArrow({ size }: { size: number }) {
   return (
-    <svg width={size * 0.6} height={size} viewBox="0 0 6 10" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={size * 0.6} height={size} viewBox="0 0 6 10" aria-hidden="true" className="tq-day-month-icon">
       <path
         d="M1 1l4 4-4 4"
         fill="none"
@@ -23,7 +24,7 @@ export function StatisticsRightArrow({ size }: { size: number }) {
 /** "qel_ally_question_mark.png": a question mark in a ring. */
 export function QuestionMarkIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" className="tq-day-month-icon">
       <circle cx="8" cy="8" r="7" fill="none" stroke="currentColor" strokeWidth="1.2" />
       <path
         d="M6.1 6.2a1.9 1.9 0 1 1 2.6 1.8c-.5.2-.7.6-.7 1.1v.5"
@@ -40,7 +41,7 @@ export function QuestionMarkIcon({ size }: { size: number }) {
 /** "qel_ally_arrow_down.png": the small down arrow of a date chooser. */
 export function ArrowDownIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size * 0.6} viewBox="0 0 10 6" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg width={size} height={size * 0.6} viewBox="0 0 10 6" aria-hidden="true" className="tq-day-month-icon">
       <path d="M1 1l4 4 4-4" fill="none" stroke={theme.color.text} strokeWidth="1.4" strokeLinecap="round" />
     </svg>
   );
@@ -64,7 +65,13 @@ export function FilterIcon({ size }: { size: number }) {
 /** "qel_ally_dialog_close.png": the grey cross of a sheet. */
 export function DialogCloseIcon({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden="true" style={{ display: "block" }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 16 16"
+      aria-hidden="true"
+      className="tq-day-month-icon--block"
+    >
       <path d="M3 3l10 10M13 3L3 13" stroke={theme.color.textWeak} strokeWidth="1.5" strokeLinecap="round" />
     </svg>
   );
@@ -79,7 +86,7 @@ export function DealDetailBg() {
       viewBox="0 0 345 72"
       preserveAspectRatio="none"
       aria-hidden="true"
-      style={{ position: "absolute", inset: 0 }}
+      className="tq-day-month-icon--fill"
     >
       <rect width="345" height="72" rx="8" fill={theme.color.brandWash} />
       <circle cx="320" cy="8" r="40" fill={theme.color.white} opacity="0.35" />

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { theme } from "@/base/theme";
 import { useOnChange } from "@/base/use_on_change";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -14,6 +14,7 @@ import type { RefreshListController } from "../refresh_list_controller";
 import { RoundUnderlineTabIndicator, TabIndicatorView } from "../round_underline_tab_indicator";
 import { useTapGuard } from "../use_tap_guard";
 import { StatisticsRightArrow } from "./day_month_icons";
+import "./day_month_tab_widget.css";
 
 /** What a period card reads of a period record ("yyyyMMdd" for a day, "yyyyMM" for a month). */
 export interface DayMonthPeriod {
@@ -91,14 +92,14 @@ export function DayMonthTabWidget<P extends DayMonthPeriod>({
     showCommonDialog({ context, title: "规则说明", content: RULE_TEXT, barrierDismissible: false }),
   );
   return (
-    <div style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
-      <div style={{ display: "flex", alignItems: "center", justifyContent: "space-between", flexShrink: 0 }}>
+    <div className="tq-day-month">
+      <div className="tq-day-month__head">
         <StatisticsTabBar titles={TABS} index={index} onSelect={select} />
-        <button type="button" onClick={showRules} style={ruleStyle()}>
+        <button type="button" onClick={showRules} className="tq-day-month__rules">
           规则说明
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: "relative" }}>
+      <div className="tq-day-month__panels">
         {TABS.map((title, i) =>
           shown[i] ? (
             <div
@@ -106,7 +107,7 @@ export function DayMonthTabWidget<P extends DayMonthPeriod>({
               role="tabpanel"
               aria-label={title}
               hidden={i !== index}
-              style={{ height: "100%" }}
+              className="tq-day-month__panel"
             >
               <DayMonthDimensionList
                 isDay={i === 0}
@@ -131,7 +132,7 @@ export interface StatisticsTabBarProps {
 /** The statistics screens' tab bar: bold selected label over a short brand-coloured line. */
 export function StatisticsTabBar({ titles, index, onSelect }: StatisticsTabBarProps) {
   return (
-    <div role="tablist" style={{ display: "flex", height: px(34), paddingLeft: px(20), gap: px(10) }}>
+    <div role="tablist" className="tq-day-month__tabs">
       {titles.map((title, i) => (
         <button
           key={title}
@@ -139,7 +140,7 @@ export function StatisticsTabBar({ titles, index, onSelect }: StatisticsTabBarPr
           role="tab"
           aria-selected={i === index}
           onClick={() => onSelect(i)}
-          style={tabStyle(i === index)}
+          className={i === index ? "tq-day-month__tab tq-day-month__tab--selected" : "tq-day-month__tab"}
         >
           {i === index ? (
             <TabIndicatorView
@@ -153,27 +154,6 @@ export function StatisticsTabBar({ titles, index, onSelect }: StatisticsTabBarPr
     </div>
   );
 }
-
-const tabStyle = (selected: boolean): CSSProperties => ({
-  position: "relative",
-  width: px(70),
-  border: 0,
-  padding: 0,
-  background: "none",
-  fontFamily: "inherit",
-  color: theme.color.text,
-  fontSize: px(selected ? 17 : 15),
-  fontWeight: selected ? 700 : 400,
-});
-
-const ruleStyle = (): CSSProperties => ({
-  border: 0,
-  background: "none",
-  padding: `0 ${px(28)}px 0 ${px(10)}px`,
-  fontFamily: "inherit",
-  fontSize: px(12),
-  color: theme.color.text,
-});
 
 interface DayMonthDimensionListProps<P extends DayMonthPeriod> {
   isDay: boolean;
@@ -264,23 +244,14 @@ export function DayMonthDimensionItem<P extends DayMonthPeriod>({
     ["DimensionsTypeDealDetail", "交易额", MoneyUtil.fmt(cardVolume(period, isDay)), "元"],
   ];
   return (
-    <article aria-label={date} style={{ padding: `0 ${px(15)}px ${px(10)}px` }}>
-      <div
-        style={{
-          display: "flex",
-          justifyContent: "space-between",
-          alignItems: "center",
-          height: px(40),
-          fontSize: px(14),
-          color: theme.color.text,
-        }}
-      >
-        <span style={{ fontWeight: 600 }}>{date}</span>
+    <article aria-label={date} className="tq-day-month-period">
+      <div className="tq-day-month-period__head">
+        <span className="tq-day-month-period__date">{date}</span>
         {showsProfitLevel(period, isDay) ? (
-          <span style={{ fontSize: px(12) }}>分润等级:{period.profitLevelName}</span>
+          <span className="tq-day-month-period__level">分润等级:{period.profitLevelName}</span>
         ) : null}
       </div>
-      <div style={{ background: theme.color.white, borderRadius: px(10), padding: `0 ${px(15)}px` }}>
+      <div className="tq-day-month-period__card">
         {rows.map(([kind, label, value, unit]) => (
           <FigureRow key={kind} label={prefix + label} value={value} unit={unit} onTap={() => open(kind)} />
         ))}
@@ -302,27 +273,10 @@ function FigureRow({
 }) {
   const { onTap: tap } = useTapGuard(onTap);
   return (
-    <button
-      type="button"
-      onClick={tap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        width: "100%",
-        height: px(42),
-        border: 0,
-        borderBottom: `0.5px solid ${theme.color.line}`,
-        padding: 0,
-        background: "none",
-        fontFamily: "inherit",
-        fontSize: px(14),
-        color: theme.color.text,
-      }}
-    >
+    <button type="button" onClick={tap} className="tq-day-month-row">
       <span>{label}</span>
-      <span style={{ display: "flex", alignItems: "center", gap: px(7) }}>
-        <span style={{ fontWeight: 600 }}>
+      <span className="tq-day-month-row__value">
+        <span className="tq-day-month-row__figure">
           {value}
           {unit}
         </span>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import "./pay_way_row.css";
 
 export interface PayWayRowProps {
   icon: ReactNode;
@@ -24,23 +24,11 @@ export function PayWayRow({ icon, name, label = name, selected, height, onTap, c
       aria-label={label}
       aria-pressed={selected}
       onClick={() => void onTap()}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: px(10),
-        width: `calc(100% - ${px(30)}px)`,
-        height: px(height),
-        margin: `${px(10)}px ${px(15)}px 0`,
-        padding: `0 ${px(15)}px`,
-        border: 0,
-        borderRadius: px(10),
-        background: theme.color.white,
-        fontFamily: "inherit",
-        textAlign: "left",
-      }}
+      className="tq-pay-way-row"
+      style={{ height: px(height) }}
     >
       {icon}
-      <span style={{ flex: 1, fontSize: px(15), color: theme.color.text, whiteSpace: "pre" }}>{name}</span>
+      <span className="tq-pay-way-row__name">{name}</span>
       {children}
     </button>
   );

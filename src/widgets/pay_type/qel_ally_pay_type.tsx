@@ -1,5 +1,4 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from "react";
-import { theme } from "@/base/theme";
 import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { isWebAddress } from "@/routers/server_route";
@@ -16,6 +15,7 @@ import {
 import { PayWayRow } from "./pay_way_row";
 import { PayCode } from "./tq_pay_type_model";
 import { TQPayTypeViewModel } from "./tq_pay_type_view_model";
+import "./qel_ally_pay_type.css";
 
 export const SIGN_LINK_FAILED_TOAST = "获取链接失败";
 
@@ -175,7 +175,7 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
         {props.isSigned ? (
           <QelAllyPaySelect selected={payType === PayCode.bankCard} size={px(20)} />
         ) : (
-          <span style={{ display: "flex", alignItems: "center", color: theme.color.brand, fontSize: px(13) }}>
+          <span className="tq-pay-type__verify">
             去认证
             <QelAllyAddressSelectArrow size={px(14)} />
           </span>
@@ -184,10 +184,7 @@ export function KUFPaySelect(props: KUFPaySelectProps) {
     );
   }
   return (
-    <fieldset
-      aria-label="支付方式"
-      style={{ display: "flex", flexDirection: "column", margin: 0, padding: 0, border: 0 }}
-    >
+    <fieldset aria-label="支付方式" className="tq-pay-type">
       {rows}
     </fieldset>
   );

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
 import { theme } from "@/base/theme";
-import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 import { PolicyCornerMark } from "./terminal_icons";
+import "./policy_chooser_parts.css";
 
 export interface PolicyCardProps {
   chosen: boolean;
@@ -19,15 +19,8 @@ export function PolicyCard({ chosen, onTap, style, children }: PolicyCardProps) 
       type="button"
       aria-pressed={chosen}
       onClick={onTap}
-      style={{
-        position: "relative",
-        border: `${chosen ? 2 : 1}px solid ${chosen ? theme.color.brand : theme.color.lineSoft}`,
-        borderRadius: px(8),
-        background: theme.color.white,
-        color: chosen ? theme.color.textInk : theme.color.textWeak,
-        fontFamily: "inherit",
-        ...style,
-      }}
+      className={chosen ? "tq-policy-card tq-policy-card--chosen" : "tq-policy-card"}
+      style={style}
     >
       <PolicyCornerMark chosen={chosen} />
       {children}
@@ -50,12 +43,12 @@ export function PolicyChooserButtons({ buttonWidth, onCancel, onConfirm }: Polic
         tone="outline"
         shape="pill"
         onClick={onCancel}
+        className="tq-policy-buttons__button"
+        // Over the button's own inline look.
         style={{
           width: buttonWidth,
-          height: px(40),
           border: `1px solid ${theme.color.lineStrong}`,
           color: theme.color.tabInactive,
-          fontSize: px(15),
         }}
       >
         取消
@@ -63,7 +56,8 @@ export function PolicyChooserButtons({ buttonWidth, onCancel, onConfirm }: Polic
       <TQButton
         shape="pill"
         onClick={onConfirm}
-        style={{ width: buttonWidth, height: px(40), fontSize: px(15) }}
+        className="tq-policy-buttons__button"
+        style={{ width: buttonWidth }}
       >
         确认
       </TQButton>

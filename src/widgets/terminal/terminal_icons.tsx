@@ -1,5 +1,6 @@
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
+import "./terminal_icons.css";
 
 // Our own drawings of the terminal screens' pictures, named after their files.
 
@@ -123,7 +124,7 @@ export function PolicyCornerMark({ chosen }: { chosen: boolean }) {
       height={px(21)}
       viewBox="0 0 31 21"
       aria-hidden="true"
-      style={{ position: "absolute", top: 0, right: 0 }}
+      className="tq-terminal-icon__corner"
     >
       <path d="M0 0h27a4 4 0 0 1 4 4v17z" fill={chosen ? theme.color.brand : theme.color.lineSoft} />
       <path

@@ -1,11 +1,11 @@
-import type { CSSProperties, ReactNode } from "react";
-import { theme } from "@/base/theme";
+import type { ReactNode } from "react";
 import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TerminalChannelStrip } from "./terminal_channel_strip";
 import { TerminalCountBand } from "./terminal_count_band";
 import { TickIcon } from "./terminal_icons";
+import "./terminal_row_cells.css";
 
 /** Cell widths of the policy lists, in design units of a 375-wide screen. */
 export const TerminalCellWidth = {
@@ -29,18 +29,6 @@ export function textOr(value: string | null, fallback: string): string {
   return value === null || value === "" ? fallback : value;
 }
 
-const cell = (width: number, align: CSSProperties["textAlign"]): CSSProperties => ({
-  width: px(width),
-  flexShrink: 0,
-  textAlign: align,
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-  whiteSpace: "nowrap",
-  fontSize: px(12),
-  fontFamily: '"Din", var(--tq-font-family)',
-  color: theme.color.text,
-});
-
 export interface TerminalRowProps {
   /** The row's tick; no tick cell when left out. */
   ticked?: boolean;
@@ -62,29 +50,16 @@ export function TerminalRow({ ticked, serial, middle, expiry, onTap }: TerminalR
       type="button"
       aria-pressed={tickable ? ticked : undefined}
       onClick={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-evenly",
-        width: "100%",
-        height: px(40),
-        padding: 0,
-        border: 0,
-        borderBottom: `0.5px solid ${theme.color.lineSoft}`,
-        background: theme.color.white,
-        fontFamily: "inherit",
-      }}
+      className="tq-terminal-row"
     >
       {tickable ? (
-        <span
-          style={{ ...cell(TerminalCellWidth.tick, "center"), display: "flex", justifyContent: "center" }}
-        >
+        <span className="tq-terminal-row__cell tq-terminal-row__cell--tick">
           <TickIcon checked={ticked} />
         </span>
       ) : null}
-      <span style={cell(TerminalCellWidth.serial, "left")}>{serial}</span>
-      <span style={cell(TerminalCellWidth.middle, "center")}>{middle}</span>
-      <span style={cell(TerminalCellWidth.expiry, "center")}>{expiry}</span>
+      <span className="tq-terminal-row__cell tq-terminal-row__cell--serial">{serial}</span>
+      <span className="tq-terminal-row__cell tq-terminal-row__cell--middle">{middle}</span>
+      <span className="tq-terminal-row__cell tq-terminal-row__cell--expiry">{expiry}</span>
     </button>
   );
 }
@@ -92,26 +67,14 @@ export function TerminalRow({ ticked, serial, middle, expiry, onTap }: TerminalR
 /** The header line of a policy list. */
 export function TerminalHeaderRow({ cells }: { cells: readonly { title: string; width: number }[] }) {
   return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-evenly",
-        height: px(40),
-        flexShrink: 0,
-        background: theme.color.white,
-        borderBottom: `0.5px solid ${theme.color.lineStrong}`,
-      }}
-    >
+    <div className="tq-terminal-head">
       {cells.map((c, index) => (
         <span
           key={c.title}
-          style={{
-            width: px(c.width),
-            textAlign: index === 0 ? "left" : "center",
-            fontSize: px(12),
-            color: theme.color.text,
-          }}
+          className={
+            index === 0 ? "tq-terminal-head__cell tq-terminal-head__cell--first" : "tq-terminal-head__cell"
+          }
+          style={{ width: px(c.width) }}
         >
           {c.title}
         </span>
@@ -149,25 +112,20 @@ export function TerminalPolicyLayout({
   footer,
 }: TerminalPolicyLayoutProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: theme.color.page }}
-    >
+    <div data-testid={testId} className="tq-terminal-layout">
       {appBar}
       {channels.length === 0 ? (
-        <div style={{ flex: 1, display: "flex", alignItems: "center" }}>
+        <div className="tq-terminal-layout__empty">
           <KUFNoDataWidget text="暂无数据" />
         </div>
       ) : (
         <>
           <TerminalChannelStrip names={channels} activeIndex={activeIndex} onTap={onTab} />
           {header}
-          <div style={{ flex: 1, minHeight: 0, background: theme.color.white }}>
-            {list ?? <KUFNoDataWidget text="暂无数据" />}
-          </div>
+          <div className="tq-terminal-layout__list">{list ?? <KUFNoDataWidget text="暂无数据" />}</div>
           <TerminalCountBand total={total} />
           {footer}
-          <div style={{ height: "env(safe-area-inset-bottom, 0px)", flexShrink: 0 }} />
+          <div className="tq-terminal-layout__safe-area" />
         </>
       )}
     </div>

@@ -1,5 +1,7 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpUtil } from "@/utils/sp_util";
 import {
   CustomMovoPanel,
@@ -11,6 +13,16 @@ import {
 } from "./custom_movo_panel";
 import { DOUBLE_TAP_MS, DragMode, dragModeAt, levelAfter, seekTarget } from "./movo_panel_center_controller";
 import { TQVideoPlayer } from "./tq_video_player";
+
+// jsdom leaves imported sheets out: the looks under test are read from their sheets.
+beforeAll(() => {
+  const sheet = document.createElement("style");
+  sheet.textContent = ["custom_movo_panel.css"]
+    .map((name) => readFileSync(join(__dirname, name), "utf8"))
+    .join("\n");
+  document.head.append(sheet);
+  return () => sheet.remove();
+});
 
 describe("panel arithmetic", () => {
   it.each([

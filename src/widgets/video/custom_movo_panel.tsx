@@ -1,9 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import "./video.css";
+import "./custom_movo_panel.css";
 import { ChangeNotifier, useSelector } from "@/base/change_notifier";
 import { useLatest } from "@/base/use_latest";
 import { debugPrint } from "@/utils/debug_log";
-import { px, ScreenUtil } from "@/utils/screen_util";
+import { ScreenUtil } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { MovoPanelCenterController } from "./movo_panel_center_controller";
 import { ScreenBrightness } from "./screen_brightness";
@@ -66,10 +67,8 @@ const LOOKS: Record<MovoPanelVariant, VariantLook> = {
 
 export const SPEED_LIST = [0.5, 1.0, 1.2, 1.5, 1.8, 2.0] as const;
 export const HIDE_BARS_MS = 10_000;
-const ANIMATED_MS = 400;
 const WHITE_70 = "rgba(255, 255, 255, 0.7)";
 const LIGHT_BLUE = "#4fc3f7";
-const HALF_BLACK = "rgba(0, 0, 0, 0.5)";
 
 /** "05:07", "1:02:03"; a negative time is "00:00". */
 export function durationToString(ms: number): string {
@@ -306,11 +305,8 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
   const back = <BackButton onTap={() => latest.current.onBack?.()} />;
 
   if (s.error || !s.prepared || s.completed) {
-    const strip: CSSProperties = look.plainTop
-      ? { top: ScreenUtil.topSafeHeight, height: px(50) }
-      : { top: 0, height: px(80) };
     return (
-      <div data-testid="video-panel" style={{ position: "absolute", inset: 0 }}>
+      <div data-testid="video-panel" className="tq-video-panel">
         <StatusView
           state={s}
           onErrorTap={() => {
@@ -322,7 +318,10 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
           }}
         />
         <div
-          style={{ position: "absolute", left: 0, right: 0, display: "flex", alignItems: "center", ...strip }}
+          className={
+            look.plainTop ? "tq-video-panel__strip tq-video-panel__strip--plain" : "tq-video-panel__strip"
+          }
+          style={look.plainTop ? { top: ScreenUtil.topSafeHeight } : undefined}
         >
           {look.plainTop || fullScreen ? back : null}
         </div>
@@ -330,11 +329,15 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
     );
   }
 
-  const barHeight = px(fullScreen ? 80 : 50);
-  const fade: CSSProperties = look.plainTop
-    ? {}
-    : { opacity: s.barsHidden ? 0 : 1, transition: `opacity ${ANIMATED_MS}ms` };
-  const text: CSSProperties = { color: "#fff", fontSize: look.textSize, whiteSpace: "nowrap" };
+  // The bars are 80 high in full screen, else 50; the plain top bar is always 50. Over the
+  // video they fade out and in as the bars are hidden and shown.
+  const tall = fullScreen ? " tq-video-panel__bar--tall" : "";
+  const fade = look.plainTop
+    ? ""
+    : s.barsHidden
+      ? " tq-video-panel__bar--fading tq-video-panel__bar--hidden"
+      : " tq-video-panel__bar--fading";
+  const text: CSSProperties = { fontSize: look.textSize };
   const slider = (
     <SeekSlider value={value} max={Math.trunc(s.totalDuration)} onUpdate={onSeekUpdate} onEnd={onSeekEnd} />
   );
@@ -342,34 +345,21 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
     <div
       data-testid="video-panel"
       data-bars={s.barsHidden ? "hidden" : "shown"}
-      style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}
+      className="tq-video-panel tq-video-panel--bars"
     >
-      {look.plainTop ? <div style={{ height: ScreenUtil.topSafeHeight, flex: "none" }} /> : null}
+      {look.plainTop ? (
+        <div className="tq-video-panel__safe-area" style={{ height: ScreenUtil.topSafeHeight }} />
+      ) : null}
       <div
         data-testid="video-top-bar"
-        style={{
-          height: look.plainTop ? px(50) : barHeight,
-          flex: "none",
-          display: "flex",
-          alignItems: "center",
-          background: look.plainTop ? "none" : "linear-gradient(180deg, #000 0%, transparent 100%)",
-          ...fade,
-        }}
+        className={
+          look.plainTop
+            ? "tq-video-panel__bar tq-video-panel__top"
+            : `tq-video-panel__bar tq-video-panel__top tq-video-panel__top--shaded${tall}${fade}`
+        }
       >
-        {look.plainTop || fullScreen ? back : <div style={{ width: 20, flex: "none" }} />}
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            color: "#fff",
-            fontSize: 14,
-            overflow: "hidden",
-            textOverflow: "ellipsis",
-            whiteSpace: "nowrap",
-          }}
-        >
-          {look.plainTop ? "" : (props.title ?? "")}
-        </div>
+        {look.plainTop || fullScreen ? back : <div className="tq-video-panel__top-space" />}
+        <div className="tq-video-panel__title">{look.plainTop ? "" : (props.title ?? "")}</div>
       </div>
       <MovoPanelCenterController
         onTap={toggleBars}
@@ -397,29 +387,32 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
       </MovoPanelCenterController>
       <div
         data-testid="video-bottom-bar"
-        style={{
-          height: barHeight,
-          flex: "none",
-          display: "flex",
-          flexDirection: "column",
-          background: "linear-gradient(180deg, transparent 0%, #000 100%)",
-          ...fade,
-        }}
+        className={`tq-video-panel__bar tq-video-panel__bottom${tall}${fade}`}
       >
-        <div style={{ height: fullScreen ? px(25) : 0, padding: "0 10px", flex: "none", overflow: "hidden" }}>
+        <div
+          className={
+            fullScreen
+              ? "tq-video-panel__seek-row tq-video-panel__seek-row--shown"
+              : "tq-video-panel__seek-row"
+          }
+        >
           {fullScreen ? slider : null}
         </div>
-        <div style={{ flex: 1, display: "flex", alignItems: "center", minHeight: 0 }}>
+        <div className="tq-video-panel__controls">
           <IconButton label={s.playing ? "暂停" : "播放"} padding="0 15px" onTap={playOrPause}>
             {s.playing ? <PauseIcon size={18} /> : <PlayIcon size={18} />}
           </IconButton>
-          <span style={text} data-testid="video-position">
+          <span className="tq-video-panel__text" style={text} data-testid="video-position">
             {durationToString(value)}
           </span>
-          <div style={{ flex: 1, minWidth: 0, padding: fullScreen ? 0 : "0 10px" }}>
+          <div
+            className={
+              fullScreen ? "tq-video-panel__seek" : "tq-video-panel__seek tq-video-panel__seek--inline"
+            }
+          >
             {fullScreen ? null : slider}
           </div>
-          <span style={text} data-testid="video-duration">
+          <span className="tq-video-panel__text" style={text} data-testid="video-duration">
             {durationToString(s.totalDuration)}
           </span>
           {look.speed ? (
@@ -431,12 +424,13 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
                 player.setSpeed(speed);
                 set({ speed, speedIndex: next });
               }}
-              style={{ ...text, marginLeft: 10, padding: 0, border: "none", background: "none" }}
+              className="tq-video-panel__text tq-video-panel__speed"
+              style={text}
             >
               {`${s.speed.toFixed(1)}X`}
             </button>
           ) : null}
-          <div style={look.fullScreenButton ? undefined : { visibility: "hidden", pointerEvents: "none" }}>
+          <div className={look.fullScreenButton ? undefined : "tq-video-panel__unused"}>
             <IconButton
               label={fullScreen ? "退出全屏" : "全屏"}
               padding={look.fullScreenButton ? "10px" : "13px"}
@@ -452,7 +446,9 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
           </div>
         </div>
       </div>
-      {look.plainTop ? <div style={{ height: ScreenUtil.bottomSafeHeight, flex: "none" }} /> : null}
+      {look.plainTop ? (
+        <div className="tq-video-panel__safe-area" style={{ height: ScreenUtil.bottomSafeHeight }} />
+      ) : null}
     </div>
   );
 }
@@ -495,14 +491,8 @@ function IconButton({
         event.stopPropagation();
         onTap();
       }}
-      style={{
-        padding,
-        border: "none",
-        background: "none",
-        display: "flex",
-        flex: "none",
-        cursor: "pointer",
-      }}
+      className="tq-video-panel__icon-button"
+      style={{ padding }}
     >
       {children}
     </button>
@@ -541,7 +531,7 @@ function SeekSlider({
       value={value}
       onChange={(event) => onUpdate(Number(event.currentTarget.value))}
       onPointerDown={(event) => event.stopPropagation()}
-      style={{ width: "100%", margin: 0, accentColor: "#2196f3", display: "block" }}
+      className="tq-video-panel__slider"
     />
   );
 }
@@ -555,25 +545,17 @@ function StatusView({
   onErrorTap: () => void;
   onReplay: () => void;
 }) {
-  const column: CSSProperties = {
-    position: "absolute",
-    inset: 0,
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    justifyContent: "center",
-  };
   if (state.error) {
     return (
       <button
         type="button"
         data-testid="video-error"
         onClick={onErrorTap}
-        style={{ ...column, background: "#000", border: "none", padding: 0, width: "100%" }}
+        className="tq-video-status tq-video-status--button tq-video-status--black"
       >
         <ErrorIcon size={70} alpha={0.7} />
-        <div style={{ marginTop: 15, fontSize: 14, fontWeight: 600, color: WHITE_70 }}>
-          播放异常！<span style={{ color: LIGHT_BLUE }}>刷新</span>
+        <div className="tq-video-status__text tq-video-status__text--error">
+          播放异常！<span className="tq-video-status__refresh">刷新</span>
         </div>
       </button>
     );
@@ -584,17 +566,17 @@ function StatusView({
         type="button"
         data-testid="video-replay"
         onClick={onReplay}
-        style={{ ...column, background: "rgba(0, 0, 0, 0.498)", border: "none", padding: 0, width: "100%" }}
+        className="tq-video-status tq-video-status--button tq-video-status--dim"
       >
         <ReplayCircleIcon size={30} alpha={0.7} />
-        <div style={{ marginTop: 10, fontSize: 12.5, color: WHITE_70 }}>重新播放</div>
+        <div className="tq-video-status__text tq-video-status__text--replay">重新播放</div>
       </button>
     );
   }
   return (
-    <div data-testid="video-loading" style={{ ...column, background: "#000" }}>
+    <div data-testid="video-loading" className="tq-video-status tq-video-status--black">
       <Spinner size={50} track={WHITE_70} color={LIGHT_BLUE} />
-      <div style={{ marginTop: 20, fontSize: 14, fontWeight: 600, color: WHITE_70 }}>努力加载中...</div>
+      <div className="tq-video-status__text tq-video-status__text--loading">努力加载中...</div>
     </div>
   );
 }
@@ -604,53 +586,42 @@ function Spinner({ size, track, color }: { size: number; track: string; color: s
     <div
       aria-hidden="true"
       className="tq-video-spinner"
-      style={{
-        width: size,
-        height: size,
-        boxSizing: "border-box",
-        borderRadius: "50%",
-        border: `4px solid ${track}`,
-        borderTopColor: color,
-      }}
+      style={{ width: size, height: size, border: `4px solid ${track}`, borderTopColor: color }}
     />
   );
 }
 
 function CenterContent({ state }: { state: PanelState }) {
-  const centred: CSSProperties = {
-    position: "absolute",
-    inset: 0,
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "center",
-    justifyContent: "center",
-    pointerEvents: "none",
-  };
   return (
     <>
       {state.buffering ? (
-        <div style={centred}>
+        <div className="tq-video-centre">
           <Spinner size={25} track="rgba(255, 255, 255, 0.3)" color={WHITE_70} />
-          <div style={{ marginTop: 10, fontSize: 14, fontWeight: 600, color: WHITE_70 }}>
-            {`缓冲中 ${state.bufferPercent} %`}
-          </div>
+          <div className="tq-video-centre__buffering">{`缓冲中 ${state.bufferPercent} %`}</div>
         </div>
       ) : null}
       {state.seekPosition !== -1 ? (
-        <div style={centred}>
-          <div
-            data-testid="video-seek-preview"
-            style={{ padding: 5, background: HALF_BLACK, borderRadius: 5, color: "#fff", fontSize: 14 }}
-          >
+        <div className="tq-video-centre">
+          <div data-testid="video-seek-preview" className="tq-video-centre__seek">
             {`${durationToString(Math.trunc(state.seekPosition))} / ${durationToString(state.totalDuration)}`}
           </div>
         </div>
       ) : null}
-      <div style={{ ...centred, opacity: state.volumeShown ? 1 : 0, transition: `opacity ${ANIMATED_MS}ms` }}>
+      <div
+        className={
+          state.volumeShown
+            ? "tq-video-centre tq-video-centre--level"
+            : "tq-video-centre tq-video-centre--level tq-video-centre--hidden"
+        }
+      >
         <LevelBox kind={1} value={state.volume} />
       </div>
       <div
-        style={{ ...centred, opacity: state.brightnessShown ? 1 : 0, transition: `opacity ${ANIMATED_MS}ms` }}
+        className={
+          state.brightnessShown
+            ? "tq-video-centre tq-video-centre--level"
+            : "tq-video-centre tq-video-centre--level tq-video-centre--hidden"
+        }
       >
         <LevelBox kind={2} value={state.brightness} />
       </div>
@@ -664,17 +635,9 @@ function LevelBox({ kind, value }: { kind: 1 | 2; value: number }) {
     <div
       data-testid={kind === 1 ? "video-volume-box" : "video-brightness-box"}
       data-level={value.toFixed(2)}
-      style={{
-        width: 130,
-        boxSizing: "border-box",
-        padding: "5px 10px 5px 0",
-        background: HALF_BLACK,
-        borderRadius: 5,
-        display: "flex",
-        alignItems: "center",
-      }}
+      className="tq-video-level"
     >
-      <div style={{ flex: 1, margin: "0 5px", display: "flex", justifyContent: "center" }}>
+      <div className="tq-video-level__icon">
         {kind === 2 ? (
           <BrightnessIcon size={20} />
         ) : value > 0 ? (
@@ -683,18 +646,8 @@ function LevelBox({ kind, value }: { kind: 1 | 2; value: number }) {
           <VolumeOffIcon size={20} />
         )}
       </div>
-      <div
-        style={{
-          position: "relative",
-          width: 90,
-          height: 3,
-          background: "rgba(255, 255, 255, 0.5)",
-          flex: "none",
-        }}
-      >
-        <div
-          style={{ position: "absolute", left: 0, top: 0, height: 3, width: value * 90, background: "#fff" }}
-        />
+      <div className="tq-video-level__track">
+        <div className="tq-video-level__fill" style={{ width: value * 90 }} />
       </div>
     </div>
   );

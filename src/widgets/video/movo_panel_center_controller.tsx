@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useLatest } from "@/base/use_latest";
 import { debugPrint } from "@/utils/debug_log";
+import "./movo_panel_center_controller.css";
 
 /** A tap waits this long for a second one before it counts as a single tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -161,7 +162,7 @@ export function MovoPanelCenterController(props: MovoPanelCenterControllerProps)
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
-      style={{ position: "relative", flex: 1, minHeight: 0, width: "100%", touchAction: "none" }}
+      className="tq-video-touch"
     >
       {props.children}
     </div>

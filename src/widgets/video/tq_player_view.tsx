@@ -43,17 +43,14 @@ export function TQPlayerView({
   useEffect(() => {
     if (element) element.style.objectFit = OBJECT_FIT[fullScreen ? fsFit : fit];
   }, [element, fullScreen, fit, fsFit]);
-  const style = fullScreen
-    ? ({ position: "fixed", inset: 0, zIndex: 2000, width: "100vw", height: "100vh" } as const)
-    : ({ position: "relative", width: width ?? "100%", height } as const);
   return (
     <div
       ref={box}
-      className="tq-video-box"
+      className={fullScreen ? "tq-video-box tq-video-box--full-screen" : "tq-video-box"}
       data-testid="video-player"
       data-state={player.value.state}
       data-full-screen={fullScreen ? "true" : "false"}
-      style={{ ...style, background: color, overflow: "hidden" }}
+      style={fullScreen ? { background: color } : { width: width ?? "100%", height, background: color }}
     >
       {panelBuilder(player, { width, height })}
     </div>

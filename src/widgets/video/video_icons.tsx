@@ -1,3 +1,5 @@
+import "./video_icons.css";
+
 // The panel's icons, drawn in white on the video.
 
 interface IconProps {
@@ -15,7 +17,8 @@ function Svg({ size, alpha = 1, name, children }: IconProps & { name: string; ch
       height={size}
       viewBox="0 0 24 24"
       fill="#fff"
-      style={{ display: "block", flex: "none", opacity: alpha }}
+      className="tq-video-icon"
+      style={{ opacity: alpha }}
     >
       {children}
     </svg>
