@@ -97,6 +97,25 @@ describe("shop", () => {
     await context.close();
   });
 
+  it("keeps the device choice's buy button above a phone's home indicator", async () => {
+    const { context, page } = await signedInPhone("13800000002");
+    await pushRoute(page, "/shopPath");
+    await shop(page).getByRole("button", { name: "电签混拼套餐" }).click();
+    const select = page.getByTestId("device-select-page");
+    const buy = select.getByRole("button", { name: "立即购买" });
+    await buy.waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: { bottom: 34 } });
+    const viewport = page.viewportSize();
+    await expect
+      .poll(async () => {
+        const box = await buy.boundingBox();
+        return box && viewport ? viewport.height - (box.y + box.height) : -1;
+      })
+      .toBeGreaterThanOrEqual(34);
+    await context.close();
+  });
+
   it("shows the review account its one-tab shop", async () => {
     const { context, page } = await signedInPhone("13900000009");
     await pushRoute(page, "/shopPath", { index: 1 });
