@@ -11,14 +11,8 @@ const SHARED = ["src/dialog", "src/routers", "src/utils", "src/widgets"];
 
 // Shared files still being moved; each leaves the list once its looks live in its style sheet.
 const SHARED_NOT_YET_MOVED: string[] = [
-  "src/dialog/confirm_order_address_dialog.tsx",
-  "src/dialog/select_way_dialog.tsx",
   "src/widgets/bill_state_badge.tsx",
-  "src/widgets/qel_ally_common_btn.tsx",
   "src/widgets/receiver_look_up_field.tsx",
-  "src/widgets/terminal/policy_chooser_parts.tsx",
-  "src/widgets/terminal/terminal_policy_bar.tsx",
-  "src/widgets/tq_button.tsx",
   "src/widgets/vur_app_bar.tsx",
 ];
 

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { TQButton } from "@/widgets/tq_button";
 import "./confirm_order_address_dialog.css";
 
@@ -21,18 +20,10 @@ export function ConfirmOrderAddressDialog({ onAdd, onCancel }: ConfirmOrderAddre
           shape="rounded"
           onClick={() => onCancel()}
           className="tq-address-prompt__cancel"
-          // Over the button's own inline look.
-          style={{ color: theme.color.text, borderRadius: 0 }}
         >
           取消
         </TQButton>
-        <TQButton
-          tone="primary"
-          onClick={() => onAdd()}
-          className="tq-address-prompt__add"
-          // Over the button's own inline look.
-          style={{ borderRadius: 0 }}
-        >
+        <TQButton tone="primary" onClick={() => onAdd()} className="tq-address-prompt__add">
           去添加
         </TQButton>
       </div>

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -76,14 +75,7 @@ export function SelectWayDialog({
         ) : null}
       </div>
       <div className="tq-select-way__buttons">
-        <TQButton
-          tone="locked"
-          onClick={() => onCancel()}
-          className="tq-select-way__cancel"
-          // The grey button is live: its text is dark, as white on the grey would not read (over
-          // the button's own inline look).
-          style={{ color: theme.color.text }}
-        >
+        <TQButton tone="locked" onClick={() => onCancel()} className="tq-select-way__cancel">
           我再想想
         </TQButton>
         <TQButton

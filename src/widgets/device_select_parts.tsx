@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useCallback } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
-import { buttonLook } from "./tq_button";
+import { buttonClass } from "./tq_button";
 import "./device_select_parts.css";
 
 /** A bold section title of the model selection pages ("设备类型", "选择设备"). */
@@ -67,8 +67,7 @@ export function SelectBuyTotals({
         aria-label="立即购买"
         aria-disabled={!enabled || undefined}
         onClick={onBuy}
-        className="tq-device-buy__button"
-        style={buttonLook(enabled ? "primary" : "locked")}
+        className={`${buttonClass(enabled ? "primary" : "locked")} tq-device-buy__button`}
       >
         <SelectBuyButtonContent />
       </button>

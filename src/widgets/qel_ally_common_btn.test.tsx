@@ -11,7 +11,7 @@ import { VURCommonBtn } from "./vur_common_btn";
 // keeps a length in design units as the sheet writes it.
 beforeAll(() => {
   const sheet = document.createElement("style");
-  sheet.textContent = ["qel_ally_common_btn.css"]
+  sheet.textContent = ["qel_ally_common_btn.css", "tq_button.css"]
     .map((name) => readFileSync(join(__dirname, name), "utf8"))
     .join("\n");
   document.head.append(sheet);

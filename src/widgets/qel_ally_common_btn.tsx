@@ -109,13 +109,10 @@ export function CommonBtnView({
         tone={tone}
         onClick={blocked ? () => ToastUtil.show(blockedReason) : guard.onTap}
         aria-disabled={!active || guard.busy || undefined}
-        className="tq-common-btn__button"
-        style={{
-          margin: `${px(topMargin)}px ${px(28)}px 0`,
-          // The second style keeps its blue title on grey; the deep blue reads on its pale ground
-          // (over the button's own inline look).
-          ...(variant === "vur" ? { color: theme.color.brandDeep } : null),
-        }}
+        className={
+          variant === "vur" ? "tq-common-btn__button tq-common-btn__button--vur" : "tq-common-btn__button"
+        }
+        style={{ margin: `${px(topMargin)}px ${px(28)}px 0` }}
       >
         <span>{title}</span>
         {variant === "standard" ? (

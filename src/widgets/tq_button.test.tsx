@@ -1,10 +1,20 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { TQButton, type TQButtonTone } from "./tq_button";
 
 describe("TQButton", () => {
+  // jsdom leaves imported sheets out: the look is read from the sheet itself.
+  beforeAll(() => {
+    const sheet = document.createElement("style");
+    sheet.textContent = readFileSync(join(__dirname, "tq_button.css"), "utf8");
+    document.head.append(sheet);
+    return () => sheet.remove();
+  });
+
   it.each<[TQButtonTone, string, string]>([
     ["primary", theme.color.brand, theme.color.white],
     ["pale", theme.color.brandPale, theme.color.brandDeep],
@@ -49,7 +59,13 @@ describe("TQButton", () => {
     );
     expect(screen.getByRole("button", { name: "胶囊" })).toHaveStyle({ borderRadius: theme.radius.pill });
     // jsdom does not compute a border that holds a variable: read the declared one.
-    expect(screen.getByRole("button", { name: "描边" }).style.border).toBe(`1px solid ${theme.color.brand}`);
+    const outline = screen.getByRole("button", { name: "描边" });
+    const borders = [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule) => rule instanceof CSSStyleRule && outline.matches(rule.selectorText))
+      .map((rule) => (rule as CSSStyleRule).style.border)
+      .filter(Boolean);
+    expect(borders.at(-1)).toBe(`1px solid ${theme.color.brand}`);
     expect(screen.getByRole("button", { name: "渐变" })).toHaveStyle({
       height: "48px",
       background: theme.art.ocean,

@@ -1,5 +1,6 @@
 import type { ButtonHTMLAttributes, CSSProperties } from "react";
 import { theme } from "@/base/theme";
+import "./tq_button.css";
 
 /**
  * The colours of a button:
@@ -18,6 +19,20 @@ export type TQButtonTone =
 /** "rounded": corners of 10 design units; "pill": ends rounded by half the height. */
 export type TQButtonShape = "rounded" | "pill";
 
+/**
+ * The app's one button look as a style: no border (but the outline's), the page's font, the
+ * tone's colours and the shape's corners. Sizes and spacing are the caller's. For a plain
+ * button that cannot take `buttonClass`.
+ */
+export function buttonLook(tone: TQButtonTone = "primary", shape: TQButtonShape = "rounded"): CSSProperties {
+  return {
+    border: 0,
+    borderRadius: shape === "pill" ? theme.radius.pill : theme.radius.l,
+    fontFamily: "inherit",
+    ...TONES[tone],
+  };
+}
+
 const TONES: Record<TQButtonTone, CSSProperties> = {
   primary: { background: theme.color.brand, color: theme.color.white },
   pale: { background: theme.color.brandPale, color: theme.color.brandDeep },
@@ -33,17 +48,9 @@ const TONES: Record<TQButtonTone, CSSProperties> = {
   },
 };
 
-/**
- * The app's one button look as a style: no border (but the outline's), the page's font, the
- * tone's colours and the shape's corners. Sizes and spacing are the caller's.
- */
-export function buttonLook(tone: TQButtonTone = "primary", shape: TQButtonShape = "rounded"): CSSProperties {
-  return {
-    border: 0,
-    borderRadius: shape === "pill" ? theme.radius.pill : theme.radius.l,
-    fontFamily: "inherit",
-    ...TONES[tone],
-  };
+/** The classes of the app's one button look (tq_button.css), for a `<button>` of a caller's own. */
+export function buttonClass(tone: TQButtonTone = "primary", shape: TQButtonShape = "rounded"): string {
+  return `tq-button tq-button--${tone.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)} tq-button--${shape}`;
 }
 
 export interface TQButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type"> {
@@ -54,9 +61,10 @@ export interface TQButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonEleme
 }
 
 /**
- * A button in the app's one look (`buttonLook`); `style` adds the sizes and may override any
- * part of the look. It never submits a form.
+ * A button in the app's one look (`buttonClass`); `style` adds the sizes and, like a class of
+ * the caller's, may override any part of the look. It never submits a form.
  */
-export function TQButton({ tone = "primary", shape = "rounded", style, ...rest }: TQButtonProps) {
-  return <button type="button" {...rest} style={{ ...buttonLook(tone, shape), ...style }} />;
+export function TQButton({ tone = "primary", shape = "rounded", className, ...rest }: TQButtonProps) {
+  const look = buttonClass(tone, shape);
+  return <button type="button" {...rest} className={className ? `${look} ${className}` : look} />;
 }

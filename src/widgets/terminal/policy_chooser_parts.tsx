@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { TQButton } from "@/widgets/tq_button";
 import { PolicyCornerMark } from "./terminal_icons";
 import "./policy_chooser_parts.css";
@@ -43,13 +42,8 @@ export function PolicyChooserButtons({ buttonWidth, onCancel, onConfirm }: Polic
         tone="outline"
         shape="pill"
         onClick={onCancel}
-        className="tq-policy-buttons__button"
-        // Over the button's own inline look.
-        style={{
-          width: buttonWidth,
-          border: `1px solid ${theme.color.lineStrong}`,
-          color: theme.color.tabInactive,
-        }}
+        className="tq-policy-buttons__button tq-policy-buttons__button--cancel"
+        style={{ width: buttonWidth }}
       >
         取消
       </TQButton>

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./terminal_policy_bar.css";
@@ -25,9 +24,7 @@ export function TerminalPolicyBar({ selectedCount, onSelectAll, onChange }: Term
         tone={active ? "primary" : "locked"}
         onClick={guard.onTap}
         aria-disabled={!active || guard.busy || undefined}
-        className="tq-policy-bar__button"
-        // Over the button's own inline look.
-        style={active ? undefined : { background: theme.color.disabledCool }}
+        className={active ? "tq-policy-bar__button" : "tq-policy-bar__button tq-policy-bar__button--locked"}
       >
         {active ? `变更(${selectedCount})` : "变更"}
       </TQButton>
