@@ -234,7 +234,18 @@ describe("payment", () => {
     const failed = page.getByTestId("payment-page");
     await failed.getByTestId("pay-type-error").filter({ hasText: "支付通道维护中" }).waitFor();
     const grey = failed.getByRole("button", { name: "确认支付" });
-    await poll(() => grey.getAttribute("style")).toContain("--tq-color-disabled");
+    // Grey is the disabled token's colour, as the page resolves it.
+    const ground = () =>
+      grey.evaluate((button) => {
+        const probe = document.createElement("i");
+        probe.style.background = "var(--tq-color-disabled)";
+        document.body.append(probe);
+        const disabled = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        const own = getComputedStyle(button).backgroundColor;
+        return own === disabled ? "disabled" : `${own}, not ${disabled}`;
+      });
+    await poll(ground).toBe("disabled");
     await still(page, "payment-pay-type-failed");
     await failed.getByRole("button", { name: "返回" }).click();
     await failed.waitFor({ state: "detached" });

@@ -1,22 +1,14 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { DetailDialog } from "./detail_dialog";
 import { HomeCommonDialog } from "./home_common_dialog";
 import { TimeDownDialog } from "./time_down_dialog";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["home_common_dialog.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/dialog/home_common_dialog.css");
 
 describe("HomeCommonDialog", () => {
   it("runs the button and the close mark's own actions", async () => {

@@ -1,23 +1,15 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { ChangeRateDialog, type RatePolicy, ratePolicyLabel } from "./change_rate_dialog";
 import { IntroduceRuleDialog } from "./introduce_rule_dialog";
 import { MerchantDialog } from "./merchant_dialog";
 import { StroageRecordDialog } from "./stroage_record_dialog";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["change_rate_dialog.css", "stroage_record_dialog.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/dialog/change_rate_dialog.css", "@/dialog/stroage_record_dialog.css");
 
 const policy = (
   name: string | null,

@@ -1,21 +1,13 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { ImagePreviewDialog, showImagePreview } from "./image_preview_dialog";
 import { ScreenUtil } from "./screen_util";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["image_preview_dialog.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/utils/image_preview_dialog.css");
 
 const PICTURE = "https://img.test/product.png";
 const original = { w: window.innerWidth, h: window.innerHeight };

@@ -1,18 +1,10 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { EmptyNote } from "./empty_note";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["empty_note.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/widgets/empty_note.css");
 
 describe("EmptyNote", () => {
   it.each([

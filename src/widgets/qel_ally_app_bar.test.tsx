@@ -1,22 +1,14 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { renderWithNavigator } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { TQAppBar, titleInset } from "./qel_ally_app_bar";
 import { VURAppBar } from "./vur_app_bar";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["qel_ally_app_bar.css", "vur_app_bar.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/widgets/qel_ally_app_bar.css", "@/widgets/vur_app_bar.css");
 
 function onSecondPage(bar: React.ReactNode) {
   const harness = renderWithNavigator();

@@ -1,22 +1,14 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import { VURCommonBtn } from "./vur_common_btn";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets, and it
 // keeps a length in design units as the sheet writes it.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["qel_ally_common_btn.css", "tq_button.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/widgets/qel_ally_common_btn.css", "@/widgets/tq_button.css");
 
 describe("TQCommonBtn", () => {
   it("runs its action when tapped, blue with a white title", async () => {

@@ -1,20 +1,12 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { theme } from "@/base/theme";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets, and it
 // keeps a length in design units as the sheet writes it.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["qel_ally_no_data_widget.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/widgets/qel_ally_no_data_widget.css");
 
 describe("KUFNoDataWidget", () => {
   it.each(["暂无数据", "暂无地址"])("shows the caption %s given by the list", (text) => {

@@ -1,19 +1,11 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { KUFWaitWidget } from "./qel_ally_wait_widget";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets, and it
 // keeps a length in design units as the sheet writes it.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["qel_ally_wait_widget.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/widgets/qel_ally_wait_widget.css");
 
 describe("KUFWaitWidget", () => {
   it.each(["敬请期待!", "暂无数据"])("shows %s 180 below the top, over the picture", (text) => {

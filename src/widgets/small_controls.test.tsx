@@ -1,21 +1,15 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Application } from "@/routers/application";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { ExText } from "./ex_text";
 import { TQProtocolWidget } from "./qel_ally_protocol_widget";
 import { SearchWrap } from "./search_wrap";
 import { TelAndSmsService } from "./tel_and_sms_service";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["ex_text.css"].map((name) => readFileSync(join(__dirname, name), "utf8")).join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/widgets/ex_text.css");
 
 describe("TQProtocolWidget", () => {
   it("reports true then false for two taps on the tick", async () => {

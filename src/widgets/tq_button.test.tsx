@@ -1,19 +1,13 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { TQButton, type TQButtonTone } from "./tq_button";
 
 describe("TQButton", () => {
   // jsdom leaves imported sheets out: the look is read from the sheet itself.
-  beforeAll(() => {
-    const sheet = document.createElement("style");
-    sheet.textContent = readFileSync(join(__dirname, "tq_button.css"), "utf8");
-    document.head.append(sheet);
-    return () => sheet.remove();
-  });
+  loadStyleSheets("@/widgets/tq_button.css");
 
   it.each<[TQButtonTone, string, string]>([
     ["primary", theme.color.brand, theme.color.white],

@@ -1,21 +1,13 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { act, screen } from "@testing-library/react";
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { showDialog } from "@/dialog/show_dialog";
 import { renderWithNavigator } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { Loading, type LoadingHandle } from "./zov_ally_loading";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets, and it
 // keeps a length in design units as the sheet writes it.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["zov_ally_loading.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/widgets/zov_ally_loading.css");
 
 const overlays = () => screen.queryAllByTestId("loading-overlay");
 

@@ -1,7 +1,6 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { SpUtil } from "@/utils/sp_util";
 import {
   CustomMovoPanel,
@@ -15,14 +14,7 @@ import { DOUBLE_TAP_MS, DragMode, dragModeAt, levelAfter, seekTarget } from "./m
 import { TQVideoPlayer } from "./tq_video_player";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets.
-beforeAll(() => {
-  const sheet = document.createElement("style");
-  sheet.textContent = ["custom_movo_panel.css"]
-    .map((name) => readFileSync(join(__dirname, name), "utf8"))
-    .join("\n");
-  document.head.append(sheet);
-  return () => sheet.remove();
-});
+loadStyleSheets("@/widgets/video/custom_movo_panel.css");
 
 describe("panel arithmetic", () => {
   it.each([

@@ -6,6 +6,7 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { WALLET_GROUP_PATH } from "@/pages/mine/wallet_page/view_model/qel_ally_wallet_view_model";
 import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import type { CommitOrderModel } from "../model/commit_order_model";
 import {
@@ -17,6 +18,9 @@ import {
 import { PaymentPage } from "./qel_ally_payment_page";
 
 let env: PageTestEnv;
+
+// The button's look lives in its sheets: laid in, so the grey of a locked button is computed.
+loadStyleSheets("@/widgets/tq_button.css", "@/widgets/qel_ally_common_btn.css");
 
 beforeEach(async () => {
   env = await setUpPageTest({
@@ -279,7 +283,7 @@ describe("PaymentPage", () => {
     openPage(<PaymentPage orderModel={model} />, Routers.paymentPage, { orderModel: model });
     expect((await screen.findByTestId("pay-type-error")).textContent).toBe("支付通道维护中");
     await settle();
-    expect(confirmPay().style.background).toContain("disabled");
+    expect(getComputedStyle(confirmPay()).background).toContain("disabled");
     fireEvent.click(confirmPay());
     await settle();
     expect(env.requestsTo(PAY_APP_PATH)).toHaveLength(0);

@@ -14,6 +14,7 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { BarcodeScanner, ScanError, type ScanErrorCode } from "@/utils/barcode_scanner";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { DEVICE_LIST_PATH, TERMINAL_VERIFY_PATH } from "../view_model/device_view_model";
@@ -21,6 +22,8 @@ import { formatActivateCode } from "../widgets/device_card_rules";
 import { BindPage, SCAN_FAILED_TOAST } from "./qel_ally_bind_page";
 
 configure({ asyncUtilTimeout: 10_000 });
+// The page's sheet and its button's are laid in, so the button's colours are computed.
+loadStyleSheets("@/widgets/tq_button.css", "@/pages/home/bind_page/page/qel_ally_bind_page.css");
 
 let env: PageTestEnv;
 

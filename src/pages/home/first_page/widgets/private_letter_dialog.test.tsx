@@ -1,21 +1,15 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import {
   type PrivateLetterDialogProps,
   PrivateLetterImageDialog,
   PrivateLetterTextDialog,
 } from "./private_letter_dialog";
 
-// The test run loads no style sheets: the dialog's own is laid in, so its layout is computed.
-const sheet = document.createElement("style");
-beforeAll(() => {
-  sheet.textContent = readFileSync(join(__dirname, "private_letter_dialog.css"), "utf8");
-  document.head.append(sheet);
-});
-afterAll(() => sheet.remove());
+// The dialog's sheet and its buttons' are laid in, so their layout and colours are computed.
+loadStyleSheets("@/widgets/tq_button.css", "@/pages/home/first_page/widgets/private_letter_dialog.css");
 
 beforeEach(() => {
   vi.useFakeTimers();

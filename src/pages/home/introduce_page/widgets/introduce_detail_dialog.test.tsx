@@ -1,9 +1,8 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { render, screen, within } from "@testing-library/react";
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { answerValue, NO_DATA } from "@/http/json_readers";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { type IntroduceModel, introduceModelFromJson, introduceModelFromMap } from "../model/introduce_model";
 import { IntroduceDetailDialog } from "./introduce_detail_dialog";
 
@@ -11,12 +10,7 @@ const open = (model: IntroduceModel) => render(<IntroduceDetailDialog model={mod
 
 describe("IntroduceDetailDialog", () => {
   // The test run loads no style sheets: the dialog's own is laid in, so its colours are computed.
-  const sheet = document.createElement("style");
-  beforeAll(() => {
-    sheet.textContent = readFileSync(join(__dirname, "introduce_detail_dialog.css"), "utf8");
-    document.head.append(sheet);
-  });
-  afterAll(() => sheet.remove());
+  loadStyleSheets("@/pages/home/introduce_page/widgets/introduce_detail_dialog.css");
 
   it.each([
     [undefined, "当前已成功推荐：0/2 人"],
