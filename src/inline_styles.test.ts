@@ -9,67 +9,8 @@ import { isTestCode, sourceFiles } from "@/test_support/source_files";
 /** Folders whose every file holds no inline style of a fixed look. */
 const SHARED = ["src/dialog", "src/routers", "src/utils", "src/widgets"];
 
-// Shared files still being moved; each leaves the list once its looks live in its style sheet.
-const SHARED_NOT_YET_MOVED: string[] = [
-  "src/widgets/bill_state_badge.tsx",
-  "src/widgets/receiver_look_up_field.tsx",
-  "src/widgets/vur_app_bar.tsx",
-];
-
-/** Page folders moved to style sheets (sorted, one a line): a file there keeps at most `PAGE_ALLOWANCE` fixed blocks. */
-const DONE: string[] = [
-  "src/pages/activity_rewards",
-  "src/pages/ally",
-  "src/pages/business",
-  "src/pages/dev_gallery",
-  "src/pages/dividend",
-  "src/pages/home/bind_page",
-  "src/pages/home/business_school_page",
-  "src/pages/home/customer_lead_page",
-  "src/pages/home/day_month_dimension_page",
-  "src/pages/home/first_page",
-  "src/pages/home/intended_customer_page",
-  "src/pages/home/introduce_page",
-  "src/pages/home/invite_partner_page",
-  "src/pages/home/machine_amount_manager",
-  "src/pages/home/machine_date_manager",
-  "src/pages/home/machine_manager",
-  "src/pages/home/machine_rate_manager",
-  "src/pages/home/machine_team_page",
-  "src/pages/home/machine_transfer_page",
-  "src/pages/home/merchant_manager_page",
-  "src/pages/home/message_page",
-  "src/pages/home/pos_search_page",
-  "src/pages/home/promotional_page",
-  "src/pages/home/standard_page",
-  "src/pages/home/transfer_record_page",
-  "src/pages/introduce",
-  "src/pages/login",
-  "src/pages/mine/about_page",
-  "src/pages/mine/account_manage_page",
-  "src/pages/mine/accredit_page",
-  "src/pages/mine/address_manager_page",
-  "src/pages/mine/agreement_file_page",
-  "src/pages/mine/change_pwd_page",
-  "src/pages/mine/checking",
-  "src/pages/mine/coupon_page",
-  "src/pages/mine/edit_address_page",
-  "src/pages/mine/information_page",
-  "src/pages/mine/mine_page",
-  "src/pages/mine/order_page",
-  "src/pages/mine/pay_page",
-  "src/pages/mine/permission_manager_page",
-  "src/pages/mine/real_certification_page",
-  "src/pages/mine/score_exchange",
-  "src/pages/mine/set_page",
-  "src/pages/mine/set_phone",
-  "src/pages/mine/settlement_page",
-  "src/pages/mine/top_up_page",
-  "src/pages/mine/wallet_page",
-  "src/pages/mine/webview_page",
-  "src/pages/performance",
-];
-
+/** Every file of the pages keeps at most `PAGE_ALLOWANCE` blocks of fixed looks inline. */
+const PAGES = "src/pages";
 const PAGE_ALLOWANCE = 5;
 
 interface Node {
@@ -475,33 +416,16 @@ describe("the components", () => {
 
   it("set no fixed look inline in the shared folders", () => {
     const found = [...blocks]
-      .filter(
-        ([path]) =>
-          SHARED.some((folder) => within(folder, path)) && !SHARED_NOT_YET_MOVED.includes(`src/${path}`),
-      )
+      .filter(([path]) => SHARED.some((folder) => within(folder, path)))
       .flatMap(([path, list]) => list.map((b) => `${path}:${b.line}: ${b.properties.join(", ")}`));
     expect(found).toEqual([]);
   });
 
-  it("keep the not-yet-moved list to shared files that still hold fixed looks", () => {
-    const stale = SHARED_NOT_YET_MOVED.filter(
-      (path) => (blocks.get(path.slice("src/".length)) ?? []).length === 0,
-    );
-    expect(stale).toEqual([]);
-    expect(SHARED_NOT_YET_MOVED).toEqual([...SHARED_NOT_YET_MOVED].sort());
-  });
-
-  it(`set at most ${PAGE_ALLOWANCE} fixed looks inline per file of a moved page folder`, () => {
-    expect(DONE).toEqual([...DONE].sort());
+  it(`set at most ${PAGE_ALLOWANCE} fixed looks inline per file of the pages`, () => {
     const found = [...blocks]
-      .filter(([path]) => DONE.some((folder) => within(folder, path)))
+      .filter(([path]) => within(PAGES, path))
       .filter(([, list]) => list.length > PAGE_ALLOWANCE)
       .map(([path, list]) => `${path}: ${list.length} blocks, lines ${list.map((b) => b.line).join(", ")}`);
     expect(found).toEqual([]);
-  });
-
-  it("list moved page folders that exist", () => {
-    const missing = DONE.filter((folder) => !code.some((f) => within(folder, f.path)));
-    expect(missing).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import "./bill_state_badge.css";
 
 export type BillState = "failed" | "pending" | "other";
@@ -11,18 +10,12 @@ export function billState(statusDesc: string | null | undefined): BillState {
   return "other";
 }
 
-const LOOK = {
-  failed: { color: theme.color.reachMiss, background: theme.color.reachMissGround },
-  pending: { color: theme.color.billPending, background: theme.color.billPendingGround },
-} as const;
-
 /** The small status box of a bill row; shown only for a failed bill or one in progress. */
 export function BillStateBadge({ statusDesc }: { statusDesc: string | null | undefined }) {
   const state = billState(statusDesc);
   if (state === "other") return null;
   return (
-    // The colours stay inline: the bill pages' own tests read them there.
-    <span data-bill-state={state} className="tq-bill-state" style={LOOK[state]}>
+    <span data-bill-state={state} className={`tq-bill-state tq-bill-state--${state}`}>
       {statusDesc}
     </span>
   );

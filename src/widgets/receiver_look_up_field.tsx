@@ -1,5 +1,4 @@
 import type { CSSProperties } from "react";
-import { theme } from "@/base/theme";
 import { DialogInput } from "@/dialog/common_card";
 import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
@@ -51,13 +50,7 @@ export function ReceiverLookUpField({
         <p
           data-testid="transfer-receiver"
           className="tq-receiver-look-up__receiver"
-          // The colour and the wrapping stay inline: the dialogs' own tests read them there.
-          style={{
-            color: theme.color.brand,
-            whiteSpace: "pre-wrap",
-            fontSize: px(lineFont.fontSize),
-            fontWeight: lineFont.fontWeight,
-          }}
+          style={{ fontSize: px(lineFont.fontSize), fontWeight: lineFont.fontWeight }}
         >
           {receiverLine(receiver)}
         </p>

@@ -7,8 +7,6 @@ import "./vur_app_bar.css";
 import { theme } from "@/base/theme";
 import { useWholeTextWhenCut } from "./use_whole_text_when_cut";
 
-const VUR_BLUE = theme.color.brandWash;
-
 /** The title bar of the second visual style: light blue, square, a back arrow and the title only. */
 export function VURAppBar({ title }: { title: string }) {
   const context = useBuildContext();
@@ -20,7 +18,7 @@ export function VURBarContent({ title, onBack }: { title: string; onBack: () => 
   useWholeTextWhenCut(heading, title);
   return (
     <header className="tq-app-bar tq-app-bar--vur">
-      <div className="tq-app-bar__bar" style={{ background: VUR_BLUE }}>
+      <div className="tq-app-bar__bar">
         <div className="tq-app-bar__side tq-app-bar__side--left">
           <button type="button" className="tq-app-bar__plain" aria-label="返回" onClick={onBack}>
             <BackArrow width={px(16)} height={px(14)} />

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { DateUtil } from "@/utils/date_util";
 import type { MonthPickerOptions } from "@/widgets/month_picker";
 import { MERCHANT_BALANCE_LIST_PATH } from "../view_model/merchant_balance_detail_view_model";
@@ -17,6 +18,9 @@ vi.mock("@/widgets/month_picker", () => ({
     return Promise.resolve(picker.answer);
   },
 }));
+
+// The badges' colours live in their sheet: laid in, so they are computed.
+loadStyleSheets("@/widgets/bill_state_badge.css");
 
 let env: PageTestEnv;
 

@@ -8,8 +8,12 @@ import { eventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { openPage, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { MERCHANT_BELONG_PATH, QUERY_USER_PATH } from "../view_model/qel_ally_merchant_detail_view_model";
 import { MerchantTransferDialog } from "./merchant_transfer_dialog";
+
+// The receiver line's colour lives in its sheet: laid in, so it is computed.
+loadStyleSheets("@/widgets/receiver_look_up_field.css");
 
 let env: PageTestEnv;
 let partnerId: string;

@@ -11,11 +11,15 @@ import {
   setUpPageTest,
   topRoute,
 } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { AddressPushType } from "../model/address_push_type";
 import type { TqAddManagerModel } from "../model/qel_ally_address_manager_model";
 import { ADDRESS_DEL_PATH, ADDRESS_LIST_PATH } from "../view_model/qel_ally_address_manager_vm";
 import { ADDRESS_EDIT_PATH } from "../view_model/qel_ally_address_vm";
 import { TQAddressManagerPage } from "./qel_ally_address_manager_page";
+
+// The bars' looks live in their sheets (the first style's colour is its prop): laid in, so they are computed.
+loadStyleSheets("@/widgets/qel_ally_app_bar.css", "@/widgets/vur_app_bar.css");
 
 let env: PageTestEnv;
 
@@ -229,7 +233,7 @@ describe("TQAddressManagerPage", () => {
     openBook(AddressPushType.AddressPushTypeSetting);
     await screen.findAllByTestId("address-row");
     const bar = screen.getByRole("heading", { name: "收货地址管理" }).parentElement;
-    expect(bar?.style.background).toBe(barColour);
+    expect(bar && getComputedStyle(bar).background).toBe(barColour);
     await user.click(screen.getByRole("button", { name: "新增地址" }));
     expect(env.pushes()).toEqual([[Routers.editAddressPage, { addressType: "add" }]]);
   });

@@ -10,9 +10,13 @@ import {
   sentRequest,
   setUpPageTest,
 } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { ToastUtil } from "@/utils/toast_util";
 import { QUERY_USER_PATH, TRANSFER_ROLE_PATH } from "../view_model/privilege_view_model";
 import { TransferTagPage } from "./transfer_tag_page";
+
+// The receiver line's colour and wrapping live in its sheet: laid in, so they are computed.
+loadStyleSheets("@/widgets/receiver_look_up_field.css");
 
 let env: PageTestEnv;
 
