@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 import { ArrowRightIcon } from "./login_icons";
@@ -14,14 +13,10 @@ export function TQLoginButton({ title, enabled, onTap }: TQLoginButtonProps) {
   return (
     <TQButton
       shape="pill"
-      className="tq-login-button"
+      className={enabled ? "tq-login-button" : "tq-login-button tq-login-button--locked"}
       aria-disabled={!enabled}
       data-enabled={enabled}
       onClick={onTap}
-      style={{
-        // The button's own look is inline, so only an inline colour covers it.
-        ...(enabled ? null : { background: theme.color.disabledCool }),
-      }}
     >
       <span>{title}</span>
       <span className="tq-login-button-arrow">

@@ -1,5 +1,4 @@
 import { Fragment, type ReactNode } from "react";
-import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
@@ -109,9 +108,7 @@ function OpenedCard({ context, d }: { context: BuildContext; d: DeviceModel }) {
         <TQButton
           tone="outline"
           onClick={() => Application.routeWithParams(context, routeArgs, Routers.transactionPage)}
-          className="tq-device-card__button"
-          // The outline look's colour and border are overridden: they sit inline in the button's look.
-          style={{ color: theme.color.text, border: `1px solid ${theme.color.lineStrong}` }}
+          className="tq-device-card__button tq-device-card__button--grey-outline"
         >
           交易明细
         </TQButton>

@@ -1,4 +1,3 @@
-import { theme } from "@/base/theme";
 import { showDialog } from "@/dialog/show_dialog";
 import { StroageRecordDialog } from "@/dialog/stroage_record_dialog";
 import { Application } from "@/routers/application";
@@ -87,9 +86,7 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
               tone="pale"
               onClick={() => guard.run(accept)}
               aria-disabled={guard.busy || undefined}
-              className="tq-storage-item__answer"
-              // Over the tone's own colours, which the button sets inline.
-              style={{ background: theme.color.stockAcceptGround }}
+              className="tq-storage-item__answer tq-storage-item__answer--accept"
             >
               接收
             </TQButton>
@@ -97,8 +94,7 @@ export function StorageRecordLVItem({ model, viewModel }: StorageRecordLVItemPro
               tone="dangerPale"
               onClick={() => guard.run(refuse)}
               aria-disabled={guard.busy || undefined}
-              className="tq-storage-item__answer"
-              style={{ color: theme.color.stockRefuse, background: theme.color.stockRefuseGround }}
+              className="tq-storage-item__answer tq-storage-item__answer--refuse"
             >
               拒绝
             </TQButton>

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { SheetTitle } from "@/widgets/qel_ally_sheet_title";
 import { TQButton } from "@/widgets/tq_button";
@@ -76,9 +75,7 @@ export function SheetButtons({
       <TQButton
         tone="pale"
         onClick={onReset}
-        className="tq-sheet-buttons__button"
-        // The app's button draws its look inline, over any class: the soft look stays here.
-        style={{ background: theme.color.buttonSoft, color: theme.color.text }}
+        className="tq-sheet-buttons__button tq-sheet-buttons__button--reset"
       >
         重置
       </TQButton>

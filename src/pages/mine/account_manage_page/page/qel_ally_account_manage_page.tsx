@@ -90,7 +90,6 @@ export function AccountManagePage() {
           shape="pill"
           onClick={add.onTap}
           aria-disabled={add.busy || undefined}
-          style={{ background: `linear-gradient(90deg, ${theme.art.oceanBright}, ${theme.color.brand})` }}
         >
           立即添加
         </TQButton>

@@ -1,12 +1,9 @@
-import type { CSSProperties } from "react";
-import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { px } from "@/utils/screen_util";
 import { TQButton } from "@/widgets/tq_button";
 import type { TqAddManagerModel } from "../model/qel_ally_address_manager_model";
 import { TQAddressManagerViewModel } from "../view_model/qel_ally_address_manager_vm";
@@ -48,21 +45,16 @@ export function TQEditAndDelBtn({ index, model }: { index: number; model: TqAddM
 
   return (
     <div className="tq-address-actions">
-      <TQButton tone="primary" onClick={edit} className="tq-address-actions__button" style={look()}>
+      <TQButton tone="primary" onClick={edit} className="tq-address-actions__button">
         编辑
       </TQButton>
       <TQButton
         tone="light"
         onClick={remove}
-        className="tq-address-actions__button"
-        style={{ ...look(), color: theme.color.textWeak, border: `1px solid ${theme.color.iconWeak}` }}
+        className="tq-address-actions__button tq-address-actions__button--remove"
       >
         删除
       </TQButton>
     </div>
   );
 }
-
-// The button's own look is inline, so its corners and the outline's colours are set the same way;
-// the scale is read when it is drawn, not when the module loads.
-const look = (): CSSProperties => ({ borderRadius: px(4) });
