@@ -15,5 +15,8 @@ export default defineConfig({
     // A walk that loses a race with three other browsers on the machine gets one more go; one
     // that fails twice is a failure.
     retry: 1,
+    // expect.poll waits for what a screen shows; a second is too short a wait for a page that
+    // three other browsers' work delays.
+    expect: { poll: { timeout: 5_000 } },
   },
 });
