@@ -1,33 +1,19 @@
 import type { Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { dialogFindings, reportModerate, SWEEP_ACCOUNTS, settled, tabFindings } from "./a11y_support";
+import {
+  dialogFindings,
+  GALLERY_DIALOGS,
+  reportModerate,
+  SWEEP_ACCOUNTS,
+  settled,
+  tabFindings,
+} from "./a11y_support";
 import { pushRoute, serveDemoApp, signedInPhone } from "./support";
 
 // The gallery shows the merchant tip itself (a signed-in phone has seen today's).
 serveDemoApp({ startUp: "quiet-keep-tip" });
 afterAll(reportModerate);
-
-/** The gallery's dialog samples, by the label of the button that opens each. */
-const GALLERY_DIALOGS = [
-  "旗帜选择",
-  "单按钮提示",
-  "双按钮确认",
-  "修改昵称",
-  "领取优惠券",
-  "修改银行卡号",
-  "商户名称",
-  "首页公告",
-  "说明文字",
-  "绑定成功",
-  "下载进度",
-  "转移标签",
-  "变更费率",
-  "补录提醒",
-  "接收机具",
-  "推荐进度",
-  "活动规则",
-];
 
 /** Sheets and dialogs that pages open from a button of their own: route, its arguments, the button. */
 const PAGE_DIALOGS: [string, Record<string, unknown>, string][] = [

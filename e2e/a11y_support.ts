@@ -15,6 +15,27 @@ export interface Finding {
 }
 
 /** The accounts the sweep runs for: the full partner and the reduced (review) app. */
+/** The gallery's dialog samples, by the label of the button that opens each. */
+export const GALLERY_DIALOGS = [
+  "旗帜选择",
+  "单按钮提示",
+  "双按钮确认",
+  "修改昵称",
+  "领取优惠券",
+  "修改银行卡号",
+  "商户名称",
+  "首页公告",
+  "说明文字",
+  "绑定成功",
+  "下载进度",
+  "转移标签",
+  "变更费率",
+  "补录提醒",
+  "接收机具",
+  "推荐进度",
+  "活动规则",
+] as const;
+
 export const SWEEP_ACCOUNTS = [
   { name: "full partner", phone: DemoAccounts.market },
   { name: "reduced app", phone: DemoAccounts.review },

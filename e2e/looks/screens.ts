@@ -1,5 +1,5 @@
 import { DemoAccounts } from "../../demo/seed";
-import { SWEEP_ACCOUNTS } from "../a11y_support";
+import { GALLERY_DIALOGS, SWEEP_ACCOUNTS } from "../a11y_support";
 import { ROUTE_DEMO_ARGS } from "../route_demo_args";
 
 /** The accounts the screens are shot for, by the short name their files start with. */
@@ -22,27 +22,6 @@ export type Screen =
   | { kind: "tabs"; name: string; account: LookAccount }
   | { kind: "dialog"; name: string; account: LookAccount; button: string }
   | { kind: "sheet"; name: string; account: LookAccount; path: string; button: string; dialog: string };
-
-/** The gallery's dialog samples, by the label of the button that opens each. */
-export const GALLERY_DIALOGS = [
-  "旗帜选择",
-  "单按钮提示",
-  "双按钮确认",
-  "修改昵称",
-  "领取优惠券",
-  "修改银行卡号",
-  "商户名称",
-  "首页公告",
-  "说明文字",
-  "绑定成功",
-  "下载进度",
-  "转移标签",
-  "变更费率",
-  "补录提醒",
-  "接收机具",
-  "推荐进度",
-  "活动规则",
-] as const;
 
 /**
  * Screens that are not shot, with the reason: what they show moves by itself, so no two shots
