@@ -34,14 +34,9 @@ export interface Box {
   height: number;
 }
 
-/**
- * The colours drawn in `clip` of the screen as it is now, each once. A rim of one CSS pixel is
- * left out: the edges of a rounded box or a neighbour's hairline are not its ground.
- */
-export async function drawnColours(page: Page, clip: Box): Promise<Rgb[]> {
-  const inner = { x: clip.x + 1, y: clip.y + 1, width: clip.width - 2, height: clip.height - 2 };
-  if (inner.width < 1 || inner.height < 1) return [];
-  const shot = await page.screenshot({ clip: inner });
+/** The colours drawn in `clip` of the screen as it is now, each with how many pixels it covers. */
+export async function colourCounts(page: Page, clip: Box): Promise<[Rgb, number][]> {
+  const shot = await page.screenshot({ clip });
   const found = await page.evaluate(async (png) => {
     const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
     const picture = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
@@ -52,12 +47,24 @@ export async function drawnColours(page: Page, clip: Box): Promise<Rgb[]> {
     if (!pen) throw new Error("no canvas");
     pen.drawImage(picture, 0, 0);
     const data = pen.getImageData(0, 0, canvas.width, canvas.height).data;
-    const seen = new Set<number>();
-    for (let i = 0; i < data.length; i += 4)
-      seen.add(((data[i] ?? 0) << 16) | ((data[i + 1] ?? 0) << 8) | (data[i + 2] ?? 0));
+    const seen = new Map<number, number>();
+    for (let i = 0; i < data.length; i += 4) {
+      const colour = ((data[i] ?? 0) << 16) | ((data[i + 1] ?? 0) << 8) | (data[i + 2] ?? 0);
+      seen.set(colour, (seen.get(colour) ?? 0) + 1);
+    }
     return [...seen];
   }, shot.toString("base64"));
-  return found.map((n) => [(n >> 16) & 255, (n >> 8) & 255, n & 255] as const);
+  return found.map(([n, count]) => [[(n >> 16) & 255, (n >> 8) & 255, n & 255] as const, count]);
+}
+
+/**
+ * The colours drawn in `clip` of the screen as it is now, each once. A rim of one CSS pixel is
+ * left out: the edges of a rounded box or a neighbour's hairline are not its ground.
+ */
+export async function drawnColours(page: Page, clip: Box): Promise<Rgb[]> {
+  const inner = { x: clip.x + 1, y: clip.y + 1, width: clip.width - 2, height: clip.height - 2 };
+  if (inner.width < 1 || inner.height < 1) return [];
+  return (await colourCounts(page, inner)).map(([colour]) => colour);
 }
 
 /** The least contrast of `ink` on any of `ground`, with the ground colour where it is least. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
+import { colourCounts, contrast, parseRgb, type Rgb } from "./ground_contrast";
 import { demoControl, type Phone, pushRoute, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
@@ -51,14 +52,6 @@ const textLines = (target: Locator): Promise<number> =>
     return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
   });
 
-const relativeLuminance = ([r, g, b]: readonly number[]) => {
-  const channel = (v: number) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(r ?? 0) + 0.7152 * channel(g ?? 0) + 0.0722 * channel(b ?? 0);
-};
-
 /**
  * The contrast between an element's text colour and what is drawn behind its glyphs: the box is
  * photographed with the text made transparent, and the ground's average colour compared with the
@@ -66,36 +59,19 @@ const relativeLuminance = ([r, g, b]: readonly number[]) => {
  */
 async function textContrast(page: Page, target: Locator): Promise<number> {
   const box = await textBoxOf(target);
-  const colour = await target.evaluate((e) => {
-    const m = /rgba?\((\d+), (\d+), (\d+)/.exec(getComputedStyle(e).color);
-    return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : [0, 0, 0];
-  });
+  const colour = parseRgb(await target.evaluate((e) => getComputedStyle(e).color));
   await target.evaluate((e) => (e as HTMLElement).style.setProperty("color", "transparent", "important"));
-  const shot = await page.screenshot({
-    clip: { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top },
+  const counts = await colourCounts(page, {
+    x: box.left,
+    y: box.top,
+    width: box.right - box.left,
+    height: box.bottom - box.top,
   });
   await target.evaluate((e) => (e as HTMLElement).style.removeProperty("color"));
-  const ground = await page.evaluate(async (png) => {
-    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-    const picture = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-    const canvas = document.createElement("canvas");
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const pen = canvas.getContext("2d");
-    if (!pen) throw new Error("no canvas");
-    pen.drawImage(picture, 0, 0);
-    const data = pen.getImageData(0, 0, canvas.width, canvas.height).data;
-    let [r, g, b] = [0, 0, 0];
-    for (let i = 0; i < data.length; i += 4) {
-      r += data[i] ?? 0;
-      g += data[i + 1] ?? 0;
-      b += data[i + 2] ?? 0;
-    }
-    const count = data.length / 4;
-    return [r / count, g / count, b / count];
-  }, shot.toString("base64"));
-  const [a, b] = [relativeLuminance(colour), relativeLuminance(ground)];
-  return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  const pixels = counts.reduce((sum, [, count]) => sum + count, 0);
+  const mean = (c: 0 | 1 | 2) => counts.reduce((sum, [rgb, count]) => sum + rgb[c] * count, 0) / pixels;
+  const ground: Rgb = [mean(0), mean(1), mean(2)];
+  return contrast(colour, ground);
 }
 
 describe("layout at phone widths", () => {
