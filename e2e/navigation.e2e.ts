@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { pushRoute, serveDemoApp, signedInPhone, snap } from "./support";
+import { pagesSettled, pushRoute, serveDemoApp, signedInPhone, snap } from "./support";
 
 serveDemoApp();
 
@@ -54,6 +54,8 @@ describe("navigation", () => {
     await expect.poll(() => topPage(page).getAttribute("data-testid")).toBe("product-introduce-page");
     // The framed introduction of the page on top (a popped page stays in the document while it slides out).
     const frame = page.frameLocator('.tq-page:not(.tq-page--exiting) iframe[title="产品介绍"]').last();
+    await frame.getByRole("button", { name: "返回" }).waitFor();
+    await pagesSettled(page);
     await frame.getByRole("button", { name: "返回" }).click();
     await expect.poll(() => page.evaluate(() => (window as { answer?: unknown }).answer)).toBe("nothing");
     await expect.poll(() => topPage(page).getAttribute("data-testid")).toBe("root-scene");
@@ -76,7 +78,7 @@ describe("navigation", () => {
     }, INTRO);
     await expect.poll(() => topPage(page).getAttribute("data-testid")).toBe("product-introduce-page");
     await frame.getByRole("button", { name: "提交" }).waitFor();
-    await expect.poll(() => page.locator(".tq-page--entering").count()).toBe(0);
+    await pagesSettled(page);
     await snap(page, "product-introduce");
     await page.goBack();
     await expect.poll(() => topPage(page).getAttribute("data-testid")).toBe("root-scene");

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync } from "node:fs";
 import { createServer } from "node:net";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
-import { afterAll, beforeAll } from "vitest";
+import { afterAll, beforeAll, expect } from "vitest";
 import { DEMO_PASSWORD } from "../demo/seed";
 import { clockOffset, shiftClock } from "./clock";
 
@@ -295,6 +295,15 @@ export async function sendFromHost(page: Page, method: string, argument: unknown
       ),
     [method, argument] as const,
   );
+}
+
+/**
+ * Waits until no page is sliding or fading. A tap inside a framed page is aimed in the frame's
+ * own coordinates, which a sliding page does not change: the tap lands where the frame has moved
+ * on to, on another control of it.
+ */
+export async function pagesSettled(page: Page): Promise<void> {
+  await expect.poll(() => page.locator(".tq-page--entering, .tq-page--exiting").count()).toBe(0);
 }
 
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
