@@ -100,6 +100,10 @@ describe("prefetchPagesWhenIdle", () => {
         asked.push(page.exportName);
         return Promise.resolve();
       },
+      prepareRouteTable: () => {
+        asked.push("routes");
+        return Promise.resolve();
+      },
     }));
     Object.defineProperty(navigator, "connection", { value: connection, configurable: true });
     const { prefetchPagesWhenIdle } = await import("./page_prefetch");
@@ -125,15 +129,16 @@ describe("prefetchPagesWhenIdle", () => {
   it("fetches the extra code after the likely pages, past one that fails", async () => {
     const { run, asked, loader } = await fresh();
     await run([loader("frame", true), loader("sheet")]);
+    expect(asked[0]).toBe("routes");
     expect(asked.slice(-2)).toEqual(["frame", "sheet"]);
-    expect(asked.length).toBeGreaterThan(2);
+    expect(asked.length).toBeGreaterThan(3);
   });
 
-  it("fetches nothing, the extra code neither, with data saving on", async () => {
+  it("fetches only the route table with data saving on: no page, no extra code", async () => {
     const { run, asked, loader } = await fresh({ saveData: true });
     const frame = loader("frame");
     await run([frame]);
-    expect(asked).toEqual([]);
+    expect(asked).toEqual(["routes"]);
     expect(frame).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
 import { type IdleWindow, whenIdle } from "@/utils/idle_util";
 import { ROOT_TAB_PAGE_REFS } from "./root_tab_pages";
-import { hasPage, type PageRef, preparePage } from "./route_args";
+import { hasPage, type PageRef, preparePage, prepareRouteTable } from "./route_args";
 import { ROUTE_PAGES } from "./router_handler";
 
 interface ConnectionLike {
@@ -132,7 +132,8 @@ const started = new Set<PrefetchStage>();
  * Once the first screen is up, fetches the code of the pages likely to be opened next, within
  * the stage's byte budget, so that opening them does not wait for their code; then, one by one
  * when idle, `thenLoad`: small code that pages fetch on first use rather than with themselves.
- * Nothing is fetched on a data-saving or very slow connection; each stage runs once.
+ * On a data-saving or very slow connection only the route table is fetched (some 8 kB, which
+ * every first push would otherwise wait a round trip for); each stage runs once.
  */
 export async function prefetchPagesWhenIdle(
   stage: PrefetchStage,
@@ -141,9 +142,11 @@ export async function prefetchPagesWhenIdle(
 ): Promise<void> {
   // Called from a timer: by then the page may be gone.
   if (!win || started.has(stage)) return;
-  const nav = globalThis.navigator as (Navigator & { connection?: ConnectionLike }) | undefined;
-  if (prefetchIsCostly(nav?.connection)) return;
   started.add(stage);
+  const table = whenIdle(win).then(prepareRouteTable);
+  const nav = globalThis.navigator as (Navigator & { connection?: ConnectionLike }) | undefined;
+  if (prefetchIsCostly(nav?.connection)) return table;
+  await table;
   // Not before the first screen's own code and pictures are in.
   if (win.document.readyState !== "complete") {
     await new Promise((resolve) => win.addEventListener("load", resolve, { once: true }));

@@ -82,10 +82,7 @@ export function firstScreenFiles(): string[] {
 
 let allModules: Promise<Record<string, Loader>> | null = null;
 
-async function loaderOf(ref: PageRef): Promise<Loader | undefined> {
-  const key = `../${ref.file}`;
-  const first = firstScreenModules[key];
-  if (first) return first;
+function routeTable(): Promise<Record<string, Loader>> {
   if (!allModules) {
     allModules = import("./page_modules").then((m) => m.pageModules);
     // Fetched again at the next page when the network failed this time.
@@ -93,7 +90,25 @@ async function loaderOf(ref: PageRef): Promise<Loader | undefined> {
       allModules = null;
     });
   }
-  return (await allModules)[key];
+  return allModules;
+}
+
+/**
+ * Fetches the loaders of every page without loading a page, so that a first push asks for its
+ * page's code at once instead of after a round trip for them. A failure is left to that push.
+ */
+export function prepareRouteTable(): Promise<void> {
+  return routeTable().then(
+    () => {},
+    () => {},
+  );
+}
+
+async function loaderOf(ref: PageRef): Promise<Loader | undefined> {
+  const key = `../${ref.file}`;
+  const first = firstScreenModules[key];
+  if (first) return first;
+  return (await routeTable())[key];
 }
 
 const lazyCache = new Map<string, ComponentType<PageProps>>();
