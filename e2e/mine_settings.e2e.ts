@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { openMineTab } from "./mine_support";
-import { pushRoute, serveDemoApp, signedInPhone, still } from "./support";
+import { pagesSettled, pushRoute, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
 
@@ -131,6 +131,7 @@ describe("settings", () => {
       .locator("#top")
       .filter({ hasText: /无法跳转应用|已尝试跳转/ })
       .waitFor();
+    await pagesSettled(page);
     await frame.getByRole("link", { name: "离开应用" }).click();
     await page.waitForTimeout(500);
     expect(page.url()).toBe(appUrl);
