@@ -132,8 +132,9 @@ const started = new Set<PrefetchStage>();
  * Once the first screen is up, fetches the code of the pages likely to be opened next, within
  * the stage's byte budget, so that opening them does not wait for their code; then, one by one
  * when idle, `thenLoad`: small code that pages fetch on first use rather than with themselves.
- * On a data-saving or very slow connection only the route table is fetched (some 8 kB, which
- * every first push would otherwise wait a round trip for); each stage runs once.
+ * The route table comes first, at once and whatever the connection (some 8 kB, which every
+ * first push would otherwise wait a round trip for); on a data-saving or very slow connection
+ * nothing else is fetched. Each stage runs once.
  */
 export async function prefetchPagesWhenIdle(
   stage: PrefetchStage,
@@ -143,7 +144,8 @@ export async function prefetchPagesWhenIdle(
   // Called from a timer: by then the page may be gone.
   if (!win || started.has(stage)) return;
   started.add(stage);
-  const table = whenIdle(win).then(prepareRouteTable);
+  // Not left for an idle moment: a tap before one would wait for it.
+  const table = prepareRouteTable();
   const nav = globalThis.navigator as (Navigator & { connection?: ConnectionLike }) | undefined;
   if (prefetchIsCostly(nav?.connection)) return table;
   await table;

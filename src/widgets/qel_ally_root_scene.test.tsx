@@ -17,7 +17,11 @@ import { ROOT_TAB_PAGES, TQRootScene, type TQRootTabPageProps } from "./qel_ally
 import { RootTabContext } from "./root_tab_context";
 
 // The tab pages are other engineers' work: stand-ins that show their props and keep a state.
-const pages = vi.hoisted(() => ({ built: new Set<string>(), cache: new Map<string, unknown>() }));
+const pages = vi.hoisted(() => ({
+  built: new Set<string>(),
+  cache: new Map<string, unknown>(),
+  preloaded: [] as string[],
+}));
 vi.mock("./echarts_loader", () => ({ loadEcharts: vi.fn(() => Promise.resolve({ init: () => null })) }));
 
 vi.mock("@/routers/route_args", async (importOriginal) => {
@@ -28,6 +32,9 @@ vi.mock("@/routers/route_args", async (importOriginal) => {
       if (!pages.built.has(ref.exportName)) return null;
       if (!pages.cache.has(ref.exportName)) pages.cache.set(ref.exportName, fakeTab(ref.exportName));
       return pages.cache.get(ref.exportName);
+    },
+    preloadPage: (ref: PageRef) => {
+      pages.preloaded.push(ref.exportName);
     },
   };
 });
@@ -189,8 +196,10 @@ describe("TQRootScene tab sets", () => {
     const series = "settlement/transaction/query/business/statistics";
     expect(env.sent(series)).toEqual([]);
     vi.mocked(loadEcharts).mockClear();
+    pages.preloaded = [];
     await tap("业绩");
-    // The tab draws a chart at once: the library comes with the tap too.
+    // The tab's code and, as it draws a chart at once, the library come with the tap too.
+    expect(pages.preloaded).toEqual(["PerformancePage"]);
     expect(loadEcharts).toHaveBeenCalledTimes(1);
     await waitFor(() =>
       expect(env.sent(series)).toEqual([{ userBaseId: "100001", queryType: "merchant", queryDateType: "1" }]),
@@ -201,6 +210,7 @@ describe("TQRootScene tab sets", () => {
     await flush();
     expect(env.sent(series)).toHaveLength(1);
     expect(loadEcharts).toHaveBeenCalledTimes(1);
+    expect(pages.preloaded).toEqual(["PerformancePage"]);
   });
 
   it("builds no further tab once the login has ended, as the scene waits to leave", async () => {

@@ -21,7 +21,7 @@ import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { PageShownContext, usePageShown } from "@/routers/build_context";
 import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
 import { ROOT_TAB_FIRST_REQUESTS, ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
-import { lazyPage, type PageRef } from "@/routers/route_args";
+import { lazyPage, type PageRef, preloadPage } from "@/routers/route_args";
 import { afterNextPaint } from "@/utils/idle_util";
 import { loadEcharts } from "./echarts_loader";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
@@ -167,8 +167,10 @@ export function TQRootScene() {
   /** A tap on a tab, also on the one already shown: select it, then ask it to refresh. */
   const onTap = (index: number) => {
     const tab = TAB_SETS[state.set][index];
-    // A tab shown for the first time asks its first requests with the tap, beside its code.
+    // A tab shown for the first time asks for its code and its first requests with the tap,
+    // not once the scene has drawn the tab (which also waits for the pages' loaders).
     if (tab && !builtTabs.current.has(tab.key)) {
+      preloadPage(tab.page);
       for (const request of ROOT_TAB_FIRST_REQUESTS[tab.key]?.() ?? []) {
         askEarly(TQCorVenaHttpRequest.instance, request);
       }
