@@ -80,14 +80,23 @@ let startUp: StartUp = "quiet";
 export function serveDemoApp(options: { startUp?: StartUp } = {}): void {
   beforeAll(async () => {
     startUp = options.startUp ?? "quiet";
-    const port = await freePort();
     const outDir = process.env.TQ_E2E_OUT_DIR;
-    server = await preview({
-      ...(outDir ? { build: { outDir } } : {}),
-      preview: { port, strictPort: true, host: "127.0.0.1", open: false },
-      logLevel: "warn",
-    });
-    url = `http://127.0.0.1:${port}`;
+    // A port found free can be taken by a file beside this one before its server is up: then
+    // another is tried.
+    for (let attempt = 1; ; attempt += 1) {
+      const port = await freePort();
+      try {
+        server = await preview({
+          ...(outDir ? { build: { outDir } } : {}),
+          preview: { port, strictPort: true, host: "127.0.0.1", open: false },
+          logLevel: "warn",
+        });
+        url = `http://127.0.0.1:${port}`;
+        break;
+      } catch (error) {
+        if (attempt >= 5 || !String(error).includes("already in use")) throw error;
+      }
+    }
     await applyStartUp();
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   });
