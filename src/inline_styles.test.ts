@@ -1,6 +1,7 @@
 import { parseSync } from "vite";
 import { describe, expect, it } from "vitest";
 import { isTestCode, sourceFiles } from "@/test_support/source_files";
+import { children, isNode, type SyntaxNode as Node, walk } from "@/test_support/syntax_tree";
 
 // A look known before the component runs (a literal, `theme.x`, `px(12)`, a constant of those)
 // belongs in the style sheet beside the component, named by a class, so that it changes in one
@@ -13,17 +14,6 @@ const SHARED = ["src/dialog", "src/routers", "src/utils", "src/widgets"];
 const PAGES = "src/pages";
 const PAGE_ALLOWANCE = 5;
 
-interface Node {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly [key: string]: unknown;
-}
-
-function isNode(value: unknown): value is Node {
-  return typeof value === "object" && value !== null && typeof Reflect.get(value, "type") === "string";
-}
-
 function child(node: Node, key: string): Node | null {
   const value = node[key];
   return isNode(value) ? value : null;
@@ -32,14 +22,6 @@ function child(node: Node, key: string): Node | null {
 function childList(node: Node, key: string): Node[] {
   const value = node[key];
   return Array.isArray(value) ? value.filter(isNode) : [];
-}
-
-function* walk(node: Node): Generator<Node> {
-  yield node;
-  for (const value of Object.values(node)) {
-    if (Array.isArray(value)) for (const item of value) if (isNode(item)) yield* walk(item);
-    if (isNode(value)) yield* walk(value);
-  }
 }
 
 function nameOf(node: Node | null): string | null {
@@ -274,10 +256,7 @@ class Reader {
         const argument = child(node, "argument");
         if (argument) found.push(argument);
       }
-      for (const value of Object.values(node)) {
-        if (Array.isArray(value)) for (const item of value) if (isNode(item)) visit(item);
-        if (isNode(value)) visit(value);
-      }
+      for (const under of children(node)) visit(under);
     };
     visit(body);
     return found;

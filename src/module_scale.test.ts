@@ -2,12 +2,11 @@
 import { parseSync } from "vite";
 import { describe, expect, it } from "vitest";
 import { isTestCode, sourceFiles } from "@/test_support/source_files";
+import { children, isNode, type SyntaxNode as Node } from "@/test_support/syntax_tree";
 
 // The screen's scale is set when the app starts: a length computed while a module loads holds the
 // scale of the moment that module happened to load (the design's 1 for a first screen's module),
 // and keeps it. Lengths are computed where they are used, inside a component or a function.
-
-type Node = { readonly type?: string; readonly start?: number; readonly [key: string]: unknown };
 
 const FUNCTIONS = new Set(["FunctionDeclaration", "FunctionExpression", "ArrowFunctionExpression"]);
 
@@ -26,19 +25,13 @@ function isScaleRead(node: Node): boolean {
 /** The lines of `text` where the scale is read outside every function, as the module loads. */
 function scaleReadsAtLoad(path: string, text: string): number[] {
   const lines: number[] = [];
-  const visit = (value: unknown, inFunction: boolean) => {
-    if (Array.isArray(value)) {
-      for (const item of value) visit(item, inFunction);
-      return;
-    }
-    if (typeof value !== "object" || value === null) return;
-    const node = value as Node;
-    if (typeof node.type !== "string") return;
+  const visit = (node: Node, inFunction: boolean) => {
     const inside = inFunction || FUNCTIONS.has(node.type) || node.type === "MethodDefinition";
     if (!inFunction && isScaleRead(node)) lines.push(text.slice(0, node.start).split("\n").length);
-    for (const [key, child] of Object.entries(node)) if (key !== "type") visit(child, inside);
+    for (const child of children(node)) visit(child, inside);
   };
-  visit(parseSync(path, text).program.body, false);
+  const program: unknown = parseSync(path, text).program;
+  if (isNode(program)) visit(program, false);
   return lines;
 }
 

@@ -2,28 +2,12 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { parseSync } from "vite";
 import { describe, expect, it } from "vitest";
+import { children, isNode, type SyntaxNode as Node } from "@/test_support/syntax_tree";
 
 // Records give each field the type it is shown or computed as, read leniently from the answer;
 // a field of no type of its own (`unknown`) is kept only where the platform's shape is not
 // known, and says so in a comment. A cast through `unknown` would silence the checker on any
 // of them, so none is written outside the tests.
-
-interface Node {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly [key: string]: unknown;
-}
-
-function isNode(value: unknown): value is Node {
-  return typeof value === "object" && value !== null && typeof Reflect.get(value, "type") === "string";
-}
-
-function children(node: Node): Node[] {
-  return Object.values(node).flatMap((value) =>
-    Array.isArray(value) ? value.filter(isNode) : isNode(value) ? [value] : [],
-  );
-}
 
 /** Every node with the chain of nodes above it, outermost first. */
 function* walk(node: Node, above: Node[] = []): Generator<[Node, Node[]]> {

@@ -1,4 +1,5 @@
 import { parseSync } from "vite";
+import { children as childNodes, isNode, type SyntaxNode as Node } from "./syntax_tree";
 
 /**
  * What a component or hook changes while it draws: React may draw a component twice, or draw it
@@ -12,13 +13,6 @@ export interface RenderWrite {
   readonly code: string;
 }
 
-interface Node {
-  readonly type: string;
-  readonly start: number;
-  readonly end: number;
-  readonly [key: string]: unknown;
-}
-
 const FUNCTION_TYPES = new Set(["ArrowFunctionExpression", "FunctionExpression", "FunctionDeclaration"]);
 // A function given to these hooks runs while the component draws.
 const DRAW_TIME_HOOKS = new Set(["useMemo", "useState", "useReducer"]);
@@ -26,20 +20,11 @@ const COMPONENT_NAME = /^(?:[A-Z]|use[A-Z])/;
 // A function handed to a part under one of these names builds that part's markup as it draws.
 const BUILDER_PROP = /^(?:render[A-Z]\w*|buildView|builder|\w+Builder)$/;
 
-function isNode(value: unknown): value is Node {
-  return (
-    typeof value === "object" && value !== null && typeof (value as { type?: unknown }).type === "string"
-  );
-}
+// Types say nothing of what a draw does.
+const TYPE_FIELDS = new Set(["typeAnnotation", "returnType", "typeParameters"]);
 
 function children(node: Node): Node[] {
-  const found: Node[] = [];
-  for (const [key, value] of Object.entries(node)) {
-    if (key === "typeAnnotation" || key === "returnType" || key === "typeParameters") continue;
-    if (Array.isArray(value)) found.push(...value.filter(isNode));
-    else if (isNode(value)) found.push(value);
-  }
-  return found;
+  return childNodes(node, TYPE_FIELDS);
 }
 
 function calleeName(node: Node): string | null {
