@@ -6,7 +6,6 @@
 // which runs when the package is installed: see bench/lighthouse.mjs). The bare pages that ask the
 // platform reach the app's demo platform through their own server, which forwards /demo-api/.
 import { execFileSync } from "node:child_process";
-import { createServer } from "node:net";
 import { chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { heavyScreens, mainThread } from "./content.mjs";
@@ -34,26 +33,15 @@ function chromiumPath() {
   throw new Error("No Chromium found: install it or set CHROMIUM_PATH");
 }
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once("error", reject);
-    srv.listen(0, "127.0.0.1", () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
 async function serve(configFile, outDir, { proxy } = {}) {
-  const port = await freePort();
+  // Port 0: the system picks a free one as the server binds it.
   const server = await preview({
     configFile,
     build: outDir ? { outDir } : undefined,
-    preview: { port, strictPort: true, host: "127.0.0.1", open: false, proxy },
+    preview: { port: 0, strictPort: true, host: "127.0.0.1", open: false, proxy },
     logLevel: "warn",
   });
-  return { url: `http://127.0.0.1:${port}`, close: () => server.close() };
+  return { url: `http://127.0.0.1:${server.httpServer.address().port}`, close: () => server.close() };
 }
 
 const started = Date.now();

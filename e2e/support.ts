@@ -1,7 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync } from "node:fs";
-import { createServer } from "node:net";
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, expect } from "vitest";
@@ -55,18 +54,6 @@ export interface Phone {
  */
 export type StartUp = "quiet" | "quiet-keep-tip" | "full";
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.once("error", reject);
-    srv.listen(0, "127.0.0.1", () => {
-      const address = srv.address();
-      const port = typeof address === "object" && address ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
-  });
-}
-
 let server: PreviewServer | null = null;
 let browser: Browser | null = null;
 let url = "";
@@ -81,22 +68,16 @@ export function serveDemoApp(options: { startUp?: StartUp } = {}): void {
   beforeAll(async () => {
     startUp = options.startUp ?? "quiet";
     const outDir = process.env.TQ_E2E_OUT_DIR;
-    // A port found free can be taken by a file beside this one before its server is up: then
-    // another is tried.
-    for (let attempt = 1; ; attempt += 1) {
-      const port = await freePort();
-      try {
-        server = await preview({
-          ...(outDir ? { build: { outDir } } : {}),
-          preview: { port, strictPort: true, host: "127.0.0.1", open: false },
-          logLevel: "warn",
-        });
-        url = `http://127.0.0.1:${port}`;
-        break;
-      } catch (error) {
-        if (attempt >= 5 || !String(error).includes("already in use")) throw error;
-      }
-    }
+    // The system picks the port as the server binds it: a port found free beforehand could be
+    // taken by a file beside this one before its server is up.
+    server = await preview({
+      ...(outDir ? { build: { outDir } } : {}),
+      preview: { port: 0, strictPort: true, host: "127.0.0.1", open: false },
+      logLevel: "warn",
+    });
+    const address = server.httpServer.address();
+    if (typeof address !== "object" || !address) throw new Error("the demo app's server has no port");
+    url = `http://127.0.0.1:${address.port}`;
     await applyStartUp();
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   });
