@@ -1,8 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { firstScreenPages } from "@/app";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { pageModules } from "./page_modules";
-import { firstScreenFiles, lazyPage, pageFiles, preparePage } from "./route_args";
+import { firstScreenFiles, lazyPage, pageFiles, preparePage, prepareRouteTable } from "./route_args";
 
 const INTRO = {
   file: "pages/introduce/page/qel_ally_product_introduce_page.tsx",
@@ -26,6 +26,24 @@ describe("the page registry", () => {
     expect(first).not.toBeNull();
     expect(lazyPage(ref)).toBe(first);
     expect(preparePage(ref)).toBeNull();
+  });
+
+  it("asks a page's code within the call once the loaders have arrived, before the caller goes on", async () => {
+    await prepareRouteTable();
+    const file = "pages/mine/about_page/page/qel_ally_about_ios_page.tsx";
+    const key = `../${file}`;
+    const original = pageModules[key];
+    expect(original).toBeDefined();
+    const load = vi.fn(() => Promise.resolve({ TQMineAboutIosPage: () => null }));
+    pageModules[key] = load;
+    try {
+      const loading = preparePage({ file, exportName: "TQMineAboutIosPage" });
+      // Not in a microtask: a tap's handler asks the code before the render it starts.
+      expect(load).toHaveBeenCalledTimes(1);
+      await expect(loading).resolves.toEqual(expect.any(Function));
+    } finally {
+      if (original) pageModules[key] = original;
+    }
   });
 
   it("rejects a load whose module lacks the export, and knows nothing of a page not in the build", async () => {

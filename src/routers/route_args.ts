@@ -81,10 +81,15 @@ export function firstScreenFiles(): string[] {
 }
 
 let allModules: Promise<Record<string, Loader>> | null = null;
+/** The route table once it has arrived. */
+let arrivedModules: Record<string, Loader> | null = null;
 
 function routeTable(): Promise<Record<string, Loader>> {
   if (!allModules) {
-    allModules = import("./page_modules").then((m) => m.pageModules);
+    allModules = import("./page_modules").then((m) => {
+      arrivedModules = m.pageModules;
+      return m.pageModules;
+    });
     // Fetched again at the next page when the network failed this time.
     allModules.catch(() => {
       allModules = null;
@@ -104,11 +109,14 @@ export function prepareRouteTable(): Promise<void> {
   );
 }
 
-async function loaderOf(ref: PageRef): Promise<Loader | undefined> {
+/** The loader of `ref` if it is at hand now: a first screen's, or any once the route table has arrived. */
+function loaderNow(ref: PageRef): Loader | undefined {
   const key = `../${ref.file}`;
-  const first = firstScreenModules[key];
-  if (first) return first;
-  return (await routeTable())[key];
+  return firstScreenModules[key] ?? arrivedModules?.[key];
+}
+
+async function loaderOf(ref: PageRef): Promise<Loader | undefined> {
+  return loaderNow(ref) ?? (await routeTable())[`../${ref.file}`];
 }
 
 const lazyCache = new Map<string, ComponentType<PageProps>>();
@@ -132,9 +140,16 @@ function loadPage(ref: PageRef): Promise<ComponentType<PageProps>> {
   const id = pageId(ref);
   let loading = loadingPages.get(id);
   if (!loading) {
-    loading = loaderOf(ref).then(async (load) => {
-      if (!load) throw new Error(`${ref.file} has no loader`);
-      const mod = await load();
+    // With its loader at hand the code is asked within this call: a tap's handler asks it before
+    // the render that the tap starts, not in a microtask after that render.
+    const now = loaderNow(ref);
+    const module = now
+      ? now()
+      : loaderOf(ref).then((load) => {
+          if (!load) throw new Error(`${ref.file} has no loader`);
+          return load();
+        });
+    loading = module.then((mod) => {
       const page = (mod as Record<string, unknown>)[ref.exportName];
       if (typeof page !== "function" && typeof page !== "object") {
         throw new Error(`${ref.file} has no export ${ref.exportName}`);
