@@ -62,17 +62,27 @@ export class FakeChart {
 /** The charts made so far, oldest first; tests empty it between cases. */
 export const fakeCharts: FakeChart[] = [];
 
-/** Whether the next loads fail as a failed fetch of the library would. */
-export const fakeEchartsControl = { failLoads: false };
+/**
+ * Whether the next loads fail as a failed fetch of the library would; whether the library counts
+ * as arrived (handed out at once by `loadedEcharts`).
+ */
+export const fakeEchartsControl = { failLoads: false, arrived: false };
+
+const fakeLib: EchartsLib = {
+  init: () => {
+    const chart = new FakeChart();
+    fakeCharts.push(chart);
+    return chart as never;
+  },
+};
 
 /** A `loadEcharts` for `vi.mock("@/widgets/echarts_loader", ...)`. */
 export function fakeLoadEcharts(): Promise<EchartsLib> {
   if (fakeEchartsControl.failLoads) return Promise.reject(new Error("the library did not arrive"));
-  return Promise.resolve({
-    init: () => {
-      const chart = new FakeChart();
-      fakeCharts.push(chart);
-      return chart as never;
-    },
-  });
+  return Promise.resolve(fakeLib);
+}
+
+/** Its `loadedEcharts`. */
+export function fakeLoadedEcharts(): EchartsLib | null {
+  return fakeEchartsControl.arrived ? fakeLib : null;
 }

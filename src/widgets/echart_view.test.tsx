@@ -1,12 +1,17 @@
 import { act, render } from "@testing-library/react";
+import { Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeChart, fakeCharts, fakeEchartsControl } from "@/test_support/fake_echarts";
 import { ScreenUtil } from "@/utils/screen_util";
 import { EChartView, legibleFontSizes, MIN_CHART_FONT_SIZE, resolveColours } from "./echart_view";
 
 vi.mock("./echarts_loader", async () => {
-  const { fakeLoadEcharts } = await import("@/test_support/fake_echarts");
-  return { loadEcharts: fakeLoadEcharts, prefetchEchartsWhenIdle: () => {} };
+  const { fakeLoadEcharts, fakeLoadedEcharts } = await import("@/test_support/fake_echarts");
+  return {
+    loadEcharts: fakeLoadEcharts,
+    loadedEcharts: fakeLoadedEcharts,
+    prefetchEchartsWhenIdle: () => {},
+  };
 });
 
 const charts = fakeCharts;
@@ -15,6 +20,7 @@ let resizeCallbacks: (() => void)[] = [];
 beforeEach(() => {
   charts.length = 0;
   fakeEchartsControl.failLoads = false;
+  fakeEchartsControl.arrived = false;
   resizeCallbacks = [];
   vi.stubGlobal(
     "ResizeObserver",
@@ -55,6 +61,55 @@ describe("EChartView", () => {
     act(() => chart.render());
     expect(state()).toBe("drawn");
     expect(getByTestId("chart").dataset.chartDraws).toBe("1");
+  });
+
+  it("with the library arrived, draws in the commit that mounts it, once, and keeps the state its frames set", () => {
+    fakeEchartsControl.arrived = true;
+    const option = { series: [{ type: "line" }] };
+    const { getByTestId, rerender } = render(<EChartView option={option} data-testid="chart" />);
+    const chart = charts[0] as FakeChart;
+    expect(charts).toHaveLength(1);
+    expect(chart.options).toEqual([option]);
+    const state = () => getByTestId("chart").dataset.chartState;
+    expect(state()).toBe("ready");
+    // Its first frame, then draws of the box: the chart's own state stays, nothing is drawn again.
+    act(() => chart.render());
+    rerender(<EChartView option={option} data-testid="chart" />);
+    expect(state()).toBe("painted");
+    expect(chart.options).toHaveLength(1);
+  });
+
+  it("keeps its chart while a suspended page around it is hidden and shown again", async () => {
+    fakeEchartsControl.arrived = true;
+    let wake: () => void = () => {};
+    const waiting = new Promise<void>((resolve) => {
+      wake = resolve;
+    });
+    let suspend = false;
+    function MaySuspend() {
+      if (suspend) throw waiting;
+      return null;
+    }
+    const option = { series: [] };
+    const tree = () => (
+      <Suspense fallback={null}>
+        <EChartView option={option} onSurfaceTap={() => {}} />
+        <MaySuspend />
+      </Suspense>
+    );
+    const { rerender } = render(tree());
+    const chart = charts[0] as FakeChart;
+    suspend = true;
+    rerender(tree());
+    suspend = false;
+    await act(async () => {
+      wake();
+      await waiting;
+    });
+    expect(charts).toHaveLength(1);
+    expect(chart.dispose).not.toHaveBeenCalled();
+    expect(chart.options).toHaveLength(1);
+    expect(chart.tapListeners).toBe(1);
   });
 
   it("draws nothing while it has no option", async () => {

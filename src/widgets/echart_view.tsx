@@ -1,9 +1,9 @@
 import type { EChartsType } from "echarts/core";
-import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useLatest } from "@/base/use_latest";
 import { debugPrint } from "@/utils/debug_log";
 import { px } from "@/utils/screen_util";
-import { loadEcharts } from "./echarts_loader";
+import { type EchartsLib, loadEcharts, loadedEcharts } from "./echarts_loader";
 import "./echart_view.css";
 
 /**
@@ -61,47 +61,68 @@ export function EChartView({
   const [failed, setFailed] = useState(false);
   const tap = useLatest(onSurfaceTap);
 
+  // The option last given to the chart, so that the same one is never drawn twice.
+  const applied = useRef<{ option: ChartOption; animate: boolean } | null>(null);
+  const latest = useLatest({ option, animate });
+  const apply = (made: EChartsType, next: ChartOption, animated: boolean) => {
+    if (applied.current?.option === next && applied.current.animate === animated) return;
+    applied.current = { option: next, animate: animated };
+    // "drawn" again only once this option has been drawn.
+    if (box.current) box.current.dataset.chartState = "ready";
+    const legible = legibleFontSizes(animated ? next : { ...next, animation: false });
+    made.setOption(box.current ? resolveColours(legible, getComputedStyle(box.current)) : legible, {
+      notMerge: true,
+    });
+  };
+
+  // Not a layout effect: React runs those again when a suspended page around the box shows
+  // again, which would dispose the chart under a live box.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the chart is made once per mount
   useEffect(() => {
     let live = true;
     let made: EChartsType | null = null;
     let stopResizing: (() => void) | null = null;
-    loadEcharts().then(
-      (lib) => {
-        const element = box.current;
-        if (!live || !element) return;
-        made = lib.init(element, null, { renderer: "canvas" });
-        let draws = 0;
-        made.on("rendered", () => {
-          if (element.dataset.chartState === "ready") element.dataset.chartState = "painted";
-        });
-        made.on("finished", () => {
-          draws += 1;
-          element.dataset.chartState = "drawn";
-          element.dataset.chartDraws = String(draws);
-        });
-        stopResizing = followSize(element, () => made?.resize());
-        setChart(made);
-      },
-      (error: unknown) => {
+    const start = (lib: EchartsLib) => {
+      const element = box.current;
+      if (!live || !element) return;
+      made = lib.init(element, null, { renderer: "canvas" });
+      element.dataset.chartState = "ready";
+      let draws = 0;
+      made.on("rendered", () => {
+        if (element.dataset.chartState === "ready") element.dataset.chartState = "painted";
+      });
+      made.on("finished", () => {
+        draws += 1;
+        element.dataset.chartState = "drawn";
+        element.dataset.chartDraws = String(draws);
+      });
+      stopResizing = followSize(element, () => made?.resize());
+      // An option given already is drawn now, not a draw and a task later.
+      if (latest.current.option) apply(made, latest.current.option, latest.current.animate);
+      setChart(made);
+    };
+    // With the library here, the chart is made at once, not a microtask and a draw later.
+    const lib = loadedEcharts();
+    if (lib) start(lib);
+    else {
+      loadEcharts().then(start, (error: unknown) => {
         debugPrint("chart library failed to load", error);
         if (live) setFailed(true);
-      },
-    );
+      });
+    }
     return () => {
       live = false;
       stopResizing?.();
       made?.dispose();
+      applied.current = null;
     };
   }, []);
 
-  useEffect(() => {
-    if (!chart || !option) return;
-    // "drawn" again only once this option has been drawn.
-    if (box.current) box.current.dataset.chartState = "ready";
-    const legible = legibleFontSizes(animate ? option : { ...option, animation: false });
-    chart.setOption(box.current ? resolveColours(legible, getComputedStyle(box.current)) : legible, {
-      notMerge: true,
-    });
+  // In the commit that brings the option: drawn a task and a frame after its page, the chart
+  // would come that much later. Run again when a suspended page shows again, it draws nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `apply` reads refs only
+  useLayoutEffect(() => {
+    if (chart && option) apply(chart, option, animate);
   }, [chart, option, animate]);
 
   useEffect(() => {
@@ -121,7 +142,9 @@ export function EChartView({
     };
   }, [chart, tapSeriesIndex]);
 
-  const state: ChartDrawState = failed ? "failed" : chart ? "ready" : "loading";
+  // From the chart's making on, the chart writes its state ("ready", "painted", "drawn"): a draw
+  // of this box between its first frame and React's next commit must not set it back.
+  const state: ChartDrawState = failed ? "failed" : "loading";
   return <div ref={box} data-testid={testId} data-chart-state={state} className="tq-chart" style={style} />;
 }
 

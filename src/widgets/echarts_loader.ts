@@ -6,6 +6,12 @@ export interface EchartsLib {
 }
 
 let loading: Promise<EchartsLib> | null = null;
+let arrived: EchartsLib | null = null;
+
+/** The chart library if it has arrived, else null (see `loadEcharts`). */
+export function loadedEcharts(): EchartsLib | null {
+  return arrived;
+}
 
 /**
  * The chart library, fetched on first use and kept. A failed fetch is forgotten, so the next
@@ -13,7 +19,10 @@ let loading: Promise<EchartsLib> | null = null;
  */
 export function loadEcharts(): Promise<EchartsLib> {
   loading ??= import("./echarts_modules").then(
-    (m): EchartsLib => ({ init: (el, theme, options) => m.init(el, theme, options) }),
+    (m): EchartsLib => {
+      arrived = { init: (el, theme, options) => m.init(el, theme, options) };
+      return arrived;
+    },
     (error: unknown) => {
       loading = null;
       throw error;

@@ -22,7 +22,10 @@ const pages = vi.hoisted(() => ({
   cache: new Map<string, unknown>(),
   preloaded: [] as string[],
 }));
-vi.mock("./echarts_loader", () => ({ loadEcharts: vi.fn(() => Promise.resolve({ init: () => null })) }));
+vi.mock("./echarts_loader", () => ({
+  loadEcharts: vi.fn(() => Promise.resolve({ init: () => null })),
+  loadedEcharts: () => null,
+}));
 
 vi.mock("@/routers/route_args", async (importOriginal) => {
   const actual = await importOriginal<typeof import("@/routers/route_args")>();

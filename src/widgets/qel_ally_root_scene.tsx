@@ -170,12 +170,13 @@ export function TQRootScene() {
     // A tab shown for the first time asks for its code and its first requests with the tap,
     // not once the scene has drawn the tab (which also waits for the pages' loaders).
     if (tab && !builtTabs.current.has(tab.key)) {
+      // The 业绩 tab draws a chart at once: its library, the largest file, is asked first, beside
+      // the tab's code rather than after it.
+      if (tab.key === "performance") void loadEcharts().catch(() => {});
       preloadPage(tab.page);
       for (const request of ROOT_TAB_FIRST_REQUESTS[tab.key]?.() ?? []) {
         askEarly(TQCorVenaHttpRequest.instance, request);
       }
-      // The 业绩 tab draws a chart at once: its library comes beside the tab's code, not after it.
-      if (tab.key === "performance") void loadEcharts().catch(() => {});
     }
     update((s) => ({ ...s, index }));
     const action = TAP_ACTIONS[setByRecord(TQUserInfoViewModel.instance.user)][index];

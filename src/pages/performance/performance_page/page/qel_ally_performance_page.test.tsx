@@ -14,8 +14,12 @@ import { PerformancePaths } from "../view_model/qel_ally_performance_view_model"
 import { PerformancePage } from "./qel_ally_performance_page";
 
 vi.mock("@/widgets/echarts_loader", async () => {
-  const { fakeLoadEcharts } = await import("@/test_support/fake_echarts");
-  return { loadEcharts: fakeLoadEcharts, prefetchEchartsWhenIdle: () => {} };
+  const { fakeLoadEcharts, fakeLoadedEcharts } = await import("@/test_support/fake_echarts");
+  return {
+    loadEcharts: fakeLoadEcharts,
+    loadedEcharts: fakeLoadedEcharts,
+    prefetchEchartsWhenIdle: () => {},
+  };
 });
 
 const { businessData: DATA, businessStatistics: SERIES, allyData: ALLY } = PerformancePaths;

@@ -7,8 +7,12 @@ import type { ChartShown } from "../view_model/performance_echart_view_model";
 import { BarWidget } from "./qel_ally_bar_widget";
 
 vi.mock("@/widgets/echarts_loader", async () => {
-  const { fakeLoadEcharts } = await import("@/test_support/fake_echarts");
-  return { loadEcharts: fakeLoadEcharts, prefetchEchartsWhenIdle: () => {} };
+  const { fakeLoadEcharts, fakeLoadedEcharts } = await import("@/test_support/fake_echarts");
+  return {
+    loadEcharts: fakeLoadEcharts,
+    loadedEcharts: fakeLoadedEcharts,
+    prefetchEchartsWhenIdle: () => {},
+  };
 });
 
 const shownOf = (amount: string): ChartShown => ({
