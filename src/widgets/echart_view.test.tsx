@@ -39,6 +39,13 @@ afterEach(() => vi.unstubAllGlobals());
 
 const flush = () => act(() => Promise.resolve());
 
+/** Suspends its page while `pending.until` is set (read at each draw, also React's retry). */
+const pending: { until: Promise<void> | null } = { until: null };
+function MaySuspend() {
+  if (pending.until) throw pending.until;
+  return null;
+}
+
 describe("EChartView", () => {
   it("applies the option when it changes, not on a re-render with the same one", async () => {
     const first = { series: [] };
@@ -85,27 +92,24 @@ describe("EChartView", () => {
     const waiting = new Promise<void>((resolve) => {
       wake = resolve;
     });
-    let suspend = false;
-    function MaySuspend() {
-      if (suspend) throw waiting;
-      return null;
-    }
     const option = { series: [] };
     const tree = () => (
       <Suspense fallback={null}>
-        <EChartView option={option} onSurfaceTap={() => {}} />
+        <EChartView option={option} onSurfaceTap={() => {}} data-testid="chart" />
         <MaySuspend />
       </Suspense>
     );
-    const { rerender } = render(tree());
+    const { rerender, getByTestId } = render(tree());
     const chart = charts[0] as FakeChart;
-    suspend = true;
+    pending.until = waiting;
     rerender(tree());
-    suspend = false;
+    expect(getByTestId("chart")).not.toBeVisible();
+    pending.until = null;
     await act(async () => {
       wake();
       await waiting;
     });
+    expect(getByTestId("chart")).toBeVisible();
     expect(charts).toHaveLength(1);
     expect(chart.dispose).not.toHaveBeenCalled();
     expect(chart.options).toHaveLength(1);
