@@ -14,9 +14,10 @@ export function useWholeTextWhenCut(ref: RefObject<HTMLElement | null>, text: st
       if (cut) el.setAttribute("title", text);
       else el.removeAttribute("title");
     };
+    // The observer's first report comes once the box is laid out, before it is painted: reading
+    // the sizes here would lay the page out in the middle of its first draw.
     const observer = new ResizeObserver(mark);
     observer.observe(el);
-    mark();
     return () => observer.disconnect();
   }, [ref, text]);
 }
