@@ -153,6 +153,9 @@ describe("navigator", () => {
     act(() => Application.routeToPath(context, standIn("/headed")));
     // Only the page on top is a landmark for assistive technology.
     expect(screen.getAllByRole("main")).toHaveLength(1);
+    // Once the page's first frame is drawn: focusing lays the page out.
+    expect(opener).toHaveFocus();
+    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     expect(screen.getByRole("heading", { name: "商户详情" })).toHaveFocus();
     act(() => Application.pop(context));
     expect(opener).toHaveFocus();

@@ -168,8 +168,15 @@ function focusTitleWhenDrawn(el: HTMLElement): () => void {
     return !el.contains(active) && active.closest(".tq-overlay-slot") === null;
   };
   if (titleOf(el)) {
-    if (mayTake()) focusTitle(el);
-    return () => {};
+    // After the page's first frame: the focus lays the page out, which in the task that draws
+    // it may be laid out again once its rows come in the same task.
+    let live = true;
+    afterNextPaint(() => {
+      if (live && mayTake()) focusTitle(el);
+    });
+    return () => {
+      live = false;
+    };
   }
   const observer = new MutationObserver(() => {
     if (!titleOf(el)) return;
