@@ -115,10 +115,6 @@ function loaderNow(ref: PageRef): Loader | undefined {
   return firstScreenModules[key] ?? arrivedModules?.[key];
 }
 
-async function loaderOf(ref: PageRef): Promise<Loader | undefined> {
-  return loaderNow(ref) ?? (await routeTable())[`../${ref.file}`];
-}
-
 const lazyCache = new Map<string, ComponentType<PageProps>>();
 /** Pages whose code has arrived, by `file#export`. */
 const loadedPages = new Map<string, ComponentType<PageProps>>();
@@ -145,7 +141,8 @@ function loadPage(ref: PageRef): Promise<ComponentType<PageProps>> {
     const now = loaderNow(ref);
     const module = now
       ? now()
-      : loaderOf(ref).then((load) => {
+      : routeTable().then(() => {
+          const load = loaderNow(ref);
           if (!load) throw new Error(`${ref.file} has no loader`);
           return load();
         });
