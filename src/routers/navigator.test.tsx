@@ -47,6 +47,8 @@ function PickerPage() {
 
 /** This file's own paths, known only to the router it builds for each test; they take no map. */
 const standIn = (path: string) => path as PathWithoutArgs;
+/** Until the task after the next frame has run. */
+const frame = () => act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 /** A stand-in whose map is typed as that of a route with an optional "title" text. */
 const titled = "/titled" as typeof Routers.storageApprovalPage;
 
@@ -119,7 +121,6 @@ describe("navigator", () => {
   it("makes the covered page inert after the slide's first frame, never once it is on top again", async () => {
     view();
     const layer = () => screen.getByTestId("page-root").closest(".tq-page");
-    const frame = () => act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
     act(() => Application.routeToPath(context, standIn("/a")));
     // Not in the push's own frame: inert restyles the whole covered page.
     expect(layer()).not.toHaveAttribute("inert");
@@ -155,7 +156,7 @@ describe("navigator", () => {
     expect(screen.getAllByRole("main")).toHaveLength(1);
     // Once the page's first frame is drawn: focusing lays the page out.
     expect(opener).toHaveFocus();
-    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    await frame();
     expect(screen.getByRole("heading", { name: "商户详情" })).toHaveFocus();
     act(() => Application.pop(context));
     expect(opener).toHaveFocus();
