@@ -93,4 +93,65 @@ describe("TQRefreshList", () => {
     expect(drawn.length).toBeLessThan(60);
     expect(drawn[0]).toHaveTextContent("第1行");
   });
+
+  describe("the first rows, on a laid-out phone screen", () => {
+    /** A scroller 600 high at the top of the screen, whose rows are `rowHeight` high each. */
+    function layOut(rowHeight: number) {
+      vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
+        return this.parentElement;
+      });
+      vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+        return this.classList.contains("tq-refresh-list") ? 600 : 0;
+      });
+      vi.spyOn(Element.prototype, "getBoundingClientRect").mockImplementation(function (this: Element) {
+        const index =
+          this.tagName === "LI" && this.parentElement ? [...this.parentElement.children].indexOf(this) : -1;
+        const top = index >= 0 ? index * rowHeight : 0;
+        const bottom = this.classList.contains("tq-refresh-list") ? 600 : index >= 0 ? top + rowHeight : top;
+        return DOMRect.fromRect({ x: 0, y: top, width: 375, height: bottom - top });
+      });
+    }
+
+    it("draws a screenful of tall rows in the first frame and the rest after it, asking no next page before", async () => {
+      layOut(200);
+      const loader = vi.fn(async (page: number) => (page === 1 ? rows(1, 10) : []));
+      const controller = new RefreshListController<string>(loader);
+      render(<TQRefreshList controller={controller} renderItem={(row) => row} enablePullDown={false} />);
+      await act(() => controller.refresh());
+      // Four rows of 200 reach below the 600 of the screen.
+      expect(screen.getAllByRole("listitem").map((r) => r.textContent)).toEqual(rows(1, 4));
+      expect(screen.queryByText("已经到底了哦～")).not.toBeInTheDocument();
+      expect(loader).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(10));
+      expect(screen.getAllByRole("listitem").map((r) => r.textContent)).toEqual(rows(1, 10));
+      // The footer comes with the last rows, and with it the next page.
+      await waitFor(() => expect(screen.getByText("已经到底了哦～")).toBeInTheDocument());
+      expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2]);
+    });
+
+    it("draws as many short rows as fill the screen before the first frame", async () => {
+      layOut(50);
+      const controller = new RefreshListController<string>(async (page) => (page === 1 ? rows(1, 30) : []));
+      render(<TQRefreshList controller={controller} renderItem={(row) => row} enablePullUp={false} />);
+      await act(() => controller.refresh());
+      const first = screen.getAllByRole("listitem");
+      // 600 / 50, and one more: the screen is full in the first frame.
+      expect(first.length).toBeGreaterThanOrEqual(12);
+      expect(first.length).toBeLessThan(30);
+      await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(30));
+    });
+
+    it("draws a reload's rows all at once", async () => {
+      layOut(200);
+      let round = 0;
+      const controller = new RefreshListController<string>(async (page) =>
+        page === 1 ? rows(round++ * 100, 10) : [],
+      );
+      render(<TQRefreshList controller={controller} renderItem={(row) => row} enablePullUp={false} />);
+      await act(() => controller.refresh());
+      await waitFor(() => expect(screen.getAllByRole("listitem")).toHaveLength(10));
+      await act(() => controller.refresh());
+      expect(screen.getAllByRole("listitem").map((r) => r.textContent)).toEqual(rows(100, 10));
+    });
+  });
 });

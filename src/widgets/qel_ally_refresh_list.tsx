@@ -1,7 +1,17 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
-import { type Key, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { afterNextPaint } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
 import {
@@ -71,6 +81,7 @@ export function TQRefreshList<T, Q = undefined>({
 }: TQRefreshListProps<T, Q>) {
   useNotifier(controller);
   const scrollRef = useRef<HTMLElement | null>(null);
+  const rowsRef = useRef<HTMLUListElement>(null);
   const refreshFailed = useRef(false);
   const retry = useRef<{ run: () => void; failedAt: number } | null>(null);
   const items = controller.items;
@@ -94,6 +105,41 @@ export function TQRefreshList<T, Q = undefined>({
   };
 
   const showEmpty = controller.loaded && items.length === 0;
+  const windowed = items.length >= windowFrom;
+  const drawn = useFirstScreenful(windowed ? 0 : items.length, rowsRef, scrollRef);
+  // Drawn rows still to come would let the footer look near and ask for the next page early.
+  const allDrawn = windowed || drawn === items.length;
+  const rows = (
+    <>
+      {header}
+      {showEmpty ? (
+        (empty ?? <KUFNoDataWidget text="暂无数据" />)
+      ) : windowed ? (
+        <WindowedRows
+          items={items}
+          renderItem={renderItem}
+          itemKey={itemKey}
+          scrollRef={scrollRef}
+          estimatedRowHeight={estimatedRowHeight}
+        />
+      ) : (
+        <ul ref={rowsRef} className="tq-refresh-list__rows">
+          {items.slice(0, drawn).map((item, index) => (
+            <li key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</li>
+          ))}
+        </ul>
+      )}
+      {enablePullUp && controller.loaded && items.length > 0 && allDrawn ? (
+        <InfiniteScroll loadMore={loadMore} hasMore={controller.hasMore} threshold={px(REFRESHER_HEIGHT) * 4}>
+          {(hasMore, failed, again) => {
+            if (failed) retry.current = { run: again, failedAt: retry.current?.failedAt ?? Date.now() };
+            else retry.current = null;
+            return <TQRefresherFooter status={footerStatus(hasMore, failed, controller.isLoadingMore)} />;
+          }}
+        </InfiniteScroll>
+      ) : null}
+    </>
+  );
   return (
     <section
       ref={(element) => {
@@ -107,48 +153,73 @@ export function TQRefreshList<T, Q = undefined>({
       tabIndex={0}
       className="tq-refresh-list"
     >
-      <PullToRefresh
-        disabled={!enablePullDown}
-        onRefresh={onRefresh}
-        headHeight={px(REFRESHER_HEIGHT)}
-        threshold={px(REFRESHER_HEIGHT)}
-        completeDelay={REFRESH_COMPLETE_MS}
-        renderText={(status) => <TQRefresherHeader status={headerStatus(status, refreshFailed.current)} />}
-      >
-        {header}
-        {showEmpty ? (
-          (empty ?? <KUFNoDataWidget text="暂无数据" />)
-        ) : items.length >= windowFrom ? (
-          <WindowedRows
-            items={items}
-            renderItem={renderItem}
-            itemKey={itemKey}
-            scrollRef={scrollRef}
-            estimatedRowHeight={estimatedRowHeight}
-          />
-        ) : (
-          <ul className="tq-refresh-list__rows">
-            {items.map((item, index) => (
-              <li key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</li>
-            ))}
-          </ul>
-        )}
-        {enablePullUp && controller.loaded && items.length > 0 ? (
-          <InfiniteScroll
-            loadMore={loadMore}
-            hasMore={controller.hasMore}
-            threshold={px(REFRESHER_HEIGHT) * 4}
-          >
-            {(hasMore, failed, again) => {
-              if (failed) retry.current = { run: again, failedAt: retry.current?.failedAt ?? Date.now() };
-              else retry.current = null;
-              return <TQRefresherFooter status={footerStatus(hasMore, failed, controller.isLoadingMore)} />;
-            }}
-          </InfiniteScroll>
-        ) : null}
-      </PullToRefresh>
+      {/* Without the pull, no spring: the list's first draw does not wait for the animation library. */}
+      {enablePullDown ? (
+        <PullToRefresh
+          onRefresh={onRefresh}
+          headHeight={px(REFRESHER_HEIGHT)}
+          threshold={px(REFRESHER_HEIGHT)}
+          completeDelay={REFRESH_COMPLETE_MS}
+          renderText={(status) => <TQRefresherHeader status={headerStatus(status, refreshFailed.current)} />}
+        >
+          {rows}
+        </PullToRefresh>
+      ) : (
+        rows
+      )}
     </section>
   );
+}
+
+/** Rows of a list's first draw before it is measured: enough to fill a phone's screen with most rows. */
+const FIRST_ROWS = 4;
+
+/**
+ * How many of `count` rows to draw. The first rows a list gets are drawn a screenful first: those
+ * that fill the scroller, measured before the frame, and the rest in the task after that frame,
+ * so the first frame waits only for the rows in sight. Every later draw (the next pages, a reload)
+ * has all of its rows. A scroller that is not laid out (a hidden pane) gets every row at once.
+ */
+function useFirstScreenful(
+  count: number,
+  rowsRef: RefObject<HTMLUListElement | null>,
+  scrollRef: RefObject<HTMLElement | null>,
+): number {
+  const [limit, setLimit] = useState(FIRST_ROWS);
+  const whole = useRef(false);
+  useLayoutEffect(() => {
+    if (whole.current || count === 0) return;
+    if (count <= limit) {
+      whole.current = true;
+      return;
+    }
+    const rows = rowsRef.current;
+    const scroller = scrollRef.current;
+    if (!rows || !scroller || scroller.clientHeight === 0) {
+      whole.current = true;
+      setLimit(Number.POSITIVE_INFINITY);
+      return;
+    }
+    const seenTo = Math.min(scroller.getBoundingClientRect().bottom, window.innerHeight);
+    const top = rows.getBoundingClientRect().top;
+    const drawnTo = rows.lastElementChild?.getBoundingClientRect().bottom ?? top;
+    if (drawnTo < seenTo) {
+      // Short rows: as many more as the drawn ones' mean height says fill the rest, and one.
+      const mean = Math.max(1, (drawnTo - top) / limit);
+      setLimit(Math.max(limit + 1, Math.ceil((seenTo - top) / mean) + 1));
+      return;
+    }
+    let live = true;
+    afterNextPaint(() => {
+      if (!live) return;
+      whole.current = true;
+      setLimit(Number.POSITIVE_INFINITY);
+    });
+    return () => {
+      live = false;
+    };
+  }, [count, limit, rowsRef, scrollRef]);
+  return whole.current ? count : Math.min(count, limit);
 }
 
 function headerStatus(status: PullStatus, failed: boolean): RefreshStatus {
