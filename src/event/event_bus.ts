@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { useLatest } from "@/base/use_latest";
 
 // biome-ignore lint/suspicious/noExplicitAny: constructor parameters of event classes differ
@@ -71,7 +71,9 @@ export const eventBus = new EventBus();
  */
 export function useEventBus<T extends object>(type: EventClass<T>, listener: (event: T) => void): void {
   const latest = useLatest(listener);
-  useEffect(() => {
+  // Listening from the commit on: an event fired by another component's layout effect, or in the
+  // microtasks right after it, comes before the passive effects and would be missed.
+  useLayoutEffect(() => {
     const sub = eventBus.on(type, (event) => latest.current(event));
     return () => sub.cancel();
   }, [type]);

@@ -6,6 +6,7 @@ import {
   useCallback,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -139,8 +140,10 @@ export function TQRootScene() {
     );
   }, [update]);
 
+  // The record is asked for (or taken from the start's early answer) before the first frame: an
+  // answer already in then reaches the home before that frame is drawn, with its figures.
   const started = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     reloadUser();

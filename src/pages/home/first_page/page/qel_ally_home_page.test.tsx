@@ -3,12 +3,14 @@ import { ledgerDate, partnerLedger, periodIncomeCents } from "@demo/partner_ledg
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useState } from "react";
 import { beforeAll, describe, expect, it, type Mock, vi } from "vitest";
 import { Session } from "@/base/session";
 import { beginSignedInStart } from "@/base/signed_in_start";
 import { TQUserInfoViewModel, USER_INFO_PATH } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
+import { PageShownContext } from "@/routers/build_context";
 import {
   type NavigatorHarness,
   type PageTestEnv,
@@ -22,6 +24,19 @@ import { loadSwiper } from "@/widgets/lazy_swiper";
 import { HOME_PATHS } from "../home_test_fixtures";
 import { HomePaths } from "../view_model/qel_ally_home_view_model";
 import { TQHomePage } from "./qel_ally_home_page";
+
+// The header counts its draws; it draws as it would.
+const headerDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock("../widgets/qel_ally_home_header_widget", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../widgets/qel_ally_home_header_widget")>();
+  return {
+    ...real,
+    TQHomeHeaderWidget: (props: Parameters<typeof real.TQHomeHeaderWidget>[0]) => {
+      headerDraws.count += 1;
+      return real.TQHomeHeaderWidget(props);
+    },
+  };
+});
 
 let env: PageTestEnv;
 let harness: NavigatorHarness;
@@ -47,6 +62,19 @@ async function openHome(
   onSwitchTab = vi.fn<(index: number) => void>();
   harness = renderWithNavigator(<TQHomePage active onSwitchTab={onSwitchTab} />);
   await screen.findByTestId("home-page");
+}
+
+/** Hides and shows the home of `SwitchedTab`, as a tab switch or a push does. */
+let setShown: (shown: boolean) => void = () => {};
+
+function SwitchedTab() {
+  const [shown, set] = useState(true);
+  setShown = set;
+  return (
+    <PageShownContext.Provider value={shown}>
+      <TQHomePage active={shown} onSwitchTab={vi.fn()} />
+    </PageShownContext.Provider>
+  );
 }
 
 /** Reloads the record as the root scene does; the page reloads on the event that follows. */
@@ -200,6 +228,23 @@ describe("TQHomePage", () => {
     expect(screen.queryByRole("list", { name: "功能模块" })).toBeNull();
     await userEvent.click(card);
     expect(harness.navigator.stack).toHaveLength(1);
+  });
+
+  it("draws its sections again for a new record, not when the tab is hidden or shown again", async () => {
+    env = await setUpPageTest({ tables: [QUIET], routes: HOME_PATHS });
+    vi.spyOn(TQMethodChannel, "pushUpdateDialog").mockResolvedValue(null);
+    vi.spyOn(TQMethodChannel, "pushJG").mockResolvedValue();
+    await env.signIn(DemoAccounts.market);
+    harness = renderWithNavigator(<SwitchedTab />);
+    await reload();
+    await screen.findByRole("list", { name: "功能模块" });
+    const drawn = headerDraws.count;
+    act(() => setShown(false));
+    act(() => setShown(true));
+    expect(headerDraws.count).toBe(drawn);
+    // A new record may change what the sections read of it as they draw.
+    await reload();
+    expect(headerDraws.count).toBeGreaterThan(drawn);
   });
 
   it("keeps the fixed grid when the pinned-menu editor saved its lists", async () => {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { memo, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { Session } from "@/base/session";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useLatest } from "@/base/use_latest";
+import { useUserRecord } from "@/base/use_user_record";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
@@ -127,10 +128,11 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   useEventBus(KUFGetUserInfoEvent, reload);
 
   // This page's code arrives after the root scene has asked for the record, and the bus keeps no
-  // event: a record that came in before the page was there would otherwise never show.
+  // event: a record that came in before the page was there would otherwise never show. Before
+  // the first frame: answers already in are then drawn in it.
   const caughtUp = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once, on the first mount
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (caughtUp.current) return;
     caughtUp.current = true;
     if (TQUserInfoViewModel.instance.hasRecord) reload();
@@ -141,11 +143,33 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
     void viewModel.getNoReadCountRequest();
   });
 
+  // Before the first reload, the notice bar is expected where it showed at the last record.
+  const noticesExpected = reloaded ? !isV0 : lastShape !== null && !lastShape.v0;
+  return (
+    <HomeSections viewModel={viewModel} reserving={reserving} isV0={isV0} noticesExpected={noticesExpected} />
+  );
+}
+
+/**
+ * The home's sections, drawn again for their own inputs and for a new record, not when the tab is
+ * hidden or covered: a tab switch or a push then does not draw the whole home again in its tap.
+ */
+const HomeSections = memo(function HomeSections({
+  viewModel,
+  reserving,
+  isV0,
+  noticesExpected,
+}: {
+  viewModel: KUFHomeViewModel;
+  reserving: boolean;
+  isV0: boolean;
+  noticesExpected: boolean;
+}) {
+  // Sections read flags of the record as they draw (review mode, the menu's level gates).
+  useUserRecord();
   const review = TQUserInfoViewModel.ck;
   const banner = <HomeActivityBanner viewModel={viewModel} reserve={reserving} />;
   const data = <HomeDataWidget viewModel={viewModel} />;
-  // Before the first reload, the notice bar is expected where it showed at the last record.
-  const noticesExpected = reloaded ? !isV0 : lastShape !== null && !lastShape.v0;
   const notices =
     !isV0 || noticesExpected ? (
       <NoticeSection viewModel={viewModel} reserve={reserving && noticesExpected} hidden={isV0} />
@@ -178,7 +202,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
       </div>
     </div>
   );
-}
+});
 
 /** How long at most the banner and the notice bar keep their places without an answer. */
 const RESERVE_MS = 4000;

@@ -1,5 +1,7 @@
+import { render } from "@testing-library/react";
+import { useLayoutEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { EventBus } from "./event_bus";
+import { EventBus, eventBus, useEventBus } from "./event_bus";
 import { KUFGetUserInfoEvent } from "./events/kuf_get_user_info_event";
 import { TQEventOrderCount } from "./events/tq_event_order_count";
 import { TQEventWallet } from "./events/tq_event_wallet";
@@ -67,5 +69,35 @@ describe("EventBus", () => {
     await flush();
     expect(listener).not.toHaveBeenCalled();
     expect(bus.subscriptionCount).toBe(1);
+  });
+});
+
+const seen: number[] = [];
+
+function Listener() {
+  useEventBus(TQEventOrderCount, (e) => seen.push(e.count));
+  return null;
+}
+
+function FiresOnCommit() {
+  useLayoutEffect(() => eventBus.fire(new TQEventOrderCount(5)), []);
+  return null;
+}
+
+describe("useEventBus", () => {
+  it("listens from the commit that mounts it: an event fired later in that commit reaches it", async () => {
+    seen.length = 0;
+    const { unmount } = render(
+      <>
+        <Listener />
+        <FiresOnCommit />
+      </>,
+    );
+    await flush();
+    expect(seen).toEqual([5]);
+    unmount();
+    eventBus.fire(new TQEventOrderCount(6));
+    await flush();
+    expect(seen).toEqual([5]);
   });
 });
