@@ -170,6 +170,8 @@ describe("TQHomePage", () => {
     await openHome(DemoAccounts.market);
     await reload();
     await screen.findByText(cardFigures(DemoAccounts.market).total);
+    // The reload asks the notices once the card's figures are drawn.
+    await waitFor(() => expect(sent(HomePaths.noticeList)).toHaveLength(1));
     expect(screen.queryByRole("status", { name: /未读消息/ })).toBeNull();
     act(() => eventBus.fire(new TQEventNotify()));
     const badge = await screen.findByRole("status", { name: /未读消息/ });
@@ -205,10 +207,26 @@ describe("TQHomePage", () => {
     expect(sent(USER_INFO_PATH)).toEqual([]);
   });
 
+  it("asks the other sections after the card's figures, and after 300 ms without them at the latest", async () => {
+    await openHome(DemoAccounts.market);
+    const release = env.hold(HomePaths.allyData);
+    await reload();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(sent(HomePaths.activityList)).toEqual([]);
+    expect(sent(HomePaths.noticeList)).toEqual([]);
+    // Still no figures: the banner, the notices and the training activities go without them.
+    await waitFor(() => expect(sent(HomePaths.activityList)).toHaveLength(2));
+    expect(sent(HomePaths.noticeList)).toHaveLength(1);
+    release();
+    await screen.findByText(cardFigures(DemoAccounts.market).total);
+  });
+
   it("registers for push on the first reload and on the reload after each host call only", async () => {
     await openHome(DemoAccounts.market);
     await reload();
     await reload();
+    // Both reloads have asked all they ask (the earnings come with the rest, after the figures).
+    await waitFor(() => expect(sent(HomePaths.transaction)).toHaveLength(2));
     expect(pushJG).toHaveBeenCalledTimes(1);
     await act(() => receive("other", null));
     await waitFor(() => expect(pushJG).toHaveBeenCalledTimes(2));

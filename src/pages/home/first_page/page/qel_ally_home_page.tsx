@@ -11,7 +11,7 @@ import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext, usePageShown } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { whenIdle } from "@/utils/idle_util";
+import { afterNextPaint, whenIdle } from "@/utils/idle_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
 import { KUFHomeViewModel, lastHomeShape, rememberHomeShape } from "../view_model/qel_ally_home_view_model";
@@ -105,25 +105,48 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   }, [viewModel]);
 
   const [reloaded, setReloaded] = useState(false);
+  // A reload's later requests are not asked for a page that has gone meanwhile.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const reload = () => {
     setReloaded(true);
     const user = TQUserInfoViewModel.instance.user;
     const realAlly = user.realAlly === 1;
     rememberHomeShape(user);
     if (realAlly) {
-      void chain.start(user);
       isV0Ref.current = user.level === "V0";
       setIsV0(isV0Ref.current);
     }
-    if (needPushRegister.current) void TQMethodChannel.pushJG().catch(() => {});
-    void viewModel.getActivityListRequest(isV0Ref.current);
-    if (realAlly) {
-      void viewModel.getNoticeList();
-      void viewModel.getAllyDataRequest();
-      void viewModel.getPracticalTrainingRequest();
-    }
-    void viewModel.getTransactionRequest();
+    const pushRegister = needPushRegister.current;
     needPushRegister.current = false;
+    const isV0Now = isV0Ref.current;
+    let restAsked = false;
+    const askRest = () => {
+      if (restAsked || !mounted.current) return;
+      restAsked = true;
+      if (realAlly) void chain.start(user);
+      if (pushRegister) void TQMethodChannel.pushJG().catch(() => {});
+      void viewModel.getActivityListRequest(isV0Now);
+      if (realAlly) {
+        void viewModel.getNoticeList();
+        void viewModel.getPracticalTrainingRequest();
+      }
+      void viewModel.getTransactionRequest();
+    };
+    if (!realAlly) {
+      askRest();
+      return;
+    }
+    // The card's figures get a frame of their own: the other answers, asked beside the record at
+    // a start and in at the same moment, would otherwise be drawn with them and hold that frame
+    // back. The rest is asked once the figures are drawn, or after FIGURES_FIRST_MS at the latest.
+    void viewModel.getAllyDataRequest().finally(() => afterNextPaint(askRest));
+    setTimeout(askRest, FIGURES_FIRST_MS);
   };
   useEventBus(KUFGetUserInfoEvent, reload);
 
@@ -203,6 +226,9 @@ const HomeSections = memo(function HomeSections({
     </div>
   );
 });
+
+/** How long the home's other requests wait at most for the card's figures to be drawn. */
+const FIGURES_FIRST_MS = 300;
 
 /** How long at most the banner and the notice bar keep their places without an answer. */
 const RESERVE_MS = 4000;
