@@ -95,8 +95,9 @@ describe("TQRefreshList", () => {
   });
 
   describe("the first rows, on a laid-out phone screen", () => {
-    /** A scroller 600 high at the top of the screen, whose rows are `rowHeight` high each. */
+    /** A screen 600 high, its scroller at the top, whose rows are `rowHeight` high each. */
     function layOut(rowHeight: number) {
+      vi.stubGlobal("innerHeight", 600);
       vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
         return this.parentElement;
       });

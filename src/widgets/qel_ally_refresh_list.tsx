@@ -176,7 +176,7 @@ const FIRST_ROWS = 4;
 
 /**
  * How many of `count` rows to draw. The first rows a list gets are drawn a screenful first: those
- * that fill the scroller, measured before the frame, and the rest in the task after that frame,
+ * that reach the screen's bottom, measured before the frame, and the rest in the task after that frame,
  * so the first frame waits only for the rows in sight. Every later draw (the next pages, a reload)
  * has all of its rows. A scroller that is not laid out (a hidden pane) gets every row at once.
  */
@@ -200,7 +200,8 @@ function useFirstScreenful(
       setLimit(Number.POSITIVE_INFINITY);
       return;
     }
-    const seenTo = Math.min(scroller.getBoundingClientRect().bottom, window.innerHeight);
+    // Filled down to the screen's bottom: a scroller that grows with its rows ends where they end.
+    const seenTo = window.innerHeight;
     const top = rows.getBoundingClientRect().top;
     const drawnTo = rows.lastElementChild?.getBoundingClientRect().bottom ?? top;
     if (drawnTo < seenTo) {
