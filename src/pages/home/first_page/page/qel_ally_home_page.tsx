@@ -3,6 +3,7 @@ import { useSelector } from "@/base/change_notifier";
 import { Session } from "@/base/session";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useLatest } from "@/base/use_latest";
+import { useMounted } from "@/base/use_mounted";
 import { useUserRecord } from "@/base/use_user_record";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
@@ -106,13 +107,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
 
   const [reloaded, setReloaded] = useState(false);
   // A reload's later requests are not asked for a page that has gone meanwhile.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const reload = () => {
     setReloaded(true);
     const user = TQUserInfoViewModel.instance.user;
@@ -127,7 +122,7 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
     const isV0Now = isV0Ref.current;
     let restAsked = false;
     const askRest = () => {
-      if (restAsked || !mounted.current) return;
+      if (restAsked || !mounted()) return;
       restAsked = true;
       if (realAlly) void chain.start(user);
       if (pushRegister) void TQMethodChannel.pushJG().catch(() => {});
