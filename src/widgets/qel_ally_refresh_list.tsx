@@ -186,6 +186,7 @@ function useFirstScreenful(
   scrollRef: RefObject<HTMLElement | null>,
 ): number {
   const [limit, setLimit] = useState(FIRST_ROWS);
+  // Set once every row has been drawn: later rows are drawn with them.
   const whole = useRef(false);
   useLayoutEffect(() => {
     if (whole.current || count === 0) return;
@@ -196,7 +197,6 @@ function useFirstScreenful(
     const rows = rowsRef.current;
     const scroller = scrollRef.current;
     if (!rows || !scroller || scroller.clientHeight === 0) {
-      whole.current = true;
       setLimit(Number.POSITIVE_INFINITY);
       return;
     }
@@ -212,9 +212,7 @@ function useFirstScreenful(
     }
     let live = true;
     afterNextPaint(() => {
-      if (!live) return;
-      whole.current = true;
-      setLimit(Number.POSITIVE_INFINITY);
+      if (live) setLimit(Number.POSITIVE_INFINITY);
     });
     return () => {
       live = false;
