@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { offsetParentIsParent } from "@/test_support/layout";
 import { TQRefreshList } from "./qel_ally_refresh_list";
 import { TQRefresherFooter, TQRefresherHeader } from "./qel_ally_refresher";
 import { RefreshListController } from "./refresh_list_controller";
@@ -55,9 +56,7 @@ describe("TQRefreshList", () => {
 
   it("loads the next pages by itself when the end of the list comes near", async () => {
     // jsdom lays nothing out: every element counts as on screen, so the end is always near.
-    vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
+    offsetParentIsParent();
     const loader = vi.fn(async (page: number) => (page <= 3 ? rows((page - 1) * 2 + 1, 2) : []));
     const controller = new RefreshListController<string>(loader);
     render(<TQRefreshList controller={controller} renderItem={(row) => row} />);
@@ -68,9 +67,7 @@ describe("TQRefreshList", () => {
   });
 
   it("after a failed page shows an empty footer and keeps its rows", async () => {
-    vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
+    offsetParentIsParent();
     const controller = new RefreshListController<string>(async (page) => (page === 1 ? rows(1, 2) : null));
     render(<TQRefreshList controller={controller} renderItem={(row) => row} />);
     await act(() => controller.refresh());
@@ -98,9 +95,7 @@ describe("TQRefreshList", () => {
     /** A screen 600 high, its scroller at the top, whose rows are `rowHeight` high each. */
     function layOut(rowHeight: number) {
       vi.stubGlobal("innerHeight", 600);
-      vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
-        return this.parentElement;
-      });
+      offsetParentIsParent();
       vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
         return this.classList.contains("tq-refresh-list") ? 600 : 0;
       });

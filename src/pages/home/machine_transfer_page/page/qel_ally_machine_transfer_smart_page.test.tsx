@@ -2,9 +2,10 @@ import { stockSerial } from "@demo/core/terminal_stock";
 import { DEMO_TEAM_ORDER } from "@demo/handlers/transfer";
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventUpdateScattered } from "@/event/events/tq_event_update_scattered";
+import { offsetParentIsParent } from "@/test_support/layout";
 import {
   field,
   openPage,
@@ -210,9 +211,7 @@ describe("MachineTransferSmartPage", () => {
 
   it("after 下一步 asks each page of the next type once and shows its rows once, in order", async () => {
     // The list's end is always in view here, as on a phone when a pick's rows are few.
-    vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
+    offsetParentIsParent();
     // Two loose terminals a page, two pages a type: shorter than a screen, so load-more fires by itself.
     const loose = (channelId: number, page: number) =>
       page > 2

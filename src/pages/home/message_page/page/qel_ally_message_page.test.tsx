@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { offsetParentIsParent } from "@/test_support/layout";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { LETTER_HOME_PATH, NOTICE_LIST_PATH } from "../view_model/kuf_message_view_model";
 import { KUFMessageListPage } from "./qel_ally_message_list_page";
@@ -103,9 +104,7 @@ describe("KUFMessageListPage", () => {
 
   it("keeps the first page and ends with the no-more-data footer when the next page is empty", async () => {
     // jsdom lays nothing out: every element counts as on screen, so the end is always near.
-    vi.spyOn(HTMLElement.prototype, "offsetParent", "get").mockImplementation(function (this: HTMLElement) {
-      return this.parentElement;
-    });
+    offsetParentIsParent();
     t = await setUpPageTest(MESSAGE_TEST);
     openPage(<KUFMessageListPage letterType={5} />, "/messageListPage");
     await settle();
