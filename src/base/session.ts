@@ -22,7 +22,9 @@ export interface SessionFollowers {
 /** The keys that make up the stored session. */
 export const SESSION_KEYS = [SpKeys.token, SpKeys.isLogin, SpKeys.userId] as const;
 
-let logoutHandler: LogoutHandler = () => {};
+let logoutHandler: LogoutHandler | null = null;
+/** A logout asked before the app installed its handler (an answer of the start's first requests). */
+let logoutWaiting = false;
 const endListeners = new Set<(token: string) => void>();
 
 /** The stored session as one comparable text; "" when signed out. */
@@ -52,9 +54,14 @@ export const Session = {
 
   installLogout(handler: LogoutHandler): void {
     logoutHandler = handler;
+    if (!logoutWaiting) return;
+    logoutWaiting = false;
+    handler();
   },
+  /** Runs the app's logout; one asked before it is installed runs as it is installed. */
   logout(): void {
-    logoutHandler();
+    if (logoutHandler) logoutHandler();
+    else logoutWaiting = true;
   },
 
   /** Told by the logout, with the token that is no longer used. */
