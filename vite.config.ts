@@ -39,8 +39,6 @@ const FORM_PARTS = [
 // Each first screen by the module that hands over its pages (src/first_screens/).
 const FIRST_SCREENS = {
   signedIn: ["src/first_screens/signed_in.ts", ...TITLE_BARS, ...FORM_PARTS],
-  // Run first on a signed-in start, before the start's code has come: it sends the first requests.
-  requests: "src/start_requests.ts",
   login: ["src/first_screens/login.ts", ...TITLE_BARS],
   agreement: ["src/first_screens/agreement.ts"],
 };
@@ -92,7 +90,6 @@ export default defineConfig({
                 agreement: FIRST_SCREENS.agreement.map(fromRoot),
                 login: FIRST_SCREENS.login.map(fromRoot),
                 signedIn: FIRST_SCREENS.signedIn.map(fromRoot),
-                requests: fromRoot(FIRST_SCREENS.requests),
                 barrels: BARRELS,
               }),
               debugName: "first-screens",

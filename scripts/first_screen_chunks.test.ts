@@ -47,39 +47,6 @@ describe("firstScreenChunkName", () => {
   });
 });
 
-describe("the start's first requests", () => {
-  // main → (requests, router); requests → (client, router); root → home → client.
-  const requestImports: Record<string, string[]> = {
-    main: ["requests", "router"],
-    requests: ["client", "router"],
-    client: [],
-    router: [],
-    root: ["home"],
-    home: ["client", "list"],
-    list: [],
-  };
-  const withRequests: ModuleGraph = {
-    getModuleInfo: (id) => (id in requestImports ? { importedIds: requestImports[id] ?? [] } : null),
-  };
-  const nameOf = firstScreenChunkName({
-    entry: "main",
-    agreement: [],
-    login: [],
-    signedIn: ["root"],
-    requests: "requests",
-  });
-
-  it.each([
-    ["the module that sends them", "requests", "start-requests"],
-    ["what it needs, though the entry and the home import it too", "client", "start-requests"],
-    ["what it shares with the entry", "router", "start-requests"],
-    ["the rest of the entry", "main", "start"],
-    ["what only the home needs", "list", "first-home"],
-  ])("%s", (_case, id, chunk) => {
-    expect(nameOf(id, withRequests)).toBe(chunk);
-  });
-});
-
 describe("following a library index by the names imported from it", () => {
   it.each([
     [

@@ -72,13 +72,7 @@ export function barrelParts(code: string): { exports: Map<string, string>; sideE
 }
 
 /** The chunks `firstScreenChunkName` makes. */
-export const FIRST_SCREEN_CHUNKS = [
-  "first-agreement",
-  "start",
-  "first-login",
-  "first-home",
-  "start-requests",
-] as const;
+export const FIRST_SCREEN_CHUNKS = ["first-agreement", "start", "first-login", "first-home"] as const;
 
 /** The first screens by their source modules, absolute ids. */
 export interface FirstScreenSources {
@@ -86,11 +80,6 @@ export interface FirstScreenSources {
   readonly agreement: readonly string[];
   readonly login: readonly string[];
   readonly signedIn: readonly string[];
-  /**
-   * The module that sends a signed-in start's first requests: it and all it imports are a chunk of
-   * their own, which needs no other (the page's head runs it before the start's code has come).
-   */
-  readonly requests?: string;
   readonly barrels?: readonly Barrel[];
 }
 
@@ -171,29 +160,24 @@ export function barrelAwareClosure(barrels: readonly Barrel[]) {
  * both the login screen and a signed-in start need and what the agreement needs of that are one
  * chunk, `start`, which the entry file only imports; what only one of the screens needs is one
  * more chunk each. A start then fetches a handful of files instead of several dozen, each of
- * which costs the main thread its own bit of work before anything is drawn. The start's requests
- * and what they need are `start-requests`, which the entry imports as well. `null` leaves a
+ * which costs the main thread its own bit of work before anything is drawn. `null` leaves a
  * module to the automatic splitting.
  */
 export function firstScreenChunkName(sources: FirstScreenSources) {
   const closure = barrelAwareClosure(sources.barrels ?? []);
 
-  let sets: Record<"requests" | "entry" | "agreement" | "login" | "signedIn", Set<string>> | null = null;
+  let sets: Record<"entry" | "agreement" | "login" | "signedIn", Set<string>> | null = null;
   return (id: string, graph: ModuleGraph): string | null => {
     if (!sets) {
-      const requests = closure(graph, sources.requests ? [sources.requests] : [], new Set());
-      const entry = closure(graph, [sources.entry], requests);
-      const started = new Set([...requests, ...entry]);
+      const entry = closure(graph, [sources.entry], new Set());
       sets = {
-        requests,
         entry,
-        agreement: closure(graph, sources.agreement, started),
-        login: closure(graph, sources.login, started),
-        signedIn: closure(graph, sources.signedIn, started),
+        agreement: closure(graph, sources.agreement, entry),
+        login: closure(graph, sources.login, entry),
+        signedIn: closure(graph, sources.signedIn, entry),
       };
     }
-    const [agreement, start, login, home, requests] = FIRST_SCREEN_CHUNKS;
-    if (sets.requests.has(id)) return requests;
+    const [agreement, start, login, home] = FIRST_SCREEN_CHUNKS;
     // Left to the bundler, the entry's modules that other chunks import too each get a small file
     // of their own, fetched before the first frame; what every later screen needs runs at nearly
     // every start as well.

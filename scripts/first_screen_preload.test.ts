@@ -126,17 +126,13 @@ describe("startScript", () => {
 describe("firstScreenPreload", () => {
   const html = (entry: string) =>
     `<head>\n${entry}\n<link rel="modulepreload" crossorigin href="/assets/start.js">\n</head>`;
-  const transform = (
-    page: string,
-    screens: Parameters<typeof firstScreenPreload>[0] = { signedIn: [], login: [], agreement: [] },
-    built: object = {},
-  ) => {
-    const plugin = firstScreenPreload(screens);
+  const transform = (page: string) => {
+    const plugin = firstScreenPreload({ signedIn: [], login: [], agreement: [] });
     (plugin.configResolved as (config: { root: string; base: string }) => void)({ root: "/app", base: "/" });
     const hook = plugin.transformIndexHtml as unknown as {
       handler: (html: string, ctx: { bundle: object }) => { html: string; tags: { children: string }[] };
     };
-    return hook.handler(page, { bundle: built });
+    return hook.handler(page, { bundle: {} });
   };
 
   it("puts the start script in place of the entry's tag, which becomes a preload", () => {
@@ -144,22 +140,6 @@ describe("firstScreenPreload", () => {
     expect(out.html).not.toContain("<script");
     expect(out.html).toContain('<link rel="modulepreload" crossorigin href="/assets/index-1.js">');
     expect(out.tags[0]?.children).toContain('run("/assets/index-1.js")');
-  });
-
-  it("runs the start's requests first on a signed-in start, though the entry imports them too", () => {
-    const entry = '<script type="module" crossorigin src="/index.js"></script>';
-    const out = transform(
-      html(entry),
-      { signedIn: ["src/root.tsx"], login: [], agreement: [], requests: "src/start_requests.ts" },
-      {
-        "index.js": chunk("index.js", { isEntry: true, imports: ["start-requests.js"] }),
-        "start-requests.js": chunk("start-requests.js", {
-          moduleIds: ["/app/src/start_requests.ts", "/app/src/client.ts"],
-        }),
-        "root.js": chunk("root.js", { facadeModuleId: "/app/src/root.tsx", imports: ["start-requests.js"] }),
-      },
-    );
-    expect(out.tags[0]?.children).toContain('"true"?["/start-requests.js","/root.js"]');
   });
 
   it("refuses a page whose entry it cannot find, rather than build one that never starts", () => {

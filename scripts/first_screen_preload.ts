@@ -9,8 +9,6 @@ export interface FirstScreens {
   readonly login: readonly string[];
   /** A first start. */
   readonly agreement: readonly string[];
-  /** What a signed-in start runs before anything else: the module that sends its first requests. */
-  readonly requests?: string;
 }
 
 /** The part of a built chunk this plugin reads. */
@@ -47,26 +45,6 @@ export function importClosure(
   return found;
 }
 
-/** The chunk that holds the source module `source` (a path from `root`), if any. */
-function chunkHolding(chunks: readonly BuiltChunk[], source: string, root: string): BuiltChunk | undefined {
-  const normalise = (p: string) => p.replace(/\\/g, "/");
-  const id = normalise(`${root}/${source}`);
-  return (
-    chunks.find((c) => c.facadeModuleId !== null && normalise(c.facadeModuleId) === id) ??
-    chunks.find((c) => c.moduleIds?.some((m) => normalise(m) === id))
-  );
-}
-
-/**
- * The file of the chunk that holds `source`, though the entry imports it too: run on its own
- * before the rest, it does its work while the entry's other files are still coming.
- */
-export function firstFileOf(bundle: Bundle, source: string, root: string): string[] {
-  const chunks = Object.values(bundle).filter((c): c is BuiltChunk => c.type === "chunk");
-  const chunk = chunkHolding(chunks, source, root);
-  return chunk ? [chunk.fileName] : [];
-}
-
 /**
  * The files (JavaScript, then CSS) that loading `sources` fetches beyond what the entry has
  * already brought: each source's own chunk and the chunks it imports, with their CSS.
@@ -78,8 +56,12 @@ export function filesOf(bundle: Bundle, sources: readonly string[], root: string
     byName,
     chunks.filter((c) => c.isEntry).map((c) => c.fileName),
   );
+  const normalise = (p: string) => p.replace(/\\/g, "/");
   const own = sources.flatMap((source) => {
-    const chunk = chunkHolding(chunks, source, root);
+    const id = normalise(`${root}/${source}`);
+    const chunk =
+      chunks.find((c) => c.facadeModuleId !== null && normalise(c.facadeModuleId) === id) ??
+      chunks.find((c) => c.moduleIds?.some((m) => normalise(m) === id));
     return chunk ? [chunk.fileName] : [];
   });
   const wanted = importClosure(byName, own);
@@ -142,10 +124,7 @@ export function firstScreenPreload(screens: FirstScreens): Plugin {
         const href = (names: string[]) => names.map((n) => `${base}${n}`);
         const script = startScript(
           {
-            signedIn: href([
-              ...(screens.requests ? firstFileOf(bundle, screens.requests, root) : []),
-              ...filesOf(bundle, screens.signedIn, root),
-            ]),
+            signedIn: href(filesOf(bundle, screens.signedIn, root)),
             login: href(filesOf(bundle, screens.login, root)),
             agreement: href(filesOf(bundle, screens.agreement, root)),
           },

@@ -3,6 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { firstScreenKind, firstScreenPages, TQApp } from "./app";
 import { Session } from "./base/session";
+import { beginSignedInStart } from "./base/signed_in_start";
 import { FIRST_SCREEN_CODE } from "./first_screens/first_screen_code";
 import { defineDevGalleryRoute } from "./pages/dev_gallery/dev_gallery_route";
 import { TQLoginViewModel } from "./pages/login/view_model/qel_ally_login_view_model";
@@ -12,10 +13,10 @@ import { pageArrived } from "./routers/route_args";
 import { exposeRouteConsole } from "./routers/route_console";
 import { Router } from "./routers/router";
 import { Routers } from "./routers/routers";
-import { startRequestsSent } from "./start_requests";
 import { exposeHostConsole } from "./utils/host_console";
 import { afterNextPaint } from "./utils/idle_util";
 import { ScreenUtil } from "./utils/screen_util";
+import { SpKeys, SpUtil } from "./utils/sp_util";
 import { firstScreenReady, lockPortrait } from "./utils/start_up";
 
 /**
@@ -30,8 +31,10 @@ function reloadWhenRestored(): void {
 
 async function main(): Promise<void> {
   reloadWhenRestored();
-  // The record and the home's figures have left already, not once the first screen is drawn.
-  const isLogin = await startRequestsSent;
+  await SpUtil.getInstance();
+  const isLogin = SpUtil.getBool(SpKeys.isLogin);
+  // The record and the home's figures leave now, not once the first screen has been drawn.
+  if (isLogin) beginSignedInStart();
   ScreenUtil.initialize();
   const router = new Router();
   Routers.defineRoutes(router);

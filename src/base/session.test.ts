@@ -108,26 +108,3 @@ describe("the owner tag", () => {
     expect(Session.owner()).toBe("");
   });
 });
-
-describe("the logout", () => {
-  it("runs the installed handler each time it is asked", () => {
-    const handler = vi.fn();
-    Session.installLogout(handler);
-    Session.logout();
-    Session.logout();
-    expect(handler).toHaveBeenCalledTimes(2);
-  });
-
-  it("keeps one asked before any handler is installed, and runs it once as one is", async () => {
-    vi.resetModules();
-    const { Session: fresh } = await import("./session");
-    // An answer of the start's first requests that ended the login, before the app has started.
-    fresh.logout();
-    fresh.logout();
-    const handler = vi.fn();
-    fresh.installLogout(handler);
-    expect(handler).toHaveBeenCalledTimes(1);
-    fresh.installLogout(handler);
-    expect(handler).toHaveBeenCalledTimes(1);
-  });
-});

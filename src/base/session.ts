@@ -22,9 +22,7 @@ export interface SessionFollowers {
 /** The keys that make up the stored session. */
 export const SESSION_KEYS = [SpKeys.token, SpKeys.isLogin, SpKeys.userId] as const;
 
-let logoutHandler: LogoutHandler | null = null;
-/** A logout asked before the app installed its handler (an answer of the start's first requests). */
-let logoutWaiting = false;
+let logoutHandler: LogoutHandler = () => {};
 const endListeners = new Set<(token: string) => void>();
 
 /** The stored session as one comparable text; "" when signed out. */
@@ -54,14 +52,9 @@ export const Session = {
 
   installLogout(handler: LogoutHandler): void {
     logoutHandler = handler;
-    if (!logoutWaiting) return;
-    logoutWaiting = false;
-    handler();
   },
-  /** Runs the app's logout; one asked before it is installed runs as it is installed. */
   logout(): void {
-    if (logoutHandler) logoutHandler();
-    else logoutWaiting = true;
+    logoutHandler();
   },
 
   /** Told by the logout, with the token that is no longer used. */

@@ -4,10 +4,10 @@ import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Settings } from "@/settings";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { provideStartRequests } from "./signed_in_start";
 import { blankUserInfo, type TQUserInfo, tqUserInfoFromJson } from "./tq_user_info";
-import { USER_INFO_PATH, userInfoParams } from "./user_record_request";
 
-export { USER_INFO_PATH };
+export const USER_INFO_PATH = "ucenter/kuf/get/user/info";
 
 /** A reload that ended without an answer record (refused, no network, unreadable answer). */
 export class UserInfoLoadError extends Error {
@@ -86,5 +86,15 @@ export class TQUserInfoViewModel {
   }
 }
 
+/** The record's request: the stored user id. */
+function userInfoParams(): Record<string, unknown> {
+  return { userBaseId: SpUtil.getString(SpKeys.userId) };
+}
+
 // The host calls send the record as it is at each call, from whichever holder is current.
 TQMethodChannel.installUserRecord(() => TQUserInfoViewModel.instance.user);
+// A signed-in start asks for the record at once; the root scene's reload then takes the answer.
+provideStartRequests(
+  () => TQCorVenaHttpRequest.instance,
+  () => [{ path: USER_INFO_PATH, params: userInfoParams() }],
+);
