@@ -11,7 +11,10 @@ type ClickHandler = (event: { offsetX: number; offsetY: number }) => void;
 export class FakeChart {
   readonly options: Record<string, unknown>[] = [];
   readonly resize = vi.fn();
-  readonly dispose = vi.fn();
+  private disposed = false;
+  readonly dispose = vi.fn(() => {
+    this.disposed = true;
+  });
   private readonly events = new Map<string, () => void>();
   private readonly clicks = new Set<ClickHandler>();
 
@@ -23,7 +26,9 @@ export class FakeChart {
     this.events.set(name, handler);
   }
 
+  /** As echarts' own: a disposed chart has no surface. */
   getZr() {
+    if (this.disposed) return null;
     return {
       on: (_: string, h: ClickHandler) => this.clicks.add(h),
       off: (_: string, h: ClickHandler) => this.clicks.delete(h),

@@ -1,5 +1,5 @@
 import { act, render } from "@testing-library/react";
-import { Suspense } from "react";
+import { StrictMode, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeChart, fakeCharts, fakeEchartsControl } from "@/test_support/fake_echarts";
 import { ScreenUtil } from "@/utils/screen_util";
@@ -123,6 +123,40 @@ describe("EChartView", () => {
     expect(chart.options).toEqual([]);
     rerender(<EChartView option={{ series: [] }} />);
     expect(chart.options).toEqual([{ series: [] }]);
+  });
+
+  it("with the library arrived, makes its chart with the first option, in the commit that brings it", () => {
+    fakeEchartsControl.arrived = true;
+    const { rerender, getByTestId, unmount } = render(<EChartView option={null} data-testid="chart" />);
+    expect(charts).toHaveLength(0);
+    expect(getByTestId("chart").dataset.chartState).toBe("loading");
+    const option = { series: [{ type: "line" }] };
+    rerender(<EChartView option={option} data-testid="chart" />);
+    expect(charts).toHaveLength(1);
+    const chart = charts[0] as FakeChart;
+    expect(chart.options).toEqual([option]);
+    expect(getByTestId("chart").dataset.chartState).toBe("ready");
+    rerender(<EChartView option={option} data-testid="chart" />);
+    expect(charts).toHaveLength(1);
+    expect(chart.options).toHaveLength(1);
+    unmount();
+    expect(chart.dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it("under StrictMode's second run of its effects, listens to the chart it keeps, not the one disposed", () => {
+    fakeEchartsControl.arrived = true;
+    const onTap = vi.fn();
+    render(
+      <StrictMode>
+        <EChartView option={{ series: [] }} onSurfaceTap={onTap} />
+      </StrictMode>,
+    );
+    const live = charts.filter((c) => c.dispose.mock.calls.length === 0);
+    expect(live).toHaveLength(1);
+    const chart = live[0] as FakeChart;
+    expect(chart.tapListeners).toBe(1);
+    chart.tapCategory(3);
+    expect(onTap).toHaveBeenCalledWith([3, 5]);
   });
 
   it("turns a tap on the surface into the series' coordinates", async () => {

@@ -75,61 +75,83 @@ export function EChartView({
     });
   };
 
+  // The chart, once made, and the end of its following of the box's size.
+  const made = useRef<EChartsType | null>(null);
+  const stopResizing = useRef<(() => void) | null>(null);
+  const create = (lib: EchartsLib) => {
+    const element = box.current;
+    if (!element || made.current) return;
+    const instance = lib.init(element, null, { renderer: "canvas" });
+    made.current = instance;
+    element.dataset.chartState = "ready";
+    let draws = 0;
+    instance.on("rendered", () => {
+      if (element.dataset.chartState === "ready") element.dataset.chartState = "painted";
+    });
+    instance.on("finished", () => {
+      draws += 1;
+      element.dataset.chartState = "drawn";
+      element.dataset.chartDraws = String(draws);
+    });
+    stopResizing.current = followSize(element, () => instance.resize());
+    // An option given already is drawn now, not a draw and a task later.
+    if (latest.current.option) apply(instance, latest.current.option, latest.current.animate);
+    setChart(instance);
+  };
+
   // Not a layout effect: React runs those again when a suspended page around the box shows
   // again, which would dispose the chart under a live box.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the chart is made once per mount
   useEffect(() => {
     let live = true;
-    let made: EChartsType | null = null;
-    let stopResizing: (() => void) | null = null;
-    const start = (lib: EchartsLib) => {
-      const element = box.current;
-      if (!live || !element) return;
-      made = lib.init(element, null, { renderer: "canvas" });
-      element.dataset.chartState = "ready";
-      let draws = 0;
-      made.on("rendered", () => {
-        if (element.dataset.chartState === "ready") element.dataset.chartState = "painted";
-      });
-      made.on("finished", () => {
-        draws += 1;
-        element.dataset.chartState = "drawn";
-        element.dataset.chartDraws = String(draws);
-      });
-      stopResizing = followSize(element, () => made?.resize());
-      // An option given already is drawn now, not a draw and a task later.
-      if (latest.current.option) apply(made, latest.current.option, latest.current.animate);
-      setChart(made);
-    };
-    // With the library here, the chart is made at once, not a microtask and a draw later.
     const lib = loadedEcharts();
-    if (lib) start(lib);
-    else {
-      loadEcharts().then(start, (error: unknown) => {
-        debugPrint("chart library failed to load", error);
-        if (live) setFailed(true);
-      });
+    // With the library here, the chart is made with its first option (in the layout effect
+    // below): made before that, it would take a task of its own, and the option a frame later.
+    if (lib) {
+      if (latest.current.option) create(lib);
+    } else {
+      loadEcharts().then(
+        (arrived) => {
+          if (live) create(arrived);
+        },
+        (error: unknown) => {
+          debugPrint("chart library failed to load", error);
+          if (live) setFailed(true);
+        },
+      );
     }
     return () => {
       live = false;
-      stopResizing?.();
-      made?.dispose();
+      stopResizing.current?.();
+      stopResizing.current = null;
+      made.current?.dispose();
+      made.current = null;
       applied.current = null;
     };
   }, []);
 
   // In the commit that brings the option: drawn a task and a frame after its page, the chart
   // would come that much later. Run again when a suspended page shows again, it draws nothing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `apply` reads refs only
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `apply` and `create` read refs only
   useLayoutEffect(() => {
-    if (chart && option) apply(chart, option, animate);
+    if (!option) return;
+    if (made.current) {
+      apply(made.current, option, animate);
+      return;
+    }
+    const lib = loadedEcharts();
+    if (lib) create(lib);
   }, [chart, option, animate]);
 
+  // The chart made, not the one last set: under StrictMode's second run of the effects a commit
+  // can hold a chart its first run has already disposed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `chart` marks each chart made
   useEffect(() => {
-    if (!chart) return;
-    const surface = chart.getZr();
+    const live = made.current;
+    if (!live) return;
+    const surface = live.getZr();
     const onClick = (event: { offsetX: number; offsetY: number }) => {
-      const converted = chart.convertFromPixel({ seriesIndex: tapSeriesIndex }, [
+      const converted = live.convertFromPixel({ seriesIndex: tapSeriesIndex }, [
         event.offsetX,
         event.offsetY,
       ]);

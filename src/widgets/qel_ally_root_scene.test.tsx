@@ -1,7 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type ComponentType, useContext, useState } from "react";
+import { type ComponentType, memo, useContext, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
@@ -21,6 +21,8 @@ const pages = vi.hoisted(() => ({
   built: new Set<string>(),
   cache: new Map<string, unknown>(),
   preloaded: [] as string[],
+  /** How often each page's part that reads the tab context (and nothing else) was drawn. */
+  contextDraws: new Map<string, number>(),
 }));
 vi.mock("./echarts_loader", () => ({
   loadEcharts: vi.fn(() => Promise.resolve({ init: () => null })),
@@ -42,6 +44,13 @@ vi.mock("@/routers/route_args", async (importOriginal) => {
   };
 });
 
+/** A part of a tab page that draws again only for a change of its tab's context. */
+const ContextReader = memo(function ContextReader({ name }: { name: string }) {
+  useContext(RootTabContext);
+  pages.contextDraws.set(name, (pages.contextDraws.get(name) ?? 0) + 1);
+  return null;
+});
+
 function fakeTab(name: string): ComponentType<TQRootTabPageProps> {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page name and cached, like lazyPage
   return function FakeTab({ active, onSwitchTab }: TQRootTabPageProps) {
@@ -53,6 +62,7 @@ function fakeTab(name: string): ComponentType<TQRootTabPageProps> {
         <button type="button" onClick={() => setTaps((t) => t + 1)}>{`${name} tap`}</button>
         <button type="button" onClick={() => tab.tapTab(2)}>{`${name} to the third tab`}</button>
         <button type="button" onClick={() => onSwitchTab(0)}>{`${name} to home`}</button>
+        <ContextReader name={name} />
       </div>
     );
   };
@@ -65,6 +75,7 @@ let sub: { cancel(): void };
 beforeEach(async () => {
   env = await setUpPageTest();
   pages.built = new Set(["TQHomePage", "PerformancePage", "DividendPage", "TQMinePage"]);
+  pages.contextDraws = new Map();
   fired = [];
   sub = eventBus.on(undefined, (e) => fired.push((e as { topic: string }).topic));
 });
@@ -296,6 +307,23 @@ describe("TQRootScene tab taps", () => {
     await tap(label);
     await flush();
     expect(asked()).toEqual(page === null ? [] : [[page, "2"]]);
+  });
+
+  it("draws again only the tapped tab's parts that read its context, not the other tabs'", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    await tap("业绩");
+    await flush();
+    const draws = () => Object.fromEntries(pages.contextDraws);
+    const before = draws();
+    await tap("业绩");
+    await flush();
+    await tap("奖励");
+    await flush();
+    const after = draws();
+    expect(after.TQHomePage).toBe(before.TQHomePage);
+    expect(after.PerformancePage).toBe((before.PerformancePage ?? 0) + 1);
+    expect(after.DividendPage).toBe(1);
   });
 
   it("reloads the record on 首页, which fires KUFGetUserInfoEvent when it arrives", async () => {

@@ -195,15 +195,13 @@ export function TQRootScene() {
   const switchTo = (index: number) => onTap(index < TAB_SETS[state.set].length ? index : 0);
   const latestSwitch = useLatest(switchTo);
   const tapTab = useCallback((index: number) => latestSwitch.current(index), []);
-  const tabContexts = useMemo(
-    (): Record<TabKey, RootTab> => ({
-      home: { taps: taps.home, tapTab },
-      performance: { taps: taps.performance, tapTab },
-      dividend: { taps: taps.dividend, tapTab },
-      mine: { taps: taps.mine, tapTab },
-    }),
-    [taps, tapTab],
-  );
+  // Each tab's context changes with that tab's own count only: a tap on one tab must not draw
+  // again the parts of the others that read theirs (the home's function grid, for one).
+  const home = useMemo(() => ({ taps: taps.home, tapTab }), [taps.home, tapTab]);
+  const performance = useMemo(() => ({ taps: taps.performance, tapTab }), [taps.performance, tapTab]);
+  const dividend = useMemo(() => ({ taps: taps.dividend, tapTab }), [taps.dividend, tapTab]);
+  const mine = useMemo(() => ({ taps: taps.mine, tapTab }), [taps.mine, tapTab]);
+  const tabContexts: Record<TabKey, RootTab> = { home, performance, dividend, mine };
 
   const tabs = TAB_SETS[state.set];
   const ids = useId();
