@@ -1,5 +1,5 @@
 import type { SwiperProps } from "antd-mobile";
-import { type ReactNode, startTransition, useEffect, useState } from "react";
+import { type ReactNode, startTransition, useDeferredValue, useEffect, useState } from "react";
 import { usePageShown } from "@/routers/build_context";
 import { whenIdle } from "@/utils/idle_util";
 import "./lazy_swiper.css";
@@ -30,7 +30,9 @@ export type LazySwiperProps = Omit<SwiperProps, "children"> & {
  * shown: a carousel under another page or in a hidden tab would animate for nobody.
  */
 export function LazySwiper({ slides, ...props }: LazySwiperProps) {
-  const shown = usePageShown();
+  // Deferred: the tap that hides its page (a tab switch, a push) draws the page it shows first;
+  // the carousel stops in a render after that, which nobody sees.
+  const shown = useDeferredValue(usePageShown());
   const [code, setCode] = useState(swiper);
   useEffect(() => {
     if (code) return;

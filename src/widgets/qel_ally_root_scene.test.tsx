@@ -138,11 +138,16 @@ describe("TQRootScene tab sets", () => {
     // Hidden but laid out, so a chart or a list on it keeps its size.
     expect(screen.getByTestId("root-tab-home")).not.toBeVisible();
     expect(screen.getByTestId("root-tab-home")).toHaveStyle({ visibility: "hidden" });
+    // Hidden tabs take no input, the shown one does.
+    expect(screen.getByTestId("root-tab-home")).toHaveAttribute("inert");
+    expect(screen.getByTestId("root-tab-mine")).not.toHaveAttribute("inert");
     // A hidden tab's carousels and the like stop; the shown one's run.
     expect(screen.getByTestId("page-TQHomePage")).toHaveAttribute("data-shown", "false");
     expect(screen.getByTestId("page-TQMinePage")).toHaveAttribute("data-shown", "true");
     await tap("首页");
     expect(screen.getByText("TQHomePage shown 1")).toBeVisible();
+    expect(screen.getByTestId("root-tab-home")).not.toHaveAttribute("inert");
+    expect(screen.getByTestId("root-tab-mine")).toHaveAttribute("inert");
     expect(screen.getByTestId("page-TQHomePage")).toHaveAttribute("data-shown", "true");
   });
 

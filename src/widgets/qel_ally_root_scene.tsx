@@ -4,7 +4,6 @@ import {
   type ReactNode,
   Suspense,
   useCallback,
-  useEffect,
   useId,
   useLayoutEffect,
   useMemo,
@@ -301,6 +300,9 @@ const TAP_ACTIONS: Record<Exclude<TabSetName, "review">, readonly TapAction[]> =
   partner: ["reload", "performance", "mine"],
 };
 
+/** React 18 knows no `inert`: given as text, the attribute is set as it stands. */
+const INERT = { inert: "" } as Record<string, string>;
+
 /**
  * One tab page's place in the stack. A tab that is not shown keeps its layout (hidden, not
  * removed from layout, so charts and lists measure their real size) but takes no input and is
@@ -317,15 +319,12 @@ function TabSlot({
   ids: string;
   children: ReactNode;
 }) {
-  const ref = useRef<HTMLDivElement>(null);
   const sceneShown = usePageShown();
-  useEffect(() => {
-    if (shown) ref.current?.removeAttribute("inert");
-    else ref.current?.setAttribute("inert", "");
-  }, [shown]);
   return (
     <div
-      ref={ref}
+      // In the same commit as its visibility: set by an effect, the inert subtree's styles would
+      // be worked out again in the tap's frame.
+      {...(shown ? {} : INERT)}
       data-testid={`root-tab-${tabKey}`}
       role="tabpanel"
       id={`${ids}-panel-${tabKey}`}
