@@ -23,6 +23,7 @@ import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
 import { ROOT_TAB_FIRST_REQUESTS, ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef, preloadPage } from "@/routers/route_args";
 import { afterNextPaint } from "@/utils/idle_util";
+import { inertUnless } from "@/utils/inert_props";
 import { loadEcharts } from "./echarts_loader";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
@@ -300,9 +301,6 @@ const TAP_ACTIONS: Record<Exclude<TabSetName, "review">, readonly TapAction[]> =
   partner: ["reload", "performance", "mine"],
 };
 
-/** React 18 knows no `inert`: given as text, the attribute is set as it stands. */
-const INERT = { inert: "" } as Record<string, string>;
-
 /**
  * One tab page's place in the stack. A tab that is not shown keeps its layout (hidden, not
  * removed from layout, so charts and lists measure their real size) but takes no input and is
@@ -322,9 +320,8 @@ function TabSlot({
   const sceneShown = usePageShown();
   return (
     <div
-      // In the same commit as its visibility: set by an effect, the inert subtree's styles would
-      // be worked out again in the tap's frame.
-      {...(shown ? {} : INERT)}
+      // In the same commit as its visibility: one restyle of the hidden subtree, not two.
+      {...inertUnless(shown)}
       data-testid={`root-tab-${tabKey}`}
       role="tabpanel"
       id={`${ids}-panel-${tabKey}`}

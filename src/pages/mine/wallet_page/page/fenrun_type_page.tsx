@@ -1,6 +1,7 @@
 import { Tabs } from "antd-mobile";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import { inertUnless } from "@/utils/inert_props";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { IndicatorTabTitle, RoundUnderlineTabIndicator } from "@/widgets/round_underline_tab_indicator";
@@ -17,15 +18,6 @@ const indicator = new RoundUnderlineTabIndicator({
 export function FenRunTypePage() {
   const [active, setActive] = useState(0);
   const pages = useRef<HTMLDivElement>(null);
-  // The page out of view is inert: its controls and its cards (named as the other page's are) are
-  // neither tabbed to nor read; a swipe still scrolls the strip under it.
-  useEffect(() => {
-    const children = pages.current?.children ?? [];
-    for (let i = 0; i < children.length; i += 1) {
-      if (i === active) children[i]?.removeAttribute("inert");
-      else children[i]?.setAttribute("inert", "");
-    }
-  }, [active]);
   const choose = (index: number) => {
     setActive(index);
     const box = pages.current;
@@ -52,7 +44,9 @@ export function FenRunTypePage() {
       </Tabs>
       <div ref={pages} onScroll={onScroll} className="tq-fenrun-type__pages">
         {FENRUN_TABS.map((title, i) => (
-          <div key={title} className="tq-fenrun-type__page">
+          // The page out of view is inert: its controls and its cards (named as the other page's
+          // are) are neither tabbed to nor read; a swipe still scrolls the strip under it.
+          <div key={title} className="tq-fenrun-type__page" {...inertUnless(i === active)}>
             <FenRunEarningPage type={i} />
           </div>
         ))}
