@@ -1,8 +1,8 @@
-import { Tabs } from "antd-mobile";
 import { type ReactNode, useMemo, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { IndicatorTabTitle, RoundUnderlineTabIndicator } from "@/widgets/round_underline_tab_indicator";
+import { TitleTabs } from "@/widgets/title_tabs";
 import "./kept_tabs.css";
 
 export interface KeptTabsProps {
@@ -48,28 +48,25 @@ export function KeptTabs({
   const height = px(32);
   return (
     <>
-      <Tabs
+      <TitleTabs
         className={className ? `tq-kept-tabs ${className}` : "tq-kept-tabs"}
         activeKey={String(active)}
         onChange={(key) => choose(Number(key))}
         style={{ "--title-font-size": `${px(fontSize)}px` }}
-      >
-        {titles.map((title, i) => (
-          <Tabs.Tab
-            key={String(i)}
-            title={
-              <IndicatorTabTitle
-                title={title}
-                selected={i === active}
-                painter={indicator}
-                width={width}
-                height={height}
-                color={{ selected: theme.color.brand, plain: inactiveColor }}
-              />
-            }
-          />
-        ))}
-      </Tabs>
+        tabs={titles.map((title, i) => ({
+          key: String(i),
+          title: (
+            <IndicatorTabTitle
+              title={title}
+              selected={i === active}
+              painter={indicator}
+              width={width}
+              height={height}
+              color={{ selected: theme.color.brand, plain: inactiveColor }}
+            />
+          ),
+        }))}
+      />
       <div className="tq-kept-tabs__line" />
       <div className="tq-kept-tabs__panels">
         {titles.map((title, i) =>

@@ -1,4 +1,3 @@
-import { Tabs } from "antd-mobile";
 import Big from "big.js";
 import { useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
@@ -9,6 +8,7 @@ import { ValueText } from "@/utils/value_text";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
 import { useRootTabTapped } from "@/widgets/root_tab_context";
 import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
+import { TitleTabs } from "@/widgets/title_tabs";
 import { BLACK_HORSE_AWARD, DividendViewModel, TALENT_SCOUT_AWARD } from "../view_model/dividend_view_model";
 import { DividendAmountWidget } from "./qel_ally_dividend_amount_widget";
 import { DividendListWidget } from "./qel_ally_dividend_list_widget";
@@ -49,15 +49,20 @@ export function DividendQzRewards() {
         ruleText={superPool.ruleText ?? ""}
         ruleTitle={superPool.ruleTitle ?? ""}
       />
-      <Tabs activeKey={active} onChange={setActive} className="dividend-tabs">
-        {TABS.map((title, i) => (
-          <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
+      <TitleTabs
+        activeKey={active}
+        onChange={setActive}
+        className="dividend-tabs"
+        tabs={TABS.map((title, i) => ({
+          key: title,
+          title: <TabTitle title={title} selected={active === title} />,
+          content: (
             <div data-testid={i === 0 ? "tab_heima" : "tab_bole"} className="tq-dividend-rewards__panel">
               <DividendListWidget index={i} list={(i === 0 ? superPool : scoutPool).bonusInfoList} />
             </div>
-          </Tabs.Tab>
-        ))}
-      </Tabs>
+          ),
+        }))}
+      />
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import { Tabs } from "antd-mobile";
 import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { inertUnless } from "@/utils/inert_props";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { IndicatorTabTitle, RoundUnderlineTabIndicator } from "@/widgets/round_underline_tab_indicator";
+import { TitleTabs } from "@/widgets/title_tabs";
 import { FenRunEarningPage } from "./qel_ally_fenrun_earning_page";
 import "./fenrun_type_page.css";
 
@@ -33,15 +33,15 @@ export function FenRunTypePage() {
   return (
     <div data-testid="fenrun-type-page" className="tq-fenrun-type">
       <TQAppBar title="分润收益" />
-      <Tabs
+      <TitleTabs
         activeKey={String(active)}
         onChange={(key) => choose(Number(key))}
         className="tq-fenrun-type__tabs"
-      >
-        {FENRUN_TABS.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={<TabTitle title={title} selected={i === active} />} />
-        ))}
-      </Tabs>
+        tabs={FENRUN_TABS.map((title, i) => ({
+          key: String(i),
+          title: <TabTitle title={title} selected={i === active} />,
+        }))}
+      />
       <div ref={pages} onScroll={onScroll} className="tq-fenrun-type__pages">
         {FENRUN_TABS.map((title, i) => (
           // The page out of view is inert: its controls and its cards (named as the other page's
