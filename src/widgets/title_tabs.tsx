@@ -13,20 +13,22 @@ export interface TitleTabsProps {
   activeKey: string;
   /** Called with the key of another tab, chosen by a tap or the arrow keys. */
   onChange: (key: string) => void;
+  /** The tabs share the row's width (default), or keep their titles' widths from the left. */
+  stretch?: boolean;
   className?: string;
   /** Also antd-mobile's variables of the tabs, such as "--title-font-size". */
   style?: CSSProperties & { readonly [variable: `--${string}`]: string };
 }
 
 /**
- * Tabs that share the row's width and whose titles draw their own indicator (`IndicatorTabTitle`),
- * in antd-mobile's tabs markup and look, over optional panes. antd-mobile's `Tabs` measures the row
- * and springs its sliding line into place on every draw, every change of the titles and every
- * switch, even with the line hidden; this row measures nothing and animates nothing. It is for
- * titles that fit the row: a row that scrolls sideways wants antd-mobile's `Tabs`, which keeps the
- * chosen tab in view and shades the cut-off ends.
+ * Tabs whose titles draw their own indicator (`IndicatorTabTitle`), in antd-mobile's tabs markup
+ * and look, over optional panes. antd-mobile's `Tabs` measures the row and springs its sliding line
+ * into place on every draw, every change of the titles and every switch, even with the line
+ * hidden; this row measures nothing and animates nothing. It is for titles that fit the row: a row
+ * that scrolls sideways wants antd-mobile's `Tabs`, which keeps the chosen tab in view and shades
+ * the cut-off ends.
  */
-export function TitleTabs({ tabs, activeKey, onChange, className, style }: TitleTabsProps) {
+export function TitleTabs({ tabs, activeKey, onChange, stretch = true, className, style }: TitleTabsProps) {
   const [opened, setOpened] = useState<ReadonlySet<string>>(() => new Set([activeKey]));
   // A tab chosen from outside (a swipe, a reset) opens its pane as one chosen here does.
   if (!opened.has(activeKey)) setOpened(new Set([...opened, activeKey]));
@@ -61,7 +63,12 @@ export function TitleTabs({ tabs, activeKey, onChange, className, style }: Title
           {tabs.map((tab) => {
             const active = tab.key === activeKey;
             return (
-              <div key={tab.key} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+              <div
+                key={tab.key}
+                className={
+                  stretch ? "adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch" : "adm-tabs-tab-wrapper"
+                }
+              >
                 <div
                   role="tab"
                   aria-selected={active}

@@ -1,4 +1,3 @@
-import { Tabs } from "antd-mobile";
 import { Suspense, useState } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
@@ -17,6 +16,7 @@ import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
 import { BackChevron } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
+import { TitleTabs } from "@/widgets/title_tabs";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { KUFShopContext, KUFShopViewModel } from "../view_model/qel_ally_shop_view_model";
 import { KUFMaterialListWidget } from "../widgets/qel_ally_material_list_widget";
@@ -88,19 +88,24 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
             <KUFMaterialListWidget />
           </div>
         ) : (
-          <Tabs activeKey={active} onChange={setActive} stretch={false} className="kuf-shop-tabs">
-            {titles.map((title) => (
-              <Tabs.Tab key={title} title={<TabTitle title={title} selected={active === title} />}>
-                {title === TAB_TERMINAL ? (
+          <TitleTabs
+            activeKey={active}
+            onChange={setActive}
+            stretch={false}
+            className="kuf-shop-tabs"
+            tabs={titles.map((title) => ({
+              key: title,
+              title: <TabTitle title={title} selected={active === title} />,
+              content:
+                title === TAB_TERMINAL ? (
                   <KUFPosListWidget />
                 ) : title === TAB_TICKET ? (
                   <ScoreExchangeTab shop={shop} />
                 ) : (
                   <KUFMaterialListWidget />
-                )}
-              </Tabs.Tab>
-            ))}
-          </Tabs>
+                ),
+            }))}
+          />
         )}
       </div>
     </KUFShopContext.Provider>
