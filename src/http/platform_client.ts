@@ -244,16 +244,17 @@ export abstract class PlatformClient {
 
   /** One exchange up to the answer's data or refusal, with the toasts and the logout it calls for. */
   private async exchange(path: string, params: RequestParams): Promise<Reply<AnswerData>> {
-    // The login this request was asked under; an invalid-login answer speaks only for that one.
+    // The session of this very moment, also when another tab has just changed it; an
+    // invalid-login answer speaks only for the login this request was asked under.
     Session.refresh();
     const askedUnder = SpUtil.getString(SpKeys.token);
     if (askedUnder !== "" && askedUnder !== PlatformClient.endedLogin) PlatformClient.endedLogin = null;
-    if ((await NetWorkCheck.isNetWorkAvailable()) === 0) {
+    // Read at once, not awaited: the request leaves within the caller's task, ahead of what the
+    // caller does next (a push asks its page's first answers, then fetches the page's code).
+    if (NetWorkCheck.networkKind() === 0) {
       ToastUtil.show(NO_NETWORK_TOAST);
       return { kind: "none", reason: "offline" };
     }
-    // The session of this very moment, also when another tab has just changed it.
-    Session.refresh();
     const headers = this.headers();
     const body = JSON.stringify(this.buildEnvelope(params));
     let text: string;

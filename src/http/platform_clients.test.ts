@@ -173,16 +173,11 @@ describe("TQCorVenaHttpRequest answer codes", () => {
       { between: "the login ended", after: async () => SpUtil.remove(SpKeys.token) },
       { between: "another login began", after: async () => SpUtil.putString(SpKeys.token, "newer-token") },
     ])("stays silent for a request asked before $between", async ({ after }) => {
-      let network: (online: number) => void = () => {};
-      vi.spyOn(NetWorkCheck, "isNetWorkAvailable").mockReturnValueOnce(
-        new Promise((resolve) => {
-          network = resolve;
-        }),
-      );
+      const release = env.hold("test/probe");
       nextAnswer = { code: 100702, message: "登录已失效，请重新登录" };
       const pending = TQCorVenaHttpRequest.instance.send("test/probe", {});
       await after();
-      network(1);
+      release();
       await expect(pending).resolves.toMatchObject({ kind: "refused", code: 100702 });
       expect(logouts).toBe(0);
       expect(toast).not.toHaveBeenCalled();
@@ -230,8 +225,15 @@ describe("TQCorVenaHttpRequest failures without an answer", () => {
     expect(cb.error).not.toHaveBeenCalled();
   });
 
+  it("sends within the caller's task, before anything the caller does after asking", () => {
+    const sent = () => env.fetch.mock.calls.filter(([url]) => String(url).includes("test/probe")).length;
+    const pending = TQCorVenaHttpRequest.instance.send("test/probe", {});
+    expect(sent()).toBe(1);
+    return pending;
+  });
+
   it("sends nothing without a network", async () => {
-    vi.spyOn(NetWorkCheck, "isNetWorkAvailable").mockResolvedValue(0);
+    vi.spyOn(NetWorkCheck, "networkKind").mockReturnValue(0);
     const cb = callbacks();
     await expect(TQCorVenaHttpRequest.instance.post("test/probe", {}, cb.success, cb.error)).resolves.toBe(
       "offline",
@@ -363,7 +365,7 @@ describe("send", () => {
   });
 
   it("resolves with no answer without a network, sending nothing", async () => {
-    vi.spyOn(NetWorkCheck, "isNetWorkAvailable").mockResolvedValue(0);
+    vi.spyOn(NetWorkCheck, "networkKind").mockReturnValue(0);
     await expect(client().send("test/probe", {})).resolves.toEqual({ kind: "none", reason: "offline" });
     expect(toast).toHaveBeenCalledWith(NO_NETWORK_TOAST);
     expect(env.fetch.mock.calls.some(([url]) => String(url).includes("test/probe"))).toBe(false);

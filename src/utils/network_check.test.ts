@@ -13,7 +13,7 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, "connection");
 });
 
-describe("NetWorkCheck.isNetWorkAvailable", () => {
+describe("NetWorkCheck", () => {
   it.each([
     [true, "cellular", 1],
     [true, "wifi", 2],
@@ -26,6 +26,7 @@ describe("NetWorkCheck.isNetWorkAvailable", () => {
     [false, undefined, 0],
   ])("online %s with connection %j gives %d", async (online, type, expected) => {
     connect(online, type);
+    expect(NetWorkCheck.networkKind()).toBe(expected);
     await expect(NetWorkCheck.isNetWorkAvailable()).resolves.toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ interface NetworkInformationLike {
 }
 
 /** 1 mobile network, 2 Wi-Fi, 0 offline, -1 any other or unknown kind (ethernet included). */
-async function isNetWorkAvailable(): Promise<number> {
+function networkKind(): number {
   if (!navigator.onLine) return 0;
   const { connection } = navigator as Navigator & { connection?: NetworkInformationLike };
   switch (connection?.type) {
@@ -19,4 +19,9 @@ async function isNetWorkAvailable(): Promise<number> {
   }
 }
 
-export const NetWorkCheck = { isNetWorkAvailable };
+/** `networkKind` as a promise, for callers that wait on it. */
+async function isNetWorkAvailable(): Promise<number> {
+  return networkKind();
+}
+
+export const NetWorkCheck = { networkKind, isNetWorkAvailable };
