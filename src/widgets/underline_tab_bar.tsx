@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
-import { RoundUnderlineTabIndicator, TabIndicatorView } from "./round_underline_tab_indicator";
+import { RoundUnderlineTabIndicator } from "./round_underline_tab_indicator";
 import "./underline_tab_bar.css";
 
 export interface UnderlineTabBarProps {
@@ -41,32 +41,42 @@ export function UnderlineTabBar({
   label,
 }: UnderlineTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
-  const [rect, setRect] = useState<{
-    left: number;
-    width: number;
-    captionLeft: number;
-    captionWidth: number;
-  } | null>(null);
+  // The caption-wide line follows its caption's box on screen. The fixed line is centred on its
+  // tab by the style sheet: drawing or switching such a bar measures nothing.
+  const [line, setLine] = useState<{ left: number; width: number } | null>(null);
   useLayoutEffect(() => {
-    const tab = bar.current?.querySelectorAll<HTMLElement>("[role=tab]")[selected];
+    if (indicator !== "label") return;
+    const box = bar.current;
+    const tab = box?.querySelectorAll<HTMLElement>("[role=tab]")[selected];
     const caption = tab?.querySelector<HTMLElement>("[data-caption]");
-    if (!tab || !caption) return;
-    const next = {
-      left: tab.offsetLeft,
-      width: tab.offsetWidth,
-      captionLeft: tab.offsetLeft + caption.offsetLeft,
-      captionWidth: caption.offsetWidth,
-    };
-    setRect((old) =>
-      old && old.left === next.left && old.width === next.width && old.captionWidth === next.captionWidth
-        ? old
-        : next,
-    );
-    if (scrollable) tab.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+    if (!box || !caption) return;
+    // From the boxes on screen, in the bar's scrolled content: a caption's own offsets count from
+    // its tab, which is positioned.
+    const at = caption.getBoundingClientRect();
+    const next = { left: at.left - box.getBoundingClientRect().left + box.scrollLeft, width: at.width };
+    setLine((old) => (old && old.left === next.left && old.width === next.width ? old : next));
   });
-  const painter = new RoundUnderlineTabIndicator({
+  // A bar that has not been scrolled shows its first tab already: nothing to measure or move.
+  const scrolled = useRef(false);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new tabs may leave the selected one out of view
+  useLayoutEffect(() => {
+    if (!scrollable || (selected === 0 && !scrolled.current)) return;
+    scrolled.current = true;
+    bar.current
+      ?.querySelectorAll<HTMLElement>("[role=tab]")
+      [selected]?.scrollIntoView?.({ block: "nearest", inline: "nearest" });
+  }, [scrollable, selected, tabs.length]);
+  const decoration = new RoundUnderlineTabIndicator({
     borderSide: { color: selectedColor, width: indicatorWidth },
-  }).createBoxPainter();
+  });
+  const noWidth = { left: 0, top: 0, width: 0, height };
+  const mark =
+    indicator === "fixed"
+      ? {
+          ...decoration.createBoxPainter().styleFor(noWidth),
+          left: `calc(50% + ${decoration.indicatorRectFor(noWidth).left}px)`,
+        }
+      : null;
   return (
     <div
       ref={bar}
@@ -96,20 +106,17 @@ export function UnderlineTabBar({
           }}
         >
           <span data-caption="">{tab}</span>
+          {mark && i === selected ? <span aria-hidden="true" style={mark} /> : null}
         </button>
       ))}
-      {rect ? (
-        indicator === "fixed" ? (
-          <TabIndicatorView painter={painter} tab={{ left: rect.left, top: 0, width: rect.width, height }} />
-        ) : (
-          <TabLine
-            left={rect.captionLeft}
-            width={rect.captionWidth}
-            top={height - indicatorWidth}
-            color={selectedColor}
-            thickness={indicatorWidth}
-          />
-        )
+      {indicator === "label" && line ? (
+        <TabLine
+          left={line.left}
+          width={line.width}
+          top={height - indicatorWidth}
+          color={selectedColor}
+          thickness={indicatorWidth}
+        />
       ) : null}
     </div>
   );
