@@ -9,3 +9,26 @@ export function offsetParentIsParent(): void {
     return this.parentElement;
   });
 }
+
+const LAYOUT_GETTERS = [
+  "offsetLeft",
+  "offsetTop",
+  "offsetWidth",
+  "offsetHeight",
+  "scrollWidth",
+  "scrollLeft",
+] as const;
+
+/**
+ * Watches, from now on, the reads that make the browser lay the page out: boxes, offsets, scroll
+ * sizes. The function returned names those read so far; a part that draws without measuring reads
+ * none.
+ */
+export function watchLayoutReads(): () => string[] {
+  const getters = LAYOUT_GETTERS.map((name) => [name, vi.spyOn(HTMLElement.prototype, name, "get")] as const);
+  const rects = vi.spyOn(Element.prototype, "getBoundingClientRect");
+  return () => [
+    ...getters.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name),
+    ...(rects.mock.calls.length > 0 ? ["getBoundingClientRect"] : []),
+  ];
+}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { watchLayoutReads } from "@/test_support/layout";
 import { type TitleTab, TitleTabs } from "./title_tabs";
 
 /** Counts its own mounts, and keeps a count of taps that a remount would lose. */
@@ -115,19 +116,10 @@ describe("TitleTabs", () => {
   });
 
   it("reads no layout when it is drawn or switched", () => {
-    const reads = vi.fn();
-    const spies = (["offsetLeft", "offsetWidth", "scrollWidth"] as const).map((name) =>
-      vi.spyOn(HTMLElement.prototype, name, "get").mockImplementation(() => {
-        reads(name);
-        return 0;
-      }),
-    );
-    const rects = vi.spyOn(Element.prototype, "getBoundingClientRect");
+    const reads = watchLayoutReads();
     render(<Controlled withPanes={false} />);
     fireEvent.click(screen.getByRole("tab", { name: "标题b" }));
-    expect(reads).not.toHaveBeenCalled();
-    expect(rects).not.toHaveBeenCalled();
+    expect(reads()).toEqual([]);
     expect(document.querySelector(".adm-tabs-content")).toBeNull();
-    for (const spy of spies) spy.mockRestore();
   });
 });

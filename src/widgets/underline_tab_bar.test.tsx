@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it, onTestFinished, vi } from "vitest";
+import { watchLayoutReads } from "@/test_support/layout";
 import { px } from "@/utils/screen_util";
 import { UnderlineTabBar, type UnderlineTabBarProps } from "./underline_tab_bar";
 
@@ -39,8 +40,7 @@ describe("UnderlineTabBar", () => {
   });
 
   it("draws the fixed underline inside the chosen tab, centred by its style, without measuring", () => {
-    const rects = vi.spyOn(Element.prototype, "getBoundingClientRect");
-    const offsets = vi.spyOn(HTMLElement.prototype, "offsetLeft", "get");
+    const reads = watchLayoutReads();
     render(<Bar indicator="fixed" indicatorWidth={2} height={40} />);
     const marks = () =>
       screen.getAllByRole("tab").map((tab) => tab.querySelector<HTMLElement>("[aria-hidden=true]"));
@@ -51,8 +51,7 @@ describe("UnderlineTabBar", () => {
     expect(marks()[1]).toHaveStyle({ width: `${px(70)}px` });
     expect(marks()[1]?.style.left).toBe(`calc(50% - ${px(35)}px)`);
     expect(marks()[1]).toHaveStyle({ top: "38px", height: "2px" });
-    expect(rects).not.toHaveBeenCalled();
-    expect(offsets).not.toHaveBeenCalled();
+    expect(reads()).toEqual([]);
   });
 
   it("brings a chosen tab into view in a scrolling bar, and leaves a bar at its start alone", () => {
