@@ -15,6 +15,8 @@ const LAYOUT_GETTERS = [
   "offsetTop",
   "offsetWidth",
   "offsetHeight",
+  "clientWidth",
+  "clientHeight",
   "scrollWidth",
   "scrollLeft",
 ] as const;
