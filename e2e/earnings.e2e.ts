@@ -1,7 +1,17 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { demoControl, pushRoute, resetDemo, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import {
+  demoControl,
+  pushRoute,
+  recordToasts,
+  resetDemo,
+  serveDemoApp,
+  signedInPhone,
+  still,
+  toastsShown,
+  toastWith,
+} from "./support";
 
 serveDemoApp();
 
@@ -140,10 +150,12 @@ describe("earnings", () => {
     await detail.getByRole("button", { name: `结束日期 ${day}` }).waitFor();
     await still(page, "earning-statistics-detail-days");
 
-    // The picker opens on today: as the first day it lies after the last one.
+    // The picker opens on today: as the first day it lies after the last one. The toast is
+    // recorded as it shows: on a loaded machine the picker's closing can outlast its two seconds.
+    await recordToasts(page);
     await detail.getByRole("button", { name: `开始日期 ${day}` }).click();
     await pickAsOpened(page);
-    await toastWith(page, "结束时间应大于开始时间").waitFor();
+    await expect.poll(() => toastsShown(page)).toContain("结束时间应大于开始时间");
     await detail.getByRole("button", { name: `开始日期 ${day}` }).waitFor();
     await detail.getByRole("button", { name: `结束日期 ${day}` }).click();
     await pickAsOpened(page);

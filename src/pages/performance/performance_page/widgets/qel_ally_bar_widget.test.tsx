@@ -50,7 +50,9 @@ beforeEach(async () => {
 describe("BarWidget", () => {
   it("keeps a tapped point's label through a redraw of the part around it, and clears it with new points", async () => {
     renderWithNavigator(<Host />);
-    await waitFor(() => expect(fakeCharts.at(-1)?.option).toBeDefined());
+    // Tappable once the chart's surface listens, a commit after the chart has its option.
+    await waitFor(() => expect(fakeCharts.at(-1)?.tapListeners).toBe(1));
+    expect(fakeCharts.at(-1)?.option).toBeDefined();
     const chart = fakeCharts.at(-1) as FakeChart;
     act(() => chart.tapCategory(0));
     expect(label()).toBe("2024-06-17   3户");
