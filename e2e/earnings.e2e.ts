@@ -163,8 +163,12 @@ describe("earnings", () => {
     await detail.getByRole("button", { name: `开始日期 ${day}` }).waitFor();
     await detail.getByTestId("income-entry").first().waitFor();
 
+    // One back at a time: the app lays its next back entry as it handles a back, and a second
+    // back the browser takes before that leaves the app.
     await page.goBack();
+    await detail.waitFor({ state: "detached" });
     await page.goBack();
+    await screen.waitFor({ state: "detached" });
     await home(page)
       .getByRole("list", { name: "功能模块" })
       .getByRole("button", { name: "收入统计" })

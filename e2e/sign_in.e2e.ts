@@ -28,9 +28,6 @@ async function solveSlider(page: Page): Promise<void> {
   await gap.waitFor();
   const target = Number(await gap.getAttribute("data-target"));
   const handle = frame.locator("#handle");
-  // The check slides up into place: measured while it still moves, the press can miss the handle.
-  // Hovering waits until the handle stands still and takes the pointer.
-  await handle.hover();
   const box = await handle.boundingBox();
   if (!box) throw new Error("no slider handle");
   const y = box.y + box.height / 2;
