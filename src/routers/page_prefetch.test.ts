@@ -107,12 +107,15 @@ describe("prefetchPagesWhenIdle", () => {
     }));
     Object.defineProperty(navigator, "connection", { value: connection, configurable: true });
     const { prefetchPagesWhenIdle } = await import("./page_prefetch");
+    const idle = await import("@/utils/idle_util");
     const win = {
-      document: { readyState: "complete" },
+      document: { readyState: "complete", images: [] },
       requestIdleCallback: (callback: () => void) => {
         queueMicrotask(callback);
         return 0;
       },
+      requestAnimationFrame: (callback: () => void) => setTimeout(callback, 0),
+      setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms),
     } as unknown as IdleWindow;
     const loader = (name: string, fails = false) =>
       vi.fn(async () => {
@@ -123,6 +126,7 @@ describe("prefetchPagesWhenIdle", () => {
       run: (loaders: (() => Promise<unknown>)[]) => prefetchPagesWhenIdle("afterSignIn", loaders, win),
       asked,
       loader,
+      addScreenWork: idle.addScreenWork,
     };
   }
 
@@ -132,6 +136,18 @@ describe("prefetchPagesWhenIdle", () => {
     expect(asked[0]).toBe("routes");
     expect(asked.slice(-2)).toEqual(["frame", "sheet"]);
     expect(asked.length).toBeGreaterThan(3);
+  });
+
+  it("fetches no page before the screen's own work is done", async () => {
+    const { run, asked, loader, addScreenWork } = await fresh();
+    let finish: () => void = () => {};
+    addScreenWork(new Promise<void>((resolve) => (finish = resolve)));
+    const running = run([loader("frame")]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked).toEqual(["routes"]);
+    finish();
+    await running;
+    expect(asked.length).toBeGreaterThan(2);
   });
 
   it("fetches only the route table with data saving on: no page, no extra code", async () => {

@@ -1,4 +1,4 @@
-import { type IdleWindow, whenIdle } from "@/utils/idle_util";
+import { type IdleWindow, whenIdle, whenScreenUp } from "@/utils/idle_util";
 import { ROOT_TAB_PAGE_REFS } from "./root_tab_pages";
 import { hasPage, type PageRef, preparePage, prepareRouteTable } from "./route_args";
 import { ROUTE_PAGES } from "./router_handler";
@@ -149,10 +149,13 @@ export async function prefetchPagesWhenIdle(
   const nav = globalThis.navigator as (Navigator & { connection?: ConnectionLike }) | undefined;
   if (prefetchIsCostly(nav?.connection)) return table;
   await table;
-  // Not before the first screen's own code and pictures are in.
+  // Not before the first screen's own code, answers and pictures are in.
   if (win.document.readyState !== "complete") {
     await new Promise((resolve) => win.addEventListener("load", resolve, { once: true }));
   }
+  // By an idle moment the first answers are in and drawn, and what they load has started.
+  await whenIdle(win);
+  await whenScreenUp(win);
   await prefetchInOrder(likelyPages(stage), PREFETCH_BUDGET_BYTES[stage], {
     prepare: preparePage,
     bytesSince: networkCodeBytesSince,

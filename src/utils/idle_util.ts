@@ -17,3 +17,54 @@ export function whenIdle(win: IdleWindow = window, timeoutMs = 2000): Promise<vo
 export function afterNextPaint(then: () => void, win: Window = window): void {
   win.requestAnimationFrame(() => win.setTimeout(then, 0));
 }
+
+/** Settles once `img` has come and can be drawn, or has failed. */
+function pictureReady(img: HTMLImageElement): Promise<void> {
+  // decode() waits for the picture to come, and fails for a broken one.
+  if (typeof img.decode === "function") return img.decode().catch(() => {});
+  if (img.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    img.addEventListener("load", () => resolve(), { once: true });
+    img.addEventListener("error", () => resolve(), { once: true });
+  });
+}
+
+/**
+ * Resolves once the pictures in the document have come and been decoded (or failed, or `capMs`
+ * passed) and have been drawn. Lazy pictures are not waited for.
+ */
+export function whenPicturesShown(win: Window = window, capMs = 3000): Promise<void> {
+  const pictures = Array.from(win.document.images).filter((img) => img.loading !== "lazy");
+  const cap = new Promise<void>((resolve) => win.setTimeout(resolve, capMs));
+  const frame = () => new Promise<void>((resolve) => afterNextPaint(resolve, win));
+  // A decoded picture is drawn in the next frame, and the browser counts it as shown only once
+  // that frame is on screen.
+  return Promise.race([Promise.all(pictures.map(pictureReady)), cap])
+    .then(frame)
+    .then(frame);
+}
+
+const screenWork: Promise<unknown>[] = [];
+
+/**
+ * Counts `work` as part of putting the screen up (code it loads after its first frame, such as
+ * its carousel's): `whenScreenUp` waits for it while it runs.
+ */
+export function addScreenWork(work: Promise<unknown>): void {
+  screenWork.push(work);
+  const drop = () => {
+    const at = screenWork.indexOf(work);
+    if (at >= 0) screenWork.splice(at, 1);
+  };
+  work.then(drop, drop);
+}
+
+/**
+ * Resolves once the screen's work running now has settled and its pictures are shown, at most
+ * `capMs` after each; what is fetched ahead waits for this, so as not to hold the screen back.
+ */
+export async function whenScreenUp(win: Window = window, capMs = 3000): Promise<void> {
+  const cap = new Promise<void>((resolve) => win.setTimeout(resolve, capMs));
+  await Promise.race([Promise.allSettled(screenWork), cap]);
+  await whenPicturesShown(win, capMs);
+}

@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageShownContext } from "@/routers/build_context";
 import { LazySwiper, loadSwiper } from "./lazy_swiper";
 
@@ -12,6 +12,27 @@ vi.mock("./swiper_slides", () => ({
 }));
 
 describe("LazySwiper", () => {
+  afterEach(() => {
+    Reflect.deleteProperty(HTMLImageElement.prototype, "decode");
+    vi.resetModules();
+  });
+
+  it("takes the first slide's place only once its picture has been drawn", async () => {
+    vi.resetModules();
+    let drawn: () => void = () => {};
+    const decoded = new Promise<void>((resolve) => (drawn = resolve));
+    // The test browser has no decode(): it stands in for the browser's.
+    Object.defineProperty(HTMLImageElement.prototype, "decode", { value: () => decoded, configurable: true });
+    const fresh = await import("./lazy_swiper");
+    const slides = [<img key="a" src="/a.png" alt="" />, <img key="b" src="/b.png" alt="" />];
+    render(<fresh.LazySwiper slides={slides} />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByTestId("slides")).toBeNull();
+    expect(document.querySelectorAll("img")).toHaveLength(1);
+    drawn();
+    expect(await screen.findByTestId("slides")).toBeInTheDocument();
+  });
+
   it("plays on its own only while its page is shown", async () => {
     await loadSwiper();
     const slides = [<span key="a">一</span>, <span key="b">二</span>];

@@ -1,7 +1,7 @@
 import type { SwiperProps } from "antd-mobile";
 import { type ReactNode, startTransition, useDeferredValue, useEffect, useState } from "react";
 import { usePageShown } from "@/routers/build_context";
-import { whenIdle } from "@/utils/idle_util";
+import { addScreenWork, whenIdle, whenPicturesShown } from "@/utils/idle_util";
 import "./lazy_swiper.css";
 
 type SwiperModule = typeof import("./swiper_slides");
@@ -24,7 +24,8 @@ export type LazySwiperProps = Omit<SwiperProps, "children"> & {
 
 /**
  * antd-mobile's carousel, whose code (and the animation and gesture libraries behind it) is
- * fetched once the browser is idle after a carousel is first shown, instead of with the screen.
+ * fetched once a carousel's first picture is shown and the browser is idle, instead of with the
+ * screen.
  * Until it has arrived the first slide stands still in its place, at its size; the carousel then
  * takes its place in a render that yields to taps. It plays on its own only while its page is
  * shown: a carousel under another page or in a hidden tab would animate for nobody.
@@ -37,7 +38,10 @@ export function LazySwiper({ slides, ...props }: LazySwiperProps) {
   useEffect(() => {
     if (code) return;
     let live = true;
-    void whenIdle()
+    // Taken over once the first slide's picture has been drawn: a carousel that came sooner would
+    // replace it, before it was shown, with a picture of its own that is drawn frames later.
+    const takingOver = whenPicturesShown()
+      .then(() => whenIdle())
       .then(loadSwiper)
       .then(
         () => {
@@ -46,6 +50,8 @@ export function LazySwiper({ slides, ...props }: LazySwiperProps) {
         // No carousel code (no network): the first slide stays as it is.
         () => {},
       );
+    // The code fetched ahead waits until the carousel is up with its pictures.
+    addScreenWork(takingOver.then(() => whenPicturesShown()));
     return () => {
       live = false;
     };
