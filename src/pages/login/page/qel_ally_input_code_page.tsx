@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
+import { useFirstMount } from "@/base/use_first_mount";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -26,10 +27,9 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
     if (!sent && context.navigator.top === context.route) Application.pop(context);
   }, [phoneNo, noRegister, context]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first code is asked for once
-  useEffect(() => {
-    void requestCode();
-  }, []);
+  // Once per opening, not again for the development double mount: each code sent replaces the
+  // one before, which the phone may show last.
+  useFirstMount(() => void requestCode());
 
   const submit = async (value: string) => {
     if (busy.current) return;

@@ -1,5 +1,5 @@
 import type { PasscodeInputRef } from "antd-mobile";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -13,6 +13,7 @@ import { OneTimeCodeBox } from "@/widgets/one_time_code_box";
 import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import "./qel_ally_set_phone.css";
+import { useFirstMount } from "@/base/use_first_mount";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 
 export type KUFInputSetMobileCodePageProps = RouteProps<typeof Routers.inputChangeMobileCodePage>;
@@ -28,11 +29,9 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
 
   const sendCode = useCallback(() => TQLoginViewModel.instance.sendMsgRequest(number, "login"), [number]);
 
-  // A code is sent as soon as the screen opens (the box takes the focus by itself).
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
-    void sendCode();
-  }, []);
+  // A code is sent as soon as the screen opens (the box takes the focus by itself), once per
+  // opening, not again for the development double mount: each code sent replaces the one before.
+  useFirstMount(() => void sendCode());
 
   const submit = async (authCode: string) => {
     (document.activeElement as HTMLElement | null)?.blur?.();

@@ -107,6 +107,8 @@ describe("KUFInputSetMobileCodePage", () => {
       data: { newMobile: NEW, userBaseId: "100002", platNo: "21" },
     });
     expect(env.platform.state.userByPhone(NEW)?.userBaseId).toBe("100002");
+    // One code for the opening, though the page is mounted twice under StrictMode.
+    expect(env.platform.state.sentCodes.filter((sent) => sent.phone === NEW)).toHaveLength(1);
   });
 
   it("keeps the digits and the login when the code is wrong", async () => {

@@ -1,0 +1,32 @@
+import { DemoAccounts } from "@demo/seed";
+import { screen, waitFor } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { openPage, type PageTestEnv, setUpPageTest, topRoute } from "@/test_support/page_test_env";
+import { SEND_CODE_PATH } from "../view_model/qel_ally_login_view_model";
+import { TQInputCodePage } from "./qel_ally_input_code_page";
+
+let env: PageTestEnv;
+
+beforeEach(async () => {
+  env = await setUpPageTest();
+});
+
+const codesTo = (phone: string) => env.platform.state.sentCodes.filter((sent) => sent.phone === phone);
+
+describe("TQInputCodePage", () => {
+  it("sends one code as it opens, though it is mounted twice under StrictMode", async () => {
+    openPage(<TQInputCodePage phoneNo={DemoAccounts.partner} />, "/inputCodePage");
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("验证码已发送"));
+    expect(screen.getByText("138 0000 0002")).toBeInTheDocument();
+    expect(env.requestsTo(SEND_CODE_PATH)).toHaveLength(1);
+    expect(codesTo(DemoAccounts.partner)).toMatchObject([{ msgType: "login" }]);
+  });
+
+  it("closes itself with the platform's message when the code is refused", async () => {
+    env.refuse(SEND_CODE_PATH, "发送太频繁，请稍后再试");
+    const harness = openPage(<TQInputCodePage phoneNo={DemoAccounts.partner} />, "/inputCodePage");
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("发送太频繁，请稍后再试"));
+    await waitFor(() => expect(topRoute(harness).name).not.toBe("/inputCodePage"));
+    expect(env.requestsTo(SEND_CODE_PATH)).toHaveLength(1);
+  });
+});
