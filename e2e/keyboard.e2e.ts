@@ -58,7 +58,14 @@ async function solveSliderByKeys(page: Page, frame: FrameLocator): Promise<void>
   const handle = frame.getByRole("slider", { name: "滑块" });
   await tabTo(page, handle);
   const at = async () => Number(await handle.getAttribute("aria-valuenow"));
-  for (let i = 0; i < 200 && (await at()) < target - 2; i += 1) await page.keyboard.press("ArrowRight");
+  for (let i = 0; i < 200; i += 1) {
+    const now = await at();
+    if (now >= target - 2) break;
+    await page.keyboard.press("ArrowRight");
+    // Each key waits for the handle to move: keys pressed while the puzzle is busy would pile up
+    // and carry the handle past its gap.
+    await poll(at).toBeGreaterThan(now);
+  }
   expect(Math.abs((await at()) - target)).toBeLessThanOrEqual(6);
   await page.keyboard.press("Enter");
 }
