@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventV0Refresh } from "@/event/events/tq_event_v0_refresh";
+import { DayMonthPaths } from "@/pages/home/day_month_dimension_page/view_model/day_month_dimension_list_view_model";
 import { Routers } from "@/routers/routers";
 import {
   openPage,
@@ -187,6 +188,8 @@ describe("AllyInfoPage", () => {
     );
     await user.click(within(header).getByRole("button", { name: "拨打电话" }));
     expect(dialled).toHaveBeenCalledWith("tel:13811110001");
+    // Asked once, though the page is mounted twice under StrictMode.
+    expect(env.sent(DayMonthPaths.allyInfo)).toEqual([{ userId: "200101", platNo: 21 }]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
-import { useEffect } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useFirstMount } from "@/base/use_first_mount";
 import type { DayMonthDimensionListViewModel } from "@/pages/home/day_month_dimension_page/view_model/day_month_dimension_list_view_model";
 import { px, ScreenUtil } from "@/utils/screen_util";
 import { FittedText } from "@/widgets/fitted_text";
@@ -14,10 +14,8 @@ export interface AllyInfoHeaderProps {
 
 /** The sub-partner's name, registration time, level, referral code and phone (or "已注销"). */
 export function AllyInfoHeader({ allUserBaseId, viewModel }: AllyInfoHeaderProps) {
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once for the partner shown
-  useEffect(() => {
-    void viewModel.getAllyInfoRequest(allUserBaseId);
-  }, []);
+  // Asked once for the partner shown, not again for the development double mount.
+  useFirstMount(() => void viewModel.getAllyInfoRequest(allUserBaseId));
   // The blank record is a new object at each read: follow the notifications, not the value.
   const info = useNotifier(viewModel).allyInfoModel;
   const half = ScreenUtil.screenWidth / 2;

@@ -16,6 +16,7 @@ import { SpKeys, SpUtil } from "@/utils/sp_util";
 import {
   ACCOUNT_ADD_PATH,
   ACCOUNT_DELETE_PATH,
+  ACCOUNT_LIST_PATH,
   ACCOUNT_LOGIN_PATH,
 } from "../view_model/account_manage_view_model";
 import { AccountManagePage } from "./qel_ally_account_manage_page";
@@ -52,6 +53,8 @@ describe("AccountManagePage", () => {
     await user.click(screen.getByRole("button", { name: "立即添加" }));
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(env.requestsTo(ACCOUNT_ADD_PATH)).toHaveLength(0);
+    // The list is asked once, though the page is mounted twice under StrictMode.
+    expect(env.requestsTo(ACCOUNT_LIST_PATH)).toHaveLength(1);
   });
 
   it("takes at most 11 characters of any kind as the account", async () => {

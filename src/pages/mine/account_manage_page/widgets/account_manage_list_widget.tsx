@@ -1,5 +1,5 @@
-import { useEffect } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { useFirstMount } from "@/base/use_first_mount";
 import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQButton, type TQButtonTone } from "@/widgets/tq_button";
@@ -17,10 +17,8 @@ export interface AccountManageListWidgetProps {
 /** The linked accounts of `viewModel`, asked once here; the page asks again after a change. */
 export function AccountManageListWidget({ viewModel, onSwitch, onDelete }: AccountManageListWidgetProps) {
   useNotifier(viewModel);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once
-  useEffect(() => {
-    void viewModel.accountListRequest();
-  }, []);
+  // Loaded once, not again for the development double mount.
+  useFirstMount(() => void viewModel.accountListRequest());
 
   const list = viewModel.accountManageListModel;
   if (list.length === 0) return <KUFNoDataWidget text="暂无数据" />;
