@@ -28,6 +28,9 @@ async function solveSlider(page: Page): Promise<void> {
   await gap.waitFor();
   const target = Number(await gap.getAttribute("data-target"));
   const handle = frame.locator("#handle");
+  // The dialog keeps a white cover over the frame until it has seen the frame's load, a render
+  // later: a press before that lands on the cover.
+  await page.locator(".tq-slide-cover").waitFor({ state: "detached" });
   const box = await handle.boundingBox();
   if (!box) throw new Error("no slider handle");
   const y = box.y + box.height / 2;
@@ -95,6 +98,31 @@ describe("sign-in", () => {
       .toBe("one-time-code");
     await enterCode(page, "13800000002");
     await page.getByTestId("root-scene").waitFor();
+    await context.close();
+  });
+
+  it("places the demo slider's gap once its frame has a size, not at the 0 × 0 it may load in", async () => {
+    const { context, page } = await newPhone();
+    await page.goto("/favicon.png");
+    await page.evaluate((src) => {
+      const frame = document.createElement("iframe");
+      frame.title = "滑块验证";
+      frame.src = src;
+      frame.style.cssText = "width:0;height:0;border:0";
+      document.body.append(frame);
+    }, `${baseURL()}/demo-api/main/ucenter/sys/slide`);
+    const frame = page.frameLocator("iframe[title=滑块验证]");
+    await frame.locator("#handle").waitFor({ state: "attached" });
+    await expect.poll(() => frame.locator("body").evaluate(() => document.readyState)).toBe("complete");
+    expect(await frame.locator("#gap").getAttribute("data-target")).toBeNull();
+    await page.locator("iframe").evaluate((f) => {
+      f.style.width = "336px";
+      f.style.height = "260px";
+    });
+    const target = Number(await frame.locator("#gap[data-target]").getAttribute("data-target"));
+    const max = Number(await frame.locator("#handle").getAttribute("aria-valuemax"));
+    expect(target).toBeGreaterThanOrEqual(Math.round(max * 0.45));
+    expect(target).toBeLessThanOrEqual(Math.round(max * 0.85));
     await context.close();
   });
 

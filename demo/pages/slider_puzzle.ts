@@ -24,13 +24,18 @@ export function sliderPuzzlePage(): DemoHttpResponse {
   var scene = document.getElementById("scene"), gap = document.getElementById("gap"), piece = document.getElementById("piece");
   var track = document.getElementById("track"), handle = document.getElementById("handle"), fill = document.getElementById("fill"), hint = document.getElementById("hint");
   var maxX = 0, target = 0, startX = 0, x = 0, dragging = false, done = false;
+  var share = 0.45 + Math.random() * 0.4;
   function layout() {
-    maxX = track.clientWidth - handle.offsetWidth;
+    // The frame may load before the page around it has given it a size (its window is then 0 by
+    // 0): the gap is placed once it has one, and again when it changes.
+    var width = track.clientWidth - handle.offsetWidth;
+    if (width <= 0) return;
+    maxX = width;
     handle.setAttribute("aria-valuemax", String(maxX));
-    target = Math.round(maxX * (0.45 + Math.random() * 0.4));
+    target = Math.round(maxX * share);
     gap.style.left = (target + 6) + "px";
     gap.setAttribute("data-target", String(target));
-    move(0);
+    move(Math.min(x, maxX));
   }
   function move(v) {
     x = Math.max(0, Math.min(maxX, v));
@@ -72,6 +77,7 @@ export function sliderPuzzlePage(): DemoHttpResponse {
     if (e.key !== "Enter" && e.key !== " ") hint.textContent = "";
   });
   window.addEventListener("load", layout);
+  window.addEventListener("resize", layout);
 })();
 </script>`;
   const style = `
