@@ -4,8 +4,9 @@ import { join } from "node:path";
 import { build } from "vite";
 
 /**
- * Builds the app once, as a production build, into a folder of this run's own (so a build elsewhere cannot empty it
- * under a running test); each test file then serves it with its own demo platform (support.ts).
+ * Builds the app once, as a production build, into a folder of this run's own (so a build
+ * elsewhere cannot empty it under a running test); each test file then serves it with its own
+ * demo platform (support.ts).
  */
 export async function setup(): Promise<() => void> {
   const outDir = mkdtempSync(join(tmpdir(), "tq-e2e-"));

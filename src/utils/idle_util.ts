@@ -18,15 +18,19 @@ export function afterNextPaint(then: () => void, win: Window = window): void {
   win.requestAnimationFrame(() => win.setTimeout(then, 0));
 }
 
+/** Resolves at the element's next `load` or `error` event (a style sheet, a picture). */
+export function whenLoadedOrFailed(element: EventTarget): Promise<void> {
+  return new Promise((resolve) => {
+    element.addEventListener("load", () => resolve(), { once: true });
+    element.addEventListener("error", () => resolve(), { once: true });
+  });
+}
+
 /** Settles once `img` has come and can be drawn, or has failed. */
 function pictureReady(img: HTMLImageElement): Promise<void> {
   // decode() waits for the picture to come, and fails for a broken one.
   if (typeof img.decode === "function") return img.decode().catch(() => {});
-  if (img.complete) return Promise.resolve();
-  return new Promise((resolve) => {
-    img.addEventListener("load", () => resolve(), { once: true });
-    img.addEventListener("error", () => resolve(), { once: true });
-  });
+  return img.complete ? Promise.resolve() : whenLoadedOrFailed(img);
 }
 
 /**

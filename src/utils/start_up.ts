@@ -3,6 +3,8 @@
  * start never stays blank for a request that does not answer.
  */
 
+import { whenLoadedOrFailed } from "./idle_util";
+
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
 /**
@@ -34,15 +36,7 @@ export const ARRIVING_STYLE = "data-arriving";
  */
 export function arrivingStyles(doc: Document = document): Promise<void> {
   const pending = [...doc.querySelectorAll<HTMLLinkElement>(`link[${ARRIVING_STYLE}]`)];
-  return Promise.all(
-    pending.map(
-      (link) =>
-        new Promise<void>((resolve) => {
-          link.addEventListener("load", () => resolve(), { once: true });
-          link.addEventListener("error", () => resolve(), { once: true });
-        }),
-    ),
-  ).then(() => {});
+  return Promise.all(pending.map(whenLoadedOrFailed)).then(() => {});
 }
 
 /**

@@ -50,7 +50,8 @@ export function LazySwiper({ slides, ...props }: LazySwiperProps) {
         // No carousel code (no network): the first slide stays as it is.
         () => {},
       );
-    // The code fetched ahead waits until the carousel is up with its pictures.
+    // The code fetched ahead waits until the carousel is up with its pictures: the frames waited
+    // for here let the takeover's render commit, so that the pictures it adds are waited for too.
     addScreenWork(takingOver.then(() => whenPicturesShown()));
     return () => {
       live = false;
