@@ -16,6 +16,8 @@ export interface EarlySender {
 /** A request sent early; `drop` gives up its answer (the page it was for has closed). */
 export interface EarlyTicket {
   drop(): void;
+  /** Settles once the answer has been read (whatever it says), never rejecting. */
+  readonly answered: Promise<void>;
 }
 
 /**
@@ -83,10 +85,14 @@ export function askEarly(sender: EarlySender, request: EarlyRequest): EarlyTicke
     answeredAt: null,
   };
   waiting.push(entry);
-  void reply.then(() => {
-    entry.answeredAt = Date.now();
-  });
+  const answered = reply.then(
+    () => {
+      entry.answeredAt = Date.now();
+    },
+    () => {},
+  );
   return {
+    answered,
     drop: () => {
       waiting = waiting.filter((w) => w !== entry);
     },

@@ -2,6 +2,8 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { AnswerData } from "@/http/json_readers";
+import type { Reply } from "@/http/platform_client";
 import { ToastUtil } from "@/utils/toast_util";
 import { Application } from "./application";
 import { optional, text } from "./arg_schema";
@@ -14,6 +16,7 @@ import type { PathWithoutArgs } from "./route_params";
 import {
   BAD_ROUTE_ARGUMENTS_TOAST,
   type Handler,
+  PAGE_ANSWER_WAIT_MS,
   PAGE_CODE_WAIT_MS,
   Router,
   UNREGISTERED_ROUTE_TOAST,
@@ -448,6 +451,57 @@ describe("a push whose page's code has not arrived", () => {
       settle(late);
       await vi.advanceTimersByTimeAsync(PAGE_CODE_WAIT_MS);
       expect(names()).toEqual(["/", "/late"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe("a push whose page names first requests", () => {
+  /**
+   * Defines "/asking", whose code is there and whose one first request is answered when the
+   * returned `answer` (or `fail`) is called.
+   */
+  function askingRoute() {
+    let answer: () => void = () => {};
+    let fail: () => void = () => {};
+    const reply = new Promise<Reply<AnswerData>>((resolve, reject) => {
+      answer = () => resolve({ kind: "ok", data: { kind: "value", value: 1 }, code: 100000 });
+      fail = () => reject(new Error("offline"));
+    });
+    const send = vi.fn(() => reply);
+    Application.router.earlySender = () => ({ send });
+    Application.router.define("/asking", {
+      handler: {
+        ...handler(() => <CounterPage name="asking" />),
+        firstRequests: () => [{ path: "test/first", params: {} }],
+      },
+    });
+    return { answer: () => answer(), fail: () => fail(), send };
+  }
+
+  it("slides the page in once the answer has been read, asked once for a second push meanwhile", async () => {
+    const asking = askingRoute();
+    const first = Application.router.navigateTo(context, standIn("/asking"));
+    expect(Application.router.navigateTo(context, standIn("/asking"))).toBe(first);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(names()).toEqual(["/"]);
+    asking.answer();
+    await vi.waitFor(() => expect(names()).toEqual(["/", "/asking"]));
+    expect(asking.send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["its answer is late", (asking: ReturnType<typeof askingRoute>) => void asking],
+    ["its request failed", (asking: ReturnType<typeof askingRoute>) => asking.fail()],
+  ])("slides the page in anyway when %s, after at most PAGE_ANSWER_WAIT_MS", async (_name, settle) => {
+    vi.useFakeTimers();
+    try {
+      const asking = askingRoute();
+      void Application.router.navigateTo(context, standIn("/asking"));
+      settle(asking);
+      await vi.advanceTimersByTimeAsync(PAGE_ANSWER_WAIT_MS);
+      expect(names()).toEqual(["/", "/asking"]);
     } finally {
       vi.useRealTimers();
     }

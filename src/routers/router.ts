@@ -26,6 +26,11 @@ export interface Handler {
 
 /** How long a push waits for its page's code before the page slides in without it. */
 export const PAGE_CODE_WAIT_MS = 300;
+/**
+ * How long a push waits for its page's first answers before the page slides in without them:
+ * about what a local answer takes, short of what a tap may take to show anything.
+ */
+export const PAGE_ANSWER_WAIT_MS = 100;
 
 /** A route's argument map failed its handler's checks; the page cannot be built. */
 export class RouteArgumentError extends Error {
@@ -52,7 +57,7 @@ export const BAD_ROUTE_ARGUMENTS_TOAST = "页面参数有误，无法打开";
 /** Named paths and their handlers; navigation by path goes through here. */
 export class Router {
   private readonly routes = new Map<string, Handler>();
-  private readonly waitingForCode = new Map<string, Promise<unknown>>();
+  private readonly waitingToPush = new Map<string, Promise<unknown>>();
   /** The client a page's first requests go through: the one the pages ask with. */
   earlySender: () => EarlySender = () => TQCorVenaHttpRequest.instance;
 
@@ -121,21 +126,26 @@ export class Router {
    * through `openServerRoute`): only the route's handler checks the map, when the page is built.
    */
   navigateWithData(context: BuildContext, path: RoutePath, options: NavigateOptions = {}): Promise<unknown> {
-    // A page whose code has not arrived yet waits for it a moment, so that it slides in drawn
-    // rather than empty. A second push of the path meanwhile is the same push.
-    const waiting = this.waitingForCode.get(path);
+    // A page whose code or first answers have not arrived yet waits for them a moment, so that
+    // it slides in drawn with its rows rather than empty, and is not drawn again a frame later.
+    // A second push of the path meanwhile is the same push.
+    const waiting = this.waitingToPush.get(path);
     if (waiting) return waiting;
     const handler = this.routes.get(path);
     // The page's first answers are on their way while its code comes.
     const tickets = this.askFirst(handler, path, options.arguments);
     const code = handler?.prepare?.() ?? null;
-    if (!code) return this.push(context, path, options, tickets);
-    const limit = new Promise<void>((resolve) => setTimeout(resolve, PAGE_CODE_WAIT_MS));
-    const push = Promise.race([code.catch(() => {}), limit]).then(() => {
-      this.waitingForCode.delete(path);
+    if (!code && tickets.length === 0) return this.push(context, path, options, tickets);
+    const answers =
+      tickets.length === 0
+        ? null
+        : Promise.race([Promise.all(tickets.map((t) => t.answered)), delay(PAGE_ANSWER_WAIT_MS)]);
+    const ready = Promise.all([code?.catch(() => {}), answers]);
+    const push = Promise.race([ready, delay(PAGE_CODE_WAIT_MS)]).then(() => {
+      this.waitingToPush.delete(path);
       return this.push(context, path, options, tickets);
     });
-    this.waitingForCode.set(path, push);
+    this.waitingToPush.set(path, push);
     return push;
   }
 
@@ -174,4 +184,8 @@ export class Router {
   pop(context: BuildContext, result?: unknown): void {
     context.navigator.pop(result);
   }
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
