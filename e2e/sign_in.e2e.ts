@@ -20,24 +20,48 @@ async function typePhone(page: Page, phone: string): Promise<void> {
   await field(page, "手机号").pressSequentially(phone);
 }
 
-/** Drags the slider puzzle's handle onto its gap. */
+/**
+ * Drags the slider puzzle's handle onto its gap, as a partner would, and again when the puzzle
+ * did not take the drag: with three other browsers on the machine, a press can be lost before the
+ * handle has it (the handle then stays at the start, its hint unchanged).
+ */
 async function solveSlider(page: Page): Promise<void> {
   const frame = page.frameLocator("iframe[title=滑块验证]");
   // The puzzle places its gap once its page has loaded; before that there is no target.
   const gap = frame.locator("#gap[data-target]");
   await gap.waitFor();
-  const target = Number(await gap.getAttribute("data-target"));
   const handle = frame.locator("#handle");
   // The dialog keeps a white cover over the frame until it has seen the frame's load, a render
   // later: a press before that lands on the cover.
   await page.locator(".tq-slide-cover").waitFor({ state: "detached" });
-  const box = await handle.boundingBox();
-  if (!box) throw new Error("no slider handle");
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width / 2 + (target * i) / 10, y);
-  await page.mouse.up();
+  for (let attempt = 1; ; attempt += 1) {
+    const target = Number(await gap.getAttribute("data-target"));
+    const box = await handle.boundingBox();
+    if (!box) throw new Error("no slider handle");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width / 2 + (target * i) / 10, y);
+    await page.mouse.up();
+    // Passed: the track turns green, and the dialog closes soon after.
+    const state = async () =>
+      (await page.getByTestId("slide-check").count()) === 0
+        ? "ok"
+        : await frame
+            .locator("#track")
+            .getAttribute("class", { timeout: 500 })
+            .catch(() => "");
+    const passed = await expect
+      .poll(state, { timeout: 2_000 })
+      .toContain("ok")
+      .then(() => true)
+      .catch(() => false);
+    if (passed) return;
+    if (attempt === 3) throw new Error(`the slider took none of ${attempt} drags`);
+    // A drag the puzzle took but refused puts the handle back after a moment; one it never
+    // took left it where it was.
+    await expect.poll(() => handle.getAttribute("aria-valuenow")).toBe("0");
+  }
 }
 
 async function enterCode(page: Page, phone: string): Promise<void> {
