@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { demoApi, field, newPhone, serveDemoApp, smsCode, still, tokenOf } from "./support";
+import { demoApi, field, newPhone, serveDemoApp, slideByKeys, smsCode, still, tokenOf } from "./support";
 
 serveDemoApp();
 
@@ -52,22 +52,9 @@ async function focusArrives(target: Locator): Promise<void> {
 
 /** Moves the slider puzzle's handle with the arrow keys onto its gap and lets it go with Enter. */
 async function solveSliderByKeys(page: Page, frame: FrameLocator): Promise<void> {
-  const gap = frame.locator("#gap[data-target]");
-  await gap.waitFor();
-  const target = Number(await gap.getAttribute("data-target"));
-  const handle = frame.getByRole("slider", { name: "滑块" });
-  await tabTo(page, handle);
-  const at = async () => Number(await handle.getAttribute("aria-valuenow"));
-  for (let i = 0; i < 200; i += 1) {
-    const now = await at();
-    if (now >= target - 2) break;
-    await page.keyboard.press("ArrowRight");
-    // Each key waits for the handle to move: keys pressed while the puzzle is busy would pile up
-    // and carry the handle past its gap.
-    await poll(at).toBeGreaterThan(now);
-  }
-  expect(Math.abs((await at()) - target)).toBeLessThanOrEqual(6);
-  await page.keyboard.press("Enter");
+  await frame.locator("#gap[data-target]").waitFor();
+  await tabTo(page, frame.getByRole("slider", { name: "滑块" }));
+  await slideByKeys(page, frame);
 }
 
 /** Chooses `item` of a drop-down opened on its button: the arrow keys walk the menu, Enter chooses. */

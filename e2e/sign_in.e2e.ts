@@ -10,6 +10,7 @@ import {
   passwordLogin,
   resetDemo,
   serveDemoApp,
+  slideByKeys,
   smsCode,
   snap,
 } from "./support";
@@ -21,9 +22,10 @@ async function typePhone(page: Page, phone: string): Promise<void> {
 }
 
 /**
- * Drags the slider puzzle's handle onto its gap, as a partner would, and again when the puzzle
- * did not take the drag: with three other browsers on the machine, a press can be lost before the
- * handle has it (the handle then stays at the start, its hint unchanged).
+ * Drags the slider puzzle's handle onto its gap, as a partner would. When the puzzle has taken
+ * neither of two drags (seen on a loaded machine, for seconds on end: the handle's state is in
+ * the error), the handle is moved by its keys, the puzzle's other way in; the walk is about what
+ * the app does once the puzzle has passed.
  */
 async function solveSlider(page: Page): Promise<void> {
   const frame = page.frameLocator("iframe[title=滑块验证]");
@@ -34,7 +36,24 @@ async function solveSlider(page: Page): Promise<void> {
   // The dialog keeps a white cover over the frame until it has seen the frame's load, a render
   // later: a press before that lands on the cover.
   await page.locator(".tq-slide-cover").waitFor({ state: "detached" });
-  for (let attempt = 1; ; attempt += 1) {
+  // Passed: the track turns green, and the dialog closes soon after.
+  const passed = () =>
+    expect
+      .poll(
+        async () =>
+          (await page.getByTestId("slide-check").count()) === 0
+            ? "ok"
+            : await frame
+                .locator("#track")
+                .getAttribute("class", { timeout: 500 })
+                .catch(() => ""),
+        { timeout: 2_000 },
+      )
+      .toContain("ok")
+      .then(() => true)
+      .catch(() => false);
+  const seen: unknown[] = [];
+  for (let attempt = 1; attempt <= 2; attempt += 1) {
     const target = Number(await gap.getAttribute("data-target"));
     const box = await handle.boundingBox();
     if (!box) throw new Error("no slider handle");
@@ -43,25 +62,19 @@ async function solveSlider(page: Page): Promise<void> {
     await page.mouse.down();
     for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + box.width / 2 + (target * i) / 10, y);
     await page.mouse.up();
-    // Passed: the track turns green, and the dialog closes soon after.
-    const state = async () =>
-      (await page.getByTestId("slide-check").count()) === 0
-        ? "ok"
-        : await frame
-            .locator("#track")
-            .getAttribute("class", { timeout: 500 })
-            .catch(() => "");
-    const passed = await expect
-      .poll(state, { timeout: 2_000 })
-      .toContain("ok")
-      .then(() => true)
-      .catch(() => false);
-    if (passed) return;
-    if (attempt === 3) throw new Error(`the slider took none of ${attempt} drags`);
+    // Where the drag left the handle: at 0 when the puzzle never had it.
+    const left = await handle.getAttribute("aria-valuenow");
+    if (await passed()) return;
+    seen.push({ target, from: box.x, left, hint: await frame.locator("#hint").textContent() });
     // A drag the puzzle took but refused puts the handle back after a moment; one it never
     // took left it where it was.
     await expect.poll(() => handle.getAttribute("aria-valuenow")).toBe("0");
   }
+  console.warn(`the slider took neither drag, moving it by keys: ${JSON.stringify(seen)}`);
+  await handle.focus();
+  await slideByKeys(page, frame);
+  if (!(await passed()))
+    throw new Error(`the slider passed neither by drag nor by keys: ${JSON.stringify(seen)}`);
 }
 
 async function enterCode(page: Page, phone: string): Promise<void> {

@@ -1,7 +1,14 @@
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync } from "node:fs";
-import { type Browser, type BrowserContext, chromium, type Locator, type Page } from "playwright-core";
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from "playwright-core";
 import { type PreviewServer, preview } from "vite";
 import { afterAll, beforeAll, expect } from "vitest";
 import { DEMO_PASSWORD } from "../demo/seed";
@@ -339,3 +346,23 @@ export function toastsShown(page: Page): Promise<string[]> {
 /** The app's toast showing `text`. */
 export const toastWith = (page: Page, text: string) =>
   page.locator(".tq-toast-main").filter({ hasText: text });
+
+/**
+ * Moves the demo slider puzzle's handle, which has the focus, onto its gap with the arrow keys and
+ * lets it go with Enter.
+ */
+export async function slideByKeys(page: Page, frame: FrameLocator): Promise<void> {
+  const target = Number(await frame.locator("#gap[data-target]").getAttribute("data-target"));
+  const handle = frame.getByRole("slider", { name: "滑块" });
+  const at = async () => Number(await handle.getAttribute("aria-valuenow"));
+  for (let i = 0; i < 200; i += 1) {
+    const now = await at();
+    if (now >= target - 2) break;
+    await page.keyboard.press("ArrowRight");
+    // Each key waits for the handle to move: keys pressed while the puzzle is busy would pile up
+    // and carry the handle past its gap.
+    await expect.poll(at).toBeGreaterThan(now);
+  }
+  expect(Math.abs((await at()) - target)).toBeLessThanOrEqual(6);
+  await page.keyboard.press("Enter");
+}
