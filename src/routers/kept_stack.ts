@@ -1,3 +1,4 @@
+import { delay } from "@/utils/idle_util";
 import type { NavigatorState, RouteEntry } from "./navigator";
 import { PAGE_CODE_WAIT_MS, type Router } from "./router";
 import { isRoutePath, Routers } from "./routers";
@@ -204,10 +205,7 @@ export async function reopenPages(
         ?.catch(() => {}),
     )
     .filter((c) => c !== undefined && c !== null);
-  if (code.length > 0) {
-    const limit = new Promise<void>((resolve) => setTimeout(resolve, PAGE_CODE_WAIT_MS));
-    await Promise.race([Promise.all(code), limit]);
-  }
+  if (code.length > 0) await Promise.race([Promise.all(code), delay(PAGE_CODE_WAIT_MS)]);
   if (!stillWanted()) return 0;
   let pushed = 0;
   for (const page of candidates) {

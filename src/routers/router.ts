@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { askEarly, type EarlyRequest, type EarlySender, type EarlyTicket } from "@/http/early_replies";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
+import { delay } from "@/utils/idle_util";
 import { ToastUtil } from "@/utils/toast_util";
 import type { BuildContext } from "./build_context";
 import type { RouteSettings, Transition } from "./navigator";
@@ -184,8 +185,4 @@ export class Router {
   pop(context: BuildContext, result?: unknown): void {
     context.navigator.pop(result);
   }
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

@@ -13,6 +13,11 @@ export function whenIdle(win: IdleWindow = window, timeoutMs = 2000): Promise<vo
   });
 }
 
+/** Resolves `ms` from now: the limit a wait races against. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /** Calls `then` in the task after the next frame has been drawn. */
 export function afterNextPaint(then: () => void, win: Window = window): void {
   win.requestAnimationFrame(() => win.setTimeout(then, 0));

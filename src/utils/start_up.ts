@@ -3,7 +3,7 @@
  * start never stays blank for a request that does not answer.
  */
 
-import { whenLoadedOrFailed } from "./idle_util";
+import { delay, whenLoadedOrFailed } from "./idle_util";
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
@@ -59,6 +59,5 @@ export function firstScreenReady(
         () => {},
       );
   const both = Promise.all([code, arrivingStyles(doc)]).then(() => {});
-  const limit = new Promise<void>((resolve) => setTimeout(resolve, limitMs));
-  return Promise.race([both, limit]);
+  return Promise.race([both, delay(limitMs)]);
 }
