@@ -6,7 +6,7 @@ import { appSettingsPlugin } from "./scripts/app_settings.ts";
 import { immutableAssetsPlugin } from "./scripts/asset_cache.ts";
 import { compileHints } from "./scripts/compile_hints.ts";
 import { featureChunkName } from "./scripts/feature_chunks.ts";
-import { FIRST_SCREEN_CHUNKS, firstScreenChunkName } from "./scripts/first_screen_chunks.ts";
+import { firstScreenChunkName } from "./scripts/first_screen_chunks.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
 import { inlineEntryCss } from "./scripts/inline_css.ts";
 import { pageFilesPlugin } from "./scripts/page_files.ts";
@@ -66,8 +66,8 @@ export default defineConfig({
     // The first screen's code loads alongside the entry; the tabs that every tab set has come
     // with the root scene.
     firstScreenPreload(FIRST_SCREENS),
-    // The start-up code is compiled while it downloads, not function by function as it first runs.
-    compileHints((name) => (FIRST_SCREEN_CHUNKS as readonly string[]).includes(name)),
+    // Code is compiled while it downloads, not function by function as it first runs.
+    compileHints(),
     // The settings of the mode: the demo's values for development and the demo build only.
     appSettingsPlugin(),
   ],

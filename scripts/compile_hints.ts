@@ -1,5 +1,4 @@
 import type { Plugin } from "vite";
-import { importClosure } from "./first_screen_preload.ts";
 
 /**
  * V8's hint that every function of the file runs on load: Chromium then compiles them on a
@@ -12,43 +11,28 @@ export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 export interface HintedChunk {
   readonly type: "chunk";
   readonly fileName: string;
-  readonly name: string;
-  readonly isEntry: boolean;
-  readonly imports: readonly string[];
   code: string;
 }
 
 type Bundle = Record<string, HintedChunk | { readonly type: "asset" }>;
 
 /**
- * The chunks every start runs at once: the entry, the chunks named `firstScreen` (the first
- * screens' own) and whatever those import statically.
+ * Marks every chunk with `COMPILE_HINT`. The start-up code runs at once, and a page's code runs
+ * as soon as it has arrived, for the page's first draw: compiled lazily, the first open of a
+ * heavy page spent some 25–40 ms of the main thread at 4× CPU compiling the shared kit and the
+ * page function by function, and the 业绩 tab's first chart did the same with the chart library.
+ * The price is memory and background compiling for the functions a file holds that never run.
  */
-export function startUpChunks(bundle: Bundle, isFirstScreen: (name: string) => boolean): Set<string> {
-  const chunks = new Map(
-    Object.values(bundle)
-      .filter((c): c is HintedChunk => c.type === "chunk")
-      .map((c) => [c.fileName, c]),
-  );
-  const starts = [...chunks.values()].filter((c) => c.isEntry || isFirstScreen(c.name));
-  return importClosure(
-    chunks,
-    starts.map((c) => c.fileName),
-  );
-}
-
-/** Marks the start-up chunks with `COMPILE_HINT`; the pages loaded later keep lazy compiling. */
-export function compileHints(isFirstScreen: (name: string) => boolean): Plugin {
+export function compileHints(): Plugin {
   return {
     name: "compile-hints",
     apply: "build",
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const typed = bundle as unknown as Bundle;
-        for (const fileName of startUpChunks(typed, isFirstScreen)) {
-          const chunk = typed[fileName] as HintedChunk;
-          if (!chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;
+        for (const chunk of Object.values(bundle as unknown as Bundle)) {
+          if (chunk.type !== "chunk" || chunk.code.startsWith(COMPILE_HINT)) continue;
+          chunk.code = COMPILE_HINT + chunk.code;
         }
       },
     },
