@@ -2,12 +2,14 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { immutableAssetsPlugin } from "../../scripts/asset_cache.ts";
+import { compileHints } from "../../scripts/compile_hints.ts";
 
 export default defineConfig({
   root: "bench/bare",
   base: "./",
-  // Served with the same cache headers as the app.
-  plugins: [react(), immutableAssetsPlugin()],
+  // Served with the same cache headers as the app, its code compiled as the app's is (while it
+  // downloads), so a floor does not pay for lazy compiling that the app has been spared.
+  plugins: [react(), immutableAssetsPlugin(), compileHints()],
   build: {
     outDir: "dist",
     emptyOutDir: true,
