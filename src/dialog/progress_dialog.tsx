@@ -6,6 +6,7 @@ import { px } from "@/utils/screen_util";
 import { type DialogHandle, showDialog } from "./show_dialog";
 import "./progress_dialog.css";
 import { theme } from "@/base/theme";
+import { delay } from "@/utils/idle_util";
 
 export const ProgressDialogType = { Normal: "Normal", Download: "Download" } as const;
 export type ProgressDialogType = (typeof ProgressDialogType)[keyof typeof ProgressDialogType];
@@ -95,7 +96,7 @@ export class ProgressDialog {
         if (state.isShowing) log("ProgressDialog dismissed by back button");
         state.isShowing = false;
       });
-      await new Promise((resolve) => setTimeout(resolve, SHOW_SETTLE_MS));
+      await delay(SHOW_SETTLE_MS);
       // Closed within the wait (back key, barrier): it is not showing.
       if (!dialog.isOpen) return false;
       state.isShowing = true;

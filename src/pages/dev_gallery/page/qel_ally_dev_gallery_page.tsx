@@ -27,6 +27,7 @@ import { IntroduceDetailDialog } from "@/pages/home/introduce_page/widgets/intro
 import { terminalRateListFromJson } from "@/pages/home/merchant_manager_page/model/terminal_rate_list";
 import { TransferTagPage } from "@/pages/mine/mine_page/widgets/transfer_tag_page";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { delay } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -318,7 +319,7 @@ async function showDownload(context: BuildContext): Promise<void> {
   dialog.update(0);
   await dialog.show();
   for (const step of [20, 45, 70, 100]) {
-    await new Promise((r) => setTimeout(r, 400));
+    await delay(400);
     dialog.update(step);
   }
   if (dialog.isShowing()) await dialog.hide();

@@ -7,6 +7,7 @@ import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { ClipboardUtil } from "@/utils/clipboard_util";
 import { DateUtil } from "@/utils/date_util";
+import { delay } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
@@ -29,7 +30,7 @@ export async function runScreenshotFlow(
   path: string,
 ): Promise<void> {
   const overlay = Loading.show(context);
-  await new Promise((r) => setTimeout(r, SCREENSHOT_SETTLE_MS));
+  await delay(SCREENSHOT_SETTLE_MS);
   const invite = await vm.getInviteUrl();
   overlay.close();
   if (!invite) return;

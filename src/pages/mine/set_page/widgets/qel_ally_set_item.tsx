@@ -6,6 +6,7 @@ import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { ADDRESS_PUSH_TYPE_SETTING } from "@/routers/route_enums";
 import { Routers } from "@/routers/routers";
 import { CacheManager } from "@/utils/cache_manager";
+import { delay } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
@@ -157,6 +158,6 @@ async function showLogoutDialog(context: BuildContext): Promise<void> {
     negativeText: "取消",
   });
   if (!yes) return;
-  await Loading.during(context, () => new Promise((resolve) => setTimeout(resolve, 1000)));
+  await Loading.during(context, () => delay(1000));
   ToastUtil.show("您已成功申请注销账号");
 }
