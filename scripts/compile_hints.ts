@@ -19,7 +19,7 @@ type Bundle = Record<string, HintedChunk | { readonly type: "asset" }>;
 /**
  * Marks every chunk with `COMPILE_HINT`. The start-up code runs at once, and a page's code runs
  * as soon as it has arrived, for the page's first draw: compiled lazily, the first open of a
- * heavy page spent some 25–40 ms of the main thread at 4× CPU compiling the shared kit and the
+ * heavy page spent 23–49 ms of the main thread at 4× CPU compiling the shared kit and the
  * page function by function, and the 业绩 tab's first chart did the same with the chart library.
  * The price is memory and background compiling for the functions a file holds that never run.
  */
