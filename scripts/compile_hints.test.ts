@@ -3,7 +3,6 @@ import { COMPILE_HINT, compileHints, type HintedChunk } from "./compile_hints";
 
 const chunk = (fileName: string): HintedChunk => ({
   type: "chunk",
-  fileName,
   code: `export const x = "${fileName}";`,
 });
 

@@ -10,7 +10,6 @@ export const COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 /** The part of a built chunk this plugin reads and writes. */
 export interface HintedChunk {
   readonly type: "chunk";
-  readonly fileName: string;
   code: string;
 }
 
