@@ -3,7 +3,7 @@ import { StrictMode, Suspense } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeChart, fakeCharts, fakeEchartsControl } from "@/test_support/fake_echarts";
 import { ScreenUtil } from "@/utils/screen_util";
-import { EChartView, legibleFontSizes, MIN_CHART_FONT_SIZE, resolveColours } from "./echart_view";
+import { EChartView, inPageFont, legibleFontSizes, MIN_CHART_FONT_SIZE, resolveColours } from "./echart_view";
 
 vi.mock("./echarts_loader", async () => {
   const { fakeLoadEcharts, fakeLoadedEcharts } = await import("@/test_support/fake_echarts");
@@ -39,6 +39,9 @@ afterEach(() => vi.unstubAllGlobals());
 
 const flush = () => act(() => Promise.resolve());
 
+/** The options as the page gave them, without the text style the view adds from its box's font. */
+const given = (chart: FakeChart) => chart.options.map(({ textStyle: _, ...rest }) => rest);
+
 /** Suspends its page while `pending.until` is set (read at each draw, also React's retry). */
 const pending: { until: Promise<void> | null } = { until: null };
 function MaySuspend() {
@@ -53,12 +56,12 @@ describe("EChartView", () => {
     expect(getByTestId("chart").dataset.chartState).toBe("loading");
     await flush();
     const chart = charts[0] as FakeChart;
-    expect(chart.options).toEqual([first]);
+    expect(given(chart)).toEqual([first]);
     rerender(<EChartView option={first} data-testid="chart" />);
     expect(chart.options).toHaveLength(1);
     const second = { series: [{ type: "line" }] };
     rerender(<EChartView option={second} data-testid="chart" />);
-    expect(chart.options).toEqual([first, second]);
+    expect(given(chart)).toEqual([first, second]);
     const state = () => getByTestId("chart").dataset.chartState;
     expect(state()).toBe("ready");
     act(() => chart.render());
@@ -76,7 +79,7 @@ describe("EChartView", () => {
     const { getByTestId, rerender } = render(<EChartView option={option} data-testid="chart" />);
     const chart = charts[0] as FakeChart;
     expect(charts).toHaveLength(1);
-    expect(chart.options).toEqual([option]);
+    expect(given(chart)).toEqual([option]);
     const state = () => getByTestId("chart").dataset.chartState;
     expect(state()).toBe("ready");
     // Its first frame, then draws of the box: the chart's own state stays, nothing is drawn again.
@@ -116,13 +119,22 @@ describe("EChartView", () => {
     expect(chart.tapListeners).toBe(1);
   });
 
+  it("draws its texts in its box's font family", async () => {
+    const option = { series: [] };
+    render(<EChartView option={option} style={{ fontFamily: "TestSans, sans-serif" }} />);
+    await flush();
+    expect((charts[0] as FakeChart).options).toEqual([
+      { series: [], textStyle: { fontFamily: "TestSans, sans-serif" } },
+    ]);
+  });
+
   it("draws nothing while it has no option", async () => {
     const { rerender } = render(<EChartView option={null} />);
     await flush();
     const chart = charts[0] as FakeChart;
-    expect(chart.options).toEqual([]);
+    expect(given(chart)).toEqual([]);
     rerender(<EChartView option={{ series: [] }} />);
-    expect(chart.options).toEqual([{ series: [] }]);
+    expect(given(chart)).toEqual([{ series: [] }]);
   });
 
   it("with the library arrived, makes its chart with the first option, in the commit that brings it", () => {
@@ -134,7 +146,7 @@ describe("EChartView", () => {
     rerender(<EChartView option={option} data-testid="chart" />);
     expect(charts).toHaveLength(1);
     const chart = charts[0] as FakeChart;
-    expect(chart.options).toEqual([option]);
+    expect(given(chart)).toEqual([option]);
     expect(getByTestId("chart").dataset.chartState).toBe("ready");
     rerender(<EChartView option={option} data-testid="chart" />);
     expect(charts).toHaveLength(1);
@@ -221,6 +233,30 @@ describe("resolveColours", () => {
         },
       ],
     });
+  });
+});
+
+describe("inPageFont", () => {
+  const family = '"PingFang SC", "Noto Sans CJK SC", sans-serif';
+  const styles = (fontFamily: string) => ({ fontFamily }) as CSSStyleDeclaration;
+
+  it("gives the chart's texts the box's font family, keeping the rest of its text style", () => {
+    const option = { textStyle: { fontSize: 12 }, series: [] };
+    expect(inPageFont(option, styles(` ${family} `))).toEqual({
+      textStyle: { fontSize: 12, fontFamily: family },
+      series: [],
+    });
+    expect(inPageFont({ series: [] }, styles(family))).toEqual({
+      series: [],
+      textStyle: { fontFamily: family },
+    });
+  });
+
+  it("keeps a family the option names, and the option as it is where the box has none", () => {
+    const named = { textStyle: { fontFamily: "monospace" } };
+    expect(inPageFont(named, styles(family))).toBe(named);
+    const plain = { series: [] };
+    expect(inPageFont(plain, styles(""))).toBe(plain);
   });
 });
 

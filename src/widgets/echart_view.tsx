@@ -9,8 +9,9 @@ import "./echart_view.css";
 /**
  * A chart option: plain data (no functions), handed to echarts as it is, except that a `color`
  * may name a theme variable (`theme.color.brand`), which is read from the page's style sheet:
- * a canvas cannot draw with CSS variables; and that a `fontSize` is in design units, raised to
- * `MIN_CHART_FONT_SIZE` where smaller (see `legibleFontSizes`).
+ * a canvas cannot draw with CSS variables; that a `fontSize` is in design units, raised to
+ * `MIN_CHART_FONT_SIZE` where smaller (see `legibleFontSizes`); and that the chart's texts are in
+ * the page's font family unless the option names one (see `inPageFont`).
  */
 export type ChartOption = Record<string, unknown>;
 
@@ -70,7 +71,8 @@ export function EChartView({
     // "drawn" again only once this option has been drawn.
     if (box.current) box.current.dataset.chartState = "ready";
     const legible = legibleFontSizes(animated ? next : { ...next, animation: false });
-    made.setOption(box.current ? resolveColours(legible, getComputedStyle(box.current)) : legible, {
+    const styles = box.current ? getComputedStyle(box.current) : null;
+    made.setOption(styles ? inPageFont(resolveColours(legible, styles), styles) : legible, {
       notMerge: true,
     });
   };
@@ -209,6 +211,19 @@ export function resolveColours(option: ChartOption, styles: CSSStyleDeclaration)
     return value;
   };
   return walk(option, null) as ChartOption;
+}
+
+/**
+ * The option with the box's font family as the chart's text font, unless the option names one.
+ * Echarts draws in "sans-serif" by default, which on most systems has no Chinese: each Chinese
+ * text was then measured and drawn through the system's fallback search (some 15 ms of the first
+ * draw at 4× CPU), in a typeface other than the page's.
+ */
+export function inPageFont(option: ChartOption, styles: CSSStyleDeclaration): ChartOption {
+  const family = styles.fontFamily.trim();
+  const textStyle = (option.textStyle ?? {}) as Record<string, unknown>;
+  if (!family || textStyle.fontFamily) return option;
+  return { ...option, textStyle: { ...textStyle, fontFamily: family } };
 }
 
 /**

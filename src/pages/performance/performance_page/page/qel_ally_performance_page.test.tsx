@@ -362,7 +362,15 @@ describe("the trend chart", () => {
     fireEvent.click(subTab("收益值"));
     await waitFor(() => expect(chartSource(lastChart())).toHaveLength(2));
     const option = lastChart().option as Record<string, unknown>;
-    expect(Object.keys(option)).toEqual(["dimensions", "dataset", "grid", "xAxis", "yAxis", "series"]);
+    // The chart's view adds the page's font as the text style.
+    expect(Object.keys(option).filter((key) => key !== "textStyle")).toEqual([
+      "dimensions",
+      "dataset",
+      "grid",
+      "xAxis",
+      "yAxis",
+      "series",
+    ]);
     expect((option.yAxis as { name: string; max: number }[])[0]).toMatchObject({ name: "十元", max: 10 });
     expect(chartSource(lastChart())).toEqual([
       { billMonth: "17", awardAmount: "8.00", userBaseId: null, date: "2024-06-17", amount: "80" },
