@@ -283,8 +283,7 @@ export const mainThread = {
     } finally {
       await env.demo("clear-faults");
     }
-    const group =
-      "signed-in start (cache of the last visit), the 2 s after the home's figures, local network";
+    const group = "signed-in start (empty cache), the 2 s after the home's figures, local network";
     return [
       {
         group,
