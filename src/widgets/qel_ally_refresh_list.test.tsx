@@ -91,6 +91,31 @@ describe("TQRefreshList", () => {
     expect(drawn[0]).toHaveTextContent("第1行");
   });
 
+  it("draws a windowed row again only for a new renderItem, not when the window is drawn again", async () => {
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(812);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(60);
+    const controller = new RefreshListController<string>(async (page) => (page === 1 ? rows(1, 5000) : []));
+    const draws = new Map<string, number>();
+    const counting = (row: string) => {
+      draws.set(row, (draws.get(row) ?? 0) + 1);
+      return row;
+    };
+    const list = (renderItem: (row: string) => string) => (
+      <TQRefreshList controller={controller} renderItem={renderItem} enablePullUp={false} />
+    );
+    const { rerender } = render(list(counting));
+    await act(() => controller.refresh());
+    expect(screen.getByText("第10行")).toBeInTheDocument();
+    const once = draws.get("第10行") ?? 0;
+    // As at every scroll frame: the window is drawn again with the same rows and renderItem.
+    rerender(list(counting));
+    expect(draws.get("第10行")).toBe(once);
+    rerender(list((row) => counting(row)));
+    expect(draws.get("第10行")).toBe(once + 1);
+    expect(screen.getByText("第10行")).toBeInTheDocument();
+  });
+
   describe("the first rows, on a laid-out phone screen", () => {
     /** A screen 600 high, its scroller at the top, whose rows are `rowHeight` high each. */
     function layOut(rowHeight: number) {

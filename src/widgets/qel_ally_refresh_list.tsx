@@ -2,6 +2,7 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { InfiniteScroll, PullToRefresh, type PullToRefreshProps } from "antd-mobile";
 import {
   type Key,
+  memo,
   type ReactNode,
   type RefObject,
   useCallback,
@@ -248,6 +249,21 @@ interface WindowedRowsProps<T> {
   estimatedRowHeight: number;
 }
 
+interface WindowedRowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * A row's content, drawn again only for a new item or a new `renderItem` (the screen drew
+ * again). The window is drawn again at every scroll frame, inside the scroll event: the rows
+ * that stay in it need not be.
+ */
+const WindowedRow = memo(function WindowedRow<T>({ item, index, renderItem }: WindowedRowProps<T>) {
+  return <>{renderItem(item, index)}</>;
+}) as <T>(props: WindowedRowProps<T>) => ReactNode;
+
 /** Only the rows near the visible part are in the page; each is measured once drawn. */
 function WindowedRows<T>({
   items,
@@ -308,7 +324,7 @@ function WindowedRows<T>({
             className="tq-refresh-list__row"
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
-            {renderItem(item, row.index)}
+            <WindowedRow item={item} index={row.index} renderItem={renderItem} />
           </li>
         );
       })}
