@@ -8,6 +8,7 @@ import { earlyRepliesWaiting } from "@/http/early_replies";
 import type { AnswerData } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { whenTapsServed } from "@/utils/idle_util";
 import { Application } from "./application";
 import { useBuildContext } from "./build_context";
 import { type Handler, Router } from "./router";
@@ -117,6 +118,18 @@ describe("a page's first requests", () => {
     await push(1);
     await screen.findByText('{"n":4}');
     expect(env.sent(PATH)).toHaveLength(4);
+  });
+
+  it("hold back work only for the eye until the page they wait for is pushed", async () => {
+    const { push, codeArrives } = await routeWithLateCode(askFirst);
+    await push(5);
+    const served = vi.fn();
+    void whenTapsServed().then(served);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(served).not.toHaveBeenCalled();
+    await codeArrives();
+    await screen.findByTestId("asking-page");
+    await vi.waitFor(() => expect(served).toHaveBeenCalled());
   });
 
   it("are not asked for an argument map the route refuses", async () => {

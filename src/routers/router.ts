@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
 import { askEarly, type EarlyRequest, type EarlySender, type EarlyTicket } from "@/http/early_replies";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { delay } from "@/utils/idle_util";
+import { addTapWork, delay } from "@/utils/idle_util";
 import { ToastUtil } from "@/utils/toast_util";
 import type { BuildContext } from "./build_context";
 import type { RouteSettings, Transition } from "./navigator";
@@ -142,7 +142,10 @@ export class Router {
         ? null
         : Promise.race([Promise.all(tickets.map((t) => t.answered)), delay(PAGE_ANSWER_WAIT_MS)]);
     const ready = Promise.all([code?.catch(() => {}), answers]);
-    const push = Promise.race([ready, delay(PAGE_CODE_WAIT_MS)]).then(() => {
+    const waited = Promise.race([ready, delay(PAGE_CODE_WAIT_MS)]);
+    // What is only for the eye (a carousel's code) waits: the main thread is the page's now.
+    addTapWork(waited);
+    const push = waited.then(() => {
       this.waitingToPush.delete(path);
       return this.push(context, path, options, tickets);
     });

@@ -150,3 +150,33 @@ describe("whenScreenUp", () => {
     expect(done()).toBe(true);
   });
 });
+
+describe("whenTapsServed", () => {
+  it("resolves at once with no page being opened, else once each opening has settled and a frame is drawn", async () => {
+    vi.useFakeTimers();
+    const { addTapWork, whenTapsServed } = await import("./idle_util");
+    const { win, drawFrame } = fakeWindow([]);
+    const idle = watch(whenTapsServed(win));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(idle()).toBe(true);
+
+    let opened: () => void = () => {};
+    addTapWork(new Promise<void>((resolve) => (opened = resolve)));
+    const served = watch(whenTapsServed(win));
+    await drawFrame();
+    expect(served()).toBe(false);
+    opened();
+    await vi.advanceTimersByTimeAsync(0);
+    // A second page asked for before the frame is waited for as well; its failure holds nothing.
+    let failed: (error: Error) => void = () => {};
+    addTapWork(new Promise<void>((_, reject) => (failed = reject)));
+    await drawFrame();
+    expect(served()).toBe(false);
+    failed(new Error("offline"));
+    await vi.advanceTimersByTimeAsync(0);
+    // The frame in which the opened page covers the others comes first.
+    expect(served()).toBe(false);
+    await drawFrame();
+    expect(served()).toBe(true);
+  });
+});

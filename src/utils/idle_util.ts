@@ -53,6 +53,32 @@ export function whenPicturesShown(win: Window = window, capMs = 3000): Promise<v
     .then(frame);
 }
 
+const tapWork = new Set<Promise<unknown>>();
+
+/**
+ * Counts `work` as a page being opened for the partner (its code and first answers on their
+ * way): `whenTapsServed` waits for it, so that work only for the eye does not take the main
+ * thread from the page asked for.
+ */
+export function addTapWork(work: Promise<unknown>): void {
+  tapWork.add(work);
+  const drop = () => {
+    tapWork.delete(work);
+  };
+  work.then(drop, drop);
+}
+
+/**
+ * Resolves once no page is being opened (see `addTapWork`), at once where none is; after one,
+ * only once a frame has been drawn since, the frame in which the opened page covers the others.
+ */
+export async function whenTapsServed(win: Window = window): Promise<void> {
+  while (tapWork.size > 0) {
+    await Promise.allSettled([...tapWork]);
+    await new Promise<void>((resolve) => afterNextPaint(resolve, win));
+  }
+}
+
 const screenWork: Promise<unknown>[] = [];
 
 /**

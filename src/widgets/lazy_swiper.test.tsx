@@ -33,6 +33,32 @@ describe("LazySwiper", () => {
     expect(await screen.findByTestId("slides")).toBeInTheDocument();
   });
 
+  it("takes over only while its page is shown and no page is being opened", async () => {
+    vi.resetModules();
+    const { addTapWork } = await import("@/utils/idle_util");
+    const { PageShownContext: Shown } = await import("@/routers/build_context");
+    const fresh = await import("./lazy_swiper");
+    const slides = [<span key="a">一</span>, <span key="b">二</span>];
+    const shownAs = (shown: boolean) => (
+      <Shown.Provider value={shown}>
+        <fresh.LazySwiper slides={slides} />
+      </Shown.Provider>
+    );
+    const past = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    let opened: () => void = () => {};
+    addTapWork(new Promise<void>((resolve) => (opened = resolve)));
+    const { rerender } = render(shownAs(true));
+    await past(400);
+    expect(screen.queryByTestId("slides")).toBeNull();
+    // The page opened covers this one: nobody would see the carousel now.
+    rerender(shownAs(false));
+    opened();
+    await past(400);
+    expect(screen.queryByTestId("slides")).toBeNull();
+    rerender(shownAs(true));
+    expect(await screen.findByTestId("slides")).toBeInTheDocument();
+  });
+
   it("plays on its own only while its page is shown", async () => {
     await loadSwiper();
     const slides = [<span key="a">一</span>, <span key="b">二</span>];
