@@ -53,7 +53,20 @@ export function whenPicturesShown(win: Window = window, capMs = 3000): Promise<v
     .then(frame);
 }
 
-const tapWork = new Set<Promise<unknown>>();
+/** Work still running, each piece dropped from the set as it settles. */
+function runningWork() {
+  const running = new Set<Promise<unknown>>();
+  const add = (work: Promise<unknown>) => {
+    running.add(work);
+    const drop = () => {
+      running.delete(work);
+    };
+    work.then(drop, drop);
+  };
+  return { running, add };
+}
+
+const tapWork = runningWork();
 
 /**
  * Counts `work` as a page being opened for the partner (its code and first answers on their
@@ -62,10 +75,6 @@ const tapWork = new Set<Promise<unknown>>();
  */
 export function addTapWork(work: Promise<unknown>): void {
   tapWork.add(work);
-  const drop = () => {
-    tapWork.delete(work);
-  };
-  work.then(drop, drop);
 }
 
 /**
@@ -73,25 +82,20 @@ export function addTapWork(work: Promise<unknown>): void {
  * only once a frame has been drawn since, the frame in which the opened page covers the others.
  */
 export async function whenTapsServed(win: Window = window): Promise<void> {
-  while (tapWork.size > 0) {
-    await Promise.allSettled([...tapWork]);
+  while (tapWork.running.size > 0) {
+    await Promise.allSettled([...tapWork.running]);
     await new Promise<void>((resolve) => afterNextPaint(resolve, win));
   }
 }
 
-const screenWork: Promise<unknown>[] = [];
+const screenWork = runningWork();
 
 /**
  * Counts `work` as part of putting the screen up (code it loads after its first frame, such as
  * its carousel's): `whenScreenUp` waits for it while it runs.
  */
 export function addScreenWork(work: Promise<unknown>): void {
-  screenWork.push(work);
-  const drop = () => {
-    const at = screenWork.indexOf(work);
-    if (at >= 0) screenWork.splice(at, 1);
-  };
-  work.then(drop, drop);
+  screenWork.add(work);
 }
 
 /**
@@ -100,6 +104,6 @@ export function addScreenWork(work: Promise<unknown>): void {
  */
 export async function whenScreenUp(win: Window = window, capMs = 3000): Promise<void> {
   const cap = new Promise<void>((resolve) => win.setTimeout(resolve, capMs));
-  await Promise.race([Promise.allSettled(screenWork), cap]);
+  await Promise.race([Promise.allSettled([...screenWork.running]), cap]);
   await whenPicturesShown(win, capMs);
 }
