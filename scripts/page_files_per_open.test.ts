@@ -46,22 +46,33 @@ afterAll(() => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
+/** What a signed-in start has run: the entry, the start's chunks, the root scene with the home and mine tabs, and the pages' loader, which the first push fetches once for every page. */
+function startedFiles(): Set<string> {
+  const key = (pattern: RegExp) => Object.keys(manifest).filter((k) => pattern.test(k));
+  return closure(manifest, [
+    ...key(/^index\.html$/),
+    ...key(/^_(start|first-home)-/),
+    ...key(/qel_ally_root_scene\.tsx$|qel_ally_home_page\.tsx$|qel_ally_mine_page\.tsx$|page_modules\.ts$/),
+  ]);
+}
+
 describe("a page's first open after a signed-in start", () => {
   it("fetches at most four files of code: its own, its folder's and the two shared ones", () => {
-    const key = (pattern: RegExp) => Object.keys(manifest).filter((k) => pattern.test(k));
-    // What a signed-in start has run: the entry, the start's chunks, the root scene with the home
-    // and mine tabs, and the pages' loader, which the first push fetches once for every page.
-    const started = closure(manifest, [
-      ...key(/^index\.html$/),
-      ...key(/^_(start|first-home)-/),
-      ...key(/qel_ally_root_scene\.tsx$|qel_ally_home_page\.tsx$|qel_ally_mine_page\.tsx$|page_modules\.ts$/),
-    ]);
-    const pages = key(/^src\/pages\/.*\/pages?\/[^/]+\.tsx$/).filter((k) => !started.has(k));
+    const started = startedFiles();
+    const pages = Object.keys(manifest)
+      .filter((k) => /^src\/pages\/.*\/pages?\/[^/]+\.tsx$/.test(k))
+      .filter((k) => !started.has(k));
     expect(pages.length).toBeGreaterThan(100);
     const over = pages
       .map((page) => ({ page, files: [...closure(manifest, [page])].filter((k) => !started.has(k)) }))
       .filter(({ page, files }) => files.length > (WITH_THEIR_LIBRARY.includes(page) ? 5 : 4))
       .map(({ page, files }) => `${page}: ${files.map((f) => manifest[f]?.file).join(" ")}`);
     expect(over).toEqual([]);
+  });
+
+  it("opens the 业绩 tab with its own file alone, the chart library fetched beside it", () => {
+    const page = "src/pages/performance/performance_page/page/qel_ally_performance_page.tsx";
+    const files = [...closure(manifest, [page])].filter((k) => !startedFiles().has(k));
+    expect(files.map((f) => manifest[f]?.file)).toEqual([manifest[page]?.file]);
   });
 });
