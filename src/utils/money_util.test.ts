@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { describe, expect, it, vi } from "vitest";
 import { MoneyUtil } from "./money_util";
 
@@ -70,7 +71,7 @@ describe("MoneyUtil.judgeAmount", () => {
 });
 
 describe("MoneyUtil's number formats", () => {
-  it("are built on first use, once each, not when the module loads", async () => {
+  it("build no Intl.NumberFormat: the first one a page builds holds the main thread for tens of milliseconds", async () => {
     const Original = Intl.NumberFormat;
     let built = 0;
     function countingFormat(...args: ConstructorParameters<typeof Original>) {
@@ -81,14 +82,53 @@ describe("MoneyUtil's number formats", () => {
     try {
       vi.resetModules();
       const { MoneyUtil: fresh } = await import("./money_util");
-      expect(built).toBe(0);
       expect(fresh.fmt(1234.5)).toBe("1,234.50");
-      expect(fresh.fmt(0.125)).toBe("0.13");
-      expect(built).toBe(1);
       expect(fresh.rfmt(1234.5)).toBe("1,235");
-      expect(built).toBe(2);
+      expect(built).toBe(0);
     } finally {
       Intl.NumberFormat = Original;
+    }
+  });
+
+  it("write what Intl's en-US grouping wrote of the half-up rounded value", () => {
+    const twoDecimals = new Intl.NumberFormat("en-US", {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    const noDecimals = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+    const halfUp = (n: number, dp: number) =>
+      Number.isFinite(n) ? Number(new Big(n).round(dp, Big.roundHalfUp)) + 0 : n;
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed / 2147483647;
+    };
+    const values = [
+      0.004,
+      0.005,
+      0.01,
+      0.5,
+      1,
+      12,
+      123,
+      999.995,
+      1000,
+      9999.994,
+      12345.675,
+      999999.5,
+      1e9,
+      98765432109.87,
+      1e15,
+      1e21,
+      1e22,
+      Number.MAX_SAFE_INTEGER,
+      Number.NaN,
+      Number.POSITIVE_INFINITY,
+      ...Array.from({ length: 300 }, (_, k) => Math.round(random() * 10 ** (k % 12)) / 10 ** (k % 4)),
+    ];
+    for (const n of [...values, ...values.map((v) => -v)]) {
+      expect(MoneyUtil.fmt(n)).toBe(twoDecimals.format(halfUp(n, 2)));
+      expect(MoneyUtil.rfmt(n)).toBe(noDecimals.format(halfUp(n, 0)));
     }
   });
 });

@@ -1,15 +1,9 @@
 import Big from "big.js";
 
-// "#,##0.00" and "#,###". Intl rounds the binary value (1.005 is 1.00499…), so values are first
-// rounded half-up on their shortest decimal text with big.js, then only grouped by Intl. Each
-// format is built on its first use: building one takes tens of milliseconds on a slow phone,
-// which a start whose screen shows no amount should not pay.
-let moneyFmt: Intl.NumberFormat | null = null;
-let moneyRfmt: Intl.NumberFormat | null = null;
-
-const twoDecimals = () =>
-  (moneyFmt ??= new Intl.NumberFormat("en-US", { minimumFractionDigits: 2, maximumFractionDigits: 2 }));
-const noDecimals = () => (moneyRfmt ??= new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 }));
+// "#,##0.00" and "#,###", written by hand: values are rounded half-up on their shortest decimal
+// text with big.js (a binary 1.005 is 1.00499…), then grouped by thousands. An Intl.NumberFormat
+// did the grouping before, and the first one a page builds takes some 40 ms of the main thread on
+// a slow phone: the 我的 tab paid it for its balance just as a partner tapped on.
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
@@ -20,19 +14,29 @@ function isNumeric(text: string | null | undefined): boolean {
   return DECIMAL.test(t) && Number.isFinite(Number(t));
 }
 
-function roundHalfUp(n: number, dp: number): number {
-  // `+ 0` turns -0 into 0 so that -0.001 does not show as "-0.00".
-  return Number(new Big(n).round(dp, Big.roundHalfUp)) + 0;
+/**
+ * `n` with `dp` decimals, halves rounded away from zero, grouped by thousands; NaN and the
+ * infinities as Intl's en-US writes them.
+ */
+function grouped(n: number, dp: number): string {
+  if (Number.isNaN(n)) return "NaN";
+  if (!Number.isFinite(n)) return n > 0 ? "∞" : "-∞";
+  const rounded = new Big(n).round(dp, Big.roundHalfUp);
+  // An amount that rounds to zero has no sign: -0.001 is "0.00", never "-0.00".
+  const [whole = "0", decimals] = (rounded.eq(0) ? new Big(0) : rounded).toFixed(dp).split(".");
+  const sign = whole.startsWith("-") ? "-" : "";
+  const digits = (sign ? whole.slice(1) : whole).replace(/\B(?=(\d{3})+$)/g, ",");
+  return decimals === undefined ? sign + digits : `${sign}${digits}.${decimals}`;
 }
 
 /** The number as "#,##0.00", halves rounded away from zero: 1234.5 → "1,234.50", 1.005 → "1.01". */
 function fmt(n: number): string {
-  return twoDecimals().format(Number.isFinite(n) ? roundHalfUp(n, 2) : n);
+  return grouped(n, 2);
 }
 
 /** The number as "#,###", halves rounded away from zero: 1234.5 → "1,235". */
 function rfmt(n: number): string {
-  return noDecimals().format(Number.isFinite(n) ? roundHalfUp(n, 0) : n);
+  return grouped(n, 0);
 }
 
 /**
