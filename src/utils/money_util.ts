@@ -14,6 +14,13 @@ function isNumeric(text: string | null | undefined): boolean {
   return DECIMAL.test(t) && Number.isFinite(Number(t));
 }
 
+/** `value` with exactly `dp` decimals, halves rounded away from zero, without grouping. */
+function halfUpText(value: Big.BigSource, dp: number): string {
+  const rounded = new Big(value).round(dp, Big.roundHalfUp);
+  // An amount that rounds to zero has no sign: -0.001 is "0.00", never "-0.00".
+  return (rounded.eq(0) ? new Big(0) : rounded).toFixed(dp);
+}
+
 /**
  * `n` with `dp` decimals, halves rounded away from zero, grouped by thousands; NaN and the
  * infinities as Intl's en-US writes them.
@@ -21,9 +28,7 @@ function isNumeric(text: string | null | undefined): boolean {
 function grouped(n: number, dp: number): string {
   if (Number.isNaN(n)) return "NaN";
   if (!Number.isFinite(n)) return n > 0 ? "∞" : "-∞";
-  const rounded = new Big(n).round(dp, Big.roundHalfUp);
-  // An amount that rounds to zero has no sign: -0.001 is "0.00", never "-0.00".
-  const [whole = "0", decimals] = (rounded.eq(0) ? new Big(0) : rounded).toFixed(dp).split(".");
+  const [whole = "0", decimals] = halfUpText(n, dp).split(".");
   const sign = whole.startsWith("-") ? "-" : "";
   const digits = (sign ? whole.slice(1) : whole).replace(/\B(?=(\d{3})+$)/g, ",");
   return decimals === undefined ? sign + digits : `${sign}${digits}.${decimals}`;
@@ -47,9 +52,7 @@ function judgeAmount(value: unknown): string {
   if (value === null || value === undefined) return "0.00";
   const text = String(value).trim();
   if (!isNumeric(text)) return "0.00";
-  const amount = new Big(text.replace(/^\+/, "")).round(2, Big.roundHalfUp);
-  // An amount that rounds to zero has no sign: never "-0.00".
-  return (amount.eq(0) ? new Big(0) : amount).toFixed(2);
+  return halfUpText(text.replace(/^\+/, ""), 2);
 }
 
 export const MoneyUtil = { isNumeric, fmt, rfmt, judgeAmount };
