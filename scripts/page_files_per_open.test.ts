@@ -46,7 +46,10 @@ afterAll(() => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
-/** What a signed-in start has run: the entry, the start's chunks, the root scene with the home and mine tabs, and the pages' loader, which the first push fetches once for every page. */
+/**
+ * What a signed-in start has run: the entry, the start's chunks, the root scene with the home and
+ * mine tabs, and the pages' loader, which the first push fetches once for every page.
+ */
 function startedFiles(): Set<string> {
   const key = (pattern: RegExp) => Object.keys(manifest).filter((k) => pattern.test(k));
   return closure(manifest, [
@@ -72,7 +75,8 @@ describe("a page's first open after a signed-in start", () => {
 
   it("opens the 业绩 tab with its own file alone, the chart library fetched beside it", () => {
     const page = "src/pages/performance/performance_page/page/qel_ally_performance_page.tsx";
-    const files = [...closure(manifest, [page])].filter((k) => !startedFiles().has(k));
+    const started = startedFiles();
+    const files = [...closure(manifest, [page])].filter((k) => !started.has(k));
     expect(files.map((f) => manifest[f]?.file)).toEqual([manifest[page]?.file]);
   });
 });
