@@ -46,6 +46,20 @@ describe("MoneyUtil.rfmt", () => {
   });
 });
 
+describe("MoneyUtil.whole", () => {
+  it.each([
+    [0, "0"],
+    [12, "12"],
+    [2.5, "3"],
+    [2.49, "2"],
+    [1234567.5, "1234568"],
+    [-2.5, "-3"],
+    [-0.4, "0"],
+  ])("writes %d as %j", (n, expected) => {
+    expect(MoneyUtil.whole(n)).toBe(expected);
+  });
+});
+
 describe("MoneyUtil.judgeAmount", () => {
   it.each([
     [null, "0.00"],
@@ -84,18 +98,20 @@ describe("MoneyUtil's number formats", () => {
       const { MoneyUtil: fresh } = await import("./money_util");
       expect(fresh.fmt(1234.5)).toBe("1,234.50");
       expect(fresh.rfmt(1234.5)).toBe("1,235");
+      expect(fresh.whole(1234.5)).toBe("1235");
       expect(built).toBe(0);
     } finally {
       Intl.NumberFormat = Original;
     }
   });
 
-  it("write what Intl's en-US grouping wrote of the half-up rounded value", () => {
+  it("write what Intl's en-US formats wrote of the half-up rounded value", () => {
     const twoDecimals = new Intl.NumberFormat("en-US", {
       minimumFractionDigits: 2,
       maximumFractionDigits: 2,
     });
     const noDecimals = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0 });
+    const ungrouped = new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, useGrouping: false });
     const halfUp = (n: number, dp: number) =>
       Number.isFinite(n) ? Number(new Big(n).round(dp, Big.roundHalfUp)) + 0 : n;
     let seed = 7;
@@ -129,6 +145,7 @@ describe("MoneyUtil's number formats", () => {
     for (const n of [...values, ...values.map((v) => -v)]) {
       expect(MoneyUtil.fmt(n)).toBe(twoDecimals.format(halfUp(n, 2)));
       expect(MoneyUtil.rfmt(n)).toBe(noDecimals.format(halfUp(n, 0)));
+      expect(MoneyUtil.whole(n)).toBe(ungrouped.format(halfUp(n, 0)));
     }
   });
 });

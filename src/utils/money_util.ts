@@ -21,13 +21,20 @@ function halfUpText(value: Big.BigSource, dp: number): string {
   return (rounded.eq(0) ? new Big(0) : rounded).toFixed(dp);
 }
 
+/** NaN and the infinities as Intl's en-US writes them; null for a finite number. */
+function notFinite(n: number): string | null {
+  if (Number.isNaN(n)) return "NaN";
+  if (!Number.isFinite(n)) return n > 0 ? "∞" : "-∞";
+  return null;
+}
+
 /**
  * `n` with `dp` decimals, halves rounded away from zero, grouped by thousands; NaN and the
  * infinities as Intl's en-US writes them.
  */
 function grouped(n: number, dp: number): string {
-  if (Number.isNaN(n)) return "NaN";
-  if (!Number.isFinite(n)) return n > 0 ? "∞" : "-∞";
+  const odd = notFinite(n);
+  if (odd) return odd;
   const [whole = "0", decimals] = halfUpText(n, dp).split(".");
   const sign = whole.startsWith("-") ? "-" : "";
   const digits = (sign ? whole.slice(1) : whole).replace(/\B(?=(\d{3})+$)/g, ",");
@@ -44,6 +51,11 @@ function rfmt(n: number): string {
   return grouped(n, 0);
 }
 
+/** The number rounded to a whole, halves away from zero, without grouping: 1234.5 → "1235". */
+function whole(n: number): string {
+  return notFinite(n) ?? halfUpText(n, 0);
+}
+
 /**
  * A value shown as an amount with exactly two decimals and no grouping ("12.5" → "12.50");
  * "0.00" for null, an empty text, or anything that is not a number.
@@ -55,4 +67,4 @@ function judgeAmount(value: unknown): string {
   return halfUpText(text.replace(/^\+/, ""), 2);
 }
 
-export const MoneyUtil = { isNumeric, fmt, rfmt, judgeAmount };
+export const MoneyUtil = { isNumeric, fmt, rfmt, whole, judgeAmount };

@@ -56,9 +56,7 @@ export function SelectNumberWidget({ type, product, viewModel: vm, remark }: Sel
     quantityChanged(vm, product, type);
   };
   const unit = score ? "张兑换券/包" : product.kufWine ? "/箱" : "/件";
-  const price = score
-    ? new Intl.NumberFormat("en-US", { maximumFractionDigits: 0, useGrouping: false }).format(product.amount)
-    : MoneyUtil.judgeAmount(product.amount);
+  const price = score ? MoneyUtil.whole(product.amount) : MoneyUtil.judgeAmount(product.amount);
   return (
     <section data-testid="select-number" data-freight={freight} className="tq-select-number">
       <ProductRow
