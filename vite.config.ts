@@ -45,9 +45,19 @@ const PERFORMANCE_TAB_PARTS = [
   "src/widgets/scale_down_text.tsx",
   "src/pages/home/day_month_dimension_page/model/dimensions_type.ts",
 ];
+// The dialog that pages asking only after a tap fetch with their first question (设置, 收益): with
+// the signed-in start, so that it does not bring the kit into their first open as soon as two
+// page folders share it.
+const LATER_PARTS = ["src/dialog/common_dialog_later.ts"];
 // Each first screen by the module that hands over its pages (src/first_screens/).
 const FIRST_SCREENS = {
-  signedIn: ["src/first_screens/signed_in.ts", ...TITLE_BARS, ...FORM_PARTS, ...PERFORMANCE_TAB_PARTS],
+  signedIn: [
+    "src/first_screens/signed_in.ts",
+    ...TITLE_BARS,
+    ...FORM_PARTS,
+    ...PERFORMANCE_TAB_PARTS,
+    ...LATER_PARTS,
+  ],
   login: ["src/first_screens/login.ts", ...TITLE_BARS],
   agreement: ["src/first_screens/agreement.ts"],
 };

@@ -60,8 +60,12 @@ function startedFiles(): Set<string> {
 }
 
 describe("a page's first open after a signed-in start", () => {
+  let started = new Set<string>();
+  beforeAll(() => {
+    started = startedFiles();
+  });
+
   it("fetches at most four files of code: its own, its folder's and the two shared ones", () => {
-    const started = startedFiles();
     const pages = Object.keys(manifest)
       .filter((k) => /^src\/pages\/.*\/pages?\/[^/]+\.tsx$/.test(k))
       .filter((k) => !started.has(k));
@@ -73,9 +77,19 @@ describe("a page's first open after a signed-in start", () => {
     expect(over).toEqual([]);
   });
 
-  it("opens the 业绩 tab with its own file alone, the chart library fetched beside it", () => {
-    const page = "src/pages/performance/performance_page/page/qel_ally_performance_page.tsx";
-    const started = startedFiles();
+  it.each([
+    [
+      "the 业绩 tab (the chart library is fetched beside it)",
+      "performance/performance_page/page/qel_ally_performance_page.tsx",
+    ],
+    [
+      "收益 (its dialog and its bills' code come with a tap)",
+      "mine/wallet_page/page/qel_ally_wallet_page.tsx",
+    ],
+    ["设置 (its dialog comes with a tap)", "mine/set_page/page/qel_ally_set_page.tsx"],
+  ])("opens %s with its own file alone", (_name, path) => {
+    const page = `src/pages/${path}`;
+    expect(manifest[page]).toBeDefined();
     const files = [...closure(manifest, [page])].filter((k) => !started.has(k));
     expect(files.map((f) => manifest[f]?.file)).toEqual([manifest[page]?.file]);
   });

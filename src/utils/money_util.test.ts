@@ -60,6 +60,19 @@ describe("MoneyUtil.whole", () => {
   });
 });
 
+describe("MoneyUtil.judgeIsAmountEmpty", () => {
+  it.each([
+    [null, "0.00"],
+    ["", "0.00"],
+    [100, "100.0"],
+    [12.5, "12.5"],
+    [0, "0.0"],
+    ["7.10", "7.1"],
+  ])("judgeIsAmountEmpty(%s) is %s", (value, text) => {
+    expect(MoneyUtil.judgeIsAmountEmpty(value)).toBe(text);
+  });
+});
+
 describe("MoneyUtil.judgeAmount", () => {
   it.each([
     [null, "0.00"],

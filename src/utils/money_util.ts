@@ -67,4 +67,17 @@ function judgeAmount(value: unknown): string {
   return halfUpText(text.replace(/^\+/, ""), 2);
 }
 
-export const MoneyUtil = { isNumeric, fmt, rfmt, whole, judgeAmount };
+/**
+ * A number in its shortest form with ".0" after a whole number (100 → "100.0", 12.5 → "12.5");
+ * "0.00" for null or an empty text, the text itself when it is no number.
+ */
+function judgeIsAmountEmpty(value: unknown): string {
+  if (value === null || value === undefined) return "0.00";
+  const text = String(value).trim();
+  if (text === "") return "0.00";
+  if (!isNumeric(text)) return text;
+  const n = Number(text);
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+export const MoneyUtil = { isNumeric, fmt, rfmt, whole, judgeAmount, judgeIsAmountEmpty };

@@ -4,7 +4,6 @@ import {
   alipayAccountProblem,
   billAmountText,
   feeRuleText,
-  judgeIsAmountEmpty,
   moneyText,
   readWithdrawalFailure,
   withdrawalAmountProblem,
@@ -173,17 +172,6 @@ describe("alipayAccountProblem", () => {
 });
 
 describe("amount texts", () => {
-  it.each([
-    [null, "0.00"],
-    ["", "0.00"],
-    [100, "100.0"],
-    [12.5, "12.5"],
-    [0, "0.0"],
-    ["7.10", "7.1"],
-  ])("judgeIsAmountEmpty(%s) is %s", (value, text) => {
-    expect(judgeIsAmountEmpty(value)).toBe(text);
-  });
-
   it.each([
     [1234.5, "+1,234.50元"],
     [0, "0.00元"],

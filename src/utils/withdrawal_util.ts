@@ -149,19 +149,6 @@ export function alipayAccountProblem(account: string, again: string): string | n
   return null;
 }
 
-/**
- * A number in its shortest form with ".0" after a whole number (100 → "100.0", 12.5 → "12.5");
- * "0.00" for null or an empty text, the text itself when it is no number.
- */
-export function judgeIsAmountEmpty(value: unknown): string {
-  if (value === null || value === undefined) return "0.00";
-  const text = String(value).trim();
-  if (text === "") return "0.00";
-  if (!MoneyUtil.isNumeric(text)) return text;
-  const n = Number(text);
-  return Number.isInteger(n) ? `${n}.0` : String(n);
-}
-
 /** A bill's amount: "+1,234.50元", "0.00元", "-20.00元"; an absent amount "0.00元". */
 export function billAmountText(amount: string | number | null): string {
   const value = decimal(amount);

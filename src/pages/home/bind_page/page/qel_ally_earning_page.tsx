@@ -6,9 +6,9 @@ import { TQEventDepositRefresh } from "@/event/events/tq_event_deposit_refresh";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
+import { MoneyUtil } from "@/utils/money_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { judgeIsAmountEmpty } from "@/utils/withdrawal_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useOneAtATime, useTapGuard } from "@/widgets/use_tap_guard";
 import type { FundMerchantAccount } from "../model/earning_merchant_model";
@@ -49,7 +49,7 @@ export function KUFEarningPage() {
 function openWithdrawal(context: BuildContext, account: FundMerchantAccount): Promise<unknown> | undefined {
   // A record not loaded yet reads as not certified.
   if ((TQUserInfoViewModel.currentUser.authStatus ?? "0") === "0") return notCert(context);
-  const price = judgeIsAmountEmpty(account.accountWithdrawable);
+  const price = MoneyUtil.judgeIsAmountEmpty(account.accountWithdrawable);
   // Against 0, not 10: the amount step holds the minimum.
   if (!(Number(price) > 0)) {
     ToastUtil.show("提现金额需大于10元");

@@ -7,6 +7,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
+import { CODE_LOAD_FAILED_TOAST } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { BILL_TYPE_PATH } from "../view_model/qel_ally_earning_view_model";
 import { ALLY_ACCOUNT_LIST_PATH, WALLET_GROUP_PATH } from "../view_model/qel_ally_wallet_view_model";
@@ -245,6 +246,23 @@ describe("TQWalletPage", () => {
     await waitFor(() => expect(env.pushes()).toHaveLength(2));
     expect(env.pushes()[1]).toEqual([Routers.earningDetailPage, {}]);
     expect(env.toast).not.toHaveBeenCalled();
+  });
+
+  it("says so and opens nothing when the bills' code cannot be fetched", async () => {
+    vi.doMock("../view_model/qel_ally_earning_view_model", () => {
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    try {
+      const user = userEvent.setup();
+      open();
+      await user.click(await screen.findByRole("button", { name: "收支明细" }));
+      await waitFor(() => expect(env.toast).toHaveBeenCalledWith(CODE_LOAD_FAILED_TOAST));
+      await settle();
+      expect(env.pushes()).toEqual([]);
+      expect(env.requestsTo(BILL_TYPE_PATH)).toHaveLength(0);
+    } finally {
+      vi.doUnmock("../view_model/qel_ally_earning_view_model");
+    }
   });
 });
 

@@ -1,14 +1,17 @@
 import type { ReactNode } from "react";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
+import { pageHasLeft } from "@/widgets/close_with_page";
 import { BackChevron } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
-import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
+import type { BillTypeModel } from "../model/qel_ally_bill_type_model";
 import { TQWalletViewModel } from "../view_model/qel_ally_wallet_view_model";
 import { TQWalletMoney } from "../widgets/qel_ally_wallet_money";
 import { TQWalletMoneyBottom } from "../widgets/qel_ally_wallet_money_bottom";
@@ -17,7 +20,6 @@ import "./qel_ally_wallet_page.css";
 /** "收益": the withdrawable earnings, the income tiles, the fund accounts and the way to the bills. */
 export function TQWalletPage() {
   const context = useBuildContext();
-  const earning = useTQBaseState((c) => new KUFEarningViewModel(c), undefined, { rebuild: false });
   const viewModel = useTQBaseState(
     (c) => new TQWalletViewModel(c),
     // Without the group every figure would read as a zero: that is a failed load, not money.
@@ -35,7 +37,8 @@ export function TQWalletPage() {
     else void viewModel.getWalletList();
   });
   const bills = useTapGuard(async () => {
-    const types = await earning.getBillTypeList();
+    const types = await billTypesLater(context);
+    if (types === undefined) return;
     // Held until the bills close, so that a second tap opens no second page.
     await Application.routeWithParamsHandler(
       context,
@@ -66,6 +69,21 @@ export function TQWalletPage() {
       </div>
     </div>
   );
+}
+
+/**
+ * The bill types, asked once the bills' code has come with this tap: that code (the earnings view
+ * model and the page kit under it, some 100 kB) stays out of this page's first open. Undefined,
+ * with nothing asked, when the code cannot be fetched or this page has been left meanwhile.
+ */
+async function billTypesLater(context: BuildContext): Promise<BillTypeModel[] | null | undefined> {
+  const earning = await import("../view_model/qel_ally_earning_view_model").catch(() => null);
+  if (!earning) {
+    ToastUtil.show(CODE_LOAD_FAILED_TOAST);
+    return undefined;
+  }
+  if (pageHasLeft(context)) return undefined;
+  return earning.requestBillTypes(TQUserInfoViewModel.currentUser.userBaseId);
 }
 
 /** The header picture with the title bar, and what lies on it. */

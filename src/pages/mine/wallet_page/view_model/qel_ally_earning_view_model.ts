@@ -19,6 +19,16 @@ export const BILL_TYPE_PATH = "transaction/ally/fund/bill/type";
 export const FUNCTION_SWITCH_PATH = "ucenter/sys/acm/switch";
 export const PROFIT_MONTH_PATH = "settlement/profit/month";
 
+/** The bill types the bill page filters by; null when the request failed (nothing is shown). */
+export async function requestBillTypes(userBaseId: string | null): Promise<BillTypeModel[] | null> {
+  const reply = await TQCorVenaHttpRequest.instance.send(
+    BILL_TYPE_PATH,
+    { platNo: 21, userBaseId },
+    billTypeModelFromJson,
+  );
+  return reply.kind === "ok" ? reply.data : null;
+}
+
 /** Bills per page. */
 export const BILL_PAGE_SIZE = 20;
 
@@ -96,14 +106,9 @@ export class KUFEarningViewModel extends TQBaseViewModel {
 
   /** The bill types the bill page filters by; null when the request failed (nothing is shown). */
   async getBillTypeList(): Promise<BillTypeModel[] | null> {
-    const reply = await TQCorVenaHttpRequest.instance.send(
-      BILL_TYPE_PATH,
-      { platNo: 21, userBaseId: this.userBaseId },
-      billTypeModelFromJson,
-    );
-    if (reply.kind !== "ok") return null;
-    this.billTypeList = reply.data;
-    return reply.data;
+    const types = await requestBillTypes(this.userBaseId);
+    if (types) this.billTypeList = types;
+    return types;
   }
 
   /** The withdrawal tip as the answer's data text (a text value keeps its quotes); null on failure. */

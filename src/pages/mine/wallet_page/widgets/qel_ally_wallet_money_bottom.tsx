@@ -2,7 +2,7 @@ import Big from "big.js";
 import { type ReactNode, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { showCommonDialog } from "@/dialog/common_dialog";
+import { showCommonDialogLater } from "@/dialog/common_dialog_later";
 import type { FundAccount, MineModel } from "@/pages/mine/mine_page/model/mine_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
@@ -10,7 +10,6 @@ import { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { judgeIsAmountEmpty } from "@/utils/withdrawal_util";
 import { EyeIcon } from "@/widgets/eye_icon";
 import { useOneAtATime } from "@/widgets/use_tap_guard";
 import type { AllyAccountModel } from "../model/qel_ally_ally_account_model";
@@ -48,13 +47,17 @@ export function TQWalletMoneyBottom({ allyAcountList, mineModel }: TQWalletMoney
   if (accounts.length > 0) {
     cumulative = cumulativeIncome(accounts);
     todayIncome = mineModel.todayIncome;
-    debtText = judgeIsAmountEmpty(mineModel.creditBuyDebt);
+    debtText = MoneyUtil.judgeIsAmountEmpty(mineModel.creditBuyDebt);
   }
   const debt = Number(debtText);
 
   const cells = allyAcountList.map((row, index) => {
     if (index === 0)
-      return { value: judgeIsAmountEmpty(todayIncome ?? 0), caption: "今日收益(元)", tone: "today" as const };
+      return {
+        value: MoneyUtil.judgeIsAmountEmpty(todayIncome ?? 0),
+        caption: "今日收益(元)",
+        tone: "today" as const,
+      };
     if (index === 1) return { value: cumulative.toFixed(2), caption: "累计收益(元)", tone: "total" as const };
     return {
       value: judgeIsEmpty(row.totalIncome, { isAmount: true }),
@@ -136,7 +139,9 @@ function Card({ children }: { children: ReactNode }) {
 function DepositCard({ account, onTap }: { account: FundAccount; onTap: () => void }) {
   const body = (
     <>
-      <span className="tq-wallet-money__withdrawable">{judgeIsAmountEmpty(account.accountWithdrawable)}</span>
+      <span className="tq-wallet-money__withdrawable">
+        {MoneyUtil.judgeIsAmountEmpty(account.accountWithdrawable)}
+      </span>
       <span className="tq-wallet-money__caption">{account.walletName ?? ""}</span>
       {account.withdrawalFlag === true ? <span className="tq-wallet-money__withdraw">提现</span> : null}
     </>
@@ -157,7 +162,7 @@ function openWithdrawal(context: BuildContext, account: FundAccount): Promise<un
 
 /** The certification gate: "去实名" closes the dialog and this wallet page, then asks the host. */
 async function showTips(context: BuildContext): Promise<void> {
-  const go = await showCommonDialog({
+  const go = await showCommonDialogLater({
     context,
     title: "实名认证",
     content: "尚未实名认证，请先实名认证",
