@@ -81,16 +81,22 @@ describe("a page's first open after a signed-in start", () => {
     [
       "the 业绩 tab (the chart library is fetched beside it)",
       "performance/performance_page/page/qel_ally_performance_page.tsx",
+      1,
     ],
     [
       "收益 (its dialog and its bills' code come with a tap)",
       "mine/wallet_page/page/qel_ally_wallet_page.tsx",
+      1,
     ],
-    ["设置 (its dialog comes with a tap)", "mine/set_page/page/qel_ally_set_page.tsx"],
-  ])("opens %s with its own file alone", (_name, path) => {
+    ["设置 (its dialog comes with a tap)", "mine/set_page/page/qel_ally_set_page.tsx", 1],
+    ["关于我们 (its dialog comes with a tap)", "mine/about_page/page/qel_ally_about_page.tsx", 2],
+  ])("opens %s without the shared kit: its own file and its folder's", (_name, path, count) => {
     const page = `src/pages/${path}`;
     expect(manifest[page]).toBeDefined();
-    const files = [...closure(manifest, [page])].filter((k) => !started.has(k));
-    expect(files.map((f) => manifest[f]?.file)).toEqual([manifest[page]?.file]);
+    const files = [...closure(manifest, [page])]
+      .filter((k) => !started.has(k))
+      .map((k) => manifest[k]?.file ?? k);
+    expect(files.filter((file) => /\/(kit|motion)-[^/]+\.js$/.test(file))).toEqual([]);
+    expect(files).toHaveLength(count);
   });
 });

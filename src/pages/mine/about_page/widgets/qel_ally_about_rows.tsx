@@ -1,7 +1,7 @@
 import { Fragment } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { showCommonDialog } from "@/dialog/common_dialog";
+import { showCommonDialogLater } from "@/dialog/common_dialog_later";
 import { KUFHomeViewModel } from "@/pages/home/first_page/view_model/qel_ally_home_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
@@ -75,5 +75,5 @@ export function TQAboutRows({ introduction, showFiling, color = theme.color.text
 }
 
 function showTips(context: BuildContext, introduction: string): Promise<boolean> {
-  return showCommonDialog({ context, title: "关于我们", content: introduction });
+  return showCommonDialogLater({ context, title: "关于我们", content: introduction });
 }
