@@ -129,7 +129,12 @@ export default defineConfig({
               // code, and everything else (see page_kit_chunks.ts).
               name: pageKitChunkName({
                 loader: fromRoot("src/routers/page_modules.ts"),
-                motion: [fromRoot("src/widgets/swiper_slides.tsx")],
+                // The carousel, and the spinner of the in-app web page (animation code as well),
+                // which would otherwise bring the kit into that page's first open.
+                motion: [
+                  fromRoot("src/widgets/swiper_slides.tsx"),
+                  fromRoot("node_modules/antd-mobile/es/components/spin-loading/index.js"),
+                ],
                 lazy: LAZY_LIBRARIES,
                 barrels: BARRELS,
               }),

@@ -90,13 +90,15 @@ describe("a page's first open after a signed-in start", () => {
     ],
     ["设置 (its dialog comes with a tap)", "mine/set_page/page/qel_ally_set_page.tsx", 1],
     ["关于我们 (its dialog comes with a tap)", "mine/about_page/page/qel_ally_about_page.tsx", 2],
-  ])("opens %s without the shared kit: its own file and its folder's", (_name, path, count) => {
+    // Its own file, its folder's and motion, for the spinner.
+    ["the in-app web page", "mine/webview_page/page/qel_ally_webview_page.tsx", 3],
+  ])("opens %s without the page kit", (_name, path, count) => {
     const page = `src/pages/${path}`;
     expect(manifest[page]).toBeDefined();
     const files = [...closure(manifest, [page])]
       .filter((k) => !started.has(k))
       .map((k) => manifest[k]?.file ?? k);
-    expect(files.filter((file) => /\/(kit|motion)-[^/]+\.js$/.test(file))).toEqual([]);
+    expect(files.filter((file) => /\/kit-[^/]+\.js$/.test(file))).toEqual([]);
     expect(files).toHaveLength(count);
   });
 });

@@ -13,9 +13,10 @@ export interface PageKitSources {
   /** The module that loads every page by a dynamic import, an absolute id. */
   readonly loader: string;
   /**
-   * The carousel's module (what the first screens fetch when a carousel is shown): it, the
-   * animation and gesture libraries and what else it needs go in `motion`, which pages with a
-   * popup or a pull-to-refresh share with it.
+   * The carousel's module (what the first screens fetch when a carousel is shown) and other
+   * animation code a page may need without the kit (the spinner): these, the animation and
+   * gesture libraries and what else they need go in `motion`, which pages with a popup or a
+   * pull-to-refresh share with them.
    */
   readonly motion: readonly string[];
   /** Libraries fetched on first use (charts, scanning, pictures…): outside the kits, with every module that imports them. */
