@@ -62,13 +62,15 @@ describe("prefetchInOrder", () => {
 describe("likelyPages", () => {
   const pathOf = (page: PageRef) => ROUTE_PAGES.find((r) => r.page === page)?.path;
 
-  it("before sign-in: the login screen, the root scene and the tabs of every tab set, each once and only if built", () => {
+  it("before sign-in: the login screen, the root scene, the tabs of every tab set and the agreements' page, each once and only if built", () => {
     const pages = likelyPages("beforeSignIn");
     expect(pages.map(pathOf).slice(0, 2)).toEqual(["/loginPage", "/"]);
     expect(pages).toContain(ROOT_TAB_PAGE_REFS.home);
     expect(pages).toContain(ROOT_TAB_PAGE_REFS.mine);
-    // These need the pages' shared code: the code page's is fetched with the tap that asks a code.
-    for (const path of ["/inputCodePage", "/webViewPage", "/resetPasswordPage"])
+    // The agreements' web page comes last; the pages that need the page kit not at all (the code
+    // page's is fetched with the tap that asks a code).
+    expect(pages.map(pathOf).at(-1)).toBe("/webViewPage");
+    for (const path of ["/inputCodePage", "/resetPasswordPage"])
       expect(pages.map(pathOf)).not.toContain(path);
     // The performance tab has no page in this build.
     expect(pages).not.toContain(ROOT_TAB_PAGE_REFS.performance);

@@ -23,11 +23,11 @@ export type PrefetchStage = "beforeSignIn" | "afterSignIn";
 type Likely = { readonly path: string } | { readonly page: PageRef };
 
 /**
- * What a partner opens next, most likely first. Before sign-in: the login screen and the root
- * scene with the tabs every tab set has. The login flow's other pages (the code page, the web
- * page of the agreements, the password reset) need the pages' shared code (`kit`, `motion`),
- * more than the budget before sign-in allows; the code page's comes with the tap that asks for a
- * code instead. After sign-in: the pages the home and mine tabs lead to.
+ * What a partner opens next, most likely first. Before sign-in: the login screen, the root scene
+ * with the tabs every tab set has, and the web page of the agreements (its own file, its folder's
+ * and `motion`). The login flow's other pages (the code page, the password reset) need the page
+ * kit as well, more than the budget before sign-in allows; the code page's comes with the tap
+ * that asks for a code instead. After sign-in: the pages the home and mine tabs lead to.
  */
 export const LIKELY_PAGES: Record<PrefetchStage, readonly Likely[]> = {
   beforeSignIn: [
@@ -35,6 +35,7 @@ export const LIKELY_PAGES: Record<PrefetchStage, readonly Likely[]> = {
     { path: "/" },
     { page: ROOT_TAB_PAGE_REFS.home },
     { page: ROOT_TAB_PAGE_REFS.mine },
+    { path: "/webViewPage" },
   ],
   afterSignIn: [
     { path: "/messagePage" },
