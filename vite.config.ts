@@ -1,3 +1,4 @@
+import { readdirSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
@@ -49,6 +50,11 @@ const PERFORMANCE_TAB_PARTS = [
 // the signed-in start, so that it does not bring the kit into their first open as soon as two
 // page folders share it.
 const LATER_PARTS = ["src/dialog/common_dialog_later.ts"];
+// The event classes (31 of them, some hundred bytes each): a page that fires or hears one and
+// needs nothing else of the kit (机具管理, 实名认证信息) would otherwise fetch the whole kit for it.
+const EVENT_PARTS = readdirSync(fromRoot("src/event/events"))
+  .filter((file) => file.endsWith(".ts") && !file.endsWith(".test.ts"))
+  .map((file) => `src/event/events/${file}`);
 // Each first screen by the module that hands over its pages (src/first_screens/).
 const FIRST_SCREENS = {
   signedIn: [
@@ -57,6 +63,7 @@ const FIRST_SCREENS = {
     ...FORM_PARTS,
     ...PERFORMANCE_TAB_PARTS,
     ...LATER_PARTS,
+    ...EVENT_PARTS,
   ],
   login: ["src/first_screens/login.ts", ...TITLE_BARS],
   agreement: ["src/first_screens/agreement.ts"],

@@ -92,6 +92,13 @@ describe("a page's first open after a signed-in start", () => {
     ["关于我们 (its dialog comes with a tap)", "mine/about_page/page/qel_ally_about_page.tsx", 2],
     // Its own file, its folder's and motion, for the spinner.
     ["the in-app web page", "mine/webview_page/page/qel_ally_webview_page.tsx", 3],
+    // The event classes go with the start.
+    [
+      "机具管理 (it hears a transfer's end)",
+      "home/machine_manager/page/qel_ally_machine_manager_page.tsx",
+      1,
+    ],
+    ["实名认证信息 (it hears a confirmation)", "mine/settlement_page/page/qel_ally_settlement_page.tsx", 1],
   ])("opens %s without the page kit", (_name, path, count) => {
     const page = `src/pages/${path}`;
     expect(manifest[page]).toBeDefined();
