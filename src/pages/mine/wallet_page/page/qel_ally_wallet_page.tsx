@@ -72,8 +72,9 @@ export function TQWalletPage() {
 }
 
 /**
- * The bill types, asked once the bills' code has come with this tap: that code (the earnings view
- * model and the page kit under it, some 100 kB) stays out of this page's first open. Undefined,
+ * The bill types, asked once the bills' code has come with this tap: that code (the folder's file,
+ * with the earnings view model and the bills page, and the page kit under it, some 100 kB) stays
+ * out of this page's first open, and the push that follows waits for no more of it. Undefined,
  * with nothing asked, when the code cannot be fetched or this page has been left meanwhile.
  */
 async function billTypesLater(context: BuildContext): Promise<BillTypeModel[] | null | undefined> {
