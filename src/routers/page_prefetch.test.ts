@@ -67,8 +67,8 @@ describe("likelyPages", () => {
     expect(pages.map(pathOf).slice(0, 2)).toEqual(["/loginPage", "/"]);
     expect(pages).toContain(ROOT_TAB_PAGE_REFS.home);
     expect(pages).toContain(ROOT_TAB_PAGE_REFS.mine);
-    // The agreements' web page comes last; the pages that need the page kit not at all (the code
-    // page's is fetched with the tap that asks a code).
+    // The agreements' web page comes last; the pages that need the page kit are not fetched
+    // ahead (the code page's code comes with the tap that asks for a code).
     expect(pages.map(pathOf).at(-1)).toBe("/webViewPage");
     for (const path of ["/inputCodePage", "/resetPasswordPage"])
       expect(pages.map(pathOf)).not.toContain(path);
