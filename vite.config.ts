@@ -47,8 +47,8 @@ const PERFORMANCE_TAB_PARTS = [
   "src/pages/home/day_month_dimension_page/model/dimensions_type.ts",
 ];
 // The dialog that pages asking only after a tap fetch with their first question (设置, 关于我们,
-// 收益): with the signed-in start, so that it does not bring the kit into their first open as
-// soon as two page folders share it.
+// 收益, 我的收益): with the signed-in start, so that it does not bring the kit into their first
+// open as soon as two page folders share it.
 const LATER_PARTS = ["src/dialog/common_dialog_later.ts"];
 // The event classes (31 of them, some hundred bytes each): a page that fires or hears one and
 // needs nothing else of the kit (机具管理, 实名认证信息) would otherwise fetch the whole kit for it.

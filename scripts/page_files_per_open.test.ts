@@ -90,6 +90,7 @@ describe("a page's first open after a signed-in start", () => {
     ],
     ["设置 (its dialog comes with a tap)", "mine/set_page/page/qel_ally_set_page.tsx", 1],
     ["关于我们 (its dialog comes with a tap)", "mine/about_page/page/qel_ally_about_page.tsx", 2],
+    ["我的收益 (its dialog comes with a tap)", "home/bind_page/page/qel_ally_earning_page.tsx", 1],
     // Its own file, its folder's and motion, for the spinner.
     ["the in-app web page", "mine/webview_page/page/qel_ally_webview_page.tsx", 3],
     // The event classes go with the start.

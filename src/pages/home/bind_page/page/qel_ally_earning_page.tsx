@@ -1,6 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { showCommonDialog } from "@/dialog/common_dialog";
+import { showCommonDialogLater } from "@/dialog/common_dialog_later";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventDepositRefresh } from "@/event/events/tq_event_deposit_refresh";
 import { Application } from "@/routers/application";
@@ -69,7 +69,7 @@ function openWithdrawal(context: BuildContext, account: FundMerchantAccount): Pr
 
 /** "去认证" closes the dialog and this wallet page only, then asks the host for its certification. */
 async function notCert(context: BuildContext): Promise<void> {
-  const go = await showCommonDialog({
+  const go = await showCommonDialogLater({
     context,
     title: "实名认证",
     content: "请先进行实名认证！",
