@@ -83,7 +83,8 @@ describe("TQMineAboutPage", () => {
     await env.signIn(DemoAccounts.review);
     renderWithNavigator(<TQMineAboutPage />);
     await userEvent.click(screen.getByRole("button", { name: "公司详细介绍" }));
-    const dialog = screen.getByRole("dialog", { name: "关于我们" });
+    // The dialog's code comes with the tap.
+    const dialog = await screen.findByRole("dialog", { name: "关于我们" });
     expect(dialog.textContent).not.toMatch(/支付|收单/);
     await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
     expect(screen.queryByRole("dialog")).toBeNull();
