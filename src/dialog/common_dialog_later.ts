@@ -1,5 +1,4 @@
-import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
-import { pageHasLeft } from "@/widgets/close_with_page";
+import { loadForPage } from "@/widgets/close_with_page";
 import type { CommonDialogOptions } from "./common_dialog";
 
 /**
@@ -9,11 +8,6 @@ import type { CommonDialogOptions } from "./common_dialog";
  * fetched or the page has been left meanwhile.
  */
 export async function showCommonDialogLater(options: CommonDialogOptions): Promise<boolean> {
-  const dialog = await import("./common_dialog").catch(() => null);
-  if (!dialog) {
-    ToastUtil.show(CODE_LOAD_FAILED_TOAST);
-    return false;
-  }
-  if (options.context && pageHasLeft(options.context)) return false;
-  return dialog.showCommonDialog(options);
+  const dialog = await loadForPage(options.context, () => import("./common_dialog"));
+  return dialog ? dialog.showCommonDialog(options) : false;
 }

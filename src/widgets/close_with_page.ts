@@ -1,8 +1,26 @@
 import type { BuildContext } from "@/routers/build_context";
+import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 
 /** Whether the page of `context` has left the stack (popped, or the stack replaced by a logout). */
 export function pageHasLeft({ navigator, route }: BuildContext): boolean {
   return route !== null && (route.phase === "exiting" || !navigator.entries.includes(route));
+}
+
+/**
+ * Code that a page fetches with a tap (a dialog, what a tap asks with): the module `load` brings,
+ * or null when it cannot be fetched (the code-loading toast says so) or the page of `context` has
+ * been left meanwhile, so that nothing is asked for a page that is gone.
+ */
+export async function loadForPage<M>(
+  context: BuildContext | undefined,
+  load: () => Promise<M>,
+): Promise<M | null> {
+  const module = await load().catch(() => null);
+  if (!module) {
+    ToastUtil.show(CODE_LOAD_FAILED_TOAST);
+    return null;
+  }
+  return context && pageHasLeft(context) ? null : module;
 }
 
 /**

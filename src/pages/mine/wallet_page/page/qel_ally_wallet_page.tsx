@@ -7,8 +7,7 @@ import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
-import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
-import { pageHasLeft } from "@/widgets/close_with_page";
+import { loadForPage } from "@/widgets/close_with_page";
 import { BackChevron } from "@/widgets/qel_ally_app_bar";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { BillTypeModel } from "../model/qel_ally_bill_type_model";
@@ -78,13 +77,8 @@ export function TQWalletPage() {
  * with nothing asked, when the code cannot be fetched or this page has been left meanwhile.
  */
 async function billTypesLater(context: BuildContext): Promise<BillTypeModel[] | null | undefined> {
-  const earning = await import("../view_model/qel_ally_earning_view_model").catch(() => null);
-  if (!earning) {
-    ToastUtil.show(CODE_LOAD_FAILED_TOAST);
-    return undefined;
-  }
-  if (pageHasLeft(context)) return undefined;
-  return earning.requestBillTypes(TQUserInfoViewModel.currentUser.userBaseId);
+  const earning = await loadForPage(context, () => import("../view_model/qel_ally_earning_view_model"));
+  return earning ? earning.requestBillTypes(TQUserInfoViewModel.currentUser.userBaseId) : undefined;
 }
 
 /** The header picture with the title bar, and what lies on it. */
