@@ -50,8 +50,10 @@ afterAll(() => {
  * What a signed-in start has run: the entry, the start's chunks, the root scene with the home and
  * mine tabs, and the pages' loader, which the first push fetches once for every page.
  */
+/** The manifest's keys that match `pattern`. */
+const key = (pattern: RegExp) => Object.keys(manifest).filter((k) => pattern.test(k));
+
 function startedFiles(): Set<string> {
-  const key = (pattern: RegExp) => Object.keys(manifest).filter((k) => pattern.test(k));
   return closure(manifest, [
     ...key(/^index\.html$/),
     ...key(/^_(start|first-home)-/),
@@ -66,9 +68,7 @@ describe("a page's first open after a signed-in start", () => {
   });
 
   it("fetches at most four files of code: its own, its folder's and the two shared ones", () => {
-    const pages = Object.keys(manifest)
-      .filter((k) => /^src\/pages\/.*\/pages?\/[^/]+\.tsx$/.test(k))
-      .filter((k) => !started.has(k));
+    const pages = key(/^src\/pages\/.*\/pages?\/[^/]+\.tsx$/).filter((k) => !started.has(k));
     expect(pages.length).toBeGreaterThan(100);
     const over = pages
       .map((page) => ({ page, files: [...closure(manifest, [page])].filter((k) => !started.has(k)) }))
