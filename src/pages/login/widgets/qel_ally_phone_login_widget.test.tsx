@@ -101,6 +101,22 @@ describe("PhoneLoginWidget in password mode", () => {
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 
+  it("sends the login within the tap once the digest's code has come while the password was typed", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await intoPasswordMode(user);
+    await user.type(phoneField(), DemoAccounts.market);
+    await user.type(passwordField(), "abc123");
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    await settle();
+    const sentLogin = () => env.fetch.mock.calls.some(([url]) => String(url).includes("ucenter/kuf/login"));
+    expect(sentLogin()).toBe(false);
+    fireEvent.click(mainButton("登录"));
+    // Nothing awaited since the tap: the request left within it.
+    expect(sentLogin()).toBe(true);
+    await waitFor(() => expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true));
+  });
+
   it("keeps what was typed and closes the overlay when the request ends without an answer", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<PhoneLoginWidget />);

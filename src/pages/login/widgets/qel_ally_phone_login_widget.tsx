@@ -40,6 +40,15 @@ const ENVIRONMENTS = [
 
 const digitsOf = (text: string) => text.replace(/\s/g, "");
 
+// The password digest's code: not in the login screen's first paint, fetched once a password is
+// typed and kept here once it has come.
+let digestCode: typeof import("@/utils/string_util") | null = null;
+const loadDigestCode = () =>
+  import("@/utils/string_util").then((code) => {
+    digestCode = code;
+    return code;
+  });
+
 /**
  * The login form: password mode, or SMS mode (the mode at start) that checks the number, passes
  * a human check and opens the code page.
@@ -153,7 +162,7 @@ export function PhoneLoginWidget() {
   // password must not leave the button enabled.
   const onSecondChange = (text: string) => {
     // The digest's code comes while the password is typed, so the login tap does not wait for it.
-    if (current.current.passwordMode && text !== "") void import("@/utils/string_util").catch(() => {});
+    if (current.current.passwordMode && text !== "") void loadDigestCode().catch(() => {});
     setSecond(text);
     current.current = { ...current.current, second: text };
     if (vm.noRegister) vm.setName("");
@@ -248,8 +257,9 @@ export function PhoneLoginWidget() {
     const overlay = Loading.show(context);
     let ok = false;
     try {
-      // The digest's code comes with the tap: the login screen's first paint does without it.
-      const strings = await import("@/utils/string_util").catch(() => null);
+      // The digest's code has nearly always come while the password was typed: the request then
+      // leaves within the tap, where an import of it, even done, answers a task and a frame later.
+      const strings = digestCode ?? (await loadDigestCode().catch(() => null));
       if (!strings) ToastUtil.show(NO_NETWORK_TOAST);
       else ok = await vm.passwordLogin(digitsOf(phone.value), strings.StringUtil.generateMD5(second));
     } finally {
