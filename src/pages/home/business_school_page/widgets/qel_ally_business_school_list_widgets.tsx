@@ -37,7 +37,7 @@ export function BusinessSchoolListWidgets({ tagId }: { tagId: number }) {
           <button className="tq-school-list__row" type="button" onClick={() => void open(group)}>
             <div className="tq-school-list__cover">
               {group.coverUrl ? (
-                <img className="tq-school-list__cover-image" src={group.coverUrl} alt="" />
+                <img className="tq-school-list__cover-image" src={group.coverUrl} alt="" loading="lazy" />
               ) : null}
             </div>
             <div className="tq-school-list__text">

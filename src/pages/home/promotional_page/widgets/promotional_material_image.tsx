@@ -48,7 +48,9 @@ export function PromotionalMaterialImageItem({
       style={{ width: (152 / 375) * ScreenUtil.screenWidth }}
     >
       <MaterialPlaceholder />
-      {imgUrl ? <img className="tq-material-picture__image" src={imgUrl} alt="" /> : null}
+      {/* Fetched once the row has been laid out: the page's first frame does not wait for the
+          pictures of its first rows to be fetched and read. */}
+      {imgUrl ? <img className="tq-material-picture__image" src={imgUrl} alt="" loading="lazy" /> : null}
       <MaterialItemTopView itemModel={itemModel} />
       <MaterialItemBottomView itemModel={itemModel} kind={kind} />
       <CardOverlayButton label={`查看大图${itemModel.materialTitle ?? ""}`} />

@@ -116,7 +116,7 @@ export function VideoWidgets({ itemModel, kind }: VideoWidgetsProps) {
         ) : (
           <>
             {itemModel.imgUrl ? (
-              <img className="tq-material-video__cover" src={itemModel.imgUrl} alt="" />
+              <img className="tq-material-video__cover" src={itemModel.imgUrl} alt="" loading="lazy" />
             ) : null}
             <MaterialItemTopView itemModel={itemModel} />
             <MaterialItemBottomView itemModel={itemModel} kind={kind} videoViewModel={viewModel} />

@@ -18,7 +18,7 @@ export function KUFOrderChild({ order }: { order: ListElement }) {
       {order.details.map((d, i) => (
         <div key={d.orderItemId ?? i} className="tq-order-line">
           {d.logo ? (
-            <img src={d.logo} alt="" className="tq-order-line__logo" />
+            <img src={d.logo} alt="" className="tq-order-line__logo" loading="lazy" />
           ) : (
             <div className="tq-order-line__logo tq-order-line__logo--none" />
           )}
