@@ -108,6 +108,8 @@ describe("PhoneLoginWidget in password mode", () => {
     await user.type(phoneField(), DemoAccounts.market);
     await user.type(passwordField(), "abc123");
     await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    // The code the typing asked for has come (its import and the form's resolve together).
+    await act(() => import("@/utils/string_util"));
     await settle();
     const sentLogin = () => env.fetch.mock.calls.some(([url]) => String(url).includes("ucenter/kuf/login"));
     expect(sentLogin()).toBe(false);
