@@ -40,6 +40,16 @@ async function intoPasswordMode(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole("button", { name: "密码登录" }));
 }
 
+/** The form in password mode with a valid number and password typed and the agreement ticked. */
+async function readyToSignIn(user: ReturnType<typeof userEvent.setup>) {
+  await intoPasswordMode(user);
+  await user.type(phoneField(), DemoAccounts.market);
+  await user.type(passwordField(), "abc123");
+  await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+}
+
+const requests = (path: string) => env.fetch.mock.calls.filter(([url]) => String(url).includes(path));
+
 describe("PhoneLoginWidget in password mode", () => {
   it("enables the button only while the number and a 6-character password pass, and disables it again when the password is shortened", async () => {
     const user = userEvent.setup();
@@ -104,28 +114,21 @@ describe("PhoneLoginWidget in password mode", () => {
   it("sends the login within the tap once the digest's code has come while the password was typed", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<PhoneLoginWidget />);
-    await intoPasswordMode(user);
-    await user.type(phoneField(), DemoAccounts.market);
-    await user.type(passwordField(), "abc123");
-    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    await readyToSignIn(user);
     // The code the typing asked for has come (its import and the form's resolve together).
     await act(() => import("@/utils/string_util"));
     await settle();
-    const sentLogin = () => env.fetch.mock.calls.some(([url]) => String(url).includes("ucenter/kuf/login"));
-    expect(sentLogin()).toBe(false);
+    expect(requests("ucenter/kuf/login")).toHaveLength(0);
     fireEvent.click(mainButton("登录"));
     // Nothing awaited since the tap: the request left within it.
-    expect(sentLogin()).toBe(true);
+    expect(requests("ucenter/kuf/login")).toHaveLength(1);
     await waitFor(() => expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true));
   });
 
   it("keeps what was typed and closes the overlay when the request ends without an answer", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<PhoneLoginWidget />);
-    await intoPasswordMode(user);
-    await user.type(phoneField(), DemoAccounts.market);
-    await user.type(passwordField(), "abc123");
-    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    await readyToSignIn(user);
     env.offline();
     await user.click(mainButton("登录"));
     await waitFor(() => expect(toast).toHaveBeenCalledWith("程序异常，请稍后重试"));
@@ -135,15 +138,10 @@ describe("PhoneLoginWidget in password mode", () => {
 });
 
 describe("PhoneLoginWidget against repeated taps", () => {
-  const requests = (path: string) => env.fetch.mock.calls.filter(([url]) => String(url).includes(path));
-
   it("signs in once for three taps of 登录 in one frame", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<PhoneLoginWidget />);
-    await intoPasswordMode(user);
-    await user.type(phoneField(), DemoAccounts.market);
-    await user.type(passwordField(), "abc123");
-    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    await readyToSignIn(user);
     const release = env.hold("ucenter/kuf/login");
     // One frame: no render between the taps.
     act(() => {
