@@ -13,6 +13,19 @@ export class Application {
   }
 
   /**
+   * Starts fetching the code of the page `path` opens, for a press on what opens it: a finger
+   * rests some 50–150 ms before it lifts, and the tap that follows then finds the code there, or
+   * nearly. A press that becomes a scroll has only fetched code that page's next open uses. Nothing
+   * is fetched for a page whose code has come, and nothing asked of the platform.
+   */
+  static preparePath(path: RoutePath): void {
+    Application.router
+      .handler(path)
+      ?.prepare?.()
+      ?.catch(() => {});
+  }
+
+  /**
    * Pushes `path` with `params` as its argument map, of the type declared for the path in
    * `ROUTE_PARAMS`; the pop result is ignored.
    */

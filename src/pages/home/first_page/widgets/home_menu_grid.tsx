@@ -29,6 +29,8 @@ export interface MenuGridProps {
   titles: readonly string[];
   iconName: (title: string) => string;
   onTap: (title: string) => void;
+  /** A finger coming down on a cell, before its tap (see `Application.preparePath`). */
+  onPress?: (title: string) => void;
   /** Icon width in design units. */
   iconSize: number;
   /** Title size in design units. */
@@ -39,7 +41,16 @@ export interface MenuGridProps {
 }
 
 /** Four columns of 90-high cells on a white rounded card, one cell per title in order. */
-export function MenuGrid({ titles, iconName, onTap, iconSize, fontSize, badge, label }: MenuGridProps) {
+export function MenuGrid({
+  titles,
+  iconName,
+  onTap,
+  onPress,
+  iconSize,
+  fontSize,
+  badge,
+  label,
+}: MenuGridProps) {
   // The sizes are the grid's own variables: the cells' looks live in the style sheet, so that a
   // grid of a dozen cells sets no styles of its own on each of them.
   const sizes = { "--menu-grid-title": `${px(fontSize)}px` } as CSSProperties;
@@ -49,7 +60,11 @@ export function MenuGrid({ titles, iconName, onTap, iconSize, fontSize, badge, l
         // A title may stand twice in a list; its place tells the cells apart.
         // biome-ignore lint/suspicious/noArrayIndexKey: titles are not unique
         <li key={`${title}-${i}`}>
-          <button type="button" onClick={() => onTap(title)}>
+          <button
+            type="button"
+            onPointerDown={onPress && (() => onPress(title))}
+            onClick={() => onTap(title)}
+          >
             <span className="tq-menu-grid-icon">
               <HomeIcon name={iconName(title)} size={px(iconSize)} />
               {badge && <span className="tq-menu-grid-badge">{badge(title)}</span>}

@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Application } from "@/routers/application";
 import {
   type NavigatorHarness,
   type PageTestEnv,
@@ -91,6 +92,26 @@ describe("KUFHomeDynamicMenuWidget", () => {
     expect(switched).toEqual(allowed ? [2] : []);
     expect(toast).toHaveBeenCalledTimes(allowed ? 0 : 1);
   });
+
+  it.each([
+    [DemoAccounts.partner, "商户管理", "/merchantManagerPage"],
+    [DemoAccounts.partner, "收入统计", "/earningStatisticsDetailPage"],
+    [DemoAccounts.partner, "奖励明细", null],
+    [DemoAccounts.partner, "邀请分享", null],
+    [DemoAccounts.plain, "商户管理", null],
+    [DemoAccounts.plain, "采购商城", "/shopPath"],
+  ])(
+    "for %s, a finger coming down on %s fetches the code of %s, and pushes nothing",
+    async (phone, title, path) => {
+      await signedIn(phone);
+      const prepare = vi.spyOn(Application, "preparePath");
+      harness = renderWithNavigator(<KUFHomeDynamicMenuWidget />);
+      fireEvent.pointerDown(screen.getByRole("button", { name: title }));
+      expect(prepare.mock.calls).toEqual(path ? [[path]] : []);
+      expect(harness.navigator.stack).toHaveLength(1);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it("opens a page once for a double tap", async () => {
     await signedIn(DemoAccounts.partner);

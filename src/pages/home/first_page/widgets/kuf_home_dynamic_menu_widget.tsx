@@ -2,7 +2,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import type { PathWithoutArgs } from "@/routers/route_params";
-import { Routers } from "@/routers/routers";
+import { type RoutePath, Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapRootTab } from "@/widgets/root_tab_context";
@@ -18,9 +18,14 @@ interface GridMenu {
   readonly gate: Gate;
   /** `tapTab` switches the root scene to a tab as a tap on it does. */
   readonly run: (context: BuildContext, tapTab: (index: number) => void) => void;
+  /** The page the tile pushes, when it only pushes one: its code is fetched as the finger comes down. */
+  readonly opens?: RoutePath;
 }
 
-const route = (path: PathWithoutArgs) => (context: BuildContext) => Application.routeToPath(context, path);
+const route = (path: PathWithoutArgs): Pick<GridMenu, "run" | "opens"> => ({
+  run: (context: BuildContext) => Application.routeToPath(context, path),
+  opens: path,
+});
 
 /** The twelve tiles, in grid order; a tile is known by its title. */
 const MENUS: Readonly<Record<string, GridMenu>> = {
@@ -35,30 +40,31 @@ const MENUS: Readonly<Record<string, GridMenu>> = {
         { isSelectMonth: true, selectDate: DateUtil.getDateYMm(new Date()) },
         Routers.earningStatisticsDetailPage,
       ),
+    opens: Routers.earningStatisticsDetailPage,
   },
   合伙人管理: {
     icon: "qel_ally_icon_partner_manager.png",
     gate: "realAlly",
-    run: route(Routers.allyContactsPage),
+    ...route(Routers.allyContactsPage),
   },
   商户管理: {
     icon: "qel_ally_maintain_customer.png",
     gate: "realAlly",
-    run: route(Routers.merchantManagerPage),
+    ...route(Routers.merchantManagerPage),
   },
-  采购商城: { icon: "qel_ally_shop_icon.png", gate: "none", run: route(Routers.shopPath) },
+  采购商城: { icon: "qel_ally_shop_icon.png", gate: "none", ...route(Routers.shopPath) },
   机具管理: {
     icon: "qel_ally_standard_details.png",
     gate: "realAlly",
-    run: route(Routers.machineManagerPage),
+    ...route(Routers.machineManagerPage),
   },
-  积分管理: { icon: "qel_ally_icon_home_point.png", gate: "realAlly", run: route(Routers.scoreExchangePage) },
-  商学院: { icon: "qel_ally_icon_school.png", gate: "realAlly", run: route(Routers.propagatePage) },
-  分润明细: { icon: "qel_ally_pos_search_icon.png", gate: "realAlly", run: route(Routers.fenRunTypePage) },
-  收益明细: { icon: "qel_ally_home_wallet.png", gate: "realAlly", run: route(Routers.walletPage) },
+  积分管理: { icon: "qel_ally_icon_home_point.png", gate: "realAlly", ...route(Routers.scoreExchangePage) },
+  商学院: { icon: "qel_ally_icon_school.png", gate: "realAlly", ...route(Routers.propagatePage) },
+  分润明细: { icon: "qel_ally_pos_search_icon.png", gate: "realAlly", ...route(Routers.fenRunTypePage) },
+  收益明细: { icon: "qel_ally_home_wallet.png", gate: "realAlly", ...route(Routers.walletPage) },
   // The rewards tab, the third; a set without it shows the first.
   奖励明细: { icon: "icon_fh_award.png", gate: "realAllyNotV0", run: (_context, tapTab) => tapTab(2) },
-  商户通: { icon: "icon_mer_manager.png", gate: "none", run: route(Routers.merManagePage) },
+  商户通: { icon: "icon_mer_manager.png", gate: "none", ...route(Routers.merManagePage) },
 };
 
 const TITLES = Object.keys(MENUS);
@@ -77,6 +83,12 @@ function refused(gate: Gate): boolean {
   if (gate === "none") return false;
   if (gate === "realAllyNotV0" && TQUserInfoViewModel.instance.user.level === "V0") return true;
   return !isRealAlly();
+}
+
+/** Fetches the code of the page the tile pushes, for a partner who may use it. */
+function pressOn(title: string): void {
+  const menu = MENUS[title];
+  if (menu?.opens && !refused(menu.gate)) Application.preparePath(menu.opens);
 }
 
 /** Runs the tile's action, or refuses a partner who may not use it yet; an unknown title does nothing. */
@@ -105,6 +117,7 @@ export function KUFHomeDynamicMenuWidget() {
       iconSize={46}
       fontSize={12}
       onTap={(title) => guard(() => navTo(context, title, tapTab))}
+      onPress={pressOn}
     />
   );
 }

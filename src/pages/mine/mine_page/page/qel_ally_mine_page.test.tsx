@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
@@ -101,6 +101,18 @@ describe("TQMinePage", () => {
     await user.click(screen.getByRole("button", { name: /账户余额/ }));
     expect(push.mock.calls.map((c) => c[1])).toEqual(["/walletPage"]);
     expect(env.requestsTo("query/group/v2")).toHaveLength(1);
+  });
+
+  it("fetches the orders' code as the finger comes down on 我的订单, and pushes them at the tap", async () => {
+    const prepare = vi.spyOn(Application, "preparePath").mockImplementation(() => {});
+    const push = vi.spyOn(Application, "routeToPath").mockImplementation(() => {});
+    await openAs(DemoAccounts.market);
+    const orders = screen.getByRole("button", { name: /我的订单/ });
+    fireEvent.pointerDown(orders);
+    expect(prepare.mock.calls).toEqual([["/orderPage"]]);
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.click(orders);
+    expect(push.mock.calls.map((c) => c[1])).toEqual(["/orderPage"]);
   });
 
   it("keeps the balance shown when a later reload fails, and a selection of the tab asks again", async () => {

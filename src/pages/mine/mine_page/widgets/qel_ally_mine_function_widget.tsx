@@ -38,6 +38,7 @@ export function TQMineFunctionWidget() {
           <button
             key={tile.label}
             type="button"
+            onPointerDown={() => Application.preparePath(tile.path)}
             onClick={() => Application.routeToPath(context, tile.path)}
             className="tq-mine-functions__tile"
           >
