@@ -232,6 +232,25 @@ describe("TQRootScene tab sets", () => {
     expect(pages.preloaded).toEqual(["PerformancePage"]);
   });
 
+  it("asks a tab's code as the finger comes down on it, and its first requests only with the tap", async () => {
+    await env.signIn(DemoAccounts.market);
+    await renderScene();
+    const series = "settlement/transaction/query/business/statistics";
+    vi.mocked(loadEcharts).mockClear();
+    pages.preloaded = [];
+    fireEvent.pointerDown(screen.getByRole("tab", { name: "业绩" }));
+    expect(pages.preloaded).toEqual(["PerformancePage"]);
+    expect(loadEcharts).toHaveBeenCalledTimes(1);
+    await flush();
+    // A press that did not become a tap: the tab is not shown and nothing was asked of the platform.
+    expect(env.sent(series)).toEqual([]);
+    expect(screen.getByRole("tab", { name: "业绩" })).toHaveAttribute("aria-selected", "false");
+    await tap("业绩");
+    await waitFor(() => expect(env.sent(series)).toHaveLength(1));
+    expect(pages.preloaded).toEqual(["PerformancePage"]);
+    expect(loadEcharts).toHaveBeenCalledTimes(1);
+  });
+
   it("builds no further tab once the login has ended, as the scene waits to leave", async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal("requestIdleCallback", (callback: () => void) => idle.push(callback));

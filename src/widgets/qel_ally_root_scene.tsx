@@ -167,16 +167,27 @@ export function TQRootScene() {
   // formatters) runs while the partner looks at another.
   const builtTabs = useRef(new Set<TabKey>());
 
+  /**
+   * The code of a tab not shown yet, asked once: as the finger comes down on it, or with the tap
+   * where none came first (the keyboard's Enter). The 业绩 tab draws a chart at once: its library, the largest file,
+   * is asked first, beside the tab's code rather than after it.
+   */
+  const codeAsked = useRef(new Set<TabKey>());
+  const onPress = (index: number) => {
+    const tab = TAB_SETS[state.set][index];
+    if (!tab || builtTabs.current.has(tab.key) || codeAsked.current.has(tab.key)) return;
+    codeAsked.current.add(tab.key);
+    if (tab.key === "performance") void loadEcharts().catch(() => {});
+    preloadPage(tab.page);
+  };
+
   /** A tap on a tab, also on the one already shown: select it, then ask it to refresh. */
   const onTap = (index: number) => {
     const tab = TAB_SETS[state.set][index];
     // A tab shown for the first time asks for its code and its first requests with the tap,
     // not once the scene has drawn the tab (which also waits for the pages' loaders).
     if (tab && !builtTabs.current.has(tab.key)) {
-      // The 业绩 tab draws a chart at once: its library, the largest file, is asked first, beside
-      // the tab's code rather than after it.
-      if (tab.key === "performance") void loadEcharts().catch(() => {});
-      preloadPage(tab.page);
+      onPress(index);
       for (const request of ROOT_TAB_FIRST_REQUESTS[tab.key]?.() ?? []) {
         askEarly(TQCorVenaHttpRequest.instance, request);
       }
@@ -223,7 +234,14 @@ export function TQRootScene() {
           );
         })}
       </div>
-      <RootTabBar tabs={tabs} index={state.index} orderCount={state.orderCount} ids={ids} onTap={onTap} />
+      <RootTabBar
+        tabs={tabs}
+        index={state.index}
+        orderCount={state.orderCount}
+        ids={ids}
+        onPress={onPress}
+        onTap={onTap}
+      />
     </div>
   );
 }
@@ -237,12 +255,14 @@ function RootTabBar({
   index,
   orderCount,
   ids,
+  onPress,
   onTap,
 }: {
   tabs: readonly Tab[];
   index: number;
   orderCount: number;
   ids: string;
+  onPress: (index: number) => void;
   onTap: (index: number) => void;
 }) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
@@ -269,6 +289,7 @@ function RootTabBar({
               tabIndex={selected ? 0 : -1}
               data-testid="root-tab-item"
               className={selected ? "tq-root-tab tq-root-tab--selected" : "tq-root-tab"}
+              onPointerDown={() => onPress(i)}
               onClick={() => onTap(i)}
             >
               <span className="tq-root-tab-icon">
