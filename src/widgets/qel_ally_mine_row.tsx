@@ -6,6 +6,8 @@ import "./qel_ally_mine_row.css";
 export interface TQMineRowProps {
   title: string;
   onTap: () => void;
+  /** A finger coming down on the row, before its tap (see `Application.preparePath`). */
+  onPress?: () => void;
   /** Before the title (the review-mode icons). */
   leading?: ReactNode;
   /** After the title: the arrow, a size, "查看". */
@@ -13,9 +15,9 @@ export interface TQMineRowProps {
 }
 
 /** One full-width tappable row of the mine area's white cards. */
-export function TQMineRow({ title, onTap, leading, trailing }: TQMineRowProps) {
+export function TQMineRow({ title, onTap, onPress, leading, trailing }: TQMineRowProps) {
   return (
-    <button type="button" className="tq-mine-row" onClick={onTap}>
+    <button type="button" className="tq-mine-row" onPointerDown={onPress} onClick={onTap}>
       {leading}
       <span className="tq-mine-row__title">{title}</span>
       {trailing}

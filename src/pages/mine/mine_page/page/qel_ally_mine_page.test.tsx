@@ -103,16 +103,24 @@ describe("TQMinePage", () => {
     expect(env.requestsTo("query/group/v2")).toHaveLength(1);
   });
 
-  it("fetches the orders' code as the finger comes down on 我的订单, and pushes them at the tap", async () => {
+  it.each([
+    [/我的订单/, "/orderPage"],
+    [/账户余额/, "/walletPage"],
+    [/^设置/, "/setPage"],
+    [/^我的资料/, "/informationPage"],
+    // It asks for the registration link before it pushes anything.
+    [/^授权书/, null],
+  ])("fetches the code of what %s pushes as the finger comes down on it: %s", async (name, page) => {
     const prepare = vi.spyOn(Application, "preparePath").mockImplementation(() => {});
     const push = vi.spyOn(Application, "routeToPath").mockImplementation(() => {});
     await openAs(DemoAccounts.market);
-    const orders = screen.getByRole("button", { name: /我的订单/ });
-    fireEvent.pointerDown(orders);
-    expect(prepare.mock.calls).toEqual([["/orderPage"]]);
+    const button = screen.getByRole("button", { name });
+    fireEvent.pointerDown(button);
+    expect(prepare.mock.calls).toEqual(page ? [[page]] : []);
     expect(push).not.toHaveBeenCalled();
-    fireEvent.click(orders);
-    expect(push.mock.calls.map((c) => c[1])).toEqual(["/orderPage"]);
+    if (!page) return;
+    fireEvent.click(button);
+    expect(push.mock.calls.map((c) => c[1])).toEqual([page]);
   });
 
   it("keeps the balance shown when a later reload fails, and a selection of the tab asks again", async () => {
@@ -133,6 +141,10 @@ describe("TQMinePage", () => {
     await waitFor(() => expect(env.requestsTo("query/group/v2")).toHaveLength(1));
     await settle();
     expect(screen.getByTestId("mine-balance")).toHaveTextContent(/^--\.--$/);
+    // The card asks again at its tap now, instead of opening the wallet: nothing to fetch ahead.
+    const prepare = vi.spyOn(Application, "preparePath");
+    fireEvent.pointerDown(screen.getByRole("button", { name: /账户余额/ }));
+    expect(prepare).not.toHaveBeenCalled();
     act(() => eventBus.fire(new TQEventWallet()));
     await waitFor(() => expect(screen.getByTestId("mine-balance")).toHaveTextContent("12,345.67"));
   });

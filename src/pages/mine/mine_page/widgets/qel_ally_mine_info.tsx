@@ -121,7 +121,12 @@ export function TQMineInfo({ mineModel, onRetryBalance }: TQMineInfoProps) {
         </TQButton>
       </div>
       {review ? null : (
-        <button type="button" onClick={card.onTap} className="tq-mine-info__card">
+        <button
+          type="button"
+          onPointerDown={onRetryBalance ? undefined : () => Application.preparePath(Routers.walletPage)}
+          onClick={card.onTap}
+          className="tq-mine-info__card"
+        >
           <span className="tq-mine-info__balance">
             <span className="tq-mine-info__balance-label">账户余额（元）</span>
             <span

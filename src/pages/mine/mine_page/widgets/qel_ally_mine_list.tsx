@@ -3,6 +3,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { InviteViewModel } from "@/pages/home/invite_partner_page/view_model/qel_ally_invite_view_model";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import type { PathWithoutArgs } from "@/routers/route_params";
 import { Routers } from "@/routers/routers";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
@@ -40,6 +41,10 @@ export function TQMineList({ iconName, title, type }: TQMineListProps) {
     <TQMineRow
       title={title}
       onTap={tap.onTap}
+      onPress={() => {
+        const page = pageOf(type);
+        if (page) Application.preparePath(page);
+      }}
       leading={
         reviewIos ? (
           <span className="tq-mine-list__icon">
@@ -52,29 +57,38 @@ export function TQMineList({ iconName, title, type }: TQMineListProps) {
   );
 }
 
-function onEntry(context: BuildContext, type: number, invite: InviteViewModel): Promise<void> | undefined {
+/** The page a row of `type` pushes as it is tapped; null for a row that asks or opens something else first. */
+function pageOf(type: number): PathWithoutArgs | null {
   const reviewIos = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
   switch (type) {
     case MineListType.scoreExchange:
-      Application.routeToPath(context, Routers.scoreExchangePage);
-      return;
+      return Routers.scoreExchangePage;
     case MineListType.information:
-      Application.routeToPath(context, reviewIos ? Routers.informationExaminePage : Routers.informationPage);
-      return;
+      return reviewIos ? Routers.informationExaminePage : Routers.informationPage;
+    case MineListType.about:
+      return reviewIos ? Routers.aboutIosPage : Routers.aboutPage;
+    case MineListType.setting:
+      return Routers.setPage;
+    default:
+      return null;
+  }
+}
+
+function onEntry(context: BuildContext, type: number, invite: InviteViewModel): Promise<void> | undefined {
+  const page = pageOf(type);
+  if (page) {
+    Application.routeToPath(context, page);
+    return;
+  }
+  switch (type) {
     case MineListType.accredit:
       return openAccredit(context, invite);
-    case MineListType.about:
-      Application.routeToPath(context, reviewIos ? Routers.aboutIosPage : Routers.aboutPage);
-      return;
     case MineListType.notify:
       // Without a host (and without its stand-in) there are no system settings to open.
       return TQMethodChannel.openSettings().then(
         () => undefined,
         () => undefined,
       );
-    case MineListType.setting:
-      Application.routeToPath(context, Routers.setPage);
-      return;
   }
 }
 
