@@ -169,8 +169,8 @@ export function TQRootScene() {
 
   /**
    * The code of a tab not shown yet, asked once: as the finger comes down on it, or with the tap
-   * where none came first (the keyboard's Enter). The 业绩 tab draws a chart at once: its library, the largest file,
-   * is asked first, beside the tab's code rather than after it.
+   * where none came first (the keyboard's Enter). The 业绩 tab draws a chart at once: its
+   * library, the largest file, is asked first, beside the tab's code rather than after it.
    */
   const codeAsked = useRef(new Set<TabKey>());
   const onPress = (index: number) => {

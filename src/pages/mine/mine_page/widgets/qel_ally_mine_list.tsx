@@ -57,7 +57,7 @@ export function TQMineList({ iconName, title, type }: TQMineListProps) {
   );
 }
 
-/** The page a row of `type` pushes as it is tapped; null for a row that asks or opens something else first. */
+/** The page a row of `type` pushes at its tap; null for a row that asks or opens something else first. */
 function pageOf(type: number): PathWithoutArgs | null {
   const reviewIos = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
   switch (type) {
