@@ -239,10 +239,7 @@ export function PhoneLoginWidget() {
       return;
     }
     // The code page's code comes while the partner passes the check and the code is sent.
-    Application.router
-      .handler(Routers.inputCodePage)
-      ?.prepare?.()
-      ?.catch(() => {});
+    Application.preparePath(Routers.inputCodePage);
     return humanCheckThen(context, () => jumpWeb());
   };
   // Taps of one frame come before `busy` has rendered: the guard holds them from the first.
