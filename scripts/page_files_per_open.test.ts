@@ -46,13 +46,13 @@ afterAll(() => {
   if (outDir) rmSync(outDir, { recursive: true, force: true });
 });
 
+/** The manifest's keys that match `pattern`. */
+const key = (pattern: RegExp) => Object.keys(manifest).filter((k) => pattern.test(k));
+
 /**
  * What a signed-in start has run: the entry, the start's chunks, the root scene with the home and
  * mine tabs, and the pages' loader, which the first push fetches once for every page.
  */
-/** The manifest's keys that match `pattern`. */
-const key = (pattern: RegExp) => Object.keys(manifest).filter((k) => pattern.test(k));
-
 function startedFiles(): Set<string> {
   return closure(manifest, [
     ...key(/^index\.html$/),
