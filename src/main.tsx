@@ -1,5 +1,6 @@
 import "./theme.css";
 import { StrictMode } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { firstScreenKind, firstScreenPages, TQApp } from "./app";
 import { Session } from "./base/session";
@@ -17,7 +18,7 @@ import { exposeHostConsole } from "./utils/host_console";
 import { afterNextPaint } from "./utils/idle_util";
 import { ScreenUtil } from "./utils/screen_util";
 import { SpKeys, SpUtil } from "./utils/sp_util";
-import { firstScreenReady, lockPortrait } from "./utils/start_up";
+import { firstAnswersOrLimit, firstScreenReady, lockPortrait } from "./utils/start_up";
 
 /**
  * A page brought back from the browser's back-forward cache holds the session it had then,
@@ -34,7 +35,7 @@ async function main(): Promise<void> {
   await SpUtil.getInstance();
   const isLogin = SpUtil.getBool(SpKeys.isLogin);
   // The record and the home's figures leave now, not once the first screen has been drawn.
-  if (isLogin) beginSignedInStart();
+  const firstAnswers = isLogin ? beginSignedInStart() : Promise.resolve();
   ScreenUtil.initialize();
   const router = new Router();
   Routers.defineRoutes(router);
@@ -59,7 +60,8 @@ async function main(): Promise<void> {
     firstScreenPages(isLogin).every(pageArrived),
     FIRST_SCREEN_CODE[firstScreenKind(isLogin)],
   );
-  void Promise.all([lockPortrait(), screenReady]).then(() => {
+  const drawable = screenReady.then(() => firstAnswersOrLimit(firstAnswers));
+  void Promise.all([lockPortrait(), drawable]).then(() => {
     const root = document.getElementById("root");
     if (!root) return;
     // The login flow's code follows once the first screen has been drawn (idle moments come
@@ -68,10 +70,16 @@ async function main(): Promise<void> {
     const shown = () => {
       if (!isLogin) afterNextPaint(() => void prefetchPagesWhenIdle("beforeSignIn"));
     };
-    createRoot(root).render(
-      <StrictMode>
-        <TQApp isLogin={isLogin} onShown={shown} />
-      </StrictMode>,
+    // Rendered at once rather than in a later task, and with its passive effects (the stores'
+    // subscriptions) run in it: answers read in the microtasks that follow reach the screen
+    // before its first frame.
+    const reactRoot = createRoot(root);
+    flushSync(() =>
+      reactRoot.render(
+        <StrictMode>
+          <TQApp isLogin={isLogin} onShown={shown} />
+        </StrictMode>,
+      ),
     );
   });
 }

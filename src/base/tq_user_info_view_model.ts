@@ -93,8 +93,9 @@ function userInfoParams(): Record<string, unknown> {
 
 // The host calls send the record as it is at each call, from whichever holder is current.
 TQMethodChannel.installUserRecord(() => TQUserInfoViewModel.instance.user);
-// A signed-in start asks for the record at once; the root scene's reload then takes the answer.
+// A signed-in start asks for the record at once; the root scene's reload then takes the answer,
+// and the home's figures, drawn once it is in, wait for it.
 provideStartRequests(
   () => TQCorVenaHttpRequest.instance,
-  () => [{ path: USER_INFO_PATH, params: userInfoParams() }],
+  () => [{ path: USER_INFO_PATH, params: userInfoParams(), drawnFirst: true }],
 );

@@ -1,5 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ARRIVING_STYLE, arrivingStyles, firstScreenReady, lockPortrait } from "./start_up";
+import {
+  ARRIVING_STYLE,
+  arrivingStyles,
+  FIRST_ANSWERS_WAIT_MS,
+  firstAnswersOrLimit,
+  firstScreenReady,
+  lockPortrait,
+} from "./start_up";
 
 /** Whether `promise` has settled once the pending microtasks have run. */
 async function settled(promise: Promise<unknown>): Promise<boolean> {
@@ -116,5 +123,23 @@ describe("firstScreenReady", () => {
     expect(await settled(ready)).toBe(false);
     vi.advanceTimersByTime(1);
     expect(await settled(ready)).toBe(true);
+  });
+});
+
+describe("firstAnswersOrLimit", () => {
+  it("ends with the answers, or after the limit when they take longer", async () => {
+    vi.useFakeTimers();
+    let arrive = () => {};
+    const quick = firstAnswersOrLimit(new Promise<void>((resolve) => (arrive = resolve)));
+    vi.advanceTimersByTime(FIRST_ANSWERS_WAIT_MS - 1);
+    expect(await settled(quick)).toBe(false);
+    arrive();
+    expect(await settled(quick)).toBe(true);
+
+    const slow = firstAnswersOrLimit(new Promise<void>(() => {}));
+    vi.advanceTimersByTime(FIRST_ANSWERS_WAIT_MS - 1);
+    expect(await settled(slow)).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(await settled(slow)).toBe(true);
   });
 });

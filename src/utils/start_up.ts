@@ -61,3 +61,16 @@ export function firstScreenReady(
   const both = Promise.all([code, arrivingStyles(doc)]).then(() => {});
   return Promise.race([both, delay(limitMs)]);
 }
+
+/**
+ * How long a signed-in start's first screen, its code in, waits beyond it for the answers it
+ * shows first. On a quick network they are in by then, only not read yet (their reading waits
+ * behind the start's code), and the home appears once, with its figures, instead of with zeros
+ * that a second frame replaces; on a slow one the wait ends before they come.
+ */
+export const FIRST_ANSWERS_WAIT_MS = 30;
+
+/** Waits for `answers` (never rejecting), at most `limitMs`. */
+export function firstAnswersOrLimit(answers: Promise<void>, limitMs = FIRST_ANSWERS_WAIT_MS): Promise<void> {
+  return Promise.race([answers, delay(limitMs)]);
+}

@@ -1,10 +1,9 @@
-import { provideStartRequests } from "@/base/signed_in_start";
+import { provideStartRequests, type StartRequest } from "@/base/signed_in_start";
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import { eventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
-import type { EarlyRequest } from "@/http/early_replies";
 import { type AnswerData, dataObject, read } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -342,14 +341,16 @@ export function lastHomeShape(): HomeShape | null {
  * too, as for the real partners most are: the card's figures would otherwise wait for the record
  * to come back; a partner of the reduced app leaves that one answer untaken.
  */
-export function homeStartRequests(): EarlyRequest[] {
+export function homeStartRequests(): StartRequest[] {
   const user = SpUtil.getString(SpKeys.userId);
   if (user === "") return [];
   const transaction = { path: HomePaths.transaction, params: transactionParams(user) };
   const shape = lastHomeShape();
-  if (!shape) return [{ path: HomePaths.allyData, params: allyDataParams(user) }, transaction];
-  const requests: EarlyRequest[] = [];
-  if (shape.realAlly) requests.push({ path: HomePaths.allyData, params: allyDataParams(user) });
+  // The data card's figures are what the partner looks for first: the first frame waits for them.
+  const figures: StartRequest = { path: HomePaths.allyData, params: allyDataParams(user), drawnFirst: true };
+  if (!shape) return [figures, transaction];
+  const requests: StartRequest[] = [];
+  if (shape.realAlly) requests.push(figures);
   requests.push({ path: HomePaths.activityList, params: activityParams(shape.v0) });
   if (shape.realAlly) {
     requests.push({ path: HomePaths.noticeList, params: noticeListParams(user) });
