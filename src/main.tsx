@@ -18,7 +18,13 @@ import { exposeHostConsole } from "./utils/host_console";
 import { afterNextPaint } from "./utils/idle_util";
 import { ScreenUtil } from "./utils/screen_util";
 import { SpKeys, SpUtil } from "./utils/sp_util";
-import { firstAnswersOrLimit, firstScreenReady, lockPortrait } from "./utils/start_up";
+import {
+  documentRoundTrip,
+  firstAnswersOrLimit,
+  firstAnswersWait,
+  firstScreenReady,
+  lockPortrait,
+} from "./utils/start_up";
 
 /**
  * A page brought back from the browser's back-forward cache holds the session it had then,
@@ -60,7 +66,9 @@ async function main(): Promise<void> {
     firstScreenPages(isLogin).every(pageArrived),
     FIRST_SCREEN_CODE[firstScreenKind(isLogin)],
   );
-  const drawable = screenReady.then(() => firstAnswersOrLimit(firstAnswers));
+  const drawable = screenReady.then(() =>
+    firstAnswersOrLimit(firstAnswers, firstAnswersWait(documentRoundTrip())),
+  );
   void Promise.all([lockPortrait(), drawable]).then(() => {
     const root = document.getElementById("root");
     if (!root) return;

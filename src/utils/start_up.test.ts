@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   ARRIVING_STYLE,
   arrivingStyles,
+  documentRoundTrip,
   FIRST_ANSWERS_WAIT_MS,
   firstAnswersOrLimit,
+  firstAnswersWait,
   firstScreenReady,
   lockPortrait,
 } from "./start_up";
@@ -141,5 +143,30 @@ describe("firstAnswersOrLimit", () => {
     expect(await settled(slow)).toBe(false);
     vi.advanceTimersByTime(1);
     expect(await settled(slow)).toBe(true);
+  });
+});
+
+describe("the wait for the first answers", () => {
+  const perf = (entry: Partial<PerformanceNavigationTiming> | null) =>
+    ({ getEntriesByType: () => (entry ? [entry] : []) }) as unknown as Performance;
+
+  it.each([
+    ["a quick network", { requestStart: 5, responseEnd: 9 }, 4, FIRST_ANSWERS_WAIT_MS],
+    ["a slow one", { requestStart: 5, responseEnd: 160 }, 155, 0],
+    [
+      "just as long as the wait",
+      { requestStart: 5, responseEnd: 5 + FIRST_ANSWERS_WAIT_MS },
+      FIRST_ANSWERS_WAIT_MS,
+      0,
+    ],
+    ["no navigation entry", null, null, FIRST_ANSWERS_WAIT_MS],
+    ["a page from no server", { requestStart: 0, responseEnd: 3 }, null, FIRST_ANSWERS_WAIT_MS],
+  ])("%s", (_case, entry, roundTrip, wait) => {
+    expect(documentRoundTrip(perf(entry))).toBe(roundTrip);
+    expect(firstAnswersWait(roundTrip)).toBe(wait);
+  });
+
+  it("does not wait at all for a limit of 0", async () => {
+    expect(await settled(firstAnswersOrLimit(new Promise<void>(() => {}), 0))).toBe(true);
   });
 });

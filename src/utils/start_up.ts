@@ -66,11 +66,31 @@ export function firstScreenReady(
  * How long a signed-in start's first screen, its code in, waits beyond it for the answers it
  * shows first. On a quick network they are in by then, only not read yet (their reading waits
  * behind the start's code), and the home appears once, with its figures, instead of with zeros
- * that a second frame replaces; on a slow one the wait ends before they come.
+ * that a second frame replaces.
  */
 export const FIRST_ANSWERS_WAIT_MS = 30;
 
-/** Waits for `answers` (never rejecting), at most `limitMs`. */
+/**
+ * How long the page's own fetch took (its request sent → its last byte), in ms: the page is a
+ * small document, so about one round trip of the network the answers come over. Null where the
+ * browser does not tell (no navigation entry, or a page that came from no server).
+ */
+export function documentRoundTrip(perf: Performance = performance): number | null {
+  const nav = perf.getEntriesByType?.("navigation")[0] as PerformanceNavigationTiming | undefined;
+  if (!nav || nav.requestStart <= 0 || nav.responseEnd < nav.requestStart) return null;
+  return nav.responseEnd - nav.requestStart;
+}
+
+/**
+ * The wait for the first answers: none on a network whose round trip (the page's own) is as long
+ * as the wait, where the answers cannot come within it and the wait would only hold the screen.
+ */
+export function firstAnswersWait(roundTrip: number | null): number {
+  return roundTrip !== null && roundTrip >= FIRST_ANSWERS_WAIT_MS ? 0 : FIRST_ANSWERS_WAIT_MS;
+}
+
+/** Waits for `answers` (never rejecting), at most `limitMs`; not at all for a limit of 0. */
 export function firstAnswersOrLimit(answers: Promise<void>, limitMs = FIRST_ANSWERS_WAIT_MS): Promise<void> {
+  if (limitMs <= 0) return Promise.resolve();
   return Promise.race([answers, delay(limitMs)]);
 }
