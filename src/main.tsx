@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   await SpUtil.getInstance();
   const isLogin = SpUtil.getBool(SpKeys.isLogin);
   // The record and the home's figures leave now, not once the first screen has been drawn.
-  const firstAnswers = isLogin ? beginSignedInStart() : Promise.resolve();
+  const firstAnswers = isLogin ? beginSignedInStart() : null;
   ScreenUtil.initialize();
   const router = new Router();
   Routers.defineRoutes(router);
@@ -66,9 +66,9 @@ async function main(): Promise<void> {
     firstScreenPages(isLogin).every(pageArrived),
     FIRST_SCREEN_CODE[firstScreenKind(isLogin)],
   );
-  const drawable = screenReady.then(() =>
-    firstAnswersOrLimit(firstAnswers, firstAnswersWait(documentRoundTrip())),
-  );
+  const drawable = firstAnswers
+    ? screenReady.then(() => firstAnswersOrLimit(firstAnswers, firstAnswersWait(documentRoundTrip())))
+    : screenReady;
   void Promise.all([lockPortrait(), drawable]).then(() => {
     const root = document.getElementById("root");
     if (!root) return;

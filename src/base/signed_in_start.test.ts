@@ -3,6 +3,7 @@ import type { EarlySender } from "@/http/early_replies";
 import { resetEarlyRepliesForTests } from "@/http/early_replies";
 import type { AnswerData } from "@/http/json_readers";
 import type { Reply, RequestParams } from "@/http/platform_client";
+import { settled } from "@/test_support/settled";
 import { beginSignedInStart, provideStartRequests } from "./signed_in_start";
 
 /** A client whose answers the test gives, one per path. */
@@ -17,15 +18,6 @@ function heldClient() {
   };
   const answer = (path: string, reply: Reply<AnswerData>) => pending.get(path)?.(reply);
   return { sender, sent, answer };
-}
-
-async function settled(promise: Promise<unknown>): Promise<boolean> {
-  let done = false;
-  void promise.then(() => {
-    done = true;
-  });
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  return done;
 }
 
 afterEach(() => resetEarlyRepliesForTests());

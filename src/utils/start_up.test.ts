@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { settled } from "@/test_support/settled";
 import {
   ARRIVING_STYLE,
   arrivingStyles,
@@ -9,16 +10,6 @@ import {
   firstScreenReady,
   lockPortrait,
 } from "./start_up";
-
-/** Whether `promise` has settled once the pending microtasks have run. */
-async function settled(promise: Promise<unknown>): Promise<boolean> {
-  let done = false;
-  void promise.then(() => {
-    done = true;
-  });
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  return done;
-}
 
 function fakeWindow(options: { fullscreen?: boolean; standalone?: boolean; lock?: () => Promise<void> }) {
   const lock = vi.fn(options.lock ?? (() => new Promise<void>(() => {})));
