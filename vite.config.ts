@@ -9,6 +9,7 @@ import { compileHints } from "./scripts/compile_hints.ts";
 import { featureChunkName } from "./scripts/feature_chunks.ts";
 import { firstScreenChunkName } from "./scripts/first_screen_chunks.ts";
 import { firstScreenPreload } from "./scripts/first_screen_preload.ts";
+import { quietGestureProbe } from "./scripts/gesture_probe.ts";
 import { inlineEntryCss } from "./scripts/inline_css.ts";
 import { pageFilesPlugin } from "./scripts/page_files.ts";
 import { pageKitChunkName } from "./scripts/page_kit_chunks.ts";
@@ -94,6 +95,8 @@ export default defineConfig({
     firstScreenPreload(FIRST_SCREENS),
     // Code is compiled while it downloads, not function by function as it first runs.
     compileHints(),
+    // The gesture library's feature probe asks with `typeof` instead of catching a ReferenceError.
+    quietGestureProbe(),
     // The settings of the mode: the demo's values for development and the demo build only.
     appSettingsPlugin(),
   ],
