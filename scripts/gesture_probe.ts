@@ -29,9 +29,12 @@ export function quietGestureProbe(): Plugin {
     transform(code, id) {
       if (!GESTURE_ACTIONS.test(id)) return null;
       const guarded = guardGestureProbe(code);
-      // A library update that changed the probe: the exception is back, and so is its cost.
-      if (guarded === null) this.warn(`no GestureEvent probe found in ${id}`);
-      return guarded === null ? null : { code: guarded, map: null };
+      if (guarded === null) {
+        // A library update that changed the probe: the exception is back, and so is its cost.
+        this.warn(`no GestureEvent probe found in ${id}`);
+        return null;
+      }
+      return { code: guarded, map: null };
     },
   };
 }
