@@ -39,18 +39,27 @@ describe("messages to the partner", () => {
   it("shows one message when the platform ends the login, for its full time", async () => {
     const { context, page } = await signedInPhone("13800000002");
     await recordToasts(page);
+    // The signed-in page still sends its idle requests: it goes before the platform refuses, or
+    // one of those would end the login there and the start below would ask nothing.
+    await page.goto("about:blank");
     // Every request of the start-up is refused: the first ends the login, the others add nothing.
     await demoControl("fault", { mode: "code", code: 100703, message: "账号已在其他设备登录", times: 20 });
-    await page.reload();
-    await page.getByTestId("login-page").waitFor();
-    const message = toastWith(page, "账号已在其他设备登录");
-    await message.waitFor();
-    await page.waitForTimeout(MOST_OF_A_TOAST_MS);
-    await expect(message.isVisible()).resolves.toBe(true);
-    await expect(toastsShown(page)).resolves.toEqual(["账号已在其他设备登录"]);
-    // The host stand-in's notice of the logout has a place of its own.
-    await expect(page.getByTestId("host-stand-in-note").textContent()).resolves.toBe("模拟宿主：已退出登录");
-    await demoControl("clear-faults");
+    try {
+      await page.goto("/?bench");
+      await page.getByTestId("login-page").waitFor();
+      const message = toastWith(page, "账号已在其他设备登录");
+      await message.waitFor();
+      await page.waitForTimeout(MOST_OF_A_TOAST_MS);
+      await expect(message.isVisible()).resolves.toBe(true);
+      await expect(toastsShown(page)).resolves.toEqual(["账号已在其他设备登录"]);
+      // The host stand-in's notice of the logout has a place of its own.
+      await expect(page.getByTestId("host-stand-in-note").textContent()).resolves.toBe(
+        "模拟宿主：已退出登录",
+      );
+    } finally {
+      // Faults left over would refuse the logins of the tests after this one.
+      await demoControl("clear-faults");
+    }
     await context.close();
   });
 

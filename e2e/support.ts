@@ -212,9 +212,9 @@ export async function signedInPhone(
   const signedIn = await newPhone(options.browser);
   await signedIn.context.addInitScript(
     ([token, id, name]) => {
-      // Framed pages run this too; they are no place for the app's session (and a sandboxed one
-      // has no storage at all).
-      if (window.top !== window) return;
+      // Framed pages run this too; they are no place for the app's session (and a sandboxed one,
+      // like a blank page, has no storage at all).
+      if (window.top !== window || location.origin === "null") return;
       if (localStorage.getItem("tq.e2e.seeded")) return;
       localStorage.setItem("tq.e2e.seeded", "1");
       const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
