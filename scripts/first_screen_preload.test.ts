@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ARRIVING_STYLE } from "../src/utils/start_up";
+import { ARRIVING_STYLE } from "../src/utils/arriving_style";
 import { type BuiltChunk, filesOf, firstScreenPreload, startScript } from "./first_screen_preload";
 
 const chunk = (fileName: string, extra: Partial<BuiltChunk> = {}): BuiltChunk => ({

@@ -1,5 +1,5 @@
 import type { Plugin } from "vite";
-import { ARRIVING_STYLE } from "../src/utils/start_up.ts";
+import { ARRIVING_STYLE } from "../src/utils/arriving_style.ts";
 
 /** The source modules each first screen needs besides the entry, paths from the project root. */
 export interface FirstScreens {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { settled } from "@/test_support/settled";
+import { ARRIVING_STYLE } from "./arriving_style";
 import {
-  ARRIVING_STYLE,
   arrivingStyles,
   documentRoundTrip,
   FIRST_ANSWERS_WAIT_MS,

@@ -3,6 +3,7 @@
  * start never stays blank for a request that does not answer.
  */
 
+import { ARRIVING_STYLE } from "./arriving_style";
 import { delay, whenLoadedOrFailed } from "./idle_util";
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
@@ -26,9 +27,6 @@ export function lockPortrait(win: Window = window, limitMs = 300): Promise<void>
   const limit = new Promise<void>((resolve) => win.setTimeout(resolve, limitMs));
   return Promise.race([request.catch(() => {}), limit]);
 }
-
-/** The mark the page's head script puts on the style sheets it adds, until each has loaded. */
-export const ARRIVING_STYLE = "data-arriving";
 
 /**
  * Resolves once the style sheets the page's head script added for the first screen have loaded
