@@ -38,6 +38,32 @@ describe("loose-terminal change records", () => {
     expect(transferScatterFclModelFromJson(answerValue({ fclName: "x" })).items).toEqual([]);
   });
 
+  it("reads every field of a window's row back as sent, and a box's terminal without the row's own", () => {
+    const row = {
+      allList: [{ any: 1 }],
+      backAmount: "12.50",
+      capacity: 20,
+      checked: false,
+      checkedList: ["QL2", "QL3"],
+      endSn: "QL20",
+      fclMark: "B1",
+      groupName: "一组",
+      id: "7",
+      outDate: "2026-12-01",
+      posTypeName: "整箱库存",
+      startSn: "QL1",
+      terminalPolicyEnddate: "2027-06-30",
+      terminalRateName: "0.6%",
+      pledgeCashPayAmount: "99",
+      buyWay: "1",
+      policyVersionName: "V2",
+    };
+    expect(itemToJson(itemFromMap(row))).toEqual(row);
+    const [terminal] = transferScatterFclModelFromJson(answerValue({ items: [row] })).items;
+    const { buyWay: _, policyVersionName: __, ...shared } = row;
+    expect(terminal).toEqual(shared);
+  });
+
   it.each([
     ["整箱库存", true],
     ["零散库存", false],

@@ -7,26 +7,11 @@ export const WHOLE_BOX_TYPE = "整箱库存";
 const asIs = (value: unknown): unknown => value;
 
 /** One row of a change's window: a loose terminal or a whole box. */
-export interface Item {
-  /** Carried as sent: its elements have no shape the screens know, and none reads them. */
-  allList: unknown[];
-  backAmount: string | null;
-  capacity: number | null;
+export interface Item extends ItemFcl {
   /** Loose terminal: selected in the change; box: opened in the change. */
   checked: boolean | null;
   /** Box: the serials selected inside it. */
   checkedList: string[];
-  endSn: string | null;
-  fclMark: string | null;
-  groupName: string | null;
-  id: string | null;
-  outDate: string | null;
-  posTypeName: string | null;
-  startSn: string | null;
-  terminalPolicyEnddate: string | null;
-  terminalRateName: string | null;
-  /** The service fee, shown as sent. */
-  pledgeCashPayAmount: string | null;
   buyWay: string | null;
   policyVersionName: string | null;
 }
@@ -34,21 +19,7 @@ export interface Item {
 export function itemFromMap(value: unknown): Item {
   const json = transferObject(value);
   return {
-    allList: read.list(json, "allList", asIs) ?? [],
-    backAmount: read.text(json, "backAmount"),
-    capacity: read.int(json, "capacity"),
-    checked: read.bool(json, "checked"),
-    checkedList: read.texts(json, "checkedList") ?? [],
-    endSn: read.text(json, "endSn"),
-    fclMark: read.text(json, "fclMark"),
-    groupName: read.text(json, "groupName"),
-    id: read.text(json, "id"),
-    outDate: read.text(json, "outDate"),
-    posTypeName: read.text(json, "posTypeName"),
-    startSn: read.text(json, "startSn"),
-    terminalPolicyEnddate: read.text(json, "terminalPolicyEnddate"),
-    terminalRateName: read.text(json, "terminalRateName"),
-    pledgeCashPayAmount: read.text(json, "pledgeCashPayAmount"),
+    ...terminalFields(json),
     buyWay: read.text(json, "buyWay"),
     policyVersionName: read.text(json, "policyVersionName"),
   };
@@ -127,8 +98,10 @@ export interface ItemFcl {
   pledgeCashPayAmount: string | null;
 }
 
-export function itemFclFromMap(value: unknown): ItemFcl {
-  const json = transferObject(value);
+export const itemFclFromMap = (value: unknown): ItemFcl => terminalFields(transferObject(value));
+
+/** The fields a window's row and a box's terminal share. */
+function terminalFields(json: Json): ItemFcl {
   return {
     allList: read.list(json, "allList", asIs) ?? [],
     backAmount: read.text(json, "backAmount"),
