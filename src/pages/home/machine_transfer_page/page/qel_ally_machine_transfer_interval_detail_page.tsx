@@ -12,7 +12,6 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
-import { shown } from "../model/transfer_json";
 import type { MachineTransferSectionModel, ReceiverModel } from "../model/transfer_records";
 import { TransferIntervalDetailViewModel } from "../view_model/transfer_interval_detail_view_model";
 import {
@@ -22,7 +21,7 @@ import {
   transferRewardSettings,
 } from "../view_model/transfer_requests";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
-import { SnCard } from "../widgets/transfer_cards";
+import { RunCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
 import { levelOf } from "./qel_ally_machine_transfer_sure_page";
@@ -174,21 +173,8 @@ export function MachineTransferIntervalDetailPage({
         <>
           <div className="tq-interval-detail__list">
             {runs.map((run, i) => (
-              <SnCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: runs come once and never move
-                key={i}
-                arrow
-                tag={`连号 ${shown(run.count)}台`}
-                startSn={run.startSn}
-                endSn={run.endSn}
-                onTap={() =>
-                  Application.routeWithParams(
-                    context,
-                    { arrSn: run.snGroup ?? "", isCase: false, capacity: shown(run.count) },
-                    Routers.machineDetailPage,
-                  )
-                }
-              />
+              // biome-ignore lint/suspicious/noArrayIndexKey: runs come once and never move
+              <RunCard key={i} run={run} context={context} />
             ))}
           </div>
           <p className="tq-interval-detail__total" data-testid="section-total">

@@ -16,7 +16,7 @@ import { shown } from "../model/transfer_json";
 import type { AffirmAllList } from "../model/transfer_records";
 import { affirmTransfer, transferRewardSettings } from "../view_model/transfer_requests";
 import { TransferSureViewModel } from "../view_model/transfer_sure_view_model";
-import { SectionTitle, SnCard } from "../widgets/transfer_cards";
+import { RunCard, SectionTitle, SnCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
 import "./qel_ally_machine_transfer_sure_page.css";
@@ -172,21 +172,8 @@ function AffirmGroup({ group, context }: { group: AffirmAllList; context: BuildC
         />
       ))}
       {group.noFclList.map((run, i) => (
-        <SnCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: runs come once and never move
-          key={`r${i}`}
-          arrow
-          tag={`连号 ${shown(run.count)}台`}
-          startSn={run.startSn}
-          endSn={run.endSn}
-          onTap={() =>
-            Application.routeWithParams(
-              context,
-              { arrSn: run.snGroup ?? "", isCase: false, capacity: shown(run.count) },
-              Routers.machineDetailPage,
-            )
-          }
-        />
+        // biome-ignore lint/suspicious/noArrayIndexKey: runs come once and never move
+        <RunCard key={`r${i}`} run={run} context={context} />
       ))}
     </section>
   );

@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import { Application } from "@/routers/application";
+import type { BuildContext } from "@/routers/build_context";
+import { Routers } from "@/routers/routers";
 import { TextUtil } from "@/utils/text_util";
 import { shown } from "../model/transfer_json";
 import { CardArrowIcon } from "./transfer_icons";
@@ -40,6 +43,34 @@ export function SnCard({ tag, startSn, endSn, onTap, arrow = false }: SnCardProp
         </span>
       ) : null}
     </button>
+  );
+}
+
+/** A run of loose terminals, as a transfer's detail and its confirmation list it. */
+export interface SerialRun {
+  startSn: string | null;
+  endSn: string | null;
+  /** The run's serials, as the terminal list asks for them. */
+  snGroup: string | null;
+  count: string | number | null;
+}
+
+/** A run's card; a tap opens the run's terminals. */
+export function RunCard({ run, context }: { run: SerialRun; context: BuildContext }) {
+  return (
+    <SnCard
+      arrow
+      tag={`连号 ${shown(run.count)}台`}
+      startSn={run.startSn}
+      endSn={run.endSn}
+      onTap={() =>
+        Application.routeWithParams(
+          context,
+          { arrSn: run.snGroup ?? "", isCase: false, capacity: shown(run.count) },
+          Routers.machineDetailPage,
+        )
+      }
+    />
   );
 }
 
