@@ -26,7 +26,7 @@ import { checkTransferSerials, queryReceiver } from "../view_model/transfer_requ
 import { TransferSmartViewModel } from "../view_model/transfer_smart_view_model";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
-import { groupedSn, ListFooter, SectionTitle, SnCard } from "../widgets/transfer_cards";
+import { BoxCard, groupedSn, ListFooter, SectionTitle } from "../widgets/transfer_cards";
 import "./qel_ally_machine_transfer_smart_page.css";
 
 export type MachineTransferSmartPageProps = RouteProps<typeof Routers.machineTransferSmartPage>;
@@ -224,20 +224,8 @@ function BoxSection({
     <section aria-label="整箱库存">
       <SectionTitle>整箱库存</SectionTitle>
       {boxes.map((box, i) => (
-        <SnCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark
-          key={`${box.fclMark}-${i}`}
-          tag={`整箱 ${shown(box.capacity)}台`}
-          startSn={box.startSn}
-          endSn={box.endSn}
-          onTap={() =>
-            Application.routeWithParams(
-              context,
-              { fclMarkStr: box.fclMark ?? "", capacity: shown(box.capacity), isCase: true },
-              Routers.machineDetailPage,
-            )
-          }
-        />
+        // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark
+        <BoxCard key={`${box.fclMark}-${i}`} box={box} context={context} />
       ))}
       <LinkButton label="更换整箱库存" onTap={onChange} />
     </section>

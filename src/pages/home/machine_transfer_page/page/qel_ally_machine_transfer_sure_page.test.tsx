@@ -66,9 +66,14 @@ describe("MachineTransferSurePage", () => {
     ]);
     expect(screen.getByText("总计：13台")).toBeInTheDocument();
     expect(screen.getByText("接收人：王晨")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: /^连号 2台/ }));
+    // Both found before the first push covers the page.
+    const run = screen.getByRole("button", { name: /^连号 2台/ });
+    const box = screen.getByRole("button", { name: /^整箱 10台/ });
+    fireEvent.click(run);
+    fireEvent.click(box);
     expect(env.pushes()).toEqual([
       ["/machineDetailPage", { arrSn: `${s(6100, 11)}-${s(6100, 12)}`, isCase: false, capacity: "2" }],
+      ["/machineDetailPage", { fclMarkStr: "BOX610001001", capacity: "10", isCase: true }],
     ]);
   });
 

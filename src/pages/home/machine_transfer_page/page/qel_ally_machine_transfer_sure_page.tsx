@@ -16,7 +16,7 @@ import { shown } from "../model/transfer_json";
 import type { AffirmAllList } from "../model/transfer_records";
 import { affirmTransfer, transferRewardSettings } from "../view_model/transfer_requests";
 import { TransferSureViewModel } from "../view_model/transfer_sure_view_model";
-import { RunCard, SectionTitle, SnCard } from "../widgets/transfer_cards";
+import { BoxCard, RunCard, SectionTitle } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
 import "./qel_ally_machine_transfer_sure_page.css";
@@ -155,21 +155,8 @@ function AffirmGroup({ group, context }: { group: AffirmAllList; context: BuildC
     <section aria-label={group.channelIdName ?? ""}>
       <SectionTitle>{group.channelIdName ?? ""}</SectionTitle>
       {group.fclList.map((box, i) => (
-        <SnCard
-          // biome-ignore lint/suspicious/noArrayIndexKey: boxes come once and never move
-          key={`f${i}`}
-          arrow
-          tag={`整箱 ${shown(box.capacity)}台`}
-          startSn={box.startSn}
-          endSn={box.endSn}
-          onTap={() =>
-            Application.routeWithParams(
-              context,
-              { fclMarkStr: box.fclMark ?? "", capacity: shown(box.capacity), isCase: true },
-              Routers.machineDetailPage,
-            )
-          }
-        />
+        // biome-ignore lint/suspicious/noArrayIndexKey: boxes come once and never move
+        <BoxCard key={`f${i}`} box={box} context={context} arrow />
       ))}
       {group.noFclList.map((run, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: runs come once and never move

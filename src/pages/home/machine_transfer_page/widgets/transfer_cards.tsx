@@ -74,6 +74,42 @@ export function RunCard({ run, context }: { run: SerialRun; context: BuildContex
   );
 }
 
+/** A whole box, as the smart transfer and the confirmation list it. */
+export interface SerialBox {
+  startSn: string | null;
+  endSn: string | null;
+  /** The box's mark, as the terminal list asks for it. */
+  fclMark: string | null;
+  capacity: string | number | null;
+}
+
+/** A box's card; a tap opens the box's terminals. */
+export function BoxCard({
+  box,
+  context,
+  arrow = false,
+}: {
+  box: SerialBox;
+  context: BuildContext;
+  arrow?: boolean;
+}) {
+  return (
+    <SnCard
+      arrow={arrow}
+      tag={`整箱 ${shown(box.capacity)}台`}
+      startSn={box.startSn}
+      endSn={box.endSn}
+      onTap={() =>
+        Application.routeWithParams(
+          context,
+          { fclMarkStr: box.fclMark ?? "", capacity: shown(box.capacity), isCase: true },
+          Routers.machineDetailPage,
+        )
+      }
+    />
+  );
+}
+
 /** A section title of the pick and confirmation lists. */
 export function SectionTitle({ children }: { children: ReactNode }) {
   return <h2 className="tq-transfer-section-title">{children}</h2>;
