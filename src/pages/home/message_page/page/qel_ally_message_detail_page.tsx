@@ -66,8 +66,9 @@ export function KUFMessageDetail({ messageId, messageType }: KUFMessageDetailPro
           if (error instanceof NoticeIdFormatError) return "empty";
           throw error;
         }
-        // The home page reloads its unread badge and notices.
-        eventBus.fire(new TQEventNotify());
+        // The home page reloads its unread badge and notices; a request that got no answer read
+        // nothing (and the home's own requests would only fail the same way).
+        if (vm.detailAnswered) eventBus.fire(new TQEventNotify());
         if (!record) return "failed";
         setDetail(detailOf(record));
         return "content";

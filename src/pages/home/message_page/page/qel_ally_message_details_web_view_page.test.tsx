@@ -68,6 +68,23 @@ describe("MessageDetailsWebViewPage", () => {
     expect(notified).toBe(1);
   });
 
+  it("fires no refresh event when the detail got no answer", async () => {
+    let notified = 0;
+    const sub = eventBus.on(TQEventNotify, () => {
+      notified += 1;
+    });
+    t = await setUpPageTest(MESSAGE_TEST);
+    t.fault({ mode: "offline", path: NOTICE_DETAIL_PATH, times: 1 });
+    openPage(
+      <MessageDetailsWebViewPage messageId="7" messageType={1} url={PAGE_URL} />,
+      "/messageDetailsWebViewPage",
+    );
+    await settle();
+    sub.cancel();
+    expect(notified).toBe(0);
+    expect(frame()).toHaveAttribute("src", PAGE_URL);
+  });
+
   it("does not reload the partner's record for a notice", async () => {
     await open(1, { mcenterNoticeId: 7, buttonAction: 10 });
     expect(sentTo("mcenter/api/notice/detail")).toBe(true);

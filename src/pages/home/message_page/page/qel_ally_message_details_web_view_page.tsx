@@ -49,7 +49,7 @@ export function MessageDetailsWebViewPage({ messageId, messageType, url }: Messa
       }
       return request.then(
         (record) => {
-          eventBus.fire(new TQEventNotify());
+          if (vm.detailAnswered) eventBus.fire(new TQEventNotify());
           if (record) setActionRoute(actionRouteOf(record));
         },
         () => {},

@@ -31,6 +31,11 @@ export const NOTICE_DETAIL_PATH = "mcenter/api/notice/detail";
 export const NO_NEW_MESSAGE = "暂无新消息";
 
 /** A notice id that is not a decimal integer: the notice detail is not asked for. */
+/** A reply from the platform itself; offline, transport failures and bodies that are no answer are not. */
+function answeredReply(reply: Reply<unknown>): boolean {
+  return reply.kind !== "none" || reply.reason === "undecodable";
+}
+
 export class NoticeIdFormatError extends Error {
   constructor(id: unknown) {
     super(`"${String(id)}" is not a decimal notice id`);
@@ -55,6 +60,11 @@ export class KUFMessageViewModel extends TQBaseViewModel {
   /** Never cleared: each page asks for the notices once. */
   readonly noticeListModels: KufNoticeModel[] = [];
   letterDetailModel: LetterDetailModel = blankLetterDetailModel();
+  /**
+   * Whether the platform answered the last detail request (a record or a refusal), as opposed to
+   * no answer at all (offline, a transport failure): only an answered read counts as read.
+   */
+  detailAnswered = false;
   private _noticeDetailModel: NoticeDetailModel = blankNoticeDetailModel();
   private letterArgs: Record<string, unknown> = {};
 
@@ -180,6 +190,7 @@ export class KUFMessageViewModel extends TQBaseViewModel {
       { mcenterLetterReadId: messageId ?? null, platNo: "21" },
       letterDetailModelFromJson,
     );
+    this.detailAnswered = answeredReply(reply);
     if (reply.kind !== "ok" || !reply.data) return null;
     this.letterDetailModel = reply.data;
     return reply.data;
@@ -197,6 +208,7 @@ export class KUFMessageViewModel extends TQBaseViewModel {
       { mcenterNoticeId: id, platNo: "21" },
       noticeDetailModelFromJson,
     );
+    this.detailAnswered = answeredReply(reply);
     if (reply.kind !== "ok" || !reply.data) return null;
     this.noticeDetailModel = reply.data;
     return reply.data;
