@@ -1,10 +1,23 @@
 import { ChangeNotifier } from "@/base/change_notifier";
 
 /**
- * Loads one page of a list, pages counted from 1, for the list's query. Resolves with the page's
- * rows, or null when the request failed (a rejection counts as a failure too).
+ * A page whose answer says itself whether the list goes on, for lists whose rows are not all the
+ * answer holds (a window of boxes and loose terminals shows only the loose ones).
  */
-export type PageLoader<T, Q = undefined> = (page: number, query: Q) => Promise<readonly T[] | null>;
+export interface LoadedPage<T> {
+  readonly rows: readonly T[];
+  readonly more: boolean;
+}
+
+/**
+ * Loads one page of a list, pages counted from 1, for the list's query. Resolves with the page's
+ * rows (or the rows with the answer's own word on whether more follow), or null when the request
+ * failed (a rejection counts as a failure too).
+ */
+export type PageLoader<T, Q = undefined> = (
+  page: number,
+  query: Q,
+) => Promise<readonly T[] | LoadedPage<T> | null>;
 
 export interface RefreshListOptions<Q> {
   /** The query before the first `refresh` with one. */
@@ -152,18 +165,19 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     const page = this._page + 1;
     // A page asked after the list has ended (page 2 after a short page 1) leaves it ended.
     const ended = !this._hasMore;
-    const run = this.load(page, this._query).then((rows) => {
+    const run = this.load(page, this._query).then((loaded) => {
       if (generation !== this.generation) return false;
       this._loadingMore = null;
-      if (rows === null) {
+      if (loaded === null) {
         this._lastLoadFailed = true;
         this.notifyListeners();
         return false;
       }
+      const { rows } = loaded;
       this._lastLoadFailed = false;
       this._page = page;
       this._loaded = true;
-      this._hasMore = !ended && this.moreAfter(rows);
+      this._hasMore = !ended && this.moreAfter(loaded);
       if (rows.length > 0) this._items = [...this._items, ...rows];
       this.notifyListeners();
       return true;
@@ -184,10 +198,10 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     this._query = query;
     this._loadingMore = null;
     superseded?.settle(result);
-    void this.load(1, query).then((rows) => {
+    void this.load(1, query).then((loaded) => {
       if (generation !== this.generation) return;
       this._refreshing = null;
-      if (rows === null) {
+      if (loaded === null) {
         if (!this.sameQuery(this.rowsQuery, query)) {
           if (this.keepRowsOnFailure && this._loaded) this._query = this.rowsQuery;
           else this.clearRows(query);
@@ -196,11 +210,11 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
         settle(false);
         return;
       }
-      this._items = rows;
+      this._items = loaded.rows;
       this.rowsQuery = query;
       this._page = 1;
       this._loaded = true;
-      this._hasMore = this.moreAfter(rows);
+      this._hasMore = this.moreAfter(loaded);
       this._lastLoadFailed = false;
       this.notifyListeners();
       settle(true);
@@ -210,8 +224,12 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     return result;
   }
 
-  /** Whether a page may follow `rows`: not after an empty page, nor after a short one when the size is known. */
-  private moreAfter(rows: readonly T[]): boolean {
+  /**
+   * Whether a page may follow: as the answer says where it says so; else not after an empty page,
+   * nor after a short one when the size is known.
+   */
+  private moreAfter({ rows, more }: { rows: readonly T[]; more?: boolean }): boolean {
+    if (more !== undefined) return more;
     if (rows.length === 0) return false;
     return this.pageSize === undefined || rows.length >= this.pageSize;
   }
@@ -225,13 +243,19 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     this._lastLoadFailed = false;
   }
 
-  private async load(page: number, query: Q): Promise<readonly T[] | null> {
+  private async load(page: number, query: Q): Promise<{ rows: readonly T[]; more?: boolean } | null> {
     try {
-      return await this.loader(page, query);
+      const loaded = await this.loader(page, query);
+      if (loaded === null) return null;
+      return isLoadedPage(loaded) ? loaded : { rows: loaded };
     } catch {
       return null;
     }
   }
+}
+
+function isLoadedPage<T>(loaded: readonly T[] | LoadedPage<T>): loaded is LoadedPage<T> {
+  return !Array.isArray(loaded);
 }
 
 /** Equal primitives, or arrays and plain records whose members are equal in turn. */

@@ -104,6 +104,21 @@ describe("ChangeTransferScatterViewModel", { timeout: 20_000 }, () => {
     expect([vm.scatterItemList, vm.fclItemList, vm.windowBegin, vm.windowEnd]).toEqual([[], [], 0, 0]);
   });
 
+  it.each([
+    ["first window with rows, second without", [[row("L1")], []], false],
+    ["first window without rows, second with", [[], [row("L1")]], false],
+    ["both windows with rows", [[row("L1")], [row("L2")]], true],
+    ["second window of boxes only", [[row("L1")], [row("A1", "整箱库存")]], true],
+  ])("ends the list after a window without rows: %s", async (_, [first, second], more) => {
+    env.answer(SCATTER_WINDOW_PATH, { begin: 0, end: 7, items: first }, { times: 1 });
+    env.answer(SCATTER_WINDOW_PATH, { begin: 8, end: 18, items: second }, { times: 1 });
+    const vm = new ChangeTransferScatterViewModel();
+    await vm.refreshController.refresh(query);
+    expect(vm.refreshController.hasMore).toBe(more);
+    await vm.refreshController.loadMore();
+    expect(env.sent(SCATTER_WINDOW_PATH)).toHaveLength(more ? 3 : 2);
+  });
+
   it("still asks the second window after an empty first one, and never a second first window", async () => {
     env.answer(SCATTER_WINDOW_PATH, { begin: 0, end: -1, items: [] }, { times: 1 });
     const vm = new ChangeTransferScatterViewModel();
@@ -112,6 +127,8 @@ describe("ChangeTransferScatterViewModel", { timeout: 20_000 }, () => {
   });
 
   it("keeps the lists after a failed window; a failed load-more asks the same window again", async () => {
+    // Two windows with rows: the list goes on.
+    env.answer(SCATTER_WINDOW_PATH, { begin: 0, end: 8, items: [row("L1"), row("L2")] }, { times: 2 });
     const vm = new ChangeTransferScatterViewModel();
     await vm.refreshController.refresh(query);
     const before = [...vm.scatterItemList];
@@ -136,6 +153,8 @@ describe("ChangeTransferScatterViewModel", { timeout: 20_000 }, () => {
   });
 
   it("drops a load-more that a new first window overtook", async () => {
+    // Two windows with rows: the list goes on.
+    env.answer(SCATTER_WINDOW_PATH, { begin: 0, end: 8, items: [row("L1"), row("L2")] }, { times: 2 });
     const vm = new ChangeTransferScatterViewModel();
     await vm.refreshController.refresh(query);
     const release = env.hold(SCATTER_WINDOW_PATH);

@@ -3,7 +3,7 @@ import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { RefreshListController } from "@/widgets/refresh_list_controller";
+import { type LoadedPage, RefreshListController } from "@/widgets/refresh_list_controller";
 import {
   type Item,
   type ItemFcl,
@@ -139,7 +139,9 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
   /**
    * One window of the change's list, rows `begin` to `end`. A first window (begin 0) starts the
    * list afresh and asks for the window after it at once. Resolves with the loose terminals it
-   * added (both windows' for a first one), or null when it failed or was overtaken.
+   * added (both windows' for a first one), or null when it failed or was overtaken. A window
+   * without rows ends the list, also when it is the first (its second window is still shown);
+   * one of boxes only does not.
    */
   async getTransferChangeScatterRequest(
     fclMarkStr: string,
@@ -148,7 +150,7 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
     end: number,
     begin: number,
     transferId: string,
-  ): Promise<Item[] | null> {
+  ): Promise<LoadedPage<Item> | null> {
     if (begin === 0) this.generation += 1;
     const generation = this.generation;
     const reply = await this.send(
@@ -181,7 +183,8 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
       this.windowEnd = last + 11;
     }
     this.notifyListeners();
-    if (begin !== 0) return loose;
+    const more = reply.data.items.length > 0;
+    if (begin !== 0) return { rows: loose, more };
     // Never a second first window: an answer ending before row 0 still moves on to row 1.
     const e = Math.max(reply.data.end ?? 0, 0);
     const next = await this.getTransferChangeScatterRequest(
@@ -194,7 +197,8 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
     );
     if (generation !== this.generation) return null;
     // A failed second window leaves the first one shown; the next load-more asks it again.
-    return next === null ? loose : [...loose, ...next];
+    if (next === null) return { rows: loose, more };
+    return { rows: [...loose, ...next.rows], more: more && next.more };
   }
 
   /** Where a scanned serial lies; null after a failure (shown). */
