@@ -229,14 +229,13 @@ describe("terminal transfer changes", () => {
     await swap.getByRole("button", { name: `选择 ${sn(MARKET, 1)}` }).click();
     await swap.getByRole("button", { name: "确认更换" }).click();
     await swap.waitFor({ state: "detached" });
-    await casePage.getByRole("button", { name: `整箱 10台 起 ${grouped(sn(MARKET, 1))}` }).waitFor();
+    // The whole-box pick shows its serials as they come.
+    await casePage.getByRole("button", { name: `整箱 10台 起 ${sn(MARKET, 1)}` }).waitFor();
     expect(await counter.textContent()).toBe("库存设备1箱，已选1箱");
 
     await casePage.getByRole("button", { name: "下一步" }).click();
     await poll(() => counter.textContent()).toBe("库存设备2箱，已选2箱");
-    await casePage
-      .getByRole("button", { name: `整箱 10台 起 ${grouped(stockSerial(MARKET, 6400, 1))}` })
-      .waitFor();
+    await casePage.getByRole("button", { name: `整箱 10台 起 ${stockSerial(MARKET, 6400, 1)}` }).waitFor();
     await field(casePage, "接收人").fill("13811110001");
     await casePage.getByRole("button", { name: "一键划拨" }).click();
 

@@ -244,10 +244,10 @@ describe("terminal transfer by range and the transfer records", () => {
     await pick.getByRole("button", { name: "确定" }).click();
     const order = top(page, "machine-interval-order-detail-page");
     await poll(() => field(order, "接收人").inputValue()).toBe("13811110003");
-    await order.getByRole("button", { name: "QL6 10001 00011" }).click();
+    await order.getByRole("button", { name: sn(11) }).click();
     await order.getByRole("button", { name: "一键划拨" }).click();
     await toastWith(page, "请根据下方提示选择对应数量的设备").waitFor();
-    await order.getByRole("button", { name: "QL6 10001 00012" }).click();
+    await order.getByRole("button", { name: sn(12) }).click();
     await poll(() => order.getByTestId("order-counter").textContent()).toBe("需选择设备2台，已选2台");
     await still(page, "transfer-order-range");
     await order.getByRole("button", { name: "一键划拨" }).click();

@@ -11,7 +11,6 @@ import { AFFIRM_PATH, ORDER_SECTION_PATH } from "../view_model/transfer_requests
 import { MachineIntervalOrderDetailPage } from "./qel_ally_machine_interval_order_detail_page";
 
 const sn = (n: number) => stockSerial("100001", 6100, n);
-const grouped = (n: number) => `QL6 10001 ${String(n).padStart(5, "0")}`;
 let env: PageTestEnv;
 /** Pages of the order range that the demo refuses once each. */
 let failPages: number[] = [];
@@ -64,7 +63,8 @@ async function open(
   await settle();
 }
 
-const tick = (n: number) => fireEvent.click(screen.getByRole("button", { name: grouped(n) }));
+// A row shows its serial as it comes, ungrouped.
+const tick = (n: number) => fireEvent.click(screen.getByRole("button", { name: sn(n) }));
 const oneTap = () => fireEvent.click(screen.getByRole("button", { name: "一键划拨" }));
 const counter = () => screen.getByTestId("order-counter").textContent;
 
@@ -162,7 +162,7 @@ describe("MachineIntervalOrderDetailPage", () => {
   it("keeps the rows when page 2 fails; a failed load-more is asked again, not skipped", async () => {
     await open({ start: 1, fail: [2, 3] });
     expect(env.toast).toHaveBeenCalledWith("系统繁忙");
-    expect(screen.getAllByRole("button", { name: /^QL6 10001/ })).toHaveLength(10);
+    expect(screen.getAllByRole("button", { name: /^QL610001/ })).toHaveLength(10);
     const vm = new TransferOrderRangeViewModel();
     failPages = [2];
     await vm.getTransferSectionOrderListRequest({

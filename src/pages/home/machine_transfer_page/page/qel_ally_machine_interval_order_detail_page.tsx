@@ -16,7 +16,7 @@ import { shown } from "../model/transfer_json";
 import { TransferOrderRangeViewModel } from "../view_model/transfer_order_range_view_model";
 import { affirmTransfer } from "../view_model/transfer_requests";
 import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
-import { groupedSn, ListFooter } from "../widgets/transfer_cards";
+import { ListFooter } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { SelectTickIcon } from "../widgets/transfer_icons";
 import { levelOf } from "./qel_ally_machine_transfer_sure_page";
@@ -138,7 +138,7 @@ export function MachineIntervalOrderDetailPage({
                 onClick={() => tap(row)}
               >
                 <SelectTickIcon selected={row.isSelect} />
-                {groupedSn(row.startSn)}
+                {shown(row.startSn)}
               </button>
             ))}
             <InfiniteScroll hasMore={viewModel.orderRefreshController.hasMore} loadMore={loadMore}>

@@ -225,7 +225,7 @@ function BoxSection({
       <SectionTitle>整箱库存</SectionTitle>
       {boxes.map((box, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark
-        <BoxCard key={`${box.fclMark}-${i}`} box={box} context={context} />
+        <BoxCard key={`${box.fclMark}-${i}`} box={box} context={context} grouped />
       ))}
       <LinkButton label="更换整箱库存" onTap={onChange} />
     </section>

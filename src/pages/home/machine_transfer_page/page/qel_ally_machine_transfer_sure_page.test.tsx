@@ -69,6 +69,8 @@ describe("MachineTransferSurePage", () => {
     // Both found before the first push covers the page.
     const run = screen.getByRole("button", { name: /^连号 2台/ });
     const box = screen.getByRole("button", { name: /^整箱 10台/ });
+    // The confirmation shows serials as they come (the automatic pick groups them).
+    expect(run).toHaveTextContent(`起${s(6100, 11)}止${s(6100, 12)}`);
     fireEvent.click(run);
     fireEvent.click(box);
     expect(env.pushes()).toEqual([

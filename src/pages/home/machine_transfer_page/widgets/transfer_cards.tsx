@@ -10,11 +10,11 @@ import "./transfer_cards.css";
 /** A serial grouped 3-5-4; absent is "". */
 export const groupedSn = (value: string | number | null): string => TextUtil.splitSnNumber(shown(value));
 
-function SnRow({ label, sn }: { label: string; sn: string | null }) {
+function SnRow({ label, sn, grouped }: { label: string; sn: string | null; grouped: boolean }) {
   return (
     <span className="tq-sn-card__row">
       <span className="tq-sn-card__badge">{label}</span>
-      {groupedSn(sn)}
+      {grouped ? groupedSn(sn) : shown(sn)}
     </span>
   );
 }
@@ -27,16 +27,18 @@ export interface SnCardProps {
   onTap: () => void;
   /** The confirmation's cards carry the arrow picture. */
   arrow?: boolean;
+  /** Serials grouped 3-5-4, as the automatic pick shows its boxes; elsewhere as they come. */
+  grouped?: boolean;
   children?: ReactNode;
 }
 
 /** A whole box or a run of loose terminals: its first and last serial; a tap opens its terminals. */
-export function SnCard({ tag, startSn, endSn, onTap, arrow = false }: SnCardProps) {
+export function SnCard({ tag, startSn, endSn, onTap, arrow = false, grouped = false }: SnCardProps) {
   return (
     <button className="tq-sn-card" type="button" onClick={onTap}>
       <span className="tq-sn-card__tag">{tag}</span>
-      <SnRow label="起" sn={startSn} />
-      <SnRow label="止" sn={endSn} />
+      <SnRow label="起" sn={startSn} grouped={grouped} />
+      <SnRow label="止" sn={endSn} grouped={grouped} />
       {arrow ? (
         <span className="tq-sn-card__arrow">
           <CardArrowIcon />
@@ -88,14 +90,17 @@ export function BoxCard({
   box,
   context,
   arrow = false,
+  grouped = false,
 }: {
   box: SerialBox;
   context: BuildContext;
   arrow?: boolean;
+  grouped?: boolean;
 }) {
   return (
     <SnCard
       arrow={arrow}
+      grouped={grouped}
       tag={`整箱 ${shown(box.capacity)}台`}
       startSn={box.startSn}
       endSn={box.endSn}
