@@ -97,6 +97,11 @@ export const read = {
     if (v === "") return null;
     return unusable(key, "a truth value", v);
   },
+  /** A number or a text as received, for a code sent back as it came; any other value is absent. */
+  scalar(json: Json, key: string): number | string | null {
+    const v = json[key];
+    return typeof v === "number" || typeof v === "string" ? v : read.text(json, key);
+  },
   /** The value as received; only a missing key becomes null. */
   any(json: Json, key: string): unknown {
     const v = json[key];

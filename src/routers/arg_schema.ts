@@ -107,6 +107,11 @@ export const amount: Check<number, number | string> = {
     return Number.isFinite(n) && Math.abs(n) <= LARGEST_AMOUNT ? n : fail(at, "amount");
   },
 };
+/** A code the platform sends as a number or a text, handed on as it came. */
+export const scalar: Check<number | string> = check(
+  "number or text",
+  (v): v is number | string => typeof v === "string" || (typeof v === "number" && Number.isFinite(v)),
+);
 export const bool: Check<boolean> = check("truth value", (v): v is boolean => typeof v === "boolean");
 /** Any value, handed on as it is. */
 export const anyValue: Check<unknown> = { name: "value", read: (v) => v };

@@ -19,6 +19,7 @@ import {
   optional,
   orElse,
   record,
+  scalar,
   text,
   unread,
 } from "./arg_schema";
@@ -82,7 +83,7 @@ export const fundMerchantAccountArg = record("FundMerchantAccount", {
   accountFrozen: nullable(amount),
   accountIncome: nullable(amount),
   accountMonthWithdrawed: nullable(amount),
-  accountType: nullable(int),
+  accountType: nullable(scalar),
   accountWithdrawable: nullable(amount),
   accountWithdrawed: nullable(amount),
   walletName: nullable(text),

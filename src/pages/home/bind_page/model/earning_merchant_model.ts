@@ -9,8 +9,8 @@ export interface FundMerchantAccount {
   accountFrozen: number | null;
   accountIncome: number | null;
   accountMonthWithdrawed: number | null;
-  /** The account's type code, the target account of a withdrawal. */
-  accountType: number | null;
+  /** The account's type code, the target account of a withdrawal: sent back as it came. */
+  accountType: number | string | null;
   /** Shown on the card, the upper bound of a withdrawal. */
   accountWithdrawable: number | null;
   accountWithdrawed: number | null;
@@ -27,7 +27,7 @@ export function fundMerchantAccountFromMap(value: unknown): FundMerchantAccount 
     accountFrozen: read.amount(json, "accountFrozen"),
     accountIncome: read.amount(json, "accountIncome"),
     accountMonthWithdrawed: read.amount(json, "accountMonthWithdrawed"),
-    accountType: read.int(json, "accountType"),
+    accountType: read.scalar(json, "accountType"),
     accountWithdrawable: read.amount(json, "accountWithdrawable"),
     accountWithdrawed: read.amount(json, "accountWithdrawed"),
     walletName: read.text(json, "walletName"),

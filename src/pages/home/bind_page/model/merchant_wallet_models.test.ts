@@ -12,7 +12,7 @@ import {
 } from "./merchant_balance_detail_model";
 
 describe("merchant wallet records", () => {
-  it("reads the account type, the amounts and the rate as numbers, and writes the keys back in order", () => {
+  it("reads the amounts and the rate as numbers, keeps the account type as it came, and writes the keys back in order", () => {
     const model = earningModelFromJson(
       answerValue({
         fundAccount: [
@@ -28,7 +28,7 @@ describe("merchant wallet records", () => {
     );
     const account = model.fundAccount?.[0];
     expect(account).toMatchObject({
-      accountType: 151,
+      accountType: "151",
       accountWithdrawable: 12.5,
       withdrawFixedAmt: 2,
       withdrawRate: 0.006,
@@ -44,7 +44,7 @@ describe("merchant wallet records", () => {
       "withdrawFixedAmt",
       "withdrawRate",
     ]);
-    expect(earningMerchantModelToJson(model)).toMatchObject({ fundAccount: [{ accountType: 151 }] });
+    expect(earningMerchantModelToJson(model)).toMatchObject({ fundAccount: [{ accountType: "151" }] });
   });
 
   it.each([["NaN"], ["Infinity"], ["abc"], ["1e308"], [Number.POSITIVE_INFINITY], [{ yuan: 5 }]])(

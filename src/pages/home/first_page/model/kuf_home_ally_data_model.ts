@@ -20,11 +20,7 @@ export interface KUFHomeAllyDataModel {
 
 const DAY_PROFIT_KEY = "dayProfitAmount ";
 
-/** A number or a text as received; any other value is absent. */
-function numberOrText(json: Json, key: string): NumberOrText {
-  const v = json[key];
-  return typeof v === "number" || typeof v === "string" ? v : read.text(json, key);
-}
+const numberOrText = (json: Json, key: string): NumberOrText => read.scalar(json, key);
 
 function fromJson(value: unknown): KUFHomeAllyDataModel {
   const json = read.object(value, "KUFHomeAllyDataModel");
