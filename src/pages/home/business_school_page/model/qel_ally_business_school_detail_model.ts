@@ -5,8 +5,8 @@ export interface BusinessSchoolDetailModel {
   /** Shown as sent. */
   duration: string | null;
   imgUrl: string | null;
-  /** Sent back to the view counter. */
-  marketMaterialId: number | null;
+  /** Sent back to the view counter as it came. */
+  marketMaterialId: number | string | null;
   title: string | null;
   /** Not used here. */
   videoId: string | null;
@@ -20,7 +20,7 @@ export function businessSchoolDetailModelFromMap(value: unknown): BusinessSchool
   return {
     duration: read.text(json, "duration"),
     imgUrl: read.text(json, "imgUrl"),
-    marketMaterialId: read.int(json, "marketMaterialId"),
+    marketMaterialId: read.scalar(json, "marketMaterialId"),
     title: read.text(json, "title"),
     videoId: read.text(json, "videoId"),
     videoUrl: read.text(json, "videoUrl"),

@@ -30,6 +30,14 @@ async function openCourse(videoGroupId = 301) {
 }
 
 describe("BusinessSchoolDetailPage", () => {
+  it("counts the view under the video's id as it came, a text included", async () => {
+    env.answer(SCHOOL_GROUP_DETAIL_PATH, [
+      { marketMaterialId: "V-3011", title: "平台介绍与账号设置", videoUrl: "/demo-static/course_a.mp4" },
+    ]);
+    await openCourse();
+    expect(env.sent(SCHOOL_VIEW_ADD_PATH)).toEqual([{ userBaseId: "100001", marketMaterialId: "V-3011" }]);
+  });
+
   it("plays the first video and counts one view for it", async () => {
     await openCourse();
     expect(env.sent(SCHOOL_GROUP_DETAIL_PATH)).toEqual([{ videoGroupId: 301 }]);

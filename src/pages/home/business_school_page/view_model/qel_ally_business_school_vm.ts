@@ -50,7 +50,7 @@ export class BusinessSchoolViewModel extends TQBaseViewModel {
   }
 
   /** Counts one view of the video; nothing shows either way. */
-  async getBusinessSchoolAddRequest(marketMaterialId: number | null): Promise<void> {
+  async getBusinessSchoolAddRequest(marketMaterialId: number | string | null): Promise<void> {
     await TQCorVenaHttpRequest.instance.send(
       SCHOOL_VIEW_ADD_PATH,
       { userBaseId: TQUserInfoViewModel.instance.user.userBaseId ?? "", marketMaterialId },
