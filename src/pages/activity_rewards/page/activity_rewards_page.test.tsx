@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { answerValue } from "@/http/json_readers";
@@ -52,6 +52,23 @@ describe("ActivityRewardsPage", () => {
     await user.click(within(tab).getByRole("button", { name: "规则说明" }));
     expect(await screen.findByText(RULE_TEXTS[1])).toBeInTheDocument();
     expect(env.sent(REWARD_PATH).map((p) => p.awardType)).toEqual([10, 20]);
+  });
+
+  it("follows a horizontal swipe over the pages to the next tab and back, not a vertical one", async () => {
+    renderWithNavigator(<ActivityRewardsPage />);
+    await waitFor(() => expect(env.sent(REWARD_PATH)).toHaveLength(1));
+    const area = screen.getByTestId("activity-tab-0");
+    const swipe = (from: [number, number], to: [number, number]) => {
+      fireEvent.touchStart(area, { touches: [{ clientX: from[0], clientY: from[1] }] });
+      fireEvent.touchEnd(area, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+    };
+    swipe([300, 300], [280, 420]);
+    expect(screen.getByRole("tab", { name: "黑马奖励" })).toHaveAttribute("aria-selected", "true");
+    swipe([300, 300], [150, 310]);
+    expect(screen.getByRole("tab", { name: "伯乐奖励" })).toHaveAttribute("aria-selected", "true");
+    await waitFor(() => expect(env.sent(REWARD_PATH).map((p) => p.awardType)).toEqual([10, 20]));
+    swipe([100, 300], [260, 300]);
+    expect(screen.getByRole("tab", { name: "黑马奖励" })).toHaveAttribute("aria-selected", "true");
   });
 
   it("sends nothing for the placeholder tabs", async () => {

@@ -7,6 +7,7 @@ import { px } from "@/utils/screen_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
 import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
+import { steppedIndex, useSwipeStep } from "@/widgets/use_swipe_step";
 import { ActivityBlRewards, ActivityHmRewards, ActivityJdRewards } from "../widgets/activity_rewards_tabs";
 import "./activity_rewards_page.css";
 
@@ -27,6 +28,17 @@ const indicator = () =>
 export function ActivityRewardsPage() {
   const context = useBuildContext();
   const [active, setActive] = useState<string>(TABS[0].text);
+  // The tabs follow a swipe over their pages as well as a tap on their titles.
+  const swipe = useSwipeStep((by) =>
+    setActive((shown) => {
+      const i = steppedIndex(
+        TABS.findIndex((t) => t.text === shown),
+        by,
+        TABS.length,
+      );
+      return TABS[i]?.text ?? shown;
+    }),
+  );
   return (
     <div data-testid="activity-rewards-page" className="tq-activity-rewards">
       <header className="tq-activity-rewards__header">
@@ -43,13 +55,15 @@ export function ActivityRewardsPage() {
         </div>
       </header>
       <div className="tq-activity-rewards__header-room" />
-      <Tabs activeKey={active} onChange={setActive} className="activity-rewards-tabs">
-        {TABS.map((tab) => (
-          <Tabs.Tab key={tab.text} title={<TabTitle title={tab.text} selected={active === tab.text} />}>
-            <tab.page />
-          </Tabs.Tab>
-        ))}
-      </Tabs>
+      <div className="tq-activity-rewards__swipe" {...swipe}>
+        <Tabs activeKey={active} onChange={setActive} className="activity-rewards-tabs">
+          {TABS.map((tab) => (
+            <Tabs.Tab key={tab.text} title={<TabTitle title={tab.text} selected={active === tab.text} />}>
+              <tab.page />
+            </Tabs.Tab>
+          ))}
+        </Tabs>
+      </div>
     </div>
   );
 }

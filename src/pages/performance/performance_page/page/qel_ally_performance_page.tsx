@@ -1,9 +1,10 @@
-import { type ComponentType, type TouchEvent, useRef, useState } from "react";
+import { type ComponentType, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { CustomRRecTabIndicator } from "@/widgets/custom_rrec_tab_indicator";
 import type { TQRootTabPageProps } from "@/widgets/qel_ally_root_scene";
 import { useRootTabTapped } from "@/widgets/root_tab_context";
+import { steppedIndex, useSwipeStep } from "@/widgets/use_swipe_step";
 import { ActivityTopBg } from "../widgets/performance_pictures";
 import {
   PerformanceAlly,
@@ -31,8 +32,6 @@ const indicator = new CustomRRecTabIndicator({
 
 /** Design units of the tab row; .tq-performance__tabs is as high. */
 const TAB_HEIGHT = 46;
-/** A swipe shorter than this (CSS pixels) is a tap or a scroll, not a change of sub-tab. */
-const SWIPE_DISTANCE = 50;
 
 /**
  * The "业绩" tab: a header with the title and the five sub-tabs over the shown sub-page. Only the
@@ -48,21 +47,7 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
   // A tap on the tab brings its first sub-tab back.
   useRootTabTapped(() => setIndex(0));
 
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 1.5 * Math.abs(dy)) return;
-    setIndex((i) => Math.min(PERFORMANCE_TABS.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
-  };
+  const swipe = useSwipeStep((by) => setIndex((i) => steppedIndex(i, by, PERFORMANCE_TABS.length)));
 
   const Shown = (PERFORMANCE_TABS[index] ?? PERFORMANCE_TABS[0])?.page as ComponentType;
   return (
@@ -78,7 +63,7 @@ export function PerformancePage({ active = false }: Partial<TQRootTabPageProps>)
           ))}
         </div>
       </header>
-      <div className="tq-performance__body" onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div className="tq-performance__body" {...swipe}>
         {shownOnce ? (
           <div key={index} className="performance-sub-page tq-performance__sub-page">
             <Shown />
