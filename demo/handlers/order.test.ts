@@ -101,8 +101,8 @@ describe("order book", () => {
 
   it("answers the text true only while an instalment order is unpaid", () => {
     const state = seedState();
-    expect(call(state, "mall/order/stage/exist", "100002", {}).data).toBe("true");
-    expect(call(state, "mall/order/stage/exist", "100001", {}).data).toBe("false");
+    expect(call(state, "mall/order/stage/exist", "100002", {}).data).toEqual({ data: "true" });
+    expect(call(state, "mall/order/stage/exist", "100001", {}).data).toEqual({ data: "false" });
   });
 });
 

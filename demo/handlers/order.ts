@@ -162,14 +162,14 @@ export const orderHandlers: HandlerTable = {
     o.status = 61;
     return ok(null);
   },
-  /** The text "true" while an unpaid instalment order of the partner is open. */
+  /** Its member "data" is the text "true" while an unpaid instalment order of the partner is open. */
   "mall/order/stage/exist": (req, state) => {
     const owner = ownId(req);
     if (!owner) return fail(100604, "无权查看该用户信息");
     const running = booked(state).some(
       (o) => o.owner === owner && (o.book?.isStage ?? 0) >= 1 && statusOf(state, o) === 10,
     );
-    return ok(running ? "true" : "false");
+    return ok({ data: running ? "true" : "false" });
   },
   /** The congratulation record of an own paid order, by order id or by an order message. */
   "mall/order/share": (req, state) => {

@@ -111,13 +111,22 @@ describe("KUFOrderViewModel", () => {
     for (const s of subs) s.cancel();
   });
 
-  it("the instalment check speaks only for the text true", async () => {
+  it.each([
+    [{ data: "true" }, true],
+    ["true", true],
+    [{ data: true }, false],
+    [true, false],
+    [{ data: "false" }, false],
+    [{}, false],
+  ])("the instalment check answered %j speaks for a running order: %s", async (answer, running) => {
+    env.answer(OrderPaths.stageExist, answer, { times: 1 });
+    expect(await new KUFOrderViewModel().getInstallment()).toBe(running);
+    if (running) expect(env.toast).toHaveBeenLastCalledWith("您有一笔分期订单正在进行中");
+    else expect(env.toast).not.toHaveBeenCalledWith("您有一笔分期订单正在进行中");
+  });
+
+  it("the instalment check toasts its own text on a refusal", async () => {
     const vm = new KUFOrderViewModel();
-    env.answer(OrderPaths.stageExist, true, { times: 1 });
-    expect(await vm.getInstallment()).toBe(false);
-    env.answer(OrderPaths.stageExist, "true", { times: 1 });
-    expect(await vm.getInstallment()).toBe(true);
-    expect(env.toast).toHaveBeenLastCalledWith("您有一笔分期订单正在进行中");
     env.refuse(OrderPaths.stageExist, "x", { times: 1 });
     expect(await vm.getInstallment()).toBe(false);
     expect(env.toast).toHaveBeenLastCalledWith("请求异常");

@@ -4,7 +4,7 @@ import { eventBus } from "@/event/event_bus";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { TQEventTransferDefault } from "@/event/events/tq_event_transfer_default";
-import { plainValue } from "@/http/json_readers";
+import { type Json, plainValue } from "@/http/json_readers";
 import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { Application } from "@/routers/application";
@@ -177,7 +177,10 @@ export class KUFOrderViewModel extends TQBaseViewModel {
     );
   }
 
-  /** Only the text "true" means an instalment order is running. */
+  /**
+   * Only the text "true" means an instalment order is running: the answer's member "data", or
+   * the answer itself where it is that text alone.
+   */
   async getInstallment(): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(OrderPaths.stageExist, {
       userBaseId: this.userId,
@@ -186,7 +189,10 @@ export class KUFOrderViewModel extends TQBaseViewModel {
       if (reply.kind === "refused") ToastUtil.show("请求异常");
       return false;
     }
-    const running = plainValue(reply.data) === "true";
+    const value = plainValue(reply.data);
+    const flag =
+      value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Json).data : value;
+    const running = flag === "true";
     if (running) ToastUtil.show("您有一笔分期订单正在进行中");
     return running;
   }
