@@ -150,8 +150,11 @@ export const TQMethodChannel = {
   pushToPaySDK(payInfo: string): Promise<unknown> {
     return invoke("pushToPaySDK", payInfo);
   },
-  getCardOCR(): Promise<CardOcrResult> {
-    return invoke<CardOcrResult>("getCardOCR");
+  /** The scanned card; a cancelled or failed scan rejects, or brings nothing back (null). */
+  getCardOCR(): Promise<CardOcrResult | null> {
+    return invoke<unknown>("getCardOCR").then((scan) =>
+      typeof scan === "object" && scan !== null ? (scan as CardOcrResult) : null,
+    );
   },
   pushToNativeCertPage(): Promise<void> {
     return invoke("pushToNativeCertPage", recordJson(true)).then(() => undefined);

@@ -24,6 +24,12 @@ describe("the certification steps", () => {
     await onTop(harness, Routers.addBankCardPage);
     await tap("下一步");
     expect(names(harness).at(-1)).toBe(Routers.addBankCardPage);
+    // A scan that brings nothing back is a cancelled one too.
+    ocr.mockResolvedValueOnce(null);
+    await tap("下一步");
+    // Long enough for a push to have come (the next page's code included).
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(names(harness).at(-1)).toBe(Routers.addBankCardPage);
     ocr.mockResolvedValueOnce({ bankNum: "1" });
     await tap("下一步");
     await onTop(harness, Routers.addBankCardConfirmPage);

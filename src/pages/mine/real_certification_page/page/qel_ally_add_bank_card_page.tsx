@@ -1,18 +1,20 @@
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
-import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { type CardOcrResult, TQMethodChannel } from "@/utils/tq_method_channel";
 import { CertForm, CertRow, CertSample } from "../widgets/qel_ally_cert_form";
 
 /** "添加结算卡": the holder to confirm, then the host's card scan. */
 export function AddBankCardPage() {
   const context = useBuildContext();
   const next = async () => {
+    let scan: CardOcrResult | null;
     try {
-      await TQMethodChannel.getCardOCR();
+      scan = await TQMethodChannel.getCardOCR();
     } catch {
       return; // cancelled or failed: the page stays
     }
+    if (!scan) return; // a scan that brought nothing back was cancelled too
     Application.routeToPath(context, Routers.addBankCardConfirmPage);
   };
   return (
