@@ -80,13 +80,15 @@ describe("TQWalletOldPage", () => {
     expect(env.sent(WALLET_GROUP_OLD_PATH)[0]).toEqual({ platNo: 21, userBaseId: "100001" });
   });
 
-  it("keeps zeros for an empty account list whatever else the answer carries, and reloads on TQEventWallet", async () => {
+  it("keeps zeros and an empty grid for an empty account list whatever else the answer carries, and reloads on TQEventWallet", async () => {
     env.answer(WALLET_GROUP_OLD_PATH, { fundAccount: [], todayIncome: 50, activateRewardAmount: 9 });
     open();
     await waitFor(() => expect(env.requestsTo(WALLET_GROUP_OLD_PATH)).toHaveLength(1));
     await settle();
     expect(amounts(0)).toEqual(["￥0.00总余额", "￥0.00今日收入", "￥0.00待入账"]);
-    screen.getByText("暂无数据");
+    // An empty grid, not the no-data view.
+    expect(screen.getByTestId("wallet-old-grid").children).toHaveLength(0);
+    expect(screen.queryByText("暂无数据")).toBeNull();
     act(() => eventBus.fire(new TQEventWallet()));
     await waitFor(() => expect(env.requestsTo(WALLET_GROUP_OLD_PATH)).toHaveLength(2));
     expect(env.requestsTo(CURRENT_MONTH_PROFIT_PATH)).toHaveLength(1);

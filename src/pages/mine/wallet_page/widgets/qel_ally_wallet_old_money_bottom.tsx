@@ -10,15 +10,18 @@ export interface TQWalletOldMoneyBottomState {
   onPressed: (showGrid: boolean) => void;
 }
 
-/** The fund accounts' balances, two to a row; "暂无数据" while switched off or without accounts. */
+/**
+ * The fund accounts' balances, two to a row; "暂无数据" while switched off or before there is an
+ * account list at all (an answer's empty list is an empty grid).
+ */
 export const TQWalletOldMoneyBottom = forwardRef<
   TQWalletOldMoneyBottomState,
   { viewModel: TQWalletViewModel }
 >(function TQWalletOldMoneyBottom({ viewModel }, ref) {
   const [showGrid, setShowGrid] = useState(true);
   useImperativeHandle(ref, () => ({ onPressed: (value: boolean) => setShowGrid(value) }), []);
-  const accounts = viewModel.mineModel.fundAccount ?? [];
-  if (!showGrid || accounts.length === 0) return <KUFNoDataWidget text="暂无数据" />;
+  const accounts = viewModel.mineModel.fundAccount;
+  if (!showGrid || accounts === null) return <KUFNoDataWidget text="暂无数据" />;
   return (
     <div data-testid="wallet-old-grid" className="tq-wallet-old-accounts">
       {accounts.map((account, i) => (
