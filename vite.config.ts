@@ -38,12 +38,13 @@ const FORM_PARTS = [
   "src/http/new_http_request.ts",
   "src/widgets/frame_sandbox.ts",
 ];
-// What the 业绩 tab shares with other pages (its sub-tabs' indicator, the fitted figures, the
-// dimension kinds), small parts of the kit. With the signed-in start, the tab's first open fetches
+// What the 业绩 tab shares with other pages (its sub-tabs' indicator and swipe, the fitted
+// figures, the dimension kinds), small parts of the kit. With the signed-in start, the tab's first open fetches
 // its own file beside the chart library: through the kit it waited for some 290 kB of code to be
 // compiled and run, and the kit's style sheet applied, before its first draw.
 const PERFORMANCE_TAB_PARTS = [
   "src/widgets/custom_rrec_tab_indicator.tsx",
+  "src/widgets/use_swipe_step.ts",
   "src/widgets/scale_down_text.tsx",
   "src/pages/home/day_month_dimension_page/model/dimensions_type.ts",
 ];
