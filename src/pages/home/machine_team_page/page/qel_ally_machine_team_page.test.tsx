@@ -87,6 +87,15 @@ describe("MachineTeamViewModel", { timeout: 30_000 }, () => {
     expect([vm.teamList.length, vm.totalText, vm.pageNum]).toEqual([10, before, 2]);
   });
 
+  it("keeps the last month's rows beside its total when another month's first page fails", async () => {
+    const vm = new MachineTeamViewModel();
+    await vm.refreshData(thisMonth(), 50);
+    const before = [vm.teamList.length, vm.totalText];
+    env.refuse(TEAM_ORDER_PATH, "订单服务繁忙", { times: 1 });
+    await vm.refreshData(monthBack(1), 50);
+    expect([vm.teamList.length, vm.totalText]).toEqual(before);
+  });
+
   it("drops a slow answer of a month left behind", async () => {
     const vm = new MachineTeamViewModel();
     env.fault({ mode: "slow", path: SUB_TEAM_BUY_PATH, params: { month: thisMonth() }, delayMs: 50 });

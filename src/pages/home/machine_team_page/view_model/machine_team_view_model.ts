@@ -35,6 +35,8 @@ export class MachineTeamViewModel extends TQBaseViewModel {
       (page, query) => this.loadPage(page, query),
       {
         query: { month: "", role: null },
+        // A failed month leaves the last month's rows beside its total.
+        keepRowsOnFailure: true,
       },
     );
     this.refreshController.addListener(() => this.notifyListeners());

@@ -99,6 +99,19 @@ describe("PosSearchViewModel", { timeout: 30_000 }, () => {
     await expect(vm.getPosListRequest("6600", "")).resolves.toBe("");
   });
 
+  it("keeps the rows, their ticks and the total when another channel's first page fails", async () => {
+    const vm = await started();
+    for (const row of vm.posListModels.slice(0, 3)) row.isSelected = true;
+    vm.refreshBottomStatus();
+    const before = { rows: vm.posListModels.length, total: vm.posSearchListModel.total };
+    env.refuse(TERMINAL_LIST_PATH, "查询失败", { times: 1 });
+    await vm.getPosListRequest("6200", "");
+    expect(vm.posListModels).toHaveLength(before.rows);
+    expect(vm.posSearchListModel.total).toBe(before.total);
+    expect(vm.selectedCount).toBe(3);
+    expect(new Set(vm.posListModels.map((r) => r.channelId))).toEqual(new Set([6100]));
+  });
+
   it("keeps the rows and the page when a further page fails, and tries that page again", async () => {
     const vm = await started();
     env.offline(TERMINAL_LIST_PATH, { times: 1 });

@@ -73,6 +73,9 @@ export class PosSearchViewModel extends TQBaseViewModel {
       query: { channelId: "", sn: "", activeStatus: "3", buyWay: "" },
       pageSize: POS_PAGE_SIZE,
       prefetchSecondPage: true,
+      // A failed first page of another tab, filter or serial leaves the rows, their ticks and the
+      // total as they were: the count and the change button keep speaking for the rows shown.
+      keepRowsOnFailure: true,
     });
     // The screens follow the view model alone; the list's paging is part of it.
     this.refreshController.addListener(() => this.notifyListeners());
