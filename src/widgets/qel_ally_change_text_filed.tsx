@@ -143,7 +143,7 @@ export const TQChangeTextFiledCode = forwardRef<TQChangeTextFiledCodeState, TQCh
     }));
     return (
       <div className="tq-change-row">
-        <span className="tq-change-label">验 证 码</span>
+        <span className="tq-change-label">{"验  证  码"}</span>
         <Input
           aria-label="验证码"
           placeholder="请输入验证码"

@@ -39,7 +39,7 @@ export function TQGetCodeWidget({ onTap }: TQGetCodeWidgetProps) {
   if (left !== 0) {
     return (
       <span className="tq-resend" aria-live="polite">
-        <span className="tq-resend-count">{left}s </span>
+        <span className="tq-resend-count">{`${left}s  `}</span>
         <span className="tq-resend-rest">后重新获取验证码</span>
       </span>
     );

@@ -60,7 +60,8 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
       </button>
       <h1 className="tq-code-title">快捷登录</h1>
       <p className="tq-code-sent">
-        验证码已发送至 <em>{TextUtil.splitPhoneNumber(phoneNo)}</em>
+        {"验证码已发送至  "}
+        <em>{TextUtil.splitPhoneNumber(phoneNo)}</em>
       </p>
       <OneTimeCodeBox
         className="tq-code-box"

@@ -39,6 +39,10 @@ describe("TQChangePwdPage", () => {
   it("shows the account's phone masked and sends the code to it unmasked, as a reset code", async () => {
     await open();
     expect(screen.getByText("138****0002")).toBeInTheDocument();
+    // The labels are spaced out as written, two blanks between their characters.
+    const exact = { normalizer: (t: string) => t };
+    expect(screen.getByText("手  机  号", exact)).toBeInTheDocument();
+    expect(screen.getByText("验  证  码", exact)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "获取验证码" }));
     await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
     expect(env.platform.state.sentCodes.at(-1)).toMatchObject({

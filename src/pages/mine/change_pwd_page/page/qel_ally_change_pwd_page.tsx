@@ -39,7 +39,7 @@ export function TQChangePwdPage() {
       {vur ? <VURAppBar title="修改登录密码" /> : <TQAppBar title="修改登录密码" />}
       <div className="tq-change-pwd__body">
         <div className="tq-change-row tq-change-pwd__phone">
-          <span className="tq-change-label tq-change-pwd__label">手 机 号</span>
+          <span className="tq-change-label tq-change-pwd__label">{"手  机  号"}</span>
           <span className="tq-change-pwd__number">
             {phone && phone.length > 7 ? TextUtil.hideNumber(phone) : ""}
           </span>
