@@ -8,6 +8,7 @@ import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import * as channel from "@/utils/tq_method_channel";
 import {
+  CHECK_MOBILE_PATH,
   LOGIN_PATH,
   NOT_REGISTERED_TOAST,
   TQLoginViewModel,
@@ -135,6 +136,18 @@ describe("TQLoginViewModel", () => {
     expect(vm.noRegister).toBe(false);
     expect(vm.loginBtnEnable).toBe(true);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, true],
+    [null, true],
+    ["0", false],
+    [1, false],
+  ])("reads a check answered with data %j as unregistered: %s", async (data, unregistered) => {
+    env.answer(CHECK_MOBILE_PATH, data, { times: 1 });
+    const vm = TQLoginViewModel.instance;
+    await vm.checkMobileRequest(DemoAccounts.unregistered);
+    expect(vm.noRegister).toBe(unregistered);
   });
 
   it("takes the referrer's name from the lookup, and keeps it on a refused code", async () => {

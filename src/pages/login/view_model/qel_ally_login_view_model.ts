@@ -4,7 +4,7 @@ import { beginSignedInStart } from "@/base/signed_in_start";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
-import { type AnswerData, isJsonObject, plainValue, read, requireValue } from "@/http/json_readers";
+import { type AnswerData, dataText, isJsonObject, plainValue, read, requireValue } from "@/http/json_readers";
 import type { Reply } from "@/http/platform_client";
 import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -175,7 +175,8 @@ export class TQLoginViewModel extends ChangeNotifier {
   async checkMobileRequest(mobile: string): Promise<void> {
     const reply = await TQCorVenaHttpRequest.instance.send(CHECK_MOBILE_PATH, { mobile });
     if (reply.kind === "ok") {
-      this.setNoRegister(reply.data.kind === "empty");
+      // Not registered when the answer's data reads "0": none at all, or the number 0.
+      this.setNoRegister(dataText(reply.data) === "0");
       ToastUtil.show(NOT_REGISTERED_TOAST);
     } else if (reply.kind === "refused") {
       this.loginBtnEnable = true;

@@ -27,6 +27,8 @@ describe("CancellationAccountViewModel.isCanCancellationAccount", () => {
   it.each([
     ["no data", null, ""],
     ["an empty text", "", ""],
+    ["the number 0", 0, ""],
+    ["the text 0", "0", ""],
     ["a reason with a code", "您名下仍有机具-MACHINE-2", "您名下仍有机具"],
     ["a reason without a code", "您名下仍有机具", "您名下仍有机具"],
     ["a record instead of a text", { reason: "ORDER", code: 2 }, "程序异常，请稍后重试"],

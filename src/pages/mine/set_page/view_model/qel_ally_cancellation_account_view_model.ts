@@ -41,7 +41,10 @@ export class CancellationAccountViewModel extends TQBaseViewModel {
     if (reply.kind !== "ok") return null;
     const data = reply.data;
     debugPrint(`======${dataText(data)}`);
-    return isBlank(data) ? "" : (reasonText(data).split("-")[0] ?? "");
+    // "0" (as a number or a text) carries no reason either.
+    const value = plainValue(data);
+    if (isBlank(data) || value === 0 || value === "0") return "";
+    return reasonText(data).split("-")[0] ?? "";
   }
 
   async checkCancellationStatus(): Promise<CancellationStatusModel | null> {
