@@ -253,6 +253,17 @@ describe("review-mode lists", () => {
     expect(screen.getByText(/商户人数共/).textContent).toBe("商户人数共7位，合伙人累计共3人");
   });
 
+  it("asks the review book's next page for a pull up at the end of its rows, which never scroll", async () => {
+    renderWithNavigator(<ExamineContactsWidget />);
+    const footer = await screen.findByTestId("examine-footer");
+    expect(footer).toHaveTextContent("上拉加载");
+    const rows = footer.parentElement as HTMLElement;
+    fireEvent.touchStart(rows, { touches: [{ clientX: 200, clientY: 500 }] });
+    fireEvent.touchEnd(rows, { changedTouches: [{ clientX: 200, clientY: 420 }] });
+    await waitFor(() => expect(env.sent(AllyBookPaths.list)).toHaveLength(2));
+    expect(lastQuery()).toMatchObject({ pageNumber: 2 });
+  });
+
   it("lists twenty rows dialling the sample number and toasts the typed text", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<AllytoSignWidget />);

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { px } from "@/utils/screen_util";
 import { FittedText } from "@/widgets/fitted_text";
@@ -14,6 +15,9 @@ export const EXAMINE_ROWS = [
 
 const COLUMNS = ["姓名", "本月商户数", "本月合伙人数", "本月交易额(元)"] as const;
 
+/** How far (CSS pixels) a finger moves up at the list's end to ask the next page. */
+const PULL_UP_DISTANCE = 40;
+
 /** "通讯录" of the review account: two sample partners over a summary; the book is still asked. */
 export function ExamineContactsWidget() {
   const sortCode = "";
@@ -24,15 +28,25 @@ export function ExamineContactsWidget() {
     (v) => getExamine(v, true),
   );
   const controller = vm.refreshController;
+  const atEnd = (el: HTMLElement) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+  const loadMore = () => {
+    if (controller.hasMore && !controller.isLoadingMore) void vm.loadMore();
+  };
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (
-      el.scrollTop + el.clientHeight >= el.scrollHeight - 2 &&
-      controller.hasMore &&
-      !controller.isLoadingMore
-    ) {
-      void vm.loadMore();
-    }
+    if (atEnd(e.currentTarget)) loadMore();
+  };
+  // Two sample rows never fill the box, so it never scrolls: a pull up at its end asks the next
+  // page as a scroll to the end would.
+  const pullFrom = useRef<number | null>(null);
+  const onTouchStart = (e: React.TouchEvent<HTMLDivElement>) => {
+    pullFrom.current = e.touches[0]?.clientY ?? null;
+  };
+  const onTouchEnd = (e: React.TouchEvent<HTMLDivElement>) => {
+    const from = pullFrom.current;
+    const to = e.changedTouches[0]?.clientY;
+    pullFrom.current = null;
+    if (from !== null && to !== undefined && from - to >= PULL_UP_DISTANCE && atEnd(e.currentTarget))
+      loadMore();
   };
   return (
     <div data-testid="examine-contacts-page" className="tq-examine-contacts">
@@ -46,7 +60,12 @@ export function ExamineContactsWidget() {
               <span key={c}>{c}</span>
             ))}
           </div>
-          <div onScroll={onScroll} className="tq-examine-contacts__rows">
+          <div
+            onScroll={onScroll}
+            onTouchStart={onTouchStart}
+            onTouchEnd={onTouchEnd}
+            className="tq-examine-contacts__rows"
+          >
             {EXAMINE_ROWS.map((row) => (
               <div key={row.name} data-testid="examine-row" className="tq-examine-contacts__row">
                 <span className="tq-examine-contacts__name">
