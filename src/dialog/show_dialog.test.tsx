@@ -173,6 +173,27 @@ describe("the focus of a dialog", () => {
 });
 
 describe("the sheet frame", () => {
+  /** Drags the 300 px high sheet down by `by` pixels and lets go. */
+  const dragDown = (sheet: HTMLElement, by: number) => {
+    Object.defineProperty(sheet, "offsetHeight", { value: 300, configurable: true });
+    fireEvent.touchStart(sheet, { touches: [{ clientX: 100, clientY: 500 }] });
+    fireEvent.touchMove(sheet, { touches: [{ clientX: 100, clientY: 500 + by }] });
+    fireEvent.touchEnd(sheet, { changedTouches: [{ clientX: 100, clientY: 500 + by }] });
+  };
+
+  it.each([
+    ["a drag past a third of its height closes a sheet that asks for it", { dragToClose: true }, 150, false],
+    ["a shorter drag leaves it where it was", { dragToClose: true }, 60, true],
+    ["a sheet that does not ask for it stays", {}, 150, true],
+    ["nor does one the barrier cannot close", { dragToClose: true, barrierDismissible: false }, 150, true],
+  ])("%s", (_name, options, by, stays) => {
+    open({ frame: "sheet", ...options });
+    const sheet = screen.getByRole("dialog", { name: "测试" });
+    dragDown(sheet, by);
+    expect(screen.queryByRole("dialog") !== null).toBe(stays);
+    if (stays) expect(sheet.style.translate).toBe("");
+  });
+
   it("sits at the foot as a named dialog that the barrier and its own action close", async () => {
     const user = userEvent.setup();
     const { handle } = open({ frame: "sheet", sheetMaxHeight: "342px" });

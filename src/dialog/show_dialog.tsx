@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { closeWithPage } from "@/widgets/close_with_page";
@@ -55,6 +55,12 @@ export interface ShowDialogOptions {
   frame?: DialogFrame;
   /** Tallest a "sheet" grows before its content scrolls, as a CSS length. Default 80% of the screen. */
   sheetMaxHeight?: string;
+  /**
+   * A "sheet" that a drag down closes (when the barrier closes it too): dragged past a third of
+   * its height it goes, short of that it settles back. Off by default, for sheets whose content
+   * takes vertical drags itself (pickers).
+   */
+  dragToClose?: boolean;
 }
 
 /**
@@ -97,6 +103,7 @@ export function showDialog<T = void>(
       onMaskClick={() => {
         if (barrierDismissible) handle.close();
       }}
+      onDragClose={options.dragToClose && barrierDismissible ? () => handle.close() : undefined}
       onFrameFailed={() => {
         // Offline: nothing can be asked, and the barrier must not stay over the page.
         ToastUtil.show(CODE_LOAD_FAILED_TOAST);
@@ -119,6 +126,7 @@ interface DialogLayerProps {
   frame: DialogFrame;
   sheetMaxHeight: string | undefined;
   onMaskClick: () => void;
+  onDragClose: (() => void) | undefined;
   /** The centred frame's code could not be fetched. */
   onFrameFailed: () => void;
   children: ReactNode;
@@ -151,6 +159,7 @@ function DialogLayer({
   frame,
   sheetMaxHeight,
   onMaskClick,
+  onDragClose,
   onFrameFailed,
   children,
 }: DialogLayerProps) {
@@ -170,7 +179,7 @@ function DialogLayer({
     return (
       <div className="tq-dialog-layer" ref={layer}>
         {barrier}
-        <SheetFrame label={label} maxHeight={sheetMaxHeight}>
+        <SheetFrame label={label} maxHeight={sheetMaxHeight} onDragClose={onDragClose}>
           {children}
         </SheetFrame>
       </div>
@@ -205,24 +214,63 @@ function DialogLayer({
 function SheetFrame({
   label,
   maxHeight,
+  onDragClose,
   children,
 }: {
   label: string | undefined;
   maxHeight: string | undefined;
+  onDragClose: (() => void) | undefined;
   children: ReactNode;
 }) {
   const keyboard = useKeyboardInset();
+  const drag = useDragDown(onDragClose);
   return (
     <div
       className="tq-dialog-sheet"
       role="dialog"
       aria-modal="true"
       aria-label={label}
-      style={{ bottom: keyboard, maxHeight: maxHeight ?? "80%" }}
+      style={{
+        bottom: keyboard,
+        maxHeight: maxHeight ?? "80%",
+        translate: drag.offset ? `0 ${drag.offset}px` : undefined,
+      }}
+      {...drag.handlers}
     >
       {children}
     </div>
   );
+}
+
+/**
+ * A sheet's drag down: the sheet follows the finger from where its content is scrolled to the top,
+ * and a release past a third of its height calls `close`; short of that it settles back.
+ */
+function useDragDown(close: (() => void) | undefined) {
+  const [offset, setOffset] = useState(0);
+  const start = useRef<number | null>(null);
+  if (!close) return { offset: 0, handlers: {} };
+  const handlers = {
+    onTouchStart: (e: TouchEvent<HTMLDivElement>) => {
+      // Only from the top: a sheet scrolled down scrolls back first.
+      start.current = e.currentTarget.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+    },
+    onTouchMove: (e: TouchEvent<HTMLDivElement>) => {
+      const from = start.current;
+      const y = e.touches[0]?.clientY;
+      if (from === null || y === undefined) return;
+      setOffset(Math.max(0, y - from));
+    },
+    onTouchEnd: (e: TouchEvent<HTMLDivElement>) => {
+      const from = start.current;
+      const y = e.changedTouches[0]?.clientY;
+      start.current = null;
+      setOffset(0);
+      if (from === null || y === undefined) return;
+      if (y - from > e.currentTarget.offsetHeight / 3) close();
+    },
+  };
+  return { offset, handlers };
 }
 
 /**

@@ -135,6 +135,15 @@ describe("DayMonthDimensionProfitsPage", () => {
     fireEvent.click(within(sheet).getByRole("button", { name: "关闭" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
+
+  it("closes a sheet of terms dragged down", async () => {
+    await openBreakdown();
+    fireEvent.click(screen.getByRole("button", { name: "直营收益说明" }));
+    const sheet = await screen.findByRole("dialog", { name: "直营收益关键词解释" });
+    fireEvent.touchStart(sheet, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(sheet, { changedTouches: [{ clientX: 100, clientY: 700 }] });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+  });
 });
 
 const TIERS = [

@@ -91,12 +91,17 @@ export function ProfitsExplanationDialog({
   );
 }
 
-/** Opens a sheet at the foot of the screen; a tap beside it or the back key closes it too. */
+/** Opens a sheet at the foot of the screen; a tap beside it, a drag down or the back key closes it too. */
 export function showProfitsExplanationSheet(
   context: BuildContext,
   label: string,
   build: (close: () => void) => ReactNode,
 ): Promise<void> {
-  const handle = showDialog((h) => build(() => h.close()), { context, frame: "sheet", label });
+  const handle = showDialog((h) => build(() => h.close()), {
+    context,
+    frame: "sheet",
+    label,
+    dragToClose: true,
+  });
   return handle.result.then(() => {});
 }
