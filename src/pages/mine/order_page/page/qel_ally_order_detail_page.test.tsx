@@ -134,6 +134,34 @@ describe("KUFOrderDetailPage screenshots", () => {
     }
   });
 
+  it.each([
+    ["during the pause", false, 0],
+    ["while the invite link is asked", true, 1],
+  ])(
+    "asks nothing more and offers nothing once the partner closed the overlay %s",
+    async (_when, afterPause, asked) => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      try {
+        const release = afterPause ? env.hold("ucenter/kuf/get/invite/user/url") : () => {};
+        const harness = openPage(<KUFOrderDetailPage orderListDataObj={placed} />, "/orderDetailPage");
+        await settle();
+        await receive("screenshotCallback", SHOT);
+        await settle();
+        if (afterPause) await act(() => vi.advanceTimersByTimeAsync(SCREENSHOT_SETTLE_MS));
+        act(() => harness.back());
+        expect(screen.queryByTestId("loading-overlay")).toBeNull();
+        await act(() => vi.advanceTimersByTimeAsync(SCREENSHOT_SETTLE_MS));
+        release();
+        await settle();
+        expect(env.sent("ucenter/kuf/get/invite/user/url")).toHaveLength(asked);
+        expect(screen.queryByRole("dialog", { name: "分享截图" })).toBeNull();
+        expect(screen.getByTestId("order-detail-page")).toBeTruthy();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it("ends with 请求异常 and no dialog when the invite link is refused", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

@@ -23,7 +23,11 @@ import "./qel_ally_order_detail_page.css";
 /** How long the overlay waits before the invite-link request, as the phone's screenshot settles. */
 export const SCREENSHOT_SETTLE_MS = 2000;
 
-/** Offers a screenshot for sharing once the partner's invitation record came. */
+/**
+ * Offers a screenshot for sharing once the partner's invitation record came. A partner who closed
+ * the overlay or left the page meanwhile (which closes it too) asked for nothing more: no request
+ * after the wait, no dialog after the answer.
+ */
 export async function runScreenshotFlow(
   context: BuildContext,
   vm: KUFOrderViewModel,
@@ -31,7 +35,9 @@ export async function runScreenshotFlow(
 ): Promise<void> {
   const overlay = Loading.show(context);
   await delay(SCREENSHOT_SETTLE_MS);
+  if (!overlay.isOpen) return;
   const invite = await vm.getInviteUrl();
+  if (!overlay.isOpen) return;
   overlay.close();
   if (!invite) return;
   showDialog((handle) => <ScreenShotImgWidget path={path} onCancel={() => handle.close()} />, {
