@@ -1,4 +1,5 @@
 import { type AnswerData, dataObject, type Json, read } from "@/http/json_readers";
+import { DateUtil } from "@/utils/date_util";
 
 /** One product line of an order. */
 export interface Detail {
@@ -90,11 +91,13 @@ export function detailToJson(d: Detail): Json {
   };
 }
 
-// "yyyy-MM-dd HH:mm:ss" is local time; anything that is no date is left absent.
+// "yyyy-MM-dd HH:mm:ss", or a date alone (its midnight), is local time; another form the browser
+// reads as it reads it; anything that is no date is left absent.
 function parseTime(text: string | null): Date | null {
   if (text === null || text.trim() === "") return null;
-  const t = text.trim().replace(/^(\d{4}-\d{2}-\d{2}) /, "$1T");
-  const d = new Date(t);
+  const iso = DateUtil.getDateTime(text);
+  if (iso) return iso;
+  const d = new Date(text.trim());
   return Number.isNaN(d.getTime()) ? null : d;
 }
 

@@ -29,6 +29,16 @@ describe("order records", () => {
     expect(Object.keys(json)[3]).toBe("createTime");
     expect(json.exchangeChannelPhone).toBe("13912345678");
     expect(listElementFromMap({ createTime: "soon" }).createTime).toBeNull();
+    // A date alone is its local midnight, not UTC's (which the platform's zone shows as 08:00).
+    const zone = process.env.TZ;
+    process.env.TZ = "Asia/Shanghai";
+    try {
+      const day = listElementFromMap({ createTime: "2024-05-01" }).createTime;
+      expect([day?.getDate(), day?.getHours(), day?.getMinutes()]).toEqual([1, 0, 0]);
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
     expect(kufOrderModelFromJson(answerValue({})).list).toEqual([]);
   });
 
