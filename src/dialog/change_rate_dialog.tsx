@@ -1,7 +1,7 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
-import { judgeIsEmpty, judgeIsEmptyBlank } from "@/utils/text_util";
+import { judgeIsEmpty } from "@/utils/text_util";
 import { CommonCard, DialogButtonPair, DialogTitle } from "./common_card";
 import "./change_rate_dialog.css";
 
@@ -13,13 +13,10 @@ export interface RatePolicy {
   standardRate: string | null;
 }
 
-/**
- * A policy's label: its name (one blank when empty) and, in brackets, the discount rate when
- * fixed, else the standard rate. The only policy, shown alone, writes an empty rate as one blank.
- */
-export function ratePolicyLabel(policy: RatePolicy, only = false): string {
+/** A policy's label: its name and, in brackets, the discount rate when fixed, else the standard rate. */
+export function ratePolicyLabel(policy: RatePolicy): string {
   const rate = policy.fix === true ? policy.discountRate : policy.standardRate;
-  return `${judgeIsEmptyBlank(policy.name)}(${only ? judgeIsEmptyBlank(rate) : judgeIsEmpty(rate)})`;
+  return `${policy.name ?? ""}(${judgeIsEmpty(rate)})`;
 }
 
 export interface ChangeRateDialogProps<T extends RatePolicy> {
@@ -56,7 +53,7 @@ export function ChangeRateDialog<T extends RatePolicy>({
         <div className="tq-change-rate__gap" />
         <FitLine width={px(250)}>
           <span className="tq-change-rate__label">变更费率政策：</span>
-          {only ? <span className="tq-change-rate__rate">{ratePolicyLabel(only, true)}</span> : null}
+          {only ? <span className="tq-change-rate__rate">{ratePolicyLabel(only)}</span> : null}
         </FitLine>
         {rates.length >= 2 ? (
           <fieldset className="tq-change-rate__choices">

@@ -29,15 +29,13 @@ afterEach(() => {
 });
 
 describe("ChangeRateDialog", () => {
-  it.each<[RatePolicy, string, string]>([
-    [policy("标准费率", true, "0.55", "0.60"), "标准费率(0.55)", "标准费率(0.55)"],
-    [policy("标准费率", false, "0.55", "0.60"), "标准费率(0.60)", "标准费率(0.60)"],
-    [policy("活动费率", false, "0.38", null), "活动费率()", "活动费率( )"],
-    [policy(null, null, null, null), " ()", " ( )"],
-    [policy("", false, null, "0.60"), " (0.60)", " (0.60)"],
-  ])("labels %j as %j among others, %j alone", (p, label, alone) => {
+  it.each<[RatePolicy, string]>([
+    [policy("标准费率", true, "0.55", "0.60"), "标准费率(0.55)"],
+    [policy("标准费率", false, "0.55", "0.60"), "标准费率(0.60)"],
+    [policy("活动费率", false, "0.38", null), "活动费率()"],
+    [policy(null, null, null, null), "()"],
+  ])("labels %j as %s", (p, label) => {
     expect(ratePolicyLabel(p)).toBe(label);
-    expect(ratePolicyLabel(p, true)).toBe(alone);
   });
 
   it("with one policy shows it on the change line and hands it back without any tap", async () => {
@@ -47,7 +45,7 @@ describe("ChangeRateDialog", () => {
     render(
       <ChangeRateDialog currentRate="标准费率(0.60)" rates={[only]} onChange={onChange} onCancel={vi.fn()} />,
     );
-    expect(screen.getByText("秒到费率( )")).toBeInTheDocument();
+    expect(screen.getByText("秒到费率()")).toBeInTheDocument();
     expect(screen.queryByRole("radio")).not.toBeInTheDocument();
     await user.click(screen.getByRole("button", { name: "变更" }));
     expect(onChange).toHaveBeenCalledWith(only);
