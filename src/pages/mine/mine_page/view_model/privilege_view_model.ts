@@ -31,14 +31,19 @@ export class PrivilegeViewModel extends TQBaseViewModel {
 
   /**
    * Looks a user up by `phone` or `referralCode` (the other one empty). Completes with the
-   * user, or null when nobody was found or the request failed (the server's message is toasted).
+   * user, null when nobody was found or the platform refused (its message toasted), undefined
+   * when no answer came (the client has said why), so that the caller keeps what it shows.
    */
-  async getQueryUserRequest(phone: string, referralCode: string): Promise<QueryUserInfoModel | null> {
+  async getQueryUserRequest(
+    phone: string,
+    referralCode: string,
+  ): Promise<QueryUserInfoModel | null | undefined> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       QUERY_USER_PATH,
       { userBaseId: signedInUserId(), phone, referralCode },
       queryUserInfoModelFromJson,
     );
+    if (reply.kind === "none") return undefined;
     toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     this.queryUser = reply.data;

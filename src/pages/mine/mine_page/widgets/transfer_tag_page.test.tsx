@@ -110,6 +110,17 @@ describe("TransferTagPage", () => {
     expect(env.requestsTo(TRANSFER_ROLE_PATH)).toHaveLength(0);
   });
 
+  it("leaves the client's own message when the look-up got no answer, not 用户不存在", async () => {
+    const user = userEvent.setup();
+    openDialog();
+    env.offline(QUERY_USER_PATH, { times: 1 });
+    await lookUp(user, "13800000002");
+    await waitFor(() => expect(env.requestsTo(QUERY_USER_PATH)).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(env.toast).not.toHaveBeenCalledWith("用户不存在");
+    expect(env.toast).toHaveBeenCalled();
+  });
+
   it("a found record without a user id shows no line and cannot receive the tag", async () => {
     env = await setUpPageTest({
       toasts: "shown",
