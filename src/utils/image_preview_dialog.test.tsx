@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { type NavigatorHarness, openPage } from "@/test_support/page_test_env";
 import { loadStyleSheets } from "@/test_support/style_sheets";
 import { ImagePreviewDialog, showImagePreview } from "./image_preview_dialog";
 import { ScreenUtil } from "./screen_util";
@@ -50,25 +51,38 @@ describe("ImagePreviewDialog", () => {
 });
 
 describe("showImagePreview", () => {
-  it("opens the picture over the page and takes it away again when closed", async () => {
-    const bodyChildren = document.body.childElementCount;
+  /** A page over the one below, its preview open. */
+  function previewOnPage() {
+    const harness = openPage(<div data-testid="product-page">商品</div>, "/deviceSelectPage");
+    const context = { route: harness.navigator.stack.at(-1) ?? null, navigator: harness.navigator };
     let close = () => {};
     act(() => {
-      close = showImagePreview(PICTURE);
+      close = showImagePreview(PICTURE, context);
     });
-    expect(await screen.findByRole("img")).toHaveAttribute("src", PICTURE);
+    return { harness, close: () => act(() => close()) };
+  }
+  const names = (h: NavigatorHarness) => h.navigator.stack.map((e) => e.settings.name);
 
-    act(() => close());
-    await waitFor(() => expect(screen.queryByRole("img")).not.toBeInTheDocument());
-    await waitFor(() => expect(document.body.childElementCount).toBe(bodyChildren));
+  it("opens the picture as a named dialog over the page and takes it away again when closed", async () => {
+    const { close } = previewOnPage();
+    const dialog = await screen.findByRole("dialog", { name: "图片预览" });
+    expect(dialog.querySelector("img")).toHaveAttribute("src", PICTURE);
+    close();
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
   });
 
   it("closes on a tap on the picture", async () => {
     const user = userEvent.setup();
-    act(() => {
-      showImagePreview(PICTURE);
-    });
-    await user.click(await screen.findByRole("img"));
-    await waitFor(() => expect(screen.queryByRole("img")).not.toBeInTheDocument());
+    previewOnPage();
+    await user.click(await screen.findByRole("img", { name: "图片预览" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+  });
+
+  it("is what the back key closes, leaving the page under it where it is", async () => {
+    const { harness } = previewOnPage();
+    await screen.findByRole("dialog", { name: "图片预览" });
+    act(() => harness.back());
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(names(harness)).toEqual(["/", "/deviceSelectPage"]);
   });
 });

@@ -1,5 +1,6 @@
 import { CenterPopup } from "antd-mobile";
-import { createRoot } from "react-dom/client";
+import { showDialog } from "@/dialog/show_dialog";
+import type { BuildContext } from "@/routers/build_context";
 import { ScreenUtil } from "./screen_util";
 import "./image_preview_dialog.css";
 
@@ -13,6 +14,20 @@ export interface ImagePreviewDialogProps {
   afterClose?: () => void;
   /** Accessible name of the picture. Default "图片预览". */
   alt?: string;
+}
+
+/** The picture at the box's width, scrolling inside a box at most the screen height less 230. */
+function ImagePreviewBody({ url, alt, onClose }: { url: string; alt: string; onClose: () => void }) {
+  return (
+    <div
+      className="tq-image-preview__scroll"
+      style={{ maxHeight: Math.max(0, ScreenUtil.screenHeight - 230) }}
+    >
+      <button type="button" onClick={onClose} className="tq-image-preview__button">
+        <img src={url} alt={alt} className="tq-image-preview__picture" />
+      </button>
+    </div>
+  );
 }
 
 /**
@@ -34,40 +49,20 @@ export function ImagePreviewDialog({
       afterClose={afterClose}
       className="tq-image-preview"
     >
-      <div
-        className="tq-image-preview__scroll"
-        style={{ maxHeight: Math.max(0, ScreenUtil.screenHeight - 230) }}
-      >
-        <button type="button" onClick={onClose} className="tq-image-preview__button">
-          <img src={url} alt={alt} className="tq-image-preview__picture" />
-        </button>
-      </div>
+      <ImagePreviewBody url={url} alt={alt} onClose={onClose} />
     </CenterPopup>
   );
 }
 
-/** Opens the preview over the current page; the returned function closes it (also after a tap). */
-export function showImagePreview(url: string): () => void {
-  const host = document.createElement("div");
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  let open = true;
-
-  const destroy = () => {
-    // Deferred: afterClose runs inside React's own update, where unmounting is not allowed.
-    setTimeout(() => {
-      root.unmount();
-      host.remove();
-    });
-  };
-  const draw = () =>
-    root.render(<ImagePreviewDialog url={url} visible={open} onClose={close} afterClose={destroy} />);
-  function close(): void {
-    if (!open) return;
-    open = false;
-    draw();
-  }
-
-  draw();
-  return close;
+/**
+ * Opens the preview as a dialog of the page's navigator: the back key, a tap on the picture or
+ * beside it closes it, and it goes with its page. The returned function closes it too.
+ */
+export function showImagePreview(url: string, context?: BuildContext): () => void {
+  const handle = showDialog((h) => <ImagePreviewBody url={url} alt="图片预览" onClose={() => h.close()} />, {
+    context,
+    frame: "bare",
+    label: "图片预览",
+  });
+  return () => handle.close();
 }

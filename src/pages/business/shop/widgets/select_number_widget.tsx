@@ -3,6 +3,7 @@ import { useNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { CommonEditDialogNoTips } from "@/dialog/common_edit_dialog";
 import { showDialog } from "@/dialog/show_dialog";
+import { useBuildContext } from "@/routers/build_context";
 import { Settings } from "@/settings";
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { showImagePreview } from "@/utils/image_preview_dialog";
@@ -189,12 +190,13 @@ function ProductRow({
   count: number | null;
   onStep: (delta: 1 | -1) => void;
 }) {
+  const context = useBuildContext();
   return (
     <div className="tq-select-number__product">
       <button
         type="button"
         aria-label="查看商品图片"
-        onClick={() => product.image && showImagePreview(product.image)}
+        onClick={() => product.image && showImagePreview(product.image, context)}
         className="tq-select-number__picture"
       >
         {product.image ? <img src={product.image} alt="" className="tq-select-number__image" /> : null}

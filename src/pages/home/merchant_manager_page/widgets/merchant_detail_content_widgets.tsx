@@ -3,7 +3,7 @@ import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
-import type { BuildContext } from "@/routers/build_context";
+import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { isWebAddress } from "@/routers/server_route";
 import { showImagePreview } from "@/utils/image_preview_dialog";
@@ -287,12 +287,13 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
 }
 
 function Photo({ label, url }: { label: string; url: string }) {
+  const context = useBuildContext();
   return (
     <button
       className="tq-merchant-content__photo tq-merchant-content__bare"
       type="button"
       aria-label={label}
-      onClick={() => showImagePreview(url)}
+      onClick={() => showImagePreview(url, context)}
     >
       <span className="tq-merchant-content__photo-label">{label}</span>
       <img className="tq-merchant-content__photo-image" src={url} alt={label} />

@@ -1,6 +1,7 @@
 import { useNotifier } from "@/base/change_notifier";
 import type { MixProductList } from "@/pages/business/shop/model/device_select_detail_model";
 import { unitPrice } from "@/pages/business/shop/view_model/device_select_view_model";
+import { useBuildContext } from "@/routers/build_context";
 import { showImagePreview } from "@/utils/image_preview_dialog";
 import { handleProductName } from "../model/ticket_type_name";
 import type { ScoreDeviceSelectViewModel } from "../view_model/qel_ally_score_device_select_view_model";
@@ -15,6 +16,7 @@ export function ScoreSelectDeviceItemWidget({
   viewModel: ScoreDeviceSelectViewModel;
 }) {
   useNotifier(viewModel);
+  const context = useBuildContext();
   const change = (delta: 1 | -1) => viewModel.changeCount(model, delta);
   const name = handleProductName(model.productTypeName);
   const unit = unitPrice(model);
@@ -25,7 +27,7 @@ export function ScoreSelectDeviceItemWidget({
           <button
             type="button"
             aria-label={`${name}图片`}
-            onClick={() => showImagePreview(model.logo ?? "")}
+            onClick={() => showImagePreview(model.logo ?? "", context)}
             className="tq-score-device-item__picture-button"
           >
             <img src={model.logo ?? ""} alt="" className="tq-score-device-item__picture" />
