@@ -102,6 +102,17 @@ describe("the merchant-supplement tip", () => {
     expect(sent(HomePaths.popupList)).toEqual([]);
   });
 
+  it("closed by the back key, is not asked again by a later reload of this start; the letters come instead", async () => {
+    const first = start();
+    await dialog("商户资料补录提醒");
+    harness.back();
+    await first;
+    expect(screen.queryByRole("dialog")).toBeNull();
+    void start();
+    await dialog("分润到账");
+    expect(sent(HomePaths.supplementTip)).toHaveLength(1);
+  });
+
   it("is skipped on the day it was acknowledged, and the letters come instead", async () => {
     await SpUtil.putString("100001", DateUtil.getDateY_M_D(new Date()));
     void start();

@@ -149,9 +149,11 @@ export class HomeStartUpChain {
       const code = await this.askWhileShown(dialogs);
       this.isMerchantDialogShowing = true;
       const choice = await code.showMerchantTip(this.context, tip, countdown);
+      // Closed by the back key, neither of its actions was used: the tip still counts as
+      // showing, and later reloads of this start go on to the letters.
+      if (choice !== "details" && choice !== "confirm") return;
       this.isMerchantDialogShowing = false;
       if (choice !== "details") {
-        if (choice !== "confirm") return;
         if (userKey !== "") await SpUtil.putString(userKey, DateUtil.getDateY_M_D(new Date()));
         await this.noticeDialog();
         return;
