@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { useRef, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import {
   TRACE_USER_ADD_PATH,
@@ -9,8 +10,9 @@ import {
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
+import { type CustomerLeadModel, customerLeadFromMap } from "../model/customer_lead_model";
 import { CUSTOMER_LEAD_PATH } from "../view_model/customer_lead_view_model";
-import { traceTitleOf } from "../widgets/customer_lead_item_widget";
+import { CustomerLeadItemWidget, traceTitleOf } from "../widgets/customer_lead_item_widget";
 import { CustomerLeadPage } from "./qel_ally_customer_lead_page";
 
 let env: PageTestEnv;
@@ -38,6 +40,20 @@ const flagOf = (card: HTMLElement) =>
     .getByRole("button", { name: "旗帜" })
     .querySelector("[data-picture]")
     ?.getAttribute("data-picture");
+
+/** A lead's card with a button that builds it anew over the same lead record. */
+function RebuiltCard({ model }: { model: CustomerLeadModel }) {
+  const [build, setBuild] = useState(0);
+  const focus = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <button type="button" onClick={() => setBuild((b) => b + 1)}>
+        重建
+      </button>
+      <CustomerLeadItemWidget key={build} model={model} focusNode={focus} />
+    </>
+  );
+}
 
 describe("CustomerLeadPage", () => {
   it("asks again at page 1 on every edit and on the clear mark, without the overlay", async () => {
@@ -141,6 +157,25 @@ describe("CustomerLeadPage", () => {
       expect.objectContaining({ targetUserBaseId: "L1", priority: 4, allyTraceUserId: expect.any(Number) }),
     ]);
     expect(added).toBeDefined();
+  });
+
+  it("keeps a new trace record's id on the lead, so a card built again changes that record", async () => {
+    const user = userEvent.setup();
+    const model = customerLeadFromMap(lead({}));
+    renderWithNavigator(<RebuiltCard model={model} />);
+    const flagTo = async (n: number) => {
+      await user.click(
+        within(screen.getByTestId("customer-lead-card")).getByRole("button", { name: "旗帜" }),
+      );
+      await user.click(await screen.findByRole("button", { name: `旗帜${n}` }));
+      await waitFor(() => expect(screen.queryByRole("button", { name: `旗帜${n}` })).toBeNull());
+    };
+    await flagTo(1);
+    await user.click(screen.getByRole("button", { name: "重建" }));
+    expect(flagOf(screen.getByTestId("customer-lead-card"))).toBe("qel_ally_flag_red");
+    await flagTo(4);
+    expect(env.sent(TRACE_USER_ADD_PATH)).toHaveLength(1);
+    expect(env.sent(TRACE_USER_UPDATE_PATH)).toEqual([expect.objectContaining({ priority: 4 })]);
   });
 
   it("keeps the flag and closes the sheet when the flag request is refused", async () => {

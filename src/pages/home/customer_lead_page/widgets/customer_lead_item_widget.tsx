@@ -95,6 +95,7 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
     const known = flag.allyTraceUserId;
     if (known !== null) {
       if (await merchants.updatePriority(target, priority, known)) {
+        model.priorityFlag = String(priority);
         setShown({ lead: model, flagImage: image, allyTraceUserId: known });
       }
       return;
@@ -106,7 +107,13 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
       model.targetUserName ?? "",
       model.targetUserPhone ?? "",
     );
-    if (id > 0) setShown({ lead: model, flagImage: image, allyTraceUserId: id });
+    if (id > 0) {
+      // Kept on the lead itself: a card built again (the list windowed, a row scrolled back) then
+      // changes this trace record instead of adding a second one.
+      model.allyTraceUserId = String(id);
+      model.priorityFlag = String(priority);
+      setShown({ lead: model, flagImage: image, allyTraceUserId: id });
+    }
   };
 
   return (
