@@ -95,8 +95,13 @@ describe("TQCustomerListPage", () => {
     await user.click(tab("智能POS客户"));
     const p35 = await screen.findByTestId("customer-tab-p35");
     await waitFor(() => expect(within(p35).getAllByRole("listitem")).toHaveLength(10));
+    // While the search is asked, the tab keeps its rows: no loading view replaces them.
+    const release = env.hold(CUSTOMER_LIST_PATH);
     env.refuse(CUSTOMER_LIST_PATH, "商户查询失败");
     await user.click(screen.getByRole("button", { name: "搜索" }));
+    await waitFor(() => expect(env.requestsTo(CUSTOMER_LIST_PATH).length).toBeGreaterThan(0));
+    expect(within(screen.getByTestId("customer-tab-p35")).getAllByRole("listitem")).toHaveLength(10);
+    release();
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("商户查询失败"));
     expect(within(await screen.findByTestId("customer-tab-p35")).getAllByRole("listitem")).toHaveLength(10);
   });

@@ -38,7 +38,8 @@ export function TQCustomerListContent({ type, search }: { type: string; search: 
     void viewModel.refreshData({ type, keywords: keywords.current }, true);
   });
 
-  if (viewModel.isLoading) return <LoadingBox fill />;
+  // Only the tab's first load shows the loading view: a search keeps the rows until its answer.
+  if (viewModel.isLoading && !viewModel.refreshController.loaded) return <LoadingBox fill />;
   const rows = viewModel.merchantList;
   return (
     <div data-testid={`customer-tab-${type}`} className="tq-customer-tab">

@@ -65,7 +65,12 @@ describe("CustomerLeadPage", () => {
     expect(
       env.sent(CUSTOMER_LEAD_PATH).every((d) => d.pageNo === 1 && d.sortRule === "recommendTimeDesc"),
     ).toBe(true);
+    // While a search is asked, the leads stay on screen.
+    const shown = screen.getAllByTestId("customer-lead-card").length;
+    const release = env.hold(CUSTOMER_LEAD_PATH);
     await user.click(screen.getByRole("button", { name: "清除" }));
+    expect(screen.getAllByTestId("customer-lead-card")).toHaveLength(shown);
+    release();
     await waitFor(() => expect(env.sent(CUSTOMER_LEAD_PATH).at(-1)).toMatchObject({ search: "", pageNo: 1 }));
     expect(screen.getByPlaceholderText("请输入姓名或手机号查询")).toHaveValue("");
   });

@@ -46,8 +46,9 @@ export function CustomerLeadPage() {
 
   const leads = viewModel.leadList;
   let list: React.ReactNode;
-  // The search field stays while the leads load, so typing keeps its focus and text.
-  if (viewModel.isLoading || !viewModel.firstLoadDone) list = <LoadingBox fill />;
+  // The search field stays while the leads load, so typing keeps its focus and text; only the
+  // first load shows the loading view, a search keeps the leads until its answer.
+  if (!viewModel.firstLoadDone) list = <LoadingBox fill />;
   else if (leads.length === 0) {
     list = (
       <div className="tq-customer-lead__empty">
