@@ -42,7 +42,7 @@ export interface TerminalPolicyListState<
   reloadChannel(): Promise<boolean>;
   /** Counts the ticked rows again after all were ticked. */
   selectAll(): void;
-  getSnIsExist(sn: string): Promise<boolean>;
+  getSnIsExist(sn: string): Promise<boolean | null>;
   searchSerial(sn: string): Promise<unknown>;
 }
 

@@ -7,8 +7,11 @@ import { BarcodeScanner } from "@/utils/barcode_scanner";
 import { TextFieldController } from "@/widgets/text_field_controller";
 
 export interface SerialQueryActions {
-  /** Whether a terminal with this serial exists (a refusal has shown its message). */
-  exists: (sn: string) => Promise<boolean>;
+  /**
+   * Whether a terminal with this serial exists (a refusal has shown its message); null when no
+   * answer came, which leaves the field as it is.
+   */
+  exists: (sn: string) => Promise<boolean | null>;
   /** Lists the terminals of an existing serial. */
   search: (sn: string) => Promise<unknown>;
 }
@@ -20,7 +23,7 @@ type SerialSource = "scanned" | "typed";
  * The serial query of the terminal list screens: the serial sheet, the camera, the existence
  * test and the search. A typed serial that exists closes the sheet and is searched; a scanned one
  * is only written into the field, for the partner to confirm with "查询"; one that does not
- * exist empties the field. Returns what the title bar's scan picture runs.
+ * exist empties the field, one that got no answer stays in it. Returns what the title bar's scan picture runs.
  */
 export function useSerialQuery(context: BuildContext, actions: SerialQueryActions): () => void {
   const [controller] = useState(() => new TextFieldController());
@@ -29,7 +32,9 @@ export function useSerialQuery(context: BuildContext, actions: SerialQueryAction
   return useCallback(() => {
     let handle: DialogHandle<void> | null = null;
     const query = async (sn: string, source: SerialSource) => {
-      if (!(await latest.current.exists(sn))) {
+      const found = await latest.current.exists(sn);
+      if (found === null) return;
+      if (!found) {
         controller.clear();
         return;
       }

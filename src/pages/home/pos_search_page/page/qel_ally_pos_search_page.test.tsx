@@ -1,6 +1,6 @@
 import { stockSerial } from "@demo/core/terminal_stock";
 import { DemoAccounts } from "@demo/seed";
-import { configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
@@ -112,6 +112,19 @@ describe("PosSearchPage", { timeout: 30_000 }, () => {
     await waitFor(() => expect(input).toHaveValue(""));
     expect(screen.getByRole("dialog", { name: "机具查询" })).toBeInTheDocument();
     if (refusal) expect(env.toast).toHaveBeenCalledWith(refusal);
+  });
+
+  it("a serial check that got no answer keeps the typed serial and the sheet", async () => {
+    await opened();
+    const sheet = await openSerialSheet();
+    const input = within(sheet).getByRole("textbox", { name: "机具SN号" });
+    await userEvent.type(input, "QL61000");
+    env.offline(TERMINAL_LIST_PATH, { times: 1 });
+    fireEvent.click(within(sheet).getByRole("button", { name: "查询" }));
+    await waitFor(() => expect(listSent().some((p) => p.sn === "QL61000")).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(input).toHaveValue("QL61000");
+    expect(screen.getByRole("dialog", { name: "机具查询" })).toBeInTheDocument();
   });
 
   it("a scanned serial that exists is only written into the field", async () => {

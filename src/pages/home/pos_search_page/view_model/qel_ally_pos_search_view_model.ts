@@ -254,13 +254,17 @@ export class PosSearchViewModel extends TQBaseViewModel {
     return reply.data.list;
   }
 
-  /** Whether a terminal with this serial exists among all the partner's terminals. */
-  async getSnIsExist(sn: string): Promise<boolean> {
+  /**
+   * Whether a terminal with this serial exists among all the partner's terminals; null when no
+   * answer came (the client has said why).
+   */
+  async getSnIsExist(sn: string): Promise<boolean | null> {
     const reply = await this.send(
       TERMINAL_LIST_PATH,
       { userBaseId: this.userBaseId, channelId: "", page: 1, sn, activeStatus: 3, policyStatus: "" },
       posSearchListModelFromJson,
     );
+    if (reply.kind === "none") return null;
     toastRefusal(reply);
     return reply.kind === "ok" && reply.data.list.length > 0;
   }
