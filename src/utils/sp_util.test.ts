@@ -49,6 +49,11 @@ describe("SpUtil", () => {
   it("clears a key only by removal", async () => {
     await SpUtil.getInstance();
     await SpUtil.putString(SpKeys.token, "abc");
+    // A write of no value (from untyped code) leaves the key as it was.
+    await SpUtil.putString(SpKeys.token, undefined as unknown as string);
+    await SpUtil.putStringList(SpKeys.token, null as unknown as string[]);
+    expect(SpUtil.getString(SpKeys.token)).toBe("abc");
+    expect(localStorage.getItem(SpKeys.token)).toBe(JSON.stringify("abc"));
     await SpUtil.remove(SpKeys.token);
     expect(SpUtil.getString(SpKeys.token)).toBe("");
     expect(localStorage.getItem(SpKeys.token)).toBeNull();

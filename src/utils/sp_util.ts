@@ -127,7 +127,7 @@ export class SpUtil {
   }
 
   static putStringList(key: string, value: readonly string[]): Promise<boolean> | undefined {
-    return SpUtil.write(key, [...value]);
+    return value == null ? SpUtil.unchanged() : SpUtil.write(key, [...value]);
   }
 
   static remove(key: string): Promise<boolean> | undefined {
@@ -168,7 +168,13 @@ export class SpUtil {
     return [...(SpUtil.memory?.keys() ?? [])];
   }
 
+  /** A write of no value: the key keeps what it holds (removing it is how a key is cleared). */
+  private static unchanged(): Promise<boolean> | undefined {
+    return SpUtil.memory && SpUtil.backend ? Promise.resolve(false) : undefined;
+  }
+
   private static write(key: string, value: Value): Promise<boolean> | undefined {
+    if (value === undefined || value === null) return SpUtil.unchanged();
     const memory = SpUtil.memory;
     const backend = SpUtil.backend;
     if (!memory || !backend) return undefined;
