@@ -42,7 +42,8 @@ export interface TQUserInfo {
   higherAllyRole: number | null;
   subTeamBeanFlag: boolean;
   /** Carried. */
-  busTeamRole: string | null;
+  /** Carried as received, for the host. */
+  busTeamRole: unknown;
   busTeamExpireTime: string | null;
   busTeamExpireFlag: boolean;
   busTeamFlag: boolean;
@@ -50,8 +51,10 @@ export interface TQUserInfo {
   staffFlag: boolean;
   teamReferralCode: string | null;
   /** The superior partner's name; carried. */
-  higherUserName: string | null;
-  higherReferralCode: string | null;
+  /** Carried as received, for the host. */
+  higherUserName: unknown;
+  /** Carried as received, for the host. */
+  higherReferralCode: unknown;
   transactionLevel: string | null;
   higherDelFlag: boolean | null;
   /** When the account was made, a date-time text; shown on the authorisation certificate. */
@@ -103,15 +106,15 @@ export function tqUserInfoFromMap(json: Json): TQUserInfo {
     allyRole: read.int(json, "allyRole"),
     higherAllyRole: read.int(json, "higherAllyRole"),
     subTeamBeanFlag: read.bool(json, "subTeamBeanFlag") ?? false,
-    busTeamRole: read.text(json, "busTeamRole"),
+    busTeamRole: read.any(json, "busTeamRole"),
     busTeamExpireTime: read.text(json, "busTeamExpireTime"),
     busTeamExpireFlag: read.bool(json, "busTeamExpireFlag") ?? false,
     busTeamFlag: read.bool(json, "busTeamFlag") ?? false,
     showActivityFlag: read.bool(json, "showActivityFlag") ?? false,
     staffFlag: read.bool(json, "staffFlag") ?? false,
     teamReferralCode: read.text(json, "teamReferralCode"),
-    higherUserName: read.text(json, "higherUserName"),
-    higherReferralCode: read.text(json, "higherReferralCode"),
+    higherUserName: read.any(json, "higherUserName"),
+    higherReferralCode: read.any(json, "higherReferralCode"),
     transactionLevel: read.text(json, "transactionLevel"),
     higherDelFlag: read.bool(json, "higherDelFlag"),
     createTime: dateTimeText(json, "createTime"),

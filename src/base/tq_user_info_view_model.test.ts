@@ -16,6 +16,16 @@ beforeEach(async () => {
 });
 
 describe("TQUserInfo", () => {
+  it("carries the fields it does not read as they came, for the host", () => {
+    const sent = { busTeamRole: 2, higherUserName: { name: "陈上级" }, higherReferralCode: true };
+    const back = tqUserInfoToMap(tqUserInfoFromJson(answerValue(sent)));
+    expect([back.busTeamRole, back.higherUserName, back.higherReferralCode]).toEqual([
+      2,
+      { name: "陈上级" },
+      true,
+    ]);
+  });
+
   it("reads missing flags as false and missing numbers as null, and writes every key back", () => {
     const user = tqUserInfoFromJson(answerValue({ userBaseId: "7", realAlly: 1 }));
     expect(user.busTeamFlag).toBe(false);
