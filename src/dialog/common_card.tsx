@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import { px } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./common_card.css";
@@ -113,6 +113,9 @@ export function DialogInput({
   inputMode = "text",
   label,
 }: DialogInputProps) {
+  // The text before an input method began composing: what it adds is cut once it is done, not
+  // while its letters are still being turned into characters.
+  const beforeComposing = useRef<string | null>(null);
   return (
     <input
       className="tq-dialog-input"
@@ -121,9 +124,43 @@ export function DialogInput({
       placeholder={placeholder}
       aria-label={label ?? placeholder}
       inputMode={inputMode}
-      onChange={(e) => onChange(cutTo(dropInvisibleControls(e.target.value), maxLength))}
+      onCompositionStart={() => {
+        beforeComposing.current = value;
+      }}
+      onCompositionEnd={(e) => {
+        const before = beforeComposing.current ?? value;
+        beforeComposing.current = null;
+        onChange(limitInput(before, dropInvisibleControls(e.currentTarget.value), maxLength));
+      }}
+      onChange={(e) => {
+        const next = dropInvisibleControls(e.target.value);
+        onChange(beforeComposing.current === null ? limitInput(value, next, maxLength) : next);
+      }}
     />
   );
+}
+
+/**
+ * `next` as an edit of `previous` within `max` characters: of what the edit inserted (typed or
+ * pasted, wherever the caret was) only what still fits gets in, and the text around it stays.
+ */
+export function limitInput(previous: string, next: string, max: number): string {
+  const after = Array.from(next);
+  if (after.length <= max) return next;
+  const before = Array.from(previous);
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
+  let tail = 0;
+  while (
+    tail < before.length - head &&
+    tail < after.length - head &&
+    before[before.length - 1 - tail] === after[after.length - 1 - tail]
+  )
+    tail += 1;
+  const kept = head + tail;
+  if (kept > max) return cutTo(next, max);
+  const inserted = after.slice(head, after.length - tail).slice(0, max - kept);
+  return [...after.slice(0, head), ...inserted, ...after.slice(after.length - tail)].join("");
 }
 
 /** The first `max` characters, counted as code points so nothing is cut in half. */

@@ -1,7 +1,8 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { cloneElement, type ReactElement } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { DialogInput, limitInput } from "./common_card";
 import {
   ChangeDialog,
   CommonEditDialog,
@@ -77,6 +78,31 @@ describe("the one-field input dialogs", () => {
       expect(Array.from((field as HTMLInputElement).value)).toHaveLength(c.max);
     },
   );
+
+  it.each([
+    ["typed at the front of a full field", "一二三四五", "甲一二三四五", "一二三四五"],
+    ["pasted in the middle, only what fits", "一二三", "一二甲乙丙三", "一二甲乙三"],
+    ["typed at the end", "一二三四", "一二三四五六", "一二三四五"],
+    ["a character made of two code units", "一二三四", "一二三四😀😀", "一二三四😀"],
+  ])("limits an edit %s to what fits, keeping the text around it", (_name, before, after, kept) => {
+    expect(limitInput(before, after, 5)).toBe(kept);
+  });
+
+  it("cuts what an input method composes only once it is done", () => {
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <DialogInput value="一二三四" onChange={onChange} placeholder="输入" maxLength={5} />,
+    );
+    const field = screen.getByPlaceholderText("输入");
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: "一二三四zhong" } });
+    expect(onChange).toHaveBeenLastCalledWith("一二三四zhong");
+    rerender(<DialogInput value="一二三四zhong" onChange={onChange} placeholder="输入" maxLength={5} />);
+    fireEvent.change(field, { target: { value: "一二三四中国" } });
+    rerender(<DialogInput value="一二三四中国" onChange={onChange} placeholder="输入" maxLength={5} />);
+    fireEvent.compositionEnd(field);
+    expect(onChange).toHaveBeenLastCalledWith("一二三四中");
+  });
 
   it.each(DIALOGS)("$name drops direction controls and zero-width characters", async (c) => {
     const user = userEvent.setup();
