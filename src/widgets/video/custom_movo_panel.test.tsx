@@ -263,6 +263,22 @@ describe("CustomMovoPanel", () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  it("fades the page panel's bottom bar with the taps, as the other panels' bars, and never its top bar", async () => {
+    const { player, fire } = await preparedPlayer();
+    fire("playing");
+    vi.useFakeTimers();
+    render(<CustomMovoPanel variant="page" player={player} onBack={vi.fn()} />);
+    const hidden = (id: string) => screen.getByTestId(id).classList.contains("tq-video-panel__bar--hidden");
+    expect([hidden("video-bottom-bar"), hidden("video-top-bar")]).toEqual([true, false]);
+    const area = screen.getByTestId("video-gesture-area");
+    fireEvent.pointerDown(area, { pointerId: 1, clientX: 10, clientY: 10 });
+    fireEvent.pointerUp(area, { pointerId: 1, clientX: 10, clientY: 10 });
+    act(() => vi.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(hidden("video-bottom-bar")).toBe(false);
+    act(() => vi.advanceTimersByTime(HIDE_BARS_MS));
+    expect([hidden("video-bottom-bar"), hidden("video-top-bar")]).toEqual([true, false]);
+  });
+
   it("shows the page panel's back button always, without speed or a usable full-screen button", async () => {
     const { player, fire } = await preparedPlayer();
     fire("playing");

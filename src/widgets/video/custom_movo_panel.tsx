@@ -32,7 +32,7 @@ interface VariantLook {
   readonly speed: boolean;
   readonly errorTap: boolean;
   readonly hostActions: boolean;
-  /** The page's bars never fade, keep the back button and sit inside the safe area. */
+  /** The page's top bar never fades, keeps the back button and sits inside the safe area. */
   readonly plainTop: boolean;
   readonly textSize: number;
   readonly fullScreenButton: boolean;
@@ -330,13 +330,12 @@ export function CustomMovoPanel(props: CustomMovoPanelProps) {
   }
 
   // The bars are 80 high in full screen, else 50; the plain top bar is always 50. Over the
-  // video they fade out and in as the bars are hidden and shown.
+  // video they fade out and in as the bars are hidden and shown; the page's plain top bar stays,
+  // its bottom bar fades as the others do.
   const tall = fullScreen ? " tq-video-panel__bar--tall" : "";
-  const fade = look.plainTop
-    ? ""
-    : s.barsHidden
-      ? " tq-video-panel__bar--fading tq-video-panel__bar--hidden"
-      : " tq-video-panel__bar--fading";
+  const fade = s.barsHidden
+    ? " tq-video-panel__bar--fading tq-video-panel__bar--hidden"
+    : " tq-video-panel__bar--fading";
   const text: CSSProperties = { fontSize: look.textSize };
   const slider = (
     <SeekSlider value={value} max={Math.trunc(s.totalDuration)} onUpdate={onSeekUpdate} onEnd={onSeekEnd} />
