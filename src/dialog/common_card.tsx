@@ -146,8 +146,9 @@ export function DialogInput({
  */
 export function limitInput(previous: string, next: string, max: number): string {
   const after = Array.from(next);
-  if (after.length <= max) return next;
   const before = Array.from(previous);
+  // Within the limit, or no longer than before (a deletion in a text that came longer): as is.
+  if (after.length <= max || after.length <= before.length) return next;
   let head = 0;
   while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
   let tail = 0;
@@ -158,8 +159,7 @@ export function limitInput(previous: string, next: string, max: number): string 
   )
     tail += 1;
   const kept = head + tail;
-  if (kept > max) return cutTo(next, max);
-  const inserted = after.slice(head, after.length - tail).slice(0, max - kept);
+  const inserted = after.slice(head, after.length - tail).slice(0, Math.max(0, max - kept));
   return [...after.slice(0, head), ...inserted, ...after.slice(after.length - tail)].join("");
 }
 

@@ -84,6 +84,8 @@ describe("the one-field input dialogs", () => {
     ["pasted in the middle, only what fits", "一二三", "一二甲乙丙三", "一二甲乙三"],
     ["typed at the end", "一二三四", "一二三四五六", "一二三四五"],
     ["a character made of two code units", "一二三四", "一二三四😀😀", "一二三四😀"],
+    ["typed into a text that came longer", "一二三四五六", "一二三四五六七", "一二三四五六"],
+    ["deleted from a text that came longer", "一二三四五六", "一二三四五", "一二三四五"],
   ])("limits an edit %s to what fits, keeping the text around it", (_name, before, after, kept) => {
     expect(limitInput(before, after, 5)).toBe(kept);
   });

@@ -44,6 +44,21 @@ describe("nickname change", () => {
     expect(TQUserInfoViewModel.currentUser.nickName).toBe(" 新昵称 ");
   });
 
+  it("opens a nickname longer than 20 characters whole and says so at 确定, sending nothing", async () => {
+    const user = userEvent.setup();
+    const long = "一二三四五六七八九十".repeat(2) + "甲乙丙丁戊";
+    await signIn(DemoAccounts.market, (record) => {
+      record.nickName = long;
+    });
+    openPage(<TQMineInformationPage />, "/informationPage");
+    await user.click(nickRow("展业昵称"));
+    expect(dialogField()).toHaveValue(long);
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(toast).toHaveBeenCalledWith("最多可设置20个文字");
+    expect(screen.getByRole("dialog", { name: "修改昵称" })).toBeInTheDocument();
+    expect(nickRequests()).toHaveLength(0);
+  });
+
   it.each([
     [<TQMineInformationPage key="n" />, "展业昵称", "请输入要修改的展业昵称", ""],
     [<InformationExaminePage key="e" />, "昵称", "请输入要修改的昵称", ""],

@@ -3,7 +3,7 @@ import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useUserRecord } from "@/base/use_user_record";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { CommonCard, cutTo, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
+import { CommonCard, DialogButtonPair, DialogInput, DialogTitle } from "@/dialog/common_card";
 import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
@@ -38,7 +38,9 @@ export interface ChangeNickDialogProps {
  * blanks or invisible characters alone counts as empty.
  */
 export function ChangeNickDialog({ defaultName, emptyToast, onCancel, onConfirm }: ChangeNickDialogProps) {
-  const [text, setText] = useState(() => cutTo(dropInvisibleControls(defaultName), NICK_NAME_MAX));
+  // Opened whole: a name that came longer than the limit is not shortened behind the partner's
+  // back, and 确定 says it is too long.
+  const [text, setText] = useState(() => dropInvisibleControls(defaultName));
   const { onTap: confirm } = useTapGuard(() => {
     if (isBlankText(text)) return ToastUtil.show(emptyToast);
     if (Array.from(text).length > NICK_NAME_MAX) return ToastUtil.show(`最多可设置${NICK_NAME_MAX}个文字`);
