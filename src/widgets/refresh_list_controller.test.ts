@@ -38,6 +38,29 @@ function deferredLoader() {
 }
 
 describe("RefreshListController", () => {
+  it("tells a loader whether the list still takes its answer: not once a reload of the same query began", async () => {
+    const current: (() => boolean)[] = [];
+    const answers: ((rows: readonly string[]) => void)[] = [];
+    const list = new RefreshListController<string, Query>(
+      (_page, _query, isCurrent) => {
+        current.push(isCurrent);
+        return new Promise((answer) => answers.push(answer));
+      },
+      { query: { text: "a" } },
+    );
+    const first = list.refresh();
+    answers[0]?.(["1", "2"]);
+    await first;
+    const more = list.loadMore();
+    const again = list.reload();
+    expect([current[1]?.(), current[2]?.()]).toEqual([false, true]);
+    answers[2]?.(["9"]);
+    answers[1]?.(["3"]);
+    await Promise.all([more, again]);
+    expect(list.items).toEqual(["9"]);
+    expect(current[0]?.()).toBe(false);
+  });
+
   it("counts pages from 1 and appends each further page", async () => {
     const { loader, asked } = pagesOf([["a", "b"], ["c"]]);
     const list = new RefreshListController(loader);

@@ -12,11 +12,14 @@ export interface LoadedPage<T> {
 /**
  * Loads one page of a list, pages counted from 1, for the list's query. Resolves with the page's
  * rows (or the rows with the answer's own word on whether more follow), or null when the request
- * failed (a rejection counts as a failure too).
+ * failed (a rejection counts as a failure too). `current` tells, once the answer is in, whether
+ * the list still takes it: a loader that keeps more of the answer than its rows (a total) keeps
+ * it only then.
  */
 export type PageLoader<T, Q = undefined> = (
   page: number,
   query: Q,
+  current: () => boolean,
 ) => Promise<readonly T[] | LoadedPage<T> | null>;
 
 export interface RefreshListOptions<Q> {
@@ -165,7 +168,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     const page = this._page + 1;
     // A page asked after the list has ended (page 2 after a short page 1) leaves it ended.
     const ended = !this._hasMore;
-    const run = this.load(page, this._query).then((loaded) => {
+    const run = this.load(page, this._query, generation).then((loaded) => {
       if (generation !== this.generation) return false;
       this._loadingMore = null;
       if (loaded === null) {
@@ -198,7 +201,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     this._query = query;
     this._loadingMore = null;
     superseded?.settle(result);
-    void this.load(1, query).then((loaded) => {
+    void this.load(1, query, generation).then((loaded) => {
       if (generation !== this.generation) return;
       this._refreshing = null;
       if (loaded === null) {
@@ -243,9 +246,13 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
     this._lastLoadFailed = false;
   }
 
-  private async load(page: number, query: Q): Promise<{ rows: readonly T[]; more?: boolean } | null> {
+  private async load(
+    page: number,
+    query: Q,
+    generation: number,
+  ): Promise<{ rows: readonly T[]; more?: boolean } | null> {
     try {
-      const loaded = await this.loader(page, query);
+      const loaded = await this.loader(page, query, () => generation === this.generation);
       if (loaded === null) return null;
       return isLoadedPage(loaded) ? loaded : { rows: loaded };
     } catch {

@@ -86,11 +86,14 @@ export class MerchantViewModel extends TQBaseViewModel {
 
   constructor(element?: BuildContext) {
     super(element);
-    this.refreshController = new RefreshListController((page, query) => this.loadPage(page, query), {
-      query: NO_QUERY,
-      // A failed search, sort or filter change leaves the rows (and total) shown.
-      keepRowsOnFailure: true,
-    });
+    this.refreshController = new RefreshListController(
+      (page, query, current) => this.loadPage(page, query, current),
+      {
+        query: NO_QUERY,
+        // A failed search, sort or filter change leaves the rows (and total) shown.
+        keepRowsOnFailure: true,
+      },
+    );
   }
 
   /** The last answer taken for the rows shown; a blank page before any. */
@@ -138,7 +141,11 @@ export class MerchantViewModel extends TQBaseViewModel {
   }
 
   /** The controller's loader: one page for `query`, or null when it did not arrive. */
-  private async loadPage(page: number, query: MerchantBookQuery): Promise<ListElement[] | null> {
+  private async loadPage(
+    page: number,
+    query: MerchantBookQuery,
+    current: () => boolean,
+  ): Promise<ListElement[] | null> {
     this.pageNo = page;
     const reply = await TQCorVenaHttpRequest.instance.send(
       MERCHANT_BOOK_PATH,
@@ -161,8 +168,9 @@ export class MerchantViewModel extends TQBaseViewModel {
     );
     toastRefusal(reply);
     if (reply.kind !== "ok") return null;
-    // An answer of a query that was since replaced is dropped by the controller; its total too.
-    if (samePlainValue(query, this.refreshController.query)) this._merchantListModel = reply.data;
+    // An answer the list no longer takes (another query since, or a reload of this one) is
+    // dropped by the controller; its total and duplicate count too.
+    if (current()) this._merchantListModel = reply.data;
     return reply.data.list ?? [];
   }
 

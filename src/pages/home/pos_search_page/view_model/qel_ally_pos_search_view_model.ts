@@ -69,14 +69,17 @@ export class PosSearchViewModel extends TQBaseViewModel {
 
   constructor(element?: BuildContext) {
     super(element);
-    this.refreshController = new RefreshListController((page, query) => this.loadPage(page, query), {
-      query: { channelId: "", sn: "", activeStatus: "3", buyWay: "" },
-      pageSize: POS_PAGE_SIZE,
-      prefetchSecondPage: true,
-      // A failed first page of another tab, filter or serial leaves the rows, their ticks and the
-      // total as they were: the count and the change button keep speaking for the rows shown.
-      keepRowsOnFailure: true,
-    });
+    this.refreshController = new RefreshListController(
+      (page, query, current) => this.loadPage(page, query, current),
+      {
+        query: { channelId: "", sn: "", activeStatus: "3", buyWay: "" },
+        pageSize: POS_PAGE_SIZE,
+        prefetchSecondPage: true,
+        // A failed first page of another tab, filter or serial leaves the rows, their ticks and the
+        // total as they were: the count and the change button keep speaking for the rows shown.
+        keepRowsOnFailure: true,
+      },
+    );
     // The screens follow the view model alone; the list's paging is part of it.
     this.refreshController.addListener(() => this.notifyListeners());
   }
@@ -232,7 +235,7 @@ export class PosSearchViewModel extends TQBaseViewModel {
   }
 
   /** The loader: one page of `query`, or null when it did not arrive or decode. */
-  private async loadPage(page: number, query: PosQuery): Promise<ListModel[] | null> {
+  private async loadPage(page: number, query: PosQuery, current: () => boolean): Promise<ListModel[] | null> {
     const reply = await this.send(
       TERMINAL_LIST_PATH,
       {
@@ -246,8 +249,9 @@ export class PosSearchViewModel extends TQBaseViewModel {
       posSearchListModelFromJson,
     );
     if (reply.kind !== "ok") return null;
-    // An answer for a query left behind changes nothing the screen shows.
-    if (!samePlainValue(query, this.refreshController.query)) return null;
+    // An answer the list no longer takes (another query since, or a reload of this one) changes
+    // nothing the screen shows.
+    if (!current()) return null;
     this._posSearchListModel = reply.data;
     this._listModels = reply.data.list;
     if (page === 1) this._selectedCount = 0;
