@@ -59,6 +59,8 @@ export async function payThroughHost(
     paid = false;
   }
   if (!alive()) return;
-  if (paid) Application.routeToPath(context, success);
+  // Held until the success page closes: a second tap in the moment before it covers the page
+  // would pay again.
+  if (paid) await Application.router.navigateTo(context, success);
   else ToastUtil.show("支付失败");
 }

@@ -1,5 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
@@ -43,6 +44,15 @@ describe("BalancePayPage", () => {
     expect(env.sent(PAY_APP_PATH)).toEqual([
       expect.objectContaining({ amount: 199.5, balanceAmount: 199.5, payType: "BALANCE", accountType: "3" }),
     ]);
+  });
+
+  it("pays once for a double tap that lands after the answer, before the success page covers it", async () => {
+    env.answer(PAY_APP_PATH, null);
+    const harness = openBalancePay();
+    await userEvent.setup().dblClick(confirmPay());
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.paymentSuccessPage));
+    await settle();
+    expect(env.requestsTo(PAY_APP_PATH)).toHaveLength(1);
   });
 
   it.each([

@@ -28,7 +28,8 @@ export function BalancePayPage({ orderModel, accountType }: BalancePayPageProps)
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const paid = await Loading.during(context, () => viewModel.getPayInfoRequest(orderModel, accountType));
     if (paid && context.route !== null && context.navigator.entries.some((e) => e === context.route)) {
-      Application.routeToPath(context, Routers.paymentSuccessPage);
+      // Held until the success page closes: a second tap before it covers this page would pay again.
+      await Application.router.navigateTo(context, Routers.paymentSuccessPage);
     }
   };
 

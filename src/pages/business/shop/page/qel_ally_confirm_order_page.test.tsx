@@ -125,6 +125,20 @@ describe("ConfirmOrderPageNew", () => {
     expect(env.requestsTo(COUPON_SETTLE_PATH)).toHaveLength(0);
   });
 
+  it("creates one order for a double tap that lands after the answer, before the payment page covers it", async () => {
+    const user = userEvent.setup();
+    openNew(terminal());
+    await addressLine("林小满    13912345678");
+    await user.click(screen.getByRole("button", { name: /请选择返现政策/ }));
+    await user.click(screen.getByRole("menuitem", { name: "激活返现" }));
+    await user.click(screen.getByRole("button", { name: /请选择产品类型/ }));
+    await user.click(screen.getByRole("menuitem", { name: "标准版" }));
+    await user.dblClick(submit());
+    await waitFor(() => expect(payPushes()).toHaveLength(1));
+    await settle();
+    expect(env.requestsTo(ORDER_ADD_PATH)).toHaveLength(1);
+  });
+
   it("keeps direction controls and zero-width characters out of the remark", async () => {
     const user = userEvent.setup();
     openNew(terminal());

@@ -1,5 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -95,6 +96,18 @@ describe("PaymentPage", () => {
     });
     expect(host).toHaveBeenCalledWith("alipay=1");
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
+  });
+
+  it("pays once for a double tap that lands after the answer, before the success page covers it", async () => {
+    offer("ALIPAY");
+    env.answer(PAY_APP_PATH, { alipayVo: "alipay=1" });
+    const host = vi.spyOn(TQMethodChannel, "pushToPaySDK").mockResolvedValue(true);
+    const { harness } = await open(100);
+    await userEvent.setup().dblClick(confirmPay());
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.paymentSuccessPage));
+    await settle();
+    expect(env.requestsTo(PAY_APP_PATH)).toHaveLength(1);
+    expect(host).toHaveBeenCalledTimes(1);
   });
 
   it.each([

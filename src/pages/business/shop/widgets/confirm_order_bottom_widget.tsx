@@ -87,7 +87,9 @@ function BottomBar({
     if (!order) return;
     if (kind === "terminal" && pos) vm.settleCoupons(order, p.couponId);
     const path = opm.type === ProductBuyType.ProductBuyTypeScore ? Routers.scorePayPage : Routers.paymentPage;
-    void Application.routeWithParamsHandler(context, { orderModel: order }, path);
+    // Held until the payment page closes: a second tap in the moment before it covers this page
+    // would create a second order.
+    await Application.routeWithParamsHandler(context, { orderModel: order }, path);
   }, [context, kind, opm, product, remark, shown, vm]);
 
   const showSelectWay = useCallback(() => {

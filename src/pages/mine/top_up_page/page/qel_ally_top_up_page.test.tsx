@@ -95,6 +95,18 @@ describe("TQMineTopUpPage", () => {
     expect(host.mock.calls[0]?.[0]).toMatch(/^\/demo-static\/pay\//);
   });
 
+  it("tops up once for a double tap that lands after the payment, before the success page covers it", async () => {
+    const user = userEvent.setup();
+    const host = vi.spyOn(TQMethodChannel, "pushToPaySDK").mockResolvedValue(true);
+    const harness = await openTopUp();
+    await user.type(field("充值金额"), "100");
+    await user.dblClick(topUp());
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.topUpSucessPage));
+    await settle();
+    expect([env.requestsTo(TOP_UP_ORDER_PATH).length, env.requestsTo(PAY_APP_PATH).length]).toEqual([1, 1]);
+    expect(host).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["the order is refused", () => env.refuse(TOP_UP_ORDER_PATH, "充值暂停")],
     ["the order gets no answer", () => env.offline(TOP_UP_ORDER_PATH)],
