@@ -2,6 +2,7 @@ import { stockSerial } from "@demo/core/terminal_stock";
 import { DEMO_TEAM_ORDER } from "@demo/handlers/transfer";
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { field, openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
@@ -62,6 +63,16 @@ describe("MachineTransferIntervalPage", () => {
       "/machineTransferIntervalDetailPage",
       { channelId: 6100, startSn: sn(11), endSn: ` ${sn(13)}`, channelIdName: "电签POS" },
     ]);
+  });
+
+  it("opens the range detail once for a double tap that lands after the answer", async () => {
+    await open();
+    type(START, sn(11));
+    type(END, sn(13));
+    await userEvent.setup().dblClick(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    await settle();
+    expect(env.pushes()).toHaveLength(1);
   });
 
   it("in order mode asks the order's range with its number and opens the order range page", async () => {

@@ -80,23 +80,25 @@ export function MachineTransferIntervalPage({ channelId, channelName }: MachineT
       const found = await Loading.during(context, () =>
         viewModel.getTransferSectionOrderRequest({ snStart: startSn, snEnd: endSn, orderNo }),
       );
+      // Held until that page closes: a second tap before it covers this one would open it twice.
       if (found)
-        Application.routeWithParams(
-          context,
-          { channelId: channelId ?? null, startCBC: startSn, endCBC: endSn, channelName: channelName ?? "" },
-          Routers.machineTransferIntervalOrderDetailPage,
-        );
+        await Application.router.navigateTo(context, Routers.machineTransferIntervalOrderDetailPage, {
+          arguments: {
+            channelId: channelId ?? null,
+            startCBC: startSn,
+            endCBC: endSn,
+            channelName: channelName ?? "",
+          },
+        });
       return;
     }
     const valid = await Loading.during(context, () =>
       viewModel.getTransferSectionRequest({ channelId: channelId ?? null, snStart: startSn, snEnd: endSn }),
     );
     if (valid)
-      Application.routeWithParams(
-        context,
-        { channelId: channelId ?? null, startSn, endSn, channelIdName: channelName ?? "" },
-        Routers.machineTransferIntervalDetailPage,
-      );
+      await Application.router.navigateTo(context, Routers.machineTransferIntervalDetailPage, {
+        arguments: { channelId: channelId ?? null, startSn, endSn, channelIdName: channelName ?? "" },
+      });
   };
 
   return (
