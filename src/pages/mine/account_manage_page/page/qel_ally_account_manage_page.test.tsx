@@ -10,6 +10,7 @@ import {
   type PageTestEnv,
   renderWithNavigator,
   sentRequest,
+  settle,
   setUpPageTest,
 } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -94,6 +95,15 @@ describe("AccountManagePage", () => {
     expect(env.requestsTo(ACCOUNT_DELETE_PATH)[0]?.body).toMatchObject({
       data: { userMultiAccountId: "3001" },
     });
+  });
+
+  it("switches once for a double tap that lands after the answer", async () => {
+    const navigate = vi.spyOn(Application.router, "navigateTo").mockReturnValue(new Promise(() => {}));
+    const user = await openAndLink(DemoAccounts.partner);
+    await user.dblClick(within(await list()).getByRole("button", { name: "切换" }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(env.requestsTo(ACCOUNT_LOGIN_PATH)).toHaveLength(1);
   });
 
   it("switches to the linked account without its password and starts afresh at the root", async () => {

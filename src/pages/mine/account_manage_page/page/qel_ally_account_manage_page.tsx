@@ -33,7 +33,8 @@ export function AccountManagePage() {
     const done = await Loading.during(context, () =>
       viewModel.accountAddRequest(account, StringUtil.generateMD5(password)),
     );
-    if (done) void viewModel.accountListRequest();
+    // The list is reloaded within the tap: a second tap meanwhile would link the account again.
+    if (done) await viewModel.accountListRequest();
   });
 
   // A switch and a removal never overlap, nor do two taps of one of them (the overlay comes a
@@ -54,7 +55,8 @@ export function AccountManagePage() {
     if (!done) return;
     // Nothing of the previous account's record may show before the root scene has reloaded it.
     TQUserInfoViewModel.instance.clear();
-    void Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
+    // Held until the root scene has replaced this page: a second tap meanwhile would switch again.
+    await Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
   };
 
   return (

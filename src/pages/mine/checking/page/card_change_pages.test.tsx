@@ -1,6 +1,7 @@
 import { OTHER_PERSONS_CARD } from "@demo/core/platform";
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
@@ -229,6 +230,15 @@ describe("UpdateCardSurePage", () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await screen.findByText("您的结算卡已变更成功，请知悉！", {}, { timeout: 3000 });
+    expect(env.requestsTo(UPDATE_CARD_PATH)).toHaveLength(1);
+  });
+
+  it("sends a merchant's change once for a double tap that lands after the answer", async () => {
+    await walkToStepTwo(scan(), "7");
+    await chooseFirstRegion();
+    await userEvent.setup().dblClick(screen.getByRole("button", { name: /^确认/ }));
+    await screen.findByText("您的申请已提交");
+    await settle();
     expect(env.requestsTo(UPDATE_CARD_PATH)).toHaveLength(1);
   });
 

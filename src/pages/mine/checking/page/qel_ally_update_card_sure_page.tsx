@@ -151,7 +151,9 @@ export function UpdateCardSurePage({
         filePath ?? "",
       );
       overlay.close();
-      if (result === "1") Application.routeToPath(context, Routers.commitPage);
+      // Held until the next page closes: a second tap before it covers this one would send the
+      // change again.
+      if (result === "1") await Application.router.navigateTo(context, Routers.commitPage);
       else if (result === "2") changeBankDialog();
     } finally {
       overlay.close();

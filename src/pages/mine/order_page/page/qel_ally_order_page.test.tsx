@@ -1,5 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -128,6 +129,18 @@ describe("我的订单", () => {
     fireEvent.click(await screen.findByRole("button", { name: "确定" }));
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("订单状态已变更"));
     expect(card(panel("团队订单"), "QLTM2026123000201").getByRole("button", { name: "去划拨" })).toBeTruthy();
+  });
+
+  it("去划拨 ties the order once for a double tap that lands after the answer", async () => {
+    await open();
+    tab("团队订单");
+    await waitFor(() => expect(panel("团队订单").getAllByTestId("order-card").length).toBeGreaterThan(0));
+    const button = card(panel("团队订单"), "QLTD202612310001").getByRole("button", { name: "去划拨" });
+    await userEvent.setup().dblClick(button);
+    await waitFor(() => expect(env.pushes().at(-1)?.[0]).toBe("/machineTransferSmartPage"));
+    await settle();
+    expect(env.requestsTo(OrderPaths.transferByOrder)).toHaveLength(1);
+    expect(env.pushes().filter(([p]) => p === "/machineTransferSmartPage")).toHaveLength(1);
   });
 
   it("去划拨 opens the transfer pick for the order's lines", async () => {

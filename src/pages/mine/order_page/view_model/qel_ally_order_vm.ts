@@ -199,9 +199,13 @@ export class KUFOrderViewModel extends TQBaseViewModel {
 
   /**
    * Ties a terminal transfer to the order and opens the pick with one line per product type.
-   * Resolves once the request is over (true when the transfer screen opened).
+   * Resolves once the request is over: when the pick opened, with its closing (which the caller
+   * may wait for, so that no second tap ties it again meanwhile), else null.
    */
-  async transferSmartOrder(orderNo: string, details: readonly Detail[]): Promise<boolean> {
+  async transferSmartOrder(
+    orderNo: string,
+    details: readonly Detail[],
+  ): Promise<{ readonly closed: Promise<void> } | null> {
     const reply = await TQCorVenaHttpRequest.instance.send(OrderPaths.transferByOrder, {
       userBaseId: this.userId,
       orderNo,
@@ -209,17 +213,17 @@ export class KUFOrderViewModel extends TQBaseViewModel {
     });
     if (reply.kind !== "ok") {
       toastRefusal(reply);
-      return false;
+      return null;
     }
     this.selectModelList = selectModelsOf(details);
     await SpUtil.putBool(SpKeys.transferOrder, true);
     await SpUtil.putString(SpKeys.transferOrderNo, orderNo);
-    void Application.routeWithParamsHandler(
+    const closed = Application.routeWithParamsHandler(
       this.element,
       { selectModelList: this.selectModelList, preTransferCount: 0 },
       Routers.machineTransferSmartPage,
     ).then(() => eventBus.fire(new TQEventTransferDefault()));
-    return true;
+    return { closed };
   }
 
   async getInviteUrl(): Promise<InvitePartnerModel | null> {

@@ -93,9 +93,13 @@ export function KUFOrderGroup({ order }: { order: ListElement }) {
   });
   const total = orderTotalText(order);
 
-  const transfer = useTapGuard(() => {
+  const transfer = useTapGuard(async () => {
     if (order.orderStatus !== 60) return;
-    return Loading.during(context, () => viewModel.transferSmartOrder(order.orderNo ?? "", order.details));
+    const opened = await Loading.during(context, () =>
+      viewModel.transferSmartOrder(order.orderNo ?? "", order.details),
+    );
+    // Held until the pick closes: a second tap before it covers this card would tie it again.
+    await opened?.closed;
   });
   const reject = useTapGuard(async () => {
     const yes = await showCommonDialog({
