@@ -29,6 +29,14 @@ export function useBuildContext(): BuildContext {
   return { route, navigator: navigatorKey.currentState };
 }
 
+/**
+ * Whether the context's page is still on its navigator's stack, for what an answer opens after a
+ * wait: nothing opens over the pages below once the page has gone. Outside any page it is true.
+ */
+export function pageStillOpen(context: BuildContext): boolean {
+  return context.route === null || context.navigator.entries.some((e) => e === context.route);
+}
+
 /** A context for code that has no page at hand. */
 export function rootContext(): BuildContext {
   return { route: null, navigator: navigatorKey.currentState };

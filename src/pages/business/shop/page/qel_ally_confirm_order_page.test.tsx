@@ -317,6 +317,22 @@ describe("the first page's bottom bar", () => {
 });
 
 describe("ConfirmOrderPage", () => {
+  it("prompts for no address once the partner has left the page before the book answered", async () => {
+    await start(DemoAccounts.partner);
+    const release = env.hold(ADDRESS_LIST_PATH);
+    openFirst(ProductBuyType.ProductBuyTypePos, terminal());
+    await settle();
+    // The page takes no back key; its own arrow leaves it.
+    act(() => screen.getByRole("button", { name: "返回" }).click());
+    await settle();
+    release();
+    await settle();
+    await settle();
+    expect(env.requestsTo(ADDRESS_LIST_PATH)).toHaveLength(1);
+    expect(screen.queryByRole("dialog", { name: "收货地址" })).toBeNull();
+    expect(screen.getByTestId("below")).toBeInTheDocument();
+  });
+
   it("prompts a partner without an address and takes the address the book returns", async () => {
     await start(DemoAccounts.partner);
     const user = userEvent.setup();

@@ -35,7 +35,12 @@ const button = () => screen.getByRole("button", { name: /请仔细阅读|下一�
 const tick = (seconds: number) => act(() => vi.advanceTimersByTime(seconds * 1000));
 
 describe("PurchaseAgreementPage", () => {
-  it("counts ten seconds, then asks for the tick, then opens the payment with the order", () => {
+  it("counts ten seconds, then asks for the tick, then opens the payment with the order", async () => {
+    // Taps of one frame count as one: each tap here comes after the last one's frame.
+    const tap = async () => {
+      fireEvent.click(button());
+      await act(() => Promise.resolve());
+    };
     const model = order("https://example.org/agreement.html");
     const harness = openPage(<PurchaseAgreementPage orderModel={model} />, Routers.purchaseAgreementPage, {
       orderModel: model,
@@ -43,21 +48,24 @@ describe("PurchaseAgreementPage", () => {
     expect(button().textContent).toBe("(10s)请仔细阅读");
     tick(1);
     expect(button().textContent).toBe("(9s)请仔细阅读");
-    fireEvent.click(button());
+    await tap();
     expect(env.toast).not.toHaveBeenCalled();
     tick(9);
     expect(button().textContent).toBe("下一步");
-    fireEvent.click(button());
+    await tap();
     expect(env.toast).toHaveBeenLastCalledWith("请勾选协议");
     const agree = screen.getByRole("checkbox", { name: "同意协议" });
     fireEvent.click(agree);
     fireEvent.click(agree);
-    fireEvent.click(button());
+    await tap();
     expect(env.toast).toHaveBeenCalledTimes(2);
     fireEvent.click(agree);
-    fireEvent.click(button());
+    // Two taps in a row open one payment page.
+    const next = button();
+    fireEvent.click(next);
+    fireEvent.click(next);
     expect(topRoute(harness).name).toBe(Routers.paymentPage);
-    expect(env.pushes().at(-1)).toEqual([Routers.paymentPage, { orderModel: model }]);
+    expect(env.pushes()).toEqual([[Routers.paymentPage, { orderModel: model }]]);
   });
 
   it("frames only a web address, without scripts, and opens the link through the server-route check", () => {

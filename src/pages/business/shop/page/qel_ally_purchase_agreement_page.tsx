@@ -12,6 +12,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQProtocolWidget } from "@/widgets/qel_ally_protocol_widget";
 import { TQButton } from "@/widgets/tq_button";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./qel_ally_purchase_agreement_page.css";
 
 /** Seconds the agreement must be read before the partner may go on. */
@@ -30,11 +31,12 @@ export function PurchaseAgreementPage({ orderModel }: RouteProps<typeof Routers.
   useEventBus(TQEventWallet, () => Application.popSelf(context));
 
   const address = orderModel?.purchaseAgreement ?? "";
-  const next = () => {
+  // Held until the payment page closes: a second tap would stack a second one for the order.
+  const { onTap: next } = useTapGuard(() => {
     if (left > 0) return;
     if (!agreed) return ToastUtil.show("请勾选协议");
-    void Application.routeWithParamsHandler(context, { orderModel }, Routers.paymentPage);
-  };
+    return Application.routeWithParamsHandler(context, { orderModel }, Routers.paymentPage);
+  });
   const frameHeight = `calc(100dvh - ${px(56) + ScreenUtil.topSafeHeight}px - ${px(140)}px - env(safe-area-inset-bottom))`;
   return (
     <div data-testid="purchase-agreement-page" className="tq-purchase-agreement">

@@ -4,7 +4,7 @@ import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { regionText } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
 import { Application } from "@/routers/application";
-import { type BuildContext, useBackGuard, useBuildContext } from "@/routers/build_context";
+import { type BuildContext, pageStillOpen, useBackGuard, useBuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
 import { QelAllyAddressSelectArrow } from "@/widgets/pay_type/pay_type_icons";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -83,13 +83,16 @@ export function OrderAddressBlock({
   );
 }
 
-/** Loads the addresses once and asks for one when the book answered without a default. */
+/**
+ * Loads the addresses once and asks for one when the book answered without a default, while the
+ * page is still open.
+ */
 export function loadOrderAddress(
   context: BuildContext,
   vm: OrderAddressHolder,
   prompt: (c: BuildContext, v: OrderAddressHolder) => void,
 ) {
   return vm.getAddressListRequest().then((had) => {
-    if (had === false) prompt(context, vm);
+    if (had === false && pageStillOpen(context)) prompt(context, vm);
   });
 }
