@@ -152,6 +152,17 @@ describe("PhoneLoginWidget against repeated taps", () => {
     expect(requests("ucenter/kuf/login")).toHaveLength(1);
   });
 
+  it("signs in once for a double tap that lands after the answer, before the root scene replaces the login", async () => {
+    const user = userEvent.setup();
+    vi.spyOn(Application.router, "navigateTo").mockReturnValue(new Promise(() => {}));
+    renderWithNavigator(<PhoneLoginWidget />);
+    await readyToSignIn(user);
+    await user.dblClick(mainButton("登录"));
+    await waitFor(() => expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(requests("ucenter/kuf/login")).toHaveLength(1);
+  });
+
   it("checks the referrer once for two taps while the check runs, and again after it", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<PhoneLoginWidget />);

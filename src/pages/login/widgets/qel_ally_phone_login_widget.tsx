@@ -263,8 +263,13 @@ export function PhoneLoginWidget() {
       overlay.close();
       setBusy(false);
     }
+    // Held until the root scene has replaced the login: a second tap meanwhile would sign in again
+    // (and a second login may end the first one's session).
     if (ok)
-      void Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
+      await Application.router.navigateTo(context, Routers.rootPage, {
+        transition: "fade",
+        clearStack: true,
+      });
   };
 
   const jumpWeb = () => {
