@@ -218,12 +218,14 @@ describe("TQMinePage", () => {
   });
 
   it("opens the certificate with the registration link and closes the overlay", async () => {
-    const open = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    const open = vi.spyOn(Application.router, "navigateTo").mockResolvedValue(undefined);
     await openAs(DemoAccounts.market);
     await userEvent.click(screen.getByRole("button", { name: "授权书" }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
-    expect(open.mock.calls[0]?.[1]).toEqual({ registerUrl: expect.stringContaining("QL1001") });
-    expect(open.mock.calls[0]?.[2]).toBe("/accreditPage");
+    expect(open.mock.calls[0]?.[1]).toBe("/accreditPage");
+    expect(open.mock.calls[0]?.[2]).toEqual({
+      arguments: { registerUrl: expect.stringContaining("QL1001") },
+    });
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 

@@ -97,5 +97,7 @@ async function openAccredit(context: BuildContext, invite: InviteViewModel): Pro
   const overlay = Loading.show(context);
   const link = await invite.getOtherList({ isAccredit: true });
   overlay.close();
-  if (link) Application.routeWithParams(context, { registerUrl: link }, Routers.accreditPage);
+  // Held until the certificate closes: a second tap before it covers the tab would open it twice.
+  if (link)
+    await Application.router.navigateTo(context, Routers.accreditPage, { arguments: { registerUrl: link } });
 }

@@ -132,20 +132,18 @@ describe("cache row", () => {
 
 describe("settlement-card row", () => {
   it("opens the card change with the freshly reloaded record when the partner is certified", async () => {
-    const push = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    const push = vi.spyOn(Application.router, "navigateTo").mockResolvedValue(undefined);
     await open();
     await userEvent.click(row("修改结算卡"));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    expect(push).toHaveBeenCalledWith(
-      expect.anything(),
-      {
+    expect(push).toHaveBeenCalledWith(expect.anything(), "/updateCardInfoPage", {
+      arguments: {
         userName: "林栖岚",
         userIdCard: "310101199001011234",
         channelId: "100",
         bankCard: "6225880212345678",
       },
-      "/updateCardInfoPage",
-    );
+    });
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 

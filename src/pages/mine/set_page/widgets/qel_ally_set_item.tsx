@@ -125,11 +125,15 @@ async function openCardChange(context: BuildContext): Promise<void> {
   }
   overlay.close();
   if (user.authStatus === "1") {
-    Application.routeWithParams(
-      context,
-      { userName: user.name, userIdCard: user.idNumber, channelId: "100", bankCard: user.receiptCard },
-      Routers.updateCardInfoPage,
-    );
+    // Held until that page closes: a second tap before it covers this one would open it twice.
+    await Application.router.navigateTo(context, Routers.updateCardInfoPage, {
+      arguments: {
+        userName: user.name,
+        userIdCard: user.idNumber,
+        channelId: "100",
+        bankCard: user.receiptCard,
+      },
+    });
     return;
   }
   await showTips(context);

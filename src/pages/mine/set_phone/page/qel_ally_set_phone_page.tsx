@@ -33,7 +33,11 @@ export function KUFSetPhonePage() {
       return ToastUtil.show("请输入正确的手机号");
     }
     if ((await viewModel.checkMobileRequest(text)) === "1") {
-      Application.routeWithParams(context, { phone: text }, Routers.inputChangeMobileCodePage);
+      // Held until the code page closes: a second tap before it covers this page would open a
+      // second one, which sends a second code.
+      await Application.router.navigateTo(context, Routers.inputChangeMobileCodePage, {
+        arguments: { phone: text },
+      });
     }
   };
 

@@ -49,7 +49,8 @@ describe("KUFSetPhonePage", () => {
   });
 
   it("groups the digits, checks the number without spaces once for a double tap, and hands it on as shown", async () => {
-    const push = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    // The code page stays open: the button holds until it closes.
+    const push = vi.spyOn(Application.router, "navigateTo").mockReturnValue(new Promise(() => {}));
     const user = userEvent.setup();
     renderWithNavigator(<KUFSetPhonePage />);
     await user.type(phoneField(), NEW);
@@ -58,13 +59,15 @@ describe("KUFSetPhonePage", () => {
     fireEvent.click(button);
     fireEvent.click(button);
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    // A tap after the answer, before the code page covers this one, opens no second code page.
+    await user.dblClick(button);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(push).toHaveBeenCalledTimes(1);
     expect(env.requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(1);
     expect(sentRequest(env).body).toMatchObject({ data: { mobile: NEW, platNo: "21" } });
-    expect(push).toHaveBeenCalledWith(
-      expect.anything(),
-      { phone: "137 0000 1111" },
-      "/inputChangeMobileCodePage",
-    );
+    expect(push).toHaveBeenCalledWith(expect.anything(), "/inputChangeMobileCodePage", {
+      arguments: { phone: "137 0000 1111" },
+    });
   });
 
   it("stays with the number typed when the platform refuses it", async () => {
