@@ -20,21 +20,19 @@ export interface KUFHomeAllyDataModel {
 
 const DAY_PROFIT_KEY = "dayProfitAmount ";
 
-const numberOrText = (json: Json, key: string): NumberOrText => read.scalar(json, key);
-
 function fromJson(value: unknown): KUFHomeAllyDataModel {
   const json = read.object(value, "KUFHomeAllyDataModel");
   return {
-    monthProfitAmount: numberOrText(json, "monthProfitAmount"),
-    monthTransAmount: numberOrText(json, "monthTransAmount"),
+    monthProfitAmount: read.scalar(json, "monthProfitAmount"),
+    monthTransAmount: read.scalar(json, "monthTransAmount"),
     todayAllyCount: read.int(json, "todayAllyCount"),
     todayMerchantCount: read.int(json, "todayMerchantCount"),
     todayProfitAmount: read.num(json, "todayProfitAmount"),
-    todayTransAmount: numberOrText(json, "todayTransAmount"),
+    todayTransAmount: read.scalar(json, "todayTransAmount"),
     totalAllyCount: read.int(json, "totalAllyCount"),
     totalMerchantCount: read.int(json, "totalMerchantCount"),
-    totalProfitAmount: numberOrText(json, "totalProfitAmount"),
-    dayProfitAmount: numberOrText(json, DAY_PROFIT_KEY),
+    totalProfitAmount: read.scalar(json, "totalProfitAmount"),
+    dayProfitAmount: read.scalar(json, DAY_PROFIT_KEY),
   };
 }
 
