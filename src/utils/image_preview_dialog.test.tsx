@@ -1,10 +1,9 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { type NavigatorHarness, openPage } from "@/test_support/page_test_env";
 import { loadStyleSheets } from "@/test_support/style_sheets";
-import { ImagePreviewDialog, showImagePreview } from "./image_preview_dialog";
+import { showImagePreview } from "./image_preview_dialog";
 import { ScreenUtil } from "./screen_util";
 
 // jsdom leaves imported sheets out: the looks under test are read from their sheets.
@@ -21,33 +20,6 @@ function windowOf(width: number, height: number): void {
 
 afterEach(() => {
   windowOf(original.w, original.h);
-});
-
-function Preview() {
-  const [visible, setVisible] = useState(true);
-  return <ImagePreviewDialog url={PICTURE} visible={visible} onClose={() => setVisible(false)} />;
-}
-
-describe("ImagePreviewDialog", () => {
-  it("closes when the picture is tapped", async () => {
-    const user = userEvent.setup();
-    render(<Preview />);
-    const picture = screen.getByRole("img", { name: "图片预览" });
-    expect(picture).toHaveAttribute("src", PICTURE);
-
-    await user.click(picture);
-    await waitFor(() => expect(screen.queryByRole("img")).not.toBeInTheDocument());
-  });
-
-  it("sizes the box to 340/375 of the screen width and the screen height less 230", () => {
-    windowOf(375, 812);
-    render(<ImagePreviewDialog url={PICTURE} visible onClose={vi.fn()} />);
-    const picture = screen.getByRole("img");
-    // 340 design units; jsdom keeps the length as the sheet writes it, and the unit is 1px at 375.
-    expect(getComputedStyle(picture).width).toBe("calc(var(--tq-px, 1px) * 340)");
-    expect(document.documentElement.style.getPropertyValue("--tq-px")).toBe("1px");
-    expect(screen.getByRole("button").parentElement?.style.maxHeight).toBe("582px");
-  });
 });
 
 describe("showImagePreview", () => {
@@ -76,6 +48,16 @@ describe("showImagePreview", () => {
     previewOnPage();
     await user.click(await screen.findByRole("img", { name: "图片预览" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+  });
+
+  it("sizes the box to 340/375 of the screen width and the screen height less 230", async () => {
+    windowOf(375, 812);
+    previewOnPage();
+    const picture = await screen.findByRole("img", { name: "图片预览" });
+    // 340 design units; jsdom keeps the length as the sheet writes it, and the unit is 1px at 375.
+    expect(getComputedStyle(picture).width).toBe("calc(var(--tq-px, 1px) * 340)");
+    expect(document.documentElement.style.getPropertyValue("--tq-px")).toBe("1px");
+    expect(picture.closest("button")?.parentElement?.style.maxHeight).toBe("582px");
   });
 
   it("is what the back key closes, leaving the page under it where it is", async () => {
