@@ -68,6 +68,14 @@ function openFirst(type: ProductBuyType, product: DeviceListModel) {
   );
 }
 
+/** Chooses the terminal's cash-back policy and its product type, as 提交订单 asks for both. */
+async function choosePolicyAndType(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole("button", { name: /请选择返现政策/ }));
+  await user.click(screen.getByRole("menuitem", { name: "激活返现" }));
+  await user.click(screen.getByRole("button", { name: /请选择产品类型/ }));
+  await user.click(screen.getByRole("menuitem", { name: "标准版" }));
+}
+
 const terminal = () =>
   deviceListModelFromMap({
     productId: "T-1100",
@@ -129,10 +137,7 @@ describe("ConfirmOrderPageNew", () => {
     const user = userEvent.setup();
     openNew(terminal());
     await addressLine("林小满    13912345678");
-    await user.click(screen.getByRole("button", { name: /请选择返现政策/ }));
-    await user.click(screen.getByRole("menuitem", { name: "激活返现" }));
-    await user.click(screen.getByRole("button", { name: /请选择产品类型/ }));
-    await user.click(screen.getByRole("menuitem", { name: "标准版" }));
+    await choosePolicyAndType(user);
     await user.dblClick(submit());
     await waitFor(() => expect(payPushes()).toHaveLength(1));
     await settle();
@@ -177,10 +182,7 @@ describe("ConfirmOrderPageNew", () => {
     await waitFor(() => expect(screen.getByTestId("coupon-info").textContent).toBe("-200.0元"));
     expect(screen.queryByRole("button", { name: "领取" })).toBeNull();
     await waitFor(() => expect(summary()).toBe("共200包   合计：¥5800.0"));
-    await user.click(screen.getByRole("button", { name: /请选择返现政策/ }));
-    await user.click(screen.getByRole("menuitem", { name: "激活返现" }));
-    await user.click(screen.getByRole("button", { name: /请选择产品类型/ }));
-    await user.click(screen.getByRole("menuitem", { name: "标准版" }));
+    await choosePolicyAndType(user);
     await user.click(submit());
     await waitFor(() => expect(payPushes()).toHaveLength(1));
     const [order] = env.sent(ORDER_ADD_PATH);
@@ -195,10 +197,7 @@ describe("ConfirmOrderPageNew", () => {
     const user = userEvent.setup();
     openNew(terminal());
     await addressLine("林小满    13912345678");
-    await user.click(screen.getByRole("button", { name: /请选择返现政策/ }));
-    await user.click(screen.getByRole("menuitem", { name: "激活返现" }));
-    await user.click(screen.getByRole("button", { name: /请选择产品类型/ }));
-    await user.click(screen.getByRole("menuitem", { name: "标准版" }));
+    await choosePolicyAndType(user);
     env.refuse(ORDER_ADD_PATH, "库存不足", { times: 1 });
     await user.click(submit());
     await waitFor(() => expect(env.toast).toHaveBeenLastCalledWith("库存不足"));
