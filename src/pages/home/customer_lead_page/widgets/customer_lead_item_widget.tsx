@@ -1,4 +1,4 @@
-import { type RefObject, useReducer, useRef } from "react";
+import { type RefObject, useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import {
@@ -19,10 +19,17 @@ import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
 import { type CustomerLeadModel, leadStatusOf } from "../model/customer_lead_model";
 import "./customer_lead_item_widget.css";
 
-/** The flag a lead shows and the trace record it belongs to, as the lead holds them. */
-const flagOfLead = (lead: CustomerLeadModel): { flagImage: string; allyTraceUserId: number | null } => {
+/** The flag shown and the trace record it belongs to, as this card last knew them. */
+interface CardFlag {
+  lead: CustomerLeadModel;
+  flagImage: string;
+  allyTraceUserId: number | null;
+}
+
+const flagOfLead = (lead: CustomerLeadModel): CardFlag => {
   const id = Number(lead.allyTraceUserId ?? "");
   return {
+    lead,
     flagImage: flagImageOf(lead.priorityFlag ?? ""),
     allyTraceUserId: lead.allyTraceUserId && id > 0 ? id : null,
   };
@@ -47,9 +54,10 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
   const merchants = useTQBaseState((element) => new MerchantViewModel(element), undefined, {
     rebuild: false,
   });
-  // The lead holds its flag and trace record; a change of them draws the card again.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const flag = flagOfLead(model);
+  const [shown, setShown] = useState<CardFlag>(() => flagOfLead(model));
+  // A freshly loaded lead builds the card again.
+  const flag = shown.lead === model ? shown : flagOfLead(model);
+  if (flag !== shown) setShown(flag);
   // One flag request at a time: a lead never gets two trace records.
   const flagging = useRef(false);
   const status = leadStatusOf(model.status);
@@ -83,11 +91,12 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
 
   const changeFlag = async (priority: number) => {
     const target = model.targetUserBaseId ?? "";
+    const image = flagImageOf(String(priority));
     const known = flag.allyTraceUserId;
     if (known !== null) {
       if (await merchants.updatePriority(target, priority, known)) {
         model.priorityFlag = String(priority);
-        redraw();
+        setShown({ lead: model, flagImage: image, allyTraceUserId: known });
       }
       return;
     }
@@ -103,7 +112,7 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
       // changes this trace record instead of adding a second one.
       model.allyTraceUserId = String(id);
       model.priorityFlag = String(priority);
-      redraw();
+      setShown({ lead: model, flagImage: image, allyTraceUserId: id });
     }
   };
 
