@@ -179,6 +179,23 @@ describe("MerchantDetailPage", () => {
     }
   });
 
+  it("reminds of the link-up once: the record reloaded after a remark does not bring it back", async () => {
+    const user = userEvent.setup();
+    open("U100002001", 2);
+    const reminder = await screen.findByRole("dialog", { name: "电签POS关联提醒" });
+    await user.click(within(reminder).getByRole("button", { name: "取消" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    await user.click(screen.getByRole("button", { name: "修改商户备注" }));
+    const field = screen.getByPlaceholderText("请输入要修改的昵称");
+    await user.clear(field);
+    await user.type(field, "老李");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    const tab = screen.getByTestId("merchant-tab-2");
+    expect(await within(tab).findByTestId("merchant-nick-badge")).toHaveTextContent("老李");
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it("hands the merchant over through the dialog, which closes with the page", async () => {
     const user = userEvent.setup();
     const harness = openPage(

@@ -116,22 +116,28 @@ export function MerchantDetailContentWidgets({
 
   // Each arriving record is looked at once: the link-up notice, and the reminder after a short
   // pause while the tab is shown; leaving or closing the tab within the pause keeps it for the
-  // tab's next showing.
+  // tab's next showing. Of the records the screen hands over, only the first is: the screen
+  // hands a new one each time it reloads its own (after a remark, say), and the partner has
+  // answered both already.
+  const firstGiven = useRef<MerchantDetailModel | null>(null);
+  if (given && firstGiven.current === null) firstGiven.current = given;
+  const lookedAt = model !== input || model === firstGiven.current;
   const noticed = useRef<MerchantDetailModel | null>(null);
   useEffect(() => {
-    if (!model || noticed.current === model) return;
+    if (!model || noticed.current === model || !lookedAt) return;
     noticed.current = model;
     if (model.needCertification === "1") latestNotice.current?.();
-  }, [model]);
+  }, [model, lookedAt]);
   const reminded = useRef<MerchantDetailModel | null>(null);
   useEffect(() => {
     if (!model || !active || reminded.current === model || model.bountyStatus !== AWAITING_LINK) return;
+    if (!lookedAt) return;
     const timer = setTimeout(() => {
       reminded.current = model;
       void latestReminder.current();
     }, 200);
     return () => clearTimeout(timer);
-  }, [model, active]);
+  }, [model, active, lookedAt]);
 
   const shown = model ?? viewModel.merchantDetailModel;
 
