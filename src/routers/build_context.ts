@@ -30,11 +30,12 @@ export function useBuildContext(): BuildContext {
 }
 
 /**
- * Whether the context's page is still on its navigator's stack, for what an answer opens after a
- * wait: nothing opens over the pages below once the page has gone. Outside any page it is true.
+ * Whether the context's page is still on its navigator's stack (not on its way out, nor under a
+ * page that is replacing the whole stack), for what an answer opens after a wait: nothing opens
+ * over the pages below once the page has gone. Outside any page it is true.
  */
 export function pageStillOpen(context: BuildContext): boolean {
-  return context.route === null || context.navigator.entries.some((e) => e === context.route);
+  return context.route === null || context.navigator.stack.some((e) => e === context.route);
 }
 
 /** A context for code that has no page at hand. */

@@ -141,6 +141,25 @@ describe("TQHomePage", () => {
     expect(sent(HomePaths.allyData)).toHaveLength(1);
   });
 
+  it("asks nothing more once a new root scene is replacing it, while it still fades out", async () => {
+    await openHome(DemoAccounts.partner);
+    await reload();
+    await waitFor(() => expect(sent(HomePaths.noticeList)).toHaveLength(1));
+    harness.navigator.animate = true;
+    act(() => {
+      void harness.navigator.push(
+        <div>新的首页</div>,
+        { name: "/" },
+        { transition: "fade", clearStack: true },
+      );
+    });
+    await reload();
+    expect(screen.getByTestId("home-page")).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 350)));
+    expect(sent(HomePaths.allyData)).toHaveLength(1);
+    expect(sent(HomePaths.noticeList)).toHaveLength(1);
+  });
+
   it("asks a reduced-app user for banner group 6 and the earnings only, with no pop-ups and no notices", async () => {
     await openHome(DemoAccounts.plain, []);
     await reload();

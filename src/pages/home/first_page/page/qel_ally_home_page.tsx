@@ -10,7 +10,7 @@ import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { TQEventNotify } from "@/event/events/tq_event_notify";
 import { Application } from "@/routers/application";
-import { type BuildContext, useBuildContext, usePageShown } from "@/routers/build_context";
+import { type BuildContext, pageStillOpen, useBuildContext, usePageShown } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { afterNextPaint, whenIdle } from "@/utils/idle_util";
 import { type IncomingHandler, TQMethodChannel } from "@/utils/tq_method_channel";
@@ -109,6 +109,8 @@ export function TQHomePage({ onSwitchTab }: TQRootTabPageProps) {
   // A reload's later requests are not asked for a page that has gone meanwhile.
   const mounted = useMounted();
   const reload = () => {
+    // A home that a new root scene is replacing (still fading out under it) asks nothing more.
+    if (!pageStillOpen(context)) return;
     setReloaded(true);
     const user = TQUserInfoViewModel.instance.user;
     const realAlly = user.realAlly === 1;
