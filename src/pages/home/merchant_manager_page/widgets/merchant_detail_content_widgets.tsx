@@ -69,6 +69,20 @@ function openRewardScreen(context: BuildContext, model: MerchantDetailModel) {
   );
 }
 
+/**
+ * Whether the tab looks at `record` (its link-up notice and reminder): each record of its own, and
+ * of the records the screen hands over only the first, which `first` keeps.
+ */
+function isLookedAt(
+  record: MerchantDetailModel,
+  input: MerchantDetailModel | null,
+  first: { current: MerchantDetailModel | null },
+): boolean {
+  if (record !== input) return true;
+  first.current ??= input;
+  return record === first.current;
+}
+
 /** One channel tab of the merchant detail: head card, rewards and photos. */
 export function MerchantDetailContentWidgets({
   userBaseId,
@@ -120,24 +134,22 @@ export function MerchantDetailContentWidgets({
   // hands a new one each time it reloads its own (after a remark, say), and the partner has
   // answered both already.
   const firstGiven = useRef<MerchantDetailModel | null>(null);
-  if (given && firstGiven.current === null) firstGiven.current = given;
-  const lookedAt = model !== input || model === firstGiven.current;
   const noticed = useRef<MerchantDetailModel | null>(null);
   useEffect(() => {
-    if (!model || noticed.current === model || !lookedAt) return;
+    if (!model || noticed.current === model || !isLookedAt(model, input, firstGiven)) return;
     noticed.current = model;
     if (model.needCertification === "1") latestNotice.current?.();
-  }, [model, lookedAt]);
+  }, [model, input]);
   const reminded = useRef<MerchantDetailModel | null>(null);
   useEffect(() => {
     if (!model || !active || reminded.current === model || model.bountyStatus !== AWAITING_LINK) return;
-    if (!lookedAt) return;
+    if (!isLookedAt(model, input, firstGiven)) return;
     const timer = setTimeout(() => {
       reminded.current = model;
       void latestReminder.current();
     }, 200);
     return () => clearTimeout(timer);
-  }, [model, active, lookedAt]);
+  }, [model, active, input]);
 
   const shown = model ?? viewModel.merchantDetailModel;
 
