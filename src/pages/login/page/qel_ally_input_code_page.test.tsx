@@ -2,8 +2,11 @@ import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { openPage, type PageTestEnv, setUpPageTest, topRoute } from "@/test_support/page_test_env";
+import { loadStyleSheets } from "@/test_support/style_sheets";
 import { SEND_CODE_PATH } from "../view_model/qel_ally_login_view_model";
 import { TQInputCodePage } from "./qel_ally_input_code_page";
+
+loadStyleSheets("@/pages/login/page/qel_ally_login.css");
 
 let env: PageTestEnv;
 
@@ -20,6 +23,16 @@ describe("TQInputCodePage", () => {
     expect(screen.getByText("138 0000 0002")).toBeInTheDocument();
     expect(env.requestsTo(SEND_CODE_PATH)).toHaveLength(1);
     expect(codesTo(DemoAccounts.partner)).toMatchObject([{ msgType: "login" }]);
+  });
+
+  it("keeps the two blanks of the sent line and of the countdown on screen", async () => {
+    openPage(<TQInputCodePage phoneNo={DemoAccounts.partner} />, "/inputCodePage");
+    const exact = { normalizer: (t: string) => t };
+    const line = screen.getByText("验证码已发送至  ", { ...exact, exact: false });
+    const count = await screen.findByText(/^\d+s {2}$/, exact);
+    // A browser shows white space as written only where the style keeps it.
+    expect(getComputedStyle(line).whiteSpace).toMatch(/^pre/);
+    expect(getComputedStyle(count).whiteSpace).toMatch(/^pre/);
   });
 
   it("closes itself with the platform's message when the code is refused", async () => {
