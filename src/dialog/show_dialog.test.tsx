@@ -194,6 +194,17 @@ describe("the sheet frame", () => {
     if (stays) expect(sheet.style.translate).toBe("");
   });
 
+  it("settles back and stays when the system takes a drag over", () => {
+    open({ frame: "sheet", dragToClose: true });
+    const sheet = screen.getByRole("dialog", { name: "测试" });
+    fireEvent.touchStart(sheet, { touches: [{ clientX: 100, clientY: 500 }] });
+    fireEvent.touchMove(sheet, { touches: [{ clientX: 100, clientY: 650 }] });
+    expect(sheet.style.translate).toBe("0 150px");
+    fireEvent.touchCancel(sheet, { changedTouches: [{ clientX: 100, clientY: 650 }] });
+    expect(sheet.style.translate).toBe("");
+    expect(screen.getByRole("dialog", { name: "测试" })).toBe(sheet);
+  });
+
   it("sits at the foot as a named dialog that the barrier and its own action close", async () => {
     const user = userEvent.setup();
     const { handle } = open({ frame: "sheet", sheetMaxHeight: "342px" });

@@ -269,6 +269,11 @@ function useDragDown(close: (() => void) | undefined) {
       if (from === null || y === undefined) return;
       if (y - from > e.currentTarget.offsetHeight / 3) close();
     },
+    // A drag the system took over (a scroll, a system gesture) neither closes nor stays pulled.
+    onTouchCancel: () => {
+      start.current = null;
+      setOffset(0);
+    },
   };
   return { offset, handlers };
 }
