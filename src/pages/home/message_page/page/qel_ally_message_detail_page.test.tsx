@@ -349,18 +349,24 @@ describe("KUFMessageDetail", () => {
     expect(notified).toBe(1);
   });
 
-  it("fires no refresh event for a detail that got no answer, then asks again from 重新加载 and shows it", async () => {
-    t = await setUpPageTest(MESSAGE_TEST);
-    t.fault({ mode: "offline", path: LETTER_DETAIL_PATH, times: 1 });
-    openPage(<KUFMessageDetail messageId="4001" messageType={2} />, "/messageDetailPage");
-    await settle();
-    expect(notified).toBe(0);
-    fireEvent.click(screen.getByRole("button", { name: "重新加载" }));
-    await settle();
-    expect(screen.getByRole("heading", { name: "系统升级通知" })).toBeInTheDocument();
-    expect(screen.queryByRole("alert")).not.toBeInTheDocument();
-    expect(notified).toBe(1);
-  });
+  it.each([
+    ["got no answer", { mode: "offline" }],
+    ["came as nothing it can read", { mode: "code", code: 100000, data: "abc" }],
+  ] as const)(
+    "fires no refresh event for a detail that %s, then asks again from 重新加载 and shows it",
+    async (_name, fault) => {
+      t = await setUpPageTest(MESSAGE_TEST);
+      t.fault({ ...fault, path: LETTER_DETAIL_PATH, times: 1 });
+      openPage(<KUFMessageDetail messageId="4001" messageType={2} />, "/messageDetailPage");
+      await settle();
+      expect(notified).toBe(0);
+      fireEvent.click(screen.getByRole("button", { name: "重新加载" }));
+      await settle();
+      expect(screen.getByRole("heading", { name: "系统升级通知" })).toBeInTheDocument();
+      expect(screen.queryByRole("alert")).not.toBeInTheDocument();
+      expect(notified).toBe(1);
+    },
+  );
 
   it("sends nothing and fires no event for a notice id that is no number, and shows 暂无数据", async () => {
     t = await setUpPageTest(MESSAGE_TEST);

@@ -30,12 +30,15 @@ export const NOTICE_DETAIL_PATH = "mcenter/api/notice/detail";
 
 export const NO_NEW_MESSAGE = "暂无新消息";
 
-/** A notice id that is not a decimal integer: the notice detail is not asked for. */
-/** A reply from the platform itself; offline, transport failures and bodies that are no answer are not. */
+/**
+ * A reply the platform gave and the app could read, refusals included; offline, transport
+ * failures, bodies that are no answer and answers whose data cannot be read are not.
+ */
 function answeredReply(reply: Reply<unknown>): boolean {
-  return reply.kind !== "none" || reply.reason === "undecodable";
+  return reply.kind !== "none";
 }
 
+/** A notice id that is not a decimal integer: the notice detail is not asked for. */
 export class NoticeIdFormatError extends Error {
   constructor(id: unknown) {
     super(`"${String(id)}" is not a decimal notice id`);
