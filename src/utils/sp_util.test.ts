@@ -54,6 +54,12 @@ describe("SpUtil", () => {
     await SpUtil.putStringList(SpKeys.token, null as unknown as string[]);
     expect(SpUtil.getString(SpKeys.token)).toBe("abc");
     expect(localStorage.getItem(SpKeys.token)).toBe(JSON.stringify("abc"));
+    await SpUtil.putInt(SpKeys.scoreExchangeChannel, 5);
+    await SpUtil.putInt(SpKeys.scoreExchangeChannel, undefined as unknown as number);
+    expect([
+      SpUtil.getInt(SpKeys.scoreExchangeChannel),
+      localStorage.getItem(SpKeys.scoreExchangeChannel),
+    ]).toEqual([5, "5"]);
     await SpUtil.remove(SpKeys.token);
     expect(SpUtil.getString(SpKeys.token)).toBe("");
     expect(localStorage.getItem(SpKeys.token)).toBeNull();

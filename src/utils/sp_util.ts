@@ -123,7 +123,7 @@ export class SpUtil {
   }
 
   static putInt(key: string, value: number): Promise<boolean> | undefined {
-    return SpUtil.write(key, Math.trunc(value));
+    return value == null ? SpUtil.unchanged() : SpUtil.write(key, Math.trunc(value));
   }
 
   static putStringList(key: string, value: readonly string[]): Promise<boolean> | undefined {
