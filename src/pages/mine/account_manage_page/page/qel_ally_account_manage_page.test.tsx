@@ -100,10 +100,25 @@ describe("AccountManagePage", () => {
   it("switches once for a double tap that lands after the answer", async () => {
     const navigate = vi.spyOn(Application.router, "navigateTo").mockReturnValue(new Promise(() => {}));
     const user = await openAndLink(DemoAccounts.partner);
-    await user.dblClick(within(await list()).getByRole("button", { name: "切换" }));
+    const button = within(await list()).getByRole("button", { name: "切换" });
+    await user.click(button);
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await user.click(button);
     await settle();
     expect(env.requestsTo(ACCOUNT_LOGIN_PATH)).toHaveLength(1);
+  });
+
+  it("links once for a second tap that lands after the answer, while the list reloads", async () => {
+    const user = await openAndLink();
+    await user.type(field("账号"), DemoAccounts.partner);
+    await user.type(field("密码"), "abc123");
+    const release = env.hold(ACCOUNT_LIST_PATH);
+    await user.click(screen.getByRole("button", { name: "立即添加" }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("添加成功"));
+    await user.click(screen.getByRole("button", { name: "立即添加" }));
+    release();
+    await list();
+    expect(env.requestsTo(ACCOUNT_ADD_PATH)).toHaveLength(1);
   });
 
   it("switches to the linked account without its password and starts afresh at the root", async () => {

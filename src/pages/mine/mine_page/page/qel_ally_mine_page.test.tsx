@@ -229,6 +229,16 @@ describe("TQMinePage", () => {
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 
+  it("opens the certificate once for a second tap that lands after the answer", async () => {
+    const open = vi.spyOn(Application.router, "navigateTo").mockReturnValue(new Promise(() => {}));
+    await openAs(DemoAccounts.market);
+    await userEvent.click(screen.getByRole("button", { name: "授权书" }));
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    await userEvent.click(screen.getByRole("button", { name: "授权书" }));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ["an answer without a link", { mode: "code" as const, code: 100000, data: { registerUrl: "" } }],
     ["no network", { mode: "offline" as const }],

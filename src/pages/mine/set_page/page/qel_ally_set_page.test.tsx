@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
@@ -145,6 +145,16 @@ describe("settlement-card row", () => {
       },
     });
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
+  });
+
+  it("opens the card change once for a second tap that lands after the answer", async () => {
+    const push = vi.spyOn(Application.router, "navigateTo").mockReturnValue(new Promise(() => {}));
+    await open();
+    await userEvent.click(row("修改结算卡"));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    await userEvent.click(row("修改结算卡"));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it("asks for the real-name check instead when the partner is not certified", async () => {
