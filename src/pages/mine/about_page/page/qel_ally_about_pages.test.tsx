@@ -42,6 +42,18 @@ describe("TQMineAboutPage", () => {
     expect(rows()).toEqual(expected);
   });
 
+  it("opens one introduction for a second tap that comes before the dialog's code", async () => {
+    await env.signIn(DemoAccounts.market);
+    renderWithNavigator(<TQMineAboutPage />);
+    const row = screen.getByRole("button", { name: "公司详细介绍" });
+    fireEvent.click(row);
+    await new Promise((r) => setTimeout(r, 0));
+    fireEvent.click(row);
+    await screen.findByRole("dialog", { name: "关于我们" });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.getAllByRole("dialog", { name: "关于我们" })).toHaveLength(1);
+  });
+
   it("marks a new version and drops the cached home menus when the switch is on, asking the host once", async () => {
     const host = vi.spyOn(TQMethodChannel, "pushUpdateDialog").mockResolvedValue(null);
     await env.signIn(DemoAccounts.market);

@@ -45,9 +45,12 @@ export function TQAboutRows({ introduction, showFiling, color = theme.color.text
   const context = useBuildContext();
   const home = useTQBaseState(() => new KUFHomeViewModel(context));
   const update = useTapGuard(() => checkUpdate(home));
+  // Nothing covers the row until the dialog's code has come: a second tap meanwhile would stack a
+  // second dialog.
+  const tips = useTapGuard(() => showTips(context, introduction));
   const rows: { label: string; onTap: () => void }[] = [
     { label: "检查更新", onTap: update.onTap },
-    { label: "公司详细介绍", onTap: () => void showTips(context, introduction) },
+    { label: "公司详细介绍", onTap: tips.onTap },
   ];
   if (showFiling) {
     rows.push({
