@@ -248,6 +248,20 @@ describe("TQWalletPage", () => {
     expect(env.toast).not.toHaveBeenCalled();
   });
 
+  it("opens no bills for a page left while their types were on the way", async () => {
+    const user = userEvent.setup();
+    const harness = open();
+    const button = await screen.findByRole("button", { name: "收支明细" });
+    const release = env.hold(BILL_TYPE_PATH);
+    await user.click(button);
+    await waitFor(() => expect(env.requestsTo(BILL_TYPE_PATH)).toHaveLength(1));
+    harness.back();
+    await waitFor(() => expect(screen.queryByTestId("wallet-page")).toBeNull());
+    release();
+    await settle();
+    expect(env.pushes()).toEqual([]);
+  });
+
   it("says so and opens nothing when the bills' code cannot be fetched", async () => {
     vi.doMock("../view_model/qel_ally_earning_view_model", () => {
       throw new TypeError("Failed to fetch dynamically imported module");

@@ -4,7 +4,7 @@ import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
-import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { type BuildContext, pageStillOpen, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { loadForPage } from "@/widgets/close_with_page";
@@ -37,7 +37,8 @@ export function TQWalletPage() {
   });
   const bills = useTapGuard(async () => {
     const types = await billTypesLater(context);
-    if (types === undefined) return;
+    // Nothing opens for a page left while the types were on their way.
+    if (types === undefined || !pageStillOpen(context)) return;
     // Held until the bills close, so that a second tap opens no second page.
     await Application.routeWithParamsHandler(
       context,
