@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useRef } from "react";
+import { useCallback, useLayoutEffect, useRef } from "react";
 
 /**
  * Whether the calling component is still mounted: a late answer (the host's, a request's) for a
- * page that has gone opens nothing. Under the development double mount it is true again at once.
+ * page that has gone opens nothing. Set with the commit's layout effects, so that work a layout
+ * effect starts already counts as mounted. Under the development double mount it is true again
+ * at once.
  */
 export function useMounted(): () => boolean {
   const mounted = useRef(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;

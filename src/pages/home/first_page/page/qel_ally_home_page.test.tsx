@@ -141,6 +141,12 @@ describe("TQHomePage", () => {
     expect(sent(HomePaths.allyData)).toHaveLength(1);
   });
 
+  it("catches up a reduced-app user's record that came before the page, with its banner and earnings", async () => {
+    await openHome(DemoAccounts.plain, [], { recordFirst: true });
+    await waitFor(() => expect(sent(HomePaths.activityList)).toEqual([{ activityGroupIds: "6" }]));
+    expect(sent(HomePaths.transaction)).toHaveLength(1);
+  });
+
   it("asks nothing more once a new root scene is replacing it, while it still fades out", async () => {
     await openHome(DemoAccounts.partner);
     await reload();
