@@ -89,11 +89,12 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
   const loose = controller.items;
   const boxes = viewModel.fclItemList;
   const empty = viewModel.scatterItemList.length === 0 && boxes.length === 0;
-  // The box opened for this change, if one is: its terminals are picked on the box's page.
+  // Once a box has been opened in this change (its terminals are picked on the box's page), only
+  // opened boxes are listed, also after a reload whose windows no longer hold it.
   const opened = boxes.filter((box) => box.checked === true);
   const unopened = boxes.filter((box) => box.checked !== true);
-  const openedBox = opened.at(-1);
-  const openedMark = openedBox?.fclMark ?? "";
+  const boxOpened = viewModel.boxOpened;
+  const openedMark = viewModel.openedMark;
 
   const scanIndex = scanned !== null ? loose.findIndex((i) => i.startSn === scanned) : -1;
   useDelayedRowScroll(scroller, scanIndex, CHANGE_ROW_HEIGHT);
@@ -155,7 +156,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
       openBox({
         fclMark: answer.targetFclMark ?? "",
         defalutFclMark: openedMark,
-        isCheck: openedBox !== undefined,
+        isCheck: boxOpened,
         isScan: true,
       });
       return;
@@ -189,7 +190,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
     boxes.length > 0 ? (
       <section className="tq-change-scattered__boxes" aria-label="更换整箱中的库存">
         <SectionTitle>更换整箱中的库存</SectionTitle>
-        {(openedBox ? opened : unopened).map((box, i) => (
+        {(boxOpened ? opened : unopened).map((box, i) => (
           <OpenBoxCard
             // biome-ignore lint/suspicious/noArrayIndexKey: a box may come without its mark
             key={`${box.fclMark}-${i}`}
@@ -208,7 +209,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
             }}
           />
         ))}
-        {openedBox ? (
+        {boxOpened ? (
           <ChangeLink
             label="更换其它整箱"
             onTap={() =>

@@ -85,6 +85,28 @@ describe("ChangeTransferScatterViewModel", { timeout: 20_000 }, () => {
     expect(env.sent(SCATTER_WINDOW_PATH).at(-1)).toMatchObject({ begin: 19, end: 29, snStr: "" });
   });
 
+  it("keeps the box opened in the change through a reload that lists it no more, until starting over", async () => {
+    env.answer(
+      SCATTER_WINDOW_PATH,
+      {
+        begin: 0,
+        end: 7,
+        items: [{ ...row("A1", "整箱库存", true), fclMark: "BOX-A" }, row("B1", "整箱库存"), row("L1")],
+      },
+      { times: 2 },
+    );
+    const vm = new ChangeTransferScatterViewModel();
+    await vm.refreshController.refresh(query);
+    expect([vm.boxOpened, vm.openedMark]).toEqual([true, "BOX-A"]);
+    // A scan's reload from the first window, whose windows hold other boxes only.
+    env.answer(SCATTER_WINDOW_PATH, { begin: 0, end: 7, items: [row("B1", "整箱库存"), row("L1")] });
+    await vm.refreshController.reload();
+    expect(vm.fclItemList.every((box) => box.checked !== true)).toBe(true);
+    expect([vm.boxOpened, vm.openedMark]).toEqual([true, "BOX-A"]);
+    vm.startOver();
+    expect(vm.boxOpened).toBe(false);
+  });
+
   it("follows the last answer's end with its next window, and counts the server's selection then each tick", async () => {
     env.answer(SCATTER_WINDOW_PATH, { begin: 0, end: 7, items: [row("L1"), row("L2")], selectedTotal: 1 });
     const vm = new ChangeTransferScatterViewModel();

@@ -57,6 +57,12 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
   fclTerminalList: ItemFcl[] = [];
   private _transferScatterFclModel: TransferScatterFclModel | null = null;
   private _scatterScanModel: ScatterScanModel | null = null;
+  /**
+   * Whether a box has been opened in this change, and the mark of the last one seen so: kept
+   * through reloads whose windows no longer list it, until the change starts over.
+   */
+  boxOpened = false;
+  openedMark = "";
   /** Raised by every first window that answered. */
   firstWindowCount = 0;
   /** How many terminals the change holds: the server's count at each first window, then each tap's. */
@@ -92,6 +98,7 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
     this.fclItemList = [];
     this.windowBegin = 0;
     this.windowEnd = 0;
+    this.boxOpened = false;
     this.notifyListeners();
   }
 
@@ -172,8 +179,14 @@ export class ChangeTransferScatterViewModel extends TQBaseViewModel {
     this._changeScatterModel = reply.data;
     const loose: Item[] = [];
     for (const item of reply.data.items) {
-      if (isBoxItem(item)) this.fclItemList.push(item);
-      else loose.push(item);
+      if (!isBoxItem(item)) loose.push(item);
+      else {
+        this.fclItemList.push(item);
+        if (item.checked === true) {
+          this.boxOpened = true;
+          this.openedMark = item.fclMark ?? "";
+        }
+      }
     }
     this.scatterItemList.push(...loose);
     // Further windows follow the last answer's end, once there are loose rows to follow.
