@@ -176,6 +176,22 @@ describe("PerformancePage", () => {
     expect(cardValues()[1]).toBe(shown);
   });
 
+  it("asks today's volume again from the card when only it failed, then opens the detail", async () => {
+    const harness = await open();
+    env.offline(ALLY, { times: 1 });
+    fireEvent.click(subTab("交易额"));
+    await settle();
+    expect(cardValues()[1]).toBe("--.--");
+    expect(cardValues()[0]).not.toBe("--.--");
+    fireEvent.click(card());
+    await settle();
+    expect(env.requestsTo(ALLY)).toHaveLength(2);
+    expect(cardValues()).not.toContain("--.--");
+    expect(harness.navigator.stack).toHaveLength(1);
+    fireEvent.click(card());
+    await waitFor(() => expect(harness.navigator.stack).toHaveLength(2));
+  });
+
   it("keeps the card after a refused figures request and toasts the message", async () => {
     await open();
     await waitFor(() => expect(cardValues()[0]).not.toBe("0"));

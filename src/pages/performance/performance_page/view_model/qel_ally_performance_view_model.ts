@@ -41,6 +41,7 @@ export class PerformanceViewModel extends TQBaseViewModel {
   private businessDataArrived = false;
   private _businessDataFailed = false;
   private allyDataArrived = false;
+  private _allyDataFailed = false;
   private userInfoSub: Subscription | null = null;
   private onUserInfo: (() => void) | null = null;
 
@@ -62,6 +63,11 @@ export class PerformanceViewModel extends TQBaseViewModel {
   /** No figures have ever arrived and the last request brought none. */
   get businessDataFailed(): boolean {
     return this._businessDataFailed;
+  }
+
+  /** No home data (today's volume) has ever arrived and the last request brought none. */
+  get allyDataFailed(): boolean {
+    return this._allyDataFailed;
   }
 
   /** Whether the home data (today's volume) has arrived. */
@@ -109,9 +115,16 @@ export class PerformanceViewModel extends TQBaseViewModel {
       params,
       kufHomeAllyDataModelFromJson,
     );
-    if (reply.kind !== "ok") return;
+    if (reply.kind !== "ok") {
+      if (!this.allyDataArrived && !this._allyDataFailed) {
+        this._allyDataFailed = true;
+        this.notifyListeners();
+      }
+      return;
+    }
     this._allyDataModel = reply.data;
     this.allyDataArrived = true;
+    this._allyDataFailed = false;
     this.notifyListeners();
   }
 

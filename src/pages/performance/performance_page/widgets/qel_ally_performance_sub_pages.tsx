@@ -87,10 +87,24 @@ export function PerformanceMerchant() {
   );
 }
 
-/** "交易额": the card also shows today's volume from the partner's home data. */
+/**
+ * "交易额": the card also shows today's volume from the partner's home data. Its two requests fail
+ * apart: the card asks again for what it lacks, either or both.
+ */
 export function PerformanceAmount() {
   const vm = useSubPageModel(PerformanceKind.trans);
-  const card = useCardFigures(vm, PerformanceKind.trans);
+  const { model } = useCardFigures(vm, PerformanceKind.trans);
+  const figuresFailed = useSelector(vm, (v) => v.businessDataFailed);
+  const todayFailed = useSelector(vm, (v) => v.allyDataFailed);
+  const onRetry =
+    figuresFailed || todayFailed
+      ? () =>
+          Promise.all([
+            figuresFailed ? vm.getBusinessDataRequest(QUERY_TYPES[PerformanceKind.trans]) : null,
+            todayFailed ? vm.getAllyDataRequest() : null,
+          ])
+      : null;
+  const card = { model, onRetry };
   const today = useSelector(vm, (v) =>
     v.hasAllyData ? todayAmountText(v.allyDataModel.todayTransAmount) : unknownFigure(PerformanceKind.trans),
   );
