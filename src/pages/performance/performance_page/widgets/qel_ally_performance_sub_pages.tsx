@@ -34,12 +34,23 @@ function loadFigures(vm: PerformanceViewModel, kind: PerformanceKind): Promise<u
 
 /**
  * What the card shows: the figures, or null while none have arrived (never zeros read as the
- * partner's), and after a load that brought none the way to ask again from the card.
+ * partner's), and after a load that brought none the way to ask again from the card. 交易额's
+ * card also shows today's volume, whose request fails apart: the card asks again for what it
+ * lacks, either or both.
  */
 function useCardFigures(vm: PerformanceViewModel, kind: PerformanceKind) {
   const model = useSelector(vm, (v) => (v.hasBusinessData ? v.businessDataModel : null));
-  const failed = useSelector(vm, (v) => v.businessDataFailed);
-  return { model, onRetry: failed ? () => loadFigures(vm, kind) : null };
+  const figuresFailed = useSelector(vm, (v) => v.businessDataFailed);
+  const todayFailed = useSelector(vm, (v) => kind === PerformanceKind.trans && v.allyDataFailed);
+  const onRetry =
+    figuresFailed || todayFailed
+      ? () =>
+          Promise.all([
+            figuresFailed ? vm.getBusinessDataRequest(QUERY_TYPES[kind]) : null,
+            todayFailed ? vm.getAllyDataRequest() : null,
+          ])
+      : null;
+  return { model, onRetry };
 }
 
 function SubPage({
@@ -87,24 +98,10 @@ export function PerformanceMerchant() {
   );
 }
 
-/**
- * "交易额": the card also shows today's volume from the partner's home data. Its two requests fail
- * apart: the card asks again for what it lacks, either or both.
- */
+/** "交易额": the card also shows today's volume from the partner's home data. */
 export function PerformanceAmount() {
   const vm = useSubPageModel(PerformanceKind.trans);
-  const { model } = useCardFigures(vm, PerformanceKind.trans);
-  const figuresFailed = useSelector(vm, (v) => v.businessDataFailed);
-  const todayFailed = useSelector(vm, (v) => v.allyDataFailed);
-  const onRetry =
-    figuresFailed || todayFailed
-      ? () =>
-          Promise.all([
-            figuresFailed ? vm.getBusinessDataRequest(QUERY_TYPES[PerformanceKind.trans]) : null,
-            todayFailed ? vm.getAllyDataRequest() : null,
-          ])
-      : null;
-  const card = { model, onRetry };
+  const card = useCardFigures(vm, PerformanceKind.trans);
   const today = useSelector(vm, (v) =>
     v.hasAllyData ? todayAmountText(v.allyDataModel.todayTransAmount) : unknownFigure(PerformanceKind.trans),
   );
