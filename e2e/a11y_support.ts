@@ -170,7 +170,7 @@ function markOldToasts(page: Page): Promise<void> {
 }
 
 /** Back to the root scene alone: the top page popped, or the app opened anew when that fails. */
-async function backToRoot(page: Page): Promise<void> {
+export async function backToRoot(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { tqRoute: { pop(): void } }).tqRoute.pop());
   try {
     await page.waitForFunction(

@@ -1,6 +1,5 @@
-import type { Page } from "playwright-core";
 import { DemoAccounts } from "../demo/seed";
-import { settled } from "./a11y_support";
+import { backToRoot, settled } from "./a11y_support";
 import { demoArgsOf, ROUTE_DEMO_ARGS } from "./route_demo_args";
 import { demoControl, pushRoute, signedInPhone } from "./support";
 
@@ -11,27 +10,6 @@ const FAULTS = [
   { name: "an error page", fault: { mode: "http", status: 500 } },
   { name: "a cut-off body", fault: { mode: "malformed" } },
 ] as const;
-
-async function backToRoot(page: Page): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    await page.evaluate(() => (window as unknown as { tqRoute: { pop(): void } }).tqRoute.pop());
-    const home = await page
-      .waitForFunction(
-        () =>
-          document.querySelectorAll(".tq-navigator > .tq-page").length === 1 &&
-          document.querySelectorAll(".tq-overlay-slot").length === 0 &&
-          document.querySelector("[data-testid=root-scene]") !== null,
-        undefined,
-        { timeout: 1200 },
-      )
-      .then(() => true)
-      .catch(() => false);
-    if (home) return;
-  }
-  await page.evaluate(() => sessionStorage.clear());
-  await page.goto("/?bench");
-  await page.getByTestId("root-scene").waitFor({ timeout: 20_000 });
-}
 
 /**
  * Pushes each route of shard `index` of `count` while every request fails (each route in one of
