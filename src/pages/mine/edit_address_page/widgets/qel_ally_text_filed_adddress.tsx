@@ -30,7 +30,9 @@ const EMPTY_TOASTS: Record<AddressFieldKind, string> = {
  */
 export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFiledAddressProps>(
   function TQTextFiledAddress({ label, hint, kind, value, onChange }, ref) {
-    const composing = useRef(false);
+    // The text before an input method began composing (null when none is): what the composition
+    // adds is measured against it, not against the letters stored while composing.
+    const beforeComposing = useRef<string | null>(null);
     const accepted = useLatest(value);
     useImperativeHandle(ref, () => ({
       check() {
@@ -40,7 +42,7 @@ export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFil
       },
     }));
     const change = (text: string) => {
-      onChange(composing.current ? text : filterAddressInput(accepted.current, text, kind));
+      onChange(beforeComposing.current === null ? filterAddressInput(accepted.current, text, kind) : text);
     };
     const common = {
       "aria-label": label,
@@ -48,11 +50,12 @@ export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFil
       value,
       onChange: (event: { target: { value: string } }) => change(event.target.value),
       onCompositionStart: () => {
-        composing.current = true;
+        beforeComposing.current = accepted.current;
       },
       onCompositionEnd: (event: { currentTarget: { value: string } }) => {
-        composing.current = false;
-        change(event.currentTarget.value);
+        const before = beforeComposing.current ?? accepted.current;
+        beforeComposing.current = null;
+        onChange(filterAddressInput(before, event.currentTarget.value, kind));
       },
       className: "tq-address-field",
     };
