@@ -99,6 +99,8 @@ export interface DialogInputProps {
   inputMode?: "text" | "numeric";
   /** Accessible name; the hint when left out. */
   label?: string;
+  /** Drops blanks as they are typed or pasted, so that a grouped number fits the limit whole. */
+  dropBlanks?: boolean;
 }
 
 /**
@@ -112,7 +114,12 @@ export function DialogInput({
   maxLength,
   inputMode = "text",
   label,
+  dropBlanks = false,
 }: DialogInputProps) {
+  const clean = (text: string) => {
+    const visible = dropInvisibleControls(text);
+    return dropBlanks ? visible.replace(/\s/g, "") : visible;
+  };
   // The text before an input method began composing: what it adds is cut once it is done, not
   // while its letters are still being turned into characters.
   const beforeComposing = useRef<string | null>(null);
@@ -130,10 +137,10 @@ export function DialogInput({
       onCompositionEnd={(e) => {
         const before = beforeComposing.current ?? value;
         beforeComposing.current = null;
-        onChange(limitInput(before, dropInvisibleControls(e.currentTarget.value), maxLength));
+        onChange(limitInput(before, clean(e.currentTarget.value), maxLength));
       }}
       onChange={(e) => {
-        const next = dropInvisibleControls(e.target.value);
+        const next = clean(e.target.value);
         onChange(beforeComposing.current === null ? limitInput(value, next, maxLength) : next);
       }}
     />

@@ -166,6 +166,32 @@ describe("the one-field input dialogs", () => {
     expect(screen.getByPlaceholderText("输入要修改的卡号")).toHaveAttribute("inputmode", "numeric");
   });
 
+  it.each([
+    ["a grouped number pasted in the empty field", "", "6222 0202 0000 1234 567", "6222020200001234567"],
+    ["a grouped number it opens with", "6222 0202 0000 1234 567", null, "6222020200001234567"],
+  ])("keeps every digit of %s, the blanks dropped", async (_, cardNumber, pasted, expected) => {
+    const user = userEvent.setup();
+    const onConfirm = vi.fn();
+    render(<ChangeDialog cardNumber={cardNumber} onConfirm={onConfirm} />);
+    const field = screen.getByPlaceholderText("输入要修改的卡号");
+    if (pasted !== null) {
+      await user.click(field);
+      await user.paste(pasted);
+    }
+    expect(field).toHaveValue(expected);
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    expect(onConfirm).toHaveBeenCalledWith(expected);
+  });
+
+  it("keeps the blanks of a text dialog", async () => {
+    const user = userEvent.setup();
+    render(<MerchantM40Dialog />);
+    const field = screen.getByPlaceholderText("请输入商户名称");
+    await user.click(field);
+    await user.paste("老王 面馆");
+    expect(field).toHaveValue("老王 面馆");
+  });
+
   it("sends once when 确定 is tapped twice during the request", async () => {
     const user = userEvent.setup();
     const onConfirm = vi.fn(() => new Promise<void>(() => {}));

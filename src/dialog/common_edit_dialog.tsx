@@ -17,6 +17,7 @@ interface OneFieldDialogProps extends OneFieldActions {
   maxLength: number;
   inputMode?: "text" | "numeric";
   note?: string;
+  dropBlanks?: boolean;
 }
 
 /** The design of the four input dialogs: title, field, optional note, the button pair. */
@@ -27,10 +28,14 @@ function OneFieldDialog({
   maxLength,
   inputMode,
   note,
+  dropBlanks = false,
   onCancel,
   onConfirm,
 }: OneFieldDialogProps) {
-  const [text, setText] = useState(() => cutTo(dropInvisibleControls(initialText), maxLength));
+  const [text, setText] = useState(() => {
+    const visible = dropInvisibleControls(initialText);
+    return cutTo(dropBlanks ? visible.replace(/\s/g, "") : visible, maxLength);
+  });
   return (
     <CommonCard>
       <DialogTitle>{title}</DialogTitle>
@@ -41,6 +46,7 @@ function OneFieldDialog({
           placeholder={hint}
           maxLength={maxLength}
           inputMode={inputMode}
+          dropBlanks={dropBlanks}
         />
       </div>
       {note ? <div className="tq-edit-dialog__note">{note}</div> : null}
@@ -97,7 +103,7 @@ export interface ChangeDialogProps extends OneFieldActions {
   cardNumber: string;
 }
 
-/** The card-number dialog: number keyboard, up to 20 characters. */
+/** The card-number dialog: number keyboard, up to 20 characters, blanks dropped as they come. */
 export function ChangeDialog({ cardNumber, ...actions }: ChangeDialogProps) {
   return (
     <OneFieldDialog
@@ -106,6 +112,7 @@ export function ChangeDialog({ cardNumber, ...actions }: ChangeDialogProps) {
       initialText={cardNumber}
       maxLength={20}
       inputMode="numeric"
+      dropBlanks
       {...actions}
     />
   );
