@@ -65,7 +65,8 @@ export function DepositAmountStep({
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     // Held until the confirmation closes: a second tap opens no second one.
     return openConfirmation({
-      depositAmount: amount.value,
+      // "100." is 100 to the checks and the confirmation; the platform reads no dangling point.
+      depositAmount: amount.value.replace(/\.$/, ""),
       accountType: source,
       payType: chosen?.payType ?? "",
     });

@@ -36,16 +36,21 @@ async function openStep() {
 }
 
 describe("KUFDepositTypePage", () => {
-  it("shows the account and opens the confirmation with the amount as typed", async () => {
+  it.each([
+    ["100.5", "100.5"],
+    ["0100", "0100"],
+    // A point with nothing after it is no part of the amount the confirmation shows.
+    ["100.", "100"],
+  ])("shows the account and opens the confirmation with %s typed as %s", async (typed, handed) => {
     const user = userEvent.setup();
     await openStep();
     expect(screen.getByText("8,641.97元")).toBeInTheDocument();
-    await user.type(field("提现金额"), "100.5");
+    await user.type(field("提现金额"), typed);
     await user.click(screen.getByRole("button", { name: "确认" }));
     await waitFor(() => expect(env.pushes()).toHaveLength(1));
     expect(env.pushes()[0]).toEqual([
       Routers.depositPage,
-      { depositAmount: "100.5", accountType: "kuf_withdraw_ally_all", payType: "ALIPAY", fundAccount },
+      { depositAmount: handed, accountType: "kuf_withdraw_ally_all", payType: "ALIPAY", fundAccount },
     ]);
   });
 
