@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { answerValue, NO_DATA } from "@/http/json_readers";
 import {
   isBoxItem,
+  isSerialOf,
   itemFromMap,
   itemToJson,
   scatterCheckModelFromJson,
@@ -85,5 +86,18 @@ describe("loose-terminal change records", () => {
       ),
     ).toEqual(["QL1", "QL2"]);
     expect(scatterCheckModelFromJson(NO_DATA)).toEqual([]);
+  });
+});
+
+describe("isSerialOf", () => {
+  it.each([
+    ["SN0001", "SN0001", true],
+    ["sn0001 ", "SN0001", true],
+    [" SN0001\n", "SN0001", true],
+    ["SN0002", "SN0001", false],
+    ["SN000", "SN0001", false],
+    ["", undefined, false],
+  ])("%j names %j: %s", (scanned, startSn, expected) => {
+    expect(isSerialOf(scanned, startSn)).toBe(expected);
   });
 });

@@ -49,6 +49,13 @@ export function itemToJson(m: Item): Record<string, unknown> {
 
 export const isBoxItem = (item: Item): boolean => item.posTypeName === WHOLE_BOX_TYPE;
 
+/**
+ * Whether a scanned or typed serial names the row's terminal: the platform finds a terminal by
+ * its serial trimmed and in capitals, so the row it picked is the one scrolled to.
+ */
+export const isSerialOf = (scanned: string, startSn: string | null | undefined): boolean =>
+  startSn != null && scanned.trim().toUpperCase() === startSn.trim().toUpperCase();
+
 /** One window of a change's list. */
 export interface TransferChangeScatterModel {
   begin: number | null;

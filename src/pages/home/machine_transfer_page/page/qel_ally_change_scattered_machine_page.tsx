@@ -18,7 +18,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { TextFieldController } from "@/widgets/text_field_controller";
-import type { Item } from "../model/transfer_change_scatter_model";
+import { type Item, isSerialOf } from "../model/transfer_change_scatter_model";
 import {
   ChangeTransferScatterViewModel,
   OPERA_ADD,
@@ -96,7 +96,7 @@ export function ChangeScatteredMachinePage(props: ChangeScatteredMachinePageProp
   const boxOpened = viewModel.boxOpened;
   const openedMark = viewModel.openedMark;
 
-  const scanIndex = scanned !== null ? loose.findIndex((i) => i.startSn === scanned) : -1;
+  const scanIndex = scanned !== null ? loose.findIndex((i) => isSerialOf(scanned, i.startSn)) : -1;
   useDelayedRowScroll(scroller, scanIndex, CHANGE_ROW_HEIGHT);
 
   const openBox = (args: { fclMark: string; defalutFclMark: string; isCheck: boolean; isScan: boolean }) =>

@@ -12,6 +12,7 @@ import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { Loading } from "@/widgets/zov_ally_loading";
+import { isSerialOf } from "../model/transfer_change_scatter_model";
 import { ChangeTransferScatterViewModel, OPERA_ADD } from "../view_model/qel_ally_change_transfer_scatter_vm";
 import { CHANGE_ROW_HEIGHT, ColumnHeads, NeedBar, TickRow } from "../widgets/change_cards";
 import { useDelayedRowScroll } from "../widgets/row_scroll";
@@ -52,7 +53,7 @@ export function ChooseScatteredMachinePage({
   // Recounted at every build: what the server reports as selected counts as ticked.
   const ticked: string[] = [];
   for (const t of terminals) if (t.checked === true) ticked.push(t.startSn ?? "");
-  const scanIndex = isScan === true ? terminals.findIndex((t) => t.startSn === snStr) : -1;
+  const scanIndex = isScan === true ? terminals.findIndex((t) => isSerialOf(snStr ?? "", t.startSn)) : -1;
   useDelayedRowScroll(scroller, terminals.length > 0 ? scanIndex : -1, CHANGE_ROW_HEIGHT);
 
   const finish = (ok: boolean) => {
