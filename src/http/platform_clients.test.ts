@@ -150,7 +150,8 @@ describe("TQCorVenaHttpRequest answer codes", () => {
         TQCorVenaHttpRequest.instance.send("test/probe", {}),
         TQCorVenaHttpRequest.instance.send("test/probe", {}),
       ]);
-      expect(replies.map((r) => r.kind)).toEqual(["refused", "refused"]);
+      // The second answer comes after the first has ended the login: no one's to refuse.
+      expect(replies.map((r) => r.kind)).toEqual(["refused", "none"]);
       expect(logouts).toBe(1);
       expect(toast).toHaveBeenCalledExactlyOnceWith("账号已在其他设备登录");
     });
@@ -178,9 +179,33 @@ describe("TQCorVenaHttpRequest answer codes", () => {
       const pending = TQCorVenaHttpRequest.instance.send("test/probe", {});
       await after();
       release();
-      await expect(pending).resolves.toMatchObject({ kind: "refused", code: 100702 });
+      await expect(pending).resolves.toEqual({ kind: "none", reason: "transport" });
       expect(logouts).toBe(0);
       expect(toast).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { between: "the login ended", change: async () => SpUtil.remove(SpKeys.token) },
+      { between: "another login began", change: async () => SpUtil.putString(SpKeys.token, "newer-token") },
+    ])("hands no data of a request asked before $between to its caller", async ({ change }) => {
+      const release = env.hold("test/probe");
+      nextAnswer = { code: 100000, data: { userBaseId: "100002" }, message: "成功" };
+      const { success, error } = callbacks();
+      const pending = TQCorVenaHttpRequest.instance.post("test/probe", {}, success, error);
+      await change();
+      release();
+      await expect(pending).resolves.toBe("transport");
+      expect(success).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it("hands the answer over while the login it was asked under is still stored", async () => {
+      const release = env.hold("test/probe");
+      nextAnswer = { code: 100000, data: { a: 1 }, message: "成功" };
+      const pending = TQCorVenaHttpRequest.instance.send("test/probe", {});
+      release();
+      await expect(pending).resolves.toMatchObject({ kind: "ok", code: 100000 });
     });
 
     it("adds no message for a request asked without a login after the logout, until a login is used again", async () => {
