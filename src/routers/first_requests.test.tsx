@@ -9,6 +9,7 @@ import type { AnswerData } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { whenTapsServed } from "@/utils/idle_util";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { Application } from "./application";
 import { useBuildContext } from "./build_context";
 import { type Handler, Router } from "./router";
@@ -130,6 +131,21 @@ describe("a page's first requests", () => {
     await codeArrives();
     await screen.findByTestId("asking-page");
     await vi.waitFor(() => expect(served).toHaveBeenCalled());
+  });
+
+  it.each([
+    ["the login ends", () => SpUtil.remove(SpKeys.token)],
+    ["another partner signs in", () => SpUtil.putString(SpKeys.token, "another-token")],
+  ])("are dropped with their page when %s while it waits", async (_, change) => {
+    const { push, codeArrives } = await routeWithLateCode(askFirst);
+    await push(9);
+    await act(async () => {
+      await change();
+    });
+    await codeArrives();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.queryByTestId("asking-page")).toBeNull();
+    expect(earlyRepliesWaiting()).toBe(0);
   });
 
   it("are not asked for an argument map the route refuses", async () => {

@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import { Session } from "@/base/session";
 import { askEarly, type EarlyRequest, type EarlySender, type EarlyTicket } from "@/http/early_replies";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { addTapWork, delay } from "@/utils/idle_util";
@@ -145,8 +146,15 @@ export class Router {
     const waited = Promise.race([ready, delay(PAGE_CODE_WAIT_MS)]);
     // What is only for the eye (a carousel's code) waits: the main thread is the page's now.
     addTapWork(waited);
+    // A login that ends while the page waits (its first answer refused as expired, say) has put
+    // the login screen up meanwhile: the page of the login that asked for it is not pushed over it.
+    const owner = Session.owner();
     const push = waited.then(() => {
       this.waitingToPush.delete(path);
+      if (Session.owner() !== owner) {
+        for (const ticket of tickets) ticket.drop();
+        return undefined;
+      }
       return this.push(context, path, options, tickets);
     });
     this.waitingToPush.set(path, push);
