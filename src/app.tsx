@@ -80,8 +80,13 @@ function FirstScreenMissing() {
 export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => void }) {
   const [navigator] = useState(() => {
     const nav = navigatorKey.currentState;
-    const first = _getHomePage(isLogin);
-    nav.setRoot(first.element, first.settings);
+    // The start's first answers may have ended the stored login before this first draw: the
+    // login screen the logout put up then stays, instead of a signed-out root scene over it.
+    const endedBefore = isLogin && !SpUtil.getBool(SpKeys.isLogin) && nav.stack.length > 0;
+    if (!endedBefore) {
+      const first = _getHomePage(isLogin);
+      nav.setRoot(first.element, first.settings);
+    }
     return nav;
   });
   useEffect(() => onShown?.(), [onShown]);
