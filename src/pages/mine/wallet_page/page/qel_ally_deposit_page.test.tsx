@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
@@ -146,6 +146,29 @@ describe("KUFDepositPage", () => {
   it("sends once however often 提交申请 is tapped", async () => {
     openConfirmation();
     await expectOneWithdrawalForTwoTaps(env, userEvent.setup());
+  });
+
+  it("opens no failure over a screen that replaces the whole stack while it waits", async () => {
+    const user = userEvent.setup();
+    const release = env.hold(WITHDRAW_PATH);
+    env.refuse(WITHDRAW_PATH, "登录已失效，请重新登录", { code: 100500 });
+    const harness = openConfirmation();
+    await typeAlipayAccount(user, "13800000001");
+    await user.click(screen.getByRole("button", { name: "提交申请" }));
+    await screen.findByTestId("loading-overlay");
+    // As the logout's login screen comes: faded in over the pages it replaces.
+    harness.navigator.animate = true;
+    act(() => {
+      void harness.navigator.push(
+        <div>登录页</div>,
+        { name: Routers.loginPage },
+        { transition: "fade", clearStack: true },
+      );
+    });
+    release();
+    await settle();
+    await settle();
+    expect(screen.queryByRole("dialog", { name: "提现申请失败" })).toBeNull();
   });
 
   it("lets no late answer act once the partner closed the overlay and left", async () => {

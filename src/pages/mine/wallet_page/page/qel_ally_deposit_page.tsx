@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showWithdrawalDialog } from "@/dialog/withdrawal_result_dialog";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
-import { useBuildContext } from "@/routers/build_context";
+import { pageStillOpen, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
 import { feeRuleText, withdrawalFigures } from "@/utils/withdrawal_util";
@@ -30,8 +30,10 @@ export function KUFDepositPage({ accountType, payType, depositAmount, fundAccoun
       accountType,
       fundAccount.accountType,
     );
-    // Closed by the partner meanwhile: act only while this page is still the one on top.
-    const stillHere = overlay.isOpen || isOnTop(context);
+    // Closed by the partner meanwhile: act only while this page is still the one on top. A page
+    // that a new whole stack (the login screen of an ended login) is replacing keeps its overlay
+    // until it has faded out, and is not here either.
+    const stillHere = pageStillOpen(context) && (overlay.isOpen || isOnTop(context));
     overlay.close();
     // No answer (the client has said why), or the partner has left this page: nothing more.
     if (result === null || !stillHere) return;
