@@ -351,6 +351,35 @@ describe("RefreshListController", () => {
       expect(list.page).toBe(page);
       expect(list.loaded).toBe(true);
       expect(list.query).toEqual({ text });
+      // Rows still of the list's query are no failure to show; a list left without them is.
+      expect(list.refreshFailed).toBe(rows.length === 0);
+    });
+
+    it("counts a first page that never came as failed until a page 1 answers, and kept rows as none", async () => {
+      const { loader, answer } = deferredLoader();
+      const list = new RefreshListController<string, Query>(loader, { query: { text: "" } });
+      const first = list.refresh();
+      await answer("", 1, null);
+      await first;
+      expect([list.items, list.refreshFailed]).toEqual([[], true]);
+      const again = list.reload();
+      expect(list.refreshFailed).toBe(true);
+      await answer("", 1, [], 1);
+      await again;
+      // An empty month is no failure.
+      expect([list.items, list.refreshFailed]).toEqual([[], false]);
+
+      const kept = new RefreshListController<string, Query>(loader, {
+        query: { text: "" },
+        keepRowsOnFailure: true,
+      });
+      const loaded = kept.refresh({ text: "周" });
+      await answer("周", 1, ["周一"]);
+      await loaded;
+      const next = kept.refresh({ text: "吴" });
+      await answer("吴", 1, null);
+      await next;
+      expect([kept.items, kept.refreshFailed]).toEqual([["周一"], false]);
     });
 
     it("keeps the old query's rows and query after another query failed, when told to", async () => {

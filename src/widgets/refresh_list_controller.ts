@@ -76,6 +76,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   private _refreshing: RunningRefresh<Q> | null = null;
   private _loadingMore: Promise<boolean> | null = null;
   private _lastLoadFailed = false;
+  private _refreshFailed = false;
   // Bumped by each refresh that starts, so that every answer it overtook is dropped.
   private generation = 0;
 
@@ -126,6 +127,15 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   /** The last load-more failed; the next one asks for the same page again. */
   get lastLoadFailed(): boolean {
     return this._lastLoadFailed;
+  }
+
+  /**
+   * The latest page 1 failed and left no rows on the list: its query's rows never came (a first
+   * load, or another month or filter whose old rows were cleared). A page shows that as a failure
+   * to try again, not as a list without rows.
+   */
+  get refreshFailed(): boolean {
+    return this._refreshFailed;
   }
 
   /**
@@ -209,11 +219,13 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
           if (this.keepRowsOnFailure && this._loaded) this._query = this.rowsQuery;
           else this.clearRows(query);
         }
+        this._refreshFailed = this._items.length === 0;
         this.notifyListeners();
         settle(false);
         return;
       }
       this._items = loaded.rows;
+      this._refreshFailed = false;
       this.rowsQuery = query;
       this._page = 1;
       this._loaded = true;

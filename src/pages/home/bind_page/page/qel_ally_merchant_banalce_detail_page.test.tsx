@@ -8,6 +8,7 @@ import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_suppor
 import { loadStyleSheets } from "@/test_support/style_sheets";
 import { DateUtil } from "@/utils/date_util";
 import type { MonthPickerOptions } from "@/widgets/month_picker";
+import { LOAD_FAILED_TEXT } from "@/widgets/qel_ally_load_failed_widget";
 import { MERCHANT_BALANCE_LIST_PATH } from "../view_model/merchant_balance_detail_view_model";
 import { MerchantBanalceDetailPage } from "./qel_ally_merchant_banalce_detail_page";
 
@@ -136,11 +137,12 @@ describe("MerchantBanalceDetailPage", () => {
     expect(within(rows[2] as HTMLElement).queryByTestId("bill-remark")).toBeNull();
   });
 
-  it("toasts a refused load and stops the indicator, showing 暂无数据", async () => {
+  it("toasts a refused load and stops the indicator, showing the failure rather than 暂无数据", async () => {
     env.refuse(MERCHANT_BALANCE_LIST_PATH, "账单服务繁忙");
     openBills();
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("账单服务繁忙"));
-    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText("暂无数据")).toBeNull();
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 

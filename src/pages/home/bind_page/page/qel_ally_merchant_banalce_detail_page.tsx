@@ -15,6 +15,7 @@ import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { MerchantBalanceDetailViewModel } from "../view_model/merchant_balance_detail_view_model";
 import { MerchantBillRow } from "../widgets/merchant_bill_row";
 import "./qel_ally_merchant_banalce_detail_page.css";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** One option of the type drop-down: the code sent and the label shown. */
 export interface Company {
@@ -94,6 +95,7 @@ export function MerchantBanalceDetailPage() {
 function BillList({ viewModel }: { viewModel: MerchantBalanceDetailViewModel }) {
   const list = viewModel.refreshController;
   if (viewModel.detailList.length === 0) {
+    if (list.refreshFailed) return <KUFLoadFailedWidget onRetry={() => list.reload()} />;
     if (list.isRefreshing) return <LoadingBox />;
     return (
       <div className="tq-merchant-bills__empty">

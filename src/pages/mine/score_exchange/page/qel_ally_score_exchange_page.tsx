@@ -15,6 +15,7 @@ import { journalLabelOf, type KUFTicketListModel, TICKET_SPENT } from "../model/
 import { KUFScoreTicketViewModel } from "../view_model/qel_ally_score_ticket_view_model";
 import { showTicketRules } from "./ticket_rules";
 import "./qel_ally_score_exchange_page.css";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** One journal kind of the filter: its code ("" for all) and label. */
 export interface Company {
@@ -175,6 +176,7 @@ function Total({ testId, value, caption }: { testId: string; value: number; capt
 function TicketJournal({ viewModel, code }: { viewModel: KUFScoreTicketViewModel; code: string }) {
   const list = viewModel.refreshController;
   if (viewModel.journal.length === 0) {
+    if (list.refreshFailed) return <KUFLoadFailedWidget onRetry={() => list.reload()} />;
     return (
       <div className="tq-score-exchange__empty">
         <KUFNoDataWidget text="暂无数据" />

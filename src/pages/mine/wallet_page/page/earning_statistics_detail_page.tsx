@@ -20,6 +20,7 @@ import { asText } from "../model/earning_figures";
 import { EarningStatisticsViewModel } from "../view_model/earning_statistics_view_model";
 import { EarningMoneyIcon, PeriodBox } from "../widgets/earning_parts";
 import "./earning_statistics_detail_page.css";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { STATISTICS_FIRST_DAY } from "./earning_statistics_page";
 import { pickerStart } from "./qel_ally_earning_detail_page";
 
@@ -162,7 +163,10 @@ export function EarningStatisticsDetailPage({ isSelectMonth, selectDate }: Earni
 
 function IncomeList({ viewModel }: { viewModel: EarningStatisticsViewModel }) {
   const list = useNotifier(viewModel.refreshController);
-  if (viewModel.detailList.length === 0) return <KUFNoDataWidget text="暂无数据" />;
+  if (viewModel.detailList.length === 0) {
+    if (list.refreshFailed) return <KUFLoadFailedWidget onRetry={() => list.reload()} />;
+    return <KUFNoDataWidget text="暂无数据" />;
+  }
   return (
     <div className="tq-income-detail__list">
       <TQRefreshList

@@ -6,6 +6,7 @@ import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import type { MonthPickerOptions } from "@/widgets/month_picker";
+import { LOAD_FAILED_TEXT } from "@/widgets/qel_ally_load_failed_widget";
 import { fenRunAmount, statisticsAmount } from "../model/earning_figures";
 import { INCOME_DETAIL_PATH, INCOME_TOTAL_PATH } from "../view_model/earning_statistics_view_model";
 import {
@@ -212,10 +213,11 @@ describe("EarningStatisticsDetailPage", () => {
     expect(env.sent(INCOME_DETAIL_PATH)).toHaveLength(3);
   });
 
-  it("shows 暂无数据 for an empty first page, and the loading view ends when no answer comes", async () => {
+  it("ends the loading view with a failure, not 暂无数据, when no answer comes", async () => {
     env.offline(INCOME_DETAIL_PATH, { times: 1 });
     open(true, "2026-01");
-    await screen.findByText("暂无数据");
+    await screen.findByText(LOAD_FAILED_TEXT);
+    expect(screen.queryByText("暂无数据")).toBeNull();
     expect(screen.getByRole("button", { name: "月份 2026-01" })).toBeInTheDocument();
   });
 

@@ -17,6 +17,7 @@ import { PeriodBox } from "../widgets/earning_parts";
 import { pickerStart } from "./qel_ally_earning_detail_page";
 import { FENRUN_FIRST_DAY, fenRunPeriod } from "./qel_ally_fenrun_earning_page";
 import "./fenrun_earning_detail_page.css";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** One option of the filter: the code sent as "profitType" and the label shown. */
 export interface Company {
@@ -99,7 +100,10 @@ function PeriodButton({ text, isDay, onTap }: { text: string; isDay: boolean; on
 
 function ProfitList({ viewModel }: { viewModel: ProfitDetailViewModel }) {
   const list = useNotifier(viewModel.refreshController);
-  if (viewModel.profitList.length === 0) return <KUFNoDataWidget text="暂无数据" />;
+  if (viewModel.profitList.length === 0) {
+    if (list.refreshFailed) return <KUFLoadFailedWidget onRetry={() => list.reload()} />;
+    return <KUFNoDataWidget text="暂无数据" />;
+  }
   return (
     <div className="tq-fenrun-detail__list">
       <TQRefreshList

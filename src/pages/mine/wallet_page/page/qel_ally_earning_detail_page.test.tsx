@@ -7,6 +7,7 @@ import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import type { MonthPickerOptions } from "@/widgets/month_picker";
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from "@/widgets/qel_ally_load_failed_widget";
 import { listElementFromMap } from "../model/qel_ally_earning_detail_model";
 import { BALANCE_LIST_OLD_PATH, BALANCE_LIST_PATH } from "../view_model/qel_ally_earning_view_model";
 import { oldAmountColor } from "../widgets/qel_ally_earning_detail_list_widget";
@@ -132,16 +133,21 @@ describe("EarningDetailPage", () => {
     expect(row).not.toHaveTextContent("来源合伙人：");
   });
 
-  it("toasts a refused month and keeps no earlier month's rows under it", async () => {
+  it("toasts a refused month, keeps no earlier month's rows under it and offers to load it again", async () => {
     const user = userEvent.setup();
     openBills();
     await screen.findAllByRole("article");
-    env.refuse(BALANCE_LIST_PATH, "账单服务繁忙");
+    env.refuse(BALANCE_LIST_PATH, "账单服务繁忙", { times: 1 });
     picker.answer = new Date(2025, 2, 1);
     await user.click(screen.getByRole("button", { name: `月份 ${thisMonth}` }));
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("账单服务繁忙"));
-    expect(await screen.findByText("暂无数据")).toBeInTheDocument();
+    // A month whose bills did not come is not shown as a month without bills.
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText("暂无数据")).toBeNull();
     expect(screen.queryAllByRole("article")).toHaveLength(0);
+    await user.click(screen.getByRole("button", { name: RELOAD_TEXT }));
+    await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(env.sent(BALANCE_LIST_PATH).at(-1)).toEqual(env.sent(BALANCE_LIST_PATH).at(-2));
   });
 });
 

@@ -15,6 +15,7 @@ import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import { BillFilterBar, type BillFilterBarProps, type BillFilterEntry } from "../widgets/bill_filter_bar";
 import { BillRow } from "../widgets/bill_row";
 import "./qel_ally_earning_detail_page.css";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** One entry of this page's type filter. */
 export type Company = BillFilterEntry;
@@ -94,6 +95,8 @@ export function EarningDetailPage({ billTypeModel }: EarningDetailPageProps) {
 function BillList({ viewModel }: { viewModel: KUFEarningViewModel }) {
   const list = viewModel.refreshController;
   if (viewModel.billList.length === 0) {
+    // A month or type whose bills failed to come is no month without bills.
+    if (list.refreshFailed) return <KUFLoadFailedWidget onRetry={() => list.reload()} />;
     return list.isRefreshing ? <LoadingBox /> : <KUFNoDataWidget text="暂无数据" />;
   }
   return (

@@ -13,6 +13,7 @@ import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { ListElement } from "../model/qel_ally_earning_detail_model";
 import type { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import "./qel_ally_earning_detail_list_widget.css";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** The amount's colour: grey for the neutral types 111 and 141 and an absent amount, else by sign. */
 export function oldAmountColor(bill: ListElement): string {
@@ -24,6 +25,7 @@ export function oldAmountColor(bill: ListElement): string {
 export function EarningDetailList({ viewModel }: { viewModel: KUFEarningViewModel }) {
   const list = useNotifier(viewModel.refreshController);
   if (viewModel.billList.length === 0) {
+    if (list.refreshFailed) return <KUFLoadFailedWidget onRetry={() => list.reload()} />;
     return list.isRefreshing ? <LoadingBox /> : <KUFNoDataWidget text="暂无数据" />;
   }
   return (
