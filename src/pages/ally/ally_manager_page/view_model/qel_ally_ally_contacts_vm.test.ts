@@ -55,6 +55,32 @@ describe("AllyContactsViewModel", () => {
     expect(vm.map.allyCount).toBe(0);
   });
 
+  it("keeps the count of the choice shown when a later page of the one left answers after it", async () => {
+    const vm = new AllyContactsViewModel();
+    await vm.refreshData(Q, true);
+    // Only the next request (page 2 of every partner) is held; the new choice's goes through.
+    const answering = env.fetch.getMockImplementation();
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    env.fetch.mockImplementationOnce(async (input, init) => {
+      await gate;
+      return answering?.(input, init) as Promise<Response>;
+    });
+    const late = vm.loadMore();
+    await vm.refreshData({ ...Q, keyWords: "无此人" }, false);
+    expect(vm.map.allyCount).toBe(0);
+    release();
+    await late;
+    expect(env.sent(AllyBookPaths.list).map((p) => [p.pageNumber, p.keyWords])).toEqual([
+      [1, ""],
+      [2, ""],
+      [1, "无此人"],
+    ]);
+    expect([vm.rows, vm.map.allyCount]).toEqual([[], 0]);
+  });
+
   it("ends the loading view however the first load ends", async () => {
     const vm = new AllyContactsViewModel();
     env.offline(AllyBookPaths.list);

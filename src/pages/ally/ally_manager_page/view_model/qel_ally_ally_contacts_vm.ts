@@ -41,7 +41,7 @@ export class AllyContactsViewModel extends TQBaseViewModel {
   constructor(element?: BuildContext) {
     super(element);
     this.refreshController = new RefreshListController<MapPageInfo, AllyQuery>(
-      (page, query) => this.askPage(page, query),
+      (page, query, current) => this.askPage(page, query, current),
       {
         query: { type: "", keyWords: "", partnerType: "" },
         // A failed reload keeps the rows on show.
@@ -95,7 +95,11 @@ export class AllyContactsViewModel extends TQBaseViewModel {
     return got;
   }
 
-  private async askPage(page: number, query: AllyQuery): Promise<readonly MapPageInfo[] | null> {
+  private async askPage(
+    page: number,
+    query: AllyQuery,
+    current: () => boolean,
+  ): Promise<readonly MapPageInfo[] | null> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       AllyBookPaths.list,
       {
@@ -111,6 +115,8 @@ export class AllyContactsViewModel extends TQBaseViewModel {
     );
     toastRefusal(reply);
     if (reply.kind !== "ok") return null;
+    // The counts of a choice the partner has left (a late page of it) are not this list's.
+    if (!current()) return reply.data.mapPageInfo;
     this._model = reply.data;
     this.map = reply.data.map;
     this.agentMap = reply.data.agentMap;
