@@ -1,13 +1,28 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { createElement } from "react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { CUSTOMER_LABELS_PATH, CUSTOMER_LIST_PATH } from "../view_model/tq_customer_view_model";
 import { nextSortType, SortType } from "../widgets/tq_customer_sort_button";
 import { TQCustomerListPage } from "./qel_ally_customer_list_page";
 import { TQCustomerListTypePage } from "./qel_ally_customer_list_type_page";
+
+// What the list's pull-down runs, for a drag jsdom cannot make.
+const pulls: { last: (() => Promise<boolean>) | undefined } = { last: undefined };
+vi.mock("@/widgets/qel_ally_refresh_list", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/widgets/qel_ally_refresh_list")>();
+  return {
+    ...real,
+    TQRefreshList: (props: Parameters<typeof real.TQRefreshList>[0]) => {
+      // As the list does: its controller's refresh when the page gives no pull-down of its own.
+      pulls.last = props.onPullDown ?? (() => props.controller.refresh());
+      return createElement(real.TQRefreshList, props);
+    },
+  };
+});
 
 let env: PageTestEnv;
 
@@ -104,6 +119,24 @@ describe("TQCustomerListPage", () => {
     release();
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("商户查询失败"));
     expect(within(await screen.findByTestId("customer-tab-p35")).getAllByRole("listitem")).toHaveLength(10);
+  });
+
+  it("pulls down with the words in the box after their search failed", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<TQCustomerListPage />);
+    await user.click(await screen.findByRole("tab", { name: "智能POS客户" }));
+    const p35 = await screen.findByTestId("customer-tab-p35");
+    await waitFor(() => expect(within(p35).getAllByRole("listitem")).toHaveLength(10));
+    env.refuse(CUSTOMER_LIST_PATH, "商户查询失败", { times: 1 });
+    await user.type(screen.getByPlaceholderText("请输入手机号或姓名查询"), "钱");
+    await user.click(screen.getByRole("button", { name: "搜索" }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("商户查询失败"));
+    await act(async () => {
+      await pulls.last?.();
+    });
+    expect(searchesOf("p35")).toEqual(["", "钱", "钱"]);
+    for (const row of within(screen.getByTestId("customer-tab-p35")).getAllByRole("listitem"))
+      expect(row.textContent).toContain("钱");
   });
 
   it("turns only the sort arrow: down first, then up and down again", async () => {

@@ -49,6 +49,9 @@ export function TQCustomerListContent({ type, search }: { type: string; search: 
         ) : (
           <TQRefreshList
             controller={viewModel.refreshController}
+            // The words in the box, also after their search failed and the rows of the last
+            // words stayed: a pull-down tries them again.
+            onPullDown={() => viewModel.refreshController.refresh({ type, keywords: keywords.current })}
             label="商户列表"
             estimatedRowHeight={50}
             renderItem={(merchant) => <MerchantRow merchant={merchant} />}
