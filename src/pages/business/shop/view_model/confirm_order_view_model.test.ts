@@ -228,6 +228,10 @@ describe("ConfirmOrderViewModel coupons", () => {
     [[100], 100, 300, "-100.0元", "7"],
     [[100, 100], 99, 250, "无可用优惠券", ""],
     [[], 100, 250, "无可用优惠券", ""],
+    // Coupons of other values each count at their own, the list's first ones first.
+    [[50, 100, 100], 100, 300, "-250.0元", "7,8,9"],
+    [[50, 100, 100], 100, 200, "-150.0元", "7,8,9"],
+    [[100, 50], 100, 150, "-100.0元", "7,8"],
   ])("coupons %j, pack %i, %i chosen: %s and ids %j", (money, count, selected, line, ids) => {
     const vm = new ConfirmOrderViewModel();
     coupons(vm, money);

@@ -245,11 +245,6 @@ export class ConfirmOrderViewModel extends OrderAddressViewModel {
     void this.useCoupon(order.orderNo, couponId);
   }
 
-  /** Every coupon of a list is worth what the first is. */
-  getCouponMoney(): number {
-    return this.couponList[0]?.money ?? 0;
-  }
-
   getCouponLength(): number {
     return this.couponList.length;
   }
@@ -259,9 +254,14 @@ export class ConfirmOrderViewModel extends OrderAddressViewModel {
     return Math.min(n, this.couponList.length);
   }
 
-  /** The discount of a quantity: one coupon per full 100 units, as many as the list holds. */
+  /**
+   * The discount of a quantity: one coupon per full 100 units, as many as the list holds, the
+   * list's first ones each at its own value, as the platform takes them off the order (claimed
+   * codes of another value would otherwise show a total the payment then differs from).
+   */
   couponDiscount(selected: number): Big {
-    return new Big(this.getUseCouponCount(Math.floor(selected / 100))).times(this.getCouponMoney());
+    const used = this.couponList.slice(0, this.getUseCouponCount(Math.floor(selected / 100)));
+    return used.reduce((sum, coupon) => sum.plus(coupon.money), new Big(0));
   }
 
   /** The coupon line of the quantity card. */
