@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -48,9 +48,17 @@ export function EarningStatisticsPage() {
     (c) => new EarningStatisticsViewModel(c),
     (vm) => vm.runLoad(async () => ((await getData(vm, period, false)) ? "content" : "failed")),
   );
-  const show = (next: StatisticsPeriod) => {
+  // The period of the figures on screen, and the latest period asked for: a failed change puts
+  // the caption and the selector back on the figures still shown.
+  const shown = useRef(period);
+  const asked = useRef(0);
+  const show = async (next: StatisticsPeriod) => {
     setPeriod(next);
-    void getData(viewModel, next, false);
+    const ticket = ++asked.current;
+    const arrived = await getData(viewModel, next, false);
+    if (ticket !== asked.current) return;
+    if (arrived) shown.current = next;
+    else setPeriod(shown.current);
   };
 
   const pick = useTapGuard(async () => {
@@ -60,7 +68,7 @@ export function EarningStatisticsPage() {
       initial: pickerStart(),
       precision: period.isSelectMonth ? "year" : "month",
     });
-    if (date) show(statisticsPeriod(period.isSelectMonth, date));
+    if (date) void show(statisticsPeriod(period.isSelectMonth, date));
   });
   // One row's entries at a time: the guard holds until the opened screen closes.
   const rows = useOneAtATime();

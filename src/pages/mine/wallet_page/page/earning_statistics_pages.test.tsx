@@ -158,6 +158,23 @@ describe("EarningStatisticsPage", () => {
     expect(screen.queryByRole("button", { name: "重新加载" })).toBeNull();
     expect(screen.getByTestId("income-total")).toHaveTextContent("1,234.50");
     expect(screen.getByText("2026-02 收益")).toBeInTheDocument();
+    // The caption and the selector name the period of those figures again, and a row opens it.
+    expect(screen.getByText(`${year}累计收益（元）`)).toBeInTheDocument();
+    expect(screen.getByRole("tab", { name: "月", selected: true })).toBeInTheDocument();
+  });
+
+  it("names the year of the figures shown when a picked year fails", async () => {
+    const user = userEvent.setup();
+    env.answer(INCOME_TOTAL_PATH, answer, { times: 1 });
+    env.fault({ mode: "offline", path: INCOME_TOTAL_PATH, times: 1 });
+    open();
+    await screen.findByText("2026-02 收益");
+    picker.answers = [new Date(2020, 0, 1)];
+    await user.click(screen.getByRole("button", { name: new RegExp(year) }));
+    await waitFor(() => expect(env.sent(INCOME_TOTAL_PATH)).toHaveLength(2));
+    await settle();
+    expect(screen.getByText(`${year}累计收益（元）`)).toBeInTheDocument();
+    expect(screen.queryByText("2020累计收益（元）")).toBeNull();
   });
 });
 
