@@ -80,6 +80,28 @@ describe("DimensionDetailPage", () => {
     expect(within(tab("日维度")).queryByText("99.00")).toBeNull();
   });
 
+  it.each([
+    ["refused", DimensionsType.DimensionsTypeCustomer, PERIODS, "code"],
+    ["without an answer", DimensionsType.DimensionsTypeAlly, PERIODS, "offline"],
+    ["refused", DimensionsType.DimensionsTypeBuy, BUY, "code"],
+  ] as const)(
+    "names the day of the figures shown again when a picked day is %s (%s)",
+    async (_, kind, path, mode) => {
+      await open(kind);
+      const before = chooser(tab("日维度")).textContent;
+      env.fault(
+        mode === "code"
+          ? { mode, code: 100500, message: "查询失败", path, times: 1 }
+          : { mode, path, times: 1 },
+      );
+      await pick(tab("日维度"), new Date(2024, 5, 8));
+      expect(env.sent(path).length).toBeGreaterThanOrEqual(2);
+      expect(chooser(tab("日维度")).textContent).toBe(before);
+      await pick(tab("日维度"), new Date(2024, 5, 8));
+      expect(chooser(tab("日维度"))).toHaveTextContent("2024-06-08");
+    },
+  );
+
   it("lets the last picked day win when an earlier one answers late", async () => {
     await open(DimensionsType.DimensionsTypeProfits);
     env.answer(PERIODS, [{ dateStr: "20240601", profitSum: 1 }], { times: 1 });

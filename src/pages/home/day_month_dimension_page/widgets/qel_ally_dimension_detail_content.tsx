@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
@@ -30,6 +30,9 @@ export function initialPeriod(isDay: boolean, now = new Date()): string {
 export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentProps) {
   const context = useBuildContext();
   const [period, setPeriod] = useState(() => initialPeriod(isDay));
+  // The period of the figures on screen, and the latest pick asked for.
+  const shownPeriod = useRef(period);
+  const asked = useRef(0);
   const load = (vm: DayMonthDimensionListViewModel, date: string) => {
     const userId = TQUserInfoViewModel.currentUser.userBaseId ?? "";
     const type = isDay ? "0" : "1";
@@ -41,6 +44,16 @@ export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentPr
     (element) => new DayMonthDimensionListViewModel(element),
     (vm) => load(vm, period),
   );
+  // Not held by the chooser's guard: another pick meanwhile asks its own date, and the last wins.
+  const showDate = async (date: string) => {
+    setPeriod(date);
+    const ticket = ++asked.current;
+    const arrived = await load(viewModel, date);
+    if (ticket !== asked.current) return;
+    // A failed date leaves the figures of the one before: the chooser names that one again.
+    if (arrived) shownPeriod.current = date;
+    else setPeriod(shownPeriod.current);
+  };
   const { onTap: choose } = useTapGuard(async () => {
     const picked = await showMonthPicker({
       context,
@@ -49,8 +62,7 @@ export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentPr
     });
     if (!picked) return;
     const date = DateUtil.formatDate(picked, isDay ? "yyyyMMdd" : "yyyyMM");
-    setPeriod(date);
-    void load(viewModel, date);
+    void showDate(date);
   });
   const shown = isDay
     ? DateUtil.formatDateStr(period, "yyyy-MM-dd")
