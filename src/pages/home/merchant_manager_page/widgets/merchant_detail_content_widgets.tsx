@@ -163,8 +163,11 @@ export function MerchantDetailContentWidgets({
       );
       if (!changed) return;
       ToastUtil.show("变更成功");
-      setDropped(given ?? null);
+      // The record on show stays until the tab's own reload has come: a blank head card
+      // meanwhile, or for good after a failed reload, would read as no merchant at all.
+      const before = viewModel.hasDetail ? viewModel.merchantDetailModel : null;
       const id = await viewModel.merchantDetailRequest(userBaseId, channelId);
+      if (viewModel.hasDetail && viewModel.merchantDetailModel !== before) setDropped(given ?? null);
       if (id !== "") await viewModel.rateHistoryRequest(userBaseId, id);
     } finally {
       changing.current = false;

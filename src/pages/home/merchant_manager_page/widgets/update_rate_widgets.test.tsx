@@ -65,6 +65,27 @@ describe("the rate change on a channel tab", () => {
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 
+  it("keeps the record on show while the reload after a change is under way, and after it failed", async () => {
+    const user = userEvent.setup();
+    await openTab();
+    const tab = screen.getByTestId("merchant-tab-2");
+    const name = tab.querySelector(".tq-merchant-content__name")?.textContent ?? "";
+    expect(name.trim()).not.toBe("");
+    const release = env.hold(MERCHANT_DETAIL_PATH);
+    env.offline(MERCHANT_DETAIL_PATH, { times: 1 });
+    await user.click(screen.getByRole("button", { name: "变更" }));
+    await user.click(screen.getByRole("radio", { name: "活动费率(0.63)" }));
+    const dialogButtons = screen.getAllByRole("button", { name: "变更" });
+    await user.click(dialogButtons[dialogButtons.length - 1] as HTMLElement);
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("变更成功"));
+    expect(tab.querySelector(".tq-merchant-content__name")?.textContent).toBe(name);
+    expect(screen.getByTestId("merchant-current-rate")).toHaveTextContent("优惠费率(0.38)");
+    release();
+    await waitFor(() => expect(env.requestsTo(MERCHANT_DETAIL_PATH)).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(tab.querySelector(".tq-merchant-content__name")?.textContent).toBe(name);
+  });
+
   it("keeps the old policy and closes the overlay when the change is refused", async () => {
     const user = userEvent.setup();
     await openTab();
