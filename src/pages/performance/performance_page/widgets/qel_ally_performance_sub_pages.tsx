@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useSelector } from "@/base/change_notifier";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import type { KUFHomeAllyDataModel } from "@/pages/home/first_page/model/kuf_home_ally_data_model";
+import { MoneyUtil } from "@/utils/money_util";
 import { useRootTabTapped } from "@/widgets/root_tab_context";
 import { PerformanceKind, QUERY_TYPES, unknownFigure } from "../model/performance_kind";
 import { PerformanceViewModel } from "../view_model/qel_ally_performance_view_model";
@@ -9,11 +10,13 @@ import { PerformanceAmountWidget } from "./qel_ally_performance_amount_widget";
 import { PerformanceEchartWidget } from "./qel_ally_performance_echart_widget";
 import "./qel_ally_performance_sub_pages.css";
 
-/** Today's trade volume with exactly two decimals; "0.00" when it is absent, empty or no number. */
+/**
+ * Today's trade volume with exactly two decimals; "0.00" when it is absent, empty or no number.
+ * A decimal text is rounded half up on its digits, as every other amount of the app is (binary
+ * rounding read "1.005" as 1.00).
+ */
 export function todayAmountText(value: KUFHomeAllyDataModel["todayTransAmount"]): string {
-  if (value === null || String(value).trim() === "") return "0.00";
-  const n = Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : "0.00";
+  return MoneyUtil.judgeAmount(value);
 }
 
 /** A sub-page's view model, loading the figures (and for trade volume the home data) once set up. */
