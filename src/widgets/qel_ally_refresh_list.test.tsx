@@ -77,6 +77,24 @@ describe("TQRefreshList", () => {
     expect(controller.page).toBe(1);
   });
 
+  it("asks a page that failed again after the next page 1, on a list too short to scroll", async () => {
+    offsetParentIsParent();
+    let failures = 1;
+    const loader = vi.fn(async (page: number) => {
+      if (page === 1) return rows(1, 2);
+      if (page === 2 && failures-- > 0) return null;
+      return page === 2 ? rows(3, 2) : [];
+    });
+    const controller = new RefreshListController<string>(loader);
+    render(<TQRefreshList controller={controller} renderItem={(row) => row} />);
+    await act(() => controller.refresh());
+    await waitFor(() => expect(controller.lastLoadFailed).toBe(true));
+    await act(() => controller.reload());
+    await waitFor(() => expect(screen.getByText("已经到底了哦～")).toBeInTheDocument());
+    expect(screen.getAllByRole("listitem")).toHaveLength(4);
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2, 3]);
+  });
+
   it("draws only a window of rows out of thousands", async () => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(812);
     vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(375);

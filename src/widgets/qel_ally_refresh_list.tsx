@@ -131,7 +131,14 @@ export function TQRefreshList<T, Q = undefined>({
         </ul>
       )}
       {enablePullUp && controller.loaded && items.length > 0 && allDrawn ? (
-        <InfiniteScroll loadMore={loadMore} hasMore={controller.hasMore} threshold={px(REFRESHER_HEIGHT) * 4}>
+        <InfiniteScroll
+          // A fresh page 1 (a pull-down, a reload) after a failed load-more pages afresh: the page
+          // is asked again, also on a list too short to scroll, where no scroll would retry it.
+          key={controller.pagingResets}
+          loadMore={loadMore}
+          hasMore={controller.hasMore}
+          threshold={px(REFRESHER_HEIGHT) * 4}
+        >
           {(hasMore, failed, again) => {
             if (failed) retry.current = { run: again, failedAt: retry.current?.failedAt ?? Date.now() };
             else retry.current = null;

@@ -77,6 +77,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   private _loadingMore: Promise<boolean> | null = null;
   private _lastLoadFailed = false;
   private _refreshFailed = false;
+  private _pagingResets = 0;
   // Bumped by each refresh that starts, so that every answer it overtook is dropped.
   private generation = 0;
 
@@ -136,6 +137,14 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
    */
   get refreshFailed(): boolean {
     return this._refreshFailed;
+  }
+
+  /**
+   * How many page 1 answers came while a load-more had failed: each starts the paging afresh, and
+   * a list whose scroller gave up on the failed page tries again from there.
+   */
+  get pagingResets(): number {
+    return this._pagingResets;
   }
 
   /**
@@ -226,6 +235,7 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
       }
       this._items = loaded.rows;
       this._refreshFailed = false;
+      if (this._lastLoadFailed) this._pagingResets += 1;
       this.rowsQuery = query;
       this._page = 1;
       this._loaded = true;
