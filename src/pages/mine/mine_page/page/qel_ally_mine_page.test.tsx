@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { eventBus } from "@/event/event_bus";
 import { TQEventNickName } from "@/event/events/tq_event_nick_name";
+import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
@@ -215,6 +216,17 @@ describe("TQMinePage", () => {
       await act(() => new Promise((r) => setTimeout(r, 20)));
       expect(screen.queryByTestId("pointCount")).toBeNull();
     }
+  });
+
+  it("shows on the dot the unpaid count another screen asked, as the tab badge does", async () => {
+    await openAs(DemoAccounts.partner);
+    env.answer("unpay/count", { unpayCount: 11 });
+    act(() => eventBus.fire(new TQEventOrderTabCount()));
+    await waitFor(() => expect(screen.getByTestId("pointCount")).toHaveTextContent("11"));
+    await act(async () => eventBus.fire(new TQEventOrderCount(10)));
+    expect(screen.getByTestId("pointCount")).toHaveTextContent("10");
+    await act(async () => eventBus.fire(new TQEventOrderCount(0)));
+    expect(screen.queryByTestId("pointCount")).toBeNull();
   });
 
   it("opens the certificate with the registration link and closes the overlay", async () => {
