@@ -102,6 +102,32 @@ describe("MerchantDetailPage", () => {
     expect(env.sent(NICKNAME_SAVE_PATH)).toEqual([]);
   });
 
+  it("shows a saved remark on every channel tab already opened", async () => {
+    const user = userEvent.setup();
+    open("U100002001", 2);
+    const tabs = await screen.findAllByRole("tab");
+    await screen.findByTestId("merchant-tab-2");
+    await user.click(tabs[2] as HTMLElement);
+    await within(await screen.findByTestId("merchant-tab-3")).findByText("收款码牌");
+    await user.click(tabs[1] as HTMLElement);
+    await user.click(screen.getByRole("button", { name: "修改商户备注" }));
+    const box = screen.getByPlaceholderText("请输入要修改的昵称");
+    await user.clear(box);
+    await user.type(box, "新名");
+    await user.click(screen.getByRole("button", { name: "确定" }));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId("merchant-tab-2")).getByTestId("merchant-nick-badge"),
+      ).toHaveTextContent("新名"),
+    );
+    await user.click(tabs[2] as HTMLElement);
+    expect(within(screen.getByTestId("merchant-tab-3")).getByTestId("merchant-nick-badge")).toHaveTextContent(
+      "新名",
+    );
+    // No reload of the other tab for it.
+    expect(env.sent(MERCHANT_DETAIL_PATH).filter((d) => d.channelId === 3)).toHaveLength(1);
+  });
+
   it("saves a ten-character remark once and shows it in the head card; a refusal shows its message", async () => {
     const user = userEvent.setup();
     open("U100002002", 2);

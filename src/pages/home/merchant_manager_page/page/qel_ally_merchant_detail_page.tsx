@@ -3,8 +3,9 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { CommonEditDialog } from "@/dialog/common_edit_dialog";
 import { showDialog } from "@/dialog/show_dialog";
-import { useEventBus } from "@/event/event_bus";
+import { eventBus, useEventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
+import { TQEventMerchantRemark } from "@/event/events/tq_event_merchant_remark";
 import { Application } from "@/routers/application";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
@@ -75,6 +76,8 @@ export function MerchantDetailPage({
             h.close();
             try {
               if (await viewModel.changeNickName(userBaseId, text)) {
+                // The other channel tabs and the merchant's row in the book show it too.
+                eventBus.fire(new TQEventMerchantRemark(userBaseId, text));
                 await viewModel.merchantDetailRequest(userBaseId, channelId);
               }
             } finally {

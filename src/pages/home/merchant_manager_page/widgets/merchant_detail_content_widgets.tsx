@@ -22,6 +22,8 @@ import { MerchantAmountWidgets } from "./merchant_amount_widgets";
 import { StageInfoWidgets } from "./stage_info_widgets";
 import { UpdateRateWidgets } from "./update_rate_widgets";
 import "./merchant_detail_content_widgets.css";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventMerchantRemark } from "@/event/events/tq_event_merchant_remark";
 
 export interface MerchantDetailContentProps {
   userBaseId: string;
@@ -151,7 +153,13 @@ export function MerchantDetailContentWidgets({
     return () => clearTimeout(timer);
   }, [model, active, input]);
 
-  const shown = model ?? viewModel.merchantDetailModel;
+  // A remark saved meanwhile (on this tab or another) is the merchant's, whichever record is shown.
+  const [remark, setRemark] = useState<string | null>(null);
+  useEventBus(TQEventMerchantRemark, (event) => {
+    if (event.userBaseId === userBaseId) setRemark(event.nickName);
+  });
+  const record = model ?? viewModel.merchantDetailModel;
+  const shown = remark === null ? record : { ...record, nickName: remark };
 
   const changing = useRef(false);
   const changeRate = async (terminalRateId: string) => {

@@ -4,6 +4,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { eventBus } from "@/event/event_bus";
+import { TQEventMerchantRemark } from "@/event/events/tq_event_merchant_remark";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
 import { type ListElement, listElementFromMap } from "../model/merchant_list_model";
@@ -73,6 +75,15 @@ describe("MerchantItemContentWidget", () => {
   ])("shows the nickname badge for %j: %s", (fields, shown) => {
     show(fields);
     expect(screen.queryByTestId("merchant-nickname") !== null).toBe(shown);
+  });
+
+  it("shows a remark saved on the merchant's detail, and only on that merchant's row", async () => {
+    const { item } = show({ nickName: "老王" });
+    await act(async () => eventBus.fire(new TQEventMerchantRemark("U2", "别人")));
+    expect(screen.getByTestId("merchant-nickname")).toHaveTextContent("老王");
+    await act(async () => eventBus.fire(new TQEventMerchantRemark("U1", "新名")));
+    expect(screen.getByTestId("merchant-nickname")).toHaveTextContent("新名");
+    expect(item.nickName).toBe("新名");
   });
 
   it.each([

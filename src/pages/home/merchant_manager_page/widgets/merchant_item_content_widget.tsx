@@ -1,6 +1,8 @@
-import type { CSSProperties, ReactNode, RefObject } from "react";
+import { type CSSProperties, type ReactNode, type RefObject, useState } from "react";
 import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventMerchantRemark } from "@/event/events/tq_event_merchant_remark";
 import { isJsonObject, read } from "@/http/json_readers";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -57,8 +59,18 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
   const context = useBuildContext();
   const hideFocus = () => focusNode?.current?.blur();
 
+  // A remark saved on the merchant's detail is the row's from then on; kept on the record, so a
+  // row drawn again later shows it as well.
+  // Kept with its merchant: a card drawn for another record later shows that record's own.
+  const [saved, setSaved] = useState<TQEventMerchantRemark | null>(null);
+  useEventBus(TQEventMerchantRemark, (event) => {
+    if (event.userBaseId !== item.userBaseId) return;
+    item.nickName = event.nickName;
+    setSaved(event);
+  });
+
   const machineName = fieldText(item.machineName);
-  const nickName = fieldText(item.nickName);
+  const nickName = fieldText(saved?.userBaseId === item.userBaseId ? saved.nickName : item.nickName);
   const phone = fieldText(item.phone);
   const terminalSn = fieldText(item.terminalSn);
   const merchantNo = fieldText(item.merchantNo);
