@@ -49,14 +49,17 @@ describe("the period list", () => {
     expect(env.sent(PERIODS).map((p) => p.pageNumber)).toEqual([1, 2]);
   });
 
-  it("sends a picked day only with the page it triggers; a pull and load-more ask with none", async () => {
+  it("goes on from a picked day with load-more; a pull asks from today", async () => {
     await vm.showDay("20240618");
     await vm.refreshController.loadMore();
+    expect(vm.rowList.map((r) => r.dateStr).slice(4, 6)).toEqual(["20240614", "20240613"]);
     await vm.reloadFromToday();
+    await vm.refreshController.loadMore();
     expect(env.sent(PERIODS).map((p) => [p.dateStr, p.pageNumber])).toEqual([
       ["20240618", 1],
-      ["", 2],
+      ["20240618", 2],
       ["", 1],
+      ["", 2],
     ]);
   });
 

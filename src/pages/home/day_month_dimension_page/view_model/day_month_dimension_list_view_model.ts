@@ -27,8 +27,9 @@ export type PeriodType = "0" | "1";
  */
 export class DayMonthDimensionListViewModel extends TQBaseViewModel {
   /**
-   * The period list. Its query is the day text of page 1: only the request a picked day triggers
-   * carries it; further pages and a pull-down ask with "".
+   * The period list. Its query is the day the periods are counted back from: a picked day's, or
+   * "" (today) after a pull-down. Further pages go on from the same day; asked with "" after a
+   * pick, they counted from today and appended days of another list under the picked ones.
    */
   readonly refreshController: RefreshListController<DayMonthDimensionListModel, string>;
   private _selectedIndex = 0;
@@ -45,7 +46,7 @@ export class DayMonthDimensionListViewModel extends TQBaseViewModel {
     super(element);
     this.refreshController = new RefreshListController(
       // The controller drops pages that a newer refresh overtook.
-      (page, day) => this.askPeriods(this.listType, this.listUserId, page === 1 ? day : "", page, null),
+      (page, day) => this.askPeriods(this.listType, this.listUserId, day, page, null),
       // A failed pick or pull keeps the rows on show.
       { query: "", pageSize: PERIOD_PAGE_MIN, keepRowsOnFailure: true },
     );
