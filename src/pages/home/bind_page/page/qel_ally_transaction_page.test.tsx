@@ -1,6 +1,6 @@
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { answerValue } from "@/http/json_readers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
@@ -12,6 +12,9 @@ import { KUFTransactionViewModel, TRADE_LIST_PATH } from "../view_model/kuf_tran
 import { moneyText } from "../widgets/kuf_transaction_widgets";
 import { KUFTransactionDetail } from "./qel_ally_transaction_detail_page";
 import { KUFTransactionPage } from "./qel_ally_transaction_page";
+
+const picked = vi.hoisted(() => ({ next: null as Date | null }));
+vi.mock("@/widgets/month_picker", () => ({ showMonthPicker: async () => picked.next }));
 
 const group = (monthDay: string, rows: Record<string, unknown>[] = [{ amount: 1, status: 10 }]) => ({
   monthDay,
@@ -161,10 +164,13 @@ describe("KUFTransactionPage", () => {
     await settle();
     expect(vm.isLoading).toBe(false);
     expect(vm.tradeGroups.map((g) => g.monthDay)).toEqual(["11月30日"]);
+    // The total keeps naming its own month while the other is asked.
+    expect(vm.totalMonth).toBe("202611");
     release();
     await next;
     expect(vm.shownDays).toEqual(["11月30日", "10月31日"]);
     expect(vm.kufTransactionModel.monthAmount).toBe("20");
+    expect(vm.totalMonth).toBe("202610");
   });
 
   it("keeps the rows and the total when another month is refused", async () => {
@@ -176,6 +182,7 @@ describe("KUFTransactionPage", () => {
     await vm.refreshData({ month: "202610", channelId: "6100", merchantNo: "", merchantId: "8020001" }, true);
     expect(vm.tradeGroups).toHaveLength(1);
     expect(vm.kufTransactionModel.monthAmount).toBe("10");
+    expect(vm.totalMonth).toBe("202611");
     expect(env.toast).toHaveBeenCalledWith("系统繁忙");
   });
 
@@ -191,6 +198,22 @@ describe("KUFTransactionPage", () => {
     await Promise.all([older, newer]);
     expect(vm.tradeGroups).toEqual([]);
     expect(vm.kufTransactionModel.monthAmount).toBe("0");
+  });
+
+  it("names the month of the total shown when another month is refused", async () => {
+    env.answer(TRADE_LIST_PATH, { monthAmount: 10, tradeList: [group("11月30日")] }, { times: 1 });
+    open();
+    const total = await screen.findByTestId("month-total");
+    const before = total.textContent;
+    expect(before).toMatch(/^\d\d月累计交易额10\.00元$/);
+    env.refuse(TRADE_LIST_PATH, "系统繁忙", { times: 1 });
+    // Another month number than this month's, whenever the test runs.
+    picked.next = new Date(2024, (new Date().getMonth() + 6) % 12, 15);
+    fireEvent.click(screen.getByRole("button", { name: /^选择月份/ }));
+    await settle();
+    await settle();
+    expect(env.toast).toHaveBeenCalledWith("系统繁忙");
+    expect(screen.getByTestId("month-total").textContent).toBe(before);
   });
 
   it("shows 暂无数据 and a zero total when the month has no trades", async () => {

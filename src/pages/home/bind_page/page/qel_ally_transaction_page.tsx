@@ -16,6 +16,11 @@ import "./qel_ally_transaction_page.css";
 
 export type KUFTransactionPageProps = RouteProps<typeof Routers.transactionPage>;
 
+/** The month number ("03") of a "yyyyMM" month, as the label writes it; null for none. */
+function monthNumberOf(month: string | null): string | null {
+  return month && /^\d{6}$/.test(month) ? month.slice(4) : null;
+}
+
 /** "交易明细": one merchant's trades of a month, by day, twenty at a time. */
 export function KUFTransactionPage({
   channelId = "",
@@ -49,7 +54,9 @@ export function KUFTransactionPage({
           <div className="tq-merchant-trades__body">
             <KUFTransactionDate onMonthChanged={onMonthChanged} />
             <div className="tq-merchant-trades__total" data-testid="month-total">
-              {month.current.monthNumber}月累计交易额{moneyText(vm.kufTransactionModel.monthAmount)}元
+              {/* The month of the total shown: another month's stays until its own answer. */}
+              {monthNumberOf(vm.totalMonth) ?? month.current.monthNumber}月累计交易额
+              {moneyText(vm.kufTransactionModel.monthAmount)}元
             </div>
             {groups.length === 0 ? (
               <EmptyNote fill="flex" fontSize={px(14)} color={theme.color.textWeak} />

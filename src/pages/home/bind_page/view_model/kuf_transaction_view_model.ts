@@ -30,6 +30,7 @@ export interface TransactionQuery {
 export class KUFTransactionViewModel extends TQBaseViewModel {
   readonly refreshController: RefreshListController<TradeList, TransactionQuery | null>;
   private _model: KufTransactionModel | null = null;
+  private _modelMonth: string | null = null;
   /** The page asked for last. */
   pageNum = 1;
 
@@ -52,6 +53,11 @@ export class KUFTransactionViewModel extends TQBaseViewModel {
   set kufTransactionModel(value: KufTransactionModel) {
     this._model = value;
     this.notifyListeners();
+  }
+
+  /** The month ("yyyyMM") of `kufTransactionModel`'s total; null until one arrived. */
+  get totalMonth(): string | null {
+    return this._modelMonth;
   }
 
   /** The day groups shown, in order. */
@@ -105,7 +111,10 @@ export class KUFTransactionViewModel extends TQBaseViewModel {
     toastRefusal(reply);
     if (reply.kind !== "ok") return null;
     // The total of a month no longer asked for never shows under another.
-    if (samePlainValue(this.refreshController.query, query)) this.kufTransactionModel = reply.data;
+    if (samePlainValue(this.refreshController.query, query)) {
+      this._modelMonth = query.month;
+      this.kufTransactionModel = reply.data;
+    }
     return reply.data.tradeList ?? [];
   }
 }
