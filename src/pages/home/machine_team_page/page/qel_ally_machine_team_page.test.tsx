@@ -173,4 +173,21 @@ describe("MachineTeamPage", { timeout: 30_000 }, () => {
       expect.objectContaining({ min: new Date(2021, 3, 1) }),
     );
   });
+
+  it("puts the month button back on the month listed when a picked month fails", async () => {
+    const picker = await import("@/widgets/month_picker");
+    const picked = new Date();
+    picked.setMonth(picked.getMonth() - 1, 1);
+    vi.spyOn(picker, "showMonthPicker").mockResolvedValue(picked);
+    renderWithNavigator(<MachineTeamPage allyRole={50} />);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    const before = total();
+    env.refuse(TEAM_ORDER_PATH, "查询失败", { times: 1 });
+    fireEvent.click(screen.getByRole("button", { name: /^选择月份/ }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("查询失败"));
+    await waitFor(() =>
+      expect(screen.getByRole("button", { name: `选择月份 ${thisMonth()}` })).toBeInTheDocument(),
+    );
+    expect([rows().length, total()]).toEqual([10, before]);
+  });
 });
