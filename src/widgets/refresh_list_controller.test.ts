@@ -363,7 +363,8 @@ describe("RefreshListController", () => {
       await first;
       expect([list.items, list.refreshFailed]).toEqual([[], true]);
       const again = list.reload();
-      expect(list.refreshFailed).toBe(true);
+      // Under way, it is loading, not failed: the page shows its loading view, not 重新加载.
+      expect(list.refreshFailed).toBe(false);
       await answer("", 1, [], 1);
       await again;
       // An empty month is no failure.

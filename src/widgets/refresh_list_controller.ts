@@ -133,10 +133,10 @@ export class RefreshListController<T, Q = undefined> extends ChangeNotifier {
   /**
    * The latest page 1 failed and left no rows on the list: its query's rows never came (a first
    * load, or another month or filter whose old rows were cleared). A page shows that as a failure
-   * to try again, not as a list without rows.
+   * to try again, not as a list without rows; not while another page 1 is on its way.
    */
   get refreshFailed(): boolean {
-    return this._refreshFailed;
+    return this._refreshFailed && this._refreshing === null;
   }
 
   /**

@@ -145,8 +145,14 @@ describe("EarningDetailPage", () => {
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByText("暂无数据")).toBeNull();
     expect(screen.queryAllByRole("article")).toHaveLength(0);
+    // While the month is asked again, the list is loading, not failed.
+    const release = env.hold(BALANCE_LIST_PATH);
     await user.click(screen.getByRole("button", { name: RELOAD_TEXT }));
     await waitFor(() => expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull());
+    expect(screen.queryByRole("button", { name: RELOAD_TEXT })).toBeNull();
+    release();
+    await settle();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
     expect(env.sent(BALANCE_LIST_PATH).at(-1)).toEqual(env.sent(BALANCE_LIST_PATH).at(-2));
   });
 });
