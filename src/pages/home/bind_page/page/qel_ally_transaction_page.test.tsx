@@ -205,6 +205,7 @@ describe("KUFTransactionPage", () => {
     open();
     const total = await screen.findByTestId("month-total");
     const before = total.textContent;
+    const chooser = screen.getByRole("button", { name: /^选择月份/ }).getAttribute("aria-label");
     expect(before).toMatch(/^\d\d月累计交易额10\.00元$/);
     env.refuse(TRADE_LIST_PATH, "系统繁忙", { times: 1 });
     // Another month number than this month's, whenever the test runs.
@@ -214,6 +215,8 @@ describe("KUFTransactionPage", () => {
     await settle();
     expect(env.toast).toHaveBeenCalledWith("系统繁忙");
     expect(screen.getByTestId("month-total").textContent).toBe(before);
+    // The chooser names the month listed again.
+    expect(screen.getByRole("button", { name: /^选择月份/ }).getAttribute("aria-label")).toBe(chooser);
   });
 
   it("shows 暂无数据 and a zero total when the month has no trades", async () => {

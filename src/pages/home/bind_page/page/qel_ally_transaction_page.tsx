@@ -38,10 +38,12 @@ export function KUFTransactionPage({
     },
   );
   useNotifier(viewModel.refreshController);
-  const onMonthChanged = (date: Date) => {
+  const onMonthChanged = async (date: Date) => {
     month.current = { month: DateUtil.getDateYYYYMM(date), monthNumber: DateUtil.getDateMM(date) };
     viewModel.pageNum = 1;
-    void viewModel.refreshData(queryOf(), true);
+    const asked = queryOf();
+    await viewModel.refreshData(asked, true);
+    return viewModel.totalMonth === asked.month;
   };
   const groups = viewModel.tradeGroups;
   const titles = dayTitlesShown(groups);

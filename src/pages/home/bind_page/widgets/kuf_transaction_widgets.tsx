@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -18,9 +18,16 @@ export function moneyText(value: string | number | null | undefined): string {
 }
 
 /** The month bar: the month shown and a tap that opens the month picker on the current month. */
-export function KUFTransactionDate({ onMonthChanged }: { onMonthChanged: (date: Date) => void }) {
+export function KUFTransactionDate({
+  onMonthChanged,
+}: {
+  /** Resolves false when the month's trades did not come: the button names the month listed again. */
+  onMonthChanged: (date: Date) => Promise<boolean>;
+}) {
   const context = useBuildContext();
   const [shown, setShown] = useState(() => DateUtil.getDateYM(new Date()));
+  const listed = useRef(shown);
+  const asked = useRef(0);
   const pick = async () => {
     const now = new Date();
     const picked = await showMonthPicker({
@@ -30,8 +37,13 @@ export function KUFTransactionDate({ onMonthChanged }: { onMonthChanged: (date: 
       initial: new Date(now.getFullYear(), now.getMonth(), 20),
     });
     if (!picked) return;
-    setShown(DateUtil.getDateYM(picked));
-    onMonthChanged(picked);
+    const text = DateUtil.getDateYM(picked);
+    setShown(text);
+    const ticket = ++asked.current;
+    const arrived = await onMonthChanged(picked);
+    if (ticket !== asked.current) return;
+    if (arrived) listed.current = text;
+    else setShown(listed.current);
   };
   return (
     <button
