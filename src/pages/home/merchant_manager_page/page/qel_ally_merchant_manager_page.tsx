@@ -6,6 +6,7 @@ import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { showDialog } from "@/dialog/show_dialog";
 import { useEventBus } from "@/event/event_bus";
 import { KUFMerchantBelongEvent } from "@/event/events/kuf_merchant_belong_event";
+import { TQEventMerchantRemark } from "@/event/events/tq_event_merchant_remark";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -141,6 +142,8 @@ export function MerchantContentWidgets({
   // A changed search text starts the book again at page 1.
   useOnChange(search, (text) => void reloadFirstPage({ search: text, choice: shown.current.choice }, true));
   useEventBus(KUFMerchantBelongEvent, () => void reloadFirstPage(shown.current, true));
+  // A remark saved on a merchant's detail reaches the records the list has not drawn as well.
+  useEventBus(TQEventMerchantRemark, (event) => viewModel.applyRemark(event.userBaseId, event.nickName));
 
   /** A new sort or filter: drawn at once, and page 1 asked for with it. */
   const change = (what: BookChange) => {

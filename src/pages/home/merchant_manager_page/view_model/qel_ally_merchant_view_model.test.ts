@@ -196,4 +196,17 @@ describe("MerchantViewModel", () => {
     expect(await vm.updatePriority("U1", 1, 9)).toBe(false);
     expect(env.toast.mock.calls.map((c) => c[0])).toEqual(["添加失败", "修改失败"]);
   });
+
+  it("puts a saved remark on every loaded record of its merchant, and on no other", async () => {
+    const vm = viewModel();
+    await vm.refreshData(params({ pageSize: 50 }), true);
+    const [first, other] = vm.merchantList;
+    if (!first?.userBaseId || !other) throw new Error("the demo book has too few rows");
+    vm.applyRemark(first.userBaseId, "新名");
+    const ofFirst = vm.merchantList.filter((m) => m.userBaseId === first.userBaseId);
+    expect(ofFirst.map((m) => m.nickName)).toEqual(ofFirst.map(() => "新名"));
+    expect(vm.merchantList.filter((m) => m.userBaseId !== first.userBaseId && m.nickName === "新名")).toEqual(
+      [],
+    );
+  });
 });

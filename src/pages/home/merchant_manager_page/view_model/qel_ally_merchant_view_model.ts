@@ -106,6 +106,14 @@ export class MerchantViewModel extends TQBaseViewModel {
     return this.refreshController.items;
   }
 
+  /**
+   * A remark saved on a merchant's detail, onto each of its records loaded (one per channel), so
+   * that a row drawn later (a window of a long book) shows it too. Drawn rows redraw themselves.
+   */
+  applyRemark(userBaseId: string, nickName: string): void {
+    for (const item of this.merchantList) if (item.userBaseId === userBaseId) item.nickName = nickName;
+  }
+
   private get userBaseId(): string | null {
     return TQUserInfoViewModel.instance.user.userBaseId;
   }
