@@ -21,7 +21,7 @@ export type DividendListPageProps = RouteProps<typeof Routers.dividendListPage>;
 export function DividendListPage({ type, awardType = "" }: DividendListPageProps) {
   const ask = (model: DividendViewModel, m: DividendMonth) =>
     model.getDividendListDataRequest(awardType, m.month);
-  const { month, pick } = useDividendMonth((m) => void ask(vm, m));
+  const { month, pick } = useDividendMonth((m) => ask(vm, m));
   const vm = useTQBaseState(
     (context) => new DividendViewModel(context),
     (model) => ask(model, month),

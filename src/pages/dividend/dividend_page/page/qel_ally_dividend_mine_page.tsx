@@ -29,7 +29,7 @@ export function DividendMinePage({ type }: DividendMinePageProps) {
   const awardType = mineAwardType(type);
   const ask = (model: DividendViewModel, m: DividendMonth) =>
     model.getDividendMyDataRequest(awardType, m.year, m.month);
-  const { month, pick } = useDividendMonth((m) => void ask(vm, m));
+  const { month, pick } = useDividendMonth((m) => ask(vm, m));
   const vm = useTQBaseState(
     (context) => new DividendViewModel(context),
     (model) => ask(model, month),

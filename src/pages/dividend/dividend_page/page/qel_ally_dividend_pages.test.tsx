@@ -1,7 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { AsRootTab } from "@/test_support/root_tab";
@@ -13,6 +13,9 @@ import { DividendListPage } from "./qel_ally_dividend_list_page";
 import { DividendMinePage, mineAwardType } from "./qel_ally_dividend_mine_page";
 import { DividendPage } from "./qel_ally_dividend_page";
 import { StandardDetailPage } from "./qel_ally_standard_detail_page";
+
+const picked = vi.hoisted(() => ({ next: null as Date | null }));
+vi.mock("@/widgets/month_picker", () => ({ showMonthPicker: async () => picked.next }));
 
 let env: PageTestEnv;
 
@@ -162,6 +165,21 @@ describe("award month pages", () => {
     renderWithNavigator(<DividendMinePage type={0} />);
     const rows = await screen.findAllByTestId("dividend-group-row");
     expect(rows.map((r) => r.textContent)).toEqual(["甲15.50元", "乙0.00元", "丙0.00元"]);
+  });
+
+  it.each([
+    ["我的奖励", () => <DividendMinePage type={0} />, DividendPaths.my],
+    ["奖励名单", () => <DividendListPage type={0} awardType="40" />, DividendPaths.list],
+  ])("%s names the month of the awards shown again when a picked month fails", async (_, page, path) => {
+    renderWithNavigator(page());
+    await waitFor(() => expect(env.sent(path)).toHaveLength(1));
+    const before = screen.getByTestId("dividend-month").textContent;
+    env.refuse(path, "查询失败", { times: 1 });
+    picked.next = new Date(2024, 4, 1);
+    fireEvent.click(screen.getByTestId("dividend-month").closest("button") as HTMLElement);
+    await waitFor(() => expect(env.sent(path)).toHaveLength(2));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("查询失败"));
+    await waitFor(() => expect(screen.getByTestId("dividend-month").textContent).toBe(before));
   });
 
   it("shows 暂无数据 for an empty month and keeps the month chooser", async () => {

@@ -68,30 +68,32 @@ export class DividendViewModel extends TQBaseViewModel {
     this.notifyListeners();
   }
 
-  /** The winners of `awardType` (as text) in `month` ("yyyyMM"). */
-  async getDividendListDataRequest(awardType: string, month: string): Promise<void> {
+  /** The winners of `awardType` (as text) in `month` ("yyyyMM"). Resolves whether they came. */
+  async getDividendListDataRequest(awardType: string, month: string): Promise<boolean> {
     const ticket = ++this.asked.list;
     const reply = await TQCorVenaHttpRequest.instance.send(
       DividendPaths.list,
       { month, awardType },
       dividendListModelFromJson,
     );
-    if (!this.settled(reply, "list", ticket) || reply.kind !== "ok") return;
+    if (!this.settled(reply, "list", ticket) || reply.kind !== "ok") return false;
     this._list = reply.data;
     this.notifyListeners();
+    return true;
   }
 
-  /** The partner's own awards of `month` ("yyyyMM") in `year` ("yyyy"). */
-  async getDividendMyDataRequest(awardType: number, year: string, month: string): Promise<void> {
+  /** The partner's own awards of `month` ("yyyyMM") in `year` ("yyyy"). Resolves whether they came. */
+  async getDividendMyDataRequest(awardType: number, year: string, month: string): Promise<boolean> {
     const ticket = ++this.asked.my;
     const reply = await TQCorVenaHttpRequest.instance.send(
       DividendPaths.my,
       { userBaseId: signedInUserId(), awardType, year, month },
       dividendMyModelFromJson,
     );
-    if (!this.settled(reply, "my", ticket) || reply.kind !== "ok") return;
+    if (!this.settled(reply, "my", ticket) || reply.kind !== "ok") return false;
     this.myList = reply.data;
     this.notifyListeners();
+    return true;
   }
 
   /** The partner's assessment progress. */

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -38,18 +38,28 @@ export function dividendMonth(date: Date): DividendMonth {
 
 /**
  * The month an award page shows, starting at the previous month. `pick` opens the picker at the
- * month shown (never past the start month, never before 1999) and hands a confirmed month to `onPick`.
+ * month shown (never past the start month, never before 1999) and hands a confirmed month to
+ * `onPick`; when that resolves false (the month's awards did not come), the month whose awards
+ * stay on screen is shown again, not the new one over them.
  */
-export function useDividendMonth(onPick: (month: DividendMonth) => void) {
+export function useDividendMonth(onPick: (month: DividendMonth) => Promise<boolean>) {
   const context = useBuildContext();
   const [latest] = useState(() => previousMonth(new Date()));
   const [month, setMonth] = useState(() => dividendMonth(latest));
+  const listed = useRef(month);
+  const asked = useRef(0);
   const pick = async () => {
     const date = await showMonthPicker({ context, min: EARLIEST_MONTH, max: latest, initial: month.date });
     if (!date) return;
     const next = dividendMonth(date);
     setMonth(next);
-    onPick(next);
+    void (async () => {
+      const ticket = ++asked.current;
+      const arrived = await onPick(next);
+      if (ticket !== asked.current) return;
+      if (arrived) listed.current = next;
+      else setMonth(listed.current);
+    })();
   };
   return { month, pick };
 }
