@@ -147,6 +147,21 @@ describe("StandardStatusPage", () => {
     expect(screen.getByRole("button", { name: "全部奖励" })).toBeTruthy();
   });
 
+  it("puts the filter label back on the kind listed when a picked kind fails", async () => {
+    open({ status: 10, channelId: "5601", rewardType: 0 });
+    await screen.findAllByTestId("status-row");
+    const before = screen.getAllByTestId("status-row").length;
+    env.refuse(REWARD_DETAIL_PATH, "查询失败", { times: 1 });
+    fireEvent.click(screen.getByRole("button", { name: "考核筛选" }));
+    const sheet = await screen.findByRole("dialog", { name: "筛选" });
+    fireEvent.click(within(sheet).getByRole("button", { name: "优质商户奖励" }));
+    fireEvent.click(within(sheet).getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("查询失败"));
+    await waitFor(() => expect(screen.queryByRole("button", { name: "优质商户奖励" })).toBeNull());
+    expect(screen.getByRole("button", { name: "考核筛选" })).toBeTruthy();
+    expect(screen.getAllByTestId("status-row")).toHaveLength(before);
+  });
+
   it("closes the sheet by its mark without a query", async () => {
     open({ status: 10, channelId: "601", rewardType: 0 });
     await screen.findAllByTestId("status-row");

@@ -53,20 +53,28 @@ export function StandardStatusPage({
   // A picker answers after its wait: the change goes onto the filters shown by then.
   const shown = useLatest(filters);
   const counted = isCountChannel(channelId);
-  const queryData = (f: StatusFilters) => {
+  // The filters of the rows listed, and the latest asked: a change that fails puts the labels back
+  // on the filters whose rows stay listed.
+  const listed = useRef(NO_FILTERS);
+  const asked = useRef(0);
+  const queryData = async (f: StatusFilters) => {
     viewModel.pageNum = 1;
-    void viewModel.rewardDetailRequest(channelId, 1, rewardType, status, {
+    const ticket = ++asked.current;
+    const arrived = await viewModel.rewardDetailRequest(channelId, 1, rewardType, status, {
       phone: f.phone,
       stage: f.stage,
       time: f.time,
     });
+    if (ticket !== asked.current) return;
+    if (arrived) listed.current = f;
+    else setFilters(listed.current);
   };
   const filter = (change: Partial<StatusFilters>) => {
     const next = { ...shown.current, ...change };
     setFilters(next);
-    queryData(next);
+    void queryData(next);
   };
-  useFirstMount(() => queryData(NO_FILTERS));
+  useFirstMount(() => void queryData(NO_FILTERS));
   const pickMonth = async () => {
     searchRef.current?.blur();
     const now = new Date();
