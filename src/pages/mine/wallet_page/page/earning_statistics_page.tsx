@@ -76,7 +76,8 @@ export function EarningStatisticsPage() {
     rows.run(() =>
       Application.routeWithParamsHandler(
         context,
-        { isSelectMonth: period.isSelectMonth, selectDate: row.title ?? "" },
+        // The rows on screen are of the period shown, also while a switch of 月 and 天 is asked.
+        { isSelectMonth: shown.current.isSelectMonth, selectDate: row.title ?? "" },
         Routers.earningStatisticsDetailPage,
       ),
     );

@@ -163,6 +163,22 @@ describe("EarningStatisticsPage", () => {
     expect(screen.getByRole("tab", { name: "月", selected: true })).toBeInTheDocument();
   });
 
+  it("opens a row in the mode of the rows shown while a switch to 天 is on its way", async () => {
+    const user = userEvent.setup();
+    env.answer(INCOME_TOTAL_PATH, answer, { times: 1 });
+    open();
+    await screen.findByText("2026-02 收益");
+    const release = env.hold(INCOME_TOTAL_PATH);
+    await user.click(screen.getByRole("tab", { name: "天" }));
+    await user.click(screen.getByText("2026-02 收益"));
+    await waitFor(() => expect(env.pushes()).toHaveLength(1));
+    expect(env.pushes()[0]).toEqual([
+      Routers.earningStatisticsDetailPage,
+      { isSelectMonth: true, selectDate: "2026-02" },
+    ]);
+    release();
+  });
+
   it("names the year of the figures shown when a picked year fails", async () => {
     const user = userEvent.setup();
     env.answer(INCOME_TOTAL_PATH, answer, { times: 1 });
