@@ -52,6 +52,29 @@ describe("demo performance figures and trends", () => {
     },
   );
 
+  it("counts last month as the month before, also on a month's 31st", () => {
+    const state = seedState();
+    const ledger = ledgerDays(state, "100002");
+    const lastOf = (queryDate: string) =>
+      (
+        call(state, DATA, "100002", { allyUserBaseId: "100002", queryDate, queryType: "merchant" }).data as {
+          lastMonthNum: unknown;
+        }
+      ).lastMonthNum;
+    // The latest month of 31 days before this one, and the month before it.
+    const now = new Date();
+    let m = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    while (new Date(m.getFullYear(), m.getMonth() + 1, 0).getDate() !== 31)
+      m = new Date(m.getFullYear(), m.getMonth() - 1, 1);
+    const key = (d: Date) => ledgerDate(d).slice(0, 7);
+    const before = ledgerSum(
+      ledgerPeriod(ledger, key(new Date(m.getFullYear(), m.getMonth() - 1, 1))),
+      (d) => d.selfMerchants + d.teamMerchants,
+    );
+    const day = (n: number) => ledgerDate(new Date(m.getFullYear(), m.getMonth(), n));
+    expect([lastOf(day(31)), lastOf(day(15))]).toEqual([String(before), String(before)]);
+  });
+
   it("reads figures and trends from one ledger, so a period agrees across answers", () => {
     const state = seedState();
     const figures = call(state, DATA, "100002", {

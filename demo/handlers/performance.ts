@@ -35,7 +35,8 @@ function shifted(date: Date, days: number, months = 0): Date {
 function figures(days: readonly LedgerDay[], queryType: string, today: Date): Record<string, unknown> | null {
   const upToToday = days.filter((d) => d.date <= ledgerDate(today));
   const thisMonth = ledgerPeriod(upToToday, month(today));
-  const lastMonth = ledgerPeriod(upToToday, month(shifted(today, 0, -1)));
+  // The first of this month, a month back: the 31st a month back would overflow into this month.
+  const lastMonth = ledgerPeriod(upToToday, month(new Date(today.getFullYear(), today.getMonth() - 1, 1)));
   const onDay = ledgerPeriod(upToToday, ledgerDate(today));
   const yesterday = ledgerPeriod(upToToday, ledgerDate(shifted(today, -1)));
   const sum = (list: readonly LedgerDay[], pick: Pick) => ledgerSum(list, pick);
