@@ -82,8 +82,7 @@ export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => 
     const nav = navigatorKey.currentState;
     // The start's first answers may have ended the stored login before this first draw: the
     // login screen the logout put up then stays, instead of a signed-out root scene over it.
-    const endedBefore = isLogin && !SpUtil.getBool(SpKeys.isLogin) && nav.stack.length > 0;
-    if (!endedBefore) {
+    if (!nav.top) {
       const first = _getHomePage(isLogin);
       nav.setRoot(first.element, first.settings);
     }

@@ -257,18 +257,19 @@ export abstract class PlatformClient {
     }
     const headers = this.headers();
     const body = JSON.stringify(this.buildEnvelope(params));
-    let text: string;
+    let text: string | null = null;
     try {
       text = await postWithTimeouts(joinUrl(this.baseUrl, path), { headers, body });
-    } catch {
-      if (this.loginGone(askedUnder)) return { kind: "none", reason: "transport" };
-      ToastUtil.show(TRANSPORT_FAILURE_TOAST);
-      return { kind: "none", reason: "transport" };
-    }
+    } catch {}
     // The login this was asked under has ended, or another partner signed in meanwhile: its
     // answer is no one's now, and a holder of app-wide state (the record, the card, the badge)
     // would keep it for whoever is signed in. It ends as a request without an answer, silently.
-    if (this.loginGone(askedUnder)) return { kind: "none", reason: "transport" };
+    // (Another tab's login reloads this one: this tab's own store is the one to compare.)
+    const gone = askedUnder !== "" && SpUtil.getString(SpKeys.token) !== askedUnder;
+    if (gone || text === null) {
+      if (!gone) ToastUtil.show(TRANSPORT_FAILURE_TOAST);
+      return { kind: "none", reason: "transport" };
+    }
     debugPrint(`返回{${path}}${text}`);
     let answer: unknown;
     try {
@@ -282,13 +283,6 @@ export abstract class PlatformClient {
       return { kind: "none", reason: "malformed" };
     }
     return this.dispatch(path, answer, askedUnder);
-  }
-
-  /** Whether a request asked under a login came back after that login stopped being the stored one. */
-  private loginGone(askedUnder: string): boolean {
-    if (askedUnder === "") return false;
-    Session.refresh();
-    return SpUtil.getString(SpKeys.token) !== askedUnder;
   }
 
   /** Reads the answer's code: which success, or a refusal (an invalid login also logs out). */

@@ -146,16 +146,10 @@ export class Router {
     const waited = Promise.race([ready, delay(PAGE_CODE_WAIT_MS)]);
     // What is only for the eye (a carousel's code) waits: the main thread is the page's now.
     addTapWork(waited);
-    // A login that ends while the page waits (its first answer refused as expired, say) has put
-    // the login screen up meanwhile: the page of the login that asked for it is not pushed over it.
     const owner = Session.owner();
     const push = waited.then(() => {
       this.waitingToPush.delete(path);
-      if (Session.owner() !== owner) {
-        for (const ticket of tickets) ticket.drop();
-        return undefined;
-      }
-      return this.push(context, path, options, tickets);
+      return this.push(context, path, options, tickets, owner);
     });
     this.waitingToPush.set(path, push);
     return push;
@@ -166,16 +160,22 @@ export class Router {
     return requests.map((request) => askEarly(this.earlySender(), request));
   }
 
+  /**
+   * Pushes the page unless the login has changed since `owner` asked for it: a login that ends
+   * while the page waits (its first answer refused as expired, say) has put the login screen up
+   * meanwhile, and the page of the login that asked for it is not pushed over it.
+   */
   private push(
     context: BuildContext,
     path: RoutePath,
     options: NavigateOptions,
     tickets: readonly EarlyTicket[],
+    owner = Session.owner(),
   ): Promise<unknown> {
     const drop = () => {
       for (const ticket of tickets) ticket.drop();
     };
-    const page = this.build(path, options.arguments);
+    const page = Session.owner() === owner ? this.build(path, options.arguments) : null;
     if (!page) {
       drop();
       return Promise.resolve(undefined);
