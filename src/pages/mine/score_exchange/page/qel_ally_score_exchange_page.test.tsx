@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { LOAD_FAILED_TEXT, RELOAD_TEXT } from "@/widgets/qel_ally_load_failed_widget";
 import { TICKET_ACCOUNT_PATH, TICKET_JOURNAL_PATH } from "../view_model/qel_ally_score_ticket_view_model";
 import { KUFScoreExchangePage } from "./qel_ally_score_exchange_page";
 
@@ -53,6 +54,20 @@ describe("KUFScoreExchangePage", () => {
     await user.click(screen.getByRole("button", { name: "时间筛选" }));
     expect(await screen.findByRole("button", { name: "2026-10" })).toBeInTheDocument();
     expect(picker.options[0]).toMatchObject({ min: new Date(1999, 0, 1) });
+    await waitFor(() => expect(screen.getByText("暂无数据")).toBeInTheDocument());
+    expect(env.sent(TICKET_JOURNAL_PATH).at(-1)).toMatchObject({ createMonth: "202610", PageNum: 1 });
+  });
+
+  it("shows a month whose journal failed as a failure to load again, not as a month without tickets", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<KUFScoreExchangePage />);
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    env.offline(TICKET_JOURNAL_PATH, { times: 1 });
+    picker.answers.push(new Date(2026, 9, 1));
+    await user.click(screen.getByRole("button", { name: "时间筛选" }));
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText("暂无数据")).toBeNull();
+    await user.click(screen.getByRole("button", { name: RELOAD_TEXT }));
     await waitFor(() => expect(screen.getByText("暂无数据")).toBeInTheDocument());
     expect(env.sent(TICKET_JOURNAL_PATH).at(-1)).toMatchObject({ createMonth: "202610", PageNum: 1 });
   });

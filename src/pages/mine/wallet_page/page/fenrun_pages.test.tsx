@@ -6,6 +6,7 @@ import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { DateUtil } from "@/utils/date_util";
 import type { MonthPickerOptions } from "@/widgets/month_picker";
+import { LOAD_FAILED_TEXT } from "@/widgets/qel_ally_load_failed_widget";
 import { PROFIT_DETAIL_PATH } from "../view_model/profit_detail_view_model";
 import { PROFIT_MONTH_PATH } from "../view_model/qel_ally_earning_view_model";
 import { FenRunEarningDetailPage } from "./fenrun_earning_detail_page";
@@ -190,6 +191,13 @@ describe("FenRunEarningDetailPage", () => {
       day: "",
       month: "202601",
     });
+  });
+
+  it("shows entries that never came as a failure to load again, not as 暂无数据", async () => {
+    env.offline(PROFIT_DETAIL_PATH, { times: 1 });
+    openDetail(1, "2026-01", "202601", "");
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByText("暂无数据")).toBeNull();
   });
 
   it("keeps a month screen on months and a day screen on days, showing 暂无数据 for an empty page", async () => {
