@@ -1,7 +1,8 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { Session } from "@/base/session";
 import { eventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { TRANSPORT_FAILURE_TOAST } from "@/http/platform_client";
@@ -23,6 +24,7 @@ import {
   partnerFundAccount,
   typeAlipayAccount,
 } from "@/test_support/withdrawal_steps";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { SigningAddressLauncher } from "@/utils/withdrawal_util";
 import { WITHDRAW_PATH } from "../view_model/qel_ally_wallet_view_model";
 import { KUFDepositPage } from "./qel_ally_deposit_page";
@@ -146,6 +148,25 @@ describe("KUFDepositPage", () => {
   it("sends once however often 提交申请 is tapped", async () => {
     openConfirmation();
     await expectOneWithdrawalForTwoTaps(env, userEvent.setup());
+  });
+
+  it("opens no failure when its own answer ends the login", async () => {
+    const user = userEvent.setup();
+    // As the app's logout begins, after the refusing request is done with: the login is forgotten.
+    Session.installLogout(() =>
+      queueMicrotask(() => {
+        void SpUtil.remove(SpKeys.token);
+        void SpUtil.remove(SpKeys.isLogin);
+      }),
+    );
+    onTestFinished(() => Session.installLogout(() => {}));
+    env.refuse(WITHDRAW_PATH, "登录已失效，请重新登录", { code: 100702, times: 1 });
+    openConfirmation();
+    await typeAlipayAccount(user, "13800000001");
+    await user.click(screen.getByRole("button", { name: "提交申请" }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("登录已失效，请重新登录"));
+    await settle();
+    expect(screen.queryByRole("dialog", { name: "提现申请失败" })).toBeNull();
   });
 
   it("opens no failure over a screen that replaces the whole stack while it waits", async () => {

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Session } from "@/base/session";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showWithdrawalDialog } from "@/dialog/withdrawal_result_dialog";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
@@ -32,8 +33,10 @@ export function KUFDepositPage({ accountType, payType, depositAmount, fundAccoun
     );
     // Closed by the partner meanwhile: act only while this page is still the one on top. A page
     // that a new whole stack (the login screen of an ended login) is replacing keeps its overlay
-    // until it has faded out, and is not here either.
-    const stillHere = pageStillOpen(context) && (overlay.isOpen || isOnTop(context));
+    // until it has faded out, and is not here either; nor is one whose own answer ended the login
+    // (the login screen may still wait for its code).
+    const stillHere =
+      Session.owner() !== "" && pageStillOpen(context) && (overlay.isOpen || isOnTop(context));
     overlay.close();
     // No answer (the client has said why), or the partner has left this page: nothing more.
     if (result === null || !stillHere) return;
