@@ -1,5 +1,6 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { DateUtil } from "@/utils/date_util";
@@ -45,21 +46,12 @@ export function dividendMonth(date: Date): DividendMonth {
 export function useDividendMonth(onPick: (month: DividendMonth) => Promise<boolean>) {
   const context = useBuildContext();
   const [latest] = useState(() => previousMonth(new Date()));
-  const [month, setMonth] = useState(() => dividendMonth(latest));
-  const listed = useRef(month);
-  const asked = useRef(0);
+  const { choice: month, show } = useShownChoice(() => dividendMonth(latest));
   const pick = async () => {
     const date = await showMonthPicker({ context, min: EARLIEST_MONTH, max: latest, initial: month.date });
     if (!date) return;
     const next = dividendMonth(date);
-    setMonth(next);
-    void (async () => {
-      const ticket = ++asked.current;
-      const arrived = await onPick(next);
-      if (ticket !== asked.current) return;
-      if (arrived) listed.current = next;
-      else setMonth(listed.current);
-    })();
+    void show(next, () => onPick(next));
   };
   return { month, pick };
 }

@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
 import { theme } from "@/base/theme";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -25,9 +25,7 @@ export function KUFTransactionDate({
   onMonthChanged: (date: Date) => Promise<boolean>;
 }) {
   const context = useBuildContext();
-  const [shown, setShown] = useState(() => DateUtil.getDateYM(new Date()));
-  const listed = useRef(shown);
-  const asked = useRef(0);
+  const { choice: shown, show } = useShownChoice(() => DateUtil.getDateYM(new Date()));
   const pick = async () => {
     const now = new Date();
     const picked = await showMonthPicker({
@@ -37,13 +35,7 @@ export function KUFTransactionDate({
       initial: new Date(now.getFullYear(), now.getMonth(), 20),
     });
     if (!picked) return;
-    const text = DateUtil.getDateYM(picked);
-    setShown(text);
-    const ticket = ++asked.current;
-    const arrived = await onMonthChanged(picked);
-    if (ticket !== asked.current) return;
-    if (arrived) listed.current = text;
-    else setShown(listed.current);
+    await show(DateUtil.getDateYM(picked), () => onMonthChanged(picked));
   };
   return (
     <button

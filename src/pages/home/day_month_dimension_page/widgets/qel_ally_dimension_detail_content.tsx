@@ -1,5 +1,5 @@
-import { useRef, useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import { DateUtil } from "@/utils/date_util";
@@ -29,10 +29,8 @@ export function initialPeriod(isDay: boolean, now = new Date()): string {
 /** One tab of the dimension detail: a date chooser and that period's figures. */
 export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentProps) {
   const context = useBuildContext();
-  const [period, setPeriod] = useState(() => initialPeriod(isDay));
-  // The period of the figures on screen, and the latest pick asked for.
-  const shownPeriod = useRef(period);
-  const asked = useRef(0);
+  // A failed date leaves the figures of the one before: the chooser names that one again.
+  const { choice: period, show } = useShownChoice(() => initialPeriod(isDay));
   const load = (vm: DayMonthDimensionListViewModel, date: string) => {
     const userId = TQUserInfoViewModel.currentUser.userBaseId ?? "";
     const type = isDay ? "0" : "1";
@@ -44,16 +42,6 @@ export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentPr
     (element) => new DayMonthDimensionListViewModel(element),
     (vm) => load(vm, period),
   );
-  // Not held by the chooser's guard: another pick meanwhile asks its own date, and the last wins.
-  const showDate = async (date: string) => {
-    setPeriod(date);
-    const ticket = ++asked.current;
-    const arrived = await load(viewModel, date);
-    if (ticket !== asked.current) return;
-    // A failed date leaves the figures of the one before: the chooser names that one again.
-    if (arrived) shownPeriod.current = date;
-    else setPeriod(shownPeriod.current);
-  };
   const { onTap: choose } = useTapGuard(async () => {
     const picked = await showMonthPicker({
       context,
@@ -62,7 +50,8 @@ export function DimensionDetailContent({ isDay, kind }: DimensionDetailContentPr
     });
     if (!picked) return;
     const date = DateUtil.formatDate(picked, isDay ? "yyyyMMdd" : "yyyyMM");
-    void showDate(date);
+    // Not held by the chooser's guard: another pick meanwhile asks its own date, and the last wins.
+    void show(date, async () => Boolean(await load(viewModel, date)));
   });
   const shown = isDay
     ? DateUtil.formatDateStr(period, "yyyy-MM-dd")

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
@@ -21,28 +21,18 @@ export type MachineTeamPageProps = RouteProps<typeof Routers.machineTeamPage>;
 export function MachineTeamPage({ allyRole: role }: MachineTeamPageProps) {
   const allyRole = role ?? null;
   const context = useBuildContext();
-  const [month, setMonth] = useState(() => DateUtil.getDateYMm(new Date()));
+  // A month that fails puts the button back on the month whose purchases stay listed.
+  const { choice: month, show } = useShownChoice(() => DateUtil.getDateYMm(new Date()));
   const viewModel = useTQBaseState(
     (ctx) => new MachineTeamViewModel(ctx),
     // Until a first page arrives the total would read 0 over "暂无数据": no purchases, it would say.
     (vm) => vm.runLoad(async () => ((await vm.refreshData(month, allyRole)) ? "content" : "failed")),
   );
-  // The month of the figures on screen, and the latest month asked for: a month that fails puts
-  // the button back on the month whose purchases stay listed.
-  const shownMonth = useRef(month);
-  const asked = useRef(0);
-  const showMonth = async (text: string) => {
-    setMonth(text);
-    const ticket = ++asked.current;
-    const arrived = await viewModel.refreshData(text, allyRole);
-    if (ticket !== asked.current) return;
-    if (arrived) shownMonth.current = text;
-    else setMonth(shownMonth.current);
-  };
   const pick = useTapGuard(async () => {
     const picked = await showMonthPicker({ context, min: FIRST_TEAM_MONTH });
     if (!picked) return;
-    void showMonth(DateUtil.getDateYMm(picked));
+    const text = DateUtil.getDateYMm(picked);
+    void show(text, () => viewModel.refreshData(text, allyRole));
   });
   return (
     <div className="tq-machine-team" data-testid="machine-team-page">

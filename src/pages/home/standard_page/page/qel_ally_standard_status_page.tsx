@@ -1,7 +1,8 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { theme } from "@/base/theme";
 import { useFirstMount } from "@/base/use_first_mount";
 import { useLatest } from "@/base/use_latest";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showDialog } from "@/dialog/show_dialog";
 import { useBuildContext } from "@/routers/build_context";
@@ -49,31 +50,21 @@ export function StandardStatusPage({
   const viewModel = useTQBaseState((c) => new StandardViewModel(c), undefined, { rebuild: false });
   const searchRef = useRef<HTMLInputElement>(null);
   // The filters live as long as the page; each change asks page 1 of the list anew.
-  const [filters, setFilters] = useState(NO_FILTERS);
+  // A change that fails puts the labels back on the filters whose rows stay listed.
+  const { choice: filters, show, name } = useShownChoice(() => NO_FILTERS);
   // A picker answers after its wait: the change goes onto the filters shown by then.
   const shown = useLatest(filters);
   const counted = isCountChannel(channelId);
-  // The filters of the rows listed, and the latest asked: a change that fails puts the labels back
-  // on the filters whose rows stay listed.
-  const listed = useRef(NO_FILTERS);
-  const asked = useRef(0);
-  const queryData = async (f: StatusFilters) => {
-    viewModel.pageNum = 1;
-    const ticket = ++asked.current;
-    const arrived = await viewModel.rewardDetailRequest(channelId, 1, rewardType, status, {
-      phone: f.phone,
-      stage: f.stage,
-      time: f.time,
+  const queryData = (f: StatusFilters) =>
+    show(f, () => {
+      viewModel.pageNum = 1;
+      return viewModel.rewardDetailRequest(channelId, 1, rewardType, status, {
+        phone: f.phone,
+        stage: f.stage,
+        time: f.time,
+      });
     });
-    if (ticket !== asked.current) return;
-    if (arrived) listed.current = f;
-    else setFilters(listed.current);
-  };
-  const filter = (change: Partial<StatusFilters>) => {
-    const next = { ...shown.current, ...change };
-    setFilters(next);
-    void queryData(next);
-  };
+  const filter = (change: Partial<StatusFilters>) => void queryData({ ...shown.current, ...change });
   useFirstMount(() => void queryData(NO_FILTERS));
   const pickMonth = async () => {
     searchRef.current?.blur();
@@ -112,8 +103,8 @@ export function StandardStatusPage({
           hint="请输入手机号查询"
           onChange={(text) => {
             const next = { ...shown.current, phone: text };
-            setFilters(next);
-            if (text.length === 0 || text.length >= 2) queryData(next);
+            if (text.length === 0 || text.length >= 2) void queryData(next);
+            else name(next);
           }}
           onClear={(text) => filter({ phone: text })}
         />

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -37,7 +37,8 @@ export function statisticsPeriod(isSelectMonth: boolean, date = new Date()): Sta
 /** "收入统计": the income of a year by month or a month by day, with its split; a row opens its entries. */
 export function EarningStatisticsPage() {
   const context = useBuildContext();
-  const [period, setPeriod] = useState(() => statisticsPeriod(true));
+  // A failed change puts the caption and the selector back on the figures still shown.
+  const { choice: period, listed, show: showPeriod } = useShownChoice(() => statisticsPeriod(true));
   const getData = (vm: EarningStatisticsViewModel, next: StatisticsPeriod, isLoading: boolean) =>
     vm.refreshData(
       { statisticsType: next.isSelectMonth ? 1 : 2, statisticsTime: next.statisticsTime },
@@ -48,18 +49,7 @@ export function EarningStatisticsPage() {
     (c) => new EarningStatisticsViewModel(c),
     (vm) => vm.runLoad(async () => ((await getData(vm, period, false)) ? "content" : "failed")),
   );
-  // The period of the figures on screen, and the latest period asked for: a failed change puts
-  // the caption and the selector back on the figures still shown.
-  const shown = useRef(period);
-  const asked = useRef(0);
-  const show = async (next: StatisticsPeriod) => {
-    setPeriod(next);
-    const ticket = ++asked.current;
-    const arrived = await getData(viewModel, next, false);
-    if (ticket !== asked.current) return;
-    if (arrived) shown.current = next;
-    else setPeriod(shown.current);
-  };
+  const show = (next: StatisticsPeriod) => showPeriod(next, () => getData(viewModel, next, false));
 
   const pick = useTapGuard(async () => {
     const date = await showMonthPicker({
@@ -77,7 +67,7 @@ export function EarningStatisticsPage() {
       Application.routeWithParamsHandler(
         context,
         // The rows on screen are of the period shown, also while a switch of 月 and 天 is asked.
-        { isSelectMonth: shown.current.isSelectMonth, selectDate: row.title ?? "" },
+        { isSelectMonth: listed.current.isSelectMonth, selectDate: row.title ?? "" },
         Routers.earningStatisticsDetailPage,
       ),
     );

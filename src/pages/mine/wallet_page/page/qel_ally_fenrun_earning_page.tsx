@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -43,17 +43,9 @@ export type FenRunEarningPageProps = RouteProps<typeof Routers.fenRunEarningPage
  */
 export function FenRunEarningPage({ type }: FenRunEarningPageProps) {
   const context = useBuildContext();
-  const [period, setPeriod] = useState(() => fenRunPeriod(type, new Date()));
-  // The period of the figures on screen, and the latest period asked for.
-  const shown = useRef(period);
-  const asked = useRef(0);
-  const load = async (vm: KUFEarningViewModel, next: FenRunPeriod) => {
-    const ticket = ++asked.current;
-    const arrived = await vm.getFenRunEarningRequest(next.day, next.month, next.year);
-    if (ticket !== asked.current) return;
-    if (arrived) shown.current = next;
-    else setPeriod(shown.current);
-  };
+  const { choice: period, show } = useShownChoice(() => fenRunPeriod(type, new Date()));
+  const load = (vm: KUFEarningViewModel, next: FenRunPeriod) =>
+    show(next, () => vm.getFenRunEarningRequest(next.day, next.month, next.year));
   const viewModel = useTQBaseState(
     (c) => new KUFEarningViewModel(c),
     (vm) => load(vm, period),
@@ -69,9 +61,7 @@ export function FenRunEarningPage({ type }: FenRunEarningPageProps) {
       precision: isDay ? "day" : "month",
     });
     if (!date) return;
-    const next = fenRunPeriod(type, date);
-    setPeriod(next);
-    void load(viewModel, next);
+    void load(viewModel, fenRunPeriod(type, date));
   });
   const openDetail = useTapGuard(() =>
     Application.routeWithParamsHandler(
