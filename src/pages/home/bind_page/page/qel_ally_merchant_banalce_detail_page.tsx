@@ -10,12 +10,12 @@ import { CustomDropdownButton } from "@/widgets/custom_dropdown_button";
 import { MonthButton } from "@/widgets/month_button";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import { MerchantBalanceDetailViewModel } from "../view_model/merchant_balance_detail_view_model";
 import { MerchantBillRow } from "../widgets/merchant_bill_row";
 import "./qel_ally_merchant_banalce_detail_page.css";
-import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** One option of the type drop-down: the code sent and the label shown. */
 export interface Company {

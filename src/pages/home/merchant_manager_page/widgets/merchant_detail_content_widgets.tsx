@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useLatest } from "@/base/use_latest";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
+import { useEventBus } from "@/event/event_bus";
+import { TQEventMerchantRemark } from "@/event/events/tq_event_merchant_remark";
 import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
@@ -22,8 +24,6 @@ import { MerchantAmountWidgets } from "./merchant_amount_widgets";
 import { StageInfoWidgets } from "./stage_info_widgets";
 import { UpdateRateWidgets } from "./update_rate_widgets";
 import "./merchant_detail_content_widgets.css";
-import { useEventBus } from "@/event/event_bus";
-import { TQEventMerchantRemark } from "@/event/events/tq_event_merchant_remark";
 
 export interface MerchantDetailContentProps {
   userBaseId: string;

@@ -59,8 +59,7 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
   const context = useBuildContext();
   const hideFocus = () => focusNode?.current?.blur();
 
-  // A remark saved on the merchant's detail is the row's from then on; kept on the record, so a
-  // row drawn again later shows it as well.
+  // A remark saved on the merchant's detail is the row's from then on, kept on the record too.
   // Kept with its merchant: a card drawn for another record later shows that record's own.
   const [saved, setSaved] = useState<TQEventMerchantRemark | null>(null);
   useEventBus(TQEventMerchantRemark, (event) => {

@@ -9,13 +9,13 @@ import { DateUtil } from "@/utils/date_util";
 import { px } from "@/utils/screen_util";
 import { CustomDropdownButton } from "@/widgets/custom_dropdown_button";
 import { showMonthPicker } from "@/widgets/month_picker";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { journalLabelOf, type KUFTicketListModel, TICKET_SPENT } from "../model/qel_ally_ticket_list_model";
 import { KUFScoreTicketViewModel } from "../view_model/qel_ally_score_ticket_view_model";
 import { showTicketRules } from "./ticket_rules";
 import "./qel_ally_score_exchange_page.css";
-import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** One journal kind of the filter: its code ("" for all) and label. */
 export interface Company {

@@ -12,6 +12,7 @@ import { CustomDropdownButton, type DropdownItem } from "@/widgets/custom_dropdo
 import { FittedText } from "@/widgets/fitted_text";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -20,7 +21,6 @@ import { asText } from "../model/earning_figures";
 import { EarningStatisticsViewModel } from "../view_model/earning_statistics_view_model";
 import { EarningMoneyIcon, PeriodBox } from "../widgets/earning_parts";
 import "./earning_statistics_detail_page.css";
-import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { STATISTICS_FIRST_DAY } from "./earning_statistics_page";
 import { pickerStart } from "./qel_ally_earning_detail_page";
 

@@ -7,6 +7,7 @@ import type { Routers } from "@/routers/routers";
 import { CustomDropdownButton, type DropdownItem } from "@/widgets/custom_dropdown_button";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -17,7 +18,6 @@ import { PeriodBox } from "../widgets/earning_parts";
 import { pickerStart } from "./qel_ally_earning_detail_page";
 import { FENRUN_FIRST_DAY, fenRunPeriod } from "./qel_ally_fenrun_earning_page";
 import "./fenrun_earning_detail_page.css";
-import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** One option of the filter: the code sent as "profitType" and the label shown. */
 export interface Company {

@@ -8,6 +8,7 @@ import { DateUtil } from "@/utils/date_util";
 import { BillListCard } from "@/widgets/bill_rows";
 import { showMonthPicker } from "@/widgets/month_picker";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { BillTypeModel } from "../model/qel_ally_bill_type_model";
@@ -15,7 +16,6 @@ import { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import { BillFilterBar, type BillFilterBarProps, type BillFilterEntry } from "../widgets/bill_filter_bar";
 import { BillRow } from "../widgets/bill_row";
 import "./qel_ally_earning_detail_page.css";
-import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** One entry of this page's type filter. */
 export type Company = BillFilterEntry;

@@ -6,6 +6,7 @@ import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { billAmountText } from "@/utils/withdrawal_util";
 import { billState } from "@/widgets/bill_state_badge";
+import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { TQRefreshList } from "@/widgets/qel_ally_refresh_list";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -13,7 +14,6 @@ import { LoadingBox } from "@/widgets/zov_ally_loading";
 import type { ListElement } from "../model/qel_ally_earning_detail_model";
 import type { KUFEarningViewModel } from "../view_model/qel_ally_earning_view_model";
 import "./qel_ally_earning_detail_list_widget.css";
-import { KUFLoadFailedWidget } from "@/widgets/qel_ally_load_failed_widget";
 
 /** The amount's colour: grey for the neutral types 111 and 141 and an absent amount, else by sign. */
 export function oldAmountColor(bill: ListElement): string {
