@@ -159,13 +159,19 @@ describe("MachineTeamPage", { timeout: 30_000 }, () => {
     },
   );
 
-  it("a picked month asks its page 1 and replaces the rows when it answers", async () => {
+  /** The team orders on this month's ten rows, with the picker answering the month before. */
+  async function openPickingLastMonth() {
     const picker = await import("@/widgets/month_picker");
     const picked = new Date();
     picked.setMonth(picked.getMonth() - 1, 1);
     vi.spyOn(picker, "showMonthPicker").mockResolvedValue(picked);
     renderWithNavigator(<MachineTeamPage allyRole={50} />);
     await waitFor(() => expect(rows()).toHaveLength(10));
+    return picker;
+  }
+
+  it("a picked month asks its page 1 and replaces the rows when it answers", async () => {
+    const picker = await openPickingLastMonth();
     fireEvent.click(screen.getByRole("button", { name: /^选择月份/ }));
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(env.sent(TEAM_ORDER_PATH).at(-1)).toMatchObject({ month: monthBack(1), pageNum: 1 });
@@ -175,12 +181,7 @@ describe("MachineTeamPage", { timeout: 30_000 }, () => {
   });
 
   it("puts the month button back on the month listed when a picked month fails", async () => {
-    const picker = await import("@/widgets/month_picker");
-    const picked = new Date();
-    picked.setMonth(picked.getMonth() - 1, 1);
-    vi.spyOn(picker, "showMonthPicker").mockResolvedValue(picked);
-    renderWithNavigator(<MachineTeamPage allyRole={50} />);
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await openPickingLastMonth();
     const before = total();
     env.refuse(TEAM_ORDER_PATH, "查询失败", { times: 1 });
     fireEvent.click(screen.getByRole("button", { name: /^选择月份/ }));
