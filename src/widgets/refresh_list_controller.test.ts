@@ -355,7 +355,7 @@ describe("RefreshListController", () => {
       expect(list.refreshFailed).toBe(rows.length === 0);
     });
 
-    it("counts a first page that never came as failed until a page 1 answers, and kept rows as none", async () => {
+    it("counts a first page that never came as failed until a page 1 answers", async () => {
       const { loader, answer } = deferredLoader();
       const list = new RefreshListController<string, Query>(loader, { query: { text: "" } });
       const first = list.refresh();
@@ -369,18 +369,6 @@ describe("RefreshListController", () => {
       await again;
       // An empty month is no failure.
       expect([list.items, list.refreshFailed]).toEqual([[], false]);
-
-      const kept = new RefreshListController<string, Query>(loader, {
-        query: { text: "" },
-        keepRowsOnFailure: true,
-      });
-      const loaded = kept.refresh({ text: "周" });
-      await answer("周", 1, ["周一"]);
-      await loaded;
-      const next = kept.refresh({ text: "吴" });
-      await answer("吴", 1, null);
-      await next;
-      expect([kept.items, kept.refreshFailed]).toEqual([["周一"], false]);
     });
 
     it("keeps the old query's rows and query after another query failed, when told to", async () => {
@@ -397,6 +385,8 @@ describe("RefreshListController", () => {
       await expect(next).resolves.toBe(false);
       expect(list.items).toEqual(["周一"]);
       expect(list.query).toEqual({ text: "周" });
+      // Rows kept on show are no failure to show.
+      expect(list.refreshFailed).toBe(false);
       const more = list.loadMore();
       await answer("周", 2, ["周二"]);
       await more;
