@@ -30,7 +30,7 @@ export interface Fault {
   /** How many matching requests it applies to; for good when missing. */
   times?: number;
   status?: number;
-  /** A "code" fault's answer code; a text as some gateways send it. */
+  /** A "code" fault's answer code; a text to send one that is not a number. */
   code?: number | string;
   message?: string;
   data?: unknown;

@@ -108,15 +108,6 @@ function asText(v: unknown): string {
   return typeof v === "string" ? v : String(v);
 }
 
-/**
- * The answer's code, read leniently: some gateways send it as a text, which then stands for the
- * whole number it holds ("100000" is a success, "100702" an ended login). Anything else stays as
- * sent and so is a refusal.
- */
-function answerCode(v: unknown): unknown {
-  return typeof v === "string" && /^\s*-?\d+\s*$/.test(v) ? Number(v) : v;
-}
-
 /** A refusal's own text; "" when it carries none (missing, null, blank or not a text). */
 function refusalText(v: unknown): string {
   if (typeof v === "string" && v.trim() !== "") return v;
@@ -287,7 +278,8 @@ export abstract class PlatformClient {
 
   /** Reads the answer's code: which success, or a refusal (an invalid login also logs out). */
   private dispatch(path: string, answer: Record<string, unknown>, askedUnder: string): Reply<AnswerData> {
-    const code = answerCode(answer.code);
+    // Compared as sent: a text "100000" is not the number, so it is a refusal like any other code.
+    const code = answer.code;
     // A missing "data" is null, as the answer's JSON text would have it.
     const value = answer.data ?? null;
     if (code === CODE_SUCCESS)

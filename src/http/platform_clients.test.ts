@@ -49,11 +49,10 @@ describe("TQCorVenaHttpRequest answer codes", () => {
     { code: 100765, data: { x: 1 }, message: "已提交审核", success: "已提交审核", error: null },
     { code: 100500, data: null, message: "操作失败", success: null, error: "操作失败" },
     { code: 121000, data: null, message: "普通拒绝", success: null, error: "普通拒绝" },
-    // Some gateways send the code as a text: it counts as the number it holds.
-    { code: "100000", data: { a: 1 }, message: "成功", success: '{"a":1}', error: null },
-    { code: " 100000 ", data: null, message: "成功", success: "0", error: null },
-    { code: "306", data: [1], message: "部分成功", success: "[1]", error: null },
-    { code: "100765", data: null, message: "已提交审核", success: "已提交审核", error: null },
+    // A code sent as a text is not the number it holds: every such answer is a refusal.
+    { code: "100000", data: { a: 1 }, message: "文字成功", success: null, error: "文字成功" },
+    { code: "306", data: [1], message: "部分成功", success: null, error: "部分成功" },
+    { code: "100765", data: null, message: "已提交审核", success: null, error: "已提交审核" },
     { code: "100500", data: null, message: "操作失败", success: null, error: "操作失败" },
     { code: "1000OO", data: { a: 1 }, message: "非数字代码", success: null, error: "非数字代码" },
     { code: "", data: { a: 1 }, message: "空代码", success: null, error: "空代码" },
@@ -111,13 +110,25 @@ describe("TQCorVenaHttpRequest answer codes", () => {
     expect(cb.error).toHaveBeenCalledWith("121000---余额不足");
   });
 
-  it("marks a withdrawal refused with the code as a text", async () => {
-    env.fault({ mode: "code", code: "121000", message: "请先签约", path: WITHDRAW_PATH });
-    const reply = await TQCorVenaHttpRequest.instance.send(WITHDRAW_PATH, {});
-    expect(reply).toEqual({ kind: "refused", message: "121000---请先签约", code: 121000 });
+  it("neither marks a withdrawal nor logs out for those codes sent as a text", async () => {
+    const logout = vi.spyOn(Session, "logout").mockImplementation(() => {});
+    env.fault({ mode: "code", code: "121000", message: "请先签约", path: WITHDRAW_PATH, times: 1 });
+    expect(await TQCorVenaHttpRequest.instance.send(WITHDRAW_PATH, {})).toEqual({
+      kind: "refused",
+      message: "请先签约",
+      code: "121000",
+    });
+    for (const code of ["100702", "100703"]) {
+      nextAnswer = { code, message: "登录已失效" };
+      const cb = callbacks();
+      await TQCorVenaHttpRequest.instance.post("test/probe", {}, cb.success, cb.error);
+      expect(cb.error).toHaveBeenCalledExactlyOnceWith("登录已失效");
+    }
+    expect(logout).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
   });
 
-  it.each([100702, 100703, "100702", "100703"])(
+  it.each([100702, 100703])(
     "code %j logs out, shows the message, then calls the error callback",
     async (code) => {
       const order: string[] = [];
@@ -317,12 +328,11 @@ describe("send", () => {
       message: "操作失败",
       reply: { kind: "refused", message: "操作失败", code: 100500 },
     },
-    { code: "100000", data: {}, message: "成功", reply: { kind: "ok", data: answerValue({}), code: 100000 } },
     {
-      code: "100500",
-      data: null,
-      message: "操作失败",
-      reply: { kind: "refused", message: "操作失败", code: 100500 },
+      code: "100000",
+      data: {},
+      message: "成功",
+      reply: { kind: "refused", message: "成功", code: "100000" },
     },
     {
       code: "成功",
