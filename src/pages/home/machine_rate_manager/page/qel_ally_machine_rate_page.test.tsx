@@ -80,6 +80,15 @@ describe("MachineRatePage", { timeout: 30_000 }, () => {
   it.each([
     ["取消", (sheet: HTMLElement) => fireEvent.click(within(sheet).getByRole("button", { name: "取消" }))],
     ["a tap beside the sheet", () => fireEvent.click(screen.getByTestId("dialog-barrier"))],
+    [
+      "a swipe down",
+      (sheet: HTMLElement) => {
+        Object.defineProperty(sheet, "offsetHeight", { value: 300, configurable: true });
+        fireEvent.touchStart(sheet, { touches: [{ clientX: 100, clientY: 500 }] });
+        fireEvent.touchMove(sheet, { touches: [{ clientX: 100, clientY: 650 }] });
+        fireEvent.touchEnd(sheet, { changedTouches: [{ clientX: 100, clientY: 650 }] });
+      },
+    ],
   ])("%s sends nothing and keeps the ticks", async (_name, dismiss) => {
     await opened();
     const sheet = await openSheet(1);

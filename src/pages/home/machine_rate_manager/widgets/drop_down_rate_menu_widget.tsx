@@ -87,6 +87,6 @@ export async function showRateMenu(
         onCancel={() => handle.close()}
       />
     ),
-    { context, frame: "sheet", label: "请选择费率政策", sheetMaxHeight: "90%" },
+    { context, frame: "sheet", label: "请选择费率政策", sheetMaxHeight: "90%", dragToClose: true },
   ).result;
 }
