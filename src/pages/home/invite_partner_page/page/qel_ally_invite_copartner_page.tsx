@@ -27,7 +27,7 @@ export function InviteCopartnerPage({ inviteName = "" }: RouteProps<typeof Route
       (vm) => (inviteName === "邀请员工" ? vm.getStaffList() : vm.getOtherList()),
     ),
   );
-  const record = viewModel.inviteModel;
+  const record = viewModel.inviteAgency;
   const inviterName = record.name ? record.name : NAMELESS_INVITER;
   const link = record.registerUrl ?? "";
 
@@ -46,7 +46,7 @@ export function InviteCopartnerPage({ inviteName = "" }: RouteProps<typeof Route
                 icon: wechatIcon(),
                 onTap: () =>
                   void TQMethodChannel.shareToWechat(
-                    viewModel.inviteModel.registerUrl ?? "",
+                    viewModel.inviteAgency.registerUrl ?? "",
                     INVITE_SHARE_CONTENT,
                     `${inviterName}的邀请函`,
                   ),
@@ -55,7 +55,7 @@ export function InviteCopartnerPage({ inviteName = "" }: RouteProps<typeof Route
                 label: "朋友圈",
                 icon: wechatCircleIcon(),
                 onTap: () =>
-                  void TQMethodChannel.shareToWechatCircle(viewModel.inviteModel.registerUrl ?? ""),
+                  void TQMethodChannel.shareToWechatCircle(viewModel.inviteAgency.registerUrl ?? ""),
               },
               {
                 label: "生成海报",
@@ -63,7 +63,7 @@ export function InviteCopartnerPage({ inviteName = "" }: RouteProps<typeof Route
                 onTap: () =>
                   Application.routeWithParams(
                     context,
-                    { navTitle: inviteName, inviteModel: viewModel.inviteModel },
+                    { navTitle: inviteName, inviteModel: viewModel.inviteAgency },
                     Routers.invitePosterPage,
                   ),
               },

@@ -12,11 +12,11 @@ beforeEach(async () => {
 describe("InviteViewModel.getOtherList", () => {
   it("hands out empty texts before loading and the registration link for the certificate", async () => {
     const vm = new InviteViewModel();
-    expect(vm.inviteModel.registerUrl).toBe("");
+    expect(vm.inviteAgency.registerUrl).toBe("");
     const link = await vm.getOtherList({ isAccredit: true });
     expect(sentRequest(env).body).toMatchObject({ data: { userBaseId: "100001", roleId: 2, level: "A1" } });
     expect(link).toContain("inviteCode=QL1001");
-    expect(vm.inviteModel.inviteCode).toBe("QL1001");
+    expect(vm.inviteAgency.inviteCode).toBe("QL1001");
   });
 
   it.each([
@@ -37,10 +37,10 @@ describe("InviteViewModel.getStaffList", () => {
     const vm = new InviteViewModel();
     await vm.getStaffList();
     expect(env.sent("invite/staff/url")).toEqual([{ userBaseId: "100001" }]);
-    expect(vm.inviteModel.registerUrl).toBe(STAFF_LINK);
+    expect(vm.inviteAgency.registerUrl).toBe(STAFF_LINK);
     env.refuse("invite/staff/url");
     await vm.getStaffList();
-    expect(vm.inviteModel.registerUrl).toBe(STAFF_LINK);
+    expect(vm.inviteAgency.registerUrl).toBe(STAFF_LINK);
     expect(env.toast).not.toHaveBeenCalled();
   });
 });

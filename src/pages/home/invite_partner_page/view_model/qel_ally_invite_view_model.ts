@@ -14,7 +14,7 @@ export const INVITE_STAFF_URL_PATH = "ucenter/kuf/get/invite/staff/url";
 export class InviteViewModel extends TQBaseViewModel {
   private _inviteModel: InvitePartnerModel | null = null;
 
-  get inviteModel(): InvitePartnerModel {
+  get inviteAgency(): InvitePartnerModel {
     return this._inviteModel ?? blankInvitePartnerModel();
   }
 
