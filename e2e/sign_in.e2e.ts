@@ -167,7 +167,7 @@ describe("sign-in", () => {
     const { context, page } = await newPhone();
     await acceptAgreement(page);
     await typePhone(page, "13800000009");
-    await page.getByText("手机号未注册，请注册后再登录").first().waitFor();
+    await page.getByText("手机号未注册，请注册后在再登录").first().waitFor();
     await field(page, "推荐码").fill("QL8888");
     await page.getByRole("button", { name: "验证推荐人" }).click();
     await page.getByText("推荐人: 陈上级").waitFor();

@@ -33,7 +33,7 @@ export const RECOMMEND_PATH = "ucenter/kuf/get/recommend";
 export const SEND_CODE_PATH = "mcenter/message/verification/code/v2";
 export const CHECK_MOBILE_PATH = "ucenter/kuf/check/mobile";
 
-export const NOT_REGISTERED_TOAST = "手机号未注册，请注册后再登录";
+export const NOT_REGISTERED_TOAST = "手机号未注册，请注册后在再登录";
 /** Shown when an answer arrived but could not be read, so the waiting screen can move on. */
 export const UNREADABLE_ANSWER_TOAST = "登录信息异常，请稍后重试";
 
