@@ -141,12 +141,12 @@ describe("demo payment", () => {
     expect(settlePayment(state, idOf(info.alipayVo))).toEqual({ ok: false, message: "支付链接已失效" });
   });
 
-  it("puts WeChat's address in wechatVo", () => {
+  it("puts WeChat's address in alipayVo too", () => {
     const state = seedState();
     order(state, "100001", 3000);
     const info = call(state, PAY, "100001", purchase({ payType: "WECHAT" })).data as Record<string, unknown>;
-    expect(info.alipayVo).toBeNull();
-    expect(String(info.wechatVo).startsWith(CASHIER_STATIC)).toBe(true);
+    expect(String(info.alipayVo).startsWith(CASHIER_STATIC)).toBe(true);
+    expect(info.wechatVo).toBe(info.alipayVo);
   });
 
   it("mixes an account part with Alipay: the cashier names both, settling lowers that account by its part", () => {

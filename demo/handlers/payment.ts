@@ -66,11 +66,8 @@ function cashier(state: DemoState, payment: Omit<DemoPendingPayment, "id">) {
   const id = randomBytes(12).toString("hex");
   paymentSlice(state).pending.set(id, { ...payment, id });
   const address = `${CASHIER_STATIC}${id}.html`;
-  return ok(
-    payment.payType === "WECHAT"
-      ? { alipayVo: null, wechatVo: address }
-      : { alipayVo: address, wechatVo: null },
-  );
+  // The app pays "alipayVo" whichever channel was chosen; WeChat's answer carries it twice.
+  return ok({ alipayVo: address, wechatVo: payment.payType === "WECHAT" ? address : null });
 }
 
 /** An order is paid: it leaves the unpaid count. */

@@ -124,7 +124,7 @@ describe("PaymentPage", () => {
     expect(marked()).toEqual(["支付宝"]);
   });
 
-  it("hands WeChat the answer's WeChat string", async () => {
+  it("hands WeChat the answer's alipayVo string, as for Alipay", async () => {
     offer("ALIPAY", "WECHAT");
     env.answer(PAY_APP_PATH, { alipayVo: "alipay=1", wechatVo: "weixin=1" });
     const host = vi.spyOn(TQMethodChannel, "pushToPaySDK").mockResolvedValue(false);
@@ -132,7 +132,7 @@ describe("PaymentPage", () => {
     fireEvent.click(row("微信"));
     expect(marked()).toEqual(["微信"]);
     fireEvent.click(confirmPay());
-    await waitFor(() => expect(host).toHaveBeenCalledWith("weixin=1"));
+    await waitFor(() => expect(host).toHaveBeenCalledWith("alipay=1"));
     expect(env.sent(PAY_APP_PATH)[0]).toMatchObject({ payType: "WECHAT" });
   });
 

@@ -88,7 +88,7 @@ export function PaymentPage({ orderModel }: PaymentPageProps) {
       ),
     );
     if (info === null || !alive()) return;
-    await payThroughHost(context, payStringOf(info, payType), Routers.paymentSuccessPage, alive);
+    await payThroughHost(context, payStringOf(info), Routers.paymentSuccessPage, alive);
   };
 
   return (

@@ -163,10 +163,9 @@ describe("PaymentViewModel requests", () => {
     expect(env.toast).toHaveBeenLastCalledWith("订单已支付");
   });
 
-  it("hands WeChat its own string when the answer has one, else Alipay's", () => {
-    expect(payStringOf({ alipayVo: "a", wechatVo: "w" }, "WECHAT")).toBe("w");
-    expect(payStringOf({ alipayVo: "a", wechatVo: null }, "WECHAT")).toBe("a");
-    expect(payStringOf({ alipayVo: "a", wechatVo: "w" }, "ALIPAY")).toBe("a");
+  it("hands the host the answer's alipayVo, never its wechatVo", () => {
+    expect(payStringOf({ alipayVo: "a", wechatVo: "w" })).toBe("a");
+    expect(payStringOf({ alipayVo: null, wechatVo: "w" })).toBe("");
   });
 
   it("lists the accounts holding money in the answer's order; nothing without an answer", async () => {

@@ -257,8 +257,10 @@ export class PaymentViewModel extends TQBaseViewModel {
   }
 }
 
-/** The string the host pays: WeChat's own when the answer has one, else Alipay's. */
-export function payStringOf(info: PayInfoModel, payType: PurchasePayType): string {
-  if (payType === "WECHAT" && info.wechatVo) return info.wechatVo;
+/**
+ * The string the host pays: the platform puts it in "alipayVo" whichever channel was chosen,
+ * WeChat's too; "wechatVo" is only carried.
+ */
+export function payStringOf(info: PayInfoModel): string {
   return info.alipayVo ?? "";
 }
