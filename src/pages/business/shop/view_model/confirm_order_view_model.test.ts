@@ -266,6 +266,11 @@ describe("ConfirmOrderViewModel coupons", () => {
     await expect(vm.getCouponList(DemoAccounts.market, 100)).resolves.toBe(true);
     expect(vm.couponList).toEqual([{ id: 1, money: 50 }]);
     expect(notified).toBe(1);
+    // The data 0 is the same "no coupons" answer.
+    env.answer(COUPON_LIST_PATH, 0, { times: 1 });
+    await expect(vm.getCouponList(DemoAccounts.market, 100)).resolves.toBe(true);
+    expect(vm.couponList).toEqual([{ id: 1, money: 50 }]);
+    expect(notified).toBe(2);
     env.offline(COUPON_LIST_PATH);
     await expect(vm.getCouponList(DemoAccounts.market, 100)).resolves.toBe(false);
     expect(vm.couponList).toHaveLength(1);

@@ -2,7 +2,7 @@ import Big from "big.js";
 import { createContext, useContext } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { isBlank } from "@/http/json_readers";
+import { dataText, isBlank } from "@/http/json_readers";
 import { NewHttpRequest } from "@/http/new_http_request";
 import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -194,10 +194,10 @@ export class ConfirmOrderViewModel extends OrderAddressViewModel {
     return this.commitOrder(this.orderBody(p, remark, details));
   }
 
-  /** Replaces the coupons when the answer has some; true when the list answered. */
+  /** Replaces the coupons when the answer has some (no data or a 0 has none); true when it answered. */
   async getCouponList(phone: string, equipmentNumber: number): Promise<boolean> {
     const reply = await NewHttpRequest.instance.send(COUPON_LIST_PATH, { phone, equipmentNumber }, (data) =>
-      isBlank(data) ? null : couponModelsFromJson(data),
+      isBlank(data) || dataText(data) === "0" ? null : couponModelsFromJson(data),
     );
     if (reply.kind !== "ok") return false;
     if (reply.data !== null) this.couponList = reply.data;
