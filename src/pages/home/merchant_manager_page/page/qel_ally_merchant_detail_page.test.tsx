@@ -54,6 +54,32 @@ describe("MerchantDetailPage", () => {
     expect(await within(screen.getByTestId("merchant-tab-3")).findByText("收款码牌")).toBeInTheDocument();
   });
 
+  it("keeps the chosen pill in view: first to the strip's end, then the first three back to its start", async () => {
+    const user = userEvent.setup();
+    const scrolls: number[] = [];
+    const scrollTo = vi.fn(function (this: HTMLElement, to: ScrollToOptions) {
+      if (this.getAttribute("role") === "tablist") scrolls.push(to.left ?? -1);
+    });
+    Object.assign(Element.prototype, { scrollTo });
+    vi.spyOn(HTMLElement.prototype, "scrollWidth", "get").mockReturnValue(900);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(350);
+    try {
+      const names = ["电签POS", "智能POS", "收款码牌", "大POS", "云音箱", "刷脸设备"];
+      env.answer(MERCHANT_DETAIL_PATH, {
+        merchantId: 7,
+        channelTypeList: names.map((showName, i) => ({ channelId: i + 1, showName })),
+      });
+      open("U100002001", 5);
+      const tabs = await screen.findAllByRole("tab");
+      await waitFor(() => expect(tabs[4]).toHaveAttribute("aria-selected", "true"));
+      await waitFor(() => expect(scrolls).toEqual([550]));
+      for (const i of [1, 4, 2]) await user.click(tabs[i] as HTMLElement);
+      expect(scrolls).toEqual([550, 0, 550, 0]);
+    } finally {
+      delete (Element.prototype as { scrollTo?: unknown }).scrollTo;
+    }
+  });
+
   it("shows no tab strip for one channel", async () => {
     open("U100002002", 2);
     expect(await screen.findByTestId("merchant-tab-2")).toBeInTheDocument();

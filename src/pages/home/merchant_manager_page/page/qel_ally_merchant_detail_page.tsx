@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useOnChange } from "@/base/use_on_change";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { CommonDialog } from "@/dialog/common_dialog";
 import { CommonEditDialog } from "@/dialog/common_edit_dialog";
@@ -40,6 +41,17 @@ export function MerchantDetailPage({
   const model = viewModel.merchantDetailModel;
   const channels = viewModel.hasDetail ? model.channelTypeList : [];
   const [selected, setSelected] = useState(0);
+  // Keeps the chosen pill in view: the strip's first move goes to its end, where the later
+  // channels are; after that the first three pills bring it back to its start.
+  const strip = useRef<HTMLDivElement>(null);
+  const stripScrolled = useRef(false);
+  useOnChange(selected, (index) => {
+    const box = strip.current;
+    if (!box) return;
+    const left = stripScrolled.current && index < 3 ? 0 : box.scrollWidth - box.clientWidth;
+    box.scrollTo?.({ left, behavior: "smooth" });
+    stripScrolled.current = true;
+  });
   // A tab is built when first shown and then kept, with its record and scroll position.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
   if (channels.length > 0 && !visited.has(selected)) setVisited(new Set(visited).add(selected));
@@ -129,7 +141,7 @@ export function MerchantDetailPage({
       ) : (
         <div className="tq-merchant-detail__body">
           {channels.length > 1 ? (
-            <div className="tq-merchant-detail__tabs" role="tablist">
+            <div className="tq-merchant-detail__tabs" role="tablist" ref={strip}>
               {channels.map((c, i) => (
                 <button
                   className={`tq-merchant-detail__tab${i === selected ? " tq-merchant-detail__tab--selected" : ""}`}
