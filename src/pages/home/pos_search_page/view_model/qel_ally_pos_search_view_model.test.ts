@@ -97,6 +97,11 @@ describe("PosSearchViewModel", { timeout: 30_000 }, () => {
     expect(vm.selectedCount).toBe(0);
     expect(vm.posListModels.every((r) => !r.isSelected)).toBe(true);
     await expect(vm.getPosListRequest("6600", "")).resolves.toBe("");
+    // A page that did not come names no channel, though the rows shown before stay.
+    await vm.getPosListRequest("6100", "");
+    env.refuse(TERMINAL_LIST_PATH, "查询失败");
+    await expect(vm.getPosListRequest("", stockSerial("100001", 6200, 1))).resolves.toBe("");
+    expect(vm.posListModels.length).toBeGreaterThan(0);
   });
 
   it("keeps the rows, their ticks and the total when another channel's first page fails", async () => {

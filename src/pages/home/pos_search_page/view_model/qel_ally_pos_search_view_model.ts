@@ -186,10 +186,11 @@ export class PosSearchViewModel extends TQBaseViewModel {
 
   /**
    * Loads page 1 (and with it page 2) of `channelId` and `sn` under the current filters. Resolves
-   * with the first loaded row's channel as text, "" when no row is loaded.
+   * with the first loaded row's channel as text, "" when no row is loaded (the rows kept from
+   * before a failed page are not this query's).
    */
   async getPosListRequest(channelId: string | null, sn: string): Promise<string> {
-    await this.loadFirstPage(channelId, sn);
+    if (!(await this.loadFirstPage(channelId, sn))) return "";
     const first = this.posListModels[0];
     return first?.channelId === null || first?.channelId === undefined ? "" : String(first.channelId);
   }
