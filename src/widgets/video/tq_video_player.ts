@@ -333,6 +333,8 @@ export class TQVideoPlayer extends ChangeNotifier {
     )
       return;
     this._value = next;
+    // However it ended (Esc and the system's gesture too): a flag left set would have the next
+    // back press close a full screen that is no longer there instead of leaving the page.
     if (old.fullScreen && !next.fullScreen) void SpUtil.putBool(SpKeys.isEnterFull, false);
     this.notifyListeners();
   }
