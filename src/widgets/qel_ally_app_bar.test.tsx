@@ -98,6 +98,7 @@ describe("VURAppBar", () => {
     const user = userEvent.setup();
     const harness = onSecondPage(<VURAppBar title="设置" />);
     expect(screen.getByRole("banner")).toHaveStyle({ background: theme.color.brandWash });
+    expect(screen.getByRole("heading", { name: "设置" }).parentElement).toHaveStyle({ borderRadius: "0" });
     expect(screen.getByRole("heading", { name: "设置" })).toBeInTheDocument();
     expect(screen.getAllByRole("button")).toHaveLength(1);
     await user.click(screen.getByRole("button", { name: "返回" }));
