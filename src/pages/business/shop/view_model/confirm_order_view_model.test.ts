@@ -1,6 +1,8 @@
 import { DemoAccounts } from "@demo/seed";
+import { waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { commitOrderModelFromMap } from "../model/commit_order_model";
 import { deviceListModelFromMap, ProductBuyType } from "../model/device_list_model";
 import { mixProductListFromMap } from "../model/device_select_detail_model";
 import type { OrderParameterModel } from "../model/order_parameter_model";
@@ -294,6 +296,26 @@ describe("ConfirmOrderViewModel coupons", () => {
     await fresh.getCouponList(DemoAccounts.market, 100);
     expect(fresh.couponList).toHaveLength(0);
   });
+
+  it.each([
+    { units: 250, left: [3], settles: true },
+    { units: 100, left: [2, 3], settles: true },
+    { units: 250, left: [1, 2, 3], settles: false },
+  ])(
+    "after settling, the coupons $units units counted off leave the list ($left left)",
+    async ({ units, left, settles }) => {
+      const vm = new ConfirmOrderViewModel();
+      vm.couponList = [1, 2, 3].map((id) => ({ id, money: 50 }));
+      if (settles) env.answer(COUPON_SETTLE_PATH, null);
+      else env.refuse(COUPON_SETTLE_PATH, "结算失败");
+      const revision = vm.selectionRevision;
+      vm.settleCoupons(commitOrderModelFromMap({ orderNo: "QL1" }), "1,2,3", units);
+      await waitFor(() => expect(env.requestsTo(COUPON_SETTLE_PATH)).toHaveLength(1));
+      await settle();
+      expect(vm.couponList.map((c) => c.id)).toEqual(left);
+      expect(vm.selectionRevision).toBe(settles ? revision + 1 : revision);
+    },
+  );
 
   it("writes decimals with at least one digit after the point", () => {
     expect([3000, 37.5, 0, 12.25].map((n) => oneDecimalAtLeast(n))).toEqual([

@@ -238,11 +238,20 @@ export class ConfirmOrderViewModel extends OrderAddressViewModel {
     return true;
   }
 
-  /** After creation: settles the order's coupons without waiting, when it has both. */
-  settleCoupons(order: CommitOrderModel, couponId: string | null): void {
+  /**
+   * After creation: settles the order's coupons without waiting, when it has both. Those its
+   * `units` counted off then leave the list, so that back from the payment a second order does
+   * not count them off again (the platform's list, asked again, answers no data and keeps them).
+   */
+  settleCoupons(order: CommitOrderModel, couponId: string | null, units: number): void {
     if (!couponId || !order.orderNo) return;
+    const deducted = new Set(this.couponList.slice(0, this.getUseCouponCount(Math.floor(units / 100))));
     // biome-ignore lint/correctness/useHookAtTopLevel: a request whose name reads like a hook
-    void this.useCoupon(order.orderNo, couponId);
+    void this.useCoupon(order.orderNo, couponId).then((settled) => {
+      if (!settled || deducted.size === 0) return;
+      this.couponList = this.couponList.filter((c) => !deducted.has(c));
+      this.selectionChanged();
+    });
   }
 
   getCouponLength(): number {

@@ -85,7 +85,7 @@ function BottomBar({
       pos ? vm.getCommitOrderRequest(p, remark?.() ?? "") : vm.getCommitOrderRequest(p),
     );
     if (!order) return;
-    if (kind === "terminal" && pos) vm.settleCoupons(order, p.couponId);
+    if (kind === "terminal" && pos) vm.settleCoupons(order, p.couponId, p.totalCount ?? 0);
     const path = opm.type === ProductBuyType.ProductBuyTypeScore ? Routers.scorePayPage : Routers.paymentPage;
     // Held until the payment page closes: a second tap in the moment before it covers this page
     // would create a second order.
