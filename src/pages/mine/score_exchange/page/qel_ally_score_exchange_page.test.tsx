@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { screen, waitFor } from "@testing-library/react";
+import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
@@ -44,6 +44,19 @@ describe("KUFScoreExchangePage", () => {
     });
     await user.click(screen.getByRole("button", { name: "去兑换" }));
     expect(env.pushes()).toEqual([[Routers.shopPath, { index: 1 }]]);
+  });
+
+  it("asks the totals and the journal again when the shop it opened closes", async () => {
+    const user = userEvent.setup();
+    const harness = renderWithNavigator(<KUFScoreExchangePage />);
+    expect(await screen.findByTestId("ticket-useable")).toHaveTextContent("300 张");
+    await user.click(screen.getByRole("button", { name: "去兑换" }));
+    env.answer(TICKET_ACCOUNT_PATH, { ticketIncome: 340, ticketUseable: 290, ticketUsed: 50 });
+    const journals = env.sent(TICKET_JOURNAL_PATH).length;
+    act(() => harness.navigator.pop());
+    await waitFor(() => expect(screen.getByTestId("ticket-useable")).toHaveTextContent("290 张"));
+    expect(screen.getByTestId("ticket-used")).toHaveTextContent("50 张");
+    expect(env.sent(TICKET_JOURNAL_PATH).slice(journals)).toEqual([expect.objectContaining({ PageNum: 1 })]);
   });
 
   it("sends a chosen month as yyyyMM and shows it as yyyy-MM; an empty month shows 暂无数据", async () => {

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useMounted } from "@/base/use_mounted";
 import { TQBaseView, useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -49,6 +50,15 @@ export function KUFScoreExchangePage() {
       }),
   );
   const loaded = viewModel.loadState === "content";
+  const mounted = useMounted();
+
+  // Tickets spent in the shop change both the totals and the journal: asked again on return.
+  const exchange = async () => {
+    await Application.routeWithParamsHandler(context, { index: 1 }, Routers.shopPath);
+    if (!mounted()) return;
+    void viewModel.getExchangeAccountRequest();
+    queryData(chosen.code);
+  };
   useNotifier(viewModel.refreshController);
 
   const queryData = (code: string) => {
@@ -112,13 +122,7 @@ export function KUFScoreExchangePage() {
                 {counts.ticketUseable} 张
               </span>
               <span className="tq-score-exchange__useable-caption">剩余积分兑换券</span>
-              <button
-                type="button"
-                onClick={() =>
-                  void Application.routeWithParamsHandler(context, { index: 1 }, Routers.shopPath)
-                }
-                className="tq-score-exchange__exchange"
-              >
+              <button type="button" onClick={() => void exchange()} className="tq-score-exchange__exchange">
                 去兑换
               </button>
             </div>
