@@ -4,6 +4,7 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { confirmOrderPageHandler, confirmOrderPageHandlerNew } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
@@ -156,6 +157,16 @@ describe("KUFShopPage", () => {
     expect(await screen.findByTestId("shop-unpaid-badge")).toHaveTextContent("12");
     await user.click(screen.getByRole("button", { name: /我的订单/ }));
     expect(env.pushes()).toEqual([[Routers.orderPage, undefined]]);
+  });
+
+  it("shows a count another screen asked as its badge", async () => {
+    renderWithNavigator(<KUFShopPage />);
+    await settle();
+    act(() => eventBus.fire(new TQEventOrderCount(3)));
+    expect(await screen.findByTestId("shop-unpaid-badge")).toHaveTextContent("3");
+    act(() => eventBus.fire(new TQEventOrderCount(0)));
+    await waitFor(() => expect(screen.queryByTestId("shop-unpaid-badge")).not.toBeInTheDocument());
+    expect(env.requestsTo(UNPAY_COUNT_PATH)).toHaveLength(0);
   });
 
   it("shows no badge for a count of 0", async () => {

@@ -5,6 +5,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
+import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -57,6 +58,10 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
     () => titles[Math.min(Math.max(index, 0), titles.length - 1)] ?? TAB_MATERIAL,
   );
   useEventBus(KUFGetUserInfoEvent, () => void shop.getNoPayCountRequest());
+  // A count asked elsewhere (after an order was made, cancelled or paid) is the badge's too.
+  useEventBus(TQEventOrderCount, (event) => {
+    if (shop.unpayCount !== event.count) shop.unpayCount = event.count;
+  });
   // A finished purchase closes the whole flow, the shop included.
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   const review = TQUserInfoViewModel.ck;

@@ -18,6 +18,7 @@ import {
   oneDecimalAtLeast,
   UNPRICED_MODEL_TOAST,
 } from "./confirm_order_view_model";
+import { UNPAY_COUNT_PATH } from "./qel_ally_shop_view_model";
 
 let env: PageTestEnv;
 
@@ -123,6 +124,8 @@ describe("ConfirmOrderViewModel orders", () => {
     });
     expect(order?.orderNo).toMatch(/^QL/);
     expect(vm.commitOrderModel).toBe(order);
+    // The badges count the new order, paid or not.
+    await waitFor(() => expect(env.requestsTo(UNPAY_COUNT_PATH)).toHaveLength(1));
   });
 
   it("sends a single terminal's own type and policy 0 when none was chosen, else the chosen ones", async () => {

@@ -29,6 +29,7 @@ import {
   productCheckoutInfoModelFromJson,
 } from "../model/product_checkout_info_model";
 import { exchangeChannelOf } from "../model/select_way";
+import { askUnpaidCount } from "./qel_ally_shop_view_model";
 
 export const ADDRESS_LIST_PATH = "mall/receiver/address/list";
 export const CHECKOUT_INFO_PATH = "mall/product/checkout/info";
@@ -114,6 +115,8 @@ export class OrderAddressViewModel extends TQBaseViewModel {
     switch (reply.kind) {
       case "ok":
         this.commitOrderModel = reply.data;
+        // One more unpaid order, whether or not it is paid now: the badges count it.
+        void askUnpaidCount();
         return reply.data;
       case "refused":
         ToastUtil.show(reply.message);

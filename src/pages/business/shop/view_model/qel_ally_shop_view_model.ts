@@ -13,6 +13,21 @@ export const PRODUCT_LIST_PATH = "mall/product/list";
 /** The catalogue of the material tab and of the ticket tab. */
 export const ProductCat = { material: "KUF_MATERIAL", ticket: "KUF_COUPON" } as const;
 
+/**
+ * Asks for the unpaid-order count and tells every badge of it through `TQEventOrderCount`; null
+ * when the request failed or the answer has none.
+ */
+export async function askUnpaidCount(): Promise<number | null> {
+  const reply = await TQCorVenaHttpRequest.instance.send(
+    UNPAY_COUNT_PATH,
+    { userBaseId: TQUserInfoViewModel.currentUser.userBaseId },
+    unpayCountFromJson,
+  );
+  if (reply.kind !== "ok" || reply.data === null) return null;
+  eventBus.fire(new TQEventOrderCount(reply.data));
+  return reply.data;
+}
+
 /** The shop's state: the unpaid-order count and the ticket and material products. */
 export class KUFShopViewModel extends TQBaseViewModel {
   private _unpayCount = 0;
@@ -51,15 +66,10 @@ export class KUFShopViewModel extends TQBaseViewModel {
    * the count; 0, with the stored count unchanged, when the request fails or the answer has none.
    */
   async getNoPayCountRequest(): Promise<number> {
-    const reply = await TQCorVenaHttpRequest.instance.send(
-      UNPAY_COUNT_PATH,
-      { userBaseId: TQUserInfoViewModel.currentUser.userBaseId },
-      unpayCountFromJson,
-    );
-    if (reply.kind !== "ok" || reply.data === null) return 0;
-    this.unpayCount = reply.data;
-    eventBus.fire(new TQEventOrderCount(reply.data));
-    return reply.data;
+    const count = await askUnpaidCount();
+    if (count === null) return 0;
+    this.unpayCount = count;
+    return count;
   }
 
   /** The material products; a failure keeps what the tab shows. */
