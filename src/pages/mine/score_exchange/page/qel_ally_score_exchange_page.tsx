@@ -51,6 +51,12 @@ export function KUFScoreExchangePage() {
   );
   const loaded = viewModel.loadState === "content";
   const mounted = useMounted();
+  useNotifier(viewModel.refreshController);
+
+  const queryData = (code: string) => {
+    viewModel.pageNum = 1;
+    void viewModel.refreshData(code);
+  };
 
   // Tickets spent in the shop change both the totals and the journal: asked again on return.
   const exchange = async () => {
@@ -58,12 +64,6 @@ export function KUFScoreExchangePage() {
     if (!mounted()) return;
     void viewModel.getExchangeAccountRequest();
     queryData(chosen.code);
-  };
-  useNotifier(viewModel.refreshController);
-
-  const queryData = (code: string) => {
-    viewModel.pageNum = 1;
-    void viewModel.refreshData(code);
   };
 
   const pickMonth = async () => {
