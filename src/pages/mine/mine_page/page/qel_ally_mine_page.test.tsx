@@ -180,7 +180,11 @@ describe("TQMinePage", () => {
   });
 
   it("drops the money and partner features in review mode", async () => {
-    await openAs(DemoAccounts.review);
+    await openAs(DemoAccounts.review, undefined, true);
+    act(() => eventBus.fire(new TQEventWallet()));
+    await settle();
+    // No balance card, so no balance asked for.
+    expect(env.fetch.mock.calls.some(([u]) => String(u).includes("query/group"))).toBe(false);
     expect(screen.queryByText("功能服务")).toBeNull();
     expect(screen.queryByRole("heading", { name: "更多功能" })).toBeNull();
     expect(screen.queryByTestId("mine-balance")).toBeNull();

@@ -86,6 +86,8 @@ export function TQMinePage({ active = false }: Partial<TQRootTabPageProps>) {
  * for yet.
  */
 function loadBalance(wallet: TQWalletViewModel): Promise<boolean> | null {
+  // Review mode shows no balance card: nothing to ask for.
+  if (TQUserInfoViewModel.ck) return Promise.resolve(true);
   if (!TQUserInfoViewModel.currentUser.userBaseId) return null;
   return wallet.getWalletList();
 }
