@@ -246,8 +246,10 @@ describe("AllyInfoPage", () => {
 });
 
 describe("review-mode lists", () => {
-  it("shows the two sample rows once the book answered, whatever it held", async () => {
+  it("shows the two sample rows and their summary once the book answered, whatever it held", async () => {
+    env.fault({ mode: "slow", path: AllyBookPaths.list, delayMs: 80, times: 1 });
     renderWithNavigator(<ExamineContactsWidget />);
+    expect(screen.queryByText(/商户人数共/)).toBeNull();
     expect(await screen.findAllByTestId("examine-row")).toHaveLength(2);
     expect(env.sent(AllyBookPaths.list)[0]).toMatchObject({ type: "", keyWords: "", partnerType: null });
     expect(screen.getByText(/商户人数共/).textContent).toBe("商户人数共7位，合伙人累计共3人");

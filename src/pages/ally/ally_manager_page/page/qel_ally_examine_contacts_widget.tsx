@@ -54,41 +54,43 @@ export function ExamineContactsWidget() {
       {vm.isLoading ? (
         <LoadingBox />
       ) : (
-        <div className="tq-examine-contacts__body">
-          <div className="tq-examine-contacts__head">
-            {COLUMNS.map((c) => (
-              <span key={c}>{c}</span>
-            ))}
-          </div>
-          <div
-            onScroll={onScroll}
-            onTouchStart={onTouchStart}
-            onTouchEnd={onTouchEnd}
-            className="tq-examine-contacts__rows"
-          >
-            {EXAMINE_ROWS.map((row) => (
-              <div key={row.name} data-testid="examine-row" className="tq-examine-contacts__row">
-                <span className="tq-examine-contacts__name">
-                  <FittedText text={row.name} maxWidth={px(45)} style={{ fontFamily: "DIN, sans-serif" }} />
-                </span>
-                {[row.merchants, row.partners, row.amount].map((v, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
-                  <span key={i} className="tq-examine-contacts__cell">
-                    {v}
+        <>
+          <div className="tq-examine-contacts__body">
+            <div className="tq-examine-contacts__head">
+              {COLUMNS.map((c) => (
+                <span key={c}>{c}</span>
+              ))}
+            </div>
+            <div
+              onScroll={onScroll}
+              onTouchStart={onTouchStart}
+              onTouchEnd={onTouchEnd}
+              className="tq-examine-contacts__rows"
+            >
+              {EXAMINE_ROWS.map((row) => (
+                <div key={row.name} data-testid="examine-row" className="tq-examine-contacts__row">
+                  <span className="tq-examine-contacts__name">
+                    <FittedText text={row.name} maxWidth={px(45)} style={{ fontFamily: "DIN, sans-serif" }} />
                   </span>
-                ))}
+                  {[row.merchants, row.partners, row.amount].map((v, i) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: fixed columns
+                    <span key={i} className="tq-examine-contacts__cell">
+                      {v}
+                    </span>
+                  ))}
+                </div>
+              ))}
+              <div data-testid="examine-footer" className="tq-examine-contacts__footer">
+                {controller.hasMore ? "上拉加载" : "已经到底了哦～"}
               </div>
-            ))}
-            <div data-testid="examine-footer" className="tq-examine-contacts__footer">
-              {controller.hasMore ? "上拉加载" : "已经到底了哦～"}
             </div>
           </div>
-        </div>
+          <div className="tq-examine-contacts__total">
+            商户人数共<b className="tq-examine-contacts__number">7</b>位，合伙人累计共
+            <b className="tq-examine-contacts__number">3</b>人
+          </div>
+        </>
       )}
-      <div className="tq-examine-contacts__total">
-        商户人数共<b className="tq-examine-contacts__number">7</b>位，合伙人累计共
-        <b className="tq-examine-contacts__number">3</b>人
-      </div>
     </div>
   );
 }
