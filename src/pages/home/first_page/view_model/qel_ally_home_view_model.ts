@@ -2,12 +2,10 @@ import { provideStartRequests, type StartRequest } from "@/base/signed_in_start"
 import type { TQUserInfo } from "@/base/tq_user_info";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { eventBus } from "@/event/event_bus";
-import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { type AnswerData, dataObject, read } from "@/http/json_readers";
 import type { Decoder, Reply } from "@/http/platform_client";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
-import { unpayCountFromJson } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
+import { askUnpaidCount, UNPAY_COUNT_PATH } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
 import {
   type KufNoticeModel,
   kufNoticeModelFromJson,
@@ -37,7 +35,7 @@ export const HomePaths = {
   popupList: "ucenter/kuf/popup/list",
   popupStop: "ucenter/kuf/popup/stop",
   supplementTip: "merchant/pmor/merchant/supplement/ally/tip",
-  orderUnpayCount: "mall/order/unpay/count",
+  orderUnpayCount: UNPAY_COUNT_PATH,
   functionSwitch: "ucenter/sys/acm/switch",
 } as const;
 
@@ -266,11 +264,9 @@ export class KUFHomeViewModel extends TQBaseViewModel {
 
   /** Reads the unpaid-order count and tells the root scene's badge through `TQEventOrderCount`. */
   async orderRemindCount(): Promise<void> {
-    const reply = await this.send(HomePaths.orderUnpayCount, { userBaseId: this.userId }, unpayCountFromJson);
     // An answer without the count changes nothing, like any unreadable answer.
-    if (reply.kind !== "ok" || reply.data === null) return;
-    this.orderCount = reply.data;
-    eventBus.fire(new TQEventOrderCount(this.orderCount));
+    const count = await askUnpaidCount();
+    if (count !== null) this.orderCount = count;
   }
 
   /** True only when the switch's data is the JSON string "true"; the boolean true does not count. */
