@@ -5,7 +5,6 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
-import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
@@ -19,7 +18,11 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { IndicatorTabTitle } from "@/widgets/round_underline_tab_indicator";
 import { TitleTabs } from "@/widgets/title_tabs";
 import { useTapGuard } from "@/widgets/use_tap_guard";
-import { KUFShopContext, KUFShopViewModel } from "../view_model/qel_ally_shop_view_model";
+import {
+  KUFShopContext,
+  KUFShopViewModel,
+  useUnpaidCountFollowed,
+} from "../view_model/qel_ally_shop_view_model";
 import { KUFMaterialListWidget } from "../widgets/qel_ally_material_list_widget";
 import { KUFPosListWidget } from "../widgets/qel_ally_pos_list_widget";
 import "./qel_ally_shop_page.css";
@@ -58,10 +61,7 @@ export function KUFShopPage({ index = 0 }: KUFShopPageProps) {
     () => titles[Math.min(Math.max(index, 0), titles.length - 1)] ?? TAB_MATERIAL,
   );
   useEventBus(KUFGetUserInfoEvent, () => void shop.getNoPayCountRequest());
-  // A count asked elsewhere (after an order was made, cancelled or paid) is the badge's too.
-  useEventBus(TQEventOrderCount, (event) => {
-    if (shop.unpayCount !== event.count) shop.unpayCount = event.count;
-  });
+  useUnpaidCountFollowed(shop);
   // A finished purchase closes the whole flow, the shop included.
   useEventBus(TQEventWallet, () => Application.popSelf(context));
   const review = TQUserInfoViewModel.ck;

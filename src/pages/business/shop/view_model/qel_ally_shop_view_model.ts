@@ -1,7 +1,7 @@
 import { createContext, useContext } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { TQBaseViewModel } from "@/base/zov_ally_base_vm";
-import { eventBus } from "@/event/event_bus";
+import { eventBus, useEventBus } from "@/event/event_bus";
 import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { type AnswerData, dataObject, read } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -104,6 +104,16 @@ export function unpayCountFromJson(data: AnswerData): number | null {
 
 /** The shop page's view model, for its tabs and badge. */
 export const KUFShopContext = createContext<KUFShopViewModel | null>(null);
+
+/**
+ * Keeps `shop`'s count on each count asked elsewhere (after an order was made, cancelled or
+ * paid), so that its badge or dot reads as the root tab's does.
+ */
+export function useUnpaidCountFollowed(shop: KUFShopViewModel): void {
+  useEventBus(TQEventOrderCount, (event) => {
+    if (shop.unpayCount !== event.count) shop.unpayCount = event.count;
+  });
+}
 
 export function useShopViewModel(): KUFShopViewModel {
   const shop = useContext(KUFShopContext);

@@ -1,9 +1,11 @@
 import { useSelector } from "@/base/change_notifier";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
-import { TQEventOrderCount } from "@/event/events/tq_event_order_count";
 import { TQEventOrderTabCount } from "@/event/events/tq_event_order_tab_count";
-import { KUFShopViewModel } from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
+import {
+  KUFShopViewModel,
+  useUnpaidCountFollowed,
+} from "@/pages/business/shop/view_model/qel_ally_shop_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { PathWithoutArgs } from "@/routers/route_params";
@@ -30,10 +32,7 @@ export function TQMineFunctionWidget() {
   const context = useBuildContext();
   const shop = useTQBaseState(() => new KUFShopViewModel(context), undefined, { rebuild: false });
   useEventBus(TQEventOrderTabCount, () => void shop.getNoPayCountRequest());
-  // A count asked elsewhere (the shop's after a payment) is the tab badge's: the dot shows it too.
-  useEventBus(TQEventOrderCount, (event) => {
-    if (shop.unpayCount !== event.count) shop.unpayCount = event.count;
-  });
+  useUnpaidCountFollowed(shop);
   return (
     <section className="tq-mine-functions">
       <h2 className="tq-mine-functions__heading">功能服务</h2>
