@@ -248,7 +248,7 @@ export class ConfirmOrderViewModel extends OrderAddressViewModel {
    */
   settleCoupons(order: CommitOrderModel, couponId: string | null, units: number): void {
     if (!couponId || !order.orderNo) return;
-    const deducted = new Set(this.couponList.slice(0, this.getUseCouponCount(Math.floor(units / 100))));
+    const deducted = new Set(this.couponsUsedBy(units));
     // biome-ignore lint/correctness/useHookAtTopLevel: a request whose name reads like a hook
     void this.useCoupon(order.orderNo, couponId).then((settled) => {
       if (!settled || deducted.size === 0) return;
@@ -272,8 +272,12 @@ export class ConfirmOrderViewModel extends OrderAddressViewModel {
    * codes of another value would otherwise show a total the payment then differs from).
    */
   couponDiscount(selected: number): Big {
-    const used = this.couponList.slice(0, this.getUseCouponCount(Math.floor(selected / 100)));
-    return used.reduce((sum, coupon) => sum.plus(coupon.money), new Big(0));
+    return this.couponsUsedBy(selected).reduce((sum, coupon) => sum.plus(coupon.money), new Big(0));
+  }
+
+  /** The coupons a quantity counts off: the list's first, one per full 100 units. */
+  private couponsUsedBy(units: number): CouponModel[] {
+    return this.couponList.slice(0, this.getUseCouponCount(Math.floor(units / 100)));
   }
 
   /** The coupon line of the quantity card. */
