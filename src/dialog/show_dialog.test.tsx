@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderWithNavigator } from "@/test_support/page_test_env";
+import { dragSheetDown } from "@/test_support/sheet_drag";
 import { CODE_LOAD_FAILED_TOAST } from "@/utils/toast_util";
 import { showDialog } from "./show_dialog";
 
@@ -173,14 +174,6 @@ describe("the focus of a dialog", () => {
 });
 
 describe("the sheet frame", () => {
-  /** Drags the 300 px high sheet down by `by` pixels and lets go. */
-  const dragDown = (sheet: HTMLElement, by: number) => {
-    Object.defineProperty(sheet, "offsetHeight", { value: 300, configurable: true });
-    fireEvent.touchStart(sheet, { touches: [{ clientX: 100, clientY: 500 }] });
-    fireEvent.touchMove(sheet, { touches: [{ clientX: 100, clientY: 500 + by }] });
-    fireEvent.touchEnd(sheet, { changedTouches: [{ clientX: 100, clientY: 500 + by }] });
-  };
-
   it.each([
     ["a drag past a third of its height closes a sheet that asks for it", { dragToClose: true }, 150, false],
     ["a shorter drag leaves it where it was", { dragToClose: true }, 60, true],
@@ -189,7 +182,7 @@ describe("the sheet frame", () => {
   ])("%s", (_name, options, by, stays) => {
     open({ frame: "sheet", ...options });
     const sheet = screen.getByRole("dialog", { name: "测试" });
-    dragDown(sheet, by);
+    dragSheetDown(sheet, by);
     expect(screen.queryByRole("dialog") !== null).toBe(stays);
     if (stays) expect(sheet.style.translate).toBe("");
   });

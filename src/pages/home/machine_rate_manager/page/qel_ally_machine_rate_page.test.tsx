@@ -8,6 +8,7 @@ import {
   TERMINAL_LIST_PATH,
 } from "@/pages/home/pos_search_page/view_model/qel_ally_pos_search_view_model";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
+import { dragSheetDown } from "@/test_support/sheet_drag";
 import { MachineRatePage } from "./qel_ally_machine_rate_page";
 
 // These screens draw whole lists with their controls; a busy machine needs more than the usual wait.
@@ -80,15 +81,7 @@ describe("MachineRatePage", { timeout: 30_000 }, () => {
   it.each([
     ["取消", (sheet: HTMLElement) => fireEvent.click(within(sheet).getByRole("button", { name: "取消" }))],
     ["a tap beside the sheet", () => fireEvent.click(screen.getByTestId("dialog-barrier"))],
-    [
-      "a swipe down",
-      (sheet: HTMLElement) => {
-        Object.defineProperty(sheet, "offsetHeight", { value: 300, configurable: true });
-        fireEvent.touchStart(sheet, { touches: [{ clientX: 100, clientY: 500 }] });
-        fireEvent.touchMove(sheet, { touches: [{ clientX: 100, clientY: 650 }] });
-        fireEvent.touchEnd(sheet, { changedTouches: [{ clientX: 100, clientY: 650 }] });
-      },
-    ],
+    ["a swipe down", (sheet: HTMLElement) => dragSheetDown(sheet, 150)],
   ])("%s sends nothing and keeps the ticks", async (_name, dismiss) => {
     await opened();
     const sheet = await openSheet(1);
