@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { answerValue } from "@/http/json_readers";
+import { Application } from "@/routers/application";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
 import {
   dayTitlesShown,
@@ -112,6 +113,24 @@ describe("KUFTransactionPage", () => {
       "merchantNo",
       "merchantId",
     ]);
+  });
+
+  it.each([
+    ["with its time", { transactionTime: "2026-12-31 09:30:00" }, "2026-12-31 09:30:00"],
+    ["without one", {}, ""],
+  ])("hands a tapped trade %s to its detail as text", async (_, time, shown) => {
+    env.answer(TRADE_LIST_PATH, {
+      monthAmount: 88,
+      tradeList: [group("12月31日", [{ amount: 88, withdrawalAmount: 87.5, status: 10, ...time }])],
+    });
+    const push = vi.spyOn(Application, "routeWithParams").mockImplementation(() => {});
+    open();
+    fireEvent.click(await screen.findByTestId("trade-row"));
+    expect(push).toHaveBeenCalledWith(
+      expect.anything(),
+      { amount: "88", transactionTime: shown, withdrawalAmount: "87.5", status: "10" },
+      "/transactionDetailPage",
+    );
   });
 
   it("titles a day continued on the next page once, and ends only after an empty page", async () => {

@@ -99,7 +99,8 @@ export function KUFTransactionChild({ dayTrade }: { dayTrade: DayTradeList }) {
       context,
       {
         amount: String(dayTrade.amount),
-        transactionTime: String(dayTrade.transactionTime),
+        // A trade without its time shows none here or on the detail (not the text "null").
+        transactionTime: dayTrade.transactionTime === null ? "" : String(dayTrade.transactionTime),
         withdrawalAmount: String(dayTrade.withdrawalAmount),
         status: dayTrade.status === null ? "" : String(dayTrade.status),
       },
