@@ -42,7 +42,7 @@ describe("MerchantDetailModel", () => {
     expect(model.channelTypeList).toEqual(DETAIL.channelTypeList);
     expect(model.monthTransAmts).toEqual([{ month: "2026-12", monthAmount: "88.5" }]);
     expect(model.terminalRateList[0]).toMatchObject({ terminalRateId: "12", name: "标准费率" });
-    expect(model).toMatchObject({ merchantId: "100002001", terminalRateId: 12, totalTransAmt: "1234.50" });
+    expect(model).toMatchObject({ merchantId: 100002001, terminalRateId: 12, totalTransAmt: "1234.50" });
     expect(model.bountyStatus).toBe(30);
     const json = merchantDetailModelToJson(model);
     expect(Object.keys(json)).toHaveLength(MERCHANT_DETAIL_KEY_COUNT);

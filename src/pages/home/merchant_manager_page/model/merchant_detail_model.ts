@@ -54,8 +54,11 @@ export interface MerchantDetailModel {
   lastDaysForResetRateCredit: string | null;
   merchantActiveTime: string | null;
   merchantAvatar: string | null;
-  /** The key of the rate history, the rate change and the transfer; sent as a number or a text, read as text. */
-  merchantId: string | null;
+  /**
+   * The key of the rate history, the rate change and the transfer, kept as it came (a number or a
+   * text): the rate requests send it back unchanged, the transfer as text.
+   */
+  merchantId: number | string | null;
   merchantName: string | null;
   nickName: string | null;
   merchantNo: string | null;
@@ -120,7 +123,7 @@ export function merchantDetailModelFromMap(value: unknown): MerchantDetailModel 
     lastDaysForResetRateCredit: read.text(json, "lastDaysForResetRateCredit"),
     merchantActiveTime: read.text(json, "merchantActiveTime"),
     merchantAvatar: read.text(json, "merchantAvatar"),
-    merchantId: read.text(json, "merchantId"),
+    merchantId: read.scalar(json, "merchantId"),
     merchantName: read.text(json, "merchantName"),
     nickName: read.text(json, "nickName"),
     merchantNo: read.text(json, "merchantNo"),
@@ -196,5 +199,5 @@ export function merchantDisplayName(model: MerchantDetailModel): string {
 
 /** The record's id as text ("" when missing): numbers give their decimal digits. */
 export function merchantIdText(model: MerchantDetailModel): string {
-  return model.merchantId ?? "";
+  return model.merchantId === null ? "" : String(model.merchantId);
 }

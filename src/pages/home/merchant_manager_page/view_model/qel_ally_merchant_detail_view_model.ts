@@ -86,7 +86,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
   }
 
   /** Loads the rate-review history; a failure keeps the last one. */
-  async rateHistoryRequest(userBaseId: string, merchantId: string | null): Promise<void> {
+  async rateHistoryRequest(userBaseId: string, merchantId: number | string | null): Promise<void> {
     const reply = await TQCorVenaHttpRequest.instance.send(
       RATE_HISTORY_PATH,
       { userBaseId, merchantId },
@@ -99,7 +99,7 @@ export class MerchantDetailViewModel extends TQBaseViewModel {
   }
 
   /** Switches the merchant to a rate policy; true when the platform took it. */
-  async updateRate(merchantId: string | null, terminalRateId: string): Promise<boolean> {
+  async updateRate(merchantId: number | string | null, terminalRateId: string): Promise<boolean> {
     const reply = await TQCorVenaHttpRequest.instance.send(RATE_UPDATE_PATH, { merchantId, terminalRateId });
     toastRefusal(reply);
     return reply.kind === "ok";

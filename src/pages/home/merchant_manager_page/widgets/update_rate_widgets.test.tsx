@@ -59,9 +59,11 @@ describe("the rate change on a channel tab", () => {
     await waitFor(() =>
       expect(screen.getByTestId("merchant-current-rate")).toHaveTextContent("活动费率(0.63)"),
     );
-    expect(env.sent(RATE_UPDATE_PATH)).toEqual([{ merchantId: "100002002", terminalRateId: "13" }]);
+    // The platform sent this merchant's id as a number: the change and the history of the record
+    // handed over send it back so; the history after the tab's own reload takes the id as text.
+    expect(env.sent(RATE_UPDATE_PATH)).toEqual([{ merchantId: 100002002, terminalRateId: "13" }]);
     expect(env.toast).toHaveBeenCalledWith("变更成功");
-    expect(env.requestsTo(RATE_HISTORY_PATH)).toHaveLength(2);
+    expect(env.sent(RATE_HISTORY_PATH).map((p) => p.merchantId)).toEqual([100002002, "100002002"]);
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 
