@@ -193,6 +193,34 @@ describe("keeping the stack over a reload", () => {
     for (const entry of after.stack) expect(entry.phase).toBe("active");
   });
 
+  it("writes no page that carries the holder's ID and card numbers, keeping the one it was opened from", () => {
+    const nav = signedInNavigator();
+    const stop = keepStack(nav, storage, () => OWNER);
+    void nav.push("set", { name: Routers.setPage });
+    const card = {
+      userName: "林小满",
+      userIdCard: "110101199001011234",
+      channelId: "100",
+      bankCard: "6222020200001234567",
+    };
+    void nav.push("card", { name: Routers.updateCardInfoPage, arguments: card });
+    void nav.push("sure", {
+      name: Routers.updateCardInfoSurePage,
+      arguments: {
+        bankNum: "6217000000009876543",
+        bankName: "建设银行",
+        channelId: "100",
+        bankCard: card.bankCard,
+      },
+    });
+    stop();
+    const text = storage.getItem(KEPT_STACK_KEY) ?? "";
+    expect(readKeptPages(storage, OWNER)).toEqual([{ name: Routers.setPage }]);
+    for (const secret of ["110101199001011234", "6222020200001234567", "6217000000009876543"]) {
+      expect(text).not.toContain(secret);
+    }
+  });
+
   it("keeps a page opened with routeWithParams, but not one whose opener waits for its answer", () => {
     const saved = Application.router;
     Application.router = standInRouter();

@@ -26,6 +26,15 @@ export interface KeptPage {
 /** The screens a start itself shows; never a deep page of their own. */
 const NOT_KEPT: ReadonlySet<string> = new Set([Routers.rootPage, Routers.loginPage]);
 
+/**
+ * Pages whose arguments carry the holder's full ID and card numbers: not written to storage in
+ * clear for a reload's sake; a reload reopens the page they were opened from.
+ */
+const NOT_KEPT_FOR_WHAT_THEY_CARRY: ReadonlySet<string> = new Set([
+  Routers.updateCardInfoPage,
+  Routers.updateCardInfoSurePage,
+]);
+
 function isPlain(value: unknown, ancestors: Set<object>): boolean {
   switch (typeof value) {
     case "string":
@@ -77,7 +86,8 @@ export function plainJson(value: unknown): string | null {
 /** The kept form of one page as JSON, or null when it cannot be kept. */
 function keptJson(entry: RouteEntry): string | null {
   const { name } = entry.settings;
-  if (entry.answersCaller || NOT_KEPT.has(name) || !isRoutePath(name)) return null;
+  if (entry.answersCaller || NOT_KEPT.has(name) || NOT_KEPT_FOR_WHAT_THEY_CARRY.has(name)) return null;
+  if (!isRoutePath(name)) return null;
   const hasArguments = Object.hasOwn(entry.settings, "arguments") && entry.settings.arguments !== undefined;
   if (!hasArguments) return JSON.stringify({ name });
   const args = plainJson(entry.settings.arguments);
