@@ -17,6 +17,36 @@ describe("SpUtil", () => {
   });
 
   it.each([
+    [
+      "the browser refuses its store",
+      () =>
+        vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+          throw new DOMException("access denied", "SecurityError");
+        }),
+    ],
+    ["the web view has none", () => vi.spyOn(window, "localStorage", "get").mockReturnValue(null as never)],
+    [
+      "the store throws when read",
+      () =>
+        vi.spyOn(Storage.prototype, "key").mockImplementation(() => {
+          throw new DOMException("access denied", "SecurityError");
+        }),
+    ],
+  ])("opens when %s: defaults to read, writes kept for the page", async (_, refuse) => {
+    localStorage.setItem(SpKeys.agree, "true");
+    const spy = refuse();
+    try {
+      await expect(SpUtil.getInstance()).resolves.toBeInstanceOf(SpUtil);
+      expect(SpUtil.getBool(SpKeys.agree)).toBe(false);
+      await SpUtil.putString(SpKeys.token, "t1");
+      expect(SpUtil.getString(SpKeys.token)).toBe("t1");
+    } finally {
+      spy.mockRestore();
+    }
+    expect(localStorage.getItem(SpKeys.token)).toBeNull();
+  });
+
+  it.each([
     ["getString", ""],
     ["getBool", false],
     ["getInt", 0],

@@ -57,6 +57,48 @@ function decode(raw: string | null): Value | undefined {
   return undefined;
 }
 
+function readAll(store: PreferenceBackend): Map<string, Value> {
+  const memory = new Map<string, Value>();
+  for (let i = 0; i < store.length; i += 1) {
+    const key = store.key(i);
+    if (key === null) continue;
+    const value = decode(store.getItem(key));
+    if (value !== undefined) memory.set(key, value);
+  }
+  return memory;
+}
+
+/** A store that lasts as long as the page, for a browser that gives none. */
+function pageMemoryStore(): PreferenceBackend {
+  const items = new Map<string, string>();
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (index) => [...items.keys()][index] ?? null,
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: (key) => {
+      items.delete(key);
+    },
+  };
+}
+
+/**
+ * The browser's `localStorage`, or null where it throws (site data blocked) or is missing (a web
+ * view without DOM storage): the app then starts on a store of the page's own, signed out, each
+ * read its default, what is written kept until the page closes.
+ */
+function browserStore(): Storage | null {
+  try {
+    return window.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
 export class SpUtil {
   private static instance: SpUtil | null = null;
   private static opening: Promise<SpUtil> | null = null;
@@ -71,18 +113,20 @@ export class SpUtil {
   static getInstance(backend?: PreferenceBackend): Promise<SpUtil> {
     if (SpUtil.instance) return Promise.resolve(SpUtil.instance);
     SpUtil.opening ??= (async () => {
-      const store = backend ?? window.localStorage;
-      const memory = new Map<string, Value>();
-      for (let i = 0; i < store.length; i += 1) {
-        const key = store.key(i);
-        if (key === null) continue;
-        const value = decode(store.getItem(key));
-        if (value !== undefined) memory.set(key, value);
+      const browsers = backend ? null : browserStore();
+      let store = backend ?? browsers ?? pageMemoryStore();
+      let memory: Map<string, Value>;
+      try {
+        memory = readAll(store);
+      } catch {
+        // A store that refuses to be read (site data blocked): the app starts as on a fresh phone.
+        store = pageMemoryStore();
+        memory = new Map();
       }
       SpUtil.backend = store;
       SpUtil.memory = memory;
       SpUtil.instance = new SpUtil();
-      if (typeof window !== "undefined" && store === window.localStorage) SpUtil.watchOtherTabs(store);
+      if (browsers !== null && store === browsers) SpUtil.watchOtherTabs(store);
       return SpUtil.instance;
     })().finally(() => {
       SpUtil.opening = null;
