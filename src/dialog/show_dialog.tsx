@@ -113,6 +113,12 @@ export function showDialog<T = void>(
       {build(handle)}
     </DialogLayer>
   );
+  // A page already left (the answer that opens this came after the back key) opens nothing
+  // over the page shown now: the dialog is closed before it shows.
+  if (context.route && context.navigator.hasLeftBefore(context.route)) {
+    handle.close();
+    return handle;
+  }
   remove = context.navigator.showOverlay(node, () => {
     if (canPop) handle.close();
     return true;

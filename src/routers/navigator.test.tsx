@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { showDialog } from "@/dialog/show_dialog";
 import type { AnswerData } from "@/http/json_readers";
 import type { Reply } from "@/http/platform_client";
 import { ToastUtil } from "@/utils/toast_util";
@@ -265,6 +266,39 @@ describe("navigator", () => {
     const answer = Application.routeWithParamsHandler(context, {}, standIn("/picker"));
     expect(navigator.handleBack()).toBe(true);
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["opens nothing for a page left before its answer came", true, ["/"]],
+    ["opens the next page for one that closes itself and opens it in one go", false, ["/", "/b"]],
+  ])("%s", async (_name, answerLater, stack) => {
+    Application.routeToPath(context, standIn("/a"));
+    const a = navigator.top ?? null;
+    const fromA = { route: a, navigator };
+    if (answerLater) {
+      expect(navigator.handleBack()).toBe(true);
+      await Promise.resolve();
+      act(() => Application.routeToPath(fromA, standIn("/b")));
+    } else {
+      Application.popSelf(fromA);
+      Application.routeToPath(fromA, standIn("/b"));
+    }
+    expect(names()).toEqual(stack);
+  });
+
+  it("shows no dialog for a page left before its answer came", async () => {
+    Application.routeToPath(context, standIn("/a"));
+    const fromA = { route: navigator.top ?? null, navigator };
+    const shown = showDialog(() => <div>还在</div>, { context: fromA });
+    expect(navigator.overlays).toHaveLength(1);
+    expect(navigator.handleBack()).toBe(true);
+    expect(navigator.handleBack()).toBe(true);
+    await Promise.resolve();
+    await expect(shown.result).resolves.toBeUndefined();
+    const late = showDialog(() => <div>迟到</div>, { context: fromA });
+    expect(late.isOpen).toBe(false);
+    await expect(late.result).resolves.toBeUndefined();
+    expect(navigator.overlays).toHaveLength(0);
   });
 
   it("passes the argument map to the handler and keeps it on the route", () => {

@@ -69,6 +69,8 @@ export class NavigatorState extends ChangeNotifier {
   private readonly backGuards = new Map<string, () => void>();
   /** Transitions off: entries settle at once (component tests). */
   animate = true;
+  /** Pages that left the stack in the task under way (see `hasLeftBefore`). */
+  private readonly leftThisTask = new Set<RouteEntry>();
 
   get entries(): readonly RouteEntry[] {
     return this._entries;
@@ -116,13 +118,31 @@ export class NavigatorState extends ChangeNotifier {
     };
   }
 
+  /**
+   * Whether `entry` is off the stack and left it before the task under way: an answer that comes
+   * after the partner has gone back finds its page gone, while a page that closes itself and
+   * opens the next in one go still opens it.
+   */
+  hasLeftBefore(entry: RouteEntry): boolean {
+    return !this.leftThisTask.has(entry) && !this.stack.includes(entry);
+  }
+
+  private markLeft(entry: RouteEntry): void {
+    if (entry.phase === "exiting" || entry.leaving || !this._entries.includes(entry)) return;
+    if (this.leftThisTask.size === 0) queueMicrotask(() => this.leftThisTask.clear());
+    this.leftThisTask.add(entry);
+  }
+
   isTop(entry: RouteEntry): boolean {
     return this.top === entry;
   }
 
   /** Puts the root page in place, replacing whatever was there. */
   setRoot(element: ReactNode, settings: RouteSettings): RouteEntry {
-    for (const e of this._entries) e.complete(undefined);
+    for (const e of this._entries) {
+      this.markLeft(e);
+      e.complete(undefined);
+    }
     const entry = this.makeEntry(element, settings, "native", false, () => {});
     entry.phase = "active";
     this._entries = [entry];
@@ -142,7 +162,12 @@ export class NavigatorState extends ChangeNotifier {
       );
       const below = this.stack;
       // From now on nothing below can be returned to, not even by a back key during the transition.
-      if (options.clearStack) for (const e of below) e.leaving = true;
+      if (options.clearStack) {
+        for (const e of below) {
+          this.markLeft(e);
+          e.leaving = true;
+        }
+      }
       this._entries = [...this._entries, entry];
       const entered = () => {
         if (options.clearStack) this.removeBelow(entry, below);
@@ -260,12 +285,14 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   private exit(entry: RouteEntry, result: unknown): void {
+    this.markLeft(entry);
     entry.phase = "exiting";
     entry.complete(result);
     this.settle(entry, "exiting", () => this.remove(entry, result));
   }
 
   private remove(entry: RouteEntry, result: unknown): void {
+    this.markLeft(entry);
     entry.complete(result);
     if (!this._entries.includes(entry)) return;
     this._entries = this._entries.filter((e) => e !== entry);

@@ -128,6 +128,9 @@ export class Router {
    * through `openServerRoute`): only the route's handler checks the map, when the page is built.
    */
   navigateWithData(context: BuildContext, path: RoutePath, options: NavigateOptions = {}): Promise<unknown> {
+    // A page already left (its answer came after the back key) opens nothing over the page shown
+    // now; one that closes itself and opens the next in one go still does.
+    if (context.route && context.navigator.hasLeftBefore(context.route)) return Promise.resolve(undefined);
     // A page whose code or first answers have not arrived yet waits for them a moment, so that
     // it slides in drawn with its rows rather than empty, and is not drawn again a frame later.
     // A second push of the path meanwhile is the same push.

@@ -53,6 +53,21 @@ describe("Loading overlay", () => {
     },
   );
 
+  it("dims nothing for a page left before, and still runs the task", async () => {
+    const harness = renderWithNavigator();
+    const context = pushSecondPage(harness);
+    harness.back();
+    await act(() => Promise.resolve());
+    let shown = true;
+    const answer = Loading.during(context, async () => {
+      shown = harness.navigator.overlays.length > 0;
+      return "答复";
+    });
+    await expect(answer).resolves.toBe("答复");
+    expect(shown).toBe(false);
+    expect(overlays()).toHaveLength(0);
+  });
+
   it("dismiss after the back key closed the overlay leaves the page and other dialogs alone", () => {
     const harness = renderWithNavigator();
     const context = pushSecondPage(harness);

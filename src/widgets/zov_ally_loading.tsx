@@ -53,6 +53,8 @@ export const Loading = {
   show(context: BuildContext, options: LoadingShowOptions = {}): LoadingHandle {
     const canPop = options.canPop ?? true;
     const navigator = context.navigator;
+    // A page already left dims nothing over the page shown now.
+    if (context.route && navigator.hasLeftBefore(context.route)) return { close() {}, isOpen: false };
     let open = true;
     const remove = navigator.showOverlay(
       <div className="tq-loading-mask" data-testid="loading-overlay">

@@ -4,12 +4,14 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
+import { Routers } from "@/routers/routers";
 import {
   field,
   openPage,
   type PageTestEnv,
   renderWithNavigator,
   sentRequest,
+  settle,
   setUpPageTest,
 } from "@/test_support/page_test_env";
 import { CHANGE_MOBILE_PATH, CHECK_NEW_MOBILE_PATH } from "../view_model/qel_ally_change_mobile_view_model";
@@ -68,6 +70,23 @@ describe("KUFSetPhonePage", () => {
     expect(push).toHaveBeenCalledWith(expect.anything(), "/inputChangeMobileCodePage", {
       arguments: { phone: "137 0000 1111" },
     });
+  });
+
+  it("opens no code page, and so sends no code, when the partner went back before the check's answer", async () => {
+    env = await setUpPageTest({
+      signedIn: DemoAccounts.partner,
+      routes: [Routers.inputChangeMobileCodePage],
+    });
+    const user = userEvent.setup();
+    const harness = openPage(<KUFSetPhonePage />, Routers.changePhonePage);
+    await user.type(phoneField(), NEW);
+    const release = env.hold(CHECK_NEW_MOBILE_PATH);
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    harness.back();
+    release();
+    await waitFor(() => expect(env.requestsTo(CHECK_NEW_MOBILE_PATH)).toHaveLength(1));
+    await settle();
+    expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/"]);
   });
 
   it("stays with the number typed when the platform refuses it", async () => {
