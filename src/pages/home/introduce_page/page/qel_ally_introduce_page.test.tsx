@@ -2,8 +2,18 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { field, type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
-import { IntroduceViewModel } from "../view_model/introduce_view_model";
+import {
+  field,
+  type PageTestEnv,
+  renderWithNavigator,
+  settle,
+  setUpPageTest,
+} from "@/test_support/page_test_env";
+import {
+  IntroduceViewModel,
+  RECOMMEND_MERCHANT_ADD_PATH,
+  TWO_ELEMENT_CHECK_PATH,
+} from "../view_model/introduce_view_model";
 import { codePhoneError, IntroducePage, referralFormError } from "./qel_ally_introduce_page";
 
 let env: PageTestEnv;
@@ -137,6 +147,23 @@ describe("IntroducePage", () => {
     await user.click(field(label));
     await user.paste(typed);
     expect(field(label).value).toBe(kept);
+  });
+
+  it("sends no referral, shows nothing and closes no other page when left during the identity check", async () => {
+    const harness = open();
+    const user = await fill({ ...FILLED, code: "" });
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    await user.type(field("验证码"), env.platform.state.lastCode("13700001234") ?? "");
+    const release = env.hold(TWO_ELEMENT_CHECK_PATH);
+    await user.click(screen.getByRole("button", { name: "立即推荐" }));
+    harness.back();
+    release();
+    await waitFor(() => expect(env.requestsTo(TWO_ELEMENT_CHECK_PATH)).toHaveLength(1));
+    await settle();
+    expect(env.sent(RECOMMEND_MERCHANT_ADD_PATH)).toEqual([]);
+    expect(screen.queryByText("提交成功！")).toBeNull();
+    expect(screen.queryByTestId("loading-overlay")).toBeNull();
+    expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/"]);
   });
 
   it("sends nothing with the agreement off", async () => {

@@ -6,7 +6,7 @@ import { IntroduceRuleDialog } from "@/dialog/introduce_rule_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
+import { pageStillOpen, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { agreementUrl } from "@/utils/agreement_pages";
 import { dropInvisibleControls } from "@/utils/ex_string";
@@ -77,6 +77,8 @@ export function IntroducePage() {
     }
     if (countdown > 0) return;
     if (!(await TQLoginViewModel.instance.sendMsgRequest(phone, "register"))) return;
+    // Closed meanwhile: no countdown for a page that is gone.
+    if (!pageStillOpen(context)) return;
     stopTimer();
     setCountdown(CODE_COUNTDOWN_SECONDS);
     timer.current = setInterval(() => {
@@ -95,12 +97,14 @@ export function IntroducePage() {
     }
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!(await viewModel.twoCheckBusinessData(name, idNumber))) return;
+    // The check shows no overlay, so the partner may have left meanwhile: nothing is sent then.
+    if (!pageStillOpen(context)) return;
     const added = await Loading.during(context, () =>
       viewModel.recommendMerchantAddRequest(code, { userName: name, userPhone: phone, idNumber }),
     );
-    if (!added) return;
+    if (!added || !pageStillOpen(context)) return;
     await showCommonDialog({ context, title: "提示", content: "提交成功！", barrierDismissible: false });
-    Application.pop(context);
+    Application.popSelf(context);
   });
 
   const progress = useTapGuard(async () => {

@@ -192,6 +192,25 @@ describe("UpdateCardSurePage", () => {
     expect(screen.getByRole("button", { name: /^地区/ })).toHaveTextContent("北京市市辖区东城区");
   });
 
+  it.each([
+    ["passes", NEW_CARD],
+    ["fails", OTHER_PERSONS_CARD],
+  ])("changes nothing and closes no other step when left while the check that %s runs", async (_, card) => {
+    const harness = await walkToStepTwo(scan({ bankNum: card }));
+    await chooseFirstRegion();
+    const release = env.hold(THREE_CHECK_PATH);
+    fireEvent.click(screen.getByRole("button", { name: /^确认/ }));
+    harness.back();
+    harness.back();
+    release();
+    await waitFor(() => expect(env.requestsTo(THREE_CHECK_PATH)).toHaveLength(1));
+    await settle();
+    expect(env.requestsTo(UPDATE_CARD_PATH)).toHaveLength(0);
+    expect(names(harness)).toEqual(["/", "/updateCardInfoPage"]);
+    expect(screen.queryByText("修改成功")).toBeNull();
+    expect(TQUserInfoViewModel.currentUser.receiptCard).not.toBe(NEW_CARD);
+  });
+
   it("closes step 2 on the other person's card, changing nothing", async () => {
     const harness = await walkToStepTwo(scan({ bankNum: OTHER_PERSONS_CARD }));
     await chooseFirstRegion();

@@ -9,7 +9,7 @@ import { TQEventBankRefresh } from "@/event/events/tq_event_bank_refresh";
 import { TQEventCommitRefresh } from "@/event/events/tq_event_commit_refresh";
 import { TQEventSureRefresh } from "@/event/events/tq_event_sure_refresh";
 import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
+import { pageStillOpen, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { ToastUtil } from "@/utils/toast_util";
@@ -130,6 +130,9 @@ export function UpdateCardSurePage({
     try {
       const user = TQUserInfoViewModel.currentUser;
       const check = await viewModel.threeCheckData(user.name ?? "", user.idNumber ?? "", bankNum);
+      // The back key may close the overlay: a partner who has left meanwhile changes no card, and
+      // nothing of this page opens or closes over the one shown now.
+      if (!pageStillOpen(context)) return;
       if (!check.answered) {
         overlay.close();
         if (check.content) ToastUtil.show(check.content);
@@ -151,6 +154,7 @@ export function UpdateCardSurePage({
         filePath ?? "",
       );
       overlay.close();
+      if (!pageStillOpen(context)) return;
       // Held until the next page closes: a second tap before it covers this one would send the
       // change again.
       if (result === "1") await Application.router.navigateTo(context, Routers.commitPage);
