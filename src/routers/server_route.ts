@@ -45,16 +45,28 @@ export function isWebAddress(value: unknown): boolean {
  * goes through its handler's argument checks.
  */
 export function openServerRoute(context: BuildContext, path: string, params: unknown): boolean {
+  return pushServerRoute(context, path, params) !== null;
+}
+
+/**
+ * As `openServerRoute`; null when it refused the route, else a promise that settles once the
+ * page it opened has closed again (at once when it opened none).
+ */
+export function pushServerRoute(
+  context: BuildContext,
+  path: string,
+  params: unknown,
+): Promise<unknown> | null {
   if (!isRoutePath(path) || !Application.router.isDefined(path)) {
     console.warn(`No registered route was found to handle '${String(path)}'.`);
     ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
-    return false;
+    return null;
   }
   if (path === Routers.rootPage) {
-    if (context.navigator.popUntil(Routers.rootPage)) return true;
+    if (context.navigator.popUntil(Routers.rootPage)) return Promise.resolve(undefined);
     console.warn("Route '/' from server data refused: no root scene to return to.");
     ToastUtil.show(UNREGISTERED_ROUTE_TOAST);
-    return false;
+    return null;
   }
   const addressKey = SERVER_WEB_ROUTE_KEYS[path];
   if (addressKey !== undefined) {
@@ -65,9 +77,12 @@ export function openServerRoute(context: BuildContext, path: string, params: unk
     if (!isWebAddress(address)) {
       console.warn(`Route '${path}' from server data refused: "${addressKey}" is not an http(s) address.`);
       ToastUtil.show(UNSAFE_WEB_ADDRESS_TOAST);
-      return false;
+      return null;
     }
   }
-  void Application.router.navigateWithData(context, path, params === undefined ? {} : { arguments: params });
-  return true;
+  return Application.router.navigateWithData(
+    context,
+    path,
+    params === undefined ? {} : { arguments: params },
+  );
 }

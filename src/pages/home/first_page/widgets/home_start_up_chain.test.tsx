@@ -4,7 +4,8 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
-import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
+import { Application } from "@/routers/application";
+import { Router, UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
 import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import {
   type NavigatorHarness,
@@ -193,6 +194,25 @@ describe("the pop-up letters", () => {
     await waitFor(() =>
       expect(topRoute(harness)).toEqual({ name: "/moreMenuPage", arguments: { isShowRankingList: false } }),
     );
+  });
+
+  it("ask for the next letter only after the page they opened has closed, when its push waits for its code", async () => {
+    const link = JSON.stringify({ opt: "/moreMenuPage", param: { isShowRankingList: false } });
+    await setUp(DemoAccounts.partner, [letters(letter("R", { button1Action: 30, button1Link: link }))]);
+    const router = Application.router;
+    const navigate = Router.prototype.navigateWithData;
+    // As a page whose code is still on its way: pushed a moment after it was asked for.
+    vi.spyOn(router, "navigateWithData").mockImplementation((...args) =>
+      new Promise((r) => setTimeout(r, 50)).then(() => navigate.apply(router, args)),
+    );
+    void start();
+    await dialog("一封信");
+    tapButton("知道了");
+    await waitFor(() => expect(topRoute(harness).name).toBe("/moreMenuPage"));
+    await settle();
+    expect(sent(HomePaths.popupList)).toHaveLength(1);
+    harness.back();
+    await waitFor(() => expect(sent(HomePaths.popupList)).toHaveLength(2));
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { Application } from "@/routers/application";
 import type { BuildContext } from "@/routers/build_context";
 import { UNREGISTERED_ROUTE_TOAST } from "@/routers/router";
 import { Routers } from "@/routers/routers";
-import { openServerRoute } from "@/routers/server_route";
+import { pushServerRoute } from "@/routers/server_route";
 import { Settings } from "@/settings";
 import { DateUtil } from "@/utils/date_util";
 import { APP_NOT_INSTALLED_TOAST, openKUFClient } from "@/utils/open_kuf_client";
@@ -286,7 +286,7 @@ function parseObject(text: string | null): Record<string, unknown> | null {
 }
 
 /**
- * Opens a route named by server data through `openServerRoute` and settles when the page it
+ * Opens a route named by server data through `pushServerRoute` and settles when the page it
  * pushed has been closed again (at once when nothing was pushed). False when it was refused.
  */
 export async function openServerRouteAndWait(
@@ -294,19 +294,10 @@ export async function openServerRouteAndWait(
   params: unknown,
   path: string,
 ): Promise<boolean> {
-  const navigator = context.navigator;
-  const before = new Set(navigator.stack.map((e) => e.key));
-  if (!openServerRoute(context, path, params)) return false;
-  const opened = navigator.stack.find((e) => !before.has(e.key));
-  if (!opened) return true;
-  await new Promise<void>((resolve) => {
-    const check = () => {
-      if (navigator.stack.includes(opened)) return;
-      remove();
-      resolve();
-    };
-    const remove = navigator.addListener(check);
-    check();
-  });
+  // The push may wait for the page's code or first answers: what it settles with is the page
+  // closing, not the moment it was asked for.
+  const closed = pushServerRoute(context, path, params);
+  if (!closed) return false;
+  await closed;
   return true;
 }
