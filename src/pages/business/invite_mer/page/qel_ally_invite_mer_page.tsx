@@ -47,12 +47,12 @@ export function KUFInviteMerPage() {
                     invite.registerUrl,
                     INVITE_SHARE_CONTENT,
                     `${invite.name}的邀请函`,
-                  ),
+                  ).catch(() => {}),
               },
               {
                 label: "朋友圈",
                 icon: wechatCircleIcon(40),
-                onTap: () => void TQMethodChannel.shareToWechatCircle(invite.registerUrl),
+                onTap: () => void TQMethodChannel.shareToWechatCircle(invite.registerUrl).catch(() => {}),
               },
               {
                 label: "生成海报",

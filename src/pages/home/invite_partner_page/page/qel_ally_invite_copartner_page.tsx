@@ -49,13 +49,15 @@ export function InviteCopartnerPage({ inviteName = "" }: RouteProps<typeof Route
                     viewModel.inviteAgency.registerUrl ?? "",
                     INVITE_SHARE_CONTENT,
                     `${inviterName}的邀请函`,
-                  ),
+                  ).catch(() => {}),
               },
               {
                 label: "朋友圈",
                 icon: wechatCircleIcon(),
                 onTap: () =>
-                  void TQMethodChannel.shareToWechatCircle(viewModel.inviteAgency.registerUrl ?? ""),
+                  void TQMethodChannel.shareToWechatCircle(viewModel.inviteAgency.registerUrl ?? "").catch(
+                    () => {},
+                  ),
               },
               {
                 label: "生成海报",

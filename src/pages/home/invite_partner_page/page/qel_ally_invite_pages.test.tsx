@@ -6,7 +6,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { nickNameError } from "@/dialog/outreach_nick_prompt";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { capturePngBase64, savePicture } from "@/utils/picture_saver";
-import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { ChannelError, TQMethodChannel } from "@/utils/tq_method_channel";
 import { InviteCopartnerPage } from "./qel_ally_invite_copartner_page";
 import { TQInvitePartnerPage } from "./qel_ally_invite_partner_page";
 import { InvitePosterPage } from "./qel_ally_invite_poster_page";
@@ -119,6 +119,31 @@ describe("InviteCopartnerPage", () => {
     );
     await user.click(screen.getByRole("button", { name: "朋友圈" }));
     expect(circle).toHaveBeenCalledWith("https://r.example/x");
+  });
+
+  it("ends a share quietly when there is no host app to take it", async () => {
+    await signIn(DemoAccounts.partner);
+    const user = userEvent.setup();
+    const unhandled = vi.fn();
+    // Replaced by hand: a spy would itself take the failure in hand, to record how it settled.
+    const channel = TQMethodChannel as unknown as Record<string, unknown>;
+    const kept = { wechat: channel.shareToWechat, circle: channel.shareToWechatCircle };
+    channel.shareToWechat = () => Promise.reject(new ChannelError("shareToWechat", "no host app"));
+    channel.shareToWechatCircle = () =>
+      Promise.reject(new ChannelError("shareToWechatCircle", "no host app"));
+    process.on("unhandledRejection", unhandled);
+    try {
+      push(<InviteCopartnerPage inviteName="邀请分享" />, "/inviteCopartnerPage");
+      await screen.findByText("推荐码:  QL1002", asIs);
+      await user.click(screen.getByRole("button", { name: "微信" }));
+      await user.click(screen.getByRole("button", { name: "朋友圈" }));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unhandled);
+      channel.shareToWechat = kept.wechat;
+      channel.shareToWechatCircle = kept.circle;
+    }
   });
 });
 
