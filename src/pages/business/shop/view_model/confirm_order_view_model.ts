@@ -11,7 +11,6 @@ import {
   tqAddManagerModelFromJson,
 } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
 import { debugPrint } from "@/utils/debug_log";
-import { MoneyUtil } from "@/utils/money_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { type CommitOrderModel, commitOrderModelFromJson } from "../model/commit_order_model";
 import { type CouponModel, couponModelsFromJson } from "../model/coupon_model";
@@ -29,6 +28,7 @@ import {
   productCheckoutInfoModelFromJson,
 } from "../model/product_checkout_info_model";
 import { exchangeChannelOf } from "../model/select_way";
+import { unitPrice } from "./device_select_view_model";
 import { askUnpaidCount } from "./qel_ally_shop_view_model";
 
 export const ADDRESS_LIST_PATH = "mall/receiver/address/list";
@@ -300,13 +300,14 @@ export class ConfirmOrderViewModel extends OrderAddressViewModel {
     if (p.isMixed === true) {
       const details: Record<string, unknown>[] = [];
       for (const m of this._deviceSelectedModels) {
-        if (!MoneyUtil.isNumeric(m.unitAmount)) return "unpriced";
+        const price = unitPrice(m);
+        if (!price) return "unpriced";
         const count = m.selectedCount ?? 0;
         details.push({
           productId: m.productId,
           productTypeId: m.productTypeId,
           count,
-          amount: Number(new Big((m.unitAmount ?? "0").trim()).times(count)),
+          amount: Number(price.times(count)),
         });
       }
       return details;

@@ -1,14 +1,13 @@
 import Big from "big.js";
-import { MoneyUtil } from "@/utils/money_util";
 import type { MixProductList } from "../model/device_select_detail_model";
+import { unitPrice } from "../view_model/device_select_view_model";
 import "./order_info_item.css";
 
 /** One model of a mixed order: its picture, name, units and their amount. */
 export function OrderInfoItem({ model }: { model: MixProductList }) {
   const count = model.selectedCount ?? 0;
-  const amount = MoneyUtil.isNumeric(model.unitAmount)
-    ? new Big((model.unitAmount ?? "0").trim()).times(count).toFixed(2, Big.roundHalfUp)
-    : "--";
+  const price = unitPrice(model);
+  const amount = price ? price.times(count).toFixed(2, Big.roundHalfUp) : "--";
   return (
     <div data-testid="order-info-item" className="tq-order-item">
       {model.logo ? (

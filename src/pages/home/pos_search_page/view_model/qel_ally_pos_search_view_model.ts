@@ -7,7 +7,7 @@ import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import type { BuildContext } from "@/routers/build_context";
 import { debugPrint } from "@/utils/debug_log";
 import { ToastUtil } from "@/utils/toast_util";
-import { RefreshListController, samePlainValue } from "@/widgets/refresh_list_controller";
+import { RefreshListController } from "@/widgets/refresh_list_controller";
 import {
   blankPosSearchListModel,
   type ListModel,
