@@ -45,16 +45,7 @@ export function buildDropdownMenuItems(companies: readonly Company[]): DropdownI
 
 export const RANGE_REFUSED = "结束时间应大于开始时间";
 
-const MONTH = /^(\d{4})-(\d\d)$/;
-
-/** The month "yyyy-MM" given, or the current month when the text is no month. */
-export function readMonth(text: string, now = new Date()): string {
-  const m = MONTH.exec(text.trim());
-  const month = m ? Number(m[2]) : 0;
-  return m && month >= 1 && month <= 12 ? text.trim() : DateUtil.getDateYMm(now);
-}
-
-/** The day "yyyy-MM-dd" given, or today when the text is no date. */
+/** The day "yyyy-MM-dd" given, or today when the text is no date (what the range checks compare). */
 export function readDay(text: string, now = new Date()): Date {
   const date = DateUtil.getDateTime(text);
   const day = date ?? now;
@@ -71,13 +62,13 @@ export function EarningStatisticsDetailPage({ isSelectMonth, selectDate }: Earni
   const [selectCompany, setSelectCompany] = useState<Company>(
     companies[2] ?? { code: "2", label: "分红收益" },
   );
-  const [monthTime, setMonthTime] = useState(() => readMonth(selectDate));
+  // The tapped row's title is asked and shown as it came until the partner picks another period.
+  const [monthTime, setMonthTime] = useState(selectDate);
   const [range, setRange] = useState(() => {
     const day = readDay(selectDate);
-    return { startDate: day, endDate: day };
+    return { startDate: day, endDate: day, startTime: selectDate, endTime: selectDate };
   });
-  const startTime = DateUtil.getDateY_M_D(range.startDate);
-  const endTime = DateUtil.getDateY_M_D(range.endDate);
+  const { startTime, endTime } = range;
 
   const getData = (
     vm: EarningStatisticsViewModel,
@@ -116,13 +107,12 @@ export function EarningStatisticsDetailPage({ isSelectMonth, selectDate }: Earni
       ToastUtil.show(RANGE_REFUSED);
       return;
     }
-    const next = end ? { ...range, endDate: date } : { ...range, startDate: date };
+    const text = DateUtil.getDateY_M_D(date);
+    const next = end
+      ? { ...range, endDate: date, endTime: text }
+      : { ...range, startDate: date, startTime: text };
     setRange(next);
-    reload({
-      start: DateUtil.getDateY_M_D(next.startDate),
-      end: DateUtil.getDateY_M_D(next.endDate),
-      company: selectCompany,
-    });
+    reload({ start: next.startTime, end: next.endTime, company: selectCompany });
   };
   const pickStart = useTapGuard(() => pickDay(false));
   const pickEnd = useTapGuard(() => pickDay(true));

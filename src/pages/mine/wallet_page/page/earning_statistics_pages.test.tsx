@@ -9,12 +9,7 @@ import type { MonthPickerOptions } from "@/widgets/month_picker";
 import { LOAD_FAILED_TEXT } from "@/widgets/qel_ally_load_failed_widget";
 import { fenRunAmount, statisticsAmount } from "../model/earning_figures";
 import { INCOME_DETAIL_PATH, INCOME_TOTAL_PATH } from "../view_model/earning_statistics_view_model";
-import {
-  EarningStatisticsDetailPage,
-  RANGE_REFUSED,
-  readDay,
-  readMonth,
-} from "./earning_statistics_detail_page";
+import { EarningStatisticsDetailPage, RANGE_REFUSED, readDay } from "./earning_statistics_detail_page";
 import { EarningStatisticsPage } from "./earning_statistics_page";
 
 const picker = vi.hoisted(() => ({ options: [] as unknown[], answers: [] as (Date | null)[] }));
@@ -255,11 +250,15 @@ describe("EarningStatisticsDetailPage", () => {
   });
 
   it.each([
-    ["2026-13", month],
-    ["", month],
-    ["2026-02", "2026-02"],
-  ])("reads the month %s as %s", (text, expected) => {
-    expect(readMonth(text)).toBe(expected);
+    [true, "2026-2"],
+    [false, "2026/01/05"],
+  ])("asks and shows a title written otherwise as it came (month mode %s)", async (isMonth, title) => {
+    open(isMonth, title);
+    await waitFor(() => expect(env.sent(INCOME_DETAIL_PATH)).toHaveLength(1));
+    expect(env.sent(INCOME_DETAIL_PATH)[0]).toMatchObject({ startTime: title, endTime: title });
+    for (const box of isMonth ? ["月份"] : ["开始日期", "结束日期"]) {
+      expect(screen.getByRole("button", { name: `${box} ${title}` })).toBeInTheDocument();
+    }
   });
 
   it("reads a day that is no date as today", () => {
