@@ -2,6 +2,7 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SEND_CODE_PATH } from "@/pages/login/view_model/qel_ally_login_view_model";
 import {
   field,
   type PageTestEnv,
@@ -164,6 +165,20 @@ describe("IntroducePage", () => {
     expect(screen.queryByText("提交成功！")).toBeNull();
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
     expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/"]);
+  });
+
+  it("starts no countdown when the page closed while the code was being sent", async () => {
+    const harness = open();
+    const user = await fill({ phone: FILLED.phone });
+    const release = env.hold(SEND_CODE_PATH);
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    harness.back();
+    await settle();
+    const timers = vi.spyOn(globalThis, "setInterval");
+    release();
+    await waitFor(() => expect(env.requestsTo(SEND_CODE_PATH)).toHaveLength(1));
+    await settle();
+    expect(timers.mock.calls.filter(([, ms]) => ms === 1000)).toEqual([]);
   });
 
   it("sends nothing with the agreement off", async () => {
