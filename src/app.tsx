@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useState } from "react";
 import { Session } from "./base/session";
 import { Application } from "./routers/application";
-import { keepPageStack, tabStorage } from "./routers/kept_stack";
 import { navigatorKey, type RouteSettings } from "./routers/navigator";
 import { NavigatorView } from "./routers/navigator_view";
 import { ROOT_TAB_PAGE_REFS } from "./routers/root_tab_pages";
@@ -90,17 +89,27 @@ export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => 
   });
   useEffect(() => onShown?.(), [onShown]);
   // A reload in this tab reopens the signed-in pages it left, over the root scene drawn first.
-  useEffect(
-    () =>
-      keepPageStack({
-        navigator,
-        router: Application.router,
-        storage: tabStorage(),
-        owner: Session.owner,
-        afterPaint: afterNextPaint,
-      }),
-    [navigator],
-  );
+  // Its code comes after that first frame: no first screen waits for it.
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let ended = false;
+    afterNextPaint(() => {
+      void import("./routers/kept_stack").then(({ keepPageStack, tabStorage }) => {
+        if (ended) return;
+        stop = keepPageStack({
+          navigator,
+          router: Application.router,
+          storage: tabStorage(),
+          owner: Session.owner,
+          afterPaint: (then) => then(),
+        });
+      });
+    });
+    return () => {
+      ended = true;
+      stop?.();
+    };
+  }, [navigator]);
   return (
     <div className="tq-app">
       <NavigatorView navigator={navigator} />
