@@ -66,6 +66,16 @@ describe("chartPoints", () => {
     ]);
   });
 
+  it("divides in decimal before the cut, so 3.3 at 十元 is 0.33, not 0.32", () => {
+    const drawn = chartPoints(
+      profit,
+      [el("3.3", "202405"), el("0.7", "202406"), el(" +1.239 ", "202407"), el("99.99", "202408")],
+      QueryDateType.month,
+    );
+    expect(drawn?.scale.divisor).toBe(10);
+    expect(drawn?.points.map((p) => p.awardAmount)).toEqual(["0.33", "0.07", "0.12", "9.99"]);
+  });
+
   it("labels six-digit months by their month and cuts instead of rounding", () => {
     const drawn = chartPoints(profit, [el("123.456", "202405"), el("0.00", "202406")], QueryDateType.month);
     expect(drawn?.points.map((p) => [p.billMonth, p.awardAmount])).toEqual([

@@ -1,3 +1,4 @@
+import Big from "big.js";
 import { DateFormats, DateUtil } from "@/utils/date_util";
 import { debugPrint } from "@/utils/debug_log";
 import type { DataList } from "./business_statistics_model";
@@ -63,6 +64,14 @@ export function formatNum(x: number): string {
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/**
+ * The numeric text `num` divided by `divisor`, divided in decimal: in binary 3.3 / 10 is
+ * 0.32999999999999996, which the two-decimal cut would show as 0.32.
+ */
+function scaled(num: string, divisor: number): number {
+  return Number(new Big(num.trim().replace(/^\+/, "")).div(divisor));
+}
+
 /** A numeric text; null for anything else. */
 function numberText(value: string | null): string | null {
   return value !== null && DECIMAL.test(value) ? value : null;
@@ -104,7 +113,7 @@ export function chartPoints(
   const scale = chartScale(kind, m);
   const points = read.map((r) => ({
     billMonth: DateUtil.formatDate(r.date, dateType === QueryDateType.day ? DateFormats.d : DateFormats.m),
-    awardAmount: r.value === 0 ? r.num : formatNum(r.value / scale.divisor),
+    awardAmount: r.value === 0 ? r.num : formatNum(scaled(r.num, scale.divisor)),
     date: r.timeStr,
     amount: r.num,
   }));
