@@ -1,9 +1,12 @@
 import { DemoAccounts } from "@demo/seed";
 import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
+import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { loadStyleSheets } from "@/test_support/style_sheets";
-import { SEND_CODE_PATH } from "../view_model/qel_ally_login_view_model";
+import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { LOGIN_PATH, SEND_CODE_PATH } from "../view_model/qel_ally_login_view_model";
 import { TQInputCodePage } from "./qel_ally_input_code_page";
 
 loadStyleSheets("@/pages/login/page/qel_ally_login.css");
@@ -41,5 +44,23 @@ describe("TQInputCodePage", () => {
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("发送太频繁，请稍后再试"));
     await waitFor(() => expect(topRoute(harness).name).not.toBe("/inputCodePage"));
     expect(env.requestsTo(SEND_CODE_PATH)).toHaveLength(1);
+  });
+
+  it("starts the root scene for a login that came after the partner went back", async () => {
+    env = await setUpPageTest({ routes: [Routers.rootPage] });
+    const harness = openPage(<TQInputCodePage phoneNo={DemoAccounts.partner} />, "/inputCodePage");
+    await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
+    const release = env.hold(LOGIN_PATH);
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText("验证码"));
+    await user.keyboard(env.platform.state.lastCode(DemoAccounts.partner) ?? "");
+    await waitFor(() => expect(env.requestsTo(LOGIN_PATH)).toHaveLength(1));
+    harness.back();
+    harness.back();
+    expect(topRoute(harness).name).toBe("/");
+    release();
+    await waitFor(() => expect(screen.getByTestId("stub-page")).toBeInTheDocument());
+    expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/"]);
+    expect(SpUtil.getString(SpKeys.userId)).toBe("100002");
   });
 });

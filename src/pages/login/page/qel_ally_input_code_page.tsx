@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from "react";
 import { useFirstMount } from "@/base/use_first_mount";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
+import { rootContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
@@ -44,8 +44,12 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
       overlay.close();
       busy.current = false;
     }
+    // From the app's root: the new login is stored even if the partner went back meanwhile.
     if (ok)
-      void Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
+      void Application.router.navigateTo(rootContext(), Routers.rootPage, {
+        transition: "fade",
+        clearStack: true,
+      });
   };
 
   return (

@@ -5,8 +5,10 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
+import { Routers } from "@/routers/routers";
 import {
   field,
+  openPage,
   type PageTestEnv,
   renderWithNavigator,
   sentRequest,
@@ -132,6 +134,25 @@ describe("AccountManagePage", () => {
     expect(SpUtil.getString(SpKeys.userName)).toBe(DemoAccounts.partner);
     expect(env.platform.state.userIdForToken(SpUtil.getString(SpKeys.token))).toBe("100002");
     expect(TQUserInfoViewModel.instance.hasRecord).toBe(false);
+  });
+
+  it("starts afresh at the root for the new login even when the partner left during the switch", async () => {
+    env = await setUpPageTest({ signedIn: DemoAccounts.market, routes: [Routers.rootPage] });
+    const user = userEvent.setup();
+    const harness = openPage(<AccountManagePage />, Routers.accountManagePage);
+    await user.type(field("账号"), DemoAccounts.partner);
+    await user.type(field("密码"), "abc123");
+    await user.click(screen.getByRole("button", { name: "立即添加" }));
+    const release = env.hold(ACCOUNT_LOGIN_PATH);
+    await user.click(within(await list()).getByRole("button", { name: "切换" }));
+    harness.back();
+    harness.back();
+    expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/"]);
+    const before = harness.navigator.stack[0];
+    release();
+    await waitFor(() => expect(harness.navigator.stack[0]).not.toBe(before));
+    expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/"]);
+    expect(SpUtil.getString(SpKeys.userId)).toBe("100002");
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { theme } from "@/base/theme";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
+import { rootContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
@@ -56,7 +56,12 @@ export function AccountManagePage() {
     // Nothing of the previous account's record may show before the root scene has reloaded it.
     TQUserInfoViewModel.instance.clear();
     // Held until the root scene has replaced this page: a second tap meanwhile would switch again.
-    await Application.router.navigateTo(context, Routers.rootPage, { transition: "fade", clearStack: true });
+    // From the app's root: the login has changed whether or not the partner has left this page
+    // meanwhile, and every screen of the account before must go.
+    await Application.router.navigateTo(rootContext(), Routers.rootPage, {
+      transition: "fade",
+      clearStack: true,
+    });
   };
 
   return (
