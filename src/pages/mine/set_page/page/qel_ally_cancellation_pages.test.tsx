@@ -1,10 +1,10 @@
 import { cancellationSlice } from "@demo/handlers/cancellation";
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Application } from "@/routers/application";
-import { openPage, type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
+import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { ChannelError, TQMethodChannel } from "@/utils/tq_method_channel";
 import { CancellationResultType } from "../model/qel_ally_cancellation_status_model";
 import { CANCELLATION_SUBMIT_PATH } from "../view_model/qel_ally_cancellation_account_view_model";
@@ -103,6 +103,27 @@ describe("CancellationAccountPage", () => {
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
   });
 
+  it("files nothing when the partner left the page while the host stored the signature", async () => {
+    let stored: (picture: string) => void = () => {};
+    vi.spyOn(TQMethodChannel, "uploadImage").mockImplementation(
+      () => new Promise<string>((resolve) => (stored = resolve)),
+    );
+    await signIn(DemoAccounts.plain);
+    const harness = openPage(<CancellationAccountPage />, "/cancellationAccountPage");
+    await userEvent.click(screen.getByRole("button", { name: "申请注销" }));
+    const dialog = await screen.findByRole("dialog", { name: "确认注销" });
+    drawStroke();
+    fireEvent.click(within(dialog).getByRole("button", { name: "确认注销" }));
+    await screen.findByTestId("loading-overlay");
+    harness.back();
+    harness.back();
+    harness.back();
+    expect(harness.navigator.stack).toHaveLength(1);
+    await act(async () => stored(PICTURE));
+    await settle();
+    expect(submits()).toHaveLength(0);
+  });
+
   it("keeps the dialog and closes the overlay when the host cannot store the signature", async () => {
     vi.spyOn(TQMethodChannel, "uploadImage").mockRejectedValue(new ChannelError("uploadImage", "no host"));
     await signIn(DemoAccounts.plain);
@@ -199,6 +220,37 @@ describe("CancellationResultPage", () => {
     await waitFor(() => expect(leave).toHaveBeenCalledWith(expect.anything(), "/setPage"));
     expect(vmFiled.requests.has("100003")).toBe(false);
     expect(screen.queryByTestId("loading-overlay")).toBeNull();
+  });
+
+  it("leaves the page the partner went on to when the withdrawal is answered after the arrow", async () => {
+    await signIn(DemoAccounts.plain);
+    cancellationSlice(env.platform.state).requests.set("100003", {
+      userDeleteApplyId: 9,
+      status: 10,
+      remark: "",
+      signImgUrl: "x",
+      filedAt: Date.now(),
+      refiled: false,
+    });
+    const leave = vi.spyOn(Application, "routeClearBetweenTwoPath").mockImplementation(() => {});
+    const harness = openPage(
+      <CancellationResultPage type={reviewing} userDeleteApplyId={9} />,
+      "/cancellationResultPage",
+    );
+    await userEvent.click(screen.getByRole("button", { name: "放弃注销" }));
+    const release = env.hold(CANCELLATION_SUBMIT_PATH);
+    await userEvent.click(within(screen.getByRole("dialog")).getByRole("button", { name: "确认放弃" }));
+    await waitFor(() => expect(submits()).toHaveLength(1));
+    // The overlay closed by the back key, then the page left by the bar's arrow.
+    harness.back();
+    const page = harness.navigator.top;
+    act(() => {
+      if (page) harness.navigator.removeRoute(page);
+    });
+    release();
+    await settle();
+    await settle();
+    expect(leave).not.toHaveBeenCalled();
   });
 
   it("shows an empty reason as nothing, and turns to processing after a re-filing", async () => {

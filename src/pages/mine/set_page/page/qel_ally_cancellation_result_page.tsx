@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { Application } from "@/routers/application";
-import { useBackGuard, useBuildContext } from "@/routers/build_context";
+import { pageStillOpen, useBackGuard, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { type RoutePath, Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
@@ -54,7 +54,8 @@ export function CancellationResultPage({
     const record = await Loading.during(context, () =>
       viewModel.cancellationAccount(userDeleteApplyId, "", CancellationStatus.withdrawn),
     );
-    if (record) leave();
+    // Left by the bar's arrow meanwhile: the page the partner is on now stays.
+    if (record && pageStillOpen(context)) leave();
   };
 
   const refile = () => {

@@ -1,6 +1,6 @@
 import { CommonCard, DialogTitle } from "@/dialog/common_card";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
-import type { BuildContext } from "@/routers/build_context";
+import { type BuildContext, pageStillOpen } from "@/routers/build_context";
 import { Settings } from "@/settings";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
@@ -84,6 +84,8 @@ export async function submitSignedRequest(
       ToastUtil.show(SIGN_UPLOAD_FAILED_TOAST);
       return null;
     }
+    // A partner who left the page during the upload files nothing.
+    if (!pageStillOpen(context)) return null;
     return await viewModel.cancellationAccount(
       userDeleteApplyId,
       signatureAddress(picture),

@@ -95,6 +95,23 @@ describe("TQMineTopUpPage", () => {
     expect(host.mock.calls[0]?.[0]).toMatch(/^\/demo-static\/pay\//);
   });
 
+  it("asks no payment for the order when the partner left while it was being made", async () => {
+    const user = userEvent.setup();
+    const host = vi.spyOn(TQMethodChannel, "pushToPaySDK").mockResolvedValue(true);
+    const harness = await openTopUp();
+    await user.type(field("充值金额"), "100");
+    const release = env.hold(TOP_UP_ORDER_PATH);
+    fireEvent.click(topUp());
+    await waitFor(() => expect(env.requestsTo(TOP_UP_ORDER_PATH)).toHaveLength(1));
+    harness.back();
+    harness.back();
+    release();
+    await settle();
+    await settle();
+    expect(env.requestsTo(PAY_APP_PATH)).toHaveLength(0);
+    expect(host).not.toHaveBeenCalled();
+  });
+
   it("tops up once for a double tap that lands after the payment, before the success page covers it", async () => {
     const user = userEvent.setup();
     const host = vi.spyOn(TQMethodChannel, "pushToPaySDK").mockResolvedValue(true);

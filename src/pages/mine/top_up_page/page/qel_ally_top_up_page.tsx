@@ -4,7 +4,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
-import { useBuildContext } from "@/routers/build_context";
+import { pageStillOpen, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { PayCard, PayPageFrame, payThroughHost } from "@/widgets/pay_page";
@@ -39,7 +39,8 @@ export function TQMineTopUpPage() {
     const channel = chosen.payType;
     const payInfo = await Loading.during(context, async () => {
       const orderNo = await viewModel.getPayOrder(amount);
-      return orderNo === "" ? "" : viewModel.getPay(amount, channel, orderNo);
+      // A partner who left meanwhile asks no payment for the order.
+      return orderNo === "" || !pageStillOpen(context) ? "" : viewModel.getPay(amount, channel, orderNo);
     });
     if (payInfo === "" || !alive()) return;
     await payThroughHost(context, payInfo, Routers.topUpSucessPage, alive);
