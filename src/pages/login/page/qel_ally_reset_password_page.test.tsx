@@ -1,6 +1,6 @@
 import { md5 } from "@demo/core/state";
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import {
@@ -8,9 +8,11 @@ import {
   openPage,
   type PageTestEnv,
   renderWithNavigator,
+  settle,
   setUpPageTest,
 } from "@/test_support/page_test_env";
 import { SEND_CODE_PATH } from "../view_model/qel_ally_login_view_model";
+import { RESET_PASSWORD_PATH } from "../view_model/reset_password_view_model";
 import { ResetPasswordPage } from "./qel_ally_reset_password_page";
 
 let env: PageTestEnv;
@@ -92,5 +94,26 @@ describe("ResetPasswordPage", () => {
     expect(env.fetch.mock.calls.filter(([u]) => String(u).includes("reset/password"))).toHaveLength(1);
     expect(env.platform.state.userByPhone(DemoAccounts.partner)?.passwordMd5).toBe(md5("newpw123"));
     await waitFor(() => expect(harness.navigator.top?.settings.name).toBe("/"));
+  });
+
+  it("closes only itself when the reset is answered after the partner went on to another page", async () => {
+    const user = userEvent.setup();
+    const harness = openPage(<ResetPasswordPage />, "/resetPasswordPage");
+    await user.type(field("手机号"), DemoAccounts.partner);
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
+    const code = env.platform.state.lastCode(DemoAccounts.partner) ?? "";
+    await fill(user, { 验证码: code, 密码: "newpw123", 确认密码: "newpw123" });
+    const release = env.hold(RESET_PASSWORD_PATH);
+    fireEvent.click(screen.getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.requestsTo(RESET_PASSWORD_PATH)).toHaveLength(1));
+    harness.back();
+    act(() => {
+      void harness.navigator.push(<div>协议</div>, { name: "/agreementPage" });
+    });
+    release();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith("密码重置成功！"));
+    await settle();
+    expect(harness.navigator.stack.map((e) => e.settings.name)).toEqual(["/", "/agreementPage"]);
   });
 });

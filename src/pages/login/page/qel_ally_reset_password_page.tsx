@@ -37,7 +37,8 @@ export function ResetPasswordPage() {
     const typedCode = form.check();
     if (typedCode === null) return;
     const ok = await viewModel.changePwdRequest(phone, StringUtil.generateMD5(form.password), typedCode);
-    if (ok) Application.pop(context);
+    // Its own page: a late answer must not close the page the partner has gone on to.
+    if (ok) Application.popSelf(context);
   };
 
   return (

@@ -168,6 +168,22 @@ describe("BindPage", { timeout: 30_000 }, () => {
     expect(screen.getByTestId("below")).toBeInTheDocument();
   });
 
+  it("opens no certification for a page the partner left before the check's answer", async () => {
+    const certify = vi.spyOn(TQMethodChannel, "pushToNativeCertPage").mockResolvedValue();
+    const harness = await openBindPage();
+    env.refuse(TERMINAL_VERIFY_PATH, BindRefusals.certify.message);
+    type("SN1");
+    const release = env.hold(TERMINAL_VERIFY_PATH);
+    commit();
+    await waitFor(() => expect(env.requestsTo(TERMINAL_VERIFY_PATH)).toHaveLength(1));
+    harness.back();
+    harness.back();
+    release();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith(BindRefusals.certify.message));
+    await settle();
+    expect(certify).not.toHaveBeenCalled();
+  });
+
   it("on TQEventVirtureRefresh closes the bind page, not the page above it", async () => {
     const harness = await openBindPage();
     act(() => {

@@ -7,6 +7,7 @@ import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
+import { pageStillOpen } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { errorCodeOf } from "@/utils/error_code";
 import { ToastUtil } from "@/utils/toast_util";
@@ -147,8 +148,12 @@ export class DeviceViewModel extends TQBaseViewModel {
     return { kind: "bound" };
   }
 
-  /** Sends the partner to the host's certification; the bind page closes meanwhile. */
+  /**
+   * Sends the partner to the host's certification; the bind page closes meanwhile. Not for a
+   * page the partner has already left: the host's screen would open over another one.
+   */
   private certify(): void {
+    if (!pageStillOpen(this.element)) return;
     void TQMethodChannel.pushToNativeCertPage().catch(() => {});
     eventBus.fire(new TQEventVirtureRefresh());
   }

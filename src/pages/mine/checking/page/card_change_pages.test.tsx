@@ -211,6 +211,21 @@ describe("UpdateCardSurePage", () => {
     expect(TQUserInfoViewModel.currentUser.receiptCard).not.toBe(NEW_CARD);
   });
 
+  it("closes step 2 itself on a refused check, not a page opened over it meanwhile", async () => {
+    const harness = await walkToStepTwo(scan({ bankNum: OTHER_PERSONS_CARD }));
+    await chooseFirstRegion();
+    const release = env.hold(THREE_CHECK_PATH);
+    fireEvent.click(screen.getByRole("button", { name: /^确认/ }));
+    harness.back();
+    act(() => {
+      void harness.navigator.push(<div>银行</div>, { name: "/bankPage" });
+    });
+    release();
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("身份证，银行卡，姓名不一致"));
+    await settle();
+    expect(names(harness)).toEqual(["/", "/updateCardInfoPage", "/bankPage"]);
+  });
+
   it("closes step 2 on the other person's card, changing nothing", async () => {
     const harness = await walkToStepTwo(scan({ bankNum: OTHER_PERSONS_CARD }));
     await chooseFirstRegion();

@@ -141,7 +141,7 @@ export function UpdateCardSurePage({
       if (!check.status) {
         overlay.close();
         ToastUtil.show(check.content);
-        Application.pop(context);
+        Application.popSelf(context);
         return;
       }
       const result = await viewModel.changeCard(
