@@ -113,3 +113,18 @@ describe("AppCache", () => {
     expect(AppCache.get("big")).toBeNull();
   });
 });
+
+describe("CacheManager without a store of the browser", () => {
+  it("counts and clears nothing instead of failing where site data is blocked", async () => {
+    const blocked = vi.spyOn(window, "localStorage", "get").mockImplementation(() => {
+      throw new DOMException("access denied", "SecurityError");
+    });
+    try {
+      const manager = new CacheManager(null);
+      await expect(manager.loadApplicationCache()).resolves.toBe(0);
+      await expect(manager.clearApplicationCache()).resolves.toBeUndefined();
+    } finally {
+      blocked.mockRestore();
+    }
+  });
+});

@@ -1,3 +1,5 @@
+import { browserStore, pageMemoryStore } from "./local_store";
+
 /** Prefix of the localStorage keys that hold the app's own cached answers. */
 export const APP_CACHE_PREFIX = "tq.cache.";
 
@@ -26,7 +28,8 @@ export class CacheManager {
 
   constructor(
     cacheStore: CacheStoreLike | null = typeof caches === "undefined" ? null : caches,
-    storage: StorageLike = localStorage,
+    // No store of the browser (site data blocked): no app entries to count or clear.
+    storage: StorageLike = browserStore() ?? pageMemoryStore(),
   ) {
     this.cacheStore = cacheStore;
     this.storage = storage;

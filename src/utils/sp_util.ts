@@ -1,3 +1,5 @@
+import { browserStore, type KeyValueStore, pageMemoryStore } from "./local_store";
+
 /**
  * The app's only access to the key-value preferences store (`localStorage`). Reads are
  * synchronous from memory and fall back to a fixed default; writes go to memory at once and to
@@ -36,13 +38,8 @@ type Value = string | boolean | number | string[];
 /** Told of changed keys: this tab's own writes, or those of another tab on the same store. */
 export type PreferenceListener = (keys: readonly string[], fromOtherTab: boolean) => void;
 
-export interface PreferenceBackend {
-  readonly length: number;
-  key(index: number): string | null;
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-  removeItem(key: string): void;
-}
+/** Where the preferences live: the browser's `localStorage`, or a store of the page's own. */
+export type PreferenceBackend = KeyValueStore;
 
 function decode(raw: string | null): Value | undefined {
   if (raw === null) return undefined;
@@ -68,37 +65,6 @@ function readAll(store: PreferenceBackend): Map<string, Value> {
   return memory;
 }
 
-/** A store that lasts as long as the page, for a browser that gives none. */
-function pageMemoryStore(): PreferenceBackend {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (index) => [...items.keys()][index] ?? null,
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: (key) => {
-      items.delete(key);
-    },
-  };
-}
-
-/**
- * The browser's `localStorage`, or null where it throws (site data blocked) or is missing (a web
- * view without DOM storage): the app then starts on a store of the page's own, signed out, each
- * read its default, what is written kept until the page closes.
- */
-function browserStore(): Storage | null {
-  try {
-    return window.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
-
 export class SpUtil {
   private static instance: SpUtil | null = null;
   private static opening: Promise<SpUtil> | null = null;
@@ -113,6 +79,8 @@ export class SpUtil {
   static getInstance(backend?: PreferenceBackend): Promise<SpUtil> {
     if (SpUtil.instance) return Promise.resolve(SpUtil.instance);
     SpUtil.opening ??= (async () => {
+      // Where the browser gives no store, the app starts on one of the page's own: signed out,
+      // each read its default, what is written kept until the page closes.
       const browsers = backend ? null : browserStore();
       let store = backend ?? browsers ?? pageMemoryStore();
       let memory: Map<string, Value>;
