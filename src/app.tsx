@@ -94,16 +94,19 @@ export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => 
     let stop: (() => void) | null = null;
     let ended = false;
     afterNextPaint(() => {
-      void import("./routers/kept_stack").then(({ keepPageStack, tabStorage }) => {
-        if (ended) return;
-        stop = keepPageStack({
-          navigator,
-          router: Application.router,
-          storage: tabStorage(),
-          owner: Session.owner,
-          afterPaint: (then) => then(),
-        });
-      });
+      import("./routers/kept_stack")
+        .then(({ keepPageStack, tabStorage }) => {
+          if (ended) return;
+          stop = keepPageStack({
+            navigator,
+            router: Application.router,
+            storage: tabStorage(),
+            owner: Session.owner,
+            afterPaint: (then) => then(),
+          });
+        })
+        // Offline at the start: this run keeps no stack, and a reload starts on the root scene.
+        .catch(() => {});
     });
     return () => {
       ended = true;
