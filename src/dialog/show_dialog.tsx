@@ -1,5 +1,5 @@
 import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
-import { type BuildContext, rootContext } from "@/routers/build_context";
+import { type BuildContext, pageLeftBefore, rootContext } from "@/routers/build_context";
 import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { closeWithPage } from "@/widgets/close_with_page";
 import { useModalFocus } from "./modal_focus";
@@ -115,7 +115,7 @@ export function showDialog<T = void>(
   );
   // A page already left (the answer that opens this came after the back key) opens nothing
   // over the page shown now: the dialog is closed before it shows.
-  if (context.route && context.navigator.hasLeftBefore(context.route)) {
+  if (pageLeftBefore(context)) {
     handle.close();
     return handle;
   }

@@ -38,6 +38,15 @@ export function pageStillOpen(context: BuildContext): boolean {
   return context.route === null || context.navigator.stack.some((e) => e === context.route);
 }
 
+/**
+ * Whether the context's page left its stack before the step under way (see
+ * `NavigatorState.hasLeftBefore`): what it asks to open then is not opened. Outside any page it
+ * is false.
+ */
+export function pageLeftBefore({ route, navigator }: BuildContext): boolean {
+  return route !== null && navigator.hasLeftBefore(route);
+}
+
 /** A context for code that has no page at hand. */
 export function rootContext(): BuildContext {
   return { route: null, navigator: navigatorKey.currentState };

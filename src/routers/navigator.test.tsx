@@ -475,6 +475,25 @@ describe("a push whose page's code has not arrived", () => {
   });
 
   it.each([
+    ["slides nothing in when the asking page is left while the code comes", true, ["/"]],
+    ["still opens the page of one that closed itself as it asked", false, ["/", "/late"]],
+  ])("%s", async (_name, backWhileWaiting, stack) => {
+    Application.routeToPath(context, standIn("/a"));
+    const fromA = { route: navigator.top ?? null, navigator };
+    const late = lateRoute();
+    if (backWhileWaiting) {
+      void Application.router.navigateTo(fromA, standIn("/late"));
+      expect(navigator.handleBack()).toBe(true);
+    } else {
+      Application.popSelf(fromA);
+      void Application.router.navigateTo(fromA, standIn("/late"));
+    }
+    late.arrive();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(names()).toEqual(stack);
+  });
+
+  it.each([
     ["its code is late", (late: ReturnType<typeof lateRoute>) => void late],
     ["its code failed", (late: ReturnType<typeof lateRoute>) => late.fail()],
   ])("pushes the page anyway when %s, after at most PAGE_CODE_WAIT_MS", async (_name, settle) => {

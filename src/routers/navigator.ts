@@ -69,7 +69,7 @@ export class NavigatorState extends ChangeNotifier {
   private readonly backGuards = new Map<string, () => void>();
   /** Transitions off: entries settle at once (component tests). */
   animate = true;
-  /** Pages that left the stack in the task under way (see `hasLeftBefore`). */
+  /** Pages that left the stack in the step under way, until its microtasks run (see `hasLeftBefore`). */
   private readonly leftThisTask = new Set<RouteEntry>();
 
   get entries(): readonly RouteEntry[] {
@@ -119,9 +119,9 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /**
-   * Whether `entry` is off the stack and left it before the task under way: an answer that comes
-   * after the partner has gone back finds its page gone, while a page that closes itself and
-   * opens the next in one go still opens it.
+   * Whether `entry` is off the stack and left it before the step under way (any `await` since
+   * counts as later): an answer that comes after the partner has gone back finds its page gone,
+   * while a page that closes itself and opens the next in the same synchronous step still opens it.
    */
   hasLeftBefore(entry: RouteEntry): boolean {
     return !this.leftThisTask.has(entry) && !this.stack.includes(entry);

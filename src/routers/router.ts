@@ -4,7 +4,7 @@ import { askEarly, type EarlyRequest, type EarlySender, type EarlyTicket } from 
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { addTapWork, delay } from "@/utils/idle_util";
 import { ToastUtil } from "@/utils/toast_util";
-import type { BuildContext } from "./build_context";
+import { type BuildContext, pageLeftBefore, pageStillOpen } from "./build_context";
 import type { RouteSettings, Transition } from "./navigator";
 import type { PathWithoutArgs, RouteArgs } from "./route_params";
 import type { RoutePath } from "./routers";
@@ -130,7 +130,7 @@ export class Router {
   navigateWithData(context: BuildContext, path: RoutePath, options: NavigateOptions = {}): Promise<unknown> {
     // A page already left (its answer came after the back key) opens nothing over the page shown
     // now; one that closes itself and opens the next in one go still does.
-    if (context.route && context.navigator.hasLeftBefore(context.route)) return Promise.resolve(undefined);
+    if (pageLeftBefore(context)) return Promise.resolve(undefined);
     // A page whose code or first answers have not arrived yet waits for them a moment, so that
     // it slides in drawn with its rows rather than empty, and is not drawn again a frame later.
     // A second push of the path meanwhile is the same push.
@@ -150,8 +150,14 @@ export class Router {
     // What is only for the eye (a carousel's code) waits: the main thread is the page's now.
     addTapWork(waited);
     const owner = Session.owner();
+    // Open when asked: a back key while the code comes leaves it, and then nothing slides in.
+    const askedOpen = context.route !== null && pageStillOpen(context);
     const push = waited.then(() => {
       this.waitingToPush.delete(path);
+      if (askedOpen && pageLeftBefore(context)) {
+        for (const ticket of tickets) ticket.drop();
+        return undefined;
+      }
       return this.push(context, path, options, tickets, owner);
     });
     this.waitingToPush.set(path, push);

@@ -1,9 +1,12 @@
-import type { BuildContext } from "@/routers/build_context";
+import { type BuildContext, pageStillOpen } from "@/routers/build_context";
 import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 
-/** Whether the page of `context` has left the stack (popped, or the stack replaced by a logout). */
-export function pageHasLeft({ navigator, route }: BuildContext): boolean {
-  return route !== null && (route.phase === "exiting" || !navigator.entries.includes(route));
+/**
+ * Whether the page of `context` has left the stack (popped, or the stack replaced by a logout or
+ * by a push that clears it).
+ */
+export function pageHasLeft(context: BuildContext): boolean {
+  return !pageStillOpen(context);
 }
 
 /**

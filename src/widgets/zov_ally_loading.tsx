@@ -1,4 +1,4 @@
-import type { BuildContext } from "@/routers/build_context";
+import { type BuildContext, pageLeftBefore } from "@/routers/build_context";
 import type { NavigatorState } from "@/routers/navigator";
 import { px } from "@/utils/screen_util";
 import { closeWithPage } from "./close_with_page";
@@ -54,7 +54,7 @@ export const Loading = {
     const canPop = options.canPop ?? true;
     const navigator = context.navigator;
     // A page already left dims nothing over the page shown now.
-    if (context.route && navigator.hasLeftBefore(context.route)) return { close() {}, isOpen: false };
+    if (pageLeftBefore(context)) return { close() {}, isOpen: false };
     let open = true;
     const remove = navigator.showOverlay(
       <div className="tq-loading-mask" data-testid="loading-overlay">
