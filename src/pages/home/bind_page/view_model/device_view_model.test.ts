@@ -146,6 +146,25 @@ describe("DeviceViewModel binding", () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it("returns to the root scene on 180036 also when the bind page was left before the answer", async () => {
+    const navigator = navigatorKey.currentState;
+    navigator.animate = false;
+    navigator.setRoot("root", { name: "/" });
+    void navigator.push("bind", { name: "/bindPage" });
+    const fromBind = new DeviceViewModel({ route: navigator.top ?? null, navigator });
+    const release = env.hold(TERMINAL_VERIFY_PATH);
+    env.refuse(TERMINAL_VERIFY_PATH, "机具已变更(180036)", { times: 1 });
+    const answer = fromBind.bindWithName("甲", "SN1");
+    navigator.pop();
+    const before = navigator.stack[0];
+    await settle();
+    release();
+    expect(await answer).toEqual({ kind: "done" });
+    await settle();
+    expect(navigator.stack).toHaveLength(1);
+    expect(navigator.stack[0]).not.toBe(before);
+  });
+
   it.each([
     ["offline", { mode: "offline" }],
     ["an http error", { mode: "http", status: 500 }],

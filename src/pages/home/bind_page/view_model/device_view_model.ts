@@ -7,7 +7,7 @@ import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
-import { pageStillOpen } from "@/routers/build_context";
+import { pageStillOpen, rootContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { errorCodeOf } from "@/utils/error_code";
 import { ToastUtil } from "@/utils/toast_util";
@@ -134,8 +134,9 @@ export class DeviceViewModel extends TQBaseViewModel {
     const code = errorCodeOf(message);
     ToastUtil.show(message);
     if (code === BindCodes.certify) this.certify();
+    // Back to a fresh root scene from the app's root, whichever page the partner is on by now.
     else if (code === BindCodes.reset)
-      void Application.router.navigateTo(this.element, Routers.rootPage, {
+      void Application.router.navigateTo(rootContext(), Routers.rootPage, {
         transition: "fade",
         clearStack: true,
       });

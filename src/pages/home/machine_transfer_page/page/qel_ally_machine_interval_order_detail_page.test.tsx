@@ -4,7 +4,7 @@ import { DEMO_TEAM_ORDER, transferHandlers, transferSectionHandlers } from "@dem
 import { DemoAccounts } from "@demo/seed";
 import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { TransferOrderRangeViewModel } from "../view_model/transfer_order_range_view_model";
 import { AFFIRM_PATH, ORDER_SECTION_PATH } from "../view_model/transfer_requests";
@@ -51,7 +51,7 @@ async function open(
   });
   SpUtil.putBool(SpKeys.transferOrder, true);
   SpUtil.putString(SpKeys.transferOrderNo, DEMO_TEAM_ORDER.orderNo);
-  openPage(
+  const harness = openPage(
     <MachineIntervalOrderDetailPage
       startCBC={sn(options.start ?? 11)}
       endCBC={sn(19)}
@@ -61,6 +61,7 @@ async function open(
     "/machineTransferIntervalOrderDetailPage",
   );
   await settle();
+  return harness;
 }
 
 // A row shows its serial as it comes, ungrouped.
@@ -157,6 +158,23 @@ describe("MachineIntervalOrderDetailPage", () => {
     expect(env.pushes().at(-1)?.[1]).toEqual({ level: "V2" });
     const sent = env.sent(AFFIRM_PATH);
     expect(sent[1]?.affirmList).toHaveLength(2);
+  });
+
+  it("shows the result of a transfer that went through after the partner left the page", async () => {
+    const harness = await open();
+    tick(11);
+    tick(12);
+    oneTap();
+    const question = await screen.findByRole("dialog", { name: "确认划拨" });
+    const release = env.hold(AFFIRM_PATH);
+    fireEvent.click(within(question).getByRole("button", { name: "确认" }));
+    await waitFor(() => expect(env.requestsTo(AFFIRM_PATH)).toHaveLength(1));
+    harness.back();
+    harness.back();
+    harness.back();
+    expect(harness.navigator.stack).toHaveLength(1);
+    release();
+    await waitFor(() => expect(topRoute(harness).name).toBe("/machineTransferCompletePage"));
   });
 
   it("keeps the rows when page 2 fails; a failed load-more is asked again, not skipped", async () => {

@@ -2,6 +2,7 @@ import { InfiniteScroll } from "antd-mobile";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
+import { rootContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
@@ -87,7 +88,13 @@ export function MachineIntervalOrderDetailPage({
     );
     if (answer === null) return;
     dialog.close();
-    Application.routeWithParams(context, { level: levelOf(answer) }, Routers.machineTransferCompletePage);
+    // The machines have moved: the result shows, and its 返回 clears the flow, even when the
+    // partner left this page while the transfer ran.
+    Application.routeWithParams(
+      rootContext(),
+      { level: levelOf(answer) },
+      Routers.machineTransferCompletePage,
+    );
   };
 
   const transfer = async () => {

@@ -3,6 +3,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
+import { rootContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
@@ -103,7 +104,13 @@ export function MachineTransferIntervalDetailPage({
       // A failure keeps the question open, to confirm again or cancel.
       if (answer === null) return;
       dialog.close();
-      Application.routeWithParams(context, { level: levelOf(answer) }, Routers.machineTransferCompletePage);
+      // The machines have moved: the result shows, and its 返回 clears the flow, even when the
+      // partner left this page while the transfer ran.
+      Application.routeWithParams(
+        rootContext(),
+        { level: levelOf(answer) },
+        Routers.machineTransferCompletePage,
+      );
     };
     const dialog = showDialog<void>(
       (h) => (

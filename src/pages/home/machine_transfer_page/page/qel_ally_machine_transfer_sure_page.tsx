@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
-import type { BuildContext } from "@/routers/build_context";
+import { type BuildContext, rootContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
@@ -87,7 +87,13 @@ export function MachineTransferSurePage({ receiverModel, selectModelList }: Mach
     // A failure keeps the dialog open, to try again or cancel.
     if (answer === null) return;
     dialog.close();
-    Application.routeWithParams(ctx, { level: levelOf(answer) }, Routers.machineTransferCompletePage);
+    // The machines have moved: the result shows, and its 返回 clears the flow, even when the
+    // partner left this page while the transfer ran.
+    Application.routeWithParams(
+      rootContext(),
+      { level: levelOf(answer) },
+      Routers.machineTransferCompletePage,
+    );
   };
 
   const showTransferRewardDialog = async (terminalSns: string): Promise<void> => {

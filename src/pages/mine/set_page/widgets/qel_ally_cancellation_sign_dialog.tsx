@@ -67,7 +67,8 @@ export function signatureAddress(pictureUrl: string): string {
 /**
  * Uploads the signature through the host and files (no id) or re-files (the request's id) the
  * request, under the loading overlay. Resolves with the new record, or null when the upload or
- * the request failed; the overlay is closed either way.
+ * the request failed or the partner left the page during the upload (nothing is filed then);
+ * the overlay is closed either way.
  */
 export async function submitSignedRequest(
   context: BuildContext,
