@@ -162,3 +162,23 @@ describe("MoneyUtil's number formats", () => {
     }
   });
 });
+
+describe("MoneyUtil.decimal", () => {
+  it.each([
+    ["12.50", "12.5"],
+    [" +100 ", "100"],
+    ["-0.5", "-0.5"],
+    [".5", "0.5"],
+    ["1e3", "1000"],
+    [19.9, "19.9"],
+    ["", null],
+    ["abc", null],
+    ["NaN", null],
+    ["1e400", null],
+    [Number.POSITIVE_INFINITY, null],
+    [null, null],
+    [undefined, null],
+  ])("reads %j as %j", (value, expected) => {
+    expect(MoneyUtil.decimal(value)?.toString() ?? null).toBe(expected);
+  });
+});

@@ -57,14 +57,23 @@ function whole(n: number): string {
 }
 
 /**
+ * A number or a numeric text as a decimal (" +100 " is 100, as `isNumeric` reads it); null for
+ * none and for anything that is not a finite number.
+ */
+function decimal(value: string | number | null | undefined): Big | null {
+  if (value === null || value === undefined) return null;
+  const text = String(value).trim();
+  // big.js takes no plus sign.
+  return isNumeric(text) ? new Big(text.replace(/^\+/, "")) : null;
+}
+
+/**
  * A value shown as an amount with exactly two decimals and no grouping ("12.5" → "12.50");
  * "0.00" for null, an empty text, or anything that is not a number.
  */
 function judgeAmount(value: unknown): string {
-  if (value === null || value === undefined) return "0.00";
-  const text = String(value).trim();
-  if (!isNumeric(text)) return "0.00";
-  return halfUpText(text.replace(/^\+/, ""), 2);
+  const amount = decimal(value as string | number | null | undefined);
+  return amount ? halfUpText(amount, 2) : "0.00";
 }
 
 /**
@@ -80,4 +89,4 @@ function judgeIsAmountEmpty(value: unknown): string {
   return Number.isInteger(n) ? `${n}.0` : String(n);
 }
 
-export const MoneyUtil = { isNumeric, fmt, rfmt, whole, judgeAmount, judgeIsAmountEmpty };
+export const MoneyUtil = { isNumeric, decimal, fmt, rfmt, whole, judgeAmount, judgeIsAmountEmpty };

@@ -27,11 +27,7 @@ export interface AmountCheck {
   withdrawable: number;
 }
 
-function decimal(value: string | number | null | undefined): Big | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value).trim();
-  return MoneyUtil.isNumeric(text) ? new Big(text.replace(/^\+/, "")) : null;
-}
+const decimal = MoneyUtil.decimal;
 
 /**
  * Why the amount step may not go on, as its toast; null when it may. The checks run in a fixed

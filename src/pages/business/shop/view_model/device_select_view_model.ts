@@ -17,9 +17,7 @@ export const PRODUCT_INFO_PATH = "mall/product/info";
 
 /** The unit price of a model, or null when its text is no decimal number ("+100" is 100). */
 export function unitPrice(model: MixProductList): Big | null {
-  const text = model.unitAmount?.trim() ?? "";
-  // big.js takes no plus sign, which the numeric test lets through.
-  return MoneyUtil.isNumeric(text) ? new Big(text.replace(/^\+/, "")) : null;
+  return MoneyUtil.decimal(model.unitAmount);
 }
 
 const ZERO = new Big(0);

@@ -5,6 +5,7 @@ import { toastRefusal } from "@/http/toast_refusal";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { type FundAccount, mineModelFromJson } from "@/pages/mine/mine_page/model/mine_model";
 import { WALLET_GROUP_PATH } from "@/pages/mine/wallet_page/view_model/qel_ally_wallet_view_model";
+import { MoneyUtil } from "@/utils/money_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { PAY_APP_PATH, PAY_TYPE_PATH } from "@/widgets/pay_type/tq_pay_type_view_model";
 import type { CommitOrderModel } from "../model/commit_order_model";
@@ -23,16 +24,6 @@ export const ONLINE_PAY_BOUND = 50000;
 
 /** The payment's "payType" for what the page shows marked. */
 export type PurchasePayType = "BALANCE_ALIPAY" | "ALIPAY" | "WECHAT";
-
-/** A value as a decimal; null for none or no number. */
-export function decimalOf(value: number | string | null | undefined): Big | null {
-  if (value === null || value === undefined || value === "") return null;
-  try {
-    return new Big(value);
-  } catch {
-    return null;
-  }
-}
 
 /** The number in its shortest decimal form with at least one digit after the point: 300 → "300.0". */
 export function decimalText(value: number): string {
@@ -149,7 +140,7 @@ export class PaymentViewModel extends TQBaseViewModel {
 
   private offer(list: PayTypeModel[]): void {
     this.payTypeModels = list;
-    const amount = decimalOf(this._orderModel.amount) ?? new Big(0);
+    const amount = MoneyUtil.decimal(this._orderModel.amount) ?? new Big(0);
     const online = amount.lt(ONLINE_PAY_BOUND);
     for (const entry of list) {
       if (entry.code === "ALIPAY" && online) this.isShowAliPay = true;
@@ -184,8 +175,8 @@ export class PaymentViewModel extends TQBaseViewModel {
    * order while Alipay is not offered.
    */
   chooseAccount(account: FundAccount): boolean {
-    const balance = decimalOf(account.accountWithdrawable) ?? new Big(0);
-    const amount = decimalOf(this._orderModel.amount) ?? new Big(0);
+    const balance = MoneyUtil.decimal(account.accountWithdrawable) ?? new Big(0);
+    const amount = MoneyUtil.decimal(this._orderModel.amount) ?? new Big(0);
     const covers = balance.gte(amount);
     if (!covers && !this.isShowAliPay) return false;
     this._isSelectedAliPay = !covers;

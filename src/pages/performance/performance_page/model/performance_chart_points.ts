@@ -1,6 +1,6 @@
-import Big from "big.js";
 import { DateFormats, DateUtil } from "@/utils/date_util";
 import { debugPrint } from "@/utils/debug_log";
+import { MoneyUtil } from "@/utils/money_util";
 import type { DataList } from "./business_statistics_model";
 import { PerformanceKind, QueryDateType } from "./performance_kind";
 import type { PerformanceTotalModel } from "./performance_total_model";
@@ -69,7 +69,8 @@ const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
  * 0.32999999999999996, which the two-decimal cut would show as 0.32.
  */
 function scaled(num: string, divisor: number): number {
-  return Number(new Big(num.trim().replace(/^\+/, "")).div(divisor));
+  const value = MoneyUtil.decimal(num);
+  return value ? Number(value.div(divisor)) : Number(num) / divisor;
 }
 
 /** A numeric text; null for anything else. */
