@@ -8,6 +8,7 @@ import {
   settle,
   setUpPageTest,
 } from "@/test_support/page_test_env";
+import { dragSheetDown } from "@/test_support/sheet_drag";
 import { listElementFromMap } from "../model/standard_status_model";
 import { REWARD_DETAIL_PATH, StandardViewModel } from "../view_model/standard_view_model";
 import {
@@ -120,6 +121,23 @@ describe("StandardStatusPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "清除" }));
     await settle();
     expect(env.sent(REWARD_DETAIL_PATH).at(-1)).toMatchObject({ phone: "", pageNum: 1 });
+  });
+
+  it.each([
+    ["a tap beside it", () => fireEvent.click(screen.getByTestId("dialog-barrier"))],
+    ["a swipe down", (sheet: HTMLElement) => dragSheetDown(sheet, 150)],
+  ])("closes the reward-kind sheet on %s and changes nothing", async (_, close) => {
+    open({ status: 10, channelId: "5601", rewardType: 0 });
+    await screen.findAllByTestId("status-row");
+    const asked = env.sent(REWARD_DETAIL_PATH).length;
+    fireEvent.click(screen.getByRole("button", { name: "考核筛选" }));
+    const sheet = await screen.findByRole("dialog", { name: "筛选" });
+    fireEvent.click(within(sheet).getByRole("button", { name: "优质商户奖励" }));
+    close(sheet);
+    await waitFor(() => expect(screen.queryByRole("dialog", { name: "筛选" })).toBeNull());
+    await settle();
+    expect(env.sent(REWARD_DETAIL_PATH)).toHaveLength(asked);
+    expect(screen.getByRole("button", { name: "考核筛选" })).toBeTruthy();
   });
 
   it("filters by reward kind through the sheet; 重置 then 确认 goes back to every kind", async () => {

@@ -91,7 +91,7 @@ export function StandardStatusPage({
           }}
         />
       ),
-      { context, frame: "sheet", label: "筛选" },
+      { context, frame: "sheet", label: "筛选", dragToClose: true },
     );
   };
   return (
