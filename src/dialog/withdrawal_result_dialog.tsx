@@ -27,6 +27,8 @@ export async function showWithdrawalDialog(
         onTabPositive={() => h.close()}
       />
     ),
+    // Only its button closes it: after a success it closes the withdrawal page too, and a back
+    // key that closed the dialog alone would leave 提交申请 there to send the withdrawal again.
     { context, barrierDismissible: false, canPop: false, label: title },
   );
   await handle.result;

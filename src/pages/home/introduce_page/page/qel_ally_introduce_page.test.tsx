@@ -139,6 +139,20 @@ describe("IntroducePage", () => {
     expect(harness.navigator.top?.settings.name).toBe("/");
   });
 
+  it("closes only the 提交成功 dialog for the back key, keeping the page", async () => {
+    const harness = open();
+    const user = await fill({ ...FILLED, code: "" });
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    await user.type(field("验证码"), env.platform.state.lastCode("13700001234") ?? "");
+    await user.click(screen.getByRole("button", { name: "立即推荐" }));
+    expect(await screen.findByText("提交成功！")).toBeInTheDocument();
+    harness.back();
+    await settle();
+    expect(screen.queryByText("提交成功！")).toBeNull();
+    expect(screen.getByTestId("introduce-page")).toBeInTheDocument();
+    expect(harness.navigator.top?.settings.name).toBe("/introducePage");
+  });
+
   it.each([
     ["真实姓名", "\u202E孙\u200B丽\uFEFF", "孙丽"],
     ["身份证号", "\u2066110101199001011237\u2069\u200E", "110101199001011237"],

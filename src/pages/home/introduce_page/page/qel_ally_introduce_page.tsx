@@ -103,8 +103,14 @@ export function IntroducePage() {
       viewModel.recommendMerchantAddRequest(code, { userName: name, userPhone: phone, idNumber }),
     );
     if (!added || !pageStillOpen(context)) return;
-    await showCommonDialog({ context, title: "提示", content: "提交成功！", barrierDismissible: false });
-    Application.popSelf(context);
+    // "确定" closes the page too; the back key closes only the dialog.
+    const confirmed = await showCommonDialog({
+      context,
+      title: "提示",
+      content: "提交成功！",
+      barrierDismissible: false,
+    });
+    if (confirmed) Application.popSelf(context);
   });
 
   const progress = useTapGuard(async () => {
