@@ -27,6 +27,18 @@ async function fill(user: ReturnType<typeof userEvent.setup>, values: Partial<Re
   for (const [label, value] of Object.entries(values)) if (value) await user.type(field(label), value);
 }
 
+/** The page opened, a code asked for the partner's number and typed with the new password twice. */
+async function filledWithSentCode() {
+  const user = userEvent.setup();
+  const harness = openPage(<ResetPasswordPage />, "/resetPasswordPage");
+  await user.type(field("手机号"), DemoAccounts.partner);
+  await user.click(screen.getByRole("button", { name: "获取验证码" }));
+  await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
+  const code = env.platform.state.lastCode(DemoAccounts.partner) ?? "";
+  await fill(user, { 验证码: code, 密码: "newpw123", 确认密码: "newpw123" });
+  return harness;
+}
+
 describe("ResetPasswordPage", () => {
   it.each([
     [{}, "请输入手机号"],
@@ -80,13 +92,7 @@ describe("ResetPasswordPage", () => {
   });
 
   it("sends the code to the typed number and sets the new password, sending it once for a double tap", async () => {
-    const user = userEvent.setup();
-    const harness = openPage(<ResetPasswordPage />, "/resetPasswordPage");
-    await user.type(field("手机号"), DemoAccounts.partner);
-    await user.click(screen.getByRole("button", { name: "获取验证码" }));
-    await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
-    const code = env.platform.state.lastCode(DemoAccounts.partner) ?? "";
-    await fill(user, { 验证码: code, 密码: "newpw123", 确认密码: "newpw123" });
+    const harness = await filledWithSentCode();
     const confirm = screen.getByRole("button", { name: "确认" });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
@@ -97,13 +103,7 @@ describe("ResetPasswordPage", () => {
   });
 
   it("closes only itself when the reset is answered after the partner went on to another page", async () => {
-    const user = userEvent.setup();
-    const harness = openPage(<ResetPasswordPage />, "/resetPasswordPage");
-    await user.type(field("手机号"), DemoAccounts.partner);
-    await user.click(screen.getByRole("button", { name: "获取验证码" }));
-    await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
-    const code = env.platform.state.lastCode(DemoAccounts.partner) ?? "";
-    await fill(user, { 验证码: code, 密码: "newpw123", 确认密码: "newpw123" });
+    const harness = await filledWithSentCode();
     const release = env.hold(RESET_PASSWORD_PATH);
     fireEvent.click(screen.getByRole("button", { name: "确认" }));
     await waitFor(() => expect(env.requestsTo(RESET_PASSWORD_PATH)).toHaveLength(1));

@@ -46,6 +46,20 @@ function drawStroke() {
 
 const submits = () => env.requestsTo(CANCELLATION_SUBMIT_PATH);
 
+/** The plain account's filed request 9, with `status` (10 processing, 20 refused), in the demo platform. */
+function filedRequest(status: number, filedAt = Date.now()) {
+  const slice = cancellationSlice(env.platform.state);
+  slice.requests.set("100003", {
+    userDeleteApplyId: 9,
+    status,
+    remark: "",
+    signImgUrl: "x",
+    filedAt,
+    refiled: false,
+  });
+  return slice;
+}
+
 describe("CancellationAccountPage", () => {
   it("shows what a deletion means for this account", async () => {
     await signIn(DemoAccounts.plain);
@@ -199,15 +213,7 @@ describe("CancellationResultPage", () => {
 
   it("withdraws a request in processing after the confirmation and returns", async () => {
     await signIn(DemoAccounts.plain);
-    const vmFiled = cancellationSlice(env.platform.state);
-    vmFiled.requests.set("100003", {
-      userDeleteApplyId: 9,
-      status: 10,
-      remark: "",
-      signImgUrl: "x",
-      filedAt: Date.now(),
-      refiled: false,
-    });
+    const vmFiled = filedRequest(10);
     const leave = vi.spyOn(Application, "routeClearBetweenTwoPath").mockImplementation(() => {});
     openPage(<CancellationResultPage type={reviewing} userDeleteApplyId={9} />, "/cancellationResultPage");
     expect(screen.getByText("处理中")).toBeInTheDocument();
@@ -224,14 +230,7 @@ describe("CancellationResultPage", () => {
 
   it("leaves the page the partner went on to when the withdrawal is answered after the arrow", async () => {
     await signIn(DemoAccounts.plain);
-    cancellationSlice(env.platform.state).requests.set("100003", {
-      userDeleteApplyId: 9,
-      status: 10,
-      remark: "",
-      signImgUrl: "x",
-      filedAt: Date.now(),
-      refiled: false,
-    });
+    filedRequest(10);
     const leave = vi.spyOn(Application, "routeClearBetweenTwoPath").mockImplementation(() => {});
     const harness = openPage(
       <CancellationResultPage type={reviewing} userDeleteApplyId={9} />,
@@ -256,15 +255,7 @@ describe("CancellationResultPage", () => {
   it("shows an empty reason as nothing, and turns to processing after a re-filing", async () => {
     vi.spyOn(TQMethodChannel, "uploadImage").mockResolvedValue(PICTURE);
     await signIn(DemoAccounts.plain);
-    const slice = cancellationSlice(env.platform.state);
-    slice.requests.set("100003", {
-      userDeleteApplyId: 9,
-      status: 20,
-      remark: "",
-      signImgUrl: "x",
-      filedAt: 0,
-      refiled: false,
-    });
+    const slice = filedRequest(20, 0);
     openPage(
       <CancellationResultPage type={reject} remark="" userDeleteApplyId={9} />,
       "/cancellationResultPage",

@@ -31,6 +31,16 @@ async function openTopUp() {
   return harness;
 }
 const topUp = () => screen.getByRole("button", { name: "充值" });
+
+/** The page opened with 100 typed, the host paying, and the order's request held until `release`. */
+async function typedWithOrderHeld() {
+  const user = userEvent.setup();
+  const host = vi.spyOn(TQMethodChannel, "pushToPaySDK").mockResolvedValue(true);
+  const harness = await openTopUp();
+  await user.type(field("充值金额"), "100");
+  const release = env.hold(TOP_UP_ORDER_PATH);
+  return { host, harness, release };
+}
 // The figures' two sizes are the field's two looks in its style sheet (18 empty, 34 with an amount).
 const amountGrown = () =>
   field("充值金额").closest<HTMLElement>(".adm-input")?.classList.contains("tq-top-up-field__input--filled");
@@ -78,11 +88,7 @@ describe("TQMineTopUpPage", () => {
   });
 
   it("makes the order, asks its payment string with the chosen channel and hands it to the host", async () => {
-    const user = userEvent.setup();
-    const host = vi.spyOn(TQMethodChannel, "pushToPaySDK").mockResolvedValue(true);
-    const harness = await openTopUp();
-    await user.type(field("充值金额"), "100");
-    const release = env.hold(TOP_UP_ORDER_PATH);
+    const { host, harness, release } = await typedWithOrderHeld();
     fireEvent.click(topUp());
     fireEvent.click(topUp());
     await waitFor(() => expect(env.requestsTo(TOP_UP_ORDER_PATH)).toHaveLength(1));
@@ -96,11 +102,7 @@ describe("TQMineTopUpPage", () => {
   });
 
   it("asks no payment for the order when the partner left while it was being made", async () => {
-    const user = userEvent.setup();
-    const host = vi.spyOn(TQMethodChannel, "pushToPaySDK").mockResolvedValue(true);
-    const harness = await openTopUp();
-    await user.type(field("充值金额"), "100");
-    const release = env.hold(TOP_UP_ORDER_PATH);
+    const { host, harness, release } = await typedWithOrderHeld();
     fireEvent.click(topUp());
     await waitFor(() => expect(env.requestsTo(TOP_UP_ORDER_PATH)).toHaveLength(1));
     harness.back();
