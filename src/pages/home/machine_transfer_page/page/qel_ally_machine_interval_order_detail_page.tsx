@@ -1,10 +1,8 @@
 import { InfiniteScroll } from "antd-mobile";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
-import { Application } from "@/routers/application";
-import { rootContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
-import { Routers } from "@/routers/routers";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -20,7 +18,7 @@ import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { ListFooter } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { SelectTickIcon } from "../widgets/transfer_icons";
-import { levelOf } from "./qel_ally_machine_transfer_sure_page";
+import { showTransferResult } from "./qel_ally_machine_transfer_sure_page";
 import "./qel_ally_machine_interval_order_detail_page.css";
 
 export type MachineIntervalOrderDetailPageProps = RouteProps<
@@ -88,13 +86,7 @@ export function MachineIntervalOrderDetailPage({
     );
     if (answer === null) return;
     dialog.close();
-    // The machines have moved: the result shows, and its 返回 clears the flow, even when the
-    // partner left this page while the transfer ran.
-    Application.routeWithParams(
-      rootContext(),
-      { level: levelOf(answer) },
-      Routers.machineTransferCompletePage,
-    );
+    showTransferResult(answer);
   };
 
   const transfer = async () => {

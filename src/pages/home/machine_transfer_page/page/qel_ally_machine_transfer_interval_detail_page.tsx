@@ -3,9 +3,8 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
-import { rootContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
-import { Routers } from "@/routers/routers";
+import type { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -25,7 +24,7 @@ import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { RunCard } from "../widgets/transfer_cards";
 import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
-import { levelOf } from "./qel_ally_machine_transfer_sure_page";
+import { showTransferResult } from "./qel_ally_machine_transfer_sure_page";
 import "./qel_ally_machine_transfer_interval_detail_page.css";
 
 export type MachineTransferIntervalDetailPageProps = RouteProps<
@@ -104,13 +103,7 @@ export function MachineTransferIntervalDetailPage({
       // A failure keeps the question open, to confirm again or cancel.
       if (answer === null) return;
       dialog.close();
-      // The machines have moved: the result shows, and its 返回 clears the flow, even when the
-      // partner left this page while the transfer ran.
-      Application.routeWithParams(
-        rootContext(),
-        { level: levelOf(answer) },
-        Routers.machineTransferCompletePage,
-      );
+      showTransferResult(answer);
     };
     const dialog = showDialog<void>(
       (h) => (

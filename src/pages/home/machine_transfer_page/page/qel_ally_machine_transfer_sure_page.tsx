@@ -36,6 +36,15 @@ export function joinTerminalSns(picks: readonly SelectSureModel[]): string {
 /** The level text of a transfer answer: quotes removed; "0" (no data) is no level. */
 export const levelOf = (answer: string): string => (answer === "0" ? "" : answer.replaceAll('"', ""));
 
+/**
+ * Opens the result of a transfer that went through, from the app's root: the machines have
+ * moved, so the result shows, and its 返回 clears the flow, even when the partner left the page
+ * that asked while the transfer ran.
+ */
+export function showTransferResult(answer: string): void {
+  Application.routeWithParams(rootContext(), { level: levelOf(answer) }, Routers.machineTransferCompletePage);
+}
+
 /** "确认划拨": what moves to whom, the reward policy, and the transfer itself. */
 export function MachineTransferSurePage({ receiverModel, selectModelList }: MachineTransferSurePageProps) {
   const receiver = receiverModel ?? null;
@@ -87,13 +96,7 @@ export function MachineTransferSurePage({ receiverModel, selectModelList }: Mach
     // A failure keeps the dialog open, to try again or cancel.
     if (answer === null) return;
     dialog.close();
-    // The machines have moved: the result shows, and its 返回 clears the flow, even when the
-    // partner left this page while the transfer ran.
-    Application.routeWithParams(
-      rootContext(),
-      { level: levelOf(answer) },
-      Routers.machineTransferCompletePage,
-    );
+    showTransferResult(answer);
   };
 
   const showTransferRewardDialog = async (terminalSns: string): Promise<void> => {
