@@ -151,7 +151,7 @@ export class Router {
     addTapWork(waited);
     const owner = Session.owner();
     // Open when asked: a back key while the code comes leaves it, and then nothing slides in.
-    const askedOpen = context.route !== null && pageStillOpen(context);
+    const askedOpen = pageStillOpen(context);
     const push = waited.then(() => {
       this.waitingToPush.delete(path);
       if (askedOpen && pageLeftBefore(context)) {

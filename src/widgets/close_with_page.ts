@@ -2,14 +2,6 @@ import { type BuildContext, pageStillOpen } from "@/routers/build_context";
 import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 
 /**
- * Whether the page of `context` has left the stack (popped, or the stack replaced by a logout or
- * by a push that clears it).
- */
-export function pageHasLeft(context: BuildContext): boolean {
-  return !pageStillOpen(context);
-}
-
-/**
  * Code that a page fetches with a tap (a dialog, what a tap asks with): the module `load` brings,
  * or null when it cannot be fetched (the code-loading toast says so) or the page of `context` has
  * been left meanwhile, so that nothing is asked for a page that is gone.
@@ -23,16 +15,16 @@ export async function loadForPage<M>(
     ToastUtil.show(CODE_LOAD_FAILED_TOAST);
     return null;
   }
-  return context && pageHasLeft(context) ? null : module;
+  return context && !pageStillOpen(context) ? null : module;
 }
 
 /**
  * Runs `close` once the page of `context` leaves the stack (popped, or the stack replaced by a
- * logout), so a dialog never outlives its page. Returns the release function.
+ * logout or by a push that clears it), so a dialog never outlives its page. Returns the release function.
  */
 export function closeWithPage(context: BuildContext, close: () => void): () => void {
   if (!context.route) return () => {};
   return context.navigator.addListener(() => {
-    if (pageHasLeft(context)) close();
+    if (!pageStillOpen(context)) close();
   });
 }

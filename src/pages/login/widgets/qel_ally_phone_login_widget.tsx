@@ -6,7 +6,7 @@ import { NO_NETWORK_TOAST } from "@/http/platform_client";
 import { Env, TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { TQLoginViewModel } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { Application } from "@/routers/application";
-import { type BuildContext, useBuildContext } from "@/routers/build_context";
+import { type BuildContext, pageStillOpen, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
 import { debugPrint } from "@/utils/debug_log";
@@ -15,7 +15,6 @@ import { PhoneTextFormatter, useFormattedInput } from "@/utils/input_formatters"
 import { RegexUtil } from "@/utils/regex_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { pageHasLeft } from "@/widgets/close_with_page";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQLoginButton } from "./qel_ally_login_button";
@@ -288,7 +287,7 @@ export function PhoneLoginWidget() {
     // production build hides the switch, and the login screen does not carry them.
     const { default: ActionSheet } = await import("antd-mobile/es/components/action-sheet");
     // The form may have gone while the code came (a sign-in, a slow first load): no sheet then.
-    if (!mounted.current || pageHasLeft(context)) return;
+    if (!mounted.current || !pageStillOpen(context)) return;
     const handler = ActionSheet.show({
       extra: "环境切换",
       actions: ENVIRONMENTS.map((e) => ({ text: e.text, key: e.key })),
