@@ -50,11 +50,21 @@ describe("TQCustomerListTypePage", () => {
     });
   });
 
+  it("shows its loading view until the labels arrive", async () => {
+    const release = env.hold(CUSTOMER_LABELS_PATH);
+    renderWithNavigator(<TQCustomerListTypePage />);
+    await waitFor(() => expect(env.sent(CUSTOMER_LABELS_PATH)).toHaveLength(1));
+    expect(screen.getByRole("progressbar", { name: "加载中" })).toBeInTheDocument();
+    release();
+    expect(await screen.findByRole("button", { name: "智能POS客户维护" })).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar", { name: "加载中" })).toBeNull();
+  });
+
   it("shows no cards and no message when the labels are refused", async () => {
     env.refuse(CUSTOMER_LABELS_PATH, "标签查询失败");
     renderWithNavigator(<TQCustomerListTypePage />);
     await waitFor(() => expect(env.sent(CUSTOMER_LABELS_PATH)).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId("loading-box")).toBeNull());
+    await waitFor(() => expect(screen.queryByRole("progressbar", { name: "加载中" })).toBeNull());
     expect(screen.queryByRole("button", { name: /客户维护/ })).toBeNull();
     expect(env.toast).not.toHaveBeenCalled();
   });

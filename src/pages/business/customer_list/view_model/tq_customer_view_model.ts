@@ -70,7 +70,9 @@ export class TQCustomerViewModel extends TQBaseViewModel {
 
   /** The labels. Rejects with the server's message, shown nowhere; the wait ends either way. */
   async getTypes(): Promise<TQCustomerListTypeModel> {
+    // Asked once the page is up, so its loading view has to be drawn again.
     this.isLoading = true;
+    this.notifyListeners();
     const reply = await TQCorVenaHttpRequest.instance.send(
       CUSTOMER_LABELS_PATH,
       { allyUserBaseId: TQUserInfoViewModel.currentUser.userBaseId ?? "", platNo: "21" },
