@@ -182,6 +182,19 @@ describe("PhoneLoginWidget against repeated taps", () => {
 });
 
 describe("PhoneLoginWidget in SMS mode", () => {
+  it("opens empty after an unregistered number was checked on an earlier login screen", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.type(phoneField(), DemoAccounts.unregistered);
+    await screen.findByRole("textbox", { name: "推荐码" });
+    // The partner registers from here, later signs out, and gets a new login screen.
+    cleanup();
+    renderWithNavigator(<PhoneLoginWidget />);
+    expect(phoneField()).toHaveValue("");
+    expect(screen.queryByRole("textbox", { name: "推荐码" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "验证推荐人" })).toBeNull();
+  });
+
   it("checks a complete number once and enables the button only for a registered number", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<PhoneLoginWidget />);

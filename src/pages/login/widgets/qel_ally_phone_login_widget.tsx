@@ -93,6 +93,9 @@ export function PhoneLoginWidget() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set-up runs once
   useEffect(() => {
+    // The form opens with no number: a number checked on an earlier login screen (before a
+    // registration and a sign-out) must not bring its referral row back.
+    vm.setNoRegister(false);
     resetState();
   }, []);
 
