@@ -2,6 +2,8 @@ import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { eventBus } from "@/event/event_bus";
+import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
 import { nameStarting } from "@/test_support/names";
 import { type PageTestEnv, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import { savePicture } from "@/utils/picture_saver";
@@ -111,8 +113,12 @@ describe("the channel guides", () => {
     expect(names(harness)).toHaveLength(3);
   });
 
-  it("reloads the user record once on opening", async () => {
+  it("reloads the user record once on opening and tells the pages under it", async () => {
+    const told = vi.fn();
+    const subscription = eventBus.on(KUFGetUserInfoEvent, told);
     openGuide(<ZfIntroducePage />, "/zfIntroducePage");
     await waitFor(() => expect(env.requestsTo("ucenter/kuf/get/user/info").length).toBe(2));
+    await waitFor(() => expect(told).toHaveBeenCalledTimes(1));
+    subscription.cancel();
   });
 });

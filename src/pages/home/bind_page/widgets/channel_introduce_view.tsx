@@ -36,7 +36,7 @@ export function ChannelIntroduceView({ guide }: { guide: ChannelGuide }) {
   const repaintKey = useRef<HTMLDivElement>(null);
   useBackGuard(true);
   useFirstMount(() => {
-    void TQUserInfoViewModel.instance.getUserInfo({ canSend: false }).catch(() => {});
+    void TQUserInfoViewModel.instance.getUserInfo().catch(() => {});
   });
 
   const save = useTapGuard(async () => {
