@@ -46,6 +46,19 @@ describe("BalancePayPage", () => {
     ]);
   });
 
+  it("still opens the success page when the partner left while the payment went through", async () => {
+    env.answer(PAY_APP_PATH, null);
+    const release = env.hold(PAY_APP_PATH);
+    const harness = openBalancePay();
+    fireEvent.click(confirmPay());
+    await waitFor(() => expect(env.requestsTo(PAY_APP_PATH)).toHaveLength(1));
+    harness.back();
+    harness.back();
+    await waitFor(() => expect(screen.queryByTestId("balance-pay-page")).toBeNull());
+    release();
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.paymentSuccessPage));
+  });
+
   it("pays once for a double tap that lands after the answer, before the success page covers it", async () => {
     env.answer(PAY_APP_PATH, null);
     const harness = openBalancePay();

@@ -3,7 +3,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
-import { pageStillOpen, useBuildContext } from "@/routers/build_context";
+import { rootContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
@@ -27,10 +27,11 @@ export function BalancePayPage({ orderModel, accountType }: BalancePayPageProps)
   const confirmPay = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const paid = await Loading.during(context, () => viewModel.getPayInfoRequest(orderModel, accountType));
-    if (paid && context.route !== null && pageStillOpen(context)) {
-      // Held until the success page closes: a second tap before it covers this page would pay again.
-      await Application.router.navigateTo(context, Routers.paymentSuccessPage);
-    }
+    if (!paid) return;
+    // Held until the success page closes: a second tap before it covers this page would pay
+    // again. The order is paid, so the page opens even when the partner left this one
+    // meanwhile, and its 确认 closes the flow.
+    await Application.router.navigateTo(rootContext(), Routers.paymentSuccessPage);
   };
 
   return (

@@ -87,6 +87,23 @@ describe("ScorePayPage", () => {
     expect(told).toBe(1);
   });
 
+  it("tells the ticket tab and opens the success page when the partner left while the payment went through", async () => {
+    const order = await ticketOrder(100);
+    let told = 0;
+    const off = eventBus.on(KUFTabShopEvent, () => told++);
+    const release = env.hold(PAY_APP_PATH);
+    const harness = open(order);
+    await userEvent.setup().click(confirm());
+    await waitFor(() => expect(env.requestsTo(PAY_APP_PATH)).toHaveLength(1));
+    harness.back();
+    harness.back();
+    await waitFor(() => expect(topRoute(harness).name).not.toBe(Routers.scorePayPage));
+    release();
+    await waitFor(() => expect(topRoute(harness).name).toBe(Routers.paymentSuccessPage));
+    off.cancel();
+    expect(told).toBe(1);
+  });
+
   it("toasts tickets the account lacks and stays ready; offline closes the overlay", async () => {
     const user = userEvent.setup();
     const order = await ticketOrder(400);

@@ -5,7 +5,7 @@ import { KUFTabShopEvent } from "@/event/events/kuf_tab_shop_event";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { BalancePayViewModel, wholeTickets } from "@/pages/business/shop/view_model/balance_pay_view_model";
 import { Application } from "@/routers/application";
-import { pageStillOpen, useBuildContext } from "@/routers/build_context";
+import { rootContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
@@ -26,11 +26,12 @@ export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayP
   const confirmPay = async () => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const paid = await Loading.during(context, () => viewModel.getScorePayInfoRequest(orderModel));
-    // Nothing opens once the page has closed meanwhile.
-    if (!paid || context.route === null || !pageStillOpen(context)) return;
+    if (!paid) return;
     eventBus.fire(new KUFTabShopEvent());
-    // Held until the success page closes: a second tap pays nothing more.
-    await Application.router.navigateTo(context, Routers.paymentSuccessPage);
+    // Held until the success page closes: a second tap pays nothing more. The tickets are
+    // spent, so the page opens even when the partner left this one meanwhile, and its 确认
+    // closes the flow.
+    await Application.router.navigateTo(rootContext(), Routers.paymentSuccessPage);
   };
 
   return (
