@@ -146,7 +146,7 @@ describe("TQPayType", () => {
 
   it.each([
     ["an empty answer", () => env.answer(PAY_TYPE_PATH, []), "系统维护中，请稍后再试！"],
-    ["a refusal", () => env.refuse(PAY_TYPE_PATH, "支付通道异常"), "支付通道异常"],
+    ["a refusal", () => env.refuse(PAY_TYPE_PATH, "支付通道异常"), "系统维护中，请稍后再试！"],
   ])("after %s the page's button shows the notice and ignores taps", async (_name, spoil, notice) => {
     spoil();
     const { ref, onLoaded } = renderSelector();

@@ -55,8 +55,18 @@ describe("TQPayTypeViewModel.getPayTypeList", () => {
     expect(heard).toEqual(["充值"]);
     env.refuse(PAY_TYPE_PATH, "通道维护");
     await expect(vm.getPayTypeList("kuf_topup")).resolves.toBe(false);
-    expect(heard).toEqual(["充值", "通道维护"]);
+    // Still no channels: the maintenance text has the last word.
+    expect(heard).toEqual(["充值", "通道维护", "充值"]);
     expect(vm.erroText).toBe("通道维护");
+  });
+
+  it("tells only the refusal's message once channels had come", async () => {
+    const heard: string[] = [];
+    const vm = new TQPayTypeViewModel(undefined, (text) => heard.push(text));
+    await expect(vm.getPayTypeList("kuf_topup")).resolves.toBe(true);
+    env.refuse(PAY_TYPE_PATH, "通道维护");
+    await expect(vm.getPayTypeList("kuf_topup")).resolves.toBe(false);
+    expect(heard).toEqual(["通道维护"]);
   });
 
   it("records write back their keys in order", () => {

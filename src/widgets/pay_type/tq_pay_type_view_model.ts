@@ -81,7 +81,12 @@ export class TQPayTypeViewModel extends TQBaseViewModel {
     }
     const message = reply.kind === "refused" ? reply.message : "";
     this.erroText = message;
-    if (message) this.tell(message);
+    if (message) {
+      this.tell(message);
+      // With no channels yet the selector reads as closed, as after an empty answer: the
+      // button's notice ends as the maintenance text.
+      if (this._payTypeModel.length === 0) this.tell("充值");
+    }
     return false;
   }
 
