@@ -15,6 +15,7 @@ import { Routers } from "@/routers/routers";
 import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { FittedText } from "@/widgets/fitted_text";
 import { TelAndSmsService } from "@/widgets/tel_and_sms_service";
 import { type CustomerLeadModel, leadStatusOf } from "../model/customer_lead_model";
 import "./customer_lead_item_widget.css";
@@ -119,7 +120,9 @@ export function CustomerLeadItemWidget({ model, focusNode }: CustomerLeadItemWid
   return (
     <article className="tq-lead-card" data-testid="customer-lead-card">
       <div className="tq-lead-card__head">
-        <span className="tq-lead-card__name">{model.targetUserName ?? ""}</span>
+        <span className="tq-lead-card__name">
+          <FittedText text={model.targetUserName ?? ""} maxWidth={px(100)} />
+        </span>
         <span
           className={`tq-lead-card__status tq-lead-card__status--${status.tone}`}
           data-testid="lead-status"

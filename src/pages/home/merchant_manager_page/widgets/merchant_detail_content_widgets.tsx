@@ -12,6 +12,7 @@ import { showImagePreview } from "@/utils/image_preview_dialog";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { FittedText } from "@/widgets/fitted_text";
 import { Loading } from "@/widgets/zov_ally_loading";
 import {
   currentTerminalRateId,
@@ -208,7 +209,10 @@ export function MerchantDetailContentWidgets({
       <Card>
         <div className="tq-merchant-content__head">
           <span className="tq-merchant-content__name">
-            {judgeIsEmpty(merchantDisplayName({ ...shown, channelId }) || null)}
+            <FittedText
+              text={judgeIsEmpty(merchantDisplayName({ ...shown, channelId }) || null)}
+              maxWidth={px(345)}
+            />
           </span>
           {shown.nickName ? (
             <span className="tq-merchant-content__nick" data-testid="merchant-nick-badge">

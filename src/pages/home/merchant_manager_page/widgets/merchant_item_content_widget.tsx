@@ -234,7 +234,8 @@ function UserName({ item }: { item: ListElement }) {
         className="tq-merchant-item__scaled-name"
         data-testid="merchant-name"
         data-scaled="true"
-        style={{ fontSize: Math.min(px(15), (px(100) / name.length) * 1.05) }}
+        // One em a character (a CJK glyph is as wide as it is high): the name just fills the box.
+        style={{ fontSize: Math.min(px(15), px(100) / name.length) }}
       >
         {name}
       </span>

@@ -2,7 +2,9 @@ import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
 import { ChangeRateDialog } from "@/dialog/change_rate_dialog";
 import { showDialog } from "@/dialog/show_dialog";
+import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { FittedText } from "@/widgets/fitted_text";
 import { TQButton } from "@/widgets/tq_button";
 import { type MerchantRateHistoryModel, RateHistoryStatus } from "../model/merchant_rate_history_model";
 import type { TerminalRateList } from "../model/terminal_rate_list";
@@ -77,7 +79,7 @@ export function UpdateRateWidgets({
       <div className="tq-update-rate">
         <span className="tq-update-rate__label">费率政策</span>
         <span className="tq-update-rate__current" data-testid="merchant-current-rate">
-          {getCurrentRate(currentRateId, rateList)}
+          <FittedText text={getCurrentRate(currentRateId, rateList)} maxWidth={px(150)} />
         </span>
         <TQButton className="tq-update-rate__change" onClick={open}>
           变更

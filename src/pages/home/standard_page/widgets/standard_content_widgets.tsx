@@ -7,6 +7,7 @@ import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
+import { ScaleDownText } from "@/widgets/scale_down_text";
 import { TQWalletMoneyComponent, walletMoneyText } from "@/widgets/tq_wallet_money_component";
 import { isCountChannel } from "../model/standard_model";
 import { StandardViewModel } from "../view_model/standard_view_model";
@@ -142,13 +143,16 @@ function RewardCard({
         // What it shows, then what it opens.
         aria-label={`${walletMoneyText(amountIsEmpty(amount))} ${title}明细`}
       >
-        <TQWalletMoneyComponent
-          money={amountIsEmpty(amount)}
-          moneyFontSize={26}
-          symbolFontSize={12}
-          color={theme.color.white}
-          fontFamily="DIN Condensed"
-        />
+        {/* A seven-figure reward is shrunk into its half of the row, never cut. */}
+        <ScaleDownText>
+          <TQWalletMoneyComponent
+            money={amountIsEmpty(amount)}
+            moneyFontSize={26}
+            symbolFontSize={12}
+            color={theme.color.white}
+            fontFamily="DIN Condensed"
+          />
+        </ScaleDownText>
       </button>
       <TitleRow title={title} onInfo={onInfo} />
     </div>
