@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { pagesSettled, pushRoute, serveDemoApp, signedInPhone, snap } from "./support";
+import { demoControl, pagesSettled, pushRoute, serveDemoApp, signedInPhone, snap } from "./support";
 
 serveDemoApp();
 
@@ -119,6 +119,24 @@ describe("navigation", () => {
     await page.goBack();
     await expect.poll(top).toBe("root-scene");
     expect(await page.getByTestId("root-tab-home").isVisible()).toBe(true);
+    await context.close();
+  });
+
+  it("reopens a page after a reload only once the partner's record is in, so it asks for that partner", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    const top = () => topPage(page).getAttribute("data-testid");
+    await pushRoute(page, "/orderPage");
+    await expect.poll(top).toBe("order-page");
+    const lists: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("mall/order/list")) lists.push(request.postDataJSON()?.data?.userBaseId);
+    });
+    // The record comes a mobile round trip late.
+    await demoControl("fault", { mode: "slow", path: "ucenter/kuf/get/user/info", delayMs: 600, times: 1 });
+    await page.reload();
+    await expect.poll(top, { timeout: 10_000 }).toBe("order-page");
+    await expect.poll(() => lists.length).toBeGreaterThan(0);
+    expect(lists.every((id) => typeof id === "string" && id !== "")).toBe(true);
     await context.close();
   });
 

@@ -13,6 +13,9 @@ import "./app.css";
 
 export const APP_TITLE = "栖岚汇";
 
+/** How long the pages kept before a reload wait for the partner's record before they are given up. */
+export const KEPT_PAGES_RECORD_WAIT_MS = 10_000;
+
 /** The agreement page shown before the first sign-in; it has no route of its own. */
 export const AGREEMENT_PAGE = {
   file: "pages/login/page/qel_ally_agreement_page.tsx",
@@ -94,8 +97,8 @@ export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => 
     let stop: (() => void) | null = null;
     let ended = false;
     afterNextPaint(() => {
-      import("./routers/kept_stack")
-        .then(({ keepPageStack, tabStorage }) => {
+      Promise.all([import("./routers/kept_stack"), import("./base/tq_user_info_view_model")])
+        .then(([{ keepPageStack, tabStorage }, { TQUserInfoViewModel }]) => {
           if (ended) return;
           stop = keepPageStack({
             navigator,
@@ -103,6 +106,8 @@ export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => 
             storage: tabStorage(),
             owner: Session.owner,
             afterPaint: (then) => then(),
+            // The kept pages ask with the partner's id as they open: not before the record is in.
+            ready: () => TQUserInfoViewModel.instance.whenLoaded(KEPT_PAGES_RECORD_WAIT_MS),
           });
         })
         // Offline at the start: this run keeps no stack, and a reload starts on the root scene.

@@ -82,6 +82,17 @@ describe("TQUserInfoViewModel", () => {
     sub.cancel();
   });
 
+  it("tells who waits for a record when one is held, and gives up at the limit", async () => {
+    const holder = TQUserInfoViewModel.instance;
+    const waiting = holder.whenLoaded(60_000);
+    const tooLate = holder.whenLoaded(5);
+    await expect(tooLate).resolves.toBe(false);
+    await env.signIn(DemoAccounts.market);
+    await holder.getUserInfo();
+    await expect(waiting).resolves.toBe(true);
+    await expect(holder.whenLoaded(0)).resolves.toBe(true);
+  });
+
   it("keeps the next partner's record when the last one's reload lands after the switch", async () => {
     await env.signIn(DemoAccounts.market);
     // Only this first reload is held: the next partner's goes through.

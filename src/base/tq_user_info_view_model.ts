@@ -24,6 +24,8 @@ export class UserInfoLoadError extends Error {
 export class TQUserInfoViewModel {
   private static _instance: TQUserInfoViewModel | null = null;
   private record: TQUserInfo | null = null;
+  /** Who waits for a record to be held (`whenLoaded`). */
+  private waiters: (() => void)[] = [];
 
   static get instance(): TQUserInfoViewModel {
     return TQUserInfoViewModel._gerInstance();
@@ -47,9 +49,32 @@ export class TQUserInfoViewModel {
     return this.record !== null;
   }
 
+  /**
+   * Resolves true once a record is held (at once when one is), false when none came within
+   * `limitMs`: what reads the partner's id as it is built waits for it.
+   */
+  whenLoaded(limitMs: number): Promise<boolean> {
+    if (this.record !== null) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const done = (held: boolean) => {
+        clearTimeout(timer);
+        this.waiters = this.waiters.filter((w) => w !== arrived);
+        resolve(held);
+      };
+      const arrived = () => done(true);
+      const timer = setTimeout(() => done(false), limitMs);
+      this.waiters.push(arrived);
+    });
+  }
+
   /** Replaces the held record (the settlement page copies its fresh card data in). */
   setUser(user: TQUserInfo): void {
     this.record = user;
+    this.tellWaiters();
+  }
+
+  private tellWaiters(): void {
+    for (const waiter of [...this.waiters]) waiter();
   }
 
   /** Forgets the previous user's record, so nothing of it outlives a logout. */
@@ -71,6 +96,7 @@ export class TQUserInfoViewModel {
     if (reply.kind === "refused") throw new UserInfoLoadError(reply.message);
     if (reply.kind === "none") throw new UserInfoLoadError("");
     this.record = reply.data;
+    this.tellWaiters();
     if (options.canSend ?? true) eventBus.fire(new KUFGetUserInfoEvent());
     return reply.data;
   }

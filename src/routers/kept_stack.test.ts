@@ -409,6 +409,33 @@ describe("reopening after a reload", () => {
     stop();
   });
 
+  it.each([
+    ["reopens them once it says yes", true, [Routers.rootPage, Routers.setPage, Routers.webViewPage]],
+    ["gives them up, and keeps the root alone, when it says no", false, [Routers.rootPage]],
+  ])("waits for the pages to be ready: %s", async (_name, answer, names) => {
+    storage.setItem(KEPT_STACK_KEY, kept);
+    let say: (ready: boolean) => void = () => {};
+    const ready = new Promise<boolean>((resolve) => {
+      say = resolve;
+    });
+    const nav = signedInNavigator();
+    const stop = keepPageStack({
+      navigator: nav,
+      router: standInRouter(),
+      storage,
+      owner: () => OWNER,
+      afterPaint: (then) => then(),
+      ready: () => ready,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nav.stack).toHaveLength(1);
+    say(answer);
+    await vi.waitFor(() => expect(nav.stack.map((e) => e.settings.name)).toEqual(names));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(nav.stack.map((e) => e.settings.name)).toEqual(names);
+    stop();
+  });
+
   it("lets the browser's back button close the reopened pages one by one", async () => {
     storage.setItem(KEPT_STACK_KEY, kept);
     const push = vi.spyOn(window.history, "pushState").mockImplementation(() => {});

@@ -247,8 +247,13 @@ export function keepPageStack(options: {
   storage: Storage | null;
   owner: () => string;
   afterPaint: (then: () => void) => void;
+  /**
+   * Whether the pages can be built yet (they read the signed-in record as they open); when it
+   * says no, they are given up. At once by default.
+   */
+  ready?: () => Promise<boolean>;
 }): () => void {
-  const { navigator, router, storage, owner, afterPaint } = options;
+  const { navigator, router, storage, owner, afterPaint, ready = async () => true } = options;
   const start = owner();
   const root = navigator.stack.length === 1 ? navigator.stack[0] : undefined;
   const pages = root?.settings.name === Routers.rootPage ? readKeptPages(storage, start) : [];
@@ -259,9 +264,14 @@ export function keepPageStack(options: {
     !stopped && owner() === start && navigator.stack.length === 1 && navigator.stack[0] === root;
   afterPaint(() => {
     if (stopped) return;
-    void reopenPages(navigator, router, pages, untouched).finally(() => {
-      if (!stopped) stop = keepStack(navigator, storage, owner);
-    });
+    const reopen = async () => {
+      if (await ready()) await reopenPages(navigator, router, pages, untouched);
+    };
+    void reopen()
+      .catch(() => {})
+      .finally(() => {
+        if (!stopped) stop = keepStack(navigator, storage, owner);
+      });
   });
   return () => {
     stopped = true;
