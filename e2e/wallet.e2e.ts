@@ -200,6 +200,11 @@ describe("wallet", () => {
       );
     await expect.poll(rowNames, { timeout: 10_000 }).toEqual(new Set(["提现"]));
     await still(page, "earning-detail-by-type");
+    // A reload brings the bills back over the wallet they were opened from.
+    await page.reload();
+    await page.getByTestId("earning-detail-page").getByRole("article").first().waitFor({ timeout: 20_000 });
+    await page.getByTestId("earning-detail-page").getByRole("button", { name: "返回" }).click();
+    await page.getByTestId("wallet-page").waitFor();
 
     await pushRoute(page, "/earningOldDetailPage");
     const old = page.getByTestId("earning-old-detail-page");

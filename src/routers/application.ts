@@ -38,6 +38,19 @@ export class Application {
   }
 
   /**
+   * As `routeWithParams`, resolving once the page has closed, for a tap guard that holds until
+   * then. The value it closes with is not handed over, so a reload reopens the page as it does
+   * one opened with `routeWithParams`.
+   */
+  static async routeWithParamsHeld<P extends RoutePath>(
+    context: BuildContext,
+    params: RouteArgs<NoInfer<P>>,
+    path: P,
+  ): Promise<void> {
+    await Application.router.navigateWithData(context, path, { arguments: params });
+  }
+
+  /**
    * As `routeWithParams`, resolving with the value the page is closed with (undefined by back).
    * A reload reopens the page below it instead: the value would have no one to go to. The value
    * is whatever the page popped with: check it before use.

@@ -236,6 +236,30 @@ describe("keeping the stack over a reload", () => {
     Application.router = saved;
   });
 
+  it("keeps a page whose opener only waits for it to close, and ends that wait when it closes", async () => {
+    const saved = Application.router;
+    Application.router = standInRouter();
+    const nav = signedInNavigator();
+    const context = { route: null, navigator: nav };
+    const stop = keepStack(nav, storage, () => OWNER);
+    let closed = false;
+    const held = Application.routeWithParamsHeld(context, { webTitle: "收支明细" }, Routers.webViewPage).then(
+      () => {
+        closed = true;
+      },
+    );
+    expect(readKeptPages(storage, OWNER)).toStrictEqual([
+      { name: Routers.webViewPage, arguments: { webTitle: "收支明细" } },
+    ]);
+    await Promise.resolve();
+    expect(closed).toBe(false);
+    Application.pop(context, "ignored");
+    await held;
+    expect(closed).toBe(true);
+    stop();
+    Application.router = saved;
+  });
+
   it("keeps nothing over the login screen, and forgets the stack when the login ends", () => {
     let owner = OWNER;
     const nav = signedInNavigator();

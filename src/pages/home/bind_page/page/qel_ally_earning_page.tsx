@@ -28,7 +28,7 @@ export function KUFEarningPage() {
   // One card at a time: a second tap opens no second step or dialog while one is open.
   const cardTap = useOneAtATime();
   const bills = useTapGuard(() =>
-    Application.routeWithParamsHandler(context, {}, Routers.merchantBanalceDetailPage),
+    Application.routeWithParamsHeld(context, {}, Routers.merchantBanalceDetailPage),
   );
 
   return (

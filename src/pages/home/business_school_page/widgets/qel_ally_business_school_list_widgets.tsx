@@ -23,7 +23,7 @@ export function BusinessSchoolListWidgets({ tagId }: { tagId: number }) {
     );
   }
   const open = async (group: BusinessSchoolModel) => {
-    await Application.routeWithParamsHandler(
+    await Application.routeWithParamsHeld(
       context,
       { videoGroupId: group.videoGroupId ?? 0, author: group.author ?? "", title: group.groupName ?? "" },
       Routers.businessSchoolDetailPage,

@@ -132,7 +132,7 @@ export function KUFOrderGroup({ order }: { order: ListElement }) {
       ToastUtil.show("加载中");
       return Loading.during(context, () => viewModel.getInstallment());
     }
-    return Application.routeWithParamsHandler(context, { orderListDataObj: order }, Routers.orderDetailPage);
+    return Application.routeWithParamsHeld(context, { orderListDataObj: order }, Routers.orderDetailPage);
   });
 
   return (

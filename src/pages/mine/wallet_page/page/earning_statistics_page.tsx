@@ -64,7 +64,7 @@ export function EarningStatisticsPage() {
   const rows = useOneAtATime();
   const open = (row: EarningStatisticsRow) =>
     rows.run(() =>
-      Application.routeWithParamsHandler(
+      Application.routeWithParamsHeld(
         context,
         // The rows on screen are of the period shown, also while a switch of 月 and 天 is asked.
         { isSelectMonth: listed.current.isSelectMonth, selectDate: row.title ?? "" },

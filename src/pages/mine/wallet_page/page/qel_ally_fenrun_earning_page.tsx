@@ -64,7 +64,7 @@ export function FenRunEarningPage({ type }: FenRunEarningPageProps) {
     void load(viewModel, fenRunPeriod(type, date));
   });
   const openDetail = useTapGuard(() =>
-    Application.routeWithParamsHandler(
+    Application.routeWithParamsHeld(
       context,
       { type, currentDate: period.currentDate, month: period.month, day: period.day },
       Routers.fenRunEarningDetailPage,

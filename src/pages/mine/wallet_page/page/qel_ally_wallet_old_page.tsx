@@ -44,7 +44,7 @@ export function TQWalletOldPage() {
         : text === "查看明细"
           ? Routers.fenRunTypePage
           : null;
-    if (path) links.run(() => Application.routeWithParamsHandler(context, {}, path));
+    if (path) links.run(() => Application.routeWithParamsHeld(context, {}, path));
   };
   const onScroll = (box: HTMLDivElement) => {
     const beyond = box.scrollWidth - box.scrollLeft - box.clientWidth;

@@ -40,7 +40,7 @@ export function TQWalletPage() {
     // Nothing opens for a page left while the types were on their way.
     if (types === undefined || !pageStillOpen(context)) return;
     // Held until the bills close, so that a second tap opens no second page.
-    await Application.routeWithParamsHandler(
+    await Application.routeWithParamsHeld(
       context,
       types ? { billTypeModel: types } : {},
       Routers.earningDetailPage,

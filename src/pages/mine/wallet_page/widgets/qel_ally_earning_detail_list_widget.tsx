@@ -45,7 +45,7 @@ function BillCard({ bill }: { bill: ListElement }) {
   const context = useBuildContext();
   // Held until the bill's page closes: a double tap opens it once.
   const open = useTapGuard(() =>
-    Application.routeWithParamsHandler(context, { earningModel: bill }, Routers.earningDetailItemPage),
+    Application.routeWithParamsHeld(context, { earningModel: bill }, Routers.earningDetailItemPage),
   );
   const failed = billState(bill.statusDesc) === "failed";
   const detail = bill.detail ?? "";
