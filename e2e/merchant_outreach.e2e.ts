@@ -107,6 +107,38 @@ describe("merchant outreach", () => {
     await context.close();
   });
 
+  it("goes straight to a tab two places away: the tab between is neither chosen nor asked", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    await pushRoute(page, "/customerLsitPage");
+    const list = page.getByTestId("customer-list-page");
+    await list.getByRole("tab", { name: "电签POS客户", selected: true }).waitFor();
+    await poll(() => list.getByTestId("customer-tab-p31").getByRole("listitem").count()).toBeGreaterThan(0);
+    const labels: unknown[] = [];
+    page.on("request", (request) => {
+      if (request.url().endsWith("merchant/merchantbook"))
+        labels.push(request.postDataJSON()?.data?.productTypeLabel);
+    });
+    // Every tab that is marked chosen on the way.
+    await list.getByRole("tablist").evaluate((tabs) => {
+      const seen: string[] = [];
+      (window as unknown as { chosen: string[] }).chosen = seen;
+      new MutationObserver(() => {
+        const now = tabs.querySelector('[aria-selected="true"]')?.textContent ?? "";
+        if (seen.at(-1) !== now) seen.push(now);
+      }).observe(tabs, { subtree: true, attributes: true, attributeFilter: ["aria-selected"] });
+    });
+    await list.getByRole("tab", { name: "收款码牌客户" }).click();
+    await list.getByRole("tab", { name: "收款码牌客户", selected: true }).waitFor();
+    await poll(() => labels).toContain("p36");
+    await page.waitForTimeout(600);
+    expect(await page.evaluate(() => (window as unknown as { chosen: string[] }).chosen)).toEqual([
+      "收款码牌客户",
+    ]);
+    expect(labels).not.toContain("p35");
+    expect(await list.getByTestId("customer-tab-p35").count()).toBe(0);
+    await context.close();
+  });
+
   it("walks the leads: search, order, a refused number, flags that stay after a reload, the invite button, then the prospective customers", async () => {
     await resetDemo();
     const { context, page } = await signedInPhone(DemoAccounts.partner);

@@ -1,6 +1,7 @@
-import { type MouseEvent, useRef, useState } from "react";
+import { type MouseEvent, useState } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
+import { useSwipePages } from "@/widgets/swipe_pages";
 import { type Label, labelKey } from "../model/tq_customer_list_model";
 import { TQCustomerViewModel } from "../view_model/tq_customer_view_model";
 import { type CustomerSearch, TQCustomerListContent } from "../widgets/tq_customer_list_content";
@@ -20,7 +21,6 @@ export function TQCustomerListPage() {
   const [active, setActive] = useState(0);
   // Tabs are made when first shown and kept from then on.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const pages = useRef<HTMLDivElement>(null);
   useTQBaseState(
     (element) => new TQCustomerViewModel(element),
     (vm) =>
@@ -35,18 +35,14 @@ export function TQCustomerListPage() {
     setShown((before) => (before.has(index) ? before : new Set([...before, index])));
   };
 
+  // A swipe lands on a page: that page's tab becomes the selected one.
+  const pages = useSwipePages(labels.length, (index) => {
+    if (index !== active) show(index);
+  });
+
   const selectTab = (index: number) => {
     show(index);
-    const box = pages.current;
-    box?.scrollTo?.({ left: index * box.clientWidth, behavior: "smooth" });
-  };
-
-  // A swipe lands on a page: that page's tab becomes the selected one.
-  const onSwipe = () => {
-    const box = pages.current;
-    if (!box || box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
-    if (index !== active && index >= 0 && index < labels.length) show(index);
+    pages.scrollToPage(index);
   };
 
   const hideKeyboard = (e: MouseEvent) => {
@@ -86,12 +82,7 @@ export function TQCustomerListPage() {
         <div className="tq-customer-list__sorts">
           <TQCustomerSortButton onTap={() => {}} />
         </div>
-        <div
-          ref={pages}
-          onScroll={onSwipe}
-          data-testid="customer-tab-pages"
-          className="tq-customer-list__pages"
-        >
+        <div {...pages.stripProps} data-testid="customer-tab-pages" className="tq-customer-list__pages">
           {labels.map((label, index) => (
             <div
               key={labelKey(label)}

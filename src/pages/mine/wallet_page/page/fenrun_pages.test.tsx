@@ -115,22 +115,30 @@ describe("FenRunEarningPage", () => {
 });
 
 describe("FenRunTypePage", () => {
-  it("shows the day tab chosen and both tabs' pages", async () => {
+  it("shows the day tab chosen, and makes the month tab (asking its figures) when it is first shown", async () => {
     const user = userEvent.setup();
     openPage(<FenRunTypePage />, Routers.fenRunTypePage);
     screen.getByText("分润收益");
     expect(screen.getByTestId("fenrun-day-tab")).toBeInTheDocument();
-    expect(screen.getByTestId("fenrun-month-tab")).toBeInTheDocument();
-    await waitFor(() => expect(env.sent(PROFIT_MONTH_PATH)).toHaveLength(2));
+    expect(screen.queryByTestId("fenrun-month-tab")).toBeNull();
+    await waitFor(() => expect(env.sent(PROFIT_MONTH_PATH)).toHaveLength(1));
+    await settle();
+    expect(env.sent(PROFIT_MONTH_PATH)).toHaveLength(1);
     await user.click(screen.getByText("月分润收益"));
     await waitFor(() => expect(screen.getByRole("tab", { selected: true })).toHaveTextContent("月分润收益"));
+    expect(screen.getByTestId("fenrun-month-tab")).toBeInTheDocument();
+    await waitFor(() => expect(env.sent(PROFIT_MONTH_PATH)).toHaveLength(2));
+    // Back on the day tab: both are kept, nothing is asked again.
+    await user.click(screen.getByText("日分润收益"));
+    await settle();
+    expect(env.sent(PROFIT_MONTH_PATH)).toHaveLength(2);
   });
 
   it("keeps the page out of view inert, so its cards and controls are neither read nor tabbed to", async () => {
     const user = userEvent.setup();
     openPage(<FenRunTypePage />, Routers.fenRunTypePage);
     const inert = (testId: string) => screen.getByTestId(testId).closest("[inert]") !== null;
-    expect([inert("fenrun-day-tab"), inert("fenrun-month-tab")]).toEqual([false, true]);
+    expect(inert("fenrun-day-tab")).toBe(false);
     await user.click(screen.getByText("月分润收益"));
     await waitFor(() => expect([inert("fenrun-day-tab"), inert("fenrun-month-tab")]).toEqual([true, false]));
   });

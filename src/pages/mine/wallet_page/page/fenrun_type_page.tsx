@@ -1,9 +1,10 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { theme } from "@/base/theme";
 import { inertUnless } from "@/utils/inert_props";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { IndicatorTabTitle, RoundUnderlineTabIndicator } from "@/widgets/round_underline_tab_indicator";
+import { useSwipePages } from "@/widgets/swipe_pages";
 import { TitleTabs } from "@/widgets/title_tabs";
 import { FenRunEarningPage } from "./qel_ally_fenrun_earning_page";
 import "./fenrun_type_page.css";
@@ -17,18 +18,19 @@ const indicator = new RoundUnderlineTabIndicator({
 /** "分润收益": the day's and the month's profit sharing in two tabs, by tap or by swipe. */
 export function FenRunTypePage() {
   const [active, setActive] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
-  const choose = (index: number) => {
+  // A tab's page is made (and asks its figures) when first shown, and kept from then on.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const show = (index: number) => {
     setActive(index);
-    const box = pages.current;
-    box?.scrollTo?.({ left: index * box.clientWidth, behavior: "smooth" });
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
   };
   // A swipe ends on a page boundary (scroll snap); the tab follows the page most in view.
-  const onScroll = () => {
-    const box = pages.current;
-    if (!box || box.clientWidth === 0) return;
-    const index = Math.round(box.scrollLeft / box.clientWidth);
-    if (index !== active && index >= 0 && index < FENRUN_TABS.length) setActive(index);
+  const pages = useSwipePages(FENRUN_TABS.length, (index) => {
+    if (index !== active) show(index);
+  });
+  const choose = (index: number) => {
+    show(index);
+    pages.scrollToPage(index);
   };
   return (
     <div data-testid="fenrun-type-page" className="tq-fenrun-type">
@@ -42,12 +44,12 @@ export function FenRunTypePage() {
           title: <TabTitle title={title} selected={i === active} />,
         }))}
       />
-      <div ref={pages} onScroll={onScroll} className="tq-fenrun-type__pages">
+      <div {...pages.stripProps} className="tq-fenrun-type__pages">
         {FENRUN_TABS.map((title, i) => (
           // The page out of view is inert: its controls and its cards (named as the other page's
           // are) are neither tabbed to nor read; a swipe still scrolls the strip under it.
           <div key={title} className="tq-fenrun-type__page" {...inertUnless(i === active)}>
-            <FenRunEarningPage type={i} />
+            {shown.has(i) ? <FenRunEarningPage type={i} /> : null}
           </div>
         ))}
       </div>

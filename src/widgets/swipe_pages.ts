@@ -1,0 +1,43 @@
+import { useRef } from "react";
+import { useLatest } from "@/base/use_latest";
+
+/**
+ * A strip of full-width pages that scrolls sideways (scroll snap), moved by its tabs or by a
+ * swipe. `onLand` hears the page a swipe has brought most into view. A tab's move glides past
+ * the pages between; those are not landed on, so they are neither chosen nor built on the way.
+ */
+export function useSwipePages(count: number, onLand: (index: number) => void) {
+  const ref = useRef<HTMLDivElement>(null);
+  // The page a tab's glide is heading for, until it is there or a finger takes over.
+  const heading = useRef<number | null>(null);
+  const land = useLatest(onLand);
+
+  const scrollToPage = (index: number) => {
+    const box = ref.current;
+    if (!box) return;
+    heading.current = index;
+    box.scrollTo?.({ left: index * box.clientWidth, behavior: "smooth" });
+  };
+
+  const onScroll = () => {
+    const box = ref.current;
+    if (!box || box.clientWidth === 0) return;
+    if (heading.current !== null) {
+      if (Math.abs(box.scrollLeft - heading.current * box.clientWidth) < 1) heading.current = null;
+      return;
+    }
+    const index = Math.round(box.scrollLeft / box.clientWidth);
+    if (index >= 0 && index < count) land.current(index);
+  };
+
+  const takeOver = () => {
+    heading.current = null;
+  };
+
+  return {
+    ref,
+    scrollToPage,
+    /** For the strip itself. */
+    stripProps: { ref, onScroll, onTouchStart: takeOver, onPointerDown: takeOver, onWheel: takeOver },
+  };
+}
