@@ -201,9 +201,11 @@ describe("earnings", () => {
     await still(page, "fenrun-month");
     await screen.getByText("日分润收益").click();
     await expect.poll(() => screen.getByRole("tab", { selected: true }).textContent()).toBe("日分润收益");
-    // A swipe to the left shows the month tab and chooses its title.
+    // A swipe to the left (a finger on the strip, then its move) shows the month tab and
+    // chooses its title, also while the glide back to the day tab is under way.
     await dayTab.evaluate((el) => {
       const row = el.parentElement?.parentElement;
+      row?.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true }));
       row?.scrollTo({ left: row.clientWidth });
     });
     await expect.poll(() => screen.getByRole("tab", { selected: true }).textContent()).toBe("月分润收益");

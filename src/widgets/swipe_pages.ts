@@ -8,14 +8,17 @@ import { useLatest } from "@/base/use_latest";
  */
 export function useSwipePages(count: number, onLand: (index: number) => void) {
   const ref = useRef<HTMLDivElement>(null);
-  // The page a tab's glide is heading for, until it is there or a finger takes over.
+  // The page a tab's glide is heading for, until it is there or something else moves the strip
+  // (a finger, a wheel, a scroll that goes away from it), and how far off it the glide was last.
   const heading = useRef<number | null>(null);
+  const off = useRef(Number.POSITIVE_INFINITY);
   const land = useLatest(onLand);
 
   const scrollToPage = (index: number) => {
     const box = ref.current;
     if (!box) return;
     heading.current = index;
+    off.current = Number.POSITIVE_INFINITY;
     box.scrollTo?.({ left: index * box.clientWidth, behavior: "smooth" });
   };
 
@@ -23,8 +26,13 @@ export function useSwipePages(count: number, onLand: (index: number) => void) {
     const box = ref.current;
     if (!box || box.clientWidth === 0) return;
     if (heading.current !== null) {
-      if (Math.abs(box.scrollLeft - heading.current * box.clientWidth) < 1) heading.current = null;
-      return;
+      const distance = Math.abs(box.scrollLeft - heading.current * box.clientWidth);
+      if (distance < 1) heading.current = null;
+      if (distance < 1 || distance <= off.current + 1) {
+        off.current = distance;
+        return;
+      }
+      heading.current = null;
     }
     const index = Math.round(box.scrollLeft / box.clientWidth);
     if (index >= 0 && index < count) land.current(index);
