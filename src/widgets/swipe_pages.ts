@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useRef, type WheelEvent } from "react";
 import { useLatest } from "@/base/use_latest";
 
 /**
@@ -41,11 +41,15 @@ export function useSwipePages(count: number, onLand: (index: number) => void) {
   const takeOver = () => {
     heading.current = null;
   };
+  // Only a wheel that moves the strip sideways: one that scrolls a page's list is not a swipe.
+  const onWheel = (event: WheelEvent) => {
+    if (Math.abs(event.deltaX) > Math.abs(event.deltaY)) takeOver();
+  };
 
   return {
     ref,
     scrollToPage,
     /** For the strip itself. */
-    stripProps: { ref, onScroll, onTouchStart: takeOver, onPointerDown: takeOver, onWheel: takeOver },
+    stripProps: { ref, onScroll, onTouchStart: takeOver, onPointerDown: takeOver, onWheel },
   };
 }

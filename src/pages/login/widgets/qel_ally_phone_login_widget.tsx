@@ -1,5 +1,5 @@
 import type { InputRef } from "antd-mobile";
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { EnvNew, NewHttpRequest } from "@/http/new_http_request";
 import { NO_NETWORK_TOAST } from "@/http/platform_client";
@@ -91,10 +91,10 @@ export function PhoneLoginWidget() {
     if (c.phone.length === 13) vm.loginBtnEnable = true;
   };
 
+  // Before the first frame: the form opens with no number, and a number checked on an earlier
+  // login screen (before a registration and a sign-out) must not show its referral row.
   // biome-ignore lint/correctness/useExhaustiveDependencies: set-up runs once
-  useEffect(() => {
-    // The form opens with no number: a number checked on an earlier login screen (before a
-    // registration and a sign-out) must not bring its referral row back.
+  useLayoutEffect(() => {
     vm.setNoRegister(false);
     resetState();
   }, []);
