@@ -1,20 +1,26 @@
-import { useRef, type WheelEvent } from "react";
-import { useLatest } from "@/base/use_latest";
+import { useRef, useState, type WheelEvent } from "react";
 
 /**
- * A strip of full-width pages that scrolls sideways (scroll snap), moved by its tabs or by a
- * swipe. `onLand` hears the page a swipe has brought most into view. A tab's move glides past
- * the pages between; those are not landed on, so they are neither chosen nor built on the way.
+ * A strip of full-width pages that scrolls sideways (scroll snap), moved by its tabs (`choose`)
+ * or by a swipe, which chooses the page it brings most into view. `active` is the page chosen,
+ * `shown` every page chosen so far: a page is made when first shown and kept from then on. A
+ * tab's move glides past the pages between; those are not chosen, so not made on the way.
  */
-export function useSwipePages(count: number, onLand: (index: number) => void) {
+export function useSwipePages(count: number) {
+  const [active, setActive] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const show = (index: number) => {
+    setActive(index);
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
+  };
   const ref = useRef<HTMLDivElement>(null);
   // The page a tab's glide is heading for, until it is there or something else moves the strip
   // (a finger, a wheel, a scroll that goes away from it), and how far off it the glide was last.
   const heading = useRef<number | null>(null);
   const off = useRef(Number.POSITIVE_INFINITY);
-  const land = useLatest(onLand);
 
-  const scrollToPage = (index: number) => {
+  const choose = (index: number) => {
+    show(index);
     const box = ref.current;
     if (!box) return;
     heading.current = index;
@@ -35,7 +41,7 @@ export function useSwipePages(count: number, onLand: (index: number) => void) {
       heading.current = null;
     }
     const index = Math.round(box.scrollLeft / box.clientWidth);
-    if (index >= 0 && index < count) land.current(index);
+    if (index !== active && index >= 0 && index < count) show(index);
   };
 
   const takeOver = () => {
@@ -47,8 +53,9 @@ export function useSwipePages(count: number, onLand: (index: number) => void) {
   };
 
   return {
-    ref,
-    scrollToPage,
+    active,
+    shown,
+    choose,
     /** For the strip itself. */
     stripProps: { ref, onScroll, onTouchStart: takeOver, onPointerDown: takeOver, onWheel },
   };

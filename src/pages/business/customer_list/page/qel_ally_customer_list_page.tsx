@@ -18,9 +18,6 @@ export function TQCustomerListPage() {
   const [text, setText] = useState("");
   // A new object for every tap on "搜索", so that the same words search again.
   const [search, setSearch] = useState<CustomerSearch | null>(null);
-  const [active, setActive] = useState(0);
-  // Tabs are made when first shown and kept from then on.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   useTQBaseState(
     (element) => new TQCustomerViewModel(element),
     (vm) =>
@@ -30,20 +27,9 @@ export function TQCustomerListPage() {
       ),
   );
 
-  const show = (index: number) => {
-    setActive(index);
-    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
-  };
-
-  // A swipe lands on a page: that page's tab becomes the selected one.
-  const pages = useSwipePages(labels.length, (index) => {
-    if (index !== active) show(index);
-  });
-
-  const selectTab = (index: number) => {
-    show(index);
-    pages.scrollToPage(index);
-  };
+  // Tabs are made when first shown and kept from then on; a swipe chooses the tab it lands on.
+  const pages = useSwipePages(labels.length);
+  const { active, shown } = pages;
 
   const hideKeyboard = (e: MouseEvent) => {
     const target = e.target as HTMLElement;
@@ -70,7 +56,7 @@ export function TQCustomerListPage() {
                 type="button"
                 role="tab"
                 aria-selected={selected}
-                onClick={() => selectTab(index)}
+                onClick={() => pages.choose(index)}
                 className={`tq-customer-list__tab${selected ? " tq-customer-list__tab--selected" : ""}`}
               >
                 {`${label.channelIdName ?? ""}客户`}

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { theme } from "@/base/theme";
 import { inertUnless } from "@/utils/inert_props";
 import { px } from "@/utils/screen_util";
@@ -17,21 +16,10 @@ const indicator = new RoundUnderlineTabIndicator({
 
 /** "分润收益": the day's and the month's profit sharing in two tabs, by tap or by swipe. */
 export function FenRunTypePage() {
-  const [active, setActive] = useState(0);
-  // A tab's page is made (and asks its figures) when first shown, and kept from then on.
-  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const show = (index: number) => {
-    setActive(index);
-    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
-  };
-  // A swipe ends on a page boundary (scroll snap); the tab follows the page most in view.
-  const pages = useSwipePages(FENRUN_TABS.length, (index) => {
-    if (index !== active) show(index);
-  });
-  const choose = (index: number) => {
-    show(index);
-    pages.scrollToPage(index);
-  };
+  // A tab's page is made (and asks its figures) when first shown, and kept from then on; a swipe
+  // chooses the tab whose page it brings most into view.
+  const pages = useSwipePages(FENRUN_TABS.length);
+  const { active, shown, choose } = pages;
   return (
     <div data-testid="fenrun-type-page" className="tq-fenrun-type">
       <TQAppBar title="分润收益" />
