@@ -27,8 +27,6 @@ export interface AmountCheck {
   withdrawable: number;
 }
 
-const decimal = MoneyUtil.decimal;
-
 /**
  * Why the amount step may not go on, as its toast; null when it may. The checks run in a fixed
  * order and compare decimals, so 20000.01 is over the Alipay ceiling and 10 is not under the floor.
@@ -36,13 +34,13 @@ const decimal = MoneyUtil.decimal;
 export function withdrawalAmountProblem(check: AmountCheck): string | null {
   if (!check.hasPayType) return "提现通道不存在";
   if (check.text === "") return "请输入金额";
-  const amount = decimal(check.text);
+  const amount = MoneyUtil.decimal(check.text);
   if (amount === null) return "请输入金额";
   if (amount.lt(MIN_WITHDRAWAL)) return "提现的金额需大于10元";
   if (check.payType === "ALIPAY" && amount.gt(ALIPAY_LIMIT)) return "单笔提现的金额不能超过20000元";
   if (check.payType === "BANK_CARD_PAY" && amount.gt(BANK_CARD_LIMIT)) return "单笔提现的金额不能超过50000元";
   // The account's figure arrives as a binary number: read back through its shortest text.
-  if (amount.gt(decimal(check.withdrawable) ?? new Big(0))) return "提现余额不足";
+  if (amount.gt(MoneyUtil.decimal(check.withdrawable) ?? new Big(0))) return "提现余额不足";
   if (check.isSigned === false && check.payType === "BANK_CARD_PAY") return "请先签约认证";
   return null;
 }
@@ -61,9 +59,9 @@ export function withdrawalFigures(
   rate: number | null | undefined,
   fixedFee: number | null | undefined,
 ): WithdrawalFigures {
-  const amount = decimal(amountText) ?? new Big(0);
-  const fee = (decimal(rate) ?? new Big(0)).times(amount);
-  const arriving = amount.minus(fee).minus(decimal(fixedFee) ?? new Big(0));
+  const amount = MoneyUtil.decimal(amountText) ?? new Big(0);
+  const fee = (MoneyUtil.decimal(rate) ?? new Big(0)).times(amount);
+  const arriving = amount.minus(fee).minus(MoneyUtil.decimal(fixedFee) ?? new Big(0));
   return { amount, fee, arriving };
 }
 
@@ -83,8 +81,8 @@ export function feeRuleText(
   fixedFee: number | null | undefined,
   { anyPositiveFixed = false }: { anyPositiveFixed?: boolean } = {},
 ): string {
-  const percent = (decimal(rate) ?? new Big(0)).times(100);
-  const fixed = decimal(fixedFee) ?? new Big(0);
+  const percent = (MoneyUtil.decimal(rate) ?? new Big(0)).times(100);
+  const fixed = MoneyUtil.decimal(fixedFee) ?? new Big(0);
   const rateText = `每笔${percent.toFixed()}%`;
   const shown = anyPositiveFixed ? fixed.gt(0) : fixed.gte(1);
   return shown ? `${rateText}+${fixed.toFixed()}元` : rateText;
@@ -147,7 +145,7 @@ export function alipayAccountProblem(account: string, again: string): string | n
 
 /** A bill's amount: "+1,234.50元", "0.00元", "-20.00元"; an absent amount "0.00元". */
 export function billAmountText(amount: string | number | null): string {
-  const value = decimal(amount);
+  const value = MoneyUtil.decimal(amount);
   if (value === null) return "0.00元";
   return `${value.gt(0) ? "+" : ""}${moneyText(value)}元`;
 }
