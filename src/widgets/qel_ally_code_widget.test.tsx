@@ -53,6 +53,34 @@ describe("TimerCountDownWidget", () => {
   });
 });
 
+// The ticks are held back while the phone is locked or the SMS app is in front; the clock is not.
+describe.each([
+  { name: "TimerCountDownWidget", widget: TimerCountDownWidget, shows: (s: number) => `${s}s后重新获取` },
+  { name: "TQGetCodeWidget", widget: TQGetCodeWidget, shows: (s: number) => `${s}s` },
+])("$name", ({ widget: Widget, shows }) => {
+  it("shows the time really left when its ticks were held back", async () => {
+    render(<Widget onTap={() => {}} />);
+    await codeSent();
+    vi.setSystemTime(Date.now() + 40_000);
+    tick(1);
+    expect(screen.getByText(shows(19))).toBeInTheDocument();
+    vi.setSystemTime(Date.now() + 30_000);
+    tick(1);
+    expect(screen.getByRole("button")).toHaveTextContent(/^(获取验证码|重新获取验证码)$/);
+  });
+
+  it("waits no longer than the count when the clock is set back", async () => {
+    render(<Widget onTap={() => {}} />);
+    await codeSent();
+    tick(5);
+    vi.setSystemTime(Date.now() - 3_600_000);
+    tick(1);
+    const shown = Number(/(\d+)s/.exec(document.body.textContent ?? "")?.[1]);
+    expect(shown).toBeGreaterThan(0);
+    expect(shown).toBeLessThanOrEqual(60);
+  });
+});
+
 describe("TQGetCodeWidget", () => {
   it("shows 59 seconds until the first code is sent, then 60 down to a tappable resend", async () => {
     const onTap = vi.fn();

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from "react";
 import { useEventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
+import { useCountdown } from "./use_countdown";
 import { useTapGuard } from "./use_tap_guard";
 import "./qel_ally_code_widget.css";
 
@@ -14,32 +14,13 @@ export interface TimerCountDownWidgetProps {
  * a code has really been sent (`TQSendMsgSuccessEvent`), whichever screen asked for it.
  */
 export function TimerCountDownWidget({ onTap }: TimerCountDownWidgetProps) {
-  const [left, setLeft] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const stop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-
-  const startCountdownTimer = useCallback(() => {
-    stop();
-    timer.current = setInterval(() => {
-      setLeft((s) => {
-        if (s >= 1) return s - 1;
-        stop();
-        return s;
-      });
-    }, 1000);
-  }, [stop]);
+  const countdown = useCountdown();
+  const { left } = countdown;
 
   useEventBus(TQSendMsgSuccessEvent, () => {
-    // A second success during a count keeps the count going; only the timer is restarted.
-    setLeft((s) => (s === 0 ? 60 : s));
-    startCountdownTimer();
+    // A second success during a count keeps the count going.
+    if (left === 0) countdown.start(60);
   });
-
-  useEffect(() => stop, [stop]);
 
   const counting = left > 0;
   // A tap while the request runs would send a second SMS.

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import { useEventBus } from "@/event/event_bus";
 import { TQSendMsgSuccessEvent } from "@/event/events/tq_send_msg_success_event";
+import { useCountdown } from "./use_countdown";
 import { useTapGuard } from "./use_tap_guard";
 
 export interface TQGetCodeWidgetProps {
@@ -13,27 +14,15 @@ export interface TQGetCodeWidgetProps {
  * then counts 60 seconds down after every successful code request, whoever asked.
  */
 export function TQGetCodeWidget({ onTap }: TQGetCodeWidgetProps) {
-  const [left, setLeft] = useState(59);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const stop = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
+  const [sent, setSent] = useState(false);
+  const countdown = useCountdown();
 
   useEventBus(TQSendMsgSuccessEvent, () => {
-    setLeft(60);
-    stop();
-    timer.current = setInterval(() => {
-      setLeft((s) => {
-        if (s > 0) return s - 1;
-        stop();
-        return s;
-      });
-    }, 1000);
+    setSent(true);
+    countdown.start(60);
   });
 
-  useEffect(() => stop, [stop]);
+  const left = sent ? countdown.left : 59;
   const guard = useTapGuard(left === 0 ? onTap : null);
 
   if (left !== 0) {

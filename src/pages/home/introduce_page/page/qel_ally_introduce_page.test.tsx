@@ -239,6 +239,19 @@ describe("IntroducePage", () => {
     vi.useRealTimers();
   });
 
+  it("counts the resend wait on the clock, so time away from the page counts", async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    open();
+    await fill({ phone: "13700001234" });
+    fireEvent.click(screen.getByRole("button", { name: "获取验证码" }));
+    await screen.findByRole("button", { name: "60s后重新获取" });
+    // The phone locked for 40 s: no tick ran meanwhile.
+    vi.setSystemTime(Date.now() + 40_000);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole("button", { name: /^(19|18)s后重新获取$/ })).toBeInTheDocument();
+    vi.useRealTimers();
+  });
+
   it("shows the progress dialog, with 0 successful referrals for an answer without data", async () => {
     open();
     env.answer("clue/query", null);

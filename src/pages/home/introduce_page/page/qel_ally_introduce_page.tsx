@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { theme } from "@/base/theme";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { showCommonDialog } from "@/dialog/common_dialog";
@@ -13,6 +13,7 @@ import { dropInvisibleControls } from "@/utils/ex_string";
 import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { useCountdown } from "@/widgets/use_countdown";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { IntroduceViewModel } from "../view_model/introduce_view_model";
@@ -54,20 +55,8 @@ export function IntroducePage() {
   const [phone, setPhone] = useState("");
   const [code, setCode] = useState("");
   const [agreed, setAgreed] = useState(false);
-  const [countdown, setCountdown] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const stopTimer = () => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  };
-  // The countdown ends with the page.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearInterval(timer.current);
-    },
-    [],
-  );
+  const resend = useCountdown();
+  const countdown = resend.left;
 
   const sendCode = useTapGuard(async () => {
     const error = codePhoneError(phone);
@@ -79,14 +68,7 @@ export function IntroducePage() {
     if (!(await TQLoginViewModel.instance.sendMsgRequest(phone, "register"))) return;
     // Closed meanwhile: no countdown for a page that is gone.
     if (!pageStillOpen(context)) return;
-    stopTimer();
-    setCountdown(CODE_COUNTDOWN_SECONDS);
-    timer.current = setInterval(() => {
-      setCountdown((n) => {
-        if (n <= 1) stopTimer();
-        return Math.max(0, n - 1);
-      });
-    }, 1000);
+    resend.start(CODE_COUNTDOWN_SECONDS);
   });
 
   const submit = useTapGuard(async () => {
