@@ -89,6 +89,7 @@ describe("TQGetCodeWidget", () => {
     expect(screen.queryByRole("button")).toBeNull();
     await codeSent();
     expect(screen.getByText("60s")).toBeInTheDocument();
+    expect(screen.getByText("60s").closest("[aria-live]")).toBeNull();
     tick(60);
     fireEvent.click(screen.getByRole("button", { name: "重新获取验证码" }));
     expect(onTap).toHaveBeenCalledTimes(1);

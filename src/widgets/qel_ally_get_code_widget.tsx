@@ -27,7 +27,8 @@ export function TQGetCodeWidget({ onTap }: TQGetCodeWidgetProps) {
 
   if (left !== 0) {
     return (
-      <span className="tq-resend" aria-live="polite">
+      // No live region: a screen reader would read the count out every second.
+      <span className="tq-resend">
         <span className="tq-resend-count">{`${left}s  `}</span>
         <span className="tq-resend-rest">后重新获取验证码</span>
       </span>
