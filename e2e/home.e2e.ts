@@ -107,6 +107,28 @@ describe("home tab", () => {
     await context.close();
   });
 
+  it("opens the host's page over a letter left up, and shows the letter again when it is closed", async () => {
+    const { context, page } = await signIn("13800000002");
+    const letter = dialog(page, "首页功能可以自定义啦");
+    await letter.waitFor();
+    await sendFromHost(page, "jumpMessage", "4001");
+    const detail = page.getByTestId("message-detail-page");
+    await detail.waitFor();
+    await page.waitForTimeout(400);
+    // What the partner sees and taps in the middle of the screen is the message, not the letter.
+    const hit = await page.evaluate(() => {
+      const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      return el?.closest("[data-testid=message-detail-page]") !== null;
+    });
+    expect(hit).toBe(true);
+    await expect(letter.count()).resolves.toBe(0);
+    await page.goBack();
+    await detail.waitFor({ state: "detached" });
+    await letter.getByRole("button", { name: "稍后再说" }).click();
+    await letter.waitFor({ state: "detached" });
+    await context.close();
+  });
+
   it("runs the pop-up letters with a timed button, and honours 'don't remind' on the next start", async () => {
     const { context, page } = await signIn("13800000002");
     const letter = dialog(page, "首页功能可以自定义啦");

@@ -3,6 +3,11 @@ import { type RefObject, useEffect, useRef } from "react";
 /** The open modal layers, the top one last: only the top one holds the focus. */
 const layers: HTMLElement[] = [];
 
+/** The newest layer that no page pushed since covers (the navigator makes a covered one inert). */
+function topLayer(): HTMLElement | undefined {
+  return layers.filter((layer) => layer.closest("[inert]") === null).at(-1);
+}
+
 // A frame counts too: Tab goes on into the page it holds (a puzzle, a cashier).
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), iframe, [tabindex]:not([tabindex="-1"])';
@@ -41,7 +46,7 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, onEscape?: () 
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
     layers.push(layer);
-    const isTop = () => layers[layers.length - 1] === layer;
+    const isTop = () => topLayer() === layer;
 
     const first = dialogOf(layer);
     let observer: MutationObserver | null = null;

@@ -386,6 +386,59 @@ describe("navigator", () => {
     expect(names()).toEqual(["/"]);
   });
 
+  it("covers an overlay with a page pushed after it, which the back key pops first", () => {
+    view();
+    const onBack = vi.fn(() => {
+      close();
+      return true;
+    });
+    let close = () => {};
+    act(() => {
+      close = navigator.showOverlay(<div role="dialog">实名认证</div>, onBack);
+    });
+    // A push from outside (a tapped message) while the dialog is up.
+    act(() => Application.routeToPath(context, standIn("/a")));
+    const slot = () => screen.getByText("实名认证").closest(".tq-overlay-slot");
+    const layerOf = (name: string) => screen.getByTestId(`page-${name}`).closest(".tq-page");
+    expect(Number((slot() as HTMLElement).style.zIndex)).toBeGreaterThan(
+      Number((layerOf("root") as HTMLElement).style.zIndex) - 1,
+    );
+    expect(Number((slot() as HTMLElement).style.zIndex)).toBeLessThan(
+      Number((layerOf("a") as HTMLElement).style.zIndex),
+    );
+    expect(slot()).toHaveAttribute("inert");
+    expect(navigator.shownOverlays).toHaveLength(0);
+    act(() => {
+      navigator.handleBack();
+    });
+    expect(onBack).not.toHaveBeenCalled();
+    expect(names()).toEqual(["/"]);
+    // Its page on top again: the dialog is there and takes the next back key.
+    expect(slot()).not.toHaveAttribute("inert");
+    expect(navigator.canHandleBack).toBe(true);
+    act(() => {
+      navigator.handleBack();
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigator.overlays).toHaveLength(0);
+  });
+
+  it("keeps an overlay above every page once the page it was shown over is cleared away", async () => {
+    view();
+    act(() => {
+      navigator.showOverlay(<div>加载中</div>, () => true);
+    });
+    act(() => {
+      void Application.router.navigateTo(context, standIn("/a"), { clearStack: true });
+    });
+    await frame();
+    expect(names()).toEqual(["/a"]);
+    const slot = screen.getByText("加载中").closest(".tq-overlay-slot") as HTMLElement;
+    expect(slot).not.toHaveAttribute("inert");
+    expect(slot.style.zIndex).toBe("");
+    expect(navigator.shownOverlays).toHaveLength(1);
+  });
+
   it.each([
     ["an unregistered path", "/nowhere", {}, UNREGISTERED_ROUTE_TOAST],
     ["a bad argument", "/titled", { title: 5 }, BAD_ROUTE_ARGUMENTS_TOAST],

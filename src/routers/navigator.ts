@@ -31,6 +31,11 @@ export interface OverlayEntry {
   readonly key: string;
   readonly node: ReactNode;
   /**
+   * The page on top when it was shown: a page pushed later covers the overlay as it covers that
+   * page (a tapped push message opens over a dialog of the start), until it is popped again.
+   */
+  readonly over: RouteEntry | undefined;
+  /**
    * Called for the back key while this overlay is on top. Return true when the key was used
    * (the overlay closed itself, or it swallows the key).
    */
@@ -76,8 +81,22 @@ export class NavigatorState extends ChangeNotifier {
     return this._entries;
   }
 
+  /** Every open overlay, oldest first, those covered by a later page included. */
   get overlays(): readonly OverlayEntry[] {
     return this._overlays;
+  }
+
+  /** The open overlays above the top page: those the partner sees and the back key closes. */
+  get shownOverlays(): readonly OverlayEntry[] {
+    return this._overlays.filter((o) => !this.isCovered(o));
+  }
+
+  /** Whether a page pushed after `overlay` was shown lies over it now. */
+  isCovered(overlay: OverlayEntry): boolean {
+    const { over } = overlay;
+    if (over === undefined) return false;
+    const stack = this.stack;
+    return stack.includes(over) && stack[stack.length - 1] !== over;
   }
 
   /** The routes that are not on their way out, bottom first. */
@@ -96,7 +115,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** True when the back key has something to close (or a page on top that swallows it). */
   get canHandleBack(): boolean {
-    return this._overlays.length > 0 || this.canPop || this.topIsGuarded;
+    return this.shownOverlays.length > 0 || this.canPop || this.topIsGuarded;
   }
 
   private get topIsGuarded(): boolean {
@@ -233,7 +252,7 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   showOverlay(node: ReactNode, onBack: () => boolean): () => void {
-    const overlay: OverlayEntry = { key: nextKey("o"), node, onBack };
+    const overlay: OverlayEntry = { key: nextKey("o"), node, onBack, over: this.top };
     this._overlays = [...this._overlays, overlay];
     this.notifyListeners();
     let closed = false;
@@ -247,7 +266,7 @@ export class NavigatorState extends ChangeNotifier {
 
   /** The back key (browser or host): the top overlay first, then the top page. */
   handleBack(): boolean {
-    const overlay = this._overlays[this._overlays.length - 1];
+    const overlay = this.shownOverlays.at(-1);
     if (overlay) {
       overlay.onBack();
       return true;

@@ -12,7 +12,7 @@ import { afterNextPaint } from "@/utils/idle_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { PageShownContext, RouteContext } from "./build_context";
 import { HistoryBridge } from "./history_bridge";
-import type { NavigatorState, RouteEntry } from "./navigator";
+import type { NavigatorState, OverlayEntry, RouteEntry } from "./navigator";
 import "./navigator_view.css";
 
 export interface NavigatorViewProps {
@@ -48,10 +48,32 @@ export function NavigatorView({ navigator, withHistory = true }: NavigatorViewPr
         <PageLayer key={entry.key} entry={entry} index={index} isTop={entry === top} navigator={navigator} />
       ))}
       {navigator.overlays.map((o) => (
-        <div key={o.key} className="tq-overlay-slot">
-          {o.node}
-        </div>
+        <OverlaySlot key={o.key} overlay={o} navigator={navigator} />
       ))}
+    </div>
+  );
+}
+
+function OverlaySlot({ overlay, navigator }: { overlay: OverlayEntry; navigator: NavigatorState }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const covered = navigator.isCovered(overlay);
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (covered) el.setAttribute("inert", "");
+    else el.removeAttribute("inert");
+  }, [covered]);
+  // Drawn just above the page it was shown over, so that a page pushed since slides over it; one
+  // whose page has gone stays above every page.
+  const page = overlay.over === undefined ? -1 : navigator.entries.indexOf(overlay.over);
+  return (
+    <div
+      ref={ref}
+      className="tq-overlay-slot"
+      style={page < 0 ? undefined : { zIndex: page + 1 }}
+      aria-hidden={covered || undefined}
+    >
+      {overlay.node}
     </div>
   );
 }

@@ -23,6 +23,6 @@ export function isOnTop(context: BuildContext): boolean {
   return (
     context.route !== null &&
     context.navigator.top === context.route &&
-    context.navigator.overlays.length === 0
+    context.navigator.shownOverlays.length === 0
   );
 }

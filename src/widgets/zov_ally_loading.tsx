@@ -102,7 +102,7 @@ export const Loading = {
   /** True when anything (an overlay or another page) lies above the context's page. */
   isShowing(context: BuildContext): boolean {
     const { navigator, route } = context;
-    return navigator.overlays.length > 0 || (route !== null && navigator.top !== route);
+    return navigator.shownOverlays.length > 0 || (route !== null && navigator.top !== route);
   },
 
   /** Shows the overlay while `task` runs and closes it however the task ends. */

@@ -158,8 +158,8 @@ export class HomeStartUpChain {
         await this.noticeDialog();
         return;
       }
-      // Dialogs sit above every page here, so the tip steps aside while its example page is open
-      // and comes back when that page is closed.
+      // The tip steps aside while its example page is open and comes back when that page is
+      // closed, its reading time gone on meanwhile.
       await Application.routeWithParamsHandler(
         this.context,
         { webTitle: SUPPLEMENT_EXAMPLE_TITLE, webUrl: supplementExampleUrl() },
