@@ -1,3 +1,4 @@
+import type { Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { openMineTab } from "./mine_support";
 import {
@@ -33,6 +34,36 @@ describe("messages to the partner", () => {
     await page.getByRole("button", { name: "登录", exact: true }).click();
     await toastWith(page, "账号或密码错误").waitFor();
     await expect(toastsShown(page)).resolves.toEqual(["网络较差，请更换网络重新访问", "账号或密码错误"]);
+    await context.close();
+  });
+
+  it("keeps the app usable when a tab's or a page's code cannot be fetched, and opens them once it can", async () => {
+    const { context, page } = await signedInPhone("13800000002");
+    await recordToasts(page);
+    await page.getByTestId("home-page").waitFor();
+    const code = /\/assets\/qel_ally_(performance|propagate)_page-[^/]*\.js$/;
+    const cut = (route: Route) => route.abort("internetdisconnected");
+    await page.route(code, cut);
+    const tabItem = (name: string) => page.getByTestId("root-tab-item").filter({ hasText: name });
+    await tabItem("业绩").click();
+    const tab = page.getByTestId("root-tab-performance");
+    await tab.getByText("加载失败，请稍后重试").waitFor();
+    await tabItem("首页").click();
+    await page.getByTestId("home-page").getByRole("button", { name: "商学院" }).click();
+    await toastWith(page, "页面加载失败，请稍后重试").waitFor();
+    // Past the grid's double-tap window, so that the next tap counts as a tap of its own.
+    await page.waitForTimeout(700);
+    await expect(page.getByTestId("propagate-page").count()).resolves.toBe(0);
+
+    // The network back: the same taps open them.
+    await page.unroute(code, cut);
+    await page.getByTestId("home-page").getByRole("button", { name: "商学院" }).click();
+    await page.getByTestId("propagate-page").waitFor();
+    await page.goBack();
+    await page.getByTestId("propagate-page").waitFor({ state: "detached" });
+    await tabItem("业绩").click();
+    await tab.getByRole("button", { name: "重新加载" }).click();
+    await tab.getByTestId("performance-page").waitFor();
     await context.close();
   });
 

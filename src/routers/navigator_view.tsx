@@ -21,6 +21,9 @@ export interface NavigatorViewProps {
   withHistory?: boolean;
 }
 
+/** Told when a page's code could not be fetched or the page failed to draw. */
+export const PAGE_FAILED_TOAST = "页面加载失败，请稍后重试";
+
 /** Draws the page stack, every page kept mounted, with the overlays above it. */
 export function NavigatorView({ navigator, withHistory = true }: NavigatorViewProps) {
   useNotifier(navigator);
@@ -233,7 +236,7 @@ class PageErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error("page failed", this.props.entry.settings.name, error, info.componentStack);
-    ToastUtil.show("页面加载失败，请稍后重试");
+    ToastUtil.show(PAGE_FAILED_TOAST);
     const { navigator, entry } = this.props;
     if (navigator.top === entry && navigator.canPop) navigator.pop();
   }

@@ -1,8 +1,16 @@
+import { render, screen } from "@testing-library/react";
+import { Component, createElement, type ReactNode, Suspense } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { firstScreenPages } from "@/app";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { pageModules } from "./page_modules";
 import { firstScreenFiles, lazyPage, pageFiles, preparePage, prepareRouteTable } from "./route_args";
+
+class Failed extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError = () => ({ failed: true });
+  override render = () => (this.state.failed ? "加载失败" : this.props.children);
+}
 
 const INTRO = {
   file: "pages/introduce/page/qel_ally_product_introduce_page.tsx",
@@ -41,6 +49,38 @@ describe("the page registry", () => {
       // Not in a microtask: a tap's handler asks the code before the render it starts.
       expect(load).toHaveBeenCalledTimes(1);
       await expect(loading).resolves.toEqual(expect.any(Function));
+    } finally {
+      if (original) pageModules[key] = original;
+    }
+  });
+
+  it("loads a page again once its code could not be fetched, the network back", async () => {
+    await prepareRouteTable();
+    const file = "pages/mine/about_page/page/qel_ally_about_ios_page.tsx";
+    const key = `../${file}`;
+    const original = pageModules[key];
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue({ RetriedPage: () => "关于我们" });
+    pageModules[key] = load;
+    const ref = { file, exportName: "RetriedPage" };
+    const draw = () =>
+      render(
+        createElement(
+          Failed,
+          null,
+          createElement(Suspense, { fallback: null }, createElement(lazyPage(ref) as () => null)),
+        ),
+      );
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    try {
+      const first = draw();
+      await screen.findByText("加载失败");
+      first.unmount();
+      draw();
+      await screen.findByText("关于我们");
+      expect(load).toHaveBeenCalledTimes(2);
     } finally {
       if (original) pageModules[key] = original;
     }

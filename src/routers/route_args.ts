@@ -165,14 +165,23 @@ function loadPage(ref: PageRef): Promise<ComponentType<PageProps>> {
 /**
  * The component of `ref`, or null when its module is not in this build: the page itself once its
  * code has arrived, else a lazy one that suspends until it has. Once a lazy one was handed out it
- * stays the answer for `ref`, so a mounted page never changes type (and never remounts).
+ * stays the answer for `ref`, so a mounted page never changes type (and never remounts), unless
+ * its code could not be fetched.
  */
 export function lazyPage(ref: PageRef): ComponentType<PageProps> | null {
   const id = pageId(ref);
   const cached = lazyCache.get(id) ?? loadedPages.get(id);
   if (cached) return cached;
   if (!hasPage(ref)) return null;
-  const component = lazy(async () => ({ default: await loadPage(ref) }));
+  const component = lazy(async () => {
+    try {
+      return { default: await loadPage(ref) };
+    } catch (error) {
+      // A lazy component keeps its failure: the next open (the network back) makes a new one.
+      if (lazyCache.get(id) === component) lazyCache.delete(id);
+      throw error;
+    }
+  });
   lazyCache.set(id, component);
   return component;
 }

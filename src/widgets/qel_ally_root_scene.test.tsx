@@ -1,7 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type ComponentType, memo, useContext, useState } from "react";
+import { type ComponentType, lazy, memo, useContext, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { KUFGetUserInfoEvent } from "@/event/events/kuf_get_user_info_event";
@@ -360,6 +360,29 @@ describe("TQRootScene tab taps", () => {
     await waitFor(() => expect(fired).toEqual(["KUFGetUserInfoEvent"]));
     expect(env.fetch.mock.calls.length).toBe(calls + 1);
     expect(shownKey()).toEqual(["home"]);
+  });
+});
+
+describe("TQRootScene tab that cannot be drawn", () => {
+  it("shows the failed-load view in its own place, the bar still usable, and draws it on 重新加载", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    // Its code could not be fetched (no network at its first tap); the next try gets it.
+    const notFetched = lazy(async () => {
+      pages.cache.delete("PerformancePage");
+      throw new TypeError("Failed to fetch dynamically imported module");
+    });
+    pages.cache.set("PerformancePage", notFetched);
+    await env.signIn(DemoAccounts.partner);
+    await renderScene();
+    await tap("业绩");
+    const tab = screen.getByTestId("root-tab-performance");
+    await within(tab).findByText("加载失败，请稍后重试");
+    expect(env.toast).toHaveBeenCalledWith("页面加载失败，请稍后重试");
+    await tap("首页");
+    expect(shownKey()).toEqual(["home"]);
+    await tap("业绩");
+    await userEvent.click(within(tab).getByRole("button", { name: "重新加载" }));
+    await within(tab).findByTestId("page-PerformancePage");
   });
 });
 

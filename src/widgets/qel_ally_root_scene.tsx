@@ -1,5 +1,7 @@
 import {
+  Component,
   type ComponentType,
+  type ErrorInfo,
   type KeyboardEvent,
   type ReactNode,
   Suspense,
@@ -19,13 +21,16 @@ import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import { askEarly } from "@/http/early_replies";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
 import { PageShownContext, usePageShown } from "@/routers/build_context";
+import { PAGE_FAILED_TOAST } from "@/routers/navigator_view";
 import { prefetchPagesWhenIdle } from "@/routers/page_prefetch";
 import { ROOT_TAB_FIRST_REQUESTS, ROOT_TAB_PAGE_REFS } from "@/routers/root_tab_pages";
 import { lazyPage, type PageRef, preloadPage } from "@/routers/route_args";
 import { afterNextPaint } from "@/utils/idle_util";
 import { inertUnless } from "@/utils/inert_props";
+import { ToastUtil } from "@/utils/toast_util";
 import { loadEcharts } from "./echarts_loader";
 import { TQBottomBarItem, type TQTabIconName } from "./qel_ally_bottom_bar_item";
+import { KUFLoadFailedWidget } from "./qel_ally_load_failed_widget";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
 import { type RootTab, RootTabContext } from "./root_tab_context";
 import "./qel_ally_root_scene.css";
@@ -357,11 +362,38 @@ function TabSlot({
 }
 
 function TabPage({ tab, active, onSwitchTab }: { tab: Tab } & TQRootTabPageProps) {
+  // Each try draws the page its code gives anew: a lazy page whose code failed is not kept.
+  const [attempt, setAttempt] = useState(0);
   const Page = lazyPage(tab.page) as ComponentType<TQRootTabPageProps> | null;
   if (!Page) return <KUFNoDataWidget text="暂无数据" />;
   return (
-    <Suspense fallback={null}>
-      <Page active={active} onSwitchTab={onSwitchTab} />
-    </Suspense>
+    <TabErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+      <Suspense fallback={null}>
+        <Page active={active} onSwitchTab={onSwitchTab} />
+      </Suspense>
+    </TabErrorBoundary>
   );
+}
+
+/**
+ * A tab whose code could not be fetched (no network at its first tap) or that failed to draw
+ * shows the failed-load view in its own place: the bar and the other tabs stay, and 重新加载
+ * fetches its code again.
+ */
+class TabErrorBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error("tab failed", error, info.componentStack);
+    ToastUtil.show(PAGE_FAILED_TOAST);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return <KUFLoadFailedWidget onRetry={this.props.onRetry} />;
+  }
 }
