@@ -4,7 +4,13 @@ import { DemoAccounts } from "@demo/seed";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type PageTestEnv, setUpPageTest } from "@/test_support/page_test_env";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
-import { askEarly, EARLY_REPLY_KEEP_MS, earlyRepliesWaiting, paramsKey } from "./early_replies";
+import {
+  askEarly,
+  EARLY_REPLY_KEEP_MS,
+  earlyRepliesWaiting,
+  NO_ANSWER_KEEP_MS,
+  paramsKey,
+} from "./early_replies";
 import { type AnswerData, dataObject } from "./json_readers";
 import { NewHttpRequest } from "./new_http_request";
 import { TQCorVenaHttpRequest } from "./tq_cor_vena_http_request";
@@ -90,6 +96,17 @@ describe("a request asked early", () => {
     expect(earlyRepliesWaiting()).toBe(0);
     await main().send(PATH, { c: 1 });
     expect(env.sent(PATH)).toHaveLength(2);
+  });
+
+  it("hands a reply without an answer to no later ask, which goes to the platform again", async () => {
+    env.offline(PATH, { times: 1 });
+    const early = askEarly(main(), { path: PATH, params: { e: 1 } });
+    await early.answered;
+    expect(earlyRepliesWaiting()).toBe(1);
+    vi.useFakeTimers({ now: Date.now() + NO_ANSWER_KEEP_MS + 1, toFake: ["Date"] });
+    expect(earlyRepliesWaiting()).toBe(0);
+    const reply = await main().send(PATH, { e: 1 }, decodeN);
+    expect(reply).toMatchObject({ kind: "ok", data: 1 });
   });
 
   it.each([

@@ -25,6 +25,11 @@ export interface EarlyTicket {
  * answer rather than one from a while ago.
  */
 export const EARLY_REPLY_KEEP_MS = 10_000;
+/**
+ * How long a reply without an answer (no network, the platform not reached) waits: long enough
+ * for the screen being opened for it, not for a later ask, when the network may be back.
+ */
+export const NO_ANSWER_KEEP_MS = 1000;
 
 interface Waiting {
   readonly sender: EarlySender;
@@ -33,6 +38,7 @@ interface Waiting {
   readonly token: string;
   readonly reply: Promise<Reply<AnswerData>>;
   answeredAt: number | null;
+  keepMs: number;
 }
 
 let waiting: Waiting[] = [];
@@ -58,7 +64,7 @@ export function paramsKey(params: RequestParams): string {
 const keyOf = (path: string, params: RequestParams) => `${path} ${paramsKey(params)}`;
 
 function fresh(w: Waiting, now: number): boolean {
-  return w.answeredAt === null || now - w.answeredAt <= EARLY_REPLY_KEEP_MS;
+  return w.answeredAt === null || now - w.answeredAt <= w.keepMs;
 }
 
 /**
@@ -66,7 +72,7 @@ function fresh(w: Waiting, now: number): boolean {
  * screen asks the same path with the same parameters (in any key order) through the same client,
  * it gets this answer instead of asking again: the same reply, with the toasts and the logout the
  * client gave it, as if it had asked itself. An answer not taken within EARLY_REPLY_KEEP_MS of
- * arriving, or dropped, is given to no one.
+ * arriving (NO_ANSWER_KEEP_MS for a reply without one), or dropped, is given to no one.
  */
 export function askEarly(sender: EarlySender, request: EarlyRequest): EarlyTicket {
   // Asked anew, even beside an early answer of the same that another page has not taken yet.
@@ -83,11 +89,13 @@ export function askEarly(sender: EarlySender, request: EarlyRequest): EarlyTicke
     token: SpUtil.getString(SpKeys.token),
     reply,
     answeredAt: null,
+    keepMs: EARLY_REPLY_KEEP_MS,
   };
   waiting.push(entry);
   const answered = reply.then(
-    () => {
+    (answer) => {
       entry.answeredAt = Date.now();
+      if (answer.kind === "none") entry.keepMs = NO_ANSWER_KEEP_MS;
     },
     () => {},
   );
