@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { renderWithNavigator } from "@/test_support/page_test_env";
@@ -65,6 +65,21 @@ describe("the slider check", () => {
     }
     await user.tab();
     expect(screen.getByRole("button", { name: "关闭" })).toHaveFocus();
+  });
+
+  it.each([
+    ["with the network", true, false],
+    ["without network, over the browser's error page", false, true],
+  ])("takes its white cover away once the puzzle has loaded %s", async (_name, online, covered) => {
+    const user = userEvent.setup();
+    openOverOpener();
+    await user.click(screen.getByRole("button", { name: "获取验证码" }));
+    const cover = () => screen.getByTestId("slide-check").querySelector(".tq-slide-cover");
+    expect(cover()).not.toBeNull();
+    const onLine = vi.spyOn(navigator, "onLine", "get").mockReturnValue(online);
+    fireEvent.load(screen.getByTitle("滑块验证"));
+    expect(cover() !== null).toBe(covered);
+    onLine.mockRestore();
   });
 
   it.each(["Escape", "the close button"])(

@@ -64,7 +64,10 @@ export function TQSlidingWebViewPage({ onPassed, onClose }: TQSlidingWebViewPage
             title="滑块验证"
             src={url}
             sandbox={framePolicy(url).sandbox}
-            onLoad={() => setLoading(false)}
+            // Loaded with no network, the frame holds the browser's error page: the cover stays.
+            onLoad={() => {
+              if (navigator.onLine !== false) setLoading(false);
+            }}
           />
           {loading ? <div className="tq-slide-cover" /> : null}
         </div>
