@@ -75,9 +75,10 @@ describe.each([
     tick(5);
     vi.setSystemTime(Date.now() - 3_600_000);
     tick(1);
-    const shown = Number(/(\d+)s/.exec(document.body.textContent ?? "")?.[1]);
-    expect(shown).toBeGreaterThan(0);
-    expect(shown).toBeLessThanOrEqual(60);
+    // The count goes on from where it was (the second in which the clock moved may be lost).
+    expect(screen.getByText(shows(55))).toBeInTheDocument();
+    tick(55);
+    expect(screen.getByRole("button")).toHaveTextContent(/^(获取验证码|重新获取验证码)$/);
   });
 });
 

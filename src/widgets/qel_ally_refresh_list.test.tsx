@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { offsetParentIsParent } from "@/test_support/layout";
 import { TQRefreshList } from "./qel_ally_refresh_list";
@@ -93,6 +93,32 @@ describe("TQRefreshList", () => {
     await waitFor(() => expect(screen.getByText("已经到底了哦～")).toBeInTheDocument());
     expect(screen.getAllByRole("listitem")).toHaveLength(4);
     expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2, 3]);
+  });
+
+  it.each([
+    ["0.3 s after the failure", 300, false],
+    ["2 s after the failure", 2000, true],
+    ["after the clock was set back an hour", -3_600_000, true],
+  ])("asks a failed page again at a scroll %s", async (_name, laterMs, asked) => {
+    offsetParentIsParent();
+    let failures = 1;
+    const loader = vi.fn(async (page: number) => {
+      if (page === 1) return rows(1, 2);
+      if (page === 2 && failures-- > 0) return null;
+      return [];
+    });
+    const controller = new RefreshListController<string>(loader);
+    const scroller: { current: HTMLElement | null } = { current: null };
+    const now = vi.spyOn(Date, "now").mockReturnValue(1_800_000_000_000);
+    render(<TQRefreshList controller={controller} renderItem={(row) => row} scrollerRef={scroller} />);
+    await act(() => controller.refresh());
+    await waitFor(() => expect(controller.lastLoadFailed).toBe(true));
+    now.mockReturnValue(1_800_000_000_000 + laterMs);
+    fireEvent.scroll(scroller.current as HTMLElement);
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    const pageTwoAsked = loader.mock.calls.filter(([page]) => page === 2).length;
+    expect(pageTwoAsked).toBe(asked ? 2 : 1);
+    now.mockRestore();
   });
 
   it("draws only a window of rows out of thousands", async () => {

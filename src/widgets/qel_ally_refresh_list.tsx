@@ -99,7 +99,9 @@ export function TQRefreshList<T, Q = undefined>({
   const onScroll = () => {
     if (onScrollOffset && scrollRef.current) onScrollOffset(scrollRef.current.scrollTop);
     const pending = retry.current;
-    if (pending && Date.now() - pending.failedAt >= RETRY_GAP_MS) {
+    // A clock set back since the failure makes the gap negative: try again then too.
+    const since = pending ? Date.now() - pending.failedAt : 0;
+    if (pending && (since < 0 || since >= RETRY_GAP_MS)) {
       retry.current = null;
       pending.run();
     }

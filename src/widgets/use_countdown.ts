@@ -15,7 +15,6 @@ interface Running {
 }
 
 function secondsLeft({ end, seconds }: Running): number {
-  // Never more than the count's length: a clock set back by hand does not lengthen the wait.
   return Math.min(seconds, Math.max(0, Math.ceil((end - Date.now()) / 1000)));
 }
 
@@ -30,8 +29,14 @@ export function useCountdown(): Countdown {
 
   useEffect(() => {
     if (!running) return;
+    let { end } = running;
+    let seen = Date.now();
     const timer = setInterval(() => {
-      const now = secondsLeft(running);
+      // A clock set back by hand moves the end back with it, so the wait is not lengthened.
+      const clock = Date.now();
+      if (clock < seen) end -= seen - clock;
+      seen = clock;
+      const now = secondsLeft({ end, seconds: running.seconds });
       setLeft(now);
       if (now === 0) {
         clearInterval(timer);

@@ -8,7 +8,9 @@ export function useNavigationGuard(): (action: () => void) => void {
   const last = useRef(Number.NEGATIVE_INFINITY);
   return useCallback((action: () => void) => {
     const now = Date.now();
-    if (now - last.current < REPEAT_MS) return;
+    // A clock set back since the last tap makes the gap negative: that is no repeat.
+    const since = now - last.current;
+    if (since >= 0 && since < REPEAT_MS) return;
     last.current = now;
     action();
   }, []);
