@@ -41,6 +41,25 @@ describe("HistoryBridge", () => {
     detach();
   });
 
+  it("steps back off its extra entry when the browser goes forward onto it with nothing to close", () => {
+    vi.spyOn(window.history, "pushState").mockImplementation(() => {});
+    const back = vi.spyOn(window.history, "back").mockImplementation(() => {});
+    const nav = navigatorWith(2);
+    const detach = new HistoryBridge(nav).attach();
+    // Back: the page goes, the extra entry stays as the one forward.
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    expect(nav.stack.map((e) => e.settings.name)).toEqual(["/"]);
+    window.history.replaceState({ tqBack: true }, "");
+    window.dispatchEvent(new PopStateEvent("popstate", { state: { tqBack: true } }));
+    expect(back).toHaveBeenCalledTimes(1);
+    // The pop that step makes is its own, not a back key.
+    window.history.replaceState(null, "");
+    window.dispatchEvent(new PopStateEvent("popstate"));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(nav.stack.map((e) => e.settings.name)).toEqual(["/"]);
+    detach();
+  });
+
   it("after a reload on its extra entry, keeps the page instead of going back into the old document", () => {
     window.history.replaceState({ tqBack: true }, "");
     const back = vi.spyOn(window.history, "back").mockImplementation(() => {});

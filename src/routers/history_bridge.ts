@@ -43,7 +43,18 @@ export class HistoryBridge {
       this.sync();
       return;
     }
-    if (!this.armed) return;
+    if (!this.armed) {
+      // Forward onto an extra entry left above ours: nothing would come of the next back key
+      // there, so it is stepped off again, or taken as ours when there is something to close.
+      if ((this.win.history.state as Record<string, unknown> | null)?.[MARK] !== true) return;
+      if (this.navigator.canHandleBack) {
+        this.armed = true;
+      } else {
+        this.ignorePops += 1;
+        this.win.history.back();
+      }
+      return;
+    }
     this.armed = false;
     this.navigator.handleBack();
     this.sync();
