@@ -10,7 +10,7 @@ import { MaterialPlayIcon } from "@/widgets/material_icons";
 import { CustomMovoPanel } from "@/widgets/video/custom_movo_panel";
 import { TQPlayerView } from "@/widgets/video/tq_player_view";
 import type { TQVideoPlayer } from "@/widgets/video/tq_video_player";
-import { useReleaseWhenGone } from "@/widgets/video/use_video_player";
+import { usePauseWhenUnseen, useReleaseWhenGone } from "@/widgets/video/use_video_player";
 import "./qel_ally_video_widgets.css";
 
 export const PLAY_FAILED_TOAST = "播放失败";
@@ -41,6 +41,7 @@ export function VideoWidgets({ title, video: chosen, player, onLetGo }: VideoWid
     setShowingVideo(value);
   };
   useReleaseWhenGone(player);
+  usePauseWhenUnseen(player);
 
   // A source that cannot play leaves the cover, and lets the page switch to another row.
   const failed = (error: unknown) => {
