@@ -65,8 +65,8 @@ export interface ShowDialogOptions {
 
 /**
  * Shows `build`'s content as a modal dialog over the app column, registered with the navigator
- * so that the back key reaches it first. The builder gets the dialog's own handle, with which
- * its actions close it.
+ * so that the back key reaches it before the page it is over. The builder gets the dialog's own
+ * handle, with which its actions close it.
  */
 export function showDialog<T = void>(
   build: (handle: DialogHandle<T>) => ReactNode,

@@ -413,14 +413,36 @@ describe("navigator", () => {
     });
     expect(onBack).not.toHaveBeenCalled();
     expect(names()).toEqual(["/"]);
-    // Its page on top again: the dialog is there and takes the next back key.
+    // Its page on top again: the dialog is there, has the focus and takes the next back key.
     expect(slot()).not.toHaveAttribute("inert");
+    expect(screen.getByRole("dialog")).toHaveFocus();
     expect(navigator.canHandleBack).toBe(true);
     act(() => {
       navigator.handleBack();
     });
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigator.overlays).toHaveLength(0);
+  });
+
+  it("gives the focus to a page pushed over a dialog that had it", () => {
+    vi.useFakeTimers();
+    view();
+    act(() => {
+      navigator.showOverlay(
+        <div role="dialog" tabIndex={-1}>
+          实名认证
+        </div>,
+        () => true,
+      );
+    });
+    act(() => screen.getByRole("dialog").focus());
+    try {
+      act(() => Application.routeToPath(context, standIn("/a")));
+      act(() => vi.advanceTimersByTime(2000));
+      expect(screen.getByTestId("page-a").closest("main")).toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("keeps an overlay above every page once the page it was shown over is cleared away", async () => {

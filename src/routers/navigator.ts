@@ -64,8 +64,8 @@ const nextKey = (prefix: string) => `${prefix}${++keySeed}`;
 
 /**
  * The page stack. Every pushed page stays mounted beneath the next one, so its state survives
- * as on a phone. Overlays (dialogs, the loading mask) sit above all pages and take the back key
- * first.
+ * as on a phone. Overlays (dialogs, the loading mask) sit above the page they were shown over and
+ * take the back key first, until a page pushed after them covers them.
  */
 export class NavigatorState extends ChangeNotifier {
   private _entries: RouteEntry[] = [];

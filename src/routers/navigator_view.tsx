@@ -24,7 +24,7 @@ export interface NavigatorViewProps {
 /** Told when a page's code could not be fetched or the page failed to draw. */
 export const PAGE_FAILED_TOAST = "页面加载失败，请稍后重试";
 
-/** Draws the page stack, every page kept mounted, with the overlays above it. */
+/** Draws the page stack, every page kept mounted, each overlay above the page it was shown over. */
 export function NavigatorView({ navigator, withHistory = true }: NavigatorViewProps) {
   useNotifier(navigator);
   useEffect(() => {
@@ -63,8 +63,18 @@ function OverlaySlot({ overlay, navigator }: { overlay: OverlayEntry; navigator:
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (covered) el.setAttribute("inert", "");
-    else el.removeAttribute("inert");
+    if (covered) {
+      el.setAttribute("inert", "");
+      return;
+    }
+    if (!el.hasAttribute("inert")) return;
+    el.removeAttribute("inert");
+    // On top again: the dialog takes the focus back from the page below it, which the page's
+    // own layer gave to its title a moment before (the pages' effects run first).
+    const dialog = el.querySelector<HTMLElement>('[role="dialog"]');
+    if (!dialog || dialog.contains(document.activeElement)) return;
+    if (!dialog.hasAttribute("tabindex")) dialog.setAttribute("tabindex", "-1");
+    dialog.focus({ preventScroll: true });
   }, [covered]);
   // Drawn just above the page it was shown over, so that a page pushed since slides over it; one
   // whose page has gone stays above every page.
@@ -76,7 +86,7 @@ function OverlaySlot({ overlay, navigator }: { overlay: OverlayEntry; navigator:
       style={page < 0 ? undefined : { zIndex: page + 1 }}
       aria-hidden={covered || undefined}
     >
-      {overlay.node}
+      <PageShownContext.Provider value={!covered}>{overlay.node}</PageShownContext.Provider>
     </div>
   );
 }
@@ -190,7 +200,7 @@ function focusTitleWhenDrawn(el: HTMLElement): () => void {
   const mayTake = () => {
     const active = document.activeElement;
     if (active === null || active === document.body || !active.isConnected) return true;
-    return !el.contains(active) && active.closest(".tq-overlay-slot") === null;
+    return !el.contains(active) && active.closest(".tq-overlay-slot:not([inert])") === null;
   };
   if (titleOf(el)) {
     // After the page's first frame: the focus lays the page out, which in the task that draws

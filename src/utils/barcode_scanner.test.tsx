@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { navigatorKey } from "@/routers/navigator";
 import { renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
 import {
   BarcodeScanner,
@@ -106,6 +107,22 @@ describe("BarcodeScanner", () => {
     fireEvent.click(screen.getByRole("button", { name: "取消" }));
     await expect(scan).rejects.toMatchObject({ code: "CANCELLED" });
     expect(stop).toHaveBeenCalled();
+  });
+
+  it("ends the scan and stops the camera when a page is pushed over it", async () => {
+    const stop = vi.fn();
+    camera.start = async () => ({ stop });
+    const scan = BarcodeScanner.scan();
+    await waitFor(() =>
+      expect(screen.getByTestId("barcode-scanner")).toHaveAttribute("data-state", "scanning"),
+    );
+    // A tapped push message opens its page while the camera runs.
+    act(() => {
+      void navigatorKey.currentState.push(<div>消息详情</div>, { name: "/messageDetailPage" });
+    });
+    await expect(scan).rejects.toMatchObject({ code: "CANCELLED" });
+    expect(stop).toHaveBeenCalled();
+    expect(screen.queryByTestId("barcode-scanner")).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { type BuildContext, rootContext } from "@/routers/build_context";
+import { type BuildContext, rootContext, usePageShown } from "@/routers/build_context";
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { closeWithPage } from "@/widgets/close_with_page";
 import "./barcode_scanner.css";
@@ -179,6 +179,11 @@ function ScannerLayer({ onText, onLeave, onBlocked, onFailed }: ScannerLayerProp
   const [typed, setTyped] = useState("");
   const latest = useRef({ onText, onBlocked, onFailed });
   latest.current = { onText, onBlocked, onFailed };
+  // A page pushed over the scanner (a tapped message) ends the scan: no camera runs unseen.
+  const shown = usePageShown();
+  useEffect(() => {
+    if (!shown) onLeave();
+  }, [shown, onLeave]);
 
   useEffect(() => {
     const element = video.current;
