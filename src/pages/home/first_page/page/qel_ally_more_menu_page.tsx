@@ -10,7 +10,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQButton } from "@/widgets/tq_button";
 import { MenuBadge } from "../widgets/home_icons";
-import { isRealAlly, jumpPath, MenuGrid } from "../widgets/home_menu_grid";
+import { isRealAlly, jumpPath, MenuGrid, recordKnownForGate } from "../widgets/home_menu_grid";
 import { NO_PERMISSION_TOAST } from "../widgets/qel_ally_home_menu_widget";
 import { useNavigationGuard } from "../widgets/use_navigation_guard";
 import "./qel_ally_more_menu_page.css";
@@ -80,6 +80,7 @@ export function iconNameByTitle(title: string): string {
 export function navTo(context: BuildContext, title: string): void {
   const menu = MENUS[title];
   if (!menu) return;
+  if (menu.realAllyOnly && !recordKnownForGate()) return;
   if (menu.realAllyOnly && !isRealAlly()) {
     ToastUtil.show(NO_PERMISSION_TOAST);
     return;

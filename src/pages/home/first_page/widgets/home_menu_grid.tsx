@@ -25,6 +25,18 @@ export function isRealAlly(): boolean {
   return TQUserInfoViewModel.instance.user.realAlly === 1;
 }
 
+/**
+ * Whether the partner's record is in, so that a tap that only a real partner may make can be
+ * judged. Without it (its request failed, the network away at the start) such a tap neither
+ * refuses nor opens anything: it asks for the record again, whose failure the client tells.
+ */
+export function recordKnownForGate(): boolean {
+  const users = TQUserInfoViewModel.instance;
+  if (users.hasRecord) return true;
+  users.getUserInfo().catch(() => {});
+  return false;
+}
+
 export interface MenuGridProps {
   titles: readonly string[];
   iconName: (title: string) => string;

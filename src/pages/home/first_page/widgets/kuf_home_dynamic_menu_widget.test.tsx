@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { Application } from "@/routers/application";
 import {
   type NavigatorHarness,
@@ -14,6 +15,8 @@ import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { HOME_PATHS } from "../home_test_fixtures";
 import { KUFHomeDynamicMenuWidget, UPGRADE_TOAST } from "./kuf_home_dynamic_menu_widget";
 import { NO_PERMISSION_TOAST, TQHomeMenuWidget } from "./qel_ally_home_menu_widget";
+
+const USER_INFO_PATH = "ucenter/kuf/get/user/info";
 
 let env: PageTestEnv;
 let harness: NavigatorHarness;
@@ -120,6 +123,23 @@ describe("KUFHomeDynamicMenuWidget", () => {
     fireEvent.click(shop);
     fireEvent.click(shop);
     expect(harness.navigator.stack).toHaveLength(2);
+  });
+});
+
+describe("a gated tap before the partner's record is in", () => {
+  it.each([
+    ["a home-grid tile", () => <KUFHomeDynamicMenuWidget />, "商户管理"],
+    ["the reduced menu's 拓展客户", () => <TQHomeMenuWidget />, "拓展客户"],
+  ])("on %s refuses nothing, opens nothing and asks for the record again", async (_name, widget, title) => {
+    await signedIn(DemoAccounts.partner);
+    // The record's request failed at the start (no network then).
+    TQUserInfoViewModel.instance.clear();
+    const asked = env.sent(USER_INFO_PATH).length;
+    harness = renderWithNavigator(widget());
+    tap(title);
+    expect(toast).not.toHaveBeenCalled();
+    expect(harness.navigator.stack).toHaveLength(1);
+    await waitFor(() => expect(env.sent(USER_INFO_PATH)).toHaveLength(asked + 1));
   });
 });
 

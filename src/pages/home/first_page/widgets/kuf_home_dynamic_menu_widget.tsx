@@ -6,7 +6,7 @@ import { type RoutePath, Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapRootTab } from "@/widgets/root_tab_context";
-import { isRealAlly, jumpPath, MenuGrid } from "./home_menu_grid";
+import { isRealAlly, jumpPath, MenuGrid, recordKnownForGate } from "./home_menu_grid";
 import { useNavigationGuard } from "./use_navigation_guard";
 
 export const UPGRADE_TOAST = "请去商城采购升级";
@@ -95,6 +95,7 @@ function pressOn(title: string): void {
 export function navTo(context: BuildContext, title: string, tapTab: (index: number) => void): void {
   const menu = MENUS[title];
   if (!menu) return;
+  if (menu.gate !== "none" && !recordKnownForGate()) return;
   if (refused(menu.gate)) {
     ToastUtil.show(UPGRADE_TOAST);
     return;

@@ -5,7 +5,7 @@ import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { appWidth } from "./app_width";
 import { HomeIcon } from "./home_icons";
-import { isRealAlly } from "./home_menu_grid";
+import { isRealAlly, recordKnownForGate } from "./home_menu_grid";
 import { useNavigationGuard } from "./use_navigation_guard";
 import "./qel_ally_home_menu_widget.css";
 
@@ -16,6 +16,7 @@ export function TQHomeMenuWidget() {
   const context = useBuildContext();
   const guard = useNavigationGuard();
   const expand = () => {
+    if (!recordKnownForGate()) return;
     if (!isRealAlly()) {
       ToastUtil.show(NO_PERMISSION_TOAST);
       return;
