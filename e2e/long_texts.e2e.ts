@@ -121,11 +121,12 @@ describe("long names and large sums", () => {
     const balances = page.getByTestId("merchant-account-balance");
     await expect.poll(() => balances.count()).toBeGreaterThan(1);
     const grid = page.locator(".tq-merchant-earning-accounts");
+    // Polled: measured at the cards' first frame, a clean run once found them still being laid out.
     for (const card of await grid.locator(".tq-merchant-earning-accounts__card").all())
-      expect(await pastContent(card, grid)).toBeLessThanOrEqual(0);
+      await expect.poll(() => pastContent(card, grid)).toBeLessThanOrEqual(0);
     for (const balance of await balances.all()) {
       const card = balance.locator("xpath=..");
-      expect(await pastContent(balance, card)).toBeLessThanOrEqual(0);
+      await expect.poll(() => pastContent(balance, card)).toBeLessThanOrEqual(0);
     }
   });
 
