@@ -424,6 +424,27 @@ describe("navigator", () => {
     expect(navigator.overlays).toHaveLength(0);
   });
 
+  it("gives the focus back to what had it in an overlay once the page that covered it is popped", () => {
+    view();
+    act(() => {
+      navigator.showOverlay(
+        <div role="menu" aria-label="收益">
+          <button type="button" role="menuitem">
+            分润收益
+          </button>
+        </div>,
+        () => true,
+      );
+    });
+    const item = screen.getByRole("menuitem", { name: "分润收益" });
+    act(() => item.focus());
+    act(() => Application.routeToPath(context, standIn("/a")));
+    act(() => {
+      navigator.pop();
+    });
+    expect(item).toHaveFocus();
+  });
+
   it("gives the focus to a page pushed over a dialog that had it", () => {
     vi.useFakeTimers();
     view();

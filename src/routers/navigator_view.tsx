@@ -59,22 +59,29 @@ export function NavigatorView({ navigator, withHistory = true }: NavigatorViewPr
 
 function OverlaySlot({ overlay, navigator }: { overlay: OverlayEntry; navigator: NavigatorState }) {
   const ref = useRef<HTMLDivElement>(null);
+  // What had the focus in the overlay when a page covered it.
+  const kept = useRef<HTMLElement | null>(null);
   const covered = navigator.isCovered(overlay);
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
     if (covered) {
+      const active = document.activeElement;
+      kept.current = active instanceof HTMLElement && el.contains(active) ? active : null;
       el.setAttribute("inert", "");
       return;
     }
     if (!el.hasAttribute("inert")) return;
     el.removeAttribute("inert");
-    // On top again: the dialog takes the focus back from the page below it, which the page's
-    // own layer gave to its title a moment before (the pages' effects run first).
-    const dialog = el.querySelector<HTMLElement>('[role="dialog"]');
-    if (!dialog || dialog.contains(document.activeElement)) return;
-    if (!dialog.hasAttribute("tabindex")) dialog.setAttribute("tabindex", "-1");
-    dialog.focus({ preventScroll: true });
+    // On top again: the overlay takes the focus back from the page below it, which the page's
+    // own layer gave to its title a moment before (the pages' effects run first): where it was,
+    // else its dialog or menu.
+    const back = kept.current;
+    kept.current = null;
+    const target = back?.isConnected ? back : el.querySelector<HTMLElement>('[role="dialog"], [role="menu"]');
+    if (!target || target.contains(document.activeElement)) return;
+    if (target !== back && !target.hasAttribute("tabindex")) target.setAttribute("tabindex", "-1");
+    target.focus({ preventScroll: true });
   }, [covered]);
   // Drawn just above the page it was shown over, so that a page pushed since slides over it; one
   // whose page has gone stays above every page.
