@@ -101,6 +101,14 @@ export const DateUtil = {
   getNowDateStr: (): string => formatDate(new Date()),
   /** Whole milliseconds since the epoch. */
   getNowDateMs: (): number => Date.now(),
+  /**
+   * Whether less than `ms` has passed since `at` (milliseconds since the epoch). A clock set back
+   * since `at` makes the gap negative: that counts as time gone, not as a moment ago.
+   */
+  isWithin: (at: number, ms: number): boolean => {
+    const since = Date.now() - at;
+    return since >= 0 && since < ms;
+  },
   /** `formatDate` of the parsed text; "" when the text is not a date. */
   formatDateStr: (text: string | null | undefined, format: string): string =>
     formatDate(getDateTime(text), format),

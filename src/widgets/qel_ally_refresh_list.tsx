@@ -12,6 +12,7 @@ import {
   useState,
 } from "react";
 import { useNotifier } from "@/base/change_notifier";
+import { DateUtil } from "@/utils/date_util";
 import { afterNextPaint } from "@/utils/idle_util";
 import { px } from "@/utils/screen_util";
 import { KUFNoDataWidget } from "./qel_ally_no_data_widget";
@@ -99,9 +100,7 @@ export function TQRefreshList<T, Q = undefined>({
   const onScroll = () => {
     if (onScrollOffset && scrollRef.current) onScrollOffset(scrollRef.current.scrollTop);
     const pending = retry.current;
-    // A clock set back since the failure makes the gap negative: try again then too.
-    const since = pending ? Date.now() - pending.failedAt : 0;
-    if (pending && (since < 0 || since >= RETRY_GAP_MS)) {
+    if (pending && !DateUtil.isWithin(pending.failedAt, RETRY_GAP_MS)) {
       retry.current = null;
       pending.run();
     }

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from "react";
+import { DateUtil } from "@/utils/date_util";
 
 /** Taps closer together than this count as one: a double tap never opens a page twice. */
 const REPEAT_MS = 600;
@@ -7,11 +8,8 @@ const REPEAT_MS = 600;
 export function useNavigationGuard(): (action: () => void) => void {
   const last = useRef(Number.NEGATIVE_INFINITY);
   return useCallback((action: () => void) => {
-    const now = Date.now();
-    // A clock set back since the last tap makes the gap negative: that is no repeat.
-    const since = now - last.current;
-    if (since >= 0 && since < REPEAT_MS) return;
-    last.current = now;
+    if (DateUtil.isWithin(last.current, REPEAT_MS)) return;
+    last.current = Date.now();
     action();
   }, []);
 }
