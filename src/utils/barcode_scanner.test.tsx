@@ -97,29 +97,24 @@ describe("BarcodeScanner", () => {
     await expect(scan).rejects.toEqual(new ScanError("SCAN_FAILED"));
   });
 
-  it("rejects CANCELLED when left while the camera runs, and stops it", async () => {
+  it.each([
+    ["left by 取消", () => fireEvent.click(screen.getByRole("button", { name: "取消" }))],
+    [
+      // A tapped push message opens its page while the camera runs.
+      "covered by a page pushed over it",
+      () =>
+        act(() => {
+          void navigatorKey.currentState.push(<div>消息详情</div>, { name: "/messageDetailPage" });
+        }),
+    ],
+  ])("rejects CANCELLED when %s while the camera runs, and stops it", async (_name, end) => {
     const stop = vi.fn();
     camera.start = async () => ({ stop });
     const scan = BarcodeScanner.scan();
     await waitFor(() =>
       expect(screen.getByTestId("barcode-scanner")).toHaveAttribute("data-state", "scanning"),
     );
-    fireEvent.click(screen.getByRole("button", { name: "取消" }));
-    await expect(scan).rejects.toMatchObject({ code: "CANCELLED" });
-    expect(stop).toHaveBeenCalled();
-  });
-
-  it("ends the scan and stops the camera when a page is pushed over it", async () => {
-    const stop = vi.fn();
-    camera.start = async () => ({ stop });
-    const scan = BarcodeScanner.scan();
-    await waitFor(() =>
-      expect(screen.getByTestId("barcode-scanner")).toHaveAttribute("data-state", "scanning"),
-    );
-    // A tapped push message opens its page while the camera runs.
-    act(() => {
-      void navigatorKey.currentState.push(<div>消息详情</div>, { name: "/messageDetailPage" });
-    });
+    end();
     await expect(scan).rejects.toMatchObject({ code: "CANCELLED" });
     expect(stop).toHaveBeenCalled();
     expect(screen.queryByTestId("barcode-scanner")).toBeNull();
