@@ -1,4 +1,4 @@
-import { type Ref, useState } from "react";
+import { type Ref, useRef, useState } from "react";
 import "./search_wrap.css";
 import { theme } from "@/base/theme";
 import { dropInvisibleControls } from "@/utils/ex_string";
@@ -6,7 +6,10 @@ import { dropInvisibleControls } from "@/utils/ex_string";
 export interface SearchWrapProps {
   /** The field, for a caller that moves the focus. */
   inputRef?: Ref<HTMLInputElement>;
-  /** Called with the whole text on every edit. */
+  /**
+   * Called with the whole text on every edit; while an input method composes, once it is done
+   * (its pinyin letters are no text yet).
+   */
   onChange?: (text: string) => void;
   /** Called with "" when the clear mark empties the field. */
   onClear?: (text: string) => void;
@@ -16,6 +19,15 @@ export interface SearchWrapProps {
 /** The white search box with a search mark at the left and a clear mark while there is text. */
 export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProps) {
   const [text, setText] = useState("");
+  const composing = useRef(false);
+  // The text last handed on: browsers that send an input event after the composition's end would
+  // otherwise hand its text on twice.
+  const handed = useRef("");
+  const handOn = (typed: string) => {
+    if (typed === handed.current) return;
+    handed.current = typed;
+    onChange?.(typed);
+  };
   return (
     <div className="tq-search-wrap">
       <span className="tq-search-wrap__mark">
@@ -28,10 +40,19 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
         value={text}
         placeholder={hint}
         aria-label={hint}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(e) => {
+          composing.current = false;
+          const typed = dropInvisibleControls(e.currentTarget.value);
+          setText(typed);
+          handOn(typed);
+        }}
         onChange={(e) => {
           const typed = dropInvisibleControls(e.target.value);
           setText(typed);
-          onChange?.(typed);
+          if (!composing.current) handOn(typed);
         }}
       />
       {text !== "" ? (
@@ -40,6 +61,7 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
           aria-label="清除"
           onClick={() => {
             setText("");
+            handed.current = "";
             onClear?.("");
           }}
           className="tq-search-wrap__clear"

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Application } from "@/routers/application";
@@ -51,6 +51,26 @@ describe("SearchWrap", () => {
     expect(screen.queryByRole("button", { name: "清除" })).not.toBeInTheDocument();
     expect(onClear).toHaveBeenCalledWith("");
     expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  // Browsers differ in whether an input event follows the composition's end.
+  it.each([
+    ["no input after the end (Chrome)", false],
+    ["an input after the end (Firefox, Safari)", true],
+  ])("hands on a composed text once, not its pinyin letters: %s", (_, inputAfterEnd) => {
+    const onChange = vi.fn();
+    render(<SearchWrap hint="请输入商户名称" onChange={onChange} />);
+    const field = screen.getByRole("searchbox");
+    fireEvent.change(field, { target: { value: "王" } });
+    fireEvent.compositionStart(field);
+    for (const letters of ["王w", "王wa", "王wan", "王wang", "王王"])
+      fireEvent.change(field, { target: { value: letters } });
+    expect(field).toHaveValue("王王");
+    expect(onChange.mock.calls).toEqual([["王"]]);
+    fireEvent.compositionEnd(field);
+    if (inputAfterEnd) fireEvent.change(field, { target: { value: "王王" } });
+    fireEvent.change(field, { target: { value: "王" } });
+    expect(onChange.mock.calls).toEqual([["王"], ["王王"], ["王"]]);
   });
 });
 

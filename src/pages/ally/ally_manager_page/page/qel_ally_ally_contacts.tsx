@@ -60,7 +60,8 @@ export function SearchBox({
         value={value}
         placeholder="请输入姓名或手机号查询"
         onChange={(e) => onChange(dropInvisibleControls(e.target.value))}
-        onKeyDown={(e) => e.key === "Enter" && onSearch()}
+        // The Enter that ends an input method's composition commits its letters; it is no 搜索.
+        onKeyDown={(e) => e.key === "Enter" && !e.nativeEvent.isComposing && e.keyCode !== 229 && onSearch()}
         className="tq-ally-contacts__search-input"
       />
       <button type="button" onClick={onSearch} className="tq-ally-contacts__search-button">

@@ -96,6 +96,21 @@ describe("AllyContactsWidget", () => {
     expect(env.sent(AllyBookPaths.list)).toHaveLength(1);
   });
 
+  it("searches at the keyboard's Enter, but not at the Enter that ends a composition", async () => {
+    renderWithNavigator(<AllyContactsWidget />);
+    await screen.findAllByTestId("ally-row");
+    const box = screen.getByLabelText("搜索合伙人");
+    fireEvent.change(box, { target: { value: "wang" } });
+    fireEvent.keyDown(box, { key: "Enter", isComposing: true });
+    fireEvent.keyDown(box, { key: "Enter", keyCode: 229 });
+    expect(env.toast).not.toHaveBeenCalled();
+    expect(env.sent(AllyBookPaths.list)).toHaveLength(1);
+    fireEvent.change(box, { target: { value: "王" } });
+    fireEvent.keyDown(box, { key: "Enter" });
+    await waitFor(() => expect(lastQuery()).toMatchObject({ keyWords: "王" }));
+    expect(env.sent(AllyBookPaths.list)).toHaveLength(2);
+  });
+
   it("shows the failure view, not 共计0人 over 暂无数据, after a failed first load; a search that arrives leaves it", async () => {
     const user = userEvent.setup();
     env.refuse(AllyBookPaths.list, "通讯录维护中", { times: 1 });
