@@ -3,8 +3,11 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from "react";
 
 /**
  * The boxes of an SMS code: the phone may offer the code it just received (`one-time-code`), and
- * the first box has the focus when the screen opens.
+ * the first box has the focus when the screen opens. They take digits only: whatever else comes
+ * with a pasted code (blanks, "验证码") is left out before the boxes keep their first digits.
  */
+const setFieldValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+
 export const OneTimeCodeBox = forwardRef<PasscodeInputRef, PasscodeInputProps>(
   function OneTimeCodeBox(props, ref) {
     const inner = useRef<PasscodeInputRef>(null);
@@ -32,6 +35,19 @@ export const OneTimeCodeBox = forwardRef<PasscodeInputRef, PasscodeInputProps>(
         box.tabIndex = -1;
       }
       inner.current?.focus();
+      // The toolkit cuts the field's text to the boxes' length before its change handler sees
+      // it, which would drop a pasted code's last digits behind a blank. The digits are taken
+      // out first, on the way down to the field; the value is set past React's own record of
+      // it, so that React still sees the change.
+      const digitsOnly = (event: Event) => {
+        const field = event.target;
+        if (!(field instanceof HTMLInputElement)) return;
+        const digits = field.value.replace(/[^0-9]/g, "");
+        if (digits !== field.value) setFieldValue?.call(field, digits);
+      };
+      const node = wrapper.current;
+      node?.addEventListener("input", digitsOnly, true);
+      return () => node?.removeEventListener("input", digitsOnly, true);
     }, []);
     return (
       <div ref={wrapper} className="tq-one-time-code">

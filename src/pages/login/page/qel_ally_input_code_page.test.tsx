@@ -46,6 +46,22 @@ describe("TQInputCodePage", () => {
     expect(env.requestsTo(SEND_CODE_PATH)).toHaveLength(1);
   });
 
+  // The toolkit keeps the boxes' length of what arrives: a blank or a word in front must not cost a digit.
+  it.each([
+    ["a blank in front", (code: string) => ` ${code}`],
+    ["a blank inside", (code: string) => `${code.slice(0, 2)} ${code.slice(2)}`],
+    ["words in front", (code: string) => `验证码${code}，请勿泄露`],
+  ])("logs in with a code pasted with %s", async (_, pasted) => {
+    openPage(<TQInputCodePage phoneNo={DemoAccounts.partner} />, "/inputCodePage");
+    await waitFor(() => expect(env.platform.state.lastCode(DemoAccounts.partner)).not.toBeNull());
+    const code = env.platform.state.lastCode(DemoAccounts.partner) ?? "";
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText("验证码"));
+    await user.paste(pasted(code));
+    await waitFor(() => expect(env.requestsTo(LOGIN_PATH)).toHaveLength(1));
+    expect(env.sent(LOGIN_PATH)[0]).toMatchObject({ authCode: code });
+  });
+
   it("starts the root scene for a login that came after the partner went back", async () => {
     env = await setUpPageTest({ routes: [Routers.rootPage] });
     const harness = openPage(<TQInputCodePage phoneNo={DemoAccounts.partner} />, "/inputCodePage");

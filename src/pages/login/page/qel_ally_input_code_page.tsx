@@ -73,7 +73,7 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
         plain
         seperated
         value={code}
-        onChange={(v) => setCode(v.replace(/\D/g, ""))}
+        onChange={setCode}
         onFill={(v) => {
           (document.activeElement as HTMLElement | null)?.blur?.();
           void submit(v);

@@ -69,7 +69,7 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
         plain
         seperated
         value={code}
-        onChange={(v) => setCode(v.replace(/\D/g, ""))}
+        onChange={setCode}
         onFill={(v) => void submit(v)}
         aria-label="验证码"
       />
