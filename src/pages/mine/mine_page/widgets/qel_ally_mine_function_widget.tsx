@@ -11,7 +11,7 @@ import { useBuildContext } from "@/routers/build_context";
 import type { PathWithoutArgs } from "@/routers/route_params";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
-import { MineIcon, type MineIconName } from "@/widgets/qel_ally_mine_icons";
+import { MineIcon, type MineIconName } from "./mine_page_icons";
 import "./qel_ally_mine_function_widget.css";
 
 interface FunctionTile {

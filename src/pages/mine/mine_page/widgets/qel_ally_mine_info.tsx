@@ -11,10 +11,10 @@ import { DeviceInfo } from "@/utils/device_info";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
-import { GoArrow, MineHead } from "@/widgets/qel_ally_mine_icons";
 import { TQButton } from "@/widgets/tq_button";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { MineModel } from "../model/mine_model";
+import { GoArrow, MineHead } from "./mine_page_icons";
 import "./qel_ally_mine_info.css";
 
 /** The five texts of the user record that the card shows. */

@@ -8,10 +8,11 @@ import { Routers } from "@/routers/routers";
 import { DeviceInfo } from "@/utils/device_info";
 import { px } from "@/utils/screen_util";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
-import { MineIcon, type MineIconName, RowArrow } from "@/widgets/qel_ally_mine_icons";
+import { RowArrow } from "@/widgets/qel_ally_mine_icons";
 import { TQMineRow } from "@/widgets/qel_ally_mine_row";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { Loading } from "@/widgets/zov_ally_loading";
+import { MineIcon, type MineIconName } from "./mine_page_icons";
 import "./qel_ally_mine_list.css";
 
 /** The menu entries by their type number. */
