@@ -162,3 +162,10 @@ function isDeletion(old: string, next: string): boolean {
 function clamp(n: number, min: number, max: number): number {
   return Math.min(Math.max(n, min), max);
 }
+
+/**
+ * For a field whose text is used exactly as typed (a password shown, a code, an account): the
+ * phone's keyboard neither capitalises its first letter nor replaces words, as it does in a
+ * plain text field, and keeps no suggestions of it.
+ */
+export const TYPED_AS_IS = { autoCapitalize: "off", autoCorrect: "off" } as const;

@@ -8,6 +8,7 @@ import {
   TextFilterFormatter,
 } from "./qel_ally_deposit_text_filed";
 import "./qel_ally_alipay_text_filed.css";
+import { TYPED_AS_IS } from "@/utils/input_formatters";
 
 /** Printable ASCII, Latin-1, CJK and full-width forms, general punctuation and line ends: no emoji. */
 const ACCOUNT_CHAR =
@@ -43,6 +44,7 @@ export function TQTextFiledAlipay({ label, hint, value, onChange }: TQTextFiledA
         onChange={onChange}
         placeholder={hint}
         autoComplete="off"
+        {...TYPED_AS_IS}
         className="tq-alipay-field__input"
       />
     </div>

@@ -5,6 +5,7 @@ import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TimerCountDownWidget } from "./qel_ally_code_widget";
 import "./qel_ally_change_text_filed.css";
+import { TYPED_AS_IS } from "@/utils/input_formatters";
 import { EyeIcon } from "@/widgets/eye_icon";
 
 export type TextFiledType = "phoneType" | "pwdType" | "pwdAgainType";
@@ -101,6 +102,7 @@ export const TQChangeTextFiledPwd = forwardRef<TQChangeTextFiledPwdState, TQChan
           type={hidden ? "password" : isPhone ? "tel" : "text"}
           inputMode={isPhone ? "numeric" : "text"}
           autoComplete={isPhone ? "tel" : "new-password"}
+          {...TYPED_AS_IS}
           value={value}
           // A password is kept exactly as typed; the rule speaks below the rows instead.
           onChange={(text) => onChange(isPhone ? filterAllowed(text, RegexUtil.regEx).slice(0, 11) : text)}

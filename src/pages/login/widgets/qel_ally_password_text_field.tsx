@@ -1,5 +1,6 @@
 import { Input, type InputRef } from "antd-mobile";
 import { useState } from "react";
+import { TYPED_AS_IS } from "@/utils/input_formatters";
 import { px } from "@/utils/screen_util";
 import { EyeIcon } from "@/widgets/eye_icon";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -37,6 +38,7 @@ export function TQPasswordTextField({
         placeholder={referral ? " 请输入推荐码" : " 请输入密码"}
         type={hidden ? "password" : "text"}
         autoComplete={referral ? "off" : "current-password"}
+        {...TYPED_AS_IS}
         value={value}
         onChange={onChange}
       />
