@@ -14,6 +14,7 @@ import { pageArrived } from "./routers/route_args";
 import { exposeRouteConsole } from "./routers/route_console";
 import { Router } from "./routers/router";
 import { Routers } from "./routers/routers";
+import { hideFailedPictures } from "./utils/failed_pictures";
 import { exposeHostConsole } from "./utils/host_console";
 import { afterNextPaint } from "./utils/idle_util";
 import { ScreenUtil } from "./utils/screen_util";
@@ -38,6 +39,7 @@ function reloadWhenRestored(): void {
 
 async function main(): Promise<void> {
   reloadWhenRestored();
+  hideFailedPictures();
   await SpUtil.getInstance();
   const isLogin = SpUtil.getBool(SpKeys.isLogin);
   // The record and the home's figures leave now, not once the first screen has been drawn.
