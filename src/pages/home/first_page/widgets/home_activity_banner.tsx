@@ -78,7 +78,9 @@ export function HomeActivityBanner({
             aria-label={activity.activityName === "1" ? "活动图片" : (activity.activityName ?? "活动")}
             onClick={() => guard(() => openActivity(context, activity))}
           >
-            <img className="tq-home-banner__picture" src={activity.activityBanner ?? ""} alt="" />
+            <span className="tq-home-banner__frame">
+              <img className="tq-home-banner__picture" src={activity.activityBanner ?? ""} alt="" />
+            </span>
           </button>
         ))}
       />

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { DemoAccounts } from "../demo/seed";
+import { pushRoute, serveDemoApp, signedInPhone } from "./support";
+
+serveDemoApp();
+
+// A picture 5 times as wide as tall, red at its left edge and blue at its right.
+const WIDE = `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="200"><rect width="1000" height="200" fill="#ddd"/><rect width="60" height="200" fill="red"/><rect x="940" width="60" height="200" fill="blue"/></svg>`;
+
+/** Pictures on screen that show the browser's broken-picture sign: failed and not hidden. */
+const brokenShown = () =>
+  [...document.images].filter(
+    (img) =>
+      img.complete &&
+      img.naturalWidth === 0 &&
+      img.getBoundingClientRect().width > 0 &&
+      getComputedStyle(img).visibility !== "hidden",
+  ).length;
+
+describe("pictures from the platform", () => {
+  it("fits a home banner wider than its slide to the width, whole across", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.market, { open: "/" });
+    await page.route(/\/demo-static\/home\/banner_/, (r) =>
+      r.fulfill({ status: 200, contentType: "image/svg+xml", body: WIDE }),
+    );
+    await page.reload();
+    const picture = page.locator(".tq-home-banner__picture").first();
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000);
+    const [shown, frame] = await picture.evaluate((img) => [
+      img.getBoundingClientRect().toJSON(),
+      (img.parentElement as HTMLElement).getBoundingClientRect().toJSON(),
+    ]);
+    expect(shown.left).toBeCloseTo(frame.left, 0);
+    expect(shown.width).toBeCloseTo(frame.width, 0);
+    expect(shown.height).toBeCloseTo(frame.width / 5, 0);
+    expect(shown.top).toBeGreaterThan(frame.top);
+    await context.close();
+  });
+
+  it("hides pictures that cannot be loaded, leaving their boxes, on the home tab and in a list", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.market);
+    await page.route(/\/demo-static\/.*\.(png|jpe?g|svg)$/, (r) => r.abort());
+    await page.reload();
+    await page.locator(".tq-home-banner__picture[data-failed]").first().waitFor({ state: "attached" });
+    expect(await page.evaluate(brokenShown)).toBe(0);
+    await pushRoute(page, "/orderPage");
+    await page.locator("[data-testid=order-page] img[data-failed]").first().waitFor({ state: "attached" });
+    expect(await page.evaluate(brokenShown)).toBe(0);
+    await context.close();
+  });
+});
