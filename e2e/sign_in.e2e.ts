@@ -138,6 +138,25 @@ describe("sign-in", () => {
     await context.close();
   });
 
+  it("shows the whole slider on a phone narrower than the design, whose puzzle page is drawn in fixed pixels", async () => {
+    const { context, page } = await newPhone();
+    await page.setViewportSize({ width: 320, height: 568 });
+    await acceptAgreement(page);
+    await typePhone(page, "13800000002");
+    await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+    const button = page.getByRole("button", { name: "获取验证码" });
+    await expect.poll(() => button.getAttribute("data-enabled")).toBe("true");
+    await button.click();
+    await page.locator(".tq-slide-cover").waitFor({ state: "detached" });
+    const box = await page.locator(".tq-slide-box").boundingBox();
+    const handle = await page.frameLocator(".tq-slide-box iframe").locator("#handle").boundingBox();
+    if (!box || !handle) throw new Error("no slider box or handle");
+    expect(handle.y + handle.height).toBeLessThanOrEqual(box.y + box.height);
+    await solveSlider(page);
+    await page.getByTestId("input-code-page").waitFor();
+    await context.close();
+  });
+
   it("places the demo slider's gap once its frame has a size, not at the 0 × 0 it may load in", async () => {
     const { context, page } = await newPhone();
     await page.goto("/favicon.png");
