@@ -48,4 +48,23 @@ describe("pictures from the platform", () => {
     expect(await page.evaluate(brokenShown)).toBe(0);
     await context.close();
   });
+
+  it("previews a merchant's photo that cannot be loaded as an empty box of the preview's width", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.partner);
+    await page.route(/\/demo-static\/.*\.(png|jpe?g|svg)$/, (r) => r.abort());
+    await page.getByRole("button", { name: "商户管理" }).first().click();
+    const book = page.getByTestId("merchant-manager-page");
+    await book.getByPlaceholder("请输入姓名或手机号查询").fill("王记面馆");
+    await expect.poll(() => book.getByTestId("merchant-name").allTextContents()).toEqual(["王记面馆"]);
+    await book.getByTestId("merchant-name").first().click();
+    const photo = page.getByTestId("merchant-tab-1").getByRole("button", { name: "门头照" });
+    await photo.locator("img[data-failed]").waitFor({ state: "attached" });
+    expect(await page.evaluate(brokenShown)).toBe(0);
+    await photo.click();
+    const preview = page.getByRole("dialog", { name: "图片预览" }).locator("button");
+    await preview.locator("img[data-failed]").waitFor({ state: "attached" });
+    const box = await preview.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThan((box?.width ?? 0) / 2);
+    await context.close();
+  });
 });
