@@ -169,3 +169,9 @@ function clamp(n: number, min: number, max: number): number {
  * plain text field, and keeps no suggestions of it.
  */
 export const TYPED_AS_IS = { autoCapitalize: "off", autoCorrect: "off" } as const;
+
+/**
+ * For a field's own buttons (its eye, its clear mark): tapped, they leave the focus in the field,
+ * so the keyboard stays up for the partner to go on typing.
+ */
+export const keepFieldFocus = (event: { preventDefault(): void }) => event.preventDefault();

@@ -5,7 +5,7 @@ import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TimerCountDownWidget } from "./qel_ally_code_widget";
 import "./qel_ally_change_text_filed.css";
-import { TYPED_AS_IS } from "@/utils/input_formatters";
+import { keepFieldFocus, TYPED_AS_IS } from "@/utils/input_formatters";
 import { EyeIcon } from "@/widgets/eye_icon";
 
 export type TextFiledType = "phoneType" | "pwdType" | "pwdAgainType";
@@ -68,7 +68,13 @@ export interface TQChangeTextFiledPwdProps {
 
 function EyeButton({ open, onTap }: { open: boolean; onTap: () => void }) {
   return (
-    <button type="button" className="tq-row-eye" aria-label={open ? "隐藏密码" : "显示密码"} onClick={onTap}>
+    <button
+      type="button"
+      className="tq-row-eye"
+      aria-label={open ? "隐藏密码" : "显示密码"}
+      onMouseDown={keepFieldFocus}
+      onClick={onTap}
+    >
       <EyeIcon open={open} size={px(14)} />
     </button>
   );

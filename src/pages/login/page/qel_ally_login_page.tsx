@@ -8,8 +8,8 @@ export function TQLoginPage() {
       <div
         className="tq-login-panel"
         onPointerDown={(e) => {
-          // A tap outside the fields hides the keyboard.
-          if (!(e.target instanceof HTMLInputElement))
+          // A tap outside the fields hides the keyboard; a field's own eye or clear mark does not.
+          if (!(e.target instanceof Element && e.target.closest(".tq-login-field")))
             (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >

@@ -1,6 +1,6 @@
 import { Input, type InputRef } from "antd-mobile";
 import { useState } from "react";
-import { TYPED_AS_IS } from "@/utils/input_formatters";
+import { keepFieldFocus, TYPED_AS_IS } from "@/utils/input_formatters";
 import { px } from "@/utils/screen_util";
 import { EyeIcon } from "@/widgets/eye_icon";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -56,6 +56,7 @@ export function TQPasswordTextField({
           type="button"
           className="tq-login-icon-btn"
           aria-label={obscured ? "显示密码" : "隐藏密码"}
+          onMouseDown={keepFieldFocus}
           onClick={() => setObscured((o) => !o)}
         >
           <EyeIcon open={!obscured} size={px(16)} />

@@ -16,6 +16,7 @@ import {
 } from "@/test_support/page_test_env";
 import { settleSpringsAtOnce } from "@/test_support/springs";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { TQLoginPage } from "../page/qel_ally_login_page";
 import {
   AGREEMENT_TOAST,
   MOBILE_FORMAT_TOAST,
@@ -49,6 +50,23 @@ async function readyToSignIn(user: ReturnType<typeof userEvent.setup>) {
 }
 
 const requests = (path: string) => env.fetch.mock.calls.filter(([url]) => String(url).includes(path));
+
+describe("the login screen's keyboard", () => {
+  it("goes at a tap beside the fields, and stays at a tap on a field's own eye or clear mark", async () => {
+    const user = userEvent.setup();
+    renderWithNavigator(<TQLoginPage />);
+    await intoPasswordMode(user);
+    await user.click(phoneField());
+    await user.keyboard("138");
+    await user.click(mainButton("清除手机号"));
+    expect(phoneField()).toHaveFocus();
+    await user.click(passwordField());
+    await user.click(mainButton("显示密码"));
+    expect(passwordField()).toHaveFocus();
+    await user.click(document.querySelector(".tq-login-panel") as HTMLElement);
+    expect(document.activeElement).toBe(document.body);
+  });
+});
 
 describe("PhoneLoginWidget in password mode", () => {
   it("enables the button only while the number and a 6-character password pass, and disables it again when the password is shortened", async () => {

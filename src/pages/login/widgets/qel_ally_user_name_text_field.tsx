@@ -1,5 +1,6 @@
 import { Input } from "antd-mobile";
 import { theme } from "@/base/theme";
+import { keepFieldFocus } from "@/utils/input_formatters";
 import { px } from "@/utils/screen_util";
 import { ClearIcon } from "./login_icons";
 
@@ -33,7 +34,13 @@ export function TQUserNameTextField({
         onChange={onChange}
       />
       {value ? (
-        <button type="button" className="tq-login-icon-btn" aria-label="清除手机号" onClick={onClear}>
+        <button
+          type="button"
+          className="tq-login-icon-btn"
+          aria-label="清除手机号"
+          onMouseDown={keepFieldFocus}
+          onClick={onClear}
+        >
           <ClearIcon size={px(16)} />
         </button>
       ) : null}

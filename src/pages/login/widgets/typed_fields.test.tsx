@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { TQTextFiledAlipay } from "@/widgets/qel_ally_alipay_text_filed";
 import { TQChangeTextFiledPwd } from "@/widgets/qel_ally_change_text_filed";
 import { TQPasswordTextField } from "./qel_ally_password_text_field";
+import { TQUserNameTextField } from "./qel_ally_user_name_text_field";
 
 describe("fields whose text is used as typed", () => {
   // A shown password that the keyboard capitalised is stored so, and a later hidden login fails.
@@ -43,5 +44,42 @@ describe("fields whose text is used as typed", () => {
     const input = screen.getByRole("textbox", { name });
     expect(input).toHaveAttribute("autocapitalize", "off");
     expect(input).toHaveAttribute("autocorrect", "off");
+  });
+});
+
+describe("a field's own buttons", () => {
+  it.each([
+    [
+      "the login's password eye",
+      <TQPasswordTextField key="p" referral={false} value="abc" onChange={() => {}} onVerify={() => {}} />,
+      "密码",
+      "显示密码",
+    ],
+    [
+      "the login's clear mark",
+      <TQUserNameTextField key="u" value="138" onChange={() => {}} onClear={() => {}} />,
+      "手机号",
+      "清除手机号",
+    ],
+    [
+      "a password row's eye",
+      <TQChangeTextFiledPwd
+        key="n"
+        type="pwdType"
+        hint="请输入新密码"
+        label="新密码"
+        value="abc"
+        onChange={() => {}}
+      />,
+      "新密码",
+      "显示密码",
+    ],
+  ])("%s leaves the focus, and the keyboard, in the field", async (_, field, name, button) => {
+    const user = userEvent.setup();
+    const { container } = render(field);
+    const input = container.querySelector(`input[aria-label="${name}"]`) as HTMLInputElement;
+    await user.click(input);
+    await user.click(screen.getByRole("button", { name: button }));
+    expect(input).toHaveFocus();
   });
 });

@@ -18,7 +18,7 @@ import { AccountManageViewModel } from "../view_model/account_manage_view_model"
 import { AccountAddIcon, AccountListIcon, BlueEye, WhiteBackArrow } from "../widgets/account_manage_icons";
 import { AccountManageListWidget } from "../widgets/account_manage_list_widget";
 import "./qel_ally_account_manage_page.css";
-import { TYPED_AS_IS } from "@/utils/input_formatters";
+import { keepFieldFocus, TYPED_AS_IS } from "@/utils/input_formatters";
 
 /** "账号管理": link further login accounts, list them, unlink one, switch to one without its password. */
 export function AccountManagePage() {
@@ -144,6 +144,7 @@ function PasswordRow({ value, onChange }: { value: string; onChange: (text: stri
         className="tq-account-manage__eye"
         type="button"
         aria-label={visible ? "隐藏密码" : "显示密码"}
+        onMouseDown={keepFieldFocus}
         onClick={() => setVisible((v) => !v)}
       >
         <BlueEye open={visible} size={px(18)} />
