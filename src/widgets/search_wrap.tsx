@@ -1,4 +1,4 @@
-import { type Ref, useRef, useState } from "react";
+import { type KeyboardEvent, type Ref, useRef, useState } from "react";
 import "./search_wrap.css";
 import { theme } from "@/base/theme";
 import { dropInvisibleControls } from "@/utils/ex_string";
@@ -14,6 +14,16 @@ export interface SearchWrapProps {
   /** Called with "" when the clear mark empties the field. */
   onClear?: (text: string) => void;
   hint: string;
+}
+
+/** The keyboard's Enter (搜索, 完成), not the one that ends an input method's composition. */
+export function isEnterKey(event: KeyboardEvent): boolean {
+  return event.key === "Enter" && !event.nativeEvent.isComposing && event.keyCode !== 229;
+}
+
+/** For a search field whose list follows its text: the keyboard's 搜索 key puts the keyboard away. */
+export function closeKeyboardAtEnter(event: KeyboardEvent<HTMLInputElement>): void {
+  if (isEnterKey(event)) event.currentTarget.blur();
 }
 
 /** The white search box with a search mark at the left and a clear mark while there is text. */
@@ -40,6 +50,7 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
         value={text}
         placeholder={hint}
         aria-label={hint}
+        onKeyDown={closeKeyboardAtEnter}
         onCompositionStart={() => {
           composing.current = true;
         }}

@@ -53,6 +53,18 @@ describe("SearchWrap", () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
+  it("puts the keyboard away at its 搜索 key, but not at the Enter that ends a composition", async () => {
+    const user = userEvent.setup();
+    render(<SearchWrap hint="请输入商户名称" />);
+    const field = screen.getByRole("searchbox");
+    await user.click(field);
+    fireEvent.keyDown(field, { key: "Enter", isComposing: true });
+    fireEvent.keyDown(field, { key: "Enter", keyCode: 229 });
+    expect(field).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(field).not.toHaveFocus();
+  });
+
   // Browsers differ in whether an input event follows the composition's end.
   it.each([
     ["no input after the end (Chrome)", false],

@@ -5,6 +5,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { AllyContactsListWidget, type AllySearch } from "../widgets/ally_contacts_list_widget";
 import "./qel_ally_ally_contacts.css";
+import { isEnterKey } from "@/widgets/search_wrap";
 
 /** "合伙人管理" ("通讯录" for the review account): the search box over the partner book. */
 export function AllyContactsWidget() {
@@ -60,8 +61,7 @@ export function SearchBox({
         value={value}
         placeholder="请输入姓名或手机号查询"
         onChange={(e) => onChange(dropInvisibleControls(e.target.value))}
-        // The Enter that ends an input method's composition commits its letters; it is no 搜索.
-        onKeyDown={(e) => e.key === "Enter" && !e.nativeEvent.isComposing && e.keyCode !== 229 && onSearch()}
+        onKeyDown={(e) => isEnterKey(e) && onSearch()}
         className="tq-ally-contacts__search-input"
       />
       <button type="button" onClick={onSearch} className="tq-ally-contacts__search-button">

@@ -8,6 +8,7 @@ import { dropInvisibleControls } from "@/utils/ex_string";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { BankViewModel } from "../view_model/qel_ally_bank_vm";
 import "./qel_ally_bank_page.css";
+import { closeKeyboardAtEnter } from "@/widgets/search_wrap";
 
 function NoBank() {
   return (
@@ -47,6 +48,7 @@ export function BankPage() {
                     aria-label="银行名称"
                     placeholder="请输入银行名称查询"
                     value={text}
+                    onKeyDown={closeKeyboardAtEnter}
                     onChange={(e) => {
                       const typed = dropInvisibleControls(e.target.value);
                       setText(typed);
