@@ -231,6 +231,30 @@ describe("the sheet frame", () => {
   });
 });
 
+describe("a centred dialog", () => {
+  it("keeps to the middle of what the on-screen keyboard leaves of the screen", async () => {
+    const viewport = Object.assign(new EventTarget(), { height: 812, offsetTop: 0 });
+    Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
+    Object.defineProperty(window, "innerHeight", { value: 812, configurable: true });
+    try {
+      open({ frame: "card" });
+      const dialog = await screen.findByRole("dialog", { name: "测试" });
+      const inset = () =>
+        (dialog.closest(".adm-center-popup") as HTMLElement).style.getPropertyValue(
+          "--dialog-keyboard-inset",
+        );
+      expect(inset()).toBe("0px");
+      act(() => {
+        viewport.height = 512;
+        viewport.dispatchEvent(new Event("resize"));
+      });
+      expect(inset()).toBe("300px");
+    } finally {
+      Object.defineProperty(window, "visualViewport", { value: undefined, configurable: true });
+    }
+  });
+});
+
 describe("the centred frame's code, fetched when the first dialog opens", () => {
   afterEach(() => {
     vi.doUnmock("./dialog_popup");

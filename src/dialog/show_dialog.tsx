@@ -1,4 +1,4 @@
-import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
 import { type BuildContext, pageLeftBefore, rootContext } from "@/routers/build_context";
 import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { closeWithPage } from "@/widgets/close_with_page";
@@ -197,23 +197,43 @@ function DialogLayer({
         {barrier}
       </div>
     );
-  const { CenterPopup } = centred;
   return (
     <div className="tq-dialog-layer" ref={layer}>
       {barrier}
-      <CenterPopup
-        visible
-        mask={false}
-        getContainer={null}
-        disableBodyScroll={false}
-        className={`tq-dialog-frame--${frame}`}
-      >
-        {/* The popup would put the role on its wrapper and the native props elsewhere. */}
-        <div role="dialog" aria-modal="true" aria-label={label}>
-          {children}
-        </div>
-      </CenterPopup>
+      <CentredFrame popup={centred} frame={frame} label={label}>
+        {children}
+      </CentredFrame>
     </div>
+  );
+}
+
+/** A centred dialog: in the middle of what the on-screen keyboard leaves of the screen. */
+function CentredFrame({
+  popup: { CenterPopup },
+  frame,
+  label,
+  children,
+}: {
+  popup: PopupModule;
+  frame: DialogFrame;
+  label: string | undefined;
+  children: ReactNode;
+}) {
+  const keyboard = useKeyboardInset();
+  return (
+    <CenterPopup
+      visible
+      mask={false}
+      getContainer={null}
+      disableBodyScroll={false}
+      className={`tq-dialog-frame--${frame}`}
+      style={{ "--dialog-keyboard-inset": `${keyboard}px` } as CSSProperties}
+    >
+      {/* The popup would put the role on its wrapper and the native props elsewhere. */}
+      <div role="dialog" aria-modal="true" aria-label={label}>
+        {children}
+      </div>
+    </CenterPopup>
   );
 }
 
