@@ -1,5 +1,5 @@
 import { DemoAccounts } from "@demo/seed";
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { eventBus } from "@/event/event_bus";
@@ -152,6 +152,24 @@ describe("ConfirmOrderPageNew", () => {
     await user.click(remark);
     await user.paste("\u202E工作日\u200B送\u2069");
     expect(remark).toHaveValue("工作日送");
+  });
+
+  it("keeps the remark to 99 characters, an emoji counting one, and cuts a composition only once it is done", async () => {
+    const user = userEvent.setup();
+    openNew(terminal());
+    await addressLine("林小满    13912345678");
+    const remark = screen.getByPlaceholderText("选填") as HTMLInputElement;
+    await user.click(remark);
+    await user.paste("😀".repeat(120));
+    expect(Array.from(remark.value)).toHaveLength(99);
+    await user.clear(remark);
+    await user.paste("备".repeat(97));
+    fireEvent.compositionStart(remark);
+    fireEvent.change(remark, { target: { value: `${"备".repeat(97)}gongzuo` } });
+    expect(remark).toHaveValue(`${"备".repeat(97)}gongzuo`);
+    fireEvent.change(remark, { target: { value: `${"备".repeat(97)}工作日` } });
+    fireEvent.compositionEnd(remark);
+    expect(remark).toHaveValue(`${"备".repeat(97)}工作`);
   });
 
   it("steps within the limits, claims coupons with a code and deducts and settles them", async () => {

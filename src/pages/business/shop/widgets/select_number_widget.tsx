@@ -1,6 +1,7 @@
-import { type RefObject, useEffect, useState } from "react";
+import { type RefObject, useEffect, useRef, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
+import { limitInput } from "@/dialog/common_card";
 import { CommonEditDialogNoTips } from "@/dialog/common_edit_dialog";
 import { showDialog } from "@/dialog/show_dialog";
 import { useBuildContext } from "@/routers/build_context";
@@ -246,21 +247,35 @@ function InfoRow({ label, children }: { label: string; children: React.ReactNode
   );
 }
 
+const REMARK_MAX = 99;
+
 function RemarkRow({ remark }: { remark: RemarkController }) {
+  // The text before an input method began composing: what it adds is cut to the limit once it is
+  // done. The limit counts characters; the field's own would count an emoji twice.
+  const beforeComposing = useRef<string | null>(null);
+  const keep = (field: HTMLInputElement, previous: string) => {
+    const typed = dropInvisibleControls(field.value);
+    const kept = beforeComposing.current === null ? limitInput(previous, typed, REMARK_MAX) : typed;
+    // The field keeps its own text: put back what the filter and the limit kept.
+    if (kept !== field.value) field.value = kept;
+    remark.text.current = kept;
+  };
   return (
     <label className="tq-select-number__remark">
       <span>备注：</span>
       <input
         ref={remark.focus}
         placeholder="选填"
-        maxLength={99}
         defaultValue={remark.text.current}
-        onChange={(e) => {
-          const typed = dropInvisibleControls(e.target.value);
-          // The field keeps its own text: put back what the filter kept.
-          if (typed !== e.target.value) e.target.value = typed;
-          remark.text.current = typed;
+        onCompositionStart={() => {
+          beforeComposing.current = remark.text.current;
         }}
+        onCompositionEnd={(e) => {
+          const before = beforeComposing.current ?? remark.text.current;
+          beforeComposing.current = null;
+          keep(e.currentTarget, before);
+        }}
+        onChange={(e) => keep(e.target, remark.text.current)}
         className="tq-select-number__remark-input"
       />
     </label>
