@@ -37,6 +37,8 @@ export function BankPage() {
         <TQBaseView
           viewModel={viewModel}
           buildView={(vm) =>
+            // A search that matches nothing keeps its field over "暂无数据": the field going with
+            // the first pinyin letter would end the input method's composition.
             vm.fullList.length === 0 ? (
               <NoBank />
             ) : (
