@@ -1,13 +1,13 @@
 import { PasscodeInput, type PasscodeInputProps, type PasscodeInputRef } from "antd-mobile";
 import { forwardRef, useEffect, useImperativeHandle, useRef } from "react";
 
+const setFieldValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
+
 /**
  * The boxes of an SMS code: the phone may offer the code it just received (`one-time-code`), and
  * the first box has the focus when the screen opens. They take digits only: whatever else comes
  * with a pasted code (blanks, "验证码") is left out before the boxes keep their first digits.
  */
-const setFieldValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")?.set;
-
 export const OneTimeCodeBox = forwardRef<PasscodeInputRef, PasscodeInputProps>(
   function OneTimeCodeBox(props, ref) {
     const inner = useRef<PasscodeInputRef>(null);
