@@ -111,6 +111,30 @@ describe("payment", () => {
     await context.close();
   });
 
+  it("an order paid from 我的订单 lands on a shop never opened before, whose badge counts the orders still unpaid", async () => {
+    await resetDemo();
+    const { context, page } = await signedInPhone(MARKET);
+    const mine = await openMineTab(page);
+    await mine.getByRole("button", { name: /我的订单/ }).click();
+    const orders = page.getByTestId("order-page");
+    await orders.getByRole("tab", { name: "待付款" }).click();
+    const before = await unpaid(page);
+    await orders
+      .getByRole("tabpanel", { name: "待付款" })
+      .getByTestId("order-card")
+      .first()
+      .getByRole("button", { name: "去支付" })
+      .click();
+    await page.getByTestId("payment-page").getByRole("button", { name: "确认支付" }).click();
+    await inCashier(page, "确认支付");
+    // 确认 at once, before the shop's code could have come unasked.
+    await page.getByTestId("payment-success-page").getByRole("button", { name: "确认" }).click();
+    await page.getByTestId("shop-page").waitFor();
+    await expect(unpaid(page)).resolves.toBe(before - 1);
+    await poll(() => page.getByTestId("shop-unpaid-badge").textContent()).toBe(String(before - 1));
+    await context.close();
+  });
+
   it("a cancelled cashier toasts 支付失败 and changes no balance, order or count", async () => {
     await resetDemo();
     const { context, page } = await signedInPhone(MARKET);

@@ -16,13 +16,19 @@ export class Application {
    * Starts fetching the code of the page `path` opens, for a press on what opens it: a finger
    * rests some 50–150 ms before it lifts, and the tap that follows then finds the code there, or
    * nearly. A press that becomes a scroll has only fetched code that page's next open uses. Nothing
-   * is fetched for a page whose code has come, and nothing asked of the platform.
+   * is fetched for a page whose code has come, and nothing asked of the platform. Settles once the
+   * code is there, or could not be fetched.
    */
-  static preparePath(path: RoutePath): void {
-    Application.router
-      .handler(path)
-      ?.prepare?.()
-      ?.catch(() => {});
+  static preparePath(path: RoutePath): Promise<void> {
+    return (
+      Application.router
+        .handler(path)
+        ?.prepare?.()
+        ?.then(
+          () => {},
+          () => {},
+        ) ?? Promise.resolve()
+    );
   }
 
   /**

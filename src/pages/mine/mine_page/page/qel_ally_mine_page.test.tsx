@@ -112,7 +112,7 @@ describe("TQMinePage", () => {
     // It asks for the registration link before it pushes anything.
     [/^授权书/, null],
   ])("fetches the code of what %s pushes as the finger comes down on it: %s", async (name, page) => {
-    const prepare = vi.spyOn(Application, "preparePath").mockImplementation(() => {});
+    const prepare = vi.spyOn(Application, "preparePath").mockImplementation(async () => {});
     const push = vi.spyOn(Application, "routeToPath").mockImplementation(() => {});
     await openAs(DemoAccounts.market);
     const button = screen.getByRole("button", { name });
