@@ -11,7 +11,7 @@ export const POSTER_FAILED_TOAST = "海报生成失败";
 /**
  * Captures `node` under the loading overlay and hands the PNG, in base64, to the chat app
  * (`circle`: its moments feed). A failed capture closes the overlay and says so; no empty
- * picture goes to the host.
+ * picture goes to the host. Settles once the picture is handed over.
  */
 export async function sharePosterPicture(
   context: BuildContext,
@@ -23,8 +23,18 @@ export async function sharePosterPicture(
     ToastUtil.show(POSTER_FAILED_TOAST);
     return;
   }
-  if (circle) await TQMethodChannel.shareToWechatCircleWithPicBase64(picture);
-  else await TQMethodChannel.shareToWechatWithPicBase64(picture);
+  sharePictureToChat(picture, circle);
+}
+
+/**
+ * Hands a captured PNG to the chat app. The host's answer is not waited for: it tells nothing,
+ * and a host that never answers would otherwise hold the share and save buttons for good.
+ */
+export function sharePictureToChat(picture: string, circle: boolean): void {
+  const shared = circle
+    ? TQMethodChannel.shareToWechatCircleWithPicBase64(picture)
+    : TQMethodChannel.shareToWechatWithPicBase64(picture);
+  shared.catch(() => {});
 }
 
 /** Captures `node` under the loading overlay, saves it as `fileName` and says how that went. */

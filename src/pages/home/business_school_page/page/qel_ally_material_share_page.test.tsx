@@ -92,6 +92,32 @@ describe("MaterialSharePage", () => {
     await expect(closed).resolves.toBe(1);
   });
 
+  it("says a refused copy failed instead of telling it copied, and still shares the picture", async () => {
+    const user = userEvent.setup();
+    vi.mocked(ClipboardUtil.copy).mockResolvedValueOnce(false);
+    const share = vi.spyOn(TQMethodChannel, "shareToWechatWithPicBase64").mockResolvedValue();
+    open("好生意从这里开始");
+    await screen.findByText("周*远");
+    await user.click(screen.getByRole("button", { name: "分享" }));
+    await user.click(await screen.findByRole("button", { name: "微信" }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(env.toast).toHaveBeenCalledWith("复制失败");
+    expect(screen.queryByText("文案已复制到剪切板中")).toBeNull();
+  });
+
+  it("shares again while the host has not answered the last share", async () => {
+    const user = userEvent.setup();
+    const share = vi
+      .spyOn(TQMethodChannel, "shareToWechatWithPicBase64")
+      .mockReturnValue(new Promise(() => {}));
+    open("");
+    for (let i = 1; i <= 2; i++) {
+      await user.click(screen.getByRole("button", { name: "分享" }));
+      await user.click(await screen.findByRole("button", { name: "微信" }));
+      await waitFor(() => expect(share).toHaveBeenCalledTimes(i));
+    }
+  });
+
   it("goes straight to the share dialog without a sentence, and a failed report counts nothing", async () => {
     const user = userEvent.setup();
     const circle = vi.spyOn(TQMethodChannel, "shareToWechatCircleWithPicBase64").mockResolvedValue();

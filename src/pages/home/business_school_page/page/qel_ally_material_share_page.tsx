@@ -8,11 +8,11 @@ import { Application } from "@/routers/application";
 import { useBackGuard, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
-import { ClipboardUtil } from "@/utils/clipboard_util";
+import { ClipboardUtil, COPY_FAILURE_TOAST } from "@/utils/clipboard_util";
 import { capturePngBase64, savePicture } from "@/utils/picture_saver";
+import { sharePictureToChat } from "@/utils/poster_share";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
-import { TQMethodChannel } from "@/utils/tq_method_channel";
 import {
   MaterialPlaceholder,
   MaterialShareCardIcon,
@@ -86,8 +86,7 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
       ToastUtil.show(SHARE_FAILED_TOAST);
       return;
     }
-    if (type === "ShareTypeWeChat") await TQMethodChannel.shareToWechatWithPicBase64(picture);
-    else await TQMethodChannel.shareToWechatCircleWithPicBase64(picture);
+    sharePictureToChat(picture, type !== "ShareTypeWeChat");
   }, []);
 
   const share = useTapGuard(async () => {
@@ -95,8 +94,10 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
     void viewModel.getMaterialShareRequest(idText, content).then((n) => {
       shares.current += n;
     });
-    if (content !== "") {
-      await ClipboardUtil.copy(content);
+    // The tip says the text was copied only when it was; a refused copy says so, and the
+    // picture can still be shared.
+    if (content !== "" && !(await ClipboardUtil.copy(content))) ToastUtil.show(COPY_FAILURE_TOAST);
+    else if (content !== "") {
       const next = await showCommonDialog({
         context,
         title: "温馨提示",

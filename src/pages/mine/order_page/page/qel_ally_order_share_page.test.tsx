@@ -166,6 +166,22 @@ describe("OrderSharePage", () => {
     expect(share).toHaveBeenCalledTimes(1);
     expect(capturePngBase64).toHaveBeenCalledTimes(1);
   });
+
+  it("saves and shares again while the host has not answered a share", async () => {
+    await signIn();
+    env.answer("mall/order/share", RECORD);
+    const user = userEvent.setup();
+    const share = vi
+      .spyOn(TQMethodChannel, "shareToWechatWithPicBase64")
+      .mockReturnValue(new Promise(() => {}));
+    const circle = vi.spyOn(TQMethodChannel, "shareToWechatCircleWithPicBase64").mockResolvedValue();
+    openPage(<OrderSharePage orderId="O1" messageId="" />, "/orderSharePage");
+    await screen.findByText("—恭贺林栖岚—");
+    await user.click(screen.getByRole("button", { name: "微信" }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await user.click(screen.getByRole("button", { name: "朋友圈" }));
+    await waitFor(() => expect(circle).toHaveBeenCalledTimes(1));
+  });
 });
 
 describe("ScreenShotImgWidget", () => {
