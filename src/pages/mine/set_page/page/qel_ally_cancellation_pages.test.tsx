@@ -138,19 +138,26 @@ describe("CancellationAccountPage", () => {
     expect(submits()).toHaveLength(0);
   });
 
-  it("keeps the dialog and closes the overlay when the host cannot store the signature", async () => {
-    vi.spyOn(TQMethodChannel, "uploadImage").mockRejectedValue(new ChannelError("uploadImage", "no host"));
-    await signIn(DemoAccounts.plain);
-    openPage(<CancellationAccountPage />, "/cancellationAccountPage");
-    await userEvent.click(screen.getByRole("button", { name: "申请注销" }));
-    await screen.findByRole("dialog", { name: "确认注销" });
-    drawStroke();
-    await userEvent.click(screen.getByRole("button", { name: "确认注销" }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(SIGN_UPLOAD_FAILED_TOAST));
-    expect(screen.queryByTestId("loading-overlay")).toBeNull();
-    expect(submits()).toHaveLength(0);
-    expect(screen.getByRole("dialog", { name: "确认注销" })).toBeInTheDocument();
-  });
+  it.each([
+    ["fails", () => Promise.reject(new ChannelError("uploadImage", "no host"))],
+    ["gives no address back", () => Promise.resolve("")],
+    ["gives blanks back", () => Promise.resolve("  ")],
+  ])(
+    "keeps the dialog and closes the overlay when the host's upload of the signature %s",
+    async (_, answer) => {
+      vi.spyOn(TQMethodChannel, "uploadImage").mockImplementation(answer);
+      await signIn(DemoAccounts.plain);
+      openPage(<CancellationAccountPage />, "/cancellationAccountPage");
+      await userEvent.click(screen.getByRole("button", { name: "申请注销" }));
+      await screen.findByRole("dialog", { name: "确认注销" });
+      drawStroke();
+      await userEvent.click(screen.getByRole("button", { name: "确认注销" }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(SIGN_UPLOAD_FAILED_TOAST));
+      expect(screen.queryByTestId("loading-overlay")).toBeNull();
+      expect(submits()).toHaveLength(0);
+      expect(screen.getByRole("dialog", { name: "确认注销" })).toBeInTheDocument();
+    },
+  );
 
   it.each([
     [

@@ -78,10 +78,14 @@ export async function submitSignedRequest(
 ): Promise<CancellationStatusModel | null> {
   const overlay = Loading.show(context);
   try {
-    let picture: string;
+    let picture = "";
     try {
-      picture = await TQMethodChannel.uploadImage(signature);
+      picture = (await TQMethodChannel.uploadImage(signature)).trim();
     } catch {
+      // Told below.
+    }
+    // No address back is an upload that failed: a request without the signature is not filed.
+    if (picture === "") {
       ToastUtil.show(SIGN_UPLOAD_FAILED_TOAST);
       return null;
     }
