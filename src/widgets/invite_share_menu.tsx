@@ -1,8 +1,9 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { theme } from "@/base/theme";
 import { px } from "@/utils/screen_util";
 import { MaterialShareWechatCircleIcon, MaterialShareWechatIcon } from "./material_icons";
 import "./invite_share_menu.css";
+import { useNavigationGuard } from "./use_navigation_guard";
 
 export interface InviteShareEntry {
   label: string;
@@ -61,22 +62,28 @@ export function InviteShareMenu({
       style={{ padding: cells ? 0 : `${px(14)}px 0`, height: cells ? "100%" : undefined }}
     >
       {entries.map((entry) => (
-        <button
+        <ShareEntry
           key={entry.label}
-          type="button"
-          onClick={entry.onTap}
-          className="tq-invite-share__entry"
+          entry={entry}
           style={{
             flex: cells ? 1 : undefined,
             gap: px(captionGap),
             color: captionColor,
             fontSize: px(captionSize),
           }}
-        >
-          {entry.icon}
-          {entry.label}
-        </button>
+        />
       ))}
     </div>
+  );
+}
+
+function ShareEntry({ entry, style }: { entry: InviteShareEntry; style: CSSProperties }) {
+  // The host's share sheet is not waited for: a double tap must not open two.
+  const once = useNavigationGuard();
+  return (
+    <button type="button" onClick={() => once(entry.onTap)} className="tq-invite-share__entry" style={style}>
+      {entry.icon}
+      {entry.label}
+    </button>
   );
 }

@@ -9,10 +9,10 @@ import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQButton } from "@/widgets/tq_button";
+import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 import { MenuBadge } from "../widgets/home_icons";
 import { isRealAlly, jumpPath, MenuGrid, recordKnownForGate } from "../widgets/home_menu_grid";
 import { NO_PERMISSION_TOAST } from "../widgets/qel_ally_home_menu_widget";
-import { useNavigationGuard } from "../widgets/use_navigation_guard";
 import "./qel_ally_more_menu_page.css";
 
 export const DEFAULT_SHOW_MENUS = [

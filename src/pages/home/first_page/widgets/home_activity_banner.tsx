@@ -6,9 +6,9 @@ import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { ToastUtil } from "@/utils/toast_util";
 import { LazySwiper } from "@/widgets/lazy_swiper";
+import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
-import { useNavigationGuard } from "./use_navigation_guard";
 import "./home_activity_banner.css";
 
 /**

@@ -5,10 +5,10 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { MoneyUtil } from "@/utils/money_util";
+import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { NumberOrText } from "../model/kuf_home_ally_data_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
-import { useNavigationGuard } from "./use_navigation_guard";
 import "./home_data_widget.css";
 
 export interface HomeDataWidgetProps {

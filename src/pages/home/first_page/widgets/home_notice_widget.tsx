@@ -5,8 +5,8 @@ import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { LazySwiper } from "@/widgets/lazy_swiper";
+import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 import { NoticeIcon, RightArrow } from "./home_icons";
-import { useNavigationGuard } from "./use_navigation_guard";
 import "./home_notice_widget.css";
 
 export interface HomeNoticeWidgetProps {

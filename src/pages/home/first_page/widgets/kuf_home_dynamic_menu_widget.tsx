@@ -6,8 +6,8 @@ import { type RoutePath, Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapRootTab } from "@/widgets/root_tab_context";
+import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 import { isRealAlly, jumpPath, MenuGrid, recordKnownForGate } from "./home_menu_grid";
-import { useNavigationGuard } from "./use_navigation_guard";
 
 export const UPGRADE_TOAST = "请去商城采购升级";
 

@@ -5,9 +5,9 @@ import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { AppLogoRow } from "@/widgets/qel_ally_mine_icons";
+import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import { MessageIcon } from "./home_icons";
-import { useNavigationGuard } from "./use_navigation_guard";
 import "./qel_ally_home_header_widget.css";
 
 export interface TQHomeHeaderWidgetProps {

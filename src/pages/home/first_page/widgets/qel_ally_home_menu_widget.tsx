@@ -3,10 +3,10 @@ import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
+import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 import { appWidth } from "./app_width";
 import { HomeIcon } from "./home_icons";
 import { isRealAlly, recordKnownForGate } from "./home_menu_grid";
-import { useNavigationGuard } from "./use_navigation_guard";
 import "./qel_ally_home_menu_widget.css";
 
 export const NO_PERMISSION_TOAST = "暂无权限";

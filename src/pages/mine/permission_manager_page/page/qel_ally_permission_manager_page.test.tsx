@@ -34,4 +34,12 @@ describe("TQPermissionManagerPage", () => {
     expect(settings).toHaveBeenCalledTimes(1);
     expect(screen.getByText(/3.点击进入,查看或修改权限设置/)).toBeInTheDocument();
   });
+
+  it("opens the settings once for a double tap, while the host has not answered", async () => {
+    const settings = vi.spyOn(TQMethodChannel, "openSettings").mockReturnValue(new Promise(() => {}));
+    await env.signIn(DemoAccounts.market);
+    renderWithNavigator(<TQPermissionManagerPage />);
+    await userEvent.dblClick(screen.getByRole("button", { name: /允许栖岚汇访问位置信息权限/ }));
+    expect(settings).toHaveBeenCalledTimes(1);
+  });
 });

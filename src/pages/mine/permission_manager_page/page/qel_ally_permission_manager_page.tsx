@@ -5,6 +5,7 @@ import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQAgreementRows } from "@/widgets/qel_ally_agreement_rows";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import "./qel_ally_permission_manager_page.css";
+import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 
 const QUESTIONS: readonly { question: string; answer: string }[] = [
   {
@@ -26,6 +27,7 @@ const QUESTIONS: readonly { question: string; answer: string }[] = [
 /** "权限管理": why the app asks for permissions, and the way to the phone's settings. */
 export function TQPermissionManagerPage() {
   const showLocation = !(TQUserInfoViewModel.ck && DeviceInfo.isIOS);
+  const once = useNavigationGuard();
   return (
     <div className="tq-permission" data-testid="permission-manager-page">
       <TQAppBar title="权限管理" />
@@ -35,7 +37,7 @@ export function TQPermissionManagerPage() {
             className="tq-permission__card tq-permission__location"
             type="button"
             // The phone's settings page of this app; returning leaves this screen as it was.
-            onClick={() => void TQMethodChannel.openSettings().catch(() => {})}
+            onClick={() => once(() => void TQMethodChannel.openSettings().catch(() => {}))}
           >
             <span className="tq-permission__location-text">允许栖岚汇访问位置信息权限</span>
             <span className="tq-permission__location-go">去设置&gt;</span>

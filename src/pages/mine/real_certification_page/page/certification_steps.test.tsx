@@ -1,9 +1,11 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
 import { type NavigatorHarness, openPage, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { TQMethodChannel } from "@/utils/tq_method_channel";
+import { AddBankCardPage } from "./qel_ally_add_bank_card_page";
 import { IdentityVerificationPage } from "./qel_ally_identity_verification_page";
 import { RealCertificationPage } from "./qel_ally_real_certification_page";
 
@@ -46,6 +48,14 @@ describe("the certification steps", () => {
     await tap("确认无误");
     expect(names(harness)).toEqual(["/", Routers.realCertificationPage]);
     expect(screen.queryByText("请再次确认身份信息")).toBeNull();
+  });
+
+  it("start one card scan for a double tap on 下一步", async () => {
+    await setUpPageTest({ signedIn: DemoAccounts.partner, routes: "app" });
+    const ocr = vi.spyOn(TQMethodChannel, "getCardOCR").mockReturnValue(new Promise(() => {}));
+    openPage(<AddBankCardPage />, Routers.addBankCardPage);
+    await userEvent.dblClick(screen.getByRole("button", { name: "下一步" }));
+    expect(ocr).toHaveBeenCalledTimes(1);
   });
 
   it("enter at the identity screen: 返回修改 returns there, 确认无误 closes only the walk's screens", async () => {

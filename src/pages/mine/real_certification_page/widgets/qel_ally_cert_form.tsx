@@ -4,6 +4,7 @@ import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQButton } from "@/widgets/tq_button";
 import "./qel_ally_cert_form.css";
+import { useTapGuard } from "@/widgets/use_tap_guard";
 
 /** Sample values of the certification screens: nothing here is a real person or card. */
 export const CertSample = {
@@ -43,6 +44,8 @@ export function CertForm({
   onButton,
   note,
 }: CertFormProps) {
+  // The button's work (the host's card scan) runs once at a time.
+  const tap = useTapGuard(onButton);
   return (
     <div className="tq-cert-form" data-testid={testId}>
       <TQAppBar title={title} />
@@ -50,7 +53,7 @@ export function CertForm({
         <h1 className="tq-cert-form__title">{heading}</h1>
         <p className="tq-cert-form__hint">{subHeading}</p>
         {body ?? <section className="tq-cert-form__card">{children}</section>}
-        <TQButton className="tq-cert-form__submit" onClick={() => void onButton()}>
+        <TQButton className="tq-cert-form__submit" onClick={tap.onTap}>
           {button}
         </TQButton>
         {note ? <p className="tq-cert-form__notes">{note}</p> : null}
