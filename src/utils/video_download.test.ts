@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { downloadableAddress, downloadFile } from "./video_download";
+import { DOWNLOAD_IDLE_MS, downloadableAddress, downloadFile } from "./video_download";
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -37,7 +37,8 @@ describe("downloadFile", () => {
     expect(file?.size).toBe(2048);
     expect(progress).toEqual([25, 100]);
     const [, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
-    expect(init).toEqual({ method: "GET", credentials: "omit" });
+    expect(init).toMatchObject({ method: "GET", credentials: "omit" });
+    expect(Object.keys(init).sort()).toEqual(["credentials", "method", "signal"]);
   });
 
   it.each([
@@ -59,5 +60,48 @@ describe("downloadFile", () => {
     const progress = vi.fn();
     expect((await downloadFile("https://x/v.mp4", progress))?.size).toBe(3);
     expect(progress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["before the answer starts", false],
+    ["after some of the file came", true],
+  ])("fails a download that stalls %s, and not one that keeps coming", async (_, started) => {
+    vi.useFakeTimers();
+    try {
+      let chunk = null as ReadableStreamDefaultController<Uint8Array> | null;
+      const stalled = (signal: AbortSignal | undefined) =>
+        new Promise<Response>((resolve, reject) => {
+          signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
+          if (!started) return;
+          const body = new ReadableStream<Uint8Array>({
+            start(c) {
+              chunk = c;
+              c.enqueue(new Uint8Array(100));
+              signal?.addEventListener("abort", () => c.error(new DOMException("aborted", "AbortError")));
+            },
+          });
+          resolve(new Response(body, { headers: { "content-length": "1000" } }));
+        });
+      vi.stubGlobal(
+        "fetch",
+        vi.fn((_url: string, init: RequestInit) => stalled(init.signal ?? undefined)),
+      );
+      const file = downloadFile("https://x/v.mp4", () => {});
+      // Data every 20 s keeps it going; then nothing for the idle limit ends it.
+      for (let i = 0; i < 3 && started; i++) {
+        await vi.advanceTimersByTimeAsync(20_000);
+        chunk?.enqueue(new Uint8Array(100));
+      }
+      const now = () => Promise.race([file, new Promise((r) => setTimeout(() => r("still waiting"), 0))]);
+      const meanwhile = now();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await meanwhile).toBe("still waiting");
+      await vi.advanceTimersByTimeAsync(DOWNLOAD_IDLE_MS + 1);
+      const outcome = now();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

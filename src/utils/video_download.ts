@@ -17,9 +17,16 @@ export function downloadableAddress(address: string): string | null {
 }
 
 /**
+ * A download that receives nothing for this long has stalled and fails: its progress dialog
+ * cannot be closed by the partner.
+ */
+export const DOWNLOAD_IDLE_MS = 30_000;
+
+/**
  * Fetches `address` with a plain GET (no token nor any other platform header: the file host is not
  * the platform) and reports the percentage received, rounded, while the answer carries its length.
- * Resolves the file, or null when the address is not http(s) or the transport or status fails.
+ * Resolves the file, or null when the address is not http(s), the transport or status fails, or
+ * nothing arrives for `DOWNLOAD_IDLE_MS`.
  */
 export async function downloadFile(
   address: string,
@@ -27,8 +34,15 @@ export async function downloadFile(
 ): Promise<Blob | null> {
   const url = downloadableAddress(address);
   if (!url) return null;
+  const controller = new AbortController();
+  let idle = setTimeout(() => controller.abort(), DOWNLOAD_IDLE_MS);
+  const stillComing = () => {
+    clearTimeout(idle);
+    idle = setTimeout(() => controller.abort(), DOWNLOAD_IDLE_MS);
+  };
   try {
-    const response = await fetch(url, { method: "GET", credentials: "omit" });
+    const response = await fetch(url, { method: "GET", credentials: "omit", signal: controller.signal });
+    stillComing();
     if (!response.ok) return null;
     const total = Number(response.headers.get("content-length") ?? "");
     const type = response.headers.get("content-type") ?? "video/mp4";
@@ -39,6 +53,7 @@ export async function downloadFile(
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
+      stillComing();
       parts.push(value);
       received += value.length;
       if (total > 0) onProgress(Math.round((received / total) * 100));
@@ -47,6 +62,8 @@ export async function downloadFile(
   } catch (error) {
     debugPrint("download failed", error);
     return null;
+  } finally {
+    clearTimeout(idle);
   }
 }
 
