@@ -16,6 +16,7 @@ import {
 } from "@/test_support/page_test_env";
 import { settleSpringsAtOnce } from "@/test_support/springs";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
+import { TQMethodChannel } from "@/utils/tq_method_channel";
 import { TQLoginPage } from "../page/qel_ally_login_page";
 import {
   AGREEMENT_TOAST,
@@ -179,6 +180,22 @@ describe("PhoneLoginWidget against repeated taps", () => {
     await waitFor(() => expect(SpUtil.getBool(SpKeys.isLogin)).toBe(true));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(requests("ucenter/kuf/login")).toHaveLength(1);
+  });
+
+  it("asks the host's check once for a second tap while it is open, and signs in by password meanwhile", async () => {
+    const user = userEvent.setup();
+    const check = vi.spyOn(TQMethodChannel, "getWebDialog").mockReturnValue(new Promise(() => {}));
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.type(phoneField(), DemoAccounts.market);
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    await waitFor(() => expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "true"));
+    await user.click(mainButton("获取验证码"));
+    await user.click(mainButton("获取验证码"));
+    expect(check).toHaveBeenCalledTimes(1);
+    await intoPasswordMode(user);
+    await user.type(passwordField(), "abc123");
+    await user.click(mainButton("登录"));
+    await waitFor(() => expect(requests("ucenter/kuf/login")).toHaveLength(1));
   });
 
   it("checks the referrer once for two taps while the check runs, and again after it", async () => {

@@ -235,19 +235,25 @@ export function PhoneLoginWidget() {
       if (blockReason) ToastUtil.show(blockReason);
       return;
     }
-    if (passwordMode) return passwordLogin();
+    if (passwordMode) {
+      passwordTap.onTap();
+      return;
+    }
     if (!agreed) {
       ToastUtil.show(AGREEMENT_TOAST);
       return;
     }
-    // The code page's code comes while the partner passes the check and the code is sent.
-    Application.preparePath(Routers.inputCodePage);
-    return humanCheckThen(context, () => jumpWeb());
+    codeTap.onTap();
   };
-  // Taps of one frame come before `busy` has rendered: the guard holds them from the first.
-  const mainTap = useTapGuard(onMainTap);
+  // Taps of one frame come before `busy` has rendered: the guards hold them from the first. One
+  // for each mode: a host check that never answers holds the code's button, not the password's.
+  const codeTap = useTapGuard(() => {
+    // The code page's code comes while the partner passes the check and the code is sent.
+    void Application.preparePath(Routers.inputCodePage);
+    return humanCheckThen(context, () => jumpWeb());
+  });
 
-  const passwordLogin = async () => {
+  const passwordTap = useTapGuard(async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!phone.value) return ToastUtil.show("请输入手机号");
     if (!second) return ToastUtil.show("请输入密码");
@@ -272,7 +278,7 @@ export function PhoneLoginWidget() {
         transition: "fade",
         clearStack: true,
       });
-  };
+  });
 
   const jumpWeb = () => {
     void Application.router.navigateTo(context, Routers.inputCodePage, {
@@ -349,7 +355,7 @@ export function PhoneLoginWidget() {
       {vm.name ? <div className="tq-login-referrer">推荐人: {vm.name}</div> : null}
       {vm.noRegister ? protocol(true) : null}
       <div className="tq-login-main">
-        <TQLoginButton title={passwordMode ? "登录" : "获取验证码"} enabled={enabled} onTap={mainTap.onTap} />
+        <TQLoginButton title={passwordMode ? "登录" : "获取验证码"} enabled={enabled} onTap={onMainTap} />
       </div>
       {passwordMode ? (
         <div className="tq-login-forgot">
