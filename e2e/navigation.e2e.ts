@@ -111,7 +111,7 @@ describe("navigation", () => {
     // Put back as they were, without sliding in.
     await expect(page.locator(".tq-page--entering").count()).resolves.toBe(0);
     const frame = page.locator('.tq-page:not(.tq-page--exiting) iframe[title="产品介绍"]').last();
-    await expect(frame.getAttribute("src")).resolves.toBe(INTRO);
+    await expect(frame.getAttribute("src")).resolves.toBe(new URL(INTRO, page.url()).href);
     await snap(page, "reloaded-deep-page");
 
     await page.goBack();

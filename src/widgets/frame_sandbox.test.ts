@@ -15,6 +15,7 @@ describe("framePolicy", () => {
     const allowed = tokens(policy.sandbox);
     expect(allowed.includes("allow-same-origin")).toBe(ownOrigin);
     expect(policy.messageOrigin).toBe(messageOrigin);
+    expect(policy.src).toBe(messageOrigin === null ? null : new URL(address, window.location.href).href);
     // Scripts never come together with the app's own origin.
     if (messageOrigin === "null") expect(allowed).not.toContain("allow-same-origin");
     for (const never of [

@@ -12,6 +12,12 @@ export interface FramePolicy {
    * the app's origin, whose sandbox gives it an opaque one. Null when the address is unusable.
    */
   readonly messageOrigin: string | null;
+  /**
+   * The address to frame: the one this policy judged, resolved. Null when it is unusable. A frame
+   * given the text as it came could load another page than the one judged (blanks before it that
+   * the check drops and the browser keeps make it a path of the app's own site).
+   */
+  readonly src: string | null;
 }
 
 const SANDBOX = "allow-scripts allow-forms allow-modals allow-popups";
@@ -19,9 +25,10 @@ const SANDBOX = "allow-scripts allow-forms allow-modals allow-popups";
 /** The policy of a frame that shows `address` (resolved on the app's page). */
 export function framePolicy(address: string | null | undefined): FramePolicy {
   const url = resolve(address);
-  if (!url) return { sandbox: SANDBOX, messageOrigin: null };
-  if (url.origin === window.location.origin) return { sandbox: SANDBOX, messageOrigin: "null" };
-  return { sandbox: `${SANDBOX} allow-same-origin`, messageOrigin: url.origin };
+  if (!url) return { sandbox: SANDBOX, messageOrigin: null, src: null };
+  if (url.origin === window.location.origin)
+    return { sandbox: SANDBOX, messageOrigin: "null", src: url.href };
+  return { sandbox: `${SANDBOX} allow-same-origin`, messageOrigin: url.origin, src: url.href };
 }
 
 function resolve(address: string | null | undefined): URL | null {

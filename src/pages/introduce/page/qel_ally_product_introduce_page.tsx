@@ -63,7 +63,7 @@ export function ProductIntroducePage({ url }: ProductIntroducePageProps) {
         className="tq-product-introduce__frame"
         ref={frame}
         title="产品介绍"
-        src={url}
+        src={policy.src ?? undefined}
         sandbox={policy.sandbox}
         // Only the first page-finished report hides the spinner; later loads do not show it again.
         onLoad={() => setLoading(false)}

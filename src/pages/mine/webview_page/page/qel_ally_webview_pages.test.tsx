@@ -22,12 +22,28 @@ describe("TQWebViewPage", () => {
   it("hides the page under a white cover until it has loaded, and ignores the system back", () => {
     const harness = openPage(<TQWebViewPage webTitle="栖岚汇用户协议" webUrl={AGREEMENT} />, "/webViewPage");
     expect(screen.getByRole("heading", { name: "栖岚汇用户协议" })).toBeInTheDocument();
-    expect(frame().getAttribute("src")).toBe(AGREEMENT);
+    expect(frame().getAttribute("src")).toBe(new URL(AGREEMENT, window.location.href).href);
     expect(screen.getByTestId("web-frame-cover")).toBeInTheDocument();
     fireEvent.load(frame());
     expect(screen.queryByTestId("web-frame-cover")).toBeNull();
     harness.back();
     expect(harness.navigator.top?.settings.name).toBe("/webViewPage");
+  });
+
+  // Blanks that the address check drops and the browser keeps would frame a path of the app's
+  // own site under the other site's sandbox.
+  it.each([
+    ["a no-break space", "\u00a0"],
+    ["a full-width space", "\u3000"],
+    ["a byte-order mark", "\ufeff"],
+    ["ASCII blanks", "  "],
+  ])("frames the page an address with %s before it names, as the sandbox judged it", (_, blank) => {
+    openPage(
+      <TQWebViewPage webTitle="活动" webUrl={`${blank}https://activity.example/a.html`} />,
+      "/webViewPage",
+    );
+    expect(frame().getAttribute("src")).toBe("https://activity.example/a.html");
+    expect(frame().getAttribute("sandbox")).toContain("allow-same-origin");
   });
 
   it.each([false, true])("leaves by the back arrow (advertJump %s)", async (advertJump) => {

@@ -40,7 +40,8 @@ export function TQWebFrame({
   onLoad,
   referrerPolicy,
 }: TQWebFrameProps) {
-  const reason = refusal ?? (isWebAddress(url) ? null : UNSAFE_WEB_ADDRESS_TOAST);
+  const policy = framePolicy(url);
+  const reason = refusal ?? (isWebAddress(url) && policy.src ? null : UNSAFE_WEB_ADDRESS_TOAST);
   const [loading, setLoading] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
@@ -56,8 +57,8 @@ export function TQWebFrame({
         className="tq-web-frame__frame"
         ref={frameRef}
         title={title}
-        src={url}
-        sandbox={framePolicy(url).sandbox}
+        src={policy.src ?? undefined}
+        sandbox={policy.sandbox}
         referrerPolicy={referrerPolicy}
         onLoad={() => {
           // The flag goes from true to false once, at the first finished page.
@@ -68,7 +69,7 @@ export function TQWebFrame({
       />
       {loading && timedOut ? (
         <div className="tq-web-frame__over">
-          <FrameMessage text={WEB_FRAME_TIMEOUT_TEXT} openUrl={url} />
+          <FrameMessage text={WEB_FRAME_TIMEOUT_TEXT} openUrl={policy.src ?? undefined} />
         </div>
       ) : loading && loadingStyle === "cover" ? (
         <div className="tq-web-frame__cover" data-testid="web-frame-cover" />
