@@ -114,4 +114,12 @@ describe("PrivateLetterImageDialog", () => {
     fireEvent.click(button("去看看"));
     expect(p.onButton2).toHaveBeenCalledExactlyOnceWith(false);
   });
+
+  it("loads no picture of another host, which would learn who saw the letter, and keeps the buttons", () => {
+    const p = props({ content: "https://tracker.example/pixel.png?who=me" });
+    render(<PrivateLetterImageDialog {...p} />);
+    expect(screen.queryByRole("img", { name: "消息图片" })).toBeNull();
+    fireEvent.click(button("去看看"));
+    expect(p.onButton2).toHaveBeenCalledTimes(1);
+  });
 });

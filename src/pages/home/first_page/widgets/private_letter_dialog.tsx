@@ -9,6 +9,7 @@ import { POPUP_STOP_FOREVER } from "../model/private_letter_dialog_model";
 import { appWidth } from "./app_width";
 import { TickIcon, type TickStyle } from "./home_icons";
 import "./private_letter_dialog.css";
+import { isOwnPicture } from "@/utils/own_picture";
 
 /** What both letter dialogs are given; the callbacks get the state of the "don't remind" option. */
 export interface PrivateLetterDialogProps {
@@ -99,13 +100,17 @@ export function PrivateLetterImageWidget(props: PrivateLetterDialogProps) {
         data-testid="private-letter-picture"
         style={{ maxHeight: ScreenUtil.screenHeight - px(230) }}
       >
-        {/* Scaled to its width; a taller picture scrolls inside the card. */}
-        <img
-          className="tq-private-letter__image"
-          src={props.content}
-          alt="消息图片"
-          style={{ width: appWidth() - px(110) }}
-        />
+        {/* Scaled to its width; a taller picture scrolls inside the card. A picture of another
+            host is not loaded, as in the message centre: that host would learn who saw the letter. */}
+        {isOwnPicture(props.content) ? (
+          <img
+            className="tq-private-letter__image"
+            src={props.content.trim()}
+            alt="消息图片"
+            referrerPolicy="no-referrer"
+            style={{ width: appWidth() - px(110) }}
+          />
+        ) : null}
       </div>
       <NoPromptRow
         popupStop={props.popupStop}

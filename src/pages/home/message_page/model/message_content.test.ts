@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
-import {
-  isContentLink,
-  isHtml,
-  isImage,
-  isOwnPicture,
-  rowText,
-  sanitizeMessageHtml,
-} from "./message_content";
+import { isOwnPicture } from "@/utils/own_picture";
+import { isContentLink, isHtml, isImage, rowText, sanitizeMessageHtml } from "./message_content";
 import { getLetterTypeInfo, getMessageInfo } from "./message_type_info";
 
 describe("message bodies", () => {

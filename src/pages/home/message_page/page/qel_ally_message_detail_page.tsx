@@ -7,11 +7,12 @@ import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute } from "@/routers/server_route";
+import { isOwnPicture } from "@/utils/own_picture";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import type { LetterDetailModel } from "../model/letter_detail_model";
-import { isHtml, isImage, isMarkup, isOwnPicture, sanitizeMessageHtml } from "../model/message_content";
+import { isHtml, isImage, isMarkup, sanitizeMessageHtml } from "../model/message_content";
 import type { NoticeDetailModel } from "../model/notice_detail_model";
 import { KUFMessageViewModel, NoticeIdFormatError } from "../view_model/kuf_message_view_model";
 import {
