@@ -221,6 +221,19 @@ describe("keeping the stack over a reload", () => {
     }
   });
 
+  it("writes no points-exchange page, whose address ends with the login's token", () => {
+    const nav = signedInNavigator();
+    const stop = keepStack(nav, storage, () => OWNER);
+    void nav.push("set", { name: Routers.setPage });
+    void nav.push("points", {
+      name: Routers.scoreExchangeWebViewPage,
+      arguments: { webTitle: "积分兑换", webUrl: "https://points.example/a?token=SECRET-TOKEN" },
+    });
+    stop();
+    expect(readKeptPages(storage, OWNER)).toEqual([{ name: Routers.setPage }]);
+    expect(storage.getItem(KEPT_STACK_KEY) ?? "").not.toContain("SECRET-TOKEN");
+  });
+
   it("keeps a page opened with routeWithParams, but not one whose opener waits for its answer", () => {
     const saved = Application.router;
     Application.router = standInRouter();

@@ -27,12 +27,14 @@ export interface KeptPage {
 const NOT_KEPT: ReadonlySet<string> = new Set([Routers.rootPage, Routers.loginPage]);
 
 /**
- * Pages whose arguments carry the holder's full ID and card numbers: not written to storage in
- * clear for a reload's sake; a reload reopens the page they were opened from.
+ * Pages whose arguments carry the holder's full ID and card numbers, or the login's token (the
+ * points exchange's address ends with it): not written to storage in clear for a reload's sake;
+ * a reload reopens the page they were opened from.
  */
 const NOT_KEPT_FOR_WHAT_THEY_CARRY: ReadonlySet<string> = new Set([
   Routers.updateCardInfoPage,
   Routers.updateCardInfoSurePage,
+  Routers.scoreExchangeWebViewPage,
 ]);
 
 function isPlain(value: unknown, ancestors: Set<object>): boolean {
