@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type Ref, useRef, useState } from "react";
+import { type KeyboardEvent, type Ref, useState } from "react";
 import "./search_wrap.css";
 import { theme } from "@/base/theme";
 import { dropInvisibleControls } from "@/utils/ex_string";
@@ -7,8 +7,9 @@ export interface SearchWrapProps {
   /** The field, for a caller that moves the focus. */
   inputRef?: Ref<HTMLInputElement>;
   /**
-   * Called with the whole text on every edit; while an input method composes, once it is done
-   * (its pinyin letters are no text yet).
+   * Called with the whole text on every edit, an input method's letters included: Android
+   * keyboards compose plain words too, and a list held back until a composition ends would not
+   * follow the typing there.
    */
   onChange?: (text: string) => void;
   /** Called with "" when the clear mark empties the field. */
@@ -29,15 +30,6 @@ export function closeKeyboardAtEnter(event: KeyboardEvent<HTMLInputElement>): vo
 /** The white search box with a search mark at the left and a clear mark while there is text. */
 export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProps) {
   const [text, setText] = useState("");
-  const composing = useRef(false);
-  // The text last handed on: browsers that send an input event after the composition's end would
-  // otherwise hand its text on twice.
-  const handed = useRef("");
-  const handOn = (typed: string) => {
-    if (typed === handed.current) return;
-    handed.current = typed;
-    onChange?.(typed);
-  };
   return (
     <div className="tq-search-wrap">
       <span className="tq-search-wrap__mark">
@@ -51,19 +43,10 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
         placeholder={hint}
         aria-label={hint}
         onKeyDown={closeKeyboardAtEnter}
-        onCompositionStart={() => {
-          composing.current = true;
-        }}
-        onCompositionEnd={(e) => {
-          composing.current = false;
-          const typed = dropInvisibleControls(e.currentTarget.value);
-          setText(typed);
-          handOn(typed);
-        }}
         onChange={(e) => {
           const typed = dropInvisibleControls(e.target.value);
           setText(typed);
-          if (!composing.current) handOn(typed);
+          onChange?.(typed);
         }}
       />
       {text !== "" ? (
@@ -72,7 +55,6 @@ export function SearchWrap({ inputRef, onChange, onClear, hint }: SearchWrapProp
           aria-label="清除"
           onClick={() => {
             setText("");
-            handed.current = "";
             onClear?.("");
           }}
           className="tq-search-wrap__clear"

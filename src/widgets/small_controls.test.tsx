@@ -65,24 +65,14 @@ describe("SearchWrap", () => {
     expect(field).not.toHaveFocus();
   });
 
-  // Browsers differ in whether an input event follows the composition's end.
-  it.each([
-    ["no input after the end (Chrome)", false],
-    ["an input after the end (Firefox, Safari)", true],
-  ])("hands on a composed text once, not its pinyin letters: %s", (_, inputAfterEnd) => {
+  it("hands on every edit, an input method's letters included", () => {
     const onChange = vi.fn();
     render(<SearchWrap hint="请输入商户名称" onChange={onChange} />);
     const field = screen.getByRole("searchbox");
-    fireEvent.change(field, { target: { value: "王" } });
     fireEvent.compositionStart(field);
-    for (const letters of ["王w", "王wa", "王wan", "王wang", "王王"])
-      fireEvent.change(field, { target: { value: letters } });
-    expect(field).toHaveValue("王王");
-    expect(onChange.mock.calls).toEqual([["王"]]);
+    for (const letters of ["w", "wa", "wang", "王"]) fireEvent.change(field, { target: { value: letters } });
     fireEvent.compositionEnd(field);
-    if (inputAfterEnd) fireEvent.change(field, { target: { value: "王王" } });
-    fireEvent.change(field, { target: { value: "王" } });
-    expect(onChange.mock.calls).toEqual([["王"], ["王王"], ["王"]]);
+    expect(onChange.mock.calls).toEqual([["w"], ["wa"], ["wang"], ["王"]]);
   });
 });
 

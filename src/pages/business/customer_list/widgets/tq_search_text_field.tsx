@@ -1,7 +1,6 @@
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { TQButton } from "@/widgets/tq_button";
 import "./tq_search_text_field.css";
-import { closeKeyboardAtEnter } from "@/widgets/search_wrap";
 
 export interface TQSearchTextFieldProps {
   value: string;
@@ -18,7 +17,6 @@ export function TQSearchTextField({ value, onChange, onSearch }: TQSearchTextFie
         aria-label="搜索商户"
         value={value}
         placeholder="请输入手机号或姓名查询"
-        onKeyDown={closeKeyboardAtEnter}
         onChange={(e) => onChange(dropInvisibleControls(e.target.value))}
         className="tq-customer-search__input"
       />
