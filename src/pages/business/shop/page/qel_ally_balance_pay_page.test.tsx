@@ -1,16 +1,17 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { eventBus } from "@/event/event_bus";
 import { TQEventRefreshRoot } from "@/event/events/tq_event_refresh_root";
 import { TQEventWallet } from "@/event/events/tq_event_wallet";
+import { Application } from "@/routers/application";
 import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest, topRoute } from "@/test_support/page_test_env";
 import type { CommitOrderModel } from "../model/commit_order_model";
 import { blankCommitOrderModel, PAY_APP_PATH } from "../view_model/payment_view_model";
 import { BalancePayPage } from "./qel_ally_balance_pay_page";
-import { PaymentSuccessPage } from "./qel_ally_payment_success_page";
+import { PaymentSuccessPage, SHOP_CODE_WAIT_MS } from "./qel_ally_payment_success_page";
 
 let env: PageTestEnv;
 
@@ -94,6 +95,22 @@ describe("BalancePayPage", () => {
 });
 
 describe("PaymentSuccessPage", () => {
+  it("goes on at 确认 after a while when the shop's code does not come", async () => {
+    vi.spyOn(Application, "preparePath").mockReturnValue(new Promise(() => {}));
+    const harness = openPage(<PaymentSuccessPage />, Routers.paymentSuccessPage);
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "确认" }));
+      await act(() => vi.advanceTimersByTimeAsync(SHOP_CODE_WAIT_MS - 100));
+      expect(env.pushes()).toHaveLength(0);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(env.pushes().at(-1)).toEqual([Routers.shopPath, undefined]));
+    expect(topRoute(harness).name).not.toBe(Routers.paymentSuccessPage);
+  });
+
   it("refuses the back key and has no arrow; 确认 closes it, opens the shop and ends the flow", async () => {
     const heard: string[] = [];
     const subs = [

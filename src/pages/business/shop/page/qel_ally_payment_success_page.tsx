@@ -5,8 +5,12 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
+import { delay } from "@/utils/idle_util";
 import { PaySuccessView } from "@/widgets/pay_success_view";
 import { useTapGuard } from "@/widgets/use_tap_guard";
+
+/** How long 确认 waits for the shop's code that has not come yet. */
+export const SHOP_CODE_WAIT_MS = 3000;
 
 /**
  * "支付成功！": "确认" closes the purchase flow. The shop it opens is not yet listening when
@@ -21,7 +25,8 @@ export function PaymentSuccessPage() {
     void Application.preparePath(Routers.shopPath);
   }, []);
   const confirm = useTapGuard(async () => {
-    await Application.preparePath(Routers.shopPath);
+    // Not for ever: this page refuses the back key, and 确认 is the one way on.
+    await Promise.race([Application.preparePath(Routers.shopPath), delay(SHOP_CODE_WAIT_MS)]);
     Application.popSelf(context);
     Application.routeToPath(context, Routers.shopPath);
     eventBus.fire(new TQEventWallet());
