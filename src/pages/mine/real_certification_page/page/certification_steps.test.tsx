@@ -50,12 +50,16 @@ describe("the certification steps", () => {
     expect(screen.queryByText("请再次确认身份信息")).toBeNull();
   });
 
-  it("start one card scan for a double tap on 下一步", async () => {
+  it("start one card scan for a double tap on 下一步, and another at a later tap", async () => {
     await setUpPageTest({ signedIn: DemoAccounts.partner, routes: "app" });
     const ocr = vi.spyOn(TQMethodChannel, "getCardOCR").mockReturnValue(new Promise(() => {}));
     openPage(<AddBankCardPage />, Routers.addBankCardPage);
     await userEvent.dblClick(screen.getByRole("button", { name: "下一步" }));
     expect(ocr).toHaveBeenCalledTimes(1);
+    // A scan the host never answered does not leave the button dead.
+    await act(() => new Promise((r) => setTimeout(r, 2100)));
+    await userEvent.click(screen.getByRole("button", { name: "下一步" }));
+    expect(ocr).toHaveBeenCalledTimes(2);
   });
 
   it("enter at the identity screen: 返回修改 returns there, 确认无误 closes only the walk's screens", async () => {

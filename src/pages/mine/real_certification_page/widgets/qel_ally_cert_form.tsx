@@ -4,7 +4,11 @@ import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { TQButton } from "@/widgets/tq_button";
 import "./qel_ally_cert_form.css";
+import { delay } from "@/utils/idle_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
+
+/** The longest a tap holds the button while its work has not ended. */
+const HELD_AT_MOST_MS = 2000;
 
 /** Sample values of the certification screens: nothing here is a real person or card. */
 export const CertSample = {
@@ -44,8 +48,9 @@ export function CertForm({
   onButton,
   note,
 }: CertFormProps) {
-  // The button's work (the host's card scan) runs once at a time.
-  const tap = useTapGuard(onButton);
+  // A double tap starts the button's work (the host's card scan) once. Held until it ends, but
+  // not for ever: a scan the host never answers would leave the button dead.
+  const tap = useTapGuard(() => Promise.race([Promise.resolve(onButton()), delay(HELD_AT_MOST_MS)]));
   return (
     <div className="tq-cert-form" data-testid={testId}>
       <TQAppBar title={title} />
