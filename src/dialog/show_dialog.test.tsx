@@ -232,23 +232,29 @@ describe("the sheet frame", () => {
 });
 
 describe("a centred dialog", () => {
-  it("keeps to the middle of what the on-screen keyboard leaves of the screen", async () => {
+  it("keeps to the middle of what the phone shows, the keyboard taken away and the page panned", async () => {
     const viewport = Object.assign(new EventTarget(), { height: 812, offsetTop: 0 });
     Object.defineProperty(window, "visualViewport", { value: viewport, configurable: true });
     Object.defineProperty(window, "innerHeight", { value: 812, configurable: true });
     try {
       open({ frame: "card" });
       const dialog = await screen.findByRole("dialog", { name: "测试" });
-      const inset = () =>
+      const middle = () =>
         (dialog.closest(".adm-center-popup") as HTMLElement).style.getPropertyValue(
-          "--dialog-keyboard-inset",
+          "--dialog-visible-middle",
         );
-      expect(inset()).toBe("0px");
-      act(() => {
-        viewport.height = 512;
-        viewport.dispatchEvent(new Event("resize"));
-      });
-      expect(inset()).toBe("300px");
+      expect(middle()).toBe("");
+      const shown = (height: number, offsetTop: number) =>
+        act(() => {
+          Object.assign(viewport, { height, offsetTop });
+          viewport.dispatchEvent(new Event("resize"));
+        });
+      shown(512, 0);
+      expect(middle()).toBe("256px");
+      shown(512, 100);
+      expect(middle()).toBe("356px");
+      shown(812, 0);
+      expect(middle()).toBe("");
     } finally {
       Object.defineProperty(window, "visualViewport", { value: undefined, configurable: true });
     }

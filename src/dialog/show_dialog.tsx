@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, type TouchEvent, useEffect, useRef, useState } from "react";
+import { useLatest } from "@/base/use_latest";
 import { type BuildContext, pageLeftBefore, rootContext } from "@/routers/build_context";
 import { CODE_LOAD_FAILED_TOAST, ToastUtil } from "@/utils/toast_util";
 import { closeWithPage } from "@/widgets/close_with_page";
@@ -219,7 +220,7 @@ function CentredFrame({
   label: string | undefined;
   children: ReactNode;
 }) {
-  const keyboard = useKeyboardInset();
+  const middle = useVisibleMiddle();
   return (
     <CenterPopup
       visible
@@ -227,7 +228,7 @@ function CentredFrame({
       getContainer={null}
       disableBodyScroll={false}
       className={`tq-dialog-frame--${frame}`}
-      style={{ "--dialog-keyboard-inset": `${keyboard}px` } as CSSProperties}
+      style={middle === null ? undefined : ({ "--dialog-visible-middle": `${middle}px` } as CSSProperties)}
     >
       {/* The popup would put the role on its wrapper and the native props elsewhere. */}
       <div role="dialog" aria-modal="true" aria-label={label}>
@@ -310,12 +311,33 @@ function useDragDown(close: (() => void) | undefined) {
  * behind it.
  */
 export function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
+  return (
+    useVisualViewport((viewport) =>
+      Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)),
+    ) ?? 0
+  );
+}
+
+/**
+ * The middle of what the phone shows of the layout viewport (the keyboard taken away, the page
+ * panned to the field), in CSS pixels from its top; null while it shows all of it.
+ */
+function useVisibleMiddle(): number | null {
+  return useVisualViewport((viewport) =>
+    viewport.offsetTop === 0 && viewport.height >= window.innerHeight
+      ? null
+      : Math.round(viewport.offsetTop + viewport.height / 2),
+  );
+}
+
+/** `read` of the visual viewport, again at each of its changes; null without one. */
+function useVisualViewport<T>(read: (viewport: VisualViewport) => T): T | null {
+  const [value, setValue] = useState<T | null>(null);
+  const reader = useLatest(read);
   useEffect(() => {
     const viewport = window.visualViewport;
     if (!viewport) return;
-    const measure = () =>
-      setInset(Math.max(0, Math.round(window.innerHeight - viewport.height - viewport.offsetTop)));
+    const measure = () => setValue(reader.current(viewport));
     measure();
     viewport.addEventListener("resize", measure);
     viewport.addEventListener("scroll", measure);
@@ -324,5 +346,5 @@ export function useKeyboardInset(): number {
       viewport.removeEventListener("scroll", measure);
     };
   }, []);
-  return inset;
+  return value;
 }
