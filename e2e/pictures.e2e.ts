@@ -61,7 +61,8 @@ describe("pictures from the platform", () => {
     await photo.locator("img[data-failed]").waitFor({ state: "attached" });
     expect(await page.evaluate(brokenShown)).toBe(0);
     await photo.click();
-    const preview = page.getByRole("dialog", { name: "图片预览" }).locator("button");
+    // Named by itself, not by its picture, which a screen reader loses with the picture.
+    const preview = page.getByRole("dialog", { name: "图片预览" }).getByRole("button", { name: "关闭预览" });
     await preview.locator("img[data-failed]").waitFor({ state: "attached" });
     const box = await preview.boundingBox();
     expect(box?.height ?? 0).toBeGreaterThan((box?.width ?? 0) / 2);

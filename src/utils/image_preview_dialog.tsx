@@ -13,7 +13,7 @@ function ImagePreviewBody({ url, onClose }: { url: string; onClose: () => void }
       className="tq-image-preview__scroll"
       style={{ maxHeight: Math.max(0, ScreenUtil.screenHeight - 230) }}
     >
-      <button type="button" onClick={onClose} className="tq-image-preview__button">
+      <button type="button" aria-label="关闭预览" onClick={onClose} className="tq-image-preview__button">
         <img src={url} alt="图片预览" className="tq-image-preview__picture" />
       </button>
     </div>
