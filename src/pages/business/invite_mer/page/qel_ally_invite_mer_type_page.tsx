@@ -41,7 +41,14 @@ export function KUFInviteMerTypePage() {
                 onClick={() => Application.routeToPath(context, Routers.inviteMerPage)}
                 className="tq-invite-mer-types__banner"
               >
-                <img src={banner.productUrl ?? ""} alt="" className="tq-invite-mer-types__picture" />
+                {/* The box's own shape (2.3 : 1) until the picture's is known. */}
+                <img
+                  src={banner.productUrl ?? ""}
+                  alt=""
+                  width={230}
+                  height={100}
+                  className="tq-invite-mer-types__picture"
+                />
                 <span className="tq-invite-mer-types__go">
                   <WhiteGoIcon size={px(19)} />
                 </span>

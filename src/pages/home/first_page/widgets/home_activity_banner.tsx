@@ -11,6 +11,10 @@ import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_m
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import "./home_activity_banner.css";
 
+/** A slide's picture box in design units: 90 % of the width less its sides, and 101 high. */
+const SLIDE_WIDTH = 326;
+const SLIDE_HEIGHT = 101;
+
 /**
  * Opens an activity's link: outside the app for the rule "outside", else in the in-app web page.
  * The link is the platform's, so only an http or https address opens, either way.
@@ -79,7 +83,14 @@ export function HomeActivityBanner({
             onClick={() => guard(() => openActivity(context, activity))}
           >
             <span className="tq-home-banner__frame">
-              <img className="tq-home-banner__picture" src={activity.activityBanner ?? ""} alt="" />
+              {/* The slide's own shape until the picture's is known; its style fits it to the width. */}
+              <img
+                className="tq-home-banner__picture"
+                src={activity.activityBanner ?? ""}
+                alt=""
+                width={SLIDE_WIDTH}
+                height={SLIDE_HEIGHT}
+              />
             </span>
           </button>
         ))}
