@@ -7,6 +7,9 @@ serveDemoApp();
 // A picture 5 times as wide as tall, red at its left edge and blue at its right.
 const WIDE = `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="200"><rect width="1000" height="200" fill="#ddd"/><rect width="60" height="200" fill="red"/><rect x="940" width="60" height="200" fill="blue"/></svg>`;
 
+// One 5 times as tall as wide.
+const TALL = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="1000"><rect width="200" height="1000" fill="#ddd"/></svg>`;
+
 /** Pictures on screen that show the browser's broken-picture sign: failed and not hidden. */
 const brokenShown = () =>
   [...document.images].filter(
@@ -18,22 +21,25 @@ const brokenShown = () =>
   ).length;
 
 describe("pictures from the platform", () => {
-  it("fits a home banner wider than its slide to the width, whole across", async () => {
+  it.each([
+    ["wider than its slide, whole across with room above and below", WIDE, "contain"],
+    ["taller than its slide, as wide as it and cut at the top and bottom", TALL, "cover"],
+  ])("fits a home banner %s", async (_, picture, fit) => {
     const { context, page } = await signedInPhone(DemoAccounts.market, { open: "/" });
     await page.route(/\/demo-static\/home\/banner_/, (r) =>
-      r.fulfill({ status: 200, contentType: "image/svg+xml", body: WIDE }),
+      r.fulfill({ status: 200, contentType: "image/svg+xml", body: picture }),
     );
     await page.reload();
-    const picture = page.locator(".tq-home-banner__picture").first();
-    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1000);
-    const [shown, frame] = await picture.evaluate((img) => [
+    const banner = page.locator(".tq-home-banner__picture").first();
+    await expect.poll(() => banner.getAttribute("data-fit")).toBe(fit);
+    const [shown, frame, drawn] = await banner.evaluate((img) => [
       img.getBoundingClientRect().toJSON(),
       (img.parentElement as HTMLElement).getBoundingClientRect().toJSON(),
+      getComputedStyle(img).objectFit,
     ]);
-    expect(shown.left).toBeCloseTo(frame.left, 0);
-    expect(shown.width).toBeCloseTo(frame.width, 0);
-    expect(shown.height).toBeCloseTo(frame.width / 5, 0);
-    expect(shown.top).toBeGreaterThan(frame.top);
+    // The picture's box is the slide's: nothing moves when it comes.
+    expect(shown).toEqual(frame);
+    expect(drawn).toBe(fit);
     await context.close();
   });
 

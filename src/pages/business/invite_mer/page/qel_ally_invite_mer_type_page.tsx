@@ -4,6 +4,7 @@ import { ChangeNickViewModel } from "@/pages/mine/information_page/view_model/qe
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
+import { fitPictureToWidth } from "@/utils/fit_width";
 import { px } from "@/utils/screen_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
@@ -41,12 +42,10 @@ export function KUFInviteMerTypePage() {
                 onClick={() => Application.routeToPath(context, Routers.inviteMerPage)}
                 className="tq-invite-mer-types__banner"
               >
-                {/* The box's own shape (2.3 : 1) until the picture's is known. */}
                 <img
                   src={banner.productUrl ?? ""}
                   alt=""
-                  width={230}
-                  height={100}
+                  onLoad={fitPictureToWidth}
                   className="tq-invite-mer-types__picture"
                 />
                 <span className="tq-invite-mer-types__go">

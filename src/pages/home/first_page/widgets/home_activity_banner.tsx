@@ -4,16 +4,13 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { isWebAddress, openServerRoute, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
+import { fitPictureToWidth } from "@/utils/fit_width";
 import { ToastUtil } from "@/utils/toast_util";
 import { LazySwiper } from "@/widgets/lazy_swiper";
 import { useNavigationGuard } from "@/widgets/use_navigation_guard";
 import type { KUFHomeActivityListModel } from "../model/kuf_home_activity_list_model";
 import type { KUFHomeViewModel } from "../view_model/qel_ally_home_view_model";
 import "./home_activity_banner.css";
-
-/** A slide's picture box in design units: 90 % of the width less its sides, and 101 high. */
-const SLIDE_WIDTH = 326;
-const SLIDE_HEIGHT = 101;
 
 /**
  * Opens an activity's link: outside the app for the rule "outside", else in the in-app web page.
@@ -83,13 +80,11 @@ export function HomeActivityBanner({
             onClick={() => guard(() => openActivity(context, activity))}
           >
             <span className="tq-home-banner__frame">
-              {/* The slide's own shape until the picture's is known; its style fits it to the width. */}
               <img
                 className="tq-home-banner__picture"
                 src={activity.activityBanner ?? ""}
                 alt=""
-                width={SLIDE_WIDTH}
-                height={SLIDE_HEIGHT}
+                onLoad={fitPictureToWidth}
               />
             </span>
           </button>
