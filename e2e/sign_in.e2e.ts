@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   acceptAgreement,
@@ -19,6 +19,14 @@ serveDemoApp({ startUp: "full" });
 
 async function typePhone(page: Page, phone: string): Promise<void> {
   await field(page, "手机号").pressSequentially(phone);
+}
+
+/** Ticks the agreement and gives "获取验证码" once the typed number has made it usable. */
+async function agreedCodeButton(page: Page): Promise<Locator> {
+  await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
+  const button = page.getByRole("button", { name: "获取验证码" });
+  await expect.poll(() => button.getAttribute("data-enabled")).toBe("true");
+  return button;
 }
 
 /**
@@ -121,9 +129,7 @@ describe("sign-in", () => {
     const { context, page } = await newPhone();
     await acceptAgreement(page);
     await typePhone(page, "13800000002");
-    await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
-    const button = page.getByRole("button", { name: "获取验证码" });
-    await expect.poll(() => button.getAttribute("data-enabled")).toBe("true");
+    const button = await agreedCodeButton(page);
     await button.click();
     await page.getByTestId("slide-check").waitFor();
     await snap(page, "slider-check");
@@ -143,9 +149,7 @@ describe("sign-in", () => {
     await page.setViewportSize({ width: 320, height: 568 });
     await acceptAgreement(page);
     await typePhone(page, "13800000002");
-    await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
-    const button = page.getByRole("button", { name: "获取验证码" });
-    await expect.poll(() => button.getAttribute("data-enabled")).toBe("true");
+    const button = await agreedCodeButton(page);
     await button.click();
     await page.locator(".tq-slide-cover").waitFor({ state: "detached" });
     const box = await page.locator(".tq-slide-box").boundingBox();
@@ -190,9 +194,7 @@ describe("sign-in", () => {
     await field(page, "推荐码").fill("QL8888");
     await page.getByRole("button", { name: "验证推荐人" }).click();
     await page.getByText("推荐人: 陈上级").waitFor();
-    await page.getByRole("checkbox", { name: "我已阅读并同意协议" }).check({ force: true });
-    const button = page.getByRole("button", { name: "获取验证码" });
-    await expect.poll(() => button.getAttribute("data-enabled")).toBe("true");
+    const button = await agreedCodeButton(page);
     await snap(page, "login-register");
     await button.click();
     await solveSlider(page);
