@@ -1,10 +1,11 @@
-import { type CSSProperties, type ReactNode, useRef } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { px } from "@/utils/screen_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./common_card.css";
 import { theme } from "@/base/theme";
 import { dropInvisibleControls } from "@/utils/ex_string";
 import { TQButton } from "@/widgets/tq_button";
+import { useCompositionFilter } from "@/widgets/use_composition_filter";
 
 export const DIALOG_BLUE = theme.color.brand;
 export const DIALOG_DARK = theme.color.text;
@@ -120,9 +121,10 @@ export function DialogInput({
     const visible = dropInvisibleControls(text);
     return dropBlanks ? visible.replace(/\s/g, "") : visible;
   };
-  // The text before an input method began composing: what it adds is cut once it is done, not
-  // while its letters are still being turned into characters.
-  const beforeComposing = useRef<string | null>(null);
+  const limit = useCompositionFilter(
+    (previous, next) => limitInput(previous, next, maxLength),
+    () => value,
+  );
   return (
     <input
       className="tq-dialog-input"
@@ -131,18 +133,9 @@ export function DialogInput({
       placeholder={placeholder}
       aria-label={label ?? placeholder}
       inputMode={inputMode}
-      onCompositionStart={() => {
-        beforeComposing.current = value;
-      }}
-      onCompositionEnd={(e) => {
-        const before = beforeComposing.current ?? value;
-        beforeComposing.current = null;
-        onChange(limitInput(before, clean(e.currentTarget.value), maxLength));
-      }}
-      onChange={(e) => {
-        const next = clean(e.target.value);
-        onChange(beforeComposing.current === null ? limitInput(value, next, maxLength) : next);
-      }}
+      onCompositionStart={limit.onCompositionStart}
+      onCompositionEnd={(e) => onChange(limit.keep(clean(e.currentTarget.value), true))}
+      onChange={(e) => onChange(limit.keep(clean(e.target.value)))}
     />
   );
 }

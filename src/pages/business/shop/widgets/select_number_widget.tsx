@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from "react";
+import { type RefObject, useEffect, useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { limitInput } from "@/dialog/common_card";
@@ -13,6 +13,7 @@ import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { CustomDropdownButton } from "@/widgets/custom_dropdown_button";
 import { TQButton } from "@/widgets/tq_button";
+import { useCompositionFilter } from "@/widgets/use_composition_filter";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import { type DeviceListModel, type DeviceOtherInfo, ProductBuyType } from "../model/device_list_model";
 import { type ConfirmOrderViewModel, oneDecimalAtLeast } from "../view_model/confirm_order_view_model";
@@ -250,12 +251,13 @@ function InfoRow({ label, children }: { label: string; children: React.ReactNode
 const REMARK_MAX = 99;
 
 function RemarkRow({ remark }: { remark: RemarkController }) {
-  // The text before an input method began composing: what it adds is cut to the limit once it is
-  // done. The limit counts characters; the field's own would count an emoji twice.
-  const beforeComposing = useRef<string | null>(null);
-  const keep = (field: HTMLInputElement, previous: string) => {
-    const typed = dropInvisibleControls(field.value);
-    const kept = beforeComposing.current === null ? limitInput(previous, typed, REMARK_MAX) : typed;
+  // The limit counts characters; the field's own would count an emoji twice.
+  const limit = useCompositionFilter(
+    (previous, next) => limitInput(previous, next, REMARK_MAX),
+    () => remark.text.current,
+  );
+  const keep = (field: HTMLInputElement, compositionEnded?: boolean) => {
+    const kept = limit.keep(dropInvisibleControls(field.value), compositionEnded);
     // The field keeps its own text: put back what the filter and the limit kept.
     if (kept !== field.value) field.value = kept;
     remark.text.current = kept;
@@ -267,15 +269,9 @@ function RemarkRow({ remark }: { remark: RemarkController }) {
         ref={remark.focus}
         placeholder="选填"
         defaultValue={remark.text.current}
-        onCompositionStart={() => {
-          beforeComposing.current = remark.text.current;
-        }}
-        onCompositionEnd={(e) => {
-          const before = beforeComposing.current ?? remark.text.current;
-          beforeComposing.current = null;
-          keep(e.currentTarget, before);
-        }}
-        onChange={(e) => keep(e.target, remark.text.current)}
+        onCompositionStart={limit.onCompositionStart}
+        onCompositionEnd={(e) => keep(e.currentTarget, true)}
+        onChange={(e) => keep(e.target)}
         className="tq-select-number__remark-input"
       />
     </label>

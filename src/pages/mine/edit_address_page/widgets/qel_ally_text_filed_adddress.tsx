@@ -1,8 +1,9 @@
-import { forwardRef, useImperativeHandle, useRef } from "react";
+import { forwardRef, useImperativeHandle } from "react";
 import { useLatest } from "@/base/use_latest";
 import { ToastUtil } from "@/utils/toast_util";
 import { type AddressFieldKind, filterAddressInput } from "./address_input_filter";
 import "./qel_ally_edit_address.css";
+import { useCompositionFilter } from "@/widgets/use_composition_filter";
 
 /** What the editor asks of one field before it saves. */
 export interface TQTextFiledAddressHandle {
@@ -30,10 +31,13 @@ const EMPTY_TOASTS: Record<AddressFieldKind, string> = {
  */
 export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFiledAddressProps>(
   function TQTextFiledAddress({ label, hint, kind, value, onChange }, ref) {
-    // The text before an input method began composing (null when none is): what the composition
-    // adds is measured against it, not against the letters stored while composing.
-    const beforeComposing = useRef<string | null>(null);
     const accepted = useLatest(value);
+    // What a composition adds is measured against the text from before it, not against the
+    // letters stored while composing.
+    const edit = useCompositionFilter(
+      (previous, next) => filterAddressInput(previous, next, kind),
+      () => accepted.current,
+    );
     useImperativeHandle(ref, () => ({
       check() {
         if (accepted.current !== "") return true;
@@ -41,22 +45,14 @@ export const TQTextFiledAddress = forwardRef<TQTextFiledAddressHandle, TQTextFil
         return false;
       },
     }));
-    const change = (text: string) => {
-      onChange(beforeComposing.current === null ? filterAddressInput(accepted.current, text, kind) : text);
-    };
     const common = {
       "aria-label": label,
       placeholder: hint,
       value,
-      onChange: (event: { target: { value: string } }) => change(event.target.value),
-      onCompositionStart: () => {
-        beforeComposing.current = accepted.current;
-      },
-      onCompositionEnd: (event: { currentTarget: { value: string } }) => {
-        const before = beforeComposing.current ?? accepted.current;
-        beforeComposing.current = null;
-        onChange(filterAddressInput(before, event.currentTarget.value, kind));
-      },
+      onChange: (event: { target: { value: string } }) => onChange(edit.keep(event.target.value)),
+      onCompositionStart: edit.onCompositionStart,
+      onCompositionEnd: (event: { currentTarget: { value: string } }) =>
+        onChange(edit.keep(event.currentTarget.value, true)),
       className: "tq-address-field",
     };
     return (
