@@ -11,10 +11,10 @@ function hostOrigin(host: string): string | null {
 }
 
 /**
- * True for a picture a message or a letter from the platform may load: one of the app's own origin, of the static-page
- * host or of `hosts` (the picture hosts of the settings), or one written into the body itself
- * (a data: picture, which no host learns of). Any other host would learn who read which letter
- * and when.
+ * True for a picture a message or a letter from the platform may load: one of the app's own
+ * origin, of the static-page host or of `hosts` (the picture hosts of the settings), or one
+ * written into the body itself (a data: picture, which no host learns of). Any other host would
+ * learn who read which letter and when.
  */
 export function isOwnPicture(src: string, hosts: readonly string[] = Settings.pictureHosts): boolean {
   const address = src.trim();

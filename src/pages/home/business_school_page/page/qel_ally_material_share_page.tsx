@@ -94,18 +94,19 @@ export function MaterialSharePage({ itemModel }: MaterialSharePageProps) {
     void viewModel.getMaterialShareRequest(idText, content).then((n) => {
       shares.current += n;
     });
-    // The tip says the text was copied only when it was; a refused copy says so, and the
-    // picture can still be shared.
-    if (content !== "" && !(await ClipboardUtil.copy(content))) ToastUtil.show(COPY_FAILURE_TOAST);
-    else if (content !== "") {
-      const next = await showCommonDialog({
-        context,
-        title: "温馨提示",
-        content: "文案已复制到剪切板中",
-        positiveText: "下一步",
-        isCenter: true,
-      });
-      if (!next) return;
+    if (content !== "") {
+      // The tip says the text was copied only when it was; a refused copy says so, and the
+      // picture can still be shared.
+      if (await ClipboardUtil.copy(content)) {
+        const next = await showCommonDialog({
+          context,
+          title: "温馨提示",
+          content: "文案已复制到剪切板中",
+          positiveText: "下一步",
+          isCenter: true,
+        });
+        if (!next) return;
+      } else ToastUtil.show(COPY_FAILURE_TOAST);
     }
     const choice = await showMaterialShareDialog(context);
     if (choice !== null) await goSharePic(choice);

@@ -1,6 +1,6 @@
 import { SpinLoading } from "antd-mobile";
 import { type Ref, useEffect, useState } from "react";
-import { isWebAddress, UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
+import { UNSAFE_WEB_ADDRESS_TOAST } from "@/routers/server_route";
 import { framePolicy } from "@/widgets/frame_sandbox";
 import { TQButton } from "@/widgets/tq_button";
 import "./qel_ally_web_frame.css";
@@ -41,7 +41,8 @@ export function TQWebFrame({
   referrerPolicy,
 }: TQWebFrameProps) {
   const policy = framePolicy(url);
-  const reason = refusal ?? (isWebAddress(url) && policy.src ? null : UNSAFE_WEB_ADDRESS_TOAST);
+  // The policy frames only an http(s) address, the one it judged.
+  const reason = refusal ?? (policy.src ? null : UNSAFE_WEB_ADDRESS_TOAST);
   const [loading, setLoading] = useState(true);
   const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
