@@ -30,16 +30,18 @@ describe("pictures from the platform", () => {
       r.fulfill({ status: 200, contentType: "image/svg+xml", body: picture }),
     );
     await page.reload();
-    const banner = page.locator(".tq-home-banner__picture").first();
-    await expect.poll(() => banner.getAttribute("data-fit")).toBe(fit);
-    const [shown, frame, drawn] = await banner.evaluate((img) => [
-      img.getBoundingClientRect().toJSON(),
-      (img.parentElement as HTMLElement).getBoundingClientRect().toJSON(),
-      getComputedStyle(img).objectFit,
-    ]);
-    // The picture's box is the slide's: nothing moves when it comes.
-    expect(shown).toEqual(frame);
-    expect(drawn).toBe(fit);
+    // Read in one go: the carousel's stand-in gives way to the carousel, whose own picture
+    // replaces the first one, so a picture found in one call may be gone by the next.
+    const seen = () =>
+      page.evaluate(() => {
+        const img = document.querySelector<HTMLImageElement>(".tq-home-banner__picture[data-fit]");
+        if (!img) return null;
+        const shown = JSON.stringify(img.getBoundingClientRect());
+        const frame = JSON.stringify((img.parentElement as HTMLElement).getBoundingClientRect());
+        // The picture's box is the slide's: nothing moves when it comes.
+        return { fit: img.dataset.fit, drawn: getComputedStyle(img).objectFit, boxed: shown === frame };
+      });
+    await expect.poll(seen).toEqual({ fit, drawn: fit, boxed: true });
     await context.close();
   });
 
