@@ -1,5 +1,6 @@
 import { type ReactElement, useEffect, useState } from "react";
 import { Session } from "./base/session";
+import { TQUserInfoViewModel } from "./base/tq_user_info_view_model";
 import { Application } from "./routers/application";
 import { navigatorKey, type RouteSettings } from "./routers/navigator";
 import { NavigatorView } from "./routers/navigator_view";
@@ -97,8 +98,8 @@ export function TQApp({ isLogin, onShown }: { isLogin: boolean; onShown?: () => 
     let stop: (() => void) | null = null;
     let ended = false;
     afterNextPaint(() => {
-      Promise.all([import("./routers/kept_stack"), import("./base/tq_user_info_view_model")])
-        .then(([{ keepPageStack, tabStorage }, { TQUserInfoViewModel }]) => {
+      import("./routers/kept_stack")
+        .then(({ keepPageStack, tabStorage }) => {
           if (ended) return;
           stop = keepPageStack({
             navigator,
