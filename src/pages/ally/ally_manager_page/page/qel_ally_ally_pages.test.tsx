@@ -139,6 +139,23 @@ describe("AllyContactsWidget", () => {
     expect(env.sent(AllyBookPaths.list)).toHaveLength(2);
   });
 
+  it("names the sort shown again when a new sort's first page is refused, and goes on with it", async () => {
+    renderWithNavigator(<AllyContactsWidget />);
+    expect(await screen.findAllByTestId("ally-row")).toHaveLength(20);
+    env.refuse(AllyBookPaths.list, "排序失败", { times: 1 });
+    fireEvent.click(screen.getByRole("button", { name: /默认排序/ }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "商户数由低到高" }));
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("排序失败"));
+    await waitFor(() => expect(screen.getByRole("button", { name: /默认排序/ })).toBeInTheDocument());
+    expect(screen.queryByRole("button", { name: /商户数由低到高/ })).toBeNull();
+    expect(screen.getAllByTestId("ally-row")).toHaveLength(20);
+    // The next change asks with the sort of the rows shown, not the refused one.
+    fireEvent.click(screen.getByRole("button", { name: /全部/ }));
+    fireEvent.click(await screen.findByRole("menuitem", { name: "特约商户" }));
+    await waitFor(() => expect(lastQuery()).toMatchObject({ type: "", partnerType: "2" }));
+    expect(await screen.findByRole("button", { name: /特约商户/ })).toBeInTheDocument();
+  });
+
   it("shows a search that finds nobody as 共计0人 over 暂无数据", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<AllyContactsWidget />);

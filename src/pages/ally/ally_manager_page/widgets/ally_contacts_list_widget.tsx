@@ -1,6 +1,7 @@
 import { type RefObject, useState } from "react";
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useOnChange } from "@/base/use_on_change";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useEventBus } from "@/event/event_bus";
 import { TQEventV0Refresh } from "@/event/events/tq_event_v0_refresh";
@@ -60,6 +61,13 @@ export function profileArgs(row: MapPageInfo): Record<string, string> {
   };
 }
 
+/** The book's sort, filter and search words, with the drop-downs' choices that name them. */
+interface AllyChoice {
+  readonly query: AllyQuery;
+  readonly sort: Company;
+  readonly kind: Company;
+}
+
 /** A search the box above asks for: its words (empty to show the whole book again). */
 export interface AllySearch {
   readonly words: string;
@@ -80,21 +88,23 @@ export function AllyContactsListWidget({
   const context = useBuildContext();
   const [sorts] = useState(() => Company.getCompanies());
   const [kinds] = useState(() => Company.getV0Companies());
-  const [query, setQuery] = useState<AllyQuery>({ type: "", keyWords: "", partnerType: "" });
-  const [sort, setSort] = useState(sorts[0] as Company);
-  const [kind, setKind] = useState(kinds[0] as Company);
+  // A change whose page 1 fails leaves the rows of the choice before, and the next pages follow
+  // them: the drop-downs then name that choice again.
+  const { choice, show } = useShownChoice<AllyChoice>(() => ({
+    query: { type: "", keyWords: "", partnerType: "" },
+    sort: sorts[0] as Company,
+    kind: kinds[0] as Company,
+  }));
+  const { query, sort, kind } = choice;
   const vm = useTQBaseState(
     (c) => new AllyContactsViewModel(c),
     (v) => v.refreshData(query, true),
   );
-  const reload = (next: AllyQuery) => {
-    setQuery(next);
-    void vm.refreshData(next, false);
-  };
+  const reload = (next: AllyChoice) => void show(next, () => vm.refreshData(next.query, false));
   useOnChange(search, (asked) => {
-    if (asked) reload({ ...query, keyWords: asked.words });
+    if (asked) reload({ ...choice, query: { ...query, keyWords: asked.words } });
   });
-  useEventBus(TQEventV0Refresh, () => reload(query));
+  useEventBus(TQEventV0Refresh, () => reload(choice));
   const review = TQUserInfoViewModel.ck;
 
   if (vm.isLoading) return <LoadingBox />;
@@ -113,8 +123,7 @@ export function AllyContactsListWidget({
             style={menuStyle}
             onChange={(c) => {
               hideFocus(focusNode);
-              setSort(c);
-              reload({ ...query, type: c.code });
+              reload({ ...choice, sort: c, query: { ...query, type: c.code } });
             }}
           />
           <CustomDropdownButton
@@ -124,8 +133,7 @@ export function AllyContactsListWidget({
             style={menuStyle}
             onChange={(c) => {
               hideFocus(focusNode);
-              setKind(c);
-              reload({ ...query, partnerType: c.code });
+              reload({ ...choice, kind: c, query: { ...query, partnerType: c.code } });
             }}
           />
         </span>
