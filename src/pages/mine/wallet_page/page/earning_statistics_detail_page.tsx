@@ -143,7 +143,14 @@ export function EarningStatisticsDetailPage({ isSelectMonth, selectDate }: Earni
                 }}
               />
             </div>
-            <IncomeList viewModel={vm} />
+            <IncomeList
+              viewModel={vm}
+              // A pull asks page 1 of the period shown again, with the loading view.
+              onPullDown={() => {
+                vm.pageNum = 1;
+                return getData(vm, true, current());
+              }}
+            />
           </div>
         )}
       />
@@ -151,7 +158,13 @@ export function EarningStatisticsDetailPage({ isSelectMonth, selectDate }: Earni
   );
 }
 
-function IncomeList({ viewModel }: { viewModel: EarningStatisticsViewModel }) {
+function IncomeList({
+  viewModel,
+  onPullDown,
+}: {
+  viewModel: EarningStatisticsViewModel;
+  onPullDown: () => Promise<boolean>;
+}) {
   const list = useNotifier(viewModel.refreshController);
   if (viewModel.detailList.length === 0) {
     if (list.refreshFailed) return <KUFLoadFailedWidget onRetry={() => list.reload()} />;
@@ -163,6 +176,7 @@ function IncomeList({ viewModel }: { viewModel: EarningStatisticsViewModel }) {
         controller={list}
         label="收益明细列表"
         estimatedRowHeight={64}
+        onPullDown={onPullDown}
         renderItem={(row) => <IncomeRow row={row} />}
       />
     </div>

@@ -1,6 +1,7 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
@@ -19,6 +20,20 @@ vi.mock("@/widgets/month_picker", () => ({
     return Promise.resolve(picker.answers.shift() ?? null);
   },
 }));
+
+// What the list's pull-down runs, for a drag jsdom cannot make.
+const pulls = vi.hoisted(() => ({ last: undefined as (() => Promise<boolean>) | undefined }));
+vi.mock("@/widgets/qel_ally_refresh_list", async (importOriginal) => {
+  const real = await importOriginal<typeof import("@/widgets/qel_ally_refresh_list")>();
+  return {
+    ...real,
+    TQRefreshList: (props: Parameters<typeof real.TQRefreshList>[0]) => {
+      // As the list does: its controller's refresh when the page gives no pull-down of its own.
+      pulls.last = props.onPullDown ?? (() => props.controller.refresh());
+      return createElement(real.TQRefreshList, props);
+    },
+  };
+});
 
 let env: PageTestEnv;
 
@@ -239,6 +254,30 @@ describe("EarningStatisticsDetailPage", () => {
       }),
     );
     expect(env.sent(INCOME_DETAIL_PATH)).toHaveLength(3);
+  });
+
+  it("asks page 1 of the period shown again at a pull, with the loading view until it is in", async () => {
+    const user = userEvent.setup();
+    env.answer(INCOME_DETAIL_PATH, entries);
+    open(true, "2026-01");
+    await screen.findByText("+12.5元");
+    await user.click(screen.getByRole("button", { name: /分红收益/ }));
+    await user.click(await screen.findByRole("menuitem", { name: "全部" }));
+    await waitFor(() => expect(env.sent(INCOME_DETAIL_PATH)).toHaveLength(2));
+    await screen.findByText("+12.5元");
+    const release = env.hold(INCOME_DETAIL_PATH);
+    const pulled = pulls.last?.();
+    expect(await screen.findByRole("progressbar", { name: "加载中" })).toBeInTheDocument();
+    expect(screen.queryByText("+12.5元")).toBeNull();
+    release();
+    await pulled;
+    expect(await screen.findByText("+12.5元")).toBeInTheDocument();
+    expect(screen.queryByRole("progressbar", { name: "加载中" })).toBeNull();
+    expect(env.sent(INCOME_DETAIL_PATH).at(-1)).toMatchObject({
+      startTime: "2026-01",
+      incomeType: "",
+      pageNum: 1,
+    });
   });
 
   it("ends the loading view with a failure, not 暂无数据, when no answer comes", async () => {
