@@ -96,10 +96,14 @@ describe("TQRefreshList", () => {
   });
 
   it.each([
-    ["0.3 s after the failure", 300, false],
-    ["2 s after the failure", 2000, true],
-    ["after the clock was set back an hour", -3_600_000, true],
-  ])("asks a failed page again at a scroll %s", async (_name, laterMs, asked) => {
+    ["a scroll 0.3 s after the failure", 300, fireEvent.scroll, false],
+    ["a scroll 2 s after the failure", 2000, fireEvent.scroll, true],
+    ["a scroll after the clock was set back an hour", -3_600_000, fireEvent.scroll, true],
+    // A list too short to scroll: the finger drags it, or the wheel turns, and nothing scrolls.
+    ["a finger's drag 2 s after the failure", 2000, fireEvent.touchMove, true],
+    ["a finger's drag 0.3 s after the failure", 300, fireEvent.touchMove, false],
+    ["a wheel 2 s after the failure", 2000, fireEvent.wheel, true],
+  ])("asks a failed page again at %s", async (_name, laterMs, gesture, asked) => {
     offsetParentIsParent();
     let failures = 1;
     const loader = vi.fn(async (page: number) => {
@@ -114,7 +118,7 @@ describe("TQRefreshList", () => {
     await act(() => controller.refresh());
     await waitFor(() => expect(controller.lastLoadFailed).toBe(true));
     now.mockReturnValue(1_800_000_000_000 + laterMs);
-    fireEvent.scroll(scroller.current as HTMLElement);
+    gesture(scroller.current as HTMLElement);
     await act(() => new Promise((done) => setTimeout(done, 0)));
     const pageTwoAsked = loader.mock.calls.filter(([page]) => page === 2).length;
     expect(pageTwoAsked).toBe(asked ? 2 : 1);

@@ -97,13 +97,17 @@ export function TQRefreshList<T, Q = undefined>({
     if (!(await controller.loadMore()) && controller.lastLoadFailed) throw new Error("load more failed");
   }, [controller]);
 
-  const onScroll = () => {
-    if (onScrollOffset && scrollRef.current) onScrollOffset(scrollRef.current.scrollTop);
+  // A list too short to scroll gets no scroll: a finger dragging it, or a wheel, asks too.
+  const retryFailedPage = () => {
     const pending = retry.current;
     if (pending && !DateUtil.isWithin(pending.failedAt, RETRY_GAP_MS)) {
       retry.current = null;
       pending.run();
     }
+  };
+  const onScroll = () => {
+    if (onScrollOffset && scrollRef.current) onScrollOffset(scrollRef.current.scrollTop);
+    retryFailedPage();
   };
 
   const showEmpty = controller.loaded && items.length === 0;
@@ -134,7 +138,7 @@ export function TQRefreshList<T, Q = undefined>({
       {enablePullUp && controller.loaded && items.length > 0 && allDrawn ? (
         <InfiniteScroll
           // A fresh page 1 (a pull-down, a reload) after a failed load-more pages afresh: the page
-          // is asked again, also on a list too short to scroll, where no scroll would retry it.
+          // is asked again with it.
           key={controller.pagingResets}
           loadMore={loadMore}
           hasMore={controller.hasMore}
@@ -156,6 +160,8 @@ export function TQRefreshList<T, Q = undefined>({
         if (scrollerRef) scrollerRef.current = element;
       }}
       onScroll={onScroll}
+      onTouchMove={retryFailedPage}
+      onWheel={retryFailedPage}
       aria-label={label}
       // A keyboard scrolls the list once it has the focus, also when no row is a control.
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the keys that scroll it
