@@ -20,6 +20,7 @@ import "./qel_ally_merchant_detail_page.css";
 
 export type MerchantDetailPageProps = RouteProps<typeof Routers.merchantManagerDetailPage>;
 
+/** The longest remark, in characters; the dialog's note says so, not the 6 of the dialog's own note. */
 export const REMARK_LIMIT = 10;
 const NOT_LOADED_TOAST = "商户信息加载中，请稍后再试";
 const TRANSFER_NOTICE =
