@@ -326,7 +326,16 @@ export const ROUTE_DEMO_ARGS: DemoArgs = {
     channelId: 6100,
   },
   "/confirmOrderPageNew": { deviceListModel: device, ...confirm, channelId: 6100 },
-  "/deviceSelectPage": { deviceListModel: device },
+  // Mixed products of the demo shop, whose models the page asks for.
+  "/deviceSelectPage": {
+    deviceListModel: {
+      ...device,
+      productId: "T-MIX-100",
+      productName: "电签混拼套餐",
+      count: 100,
+      isKufMixSupported: true,
+    },
+  },
   "/paymentPage": { orderModel: order },
   "/purchaseAgreementPage": { orderModel: order },
   "/scoreConfirmOrderPage": {
@@ -403,7 +412,17 @@ export const ROUTE_DEMO_ARGS: DemoArgs = {
     },
   },
   "/orderSharePage": { orderId: "O1", messageId: "" },
-  "/scoreDeviceSelectPage": { deviceListModel: { ...device, scoreExchangeChannel: 1 } },
+  "/scoreDeviceSelectPage": {
+    deviceListModel: {
+      ...device,
+      productId: "S-2",
+      productName: "混拼兑换券包",
+      amount: 100,
+      count: 100,
+      scoreExchangeChannel: 10,
+      isKufMixSupported: true,
+    },
+  },
   "/scorePayPage": { orderModel: order },
   "/couponPage": {},
   "/orderPage": {},
