@@ -1,28 +1,18 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
 import { type PageTestEnv, renderWithNavigator, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { pullDowns } from "@/test_support/pull_downs";
 import { CUSTOMER_LABELS_PATH, CUSTOMER_LIST_PATH } from "../view_model/tq_customer_view_model";
 import { nextSortType, SortType } from "../widgets/tq_customer_sort_button";
 import { TQCustomerListPage } from "./qel_ally_customer_list_page";
 import { TQCustomerListTypePage } from "./qel_ally_customer_list_type_page";
 
-// What the list's pull-down runs, for a drag jsdom cannot make.
-const pulls: { last: (() => Promise<boolean>) | undefined } = { last: undefined };
-vi.mock("@/widgets/qel_ally_refresh_list", async (importOriginal) => {
-  const real = await importOriginal<typeof import("@/widgets/qel_ally_refresh_list")>();
-  return {
-    ...real,
-    TQRefreshList: (props: Parameters<typeof real.TQRefreshList>[0]) => {
-      // As the list does: its controller's refresh when the page gives no pull-down of its own.
-      pulls.last = props.onPullDown ?? (() => props.controller.refresh());
-      return createElement(real.TQRefreshList, props);
-    },
-  };
-});
+vi.mock("@/widgets/qel_ally_refresh_list", async (original) =>
+  (await import("@/test_support/pull_downs")).recordingPullDowns(await original()),
+);
 
 let env: PageTestEnv;
 
@@ -142,7 +132,7 @@ describe("TQCustomerListPage", () => {
     await user.click(screen.getByRole("button", { name: "搜索" }));
     await waitFor(() => expect(env.toast).toHaveBeenCalledWith("商户查询失败"));
     await act(async () => {
-      await pulls.last?.();
+      await pullDowns.last?.();
     });
     expect(searchesOf("p35")).toEqual(["", "钱", "钱"]);
     for (const row of within(screen.getByTestId("customer-tab-p35")).getAllByRole("listitem"))

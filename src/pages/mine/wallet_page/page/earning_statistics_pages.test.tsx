@@ -1,10 +1,10 @@
 import { DemoAccounts } from "@demo/seed";
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { createElement } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routers } from "@/routers/routers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
+import { pullDowns } from "@/test_support/pull_downs";
 import { DateUtil } from "@/utils/date_util";
 import type { MonthPickerOptions } from "@/widgets/month_picker";
 import { LOAD_FAILED_TEXT } from "@/widgets/qel_ally_load_failed_widget";
@@ -21,19 +21,9 @@ vi.mock("@/widgets/month_picker", () => ({
   },
 }));
 
-// What the list's pull-down runs, for a drag jsdom cannot make.
-const pulls = vi.hoisted(() => ({ last: undefined as (() => Promise<boolean>) | undefined }));
-vi.mock("@/widgets/qel_ally_refresh_list", async (importOriginal) => {
-  const real = await importOriginal<typeof import("@/widgets/qel_ally_refresh_list")>();
-  return {
-    ...real,
-    TQRefreshList: (props: Parameters<typeof real.TQRefreshList>[0]) => {
-      // As the list does: its controller's refresh when the page gives no pull-down of its own.
-      pulls.last = props.onPullDown ?? (() => props.controller.refresh());
-      return createElement(real.TQRefreshList, props);
-    },
-  };
-});
+vi.mock("@/widgets/qel_ally_refresh_list", async (original) =>
+  (await import("@/test_support/pull_downs")).recordingPullDowns(await original()),
+);
 
 let env: PageTestEnv;
 
@@ -266,7 +256,7 @@ describe("EarningStatisticsDetailPage", () => {
     await waitFor(() => expect(env.sent(INCOME_DETAIL_PATH)).toHaveLength(2));
     await screen.findByText("+12.5元");
     const release = env.hold(INCOME_DETAIL_PATH);
-    const pulled = pulls.last?.();
+    const pulled = pullDowns.last?.();
     expect(await screen.findByRole("progressbar", { name: "加载中" })).toBeInTheDocument();
     expect(screen.queryByText("+12.5元")).toBeNull();
     release();
