@@ -61,13 +61,6 @@ export function profileArgs(row: MapPageInfo): Record<string, string> {
   };
 }
 
-/** The book's sort, filter and search words, with the drop-downs' choices that name them. */
-interface AllyChoice {
-  readonly query: AllyQuery;
-  readonly sort: Company;
-  readonly kind: Company;
-}
-
 /** A search the box above asks for: its words (empty to show the whole book again). */
 export interface AllySearch {
   readonly words: string;
@@ -88,23 +81,24 @@ export function AllyContactsListWidget({
   const context = useBuildContext();
   const [sorts] = useState(() => Company.getCompanies());
   const [kinds] = useState(() => Company.getV0Companies());
-  // A change whose page 1 fails leaves the rows of the choice before, and the next pages follow
-  // them: the drop-downs then name that choice again.
-  const { choice, show } = useShownChoice<AllyChoice>(() => ({
-    query: { type: "", keyWords: "", partnerType: "" },
-    sort: sorts[0] as Company,
-    kind: kinds[0] as Company,
+  // A change whose page 1 fails leaves the rows of the query before, and the next pages follow
+  // them: the drop-downs then name that query's choices again.
+  const { choice: query, show } = useShownChoice<AllyQuery>(() => ({
+    type: "",
+    keyWords: "",
+    partnerType: "",
   }));
-  const { query, sort, kind } = choice;
+  const sort = sorts.find((c) => c.code === query.type) ?? (sorts[0] as Company);
+  const kind = kinds.find((c) => c.code === query.partnerType) ?? (kinds[0] as Company);
   const vm = useTQBaseState(
     (c) => new AllyContactsViewModel(c),
     (v) => v.refreshData(query, true),
   );
-  const reload = (next: AllyChoice) => void show(next, () => vm.refreshData(next.query, false));
+  const reload = (next: AllyQuery) => void show(next, () => vm.refreshData(next, false));
   useOnChange(search, (asked) => {
-    if (asked) reload({ ...choice, query: { ...query, keyWords: asked.words } });
+    if (asked) reload({ ...query, keyWords: asked.words });
   });
-  useEventBus(TQEventV0Refresh, () => reload(choice));
+  useEventBus(TQEventV0Refresh, () => reload(query));
   const review = TQUserInfoViewModel.ck;
 
   if (vm.isLoading) return <LoadingBox />;
@@ -123,7 +117,7 @@ export function AllyContactsListWidget({
             style={menuStyle}
             onChange={(c) => {
               hideFocus(focusNode);
-              reload({ ...choice, sort: c, query: { ...query, type: c.code } });
+              reload({ ...query, type: c.code });
             }}
           />
           <CustomDropdownButton
@@ -133,7 +127,7 @@ export function AllyContactsListWidget({
             style={menuStyle}
             onChange={(c) => {
               hideFocus(focusNode);
-              reload({ ...choice, kind: c, query: { ...query, partnerType: c.code } });
+              reload({ ...query, partnerType: c.code });
             }}
           />
         </span>
