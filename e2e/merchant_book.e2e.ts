@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { demoControl, serveDemoApp, signedInPhone, still } from "./support";
+import { demoControl, pullDown, serveDemoApp, signedInPhone, still } from "./support";
 
 serveDemoApp();
 
@@ -22,21 +22,6 @@ function countRequests(page: Page, path: string, holding?: RegExp): () => number
     if (!holding || holding.test(request.postData() ?? "")) count += 1;
   });
   return () => count;
-}
-
-/** Drags a finger down from near the top of `target`, as a pull to refresh. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to pull");
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 40);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + i * 20 }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 /** The amounts of this month on the rows drawn, in order. */

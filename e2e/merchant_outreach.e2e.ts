@@ -6,6 +6,7 @@ import { scanQrCode, sharedLink } from "./qr_scan";
 import {
   baseURL,
   demoControl,
+  fingerDrag,
   pushRoute,
   resetDemo,
   serveDemoApp,
@@ -19,28 +20,6 @@ serveDemoApp();
 const poll = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 10_000 });
 
 const LEADS = "merchant/kuf/merchant/recommend/clue/query";
-
-/** Drags a finger across `target` from `from` to `to` (offsets from its top left), as a swipe or a pull. */
-async function drag(
-  page: Page,
-  target: Locator,
-  from: [number, number],
-  to: [number, number],
-): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to drag");
-  const cdp = await page.context().newCDPSession(page);
-  const at = (k: number) => ({
-    x: Math.round(box.x + from[0] + ((to[0] - from[0]) * k) / 12),
-    y: Math.round(box.y + from[1] + ((to[1] - from[1]) * k) / 12),
-  });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
-  for (let k = 1; k <= 12; k += 1) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(k)] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 /** Scrolls a list to its end, again and again, until its footer says so. */
 async function scrollToListEnd(page: Page, list: Locator, tab: Locator): Promise<void> {
@@ -72,7 +51,7 @@ describe("merchant outreach", () => {
     await still(page, "customer-list-page");
 
     const pages = list.getByTestId("customer-tab-pages");
-    await drag(page, pages, [300, 200], [40, 200]);
+    await fingerDrag(page, pages, [300, 200], [40, 200]);
     await list.getByRole("tab", { name: "智能POS客户", selected: true }).waitFor();
     const searched = list.getByTestId("customer-tab-p35");
     await poll(() => searched.getByRole("listitem").count()).toBeGreaterThanOrEqual(10);
@@ -88,7 +67,7 @@ describe("merchant outreach", () => {
     expect(await first.locator("li").count()).toBeGreaterThanOrEqual(10);
 
     const refreshes = countRequests(page, "merchant/merchantbook");
-    await drag(page, searched.getByRole("region", { name: "商户列表" }), [150, 30], [150, 280]);
+    await fingerDrag(page, searched.getByRole("region", { name: "商户列表" }), [150, 30], [150, 280]);
     await poll(refreshes).toBeGreaterThan(0);
 
     await list.getByRole("tab", { name: "电签POS客户" }).click();

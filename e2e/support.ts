@@ -303,6 +303,39 @@ export async function pagesSettled(page: Page): Promise<void> {
   await expect.poll(() => page.locator(".tq-page--entering, .tq-page--exiting").count()).toBe(0);
 }
 
+/**
+ * Drags one finger across `target` from `from` to `to` (offsets from its top left) in twelve
+ * steps, a frame apart, as a swipe or a pull: the browser sees a real touch, its own gestures
+ * included, which a mouse drag never starts.
+ */
+export async function fingerDrag(
+  page: Page,
+  target: Locator,
+  from: [number, number],
+  to: [number, number],
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to drag");
+  const cdp = await page.context().newCDPSession(page);
+  const at = (k: number) => ({
+    x: Math.round(box.x + from[0] + ((to[0] - from[0]) * k) / 12),
+    y: Math.round(box.y + from[1] + ((to[1] - from[1]) * k) / 12),
+  });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at(0)] });
+  for (let k = 1; k <= 12; k += 1) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [at(k)] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Drags a finger 240 px down from near the top of `target`, as a pull to refresh. */
+export async function pullDown(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to pull");
+  await fingerDrag(page, target, [box.width / 2, 40], [box.width / 2, 280]);
+}
+
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
   const dir = "e2e/artifacts";

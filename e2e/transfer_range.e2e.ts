@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { stockSerial } from "../demo/core/terminal_stock";
 import { DEMO_PASSWORD, DemoAccounts } from "../demo/seed";
@@ -7,6 +7,7 @@ import {
   demoApi,
   demoControl,
   field,
+  pullDown,
   pushRoute,
   recordToasts,
   resetDemo,
@@ -48,21 +49,6 @@ async function transferToWang(token: string, serials: string[]): Promise<void> {
     token,
   );
   expect(answer.code).toBe(100000);
-}
-
-/** Drags a finger down from near the top of `target`, as a pull to refresh. */
-async function pullDown(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to pull");
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + 40);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i += 1) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y: y + i * 20 }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 /** Home → terminal hub → transfer entry → range tab → a type. */
