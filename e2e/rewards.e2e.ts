@@ -1,7 +1,16 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
-import { demoControl, pushRoute, resetDemo, serveDemoApp, signedInPhone, still, toastWith } from "./support";
+import {
+  demoControl,
+  fingerDrag,
+  pushRoute,
+  resetDemo,
+  serveDemoApp,
+  signedInPhone,
+  still,
+  toastWith,
+} from "./support";
 
 serveDemoApp();
 
@@ -285,6 +294,31 @@ describe("activity rewards and review lists", () => {
     await screen.getByRole("tab", { name: "雏鹰计划" }).click();
     await screen.getByText("敬请期待!").waitFor();
     await still(page, "activity-wait");
+    await context.close();
+  });
+
+  it("changes the award tab by a sideways swipe and never goes back in the browser's history", async () => {
+    const { context, page } = await signedInPhone(DemoAccounts.market);
+    await pushRoute(page, "/activityRewardsPage");
+    const screen = page.getByTestId("activity-rewards-page");
+    await expect
+      .poll(() => screen.getByTestId("activity-tab-0").getByTestId("activity-winner").count())
+      .toBe(5);
+    const address = page.url();
+    const shownTab = () => screen.locator('[role="tab"][aria-selected="true"]').innerText();
+    // Across the page's middle, right to left and back; then right again on the first tab, which
+    // has no tab before it: a swipe the tabs do not take is the browser's back gesture.
+    for (const [from, to, tab] of [
+      [320, 60, "伯乐奖励"],
+      [60, 320, "黑马奖励"],
+      [60, 320, "黑马奖励"],
+    ] as const) {
+      await fingerDrag(page, page.locator("body"), [from, 450], [to, 460]);
+      await expect.poll(shownTab).toBe(tab);
+      await page.waitForTimeout(600);
+      expect(page.url()).toBe(address);
+      await expect.poll(() => screen.isVisible()).toBe(true);
+    }
     await context.close();
   });
 
