@@ -187,6 +187,33 @@ describe("the sheet frame", () => {
     if (stays) expect(sheet.style.translate).toBe("");
   });
 
+  it.each([
+    ["a list scrolled down under the finger scrolls back and keeps the sheet", 120, true],
+    ["a list at its top lets the sheet go", 0, false],
+  ])("%s", (_name, listScrolled, stays) => {
+    const harness = renderWithNavigator();
+    act(() => {
+      showDialog(
+        () => (
+          <ul data-testid="cards">
+            <li>
+              <button type="button">政策一</button>
+            </li>
+          </ul>
+        ),
+        { context: harness.context, label: "费率", frame: "sheet", dragToClose: true },
+      );
+    });
+    const sheet = screen.getByRole("dialog", { name: "费率" });
+    Object.defineProperty(screen.getByTestId("cards"), "scrollTop", {
+      value: listScrolled,
+      configurable: true,
+    });
+    dragSheetDown(sheet, 150, screen.getByRole("button", { name: "政策一" }));
+    expect(screen.queryByRole("dialog") !== null).toBe(stays);
+    if (stays) expect(sheet.style.translate).toBe("");
+  });
+
   it("settles back and stays when the system takes a drag over", () => {
     open({ frame: "sheet", dragToClose: true });
     const sheet = screen.getByRole("dialog", { name: "测试" });

@@ -279,8 +279,8 @@ function useDragDown(close: (() => void) | undefined) {
   if (!close) return { offset: 0, handlers: {} };
   const handlers = {
     onTouchStart: (e: TouchEvent<HTMLDivElement>) => {
-      // Only from the top: a sheet scrolled down scrolls back first.
-      start.current = e.currentTarget.scrollTop <= 0 ? (e.touches[0]?.clientY ?? null) : null;
+      // Only from the top: a sheet scrolled down, or a list in it under the finger, scrolls back first.
+      start.current = scrolledDown(e.target, e.currentTarget) ? null : (e.touches[0]?.clientY ?? null);
     },
     onTouchMove: (e: TouchEvent<HTMLDivElement>) => {
       const from = start.current;
@@ -303,6 +303,15 @@ function useDragDown(close: (() => void) | undefined) {
     },
   };
   return { offset, handlers };
+}
+
+/** Whether `target` or anything it sits in, up to `frame` and `frame` itself, is scrolled down from its top. */
+function scrolledDown(target: EventTarget, frame: HTMLElement): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+    if (node === frame) return false;
+  }
+  return frame.scrollTop > 0;
 }
 
 /**
