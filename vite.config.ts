@@ -25,8 +25,8 @@ const fromRoot = (path: string) => fileURLToPath(new URL(`./${path}`, import.met
 // first screens, a page's first push fetches only its own code.
 const TITLE_BARS = ["src/widgets/qel_ally_app_bar.tsx", "src/widgets/vur_app_bar.tsx"];
 // What the login screen shares with the pages: the text field (seventy pages have one), the
-// checks and filters of what is typed, the password eye, the dialogs' focus keeping, the second
-// platform's client and the frames' sandbox. Named for a signed-in start as well, it goes with the
+// checks and filters of what is typed, the password eye, the keyboard's hiding, the dialogs' focus
+// keeping, the second platform's client and the frames' sandbox. Named for a signed-in start as well, it goes with the
 // start's code instead of the login screen's, so a page's first open needs no file of the login
 // screen.
 const FORM_PARTS = [
@@ -34,6 +34,7 @@ const FORM_PARTS = [
   "src/utils/regex_util.ts",
   "src/utils/input_formatters.ts",
   "src/widgets/eye_icon.tsx",
+  "src/utils/hide_keyboard.ts",
   "src/dialog/modal_focus.ts",
   "src/http/new_http_request.ts",
   "src/widgets/frame_sandbox.ts",

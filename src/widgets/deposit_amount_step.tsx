@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
 import { DateUtil } from "@/utils/date_util";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { MoneyUtil } from "@/utils/money_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { withdrawalAmountProblem } from "@/utils/withdrawal_util";
@@ -62,7 +63,7 @@ export function DepositAmountStep({
       ToastUtil.show(problem);
       return;
     }
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     // Held until the confirmation closes: a second tap opens no second one.
     return openConfirmation({
       // "100." is 100 to the checks and the confirmation; the platform reads no dangling point.

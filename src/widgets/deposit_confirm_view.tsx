@@ -7,6 +7,7 @@ import { ItemRow, RowLine, WithdrawalStepFrame } from "./deposit_rows";
 import { TQTextFiledAlipay, useAlipayAccount } from "./qel_ally_alipay_text_filed";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import "./deposit_confirm_view.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export interface DepositConfirmViewProps {
   testId: string;
@@ -54,7 +55,7 @@ export function DepositConfirmView({
       ToastUtil.show(problem);
       return;
     }
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     await commit(account.value);
   };
 

@@ -46,15 +46,18 @@ export function ReceiverLookUpField({
           查询
         </TQButton>
       </div>
-      {receiver ? (
-        <p
-          data-testid="transfer-receiver"
-          className="tq-receiver-look-up__receiver"
-          style={{ fontSize: px(lineFont.fontSize), fontWeight: lineFont.fontWeight }}
-        >
-          {receiverLine(receiver)}
-        </p>
-      ) : null}
+      {/* Read out when a look-up finds someone: the focus stays on 查询. */}
+      <div role="status">
+        {receiver ? (
+          <p
+            data-testid="transfer-receiver"
+            className="tq-receiver-look-up__receiver"
+            style={{ fontSize: px(lineFont.fontSize), fontWeight: lineFont.fontWeight }}
+          >
+            {receiverLine(receiver)}
+          </p>
+        ) : null}
+      </div>
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef, useState } from "react";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { RegexUtil } from "@/utils/regex_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { useTapGuard } from "@/widgets/use_tap_guard";
@@ -47,7 +48,7 @@ export function useReceiverLookUp(lookUp: LookUpUser, isOpen: () => boolean) {
       ToastUtil.show("请输入手机号或推荐码");
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur();
+    hideKeyboard();
     const isMobile = RegexUtil.isMobileSimple(asked);
     const user = await lookUp(isMobile ? asked : "", isMobile ? "" : asked);
     if (user === undefined || current.current !== asked || !isOpen()) return;

@@ -12,6 +12,7 @@ import { OneTimeCodeBox } from "@/widgets/one_time_code_box";
 import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { Loading } from "@/widgets/zov_ally_loading";
 import "./qel_ally_login.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type TQInputCodePageProps = RouteProps<typeof Routers.inputCodePage>;
 
@@ -75,7 +76,7 @@ export function TQInputCodePage({ phoneNo = "", noRegister = false, inviteCode =
         value={code}
         onChange={setCode}
         onFill={(v) => {
-          (document.activeElement as HTMLElement | null)?.blur?.();
+          hideKeyboard();
           void submit(v);
         }}
         aria-label="验证码"

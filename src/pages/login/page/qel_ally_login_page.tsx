@@ -1,5 +1,6 @@
 import { PhoneLoginWidget } from "../widgets/qel_ally_phone_login_widget";
 import "./qel_ally_login.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** The signed-out user's screen. `isLogout` is accepted by the route and changes nothing here. */
 export function TQLoginPage() {
@@ -9,8 +10,7 @@ export function TQLoginPage() {
         className="tq-login-panel"
         onPointerDown={(e) => {
           // A tap outside the fields hides the keyboard; a field's own eye or clear mark does not.
-          if (!(e.target instanceof Element && e.target.closest(".tq-login-field")))
-            (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target instanceof Element && e.target.closest(".tq-login-field"))) hideKeyboard();
         }}
       >
         <PhoneLoginWidget />

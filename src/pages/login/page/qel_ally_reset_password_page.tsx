@@ -18,6 +18,7 @@ import {
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
 import "./qel_ally_reset_password_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {
@@ -31,7 +32,7 @@ export function ResetPasswordPage() {
   const blockedReason = phoneBlockReason(phone) ?? form.blockReason;
 
   const confirm = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (!textFiledPhoneKey.current?.getTextPhoneInput()) return;
     if (!RegexUtil.isMobileSimple(phone)) return ToastUtil.show(MOBILE_FORMAT_TOAST);
     const typedCode = form.check();

@@ -11,6 +11,7 @@ import { Routers } from "@/routers/routers";
 import { Settings } from "@/settings";
 import { debugPrint } from "@/utils/debug_log";
 import { DeviceInfo } from "@/utils/device_info";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { PhoneTextFormatter, useFormattedInput } from "@/utils/input_formatters";
 import { RegexUtil } from "@/utils/regex_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -254,7 +255,7 @@ export function PhoneLoginWidget() {
   });
 
   const passwordTap = useTapGuard(async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (!phone.value) return ToastUtil.show("请输入手机号");
     if (!second) return ToastUtil.show("请输入密码");
     if (!agreed) return ToastUtil.show(AGREEMENT_TOAST);

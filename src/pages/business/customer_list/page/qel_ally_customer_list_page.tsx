@@ -8,6 +8,7 @@ import { type CustomerSearch, TQCustomerListContent } from "../widgets/tq_custom
 import { TQCustomerSortButton } from "../widgets/tq_customer_sort_button";
 import { TQSearchTextField } from "../widgets/tq_search_text_field";
 import "./qel_ally_customer_list_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** The label that the search addresses, whichever tab is shown. */
 export const CUSTOMER_SEARCH_TYPE = "p35";
@@ -31,17 +32,17 @@ export function TQCustomerListPage() {
   const pages = useSwipePages(labels.length);
   const { active, shown } = pages;
 
-  const hideKeyboard = (e: MouseEvent) => {
+  const hideKeyboardOutside = (e: MouseEvent) => {
     const target = e.target as HTMLElement;
     if (target.closest("input, button")) return;
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
   };
 
   return (
     <div data-testid="customer-list-page" className="tq-customer-list">
       <TQAppBar title="商户维护" />
       {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap beside the controls only hides the keyboard */}
-      <div onClick={hideKeyboard} className="tq-customer-list__body">
+      <div onClick={hideKeyboardOutside} className="tq-customer-list__body">
         <TQSearchTextField
           value={text}
           onChange={setText}

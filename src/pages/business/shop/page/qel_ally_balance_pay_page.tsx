@@ -14,6 +14,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { BalancePayViewModel } from "../view_model/balance_pay_view_model";
 import "./qel_ally_balance_pay_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type BalancePayPageProps = RouteProps<typeof Routers.balancePayPage>;
 
@@ -25,7 +26,7 @@ export function BalancePayPage({ orderModel, accountType }: BalancePayPageProps)
   const [payTime] = useState(() => DateUtil.getNowDateStr());
 
   const confirmPay = async () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     const paid = await Loading.during(context, () => viewModel.getPayInfoRequest(orderModel, accountType));
     if (!paid) return;
     // Held until the success page closes: a second tap before it covers this page would pay

@@ -19,6 +19,7 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import { IntroduceViewModel } from "../view_model/introduce_view_model";
 import { IntroduceDetailDialog } from "../widgets/introduce_detail_dialog";
 import "./qel_ally_introduce_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 
@@ -77,7 +78,7 @@ export function IntroducePage() {
       ToastUtil.show(error);
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (!(await viewModel.twoCheckBusinessData(name, idNumber))) return;
     // The check shows no overlay, so the partner may have left meanwhile: nothing is sent then.
     if (!pageStillOpen(context)) return;

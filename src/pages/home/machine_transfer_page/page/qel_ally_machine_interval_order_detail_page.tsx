@@ -20,6 +20,7 @@ import { TransferDialog } from "../widgets/transfer_dialog";
 import { SelectTickIcon } from "../widgets/transfer_icons";
 import { showTransferResult } from "./qel_ally_machine_transfer_sure_page";
 import "./qel_ally_machine_interval_order_detail_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineIntervalOrderDetailPageProps = RouteProps<
   typeof Routers.machineTransferIntervalOrderDetailPage
@@ -102,7 +103,7 @@ export function MachineIntervalOrderDetailPage({
       ToastUtil.show("请根据下方提示选择对应数量的设备");
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const dialog = showDialog<void>(
       (h) => (
         <TransferDialog

@@ -24,6 +24,7 @@ import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { SectionTitle, SnCard } from "../widgets/transfer_cards";
 import "./qel_ally_machine_transfer_case_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineTransferCasePageProps = RouteProps<typeof Routers.machineTransferCasePage>;
 
@@ -136,7 +137,7 @@ export function MachineTransferCasePage({ selectModelList, currTotal }: MachineT
       ToastUtil.show("请输入合伙人推荐码或手机号");
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const receiver: ReceiverModel | null = await Loading.during(context, () =>
       queryReceiver({ content: inputText, count: currTotal ?? 0, channelId: types[0]?.channelId ?? null }),
     );

@@ -26,6 +26,7 @@ import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
 import { showTransferResult } from "./qel_ally_machine_transfer_sure_page";
 import "./qel_ally_machine_transfer_interval_detail_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineTransferIntervalDetailPageProps = RouteProps<
   typeof Routers.machineTransferIntervalDetailPage
@@ -152,7 +153,7 @@ export function MachineTransferIntervalDetailPage({
       ToastUtil.show("请输入合伙人推荐码或手机号");
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const terminalSns = sectionTerminalSns(runs);
     const check = await Loading.during(context, () => checkTransferSerials(terminalSns));
     if (check === null) return;

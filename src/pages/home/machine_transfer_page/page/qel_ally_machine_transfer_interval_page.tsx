@@ -13,6 +13,7 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import { TransferIntervalViewModel } from "../view_model/transfer_interval_view_model";
 import { RangeDownIcon, RangeScanIcon } from "../widgets/range_icons";
 import "./qel_ally_machine_transfer_interval_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineTransferIntervalPageProps = RouteProps<typeof Routers.machineTransferIntervalPage>;
 
@@ -74,7 +75,7 @@ export function MachineTransferIntervalPage({ channelId, channelName }: MachineT
       ToastUtil.show("请输入划拨终端终止SN编号");
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (SpUtil.getBool(SpKeys.transferOrder)) {
       const orderNo = SpUtil.getString(SpKeys.transferOrderNo);
       const found = await Loading.during(context, () =>

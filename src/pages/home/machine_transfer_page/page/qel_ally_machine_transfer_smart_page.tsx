@@ -28,6 +28,7 @@ import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { BoxCard, groupedSn, ListFooter, SectionTitle } from "../widgets/transfer_cards";
 import "./qel_ally_machine_transfer_smart_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineTransferSmartPageProps = RouteProps<typeof Routers.machineTransferSmartPage>;
 
@@ -87,7 +88,7 @@ export function MachineTransferSmartPage({
       ToastUtil.show("请输入合伙人推荐码或手机号");
       return;
     }
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const serials = viewModel.serialsOfSteps();
     const check = await Loading.during(context, () => checkTransferSerials(serials));
     if (check === null) return;

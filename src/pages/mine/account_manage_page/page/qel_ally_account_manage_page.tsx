@@ -18,6 +18,7 @@ import { AccountManageViewModel } from "../view_model/account_manage_view_model"
 import { AccountAddIcon, AccountListIcon, BlueEye, WhiteBackArrow } from "../widgets/account_manage_icons";
 import { AccountManageListWidget } from "../widgets/account_manage_list_widget";
 import "./qel_ally_account_manage_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { keepFieldFocus, TYPED_AS_IS } from "@/utils/input_formatters";
 
 /** "账号管理": link further login accounts, list them, unlink one, switch to one without its password. */
@@ -30,7 +31,7 @@ export function AccountManagePage() {
   const add = useTapGuard(async () => {
     if (account === "") return ToastUtil.show("请输入账号");
     if (password === "") return ToastUtil.show("请输入密码");
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const done = await Loading.during(context, () =>
       viewModel.accountAddRequest(account, StringUtil.generateMD5(password)),
     );

@@ -17,6 +17,7 @@ import { VURAppBar } from "@/widgets/vur_app_bar";
 import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
 import "./qel_ally_change_pwd_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** "修改登录密码": a new password, proven by an SMS code to the account's own phone. */
 export function TQChangePwdPage() {
@@ -28,7 +29,7 @@ export function TQChangePwdPage() {
   const vur = TQUserInfoViewModel.ck && DeviceInfo.isIOS;
 
   const confirm = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     const typedCode = form.check();
     if (typedCode === null) return;
     await viewModel.changePwdRequest(StringUtil.generateMD5(form.password), typedCode);

@@ -226,12 +226,15 @@ describe("TQEditAddressPage", () => {
     expect(regionShown()).toBe("北京市市辖区东城区");
   });
 
-  it("changes nothing when the picker is closed without a choice", async () => {
+  it("changes nothing when the picker is closed without a choice, and gives the focus back to 所在地区", async () => {
     openEditor({ addressType: "edit", index: 1, addressDataModel: stored });
-    fireEvent.click(screen.getByRole("button", { name: /^所在地区/ }));
+    const opener = screen.getByRole("button", { name: /^所在地区/ });
+    opener.focus();
+    fireEvent.click(opener);
     const sheet = await screen.findByTestId("region-picker");
     fireEvent.click(within(sheet).getByRole("button", { name: "取消" }));
     await waitFor(() => expect(screen.queryByTestId("region-picker")).toBeNull());
     expect(regionShown()).toBe("浙江省杭州市西湖区");
+    expect(opener).toHaveFocus();
   });
 });

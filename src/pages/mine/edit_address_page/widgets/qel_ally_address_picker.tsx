@@ -9,6 +9,7 @@ import { ToastUtil } from "@/utils/toast_util";
 import { showRegionPicker } from "@/widgets/region_picker";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./qel_ally_address_picker.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export const REGION_HINT = "请选择所在地区";
 
@@ -61,7 +62,7 @@ export const TQAddressPicker = forwardRef<TQAddressPickerHandle, TQAddressPicker
     }));
 
     const open = useTapGuard(async () => {
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      hideKeyboard();
       // Tables still empty (the first load failed or is under way): ask for them again.
       if (viewModel.regionOptions.length === 0 && !(await viewModel.getPCADataRequest())) return;
       const choice = await showRegionPicker({ context, options: viewModel.regionOptions });

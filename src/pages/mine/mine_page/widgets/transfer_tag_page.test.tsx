@@ -62,6 +62,9 @@ describe("TransferTagPage", () => {
       { timeout: 3000 },
     );
     expect(line).toHaveStyle({ whiteSpace: "pre-wrap", color: theme.color.brand });
+    // Read out where the focus stays, on 查询 in the dialog.
+    expect(line.closest('[role="status"]')).not.toBeNull();
+    expect(screen.getByRole("button", { name: "查询" })).toHaveFocus();
     expect(sentRequest(env).body).toMatchObject({
       data: { phone: "13800000002", referralCode: "", userBaseId: "100001" },
     });

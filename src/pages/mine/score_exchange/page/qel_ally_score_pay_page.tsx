@@ -13,6 +13,7 @@ import { PayCard, PayPageFrame } from "@/widgets/pay_page";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import "./qel_ally_score_pay_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** "支付": a ticket order paid from the ticket account. */
 export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayPage>) {
@@ -24,7 +25,7 @@ export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayP
   const tickets = wholeTickets(orderModel.amount);
 
   const confirmPay = async () => {
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     const paid = await Loading.during(context, () => viewModel.getScorePayInfoRequest(orderModel));
     if (!paid) return;
     eventBus.fire(new KUFTabShopEvent());

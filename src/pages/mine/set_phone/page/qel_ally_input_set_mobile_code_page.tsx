@@ -15,6 +15,7 @@ import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_v
 import "./qel_ally_set_phone.css";
 import { useFirstMount } from "@/base/use_first_mount";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type KUFInputSetMobileCodePageProps = RouteProps<typeof Routers.inputChangeMobileCodePage>;
 
@@ -34,7 +35,7 @@ export function KUFInputSetMobileCodePage({ phone = "" }: KUFInputSetMobileCodeP
   useFirstMount(() => void sendCode());
 
   const submit = async (authCode: string) => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     // The fourth digit submits; another fill before the answer sends nothing more.
     if (busy.current) return;
     busy.current = true;

@@ -16,6 +16,7 @@ import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import { KUFUserNameTextField } from "../widgets/qel_ally_user_name_text_field";
 import "./qel_ally_set_phone_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** "修改手机号", step one: the new number, checked by the platform before a code is sent to it. */
 export function KUFSetPhonePage() {
@@ -50,8 +51,7 @@ export function KUFSetPhonePage() {
       <div
         className="tq-set-phone__body"
         onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement))
-            (document.activeElement as HTMLElement | null)?.blur?.();
+          if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
         }}
       >
         <p className="tq-set-phone__current">

@@ -14,6 +14,7 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQTopUpTextFiled, type TQTopUpTextFiledHandle } from "../widgets/qel_ally_top_up_text_filed";
 import "./qel_ally_top_up_page.css";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** The pay source of a top-up. */
 export const TOP_UP_PAY_FROM = "kuf_topup";
@@ -34,7 +35,7 @@ export function TQMineTopUpPage() {
     const field = textFiled.current;
     if (!chosen?.hasPayType || !field) return;
     if (!field.getTextFiled()) return;
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    hideKeyboard();
     const amount = field.text;
     const channel = chosen.payType;
     const payInfo = await Loading.during(context, async () => {
