@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { rootContext } from "@/routers/build_context";
 import { type NavigatorHarness, renderWithNavigator, setUpPageTest } from "@/test_support/page_test_env";
@@ -63,5 +64,32 @@ describe("showMonthPicker", () => {
     await screen.findByText("2021年");
     dismiss();
     await expect(result).resolves.toBeNull();
+  });
+
+  it("takes the keyboard: the focus moves in and stays, a wheel turns by the arrows, Enter on 确定 confirms, and the opener gets the focus back", async () => {
+    const user = userEvent.setup();
+    const opener = document.createElement("button");
+    opener.textContent = "日期";
+    document.body.append(opener);
+    opener.focus();
+    try {
+      const result = open({ max: new Date(2026, 11, 31), initial: new Date(2026, 11, 31) });
+      const picker = await screen.findByRole("dialog", { name: "选择月份" });
+      await waitFor(() => expect(picker.contains(document.activeElement)).toBe(true));
+      const years = picker.querySelector<HTMLElement>(".adm-picker-view-column");
+      years?.focus();
+      await user.keyboard("{ArrowUp}");
+      let steps = 0;
+      while (document.activeElement?.textContent !== "确定" && steps < 10) {
+        await user.tab();
+        expect(picker.contains(document.activeElement)).toBe(true);
+        steps += 1;
+      }
+      await user.keyboard("{Enter}");
+      await expect(result).resolves.toEqual(new Date(2025, 11, 1));
+      await waitFor(() => expect(opener).toHaveFocus());
+    } finally {
+      opener.remove();
+    }
   });
 });

@@ -1,8 +1,10 @@
 import { DatePicker } from "antd-mobile";
-import { useState } from "react";
+import { useRef, useState } from "react";
+import { useModalFocus } from "@/dialog/modal_focus";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { closeWithPage } from "./close_with_page";
 import "./month_picker.css";
+import { usePickerKeys } from "./picker_keys";
 
 export interface MonthPickerOptions {
   /** The page that opens the picker; the app's navigator when left out. */
@@ -95,25 +97,37 @@ function MonthPickerLayer({ min, max, initial, title, precision, onDone }: Month
   const [visible] = useState(true);
   const [value, setValue] = useState(initial);
   const onSelect = (next: Date) => setValue((shown) => nextPickerValue(shown, next, precision, min));
+  // A modal like the dialogs: the focus moves in, Tab stays in it, and it goes back on closing.
+  const layer = useRef<HTMLDivElement>(null);
+  useModalFocus(layer);
+  usePickerKeys(layer);
   return (
-    <div className="tq-month-picker__layer tq-dialog-layer">
-      <DatePicker
-        visible={visible}
-        getContainer={null}
-        precision={precision}
-        mouseWheel
-        min={min}
-        max={max}
-        value={value}
-        onSelect={onSelect}
-        title={title}
-        renderLabel={label}
-        confirmText="确定"
-        cancelText="取消"
-        onConfirm={(value) => onDone(value)}
-        onCancel={() => onDone(null)}
-        onClose={() => onDone(null)}
-      />
+    <div ref={layer} className="tq-month-picker__layer tq-dialog-layer">
+      <div role="dialog" aria-modal="true" aria-label={title || PICKER_NAMES[precision]}>
+        <DatePicker
+          visible={visible}
+          getContainer={null}
+          precision={precision}
+          mouseWheel
+          min={min}
+          max={max}
+          value={value}
+          onSelect={onSelect}
+          title={title}
+          renderLabel={label}
+          confirmText="确定"
+          cancelText="取消"
+          onConfirm={(value) => onDone(value)}
+          onCancel={() => onDone(null)}
+          onClose={() => onDone(null)}
+        />
+      </div>
     </div>
   );
 }
+
+const PICKER_NAMES: Record<PickerPrecision, string> = {
+  year: "选择年份",
+  month: "选择月份",
+  day: "选择日期",
+};

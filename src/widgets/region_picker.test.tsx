@@ -42,6 +42,17 @@ describe("showRegionPicker", () => {
     await expect(result).resolves.toEqual({ values: ["120000"], labels: ["乙省"] });
   });
 
+  it("turns a wheel by the arrow keys once Tab has reached it", async () => {
+    const { result, sheet } = await open(tree);
+    const provinces = sheet.querySelector<HTMLElement>(".adm-picker-view-column");
+    expect(provinces?.tabIndex).toBe(0);
+    provinces?.focus();
+    fireEvent.keyDown(provinces as HTMLElement, { key: "ArrowDown" });
+    await settle();
+    fireEvent.click(within(sheet).getByRole("button", { name: "确定" }));
+    await expect(result).resolves.toEqual({ values: ["120000"], labels: ["乙省"] });
+  });
+
   it.each([
     ["取消 on a tree", tree, "取消"],
     ["确定 on an empty tree", [], "确定"],

@@ -3,6 +3,7 @@ import { type CSSProperties, useRef } from "react";
 import { showDialog } from "@/dialog/show_dialog";
 import type { BuildContext } from "@/routers/build_context";
 import { px } from "@/utils/screen_util";
+import { usePickerKeys } from "./picker_keys";
 import "./region_picker.css";
 
 /** One choice of a column and, below it, the choices of the next column. */
@@ -40,13 +41,15 @@ export function RegionPicker({ options, onConfirm, onCancel, height = 300, title
   // The wheels settle on the first choices by themselves and report them, so the latest report
   // is what "确定" hands over even when the partner scrolled nothing.
   const current = useRef<RegionChoice>({ values: [], labels: [] });
+  const sheet = useRef<HTMLDivElement>(null);
+  usePickerKeys(sheet);
   const confirm = () => {
     const choice = current.current;
     if (choice.values.length === 0) onCancel();
     else onConfirm(choice);
   };
   return (
-    <div data-testid="region-picker" className="tq-region-picker" style={{ height: px(height) }}>
+    <div ref={sheet} data-testid="region-picker" className="tq-region-picker" style={{ height: px(height) }}>
       <div className="tq-region-picker__bar">
         <button
           type="button"
