@@ -2,6 +2,12 @@ import { type RefObject, useEffect, useRef } from "react";
 
 /** The open modal layers, the top one last: only the top one holds the focus. */
 const layers: HTMLElement[] = [];
+/**
+ * Where each open layer gives the focus back to, nearest first: what had it when the layer opened,
+ * then, when that was in another layer, where that one gives it back to (for a layer opened from a
+ * dialog that closes first, as a loading overlay over a dialog that its answer closes).
+ */
+const returns = new WeakMap<HTMLElement, HTMLElement[]>();
 
 /** The newest layer that no page pushed since covers (the navigator makes a covered one inert). */
 function topLayer(): HTMLElement | undefined {
@@ -45,6 +51,9 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, onEscape?: () 
     if (!layer) return;
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    const holder = opener ? layers.find((other) => other.contains(opener)) : undefined;
+    const back = opener ? [opener, ...((holder && returns.get(holder)) ?? [])] : [];
+    returns.set(layer, back);
     layers.push(layer);
     const isTop = () => topLayer() === layer;
 
@@ -107,7 +116,8 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, onEscape?: () 
       if (index >= 0) layers.splice(index, 1);
       const now = document.activeElement;
       const lost = now === null || now === document.body || layer.contains(now);
-      if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+      if (!lost) return;
+      back.find((el) => el.isConnected && el.closest("[inert]") === null)?.focus({ preventScroll: true });
     };
   }, [ref]);
 }

@@ -1,4 +1,5 @@
 import { act, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { showDialog } from "@/dialog/show_dialog";
 import { renderWithNavigator } from "@/test_support/page_test_env";
@@ -136,5 +137,49 @@ describe("Loading overlay", () => {
     });
     expect(shown[0]?.isOpen).toBe(false);
     expect(overlays()).toHaveLength(0);
+  });
+
+  it("holds the keyboard while it shows: the focus moves onto it, Tab stays there, and it goes back after", async () => {
+    const user = userEvent.setup();
+    const harness = renderWithNavigator(
+      <>
+        <button type="button">立即添加</button>
+        <input aria-label="账号" />
+      </>,
+    );
+    const submit = screen.getByRole("button", { name: "立即添加" });
+    submit.focus();
+    let shown: LoadingHandle | null = null;
+    act(() => {
+      shown = Loading.show(harness.context);
+    });
+    const mask = screen.getByRole("dialog", { name: "加载中" });
+    expect(mask).toHaveFocus();
+    await user.tab();
+    await user.tab();
+    expect(mask.contains(document.activeElement)).toBe(true);
+    act(() => shown?.close());
+    expect(submit).toHaveFocus();
+  });
+
+  it("gives the focus to the dialog's opener when the dialog it was shown over closes first", () => {
+    const harness = renderWithNavigator(<button type="button">商户迁移</button>);
+    const opener = screen.getByRole("button", { name: "商户迁移" });
+    opener.focus();
+    let dialog: ReturnType<typeof showDialog> | null = null;
+    act(() => {
+      dialog = showDialog(() => <button type="button">确定</button>, {
+        context: harness.context,
+        label: "迁移",
+      });
+    });
+    screen.getByRole("button", { name: "确定" }).focus();
+    let shown: LoadingHandle | null = null;
+    act(() => {
+      shown = Loading.show(harness.context);
+    });
+    act(() => dialog?.close());
+    act(() => shown?.close());
+    expect(opener).toHaveFocus();
   });
 });

@@ -1,3 +1,5 @@
+import { useRef } from "react";
+import { useModalFocus } from "@/dialog/modal_focus";
 import { type BuildContext, pageLeftBefore } from "@/routers/build_context";
 import type { NavigatorState } from "@/routers/navigator";
 import { px } from "@/utils/screen_util";
@@ -33,6 +35,28 @@ export function LoadingBox({ fill = true }: { fill?: boolean }) {
   return fill ? <div className="tq-loading-fill">{box}</div> : box;
 }
 
+/**
+ * The overlay's dimmed mask. It holds the keyboard and the screen reader's focus as a dialog does,
+ * so that neither reaches the page under it while a finger cannot, and gives the focus back after.
+ */
+function LoadingMask() {
+  const layer = useRef<HTMLDivElement>(null);
+  useModalFocus(layer);
+  return (
+    <div ref={layer}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label="加载中"
+        className="tq-loading-mask"
+        data-testid="loading-overlay"
+      >
+        <LoadingBox />
+      </div>
+    </div>
+  );
+}
+
 export interface LoadingHandle {
   /** Closes this overlay only; closing it twice is harmless. */
   close(): void;
@@ -56,15 +80,10 @@ export const Loading = {
     // A page already left dims nothing over the page shown now.
     if (pageLeftBefore(context)) return { close() {}, isOpen: false };
     let open = true;
-    const remove = navigator.showOverlay(
-      <div className="tq-loading-mask" data-testid="loading-overlay">
-        <LoadingBox />
-      </div>,
-      () => {
-        if (canPop) handle.close();
-        return true;
-      },
-    );
+    const remove = navigator.showOverlay(<LoadingMask />, () => {
+      if (canPop) handle.close();
+      return true;
+    });
     const handle: LoadingHandle = {
       close() {
         if (!open) return;
