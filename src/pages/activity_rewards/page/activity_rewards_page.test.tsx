@@ -17,11 +17,20 @@ beforeEach(async () => {
   env = await setUpPageTest({ signedIn: DemoAccounts.market });
 });
 
+/** The text of `el` a screen reader gets: what is not hidden from it. */
+function readOut(el: HTMLElement): string {
+  const copy = el.cloneNode(true) as HTMLElement;
+  for (const hidden of copy.querySelectorAll('[aria-hidden="true"]')) hidden.remove();
+  return copy.textContent ?? "";
+}
+
 describe("ActivityRewardsPage", () => {
   it("asks the black horse of this month and shows amount, count against 3, winners and payouts", async () => {
     renderWithNavigator(<ActivityRewardsPage />);
     const tab = await screen.findByTestId("activity-tab-0");
     await waitFor(() => expect(within(tab).getAllByTestId("activity-winner")).toHaveLength(5));
+    // A winner is read as name, code and amount: the dashes between them are only drawn.
+    expect(readOut(within(tab).getAllByTestId("activity-winner")[0] as HTMLElement)).not.toContain("-");
     expect(env.sent(REWARD_PATH)).toEqual([
       { userBaseId: "100001", month: DateUtil.getDateYYYYMM(new Date()), awardType: 10 },
     ]);

@@ -43,13 +43,17 @@ export function ActivityRecentWidget({ list }: { list: readonly AwardUserInfoLis
                 maxWidth={narrow}
                 style={{ fontSize: px(12), fontWeight: 800 }}
               />
-              <span className="tq-activity-recent__dashes">--------</span>
+              <span className="tq-activity-recent__dashes" aria-hidden="true">
+                --------
+              </span>
               <FittedText
                 text={w.referralCode ?? ""}
                 maxWidth={(ScreenUtil.screenWidth - 100) / 4}
                 style={{ fontSize: px(13) }}
               />
-              <span className="tq-activity-recent__dashes">--------</span>
+              <span className="tq-activity-recent__dashes" aria-hidden="true">
+                --------
+              </span>
               <FittedText
                 text={`${ValueText.money(w.awardAmount)}元`}
                 maxWidth={narrow}

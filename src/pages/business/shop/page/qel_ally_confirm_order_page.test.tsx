@@ -176,7 +176,8 @@ describe("ConfirmOrderPageNew", () => {
     const user = userEvent.setup();
     openNew(terminal());
     await addressLine("林小满    13912345678");
-    const quantity = () => screen.getByTestId("quantity").textContent;
+    // Read as what it counts, and again at each step.
+    const quantity = () => screen.getByRole("status", { name: "数量" }).textContent;
     await user.click(screen.getByRole("button", { name: "减少" }));
     expect(quantity()).toBe("100");
     for (let i = 0; i < 5; i++) await user.click(screen.getByRole("button", { name: "增加" }));

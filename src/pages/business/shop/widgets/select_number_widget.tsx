@@ -215,9 +215,9 @@ function ProductRow({
         {count !== null ? (
           <div className="tq-select-number__stepper">
             <StepButton label="-" onTap={() => onStep(-1)} />
-            <span data-testid="quantity" className="tq-select-number__quantity">
+            <output data-testid="quantity" aria-label="数量" className="tq-select-number__quantity">
               {count}
-            </span>
+            </output>
             <StepButton label="+" onTap={() => onStep(1)} />
           </div>
         ) : null}

@@ -57,7 +57,9 @@ export function DayMonthDimensionProfitsStatisticsPage({
         {own
           ? "以下为当前机具类型所有交易额贡献分润收益明细。"
           : "以下为当前合伙人所有交易额贡献分润收益明细。"}
-        <span className="tq-profits-statistics__details">查看详情 &gt;&gt;</span>
+        <span className="tq-profits-statistics__details">
+          查看详情 <span aria-hidden="true">&gt;&gt;</span>
+        </span>
       </button>
       {tiers.length > 0 ? (
         <div

@@ -153,6 +153,16 @@ describe("MerchantItemContentWidget", () => {
     expect(within(labels[1] as HTMLElement).getByText("考核中").style.color).toBe(theme.color.brandDeep);
   });
 
+  it.each([
+    ["30", 1],
+    ["20", 0],
+    [null, 0],
+  ])("reads the quality badge (status %s) as 优质 where it is drawn: %i", (status, badges) => {
+    const { card } = show({ merchantRecommendReachStatus: status });
+    expect(within(card).queryAllByRole("img", { name: "优质" })).toHaveLength(badges);
+    expect(within(card).queryAllByTestId("merchant-quality-badge")).toHaveLength(badges);
+  });
+
   it("leaves out the number, amount, time and remark lines that have no value", () => {
     show({ terminalSn: null, merchantNo: "", totalTransAmt: null, currentMonthTransAmt: "88" });
     expect(screen.queryByText(/终端编号/)).toBeNull();

@@ -212,7 +212,12 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
       ) : null}
       {quality ? (
         // Over the corner; taps on it go to the card below.
-        <span className="tq-merchant-item__quality" data-testid="merchant-quality-badge">
+        <span
+          className="tq-merchant-item__quality"
+          data-testid="merchant-quality-badge"
+          role="img"
+          aria-label="优质"
+        >
           <YouzhiBadge width={px(QUALITY_BADGE_WIDTH)} />
         </span>
       ) : null}

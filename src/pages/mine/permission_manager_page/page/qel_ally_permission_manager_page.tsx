@@ -40,7 +40,9 @@ export function TQPermissionManagerPage() {
             onClick={() => once(() => void TQMethodChannel.openSettings().catch(() => {}))}
           >
             <span className="tq-permission__location-text">允许栖岚汇访问位置信息权限</span>
-            <span className="tq-permission__location-go">去设置&gt;</span>
+            <span className="tq-permission__location-go">
+              去设置<span aria-hidden="true">&gt;</span>
+            </span>
           </button>
         ) : null}
         {QUESTIONS.map((q) => (

@@ -61,6 +61,8 @@ describe("FenRunEarningPage", () => {
     });
     screen.getByRole("button", { name: new RegExp(` ${shown}$`) });
     screen.getByText(caption);
+    // The figure is read with what it is and where a tap on it leads.
+    screen.getByRole("button", { name: `${caption} 12,345.68 查看明细` });
     const own = within(screen.getByRole("region", { name: "直营收益" }));
     // A card without entries: title, total and heading row only.
     expect(own.getByText("0.00")).toBeInTheDocument();

@@ -71,22 +71,25 @@ export function FenRunEarningPage({ type }: FenRunEarningPageProps) {
     ),
   );
 
+  const caption = isDay ? "今日总收益（元）" : "本月总收益（元）";
   return (
     <div data-testid={isDay ? "fenrun-day-tab" : "fenrun-month-tab"} className="tq-fenrun-earning">
       <div className="tq-fenrun-earning__period">
         <PeriodBox text={period.currentDate} label={isDay ? "日期" : "月份"} onTap={pick.onTap} />
       </div>
       <div className="tq-fenrun-earning__sum">
+        {/* Read as what it is and where it leads; the caption below says the same to the eye. */}
         <button
           type="button"
           data-testid="fenrun-total"
+          aria-label={`${caption} ${fenRunAmount(model.sumEarnings)} 查看明细`}
           onClick={openDetail.onTap}
           className="tq-fenrun-earning__total"
         >
           {`${fenRunAmount(model.sumEarnings)}  >`}
         </button>
-        <div className="tq-fenrun-earning__total-caption">
-          {isDay ? "今日总收益（元）" : "本月总收益（元）"}
+        <div className="tq-fenrun-earning__total-caption" aria-hidden="true">
+          {caption}
         </div>
       </div>
       <ChannelCard title="直营收益" total={model.selfSumEarnings} rows={model.selfDetail} />
