@@ -35,6 +35,8 @@ export interface EChartViewProps {
   animate?: boolean;
   style?: CSSProperties;
   "data-testid"?: string;
+  /** True where the page gives its points to readers as text: the drawing is then left out for them. */
+  "aria-hidden"?: boolean;
 }
 
 /**
@@ -56,6 +58,7 @@ export function EChartView({
   animate = true,
   style,
   "data-testid": testId,
+  "aria-hidden": hidden,
 }: EChartViewProps) {
   const box = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<EChartsType | null>(null);
@@ -169,7 +172,16 @@ export function EChartView({
   // From the chart's making on, the chart writes its state ("ready", "painted", "drawn"): a draw
   // of this box between its first frame and React's next commit must not set it back.
   const state: ChartDrawState = failed ? "failed" : "loading";
-  return <div ref={box} data-testid={testId} data-chart-state={state} className="tq-chart" style={style} />;
+  return (
+    <div
+      ref={box}
+      data-testid={testId}
+      data-chart-state={state}
+      aria-hidden={hidden || undefined}
+      className="tq-chart"
+      style={style}
+    />
+  );
 }
 
 /** Calls `resize` whenever the element's box changes (the window's, where boxes cannot be watched). */

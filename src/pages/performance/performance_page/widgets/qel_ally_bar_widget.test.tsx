@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeChart, fakeCharts } from "@/test_support/fake_echarts";
@@ -40,6 +40,28 @@ function Host() {
   );
 }
 
+const MONTHS: ChartShown = {
+  isDay: false,
+  points: [
+    { billMonth: "11", awardAmount: "1.5", date: "2024-11", amount: "15000" },
+    { billMonth: "12", awardAmount: "2", date: "2024-12", amount: "20000" },
+  ],
+  scale: { unit: "万元", divisor: 10000, max: 5 },
+};
+
+/** The chart's block before its points and, after "来数据", with two months. */
+function Arriving() {
+  const [shown, setShown] = useState<ChartShown>({ ...MONTHS, points: [] });
+  return (
+    <>
+      <button type="button" onClick={() => setShown(MONTHS)}>
+        来数据
+      </button>
+      <BarWidget shown={shown} />
+    </>
+  );
+}
+
 const label = () => screen.getByTestId("performance-chart-label").textContent;
 
 beforeEach(async () => {
@@ -62,5 +84,19 @@ describe("BarWidget", () => {
     expect(label()).toBe("");
     act(() => chart.tapCategory(0));
     expect(label()).toBe("2024-06-17   5户");
+  });
+
+  it("gives a reader every point as the text a tap on it shows, the drawing hidden from it, and no list before the points", () => {
+    renderWithNavigator(<Arriving />);
+    expect(screen.queryByRole("list")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "来数据" }));
+    const items = within(screen.getByRole("list"))
+      .getAllByRole("listitem")
+      .map((li) => li.textContent);
+    expect(items).toEqual(["2024-11   1.5万元", "2024-12   2万元"]);
+    expect(screen.getByTestId("performance-chart").querySelector(".tq-chart")).toHaveAttribute(
+      "aria-hidden",
+      "true",
+    );
   });
 });

@@ -94,10 +94,18 @@ export function BarWidget({ shown }: { shown: ChartShown }) {
 
   return (
     <div className="tq-performance-bars" data-testid="performance-chart" data-points={shown.points.length}>
-      <EChartView option={option} animate={!shown.kept} onSurfaceTap={onTap} />
-      <span className="tq-performance-bars__label" data-testid="performance-chart-label">
+      {/* A reader gets the points as the list of what a tap on each shows; the drawing says no more. */}
+      <EChartView option={option} animate={!shown.kept} onSurfaceTap={onTap} aria-hidden />
+      <span className="tq-performance-bars__label" data-testid="performance-chart-label" aria-hidden="true">
         {label}
       </span>
+      {shown.points.length > 0 ? (
+        <ul className="tq-visually-hidden" data-testid="performance-chart-points">
+          {shown.points.map((point) => (
+            <li key={point.date}>{tappedLabel(point, shown.isDay, shown.scale.unit)}</li>
+          ))}
+        </ul>
+      ) : null}
     </div>
   );
 }
