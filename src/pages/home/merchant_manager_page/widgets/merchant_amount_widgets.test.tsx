@@ -37,13 +37,15 @@ describe("MerchantAmountWidgets", () => {
     );
     const control = screen.getByRole("button");
     expect(control).toHaveTextContent("交易总额（元）12,345.60");
-    expect(screen.getByRole("img", { name: "展开" })).toBeInTheDocument();
+    // Read as its label and total, the state from aria-expanded, not from the arrow between them.
+    expect(control).toHaveAccessibleName("交易总额（元）12,345.60");
+    expect(control).toHaveAttribute("aria-expanded", "false");
     await user.click(control);
     expect(screen.getAllByTestId("merchant-month").map((m) => m.textContent)).toEqual([
       "2026年12月交易额88.50",
       "",
     ]);
-    expect(screen.getByRole("img", { name: "收起" })).toBeInTheDocument();
+    expect(control).toHaveAttribute("aria-expanded", "true");
     await user.click(control);
     expect(screen.queryAllByTestId("merchant-month")).toHaveLength(0);
   });

@@ -66,13 +66,14 @@ export function MerchantAmountWidgets({ totalAmountText, monthAmounts }: Merchan
   );
 }
 
+// The arrows only draw the state the button's aria-expanded reads out.
+
 /** After "qel_ally_arrow_up.png". */
 function ArrowUp() {
   return (
     <svg
       className="tq-merchant-amount__arrow"
-      role="img"
-      aria-label="收起"
+      aria-hidden="true"
       width={px(12)}
       height={px(12)}
       viewBox="0 0 12 12"
@@ -87,8 +88,7 @@ function ArrowDown() {
   return (
     <svg
       className="tq-merchant-amount__arrow"
-      role="img"
-      aria-label="展开"
+      aria-hidden="true"
       width={px(12)}
       height={px(12)}
       viewBox="0 0 12 12"
