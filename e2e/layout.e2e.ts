@@ -2,7 +2,18 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
 import { colourCounts, contrast, parseRgb, type Rgb } from "./ground_contrast";
-import { demoControl, type Phone, pushRoute, serveDemoApp, signedInPhone, still } from "./support";
+import {
+  acceptAgreement,
+  demoControl,
+  hitBox,
+  newPhone,
+  type Phone,
+  pagesSettled,
+  pushRoute,
+  serveDemoApp,
+  signedInPhone,
+  still,
+} from "./support";
 
 serveDemoApp();
 
@@ -103,6 +114,39 @@ describe("layout at phone widths", () => {
     expect(call.right).toBeLessThanOrEqual((await boxOf(first)).right);
     await context.close();
   });
+
+  it("gives the merchant book's sort and filter icons a fingertip's height where they are drawn", async () => {
+    const { context, page } = await phoneAt(DemoAccounts.partner, 375);
+    await page.getByRole("button", { name: "商户管理" }).first().click();
+    const book = page.getByTestId("merchant-manager-page");
+    await book.getByTestId("merchant-row").first().waitFor();
+    await pagesSettled(page);
+    for (const name of ["排序", "筛选"]) {
+      const icon = book.getByRole("button", { name });
+      expect((await hitBox(icon)).height).toBeGreaterThanOrEqual(30);
+      // Still where it was drawn: inside the bar, beside the other.
+      expect((await boxOf(icon)).right).toBeLessThanOrEqual(375);
+    }
+    await context.close();
+  });
+
+  it.each([320, 375, 414])(
+    "keeps the login's agreement line on one line inside the screen at %i px",
+    async (width) => {
+      const { context, page } = await newPhone();
+      await page.setViewportSize({ width, height: 812 });
+      await acceptAgreement(page);
+      const line = page.getByTestId("login-page").locator(".tq-protocol-text").first();
+      await expect(line.evaluate((e) => e.getClientRects().length)).resolves.toBe(1);
+      expect((await boxOf(line)).right).toBeLessThanOrEqual(width);
+      // The tick and the first link are apart, each its own target.
+      const tick = await boxOf(page.locator(".tq-protocol-tick").first());
+      const privacy = await boxOf(line.getByRole("button", { name: "《隐私协议》" }));
+      expect(privacy.left).toBeGreaterThan(tick.right);
+      expect(privacy.top).toBeLessThan(tick.bottom);
+      await context.close();
+    },
+  );
 
   it("shows each shop product's picture whole above its name", async () => {
     const { context, page } = await phoneAt(DemoAccounts.partner, 375);

@@ -4,6 +4,7 @@ import { DemoAccounts } from "../demo/seed";
 import {
   demoControl,
   fingerDrag,
+  hitBox,
   pushRoute,
   resetDemo,
   serveDemoApp,
@@ -51,6 +52,9 @@ describe("rewards tab", () => {
     await tab.getByTestId("tab_heima").getByText("V3黑马奖").waitFor();
     await still(page, "rewards-tab");
 
+    // A fingertip's area around the small rule picture.
+    const rulesArea = await hitBox(tab.getByRole("button", { name: "奖励规则" }));
+    expect(Math.min(rulesArea.width, rulesArea.height)).toBeGreaterThanOrEqual(24);
     await tab.getByRole("button", { name: "奖励规则" }).click();
     const rules = page.getByRole("dialog", { name: "黑马奖规则" });
     await rules.getByText(/奖池按份额平均分配/).waitFor();

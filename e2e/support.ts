@@ -336,6 +336,28 @@ export async function pullDown(page: Page, target: Locator): Promise<void> {
   await fingerDrag(page, target, [box.width / 2, 40], [box.width / 2, 280]);
 }
 
+/**
+ * The size of the area where a tap reaches `target`: from its middle, how far up, down, left and
+ * right the point a finger lands on is still the target or inside it (probed to 40 px each way).
+ */
+export function hitBox(target: Locator): Promise<{ width: number; height: number }> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    const reaches = (px: number, py: number) => {
+      const at = document.elementFromPoint(px, py);
+      return at !== null && el.contains(at);
+    };
+    const reach = (dx: number, dy: number) => {
+      let n = 0;
+      while (n < 40 && reaches(x + dx * (n + 1), y + dy * (n + 1))) n += 1;
+      return n;
+    };
+    return { width: reach(-1, 0) + reach(1, 0) + 1, height: reach(0, -1) + reach(0, 1) + 1 };
+  });
+}
+
 /** Saves a screenshot under e2e/artifacts for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
   const dir = "e2e/artifacts";

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DemoAccounts } from "../demo/seed";
 import {
   demoApi,
+  hitBox,
   pushRoute,
   sendFromHost,
   serveDemoApp,
@@ -226,6 +227,9 @@ describe("business school courses", () => {
     await expect.poll(() => panel.getAttribute("data-bars")).toBe("shown");
     const speed = detail.getByRole("button", { name: "倍速" });
     await expect(speed.textContent()).resolves.toBe("1.0X");
+    // A fingertip's area around the small label.
+    const speedArea = await hitBox(speed);
+    expect(Math.min(speedArea.width, speedArea.height)).toBeGreaterThanOrEqual(24);
     await speed.click();
     await expect.poll(() => video(page).then((v) => v?.rate)).toBe(0.5);
     await expect.poll(() => speed.textContent()).toBe("0.5X");
