@@ -54,6 +54,18 @@ describe("TQRefreshList", () => {
     expect(screen.getByText("已经到底了哦～")).toBeInTheDocument();
   });
 
+  it("gives an item drawn with another (renderItem null) no row of its own", async () => {
+    const controller = new RefreshListController<string>(async (page) => (page === 1 ? rows(1, 4) : []));
+    render(
+      <TQRefreshList
+        controller={controller}
+        renderItem={(row, i) => (i % 2 === 0 ? `${row}+${controller.items[i + 1] ?? ""}` : null)}
+      />,
+    );
+    await act(() => controller.refresh());
+    expect(screen.getAllByRole("listitem").map((r) => r.textContent)).toEqual(["第1行+第2行", "第3行+第4行"]);
+  });
+
   it("loads the next pages by itself when the end of the list comes near", async () => {
     // jsdom lays nothing out: every element counts as on screen, so the end is always near.
     offsetParentIsParent();

@@ -130,9 +130,11 @@ export function TQRefreshList<T, Q = undefined>({
         />
       ) : (
         <ul ref={rowsRef} className="tq-refresh-list__rows">
-          {items.slice(0, drawn).map((item, index) => (
-            <li key={itemKey ? itemKey(item, index) : index}>{renderItem(item, index)}</li>
-          ))}
+          {items.slice(0, drawn).map((item, index) => {
+            // An item drawn with another (a pair of pictures in one row) is no row of its own.
+            const row = renderItem(item, index);
+            return row === null ? null : <li key={itemKey ? itemKey(item, index) : index}>{row}</li>;
+          })}
         </ul>
       )}
       {enablePullUp && controller.loaded && items.length > 0 && allDrawn ? (

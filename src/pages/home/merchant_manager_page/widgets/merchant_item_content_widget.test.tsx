@@ -120,6 +120,10 @@ describe("MerchantItemContentWidget", () => {
       theme.color.tagNegative,
       theme.color.tagNegative,
     ]);
+    // Only the tags that act are buttons; a tap on one that states still goes no further.
+    expect(screen.queryByRole("button", { name: "免押商户" })).toBeNull();
+    await user.click(screen.getByText("免押商户"));
+    expect(env.pushes()).toEqual([]);
     await user.click(screen.getByRole("button", { name: "撞单商户" }));
     expect(await screen.findByRole("dialog", { name: "撞单商户" })).toBeInTheDocument();
     expect(env.pushes()).toEqual([]);

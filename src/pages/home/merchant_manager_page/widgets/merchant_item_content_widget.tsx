@@ -163,6 +163,7 @@ export function MerchantItemContentWidget({ item, focusNode }: MerchantItemConte
             key={`${label}-${index}`}
             label={label}
             color={getBorderColor(label)}
+            acts={label === "未注册" || label === "撞单商户"}
             onTap={stop(() => onLabel(label))}
           />
         ))}
@@ -256,29 +257,35 @@ function UserName({ item }: { item: ListElement }) {
 function Tag({
   label,
   color,
+  acts = false,
   onTap,
 }: {
   label: string;
   color: string;
+  /** Whether a tap on it does something: a tag that only states is read as text, not as a button. */
+  acts?: boolean;
   onTap?: (e: React.MouseEvent) => void;
 }) {
   const style: CSSProperties = { border: `1px solid ${color}`, color };
-  if (!onTap)
+  const tag = (
+    <span className="tq-merchant-item__tag" style={style}>
+      {label}
+    </span>
+  );
+  if (!onTap) return tag;
+  // The tap area is a finger's size around the tag; the margins keep the row as tall as drawn.
+  const area = "tq-tap-area tq-merchant-item__plain tq-merchant-item__tag-tap";
+  if (!acts)
     return (
-      <span className="tq-merchant-item__tag" style={style}>
-        {label}
+      // A tap on it is taken, as on the tags that act, and goes no further: not to the card below.
+      // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: it states, it does nothing
+      <span onClick={onTap} className={area}>
+        {tag}
       </span>
     );
-  // The tap area is a finger's size around the tag; the margins keep the row as tall as drawn.
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      className="tq-tap-area tq-merchant-item__plain tq-merchant-item__tag-tap"
-    >
-      <span className="tq-merchant-item__tag" style={style}>
-        {label}
-      </span>
+    <button type="button" onClick={onTap} className={area}>
+      {tag}
     </button>
   );
 }

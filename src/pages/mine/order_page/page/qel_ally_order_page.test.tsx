@@ -184,6 +184,9 @@ describe("我的订单", () => {
     const all = panel("全部");
     fireEvent.click(card(all, "QL2026123100101").getByRole("button", { name: "待付款" }));
     expect(env.toast).toHaveBeenCalledWith("请重新下单");
+    // Other states only state: read as text, no button that does nothing.
+    const shipped = card(all, "QL2026122900104");
+    expect(shipped.queryAllByRole("button").map((b) => b.textContent)).toEqual(["查看详情"]);
     fireEvent.click(card(all, "QL2026122900104").getByRole("button", { name: "查看详情" }));
     await settle();
     expect(env.pushes().at(-1)?.[0]).toBe("/orderDetailPage");

@@ -58,6 +58,8 @@ function Chip({
   active?: boolean;
 }) {
   const look = `tq-order-chip tq-order-chip--${tone ?? "plain"}${active ? " tq-order-chip--active" : ""}`;
+  // A chip that only states the order's state is read as text, not as a button that does nothing.
+  if (!onTap) return <span className={look}>{text}</span>;
   return (
     <button type="button" onClick={onTap} className={look}>
       {text}
