@@ -1,5 +1,6 @@
 import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { DateUtil } from "@/utils/date_util";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { maskCardNumber } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { alipayAccountProblem, moneyText, type WithdrawalFigures } from "@/utils/withdrawal_util";
@@ -7,7 +8,6 @@ import { ItemRow, RowLine, WithdrawalStepFrame } from "./deposit_rows";
 import { TQTextFiledAlipay, useAlipayAccount } from "./qel_ally_alipay_text_filed";
 import { TQCommonBtn } from "./qel_ally_common_btn";
 import "./deposit_confirm_view.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export interface DepositConfirmViewProps {
   testId: string;

@@ -3,8 +3,8 @@ import { useRef, useState } from "react";
 import { useModalFocus } from "@/dialog/modal_focus";
 import { type BuildContext, rootContext } from "@/routers/build_context";
 import { closeWithPage } from "./close_with_page";
-import "./month_picker.css";
 import { usePickerKeys } from "./picker_keys";
+import "./month_picker.css";
 
 export interface MonthPickerOptions {
   /** The page that opens the picker; the app's navigator when left out. */

@@ -5,6 +5,7 @@ import { Application } from "@/routers/application";
 import { rootContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { BackArrowIcon } from "@/widgets/back_arrow_icon";
@@ -12,7 +13,6 @@ import { OneTimeCodeBox } from "@/widgets/one_time_code_box";
 import { TQGetCodeWidget } from "@/widgets/qel_ally_get_code_widget";
 import { Loading } from "@/widgets/zov_ally_loading";
 import "./qel_ally_login.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type TQInputCodePageProps = RouteProps<typeof Routers.inputCodePage>;
 

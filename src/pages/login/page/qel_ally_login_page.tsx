@@ -1,6 +1,6 @@
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { PhoneLoginWidget } from "../widgets/qel_ally_phone_login_widget";
 import "./qel_ally_login.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** The signed-out user's screen. `isLogout` is accepted by the route and changes nothing here. */
 export function TQLoginPage() {

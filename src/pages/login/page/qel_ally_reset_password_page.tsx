@@ -4,6 +4,7 @@ import { sendResetCode } from "@/pages/login/view_model/qel_ally_login_view_mode
 import { ResetPasswordViewModel } from "@/pages/login/view_model/reset_password_view_model";
 import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { RegexUtil } from "@/utils/regex_util";
 import { StringUtil } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -18,7 +19,6 @@ import {
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { MOBILE_FORMAT_TOAST } from "../widgets/qel_ally_phone_login_widget";
 import "./qel_ally_reset_password_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** Sets a new login password for a number proven by an SMS code; needs no login. */
 export function ResetPasswordPage() {

@@ -1,5 +1,6 @@
 import { type MouseEvent, useState } from "react";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
 import { useSwipePages } from "@/widgets/swipe_pages";
 import { type Label, labelKey } from "../model/tq_customer_list_model";
@@ -8,7 +9,6 @@ import { type CustomerSearch, TQCustomerListContent } from "../widgets/tq_custom
 import { TQCustomerSortButton } from "../widgets/tq_customer_sort_button";
 import { TQSearchTextField } from "../widgets/tq_search_text_field";
 import "./qel_ally_customer_list_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** The label that the search addresses, whichever tab is shown. */
 export const CUSTOMER_SEARCH_TYPE = "p35";

@@ -7,6 +7,7 @@ import { rootContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { MoneyUtil } from "@/utils/money_util";
 import { px } from "@/utils/screen_util";
 import { PayCard, PayPageFrame } from "@/widgets/pay_page";
@@ -14,7 +15,6 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { BalancePayViewModel } from "../view_model/balance_pay_view_model";
 import "./qel_ally_balance_pay_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type BalancePayPageProps = RouteProps<typeof Routers.balancePayPage>;
 

@@ -10,6 +10,7 @@ import { pageStillOpen, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { agreementUrl } from "@/utils/agreement_pages";
 import { dropInvisibleControls } from "@/utils/ex_string";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { RegexUtil } from "@/utils/regex_util";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -19,7 +20,6 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import { IntroduceViewModel } from "../view_model/introduce_view_model";
 import { IntroduceDetailDialog } from "../widgets/introduce_detail_dialog";
 import "./qel_ally_introduce_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export const CODE_COUNTDOWN_SECONDS = 60;
 

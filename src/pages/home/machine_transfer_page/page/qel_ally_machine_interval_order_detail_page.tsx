@@ -3,6 +3,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -20,7 +21,6 @@ import { TransferDialog } from "../widgets/transfer_dialog";
 import { SelectTickIcon } from "../widgets/transfer_icons";
 import { showTransferResult } from "./qel_ally_machine_transfer_sure_page";
 import "./qel_ally_machine_interval_order_detail_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineIntervalOrderDetailPageProps = RouteProps<
   typeof Routers.machineTransferIntervalOrderDetailPage

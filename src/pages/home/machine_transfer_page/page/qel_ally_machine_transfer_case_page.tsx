@@ -7,6 +7,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -24,7 +25,6 @@ import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { SectionTitle, SnCard } from "../widgets/transfer_cards";
 import "./qel_ally_machine_transfer_case_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineTransferCasePageProps = RouteProps<typeof Routers.machineTransferCasePage>;
 

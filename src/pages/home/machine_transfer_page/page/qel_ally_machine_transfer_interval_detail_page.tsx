@@ -5,6 +5,7 @@ import { type DialogHandle, showDialog } from "@/dialog/show_dialog";
 import { Application } from "@/routers/application";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -26,7 +27,6 @@ import { TransferDialog } from "../widgets/transfer_dialog";
 import { rewardSetting, TransferSerRewardDialog } from "../widgets/transfer_ser_reward_dialog";
 import { showTransferResult } from "./qel_ally_machine_transfer_sure_page";
 import "./qel_ally_machine_transfer_interval_detail_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineTransferIntervalDetailPageProps = RouteProps<
   typeof Routers.machineTransferIntervalDetailPage

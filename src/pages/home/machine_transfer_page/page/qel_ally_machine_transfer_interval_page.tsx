@@ -5,6 +5,7 @@ import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { BarcodeScanner, ScanError } from "@/utils/barcode_scanner";
 import { dropInvisibleControls } from "@/utils/ex_string";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
 import { TQAppBar } from "@/widgets/qel_ally_app_bar";
@@ -13,7 +14,6 @@ import { Loading } from "@/widgets/zov_ally_loading";
 import { TransferIntervalViewModel } from "../view_model/transfer_interval_view_model";
 import { RangeDownIcon, RangeScanIcon } from "../widgets/range_icons";
 import "./qel_ally_machine_transfer_interval_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineTransferIntervalPageProps = RouteProps<typeof Routers.machineTransferIntervalPage>;
 

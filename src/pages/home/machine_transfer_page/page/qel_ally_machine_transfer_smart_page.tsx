@@ -10,6 +10,7 @@ import { Application } from "@/routers/application";
 import { type BuildContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -28,7 +29,6 @@ import { ReceiverTransferBar } from "../widgets/receiver_transfer_bar";
 import { SelectMachineTypeWidget } from "../widgets/select_machine_type_widget";
 import { BoxCard, groupedSn, ListFooter, SectionTitle } from "../widgets/transfer_cards";
 import "./qel_ally_machine_transfer_smart_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type MachineTransferSmartPageProps = RouteProps<typeof Routers.machineTransferSmartPage>;
 

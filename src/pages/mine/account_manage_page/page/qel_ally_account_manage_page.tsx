@@ -6,6 +6,7 @@ import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { Application } from "@/routers/application";
 import { rootContext, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -18,7 +19,6 @@ import { AccountManageViewModel } from "../view_model/account_manage_view_model"
 import { AccountAddIcon, AccountListIcon, BlueEye, WhiteBackArrow } from "../widgets/account_manage_icons";
 import { AccountManageListWidget } from "../widgets/account_manage_list_widget";
 import "./qel_ally_account_manage_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 import { keepFieldFocus, TYPED_AS_IS } from "@/utils/input_formatters";
 
 /** "账号管理": link further login accounts, list them, unlink one, switch to one without its password. */

@@ -3,6 +3,7 @@ import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { sendResetCode } from "@/pages/login/view_model/qel_ally_login_view_model";
 import { DeviceInfo } from "@/utils/device_info";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { StringUtil } from "@/utils/string_util";
 import { TextUtil } from "@/utils/text_util";
@@ -17,7 +18,6 @@ import { VURAppBar } from "@/widgets/vur_app_bar";
 import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { TQChangePwdViewModel } from "../view_model/qel_ally_change_pwd_view_model";
 import "./qel_ally_change_pwd_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** "修改登录密码": a new password, proven by an SMS code to the account's own phone. */
 export function TQChangePwdPage() {

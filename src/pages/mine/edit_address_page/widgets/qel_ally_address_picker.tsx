@@ -5,11 +5,11 @@ import {
 } from "@/pages/mine/address_manager_page/model/qel_ally_address_manager_model";
 import type { TQAddressViewModel } from "@/pages/mine/address_manager_page/view_model/qel_ally_address_vm";
 import { useBuildContext } from "@/routers/build_context";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { ToastUtil } from "@/utils/toast_util";
 import { showRegionPicker } from "@/widgets/region_picker";
 import { useTapGuard } from "@/widgets/use_tap_guard";
 import "./qel_ally_address_picker.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export const REGION_HINT = "请选择所在地区";
 

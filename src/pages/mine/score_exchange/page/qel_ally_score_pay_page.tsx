@@ -9,11 +9,11 @@ import { rootContext, useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import { Routers } from "@/routers/routers";
 import { DateUtil } from "@/utils/date_util";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { PayCard, PayPageFrame } from "@/widgets/pay_page";
 import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import "./qel_ally_score_pay_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** "支付": a ticket order paid from the ticket account. */
 export function ScorePayPage({ orderModel }: RouteProps<typeof Routers.scorePayPage>) {

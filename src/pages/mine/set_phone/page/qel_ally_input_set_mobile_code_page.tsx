@@ -5,6 +5,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import type { RouteProps } from "@/routers/router_handler";
 import type { Routers } from "@/routers/routers";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { TextUtil } from "@/utils/text_util";
 import { ToastUtil } from "@/utils/toast_util";
@@ -15,7 +16,6 @@ import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_v
 import "./qel_ally_set_phone.css";
 import { useFirstMount } from "@/base/use_first_mount";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 export type KUFInputSetMobileCodePageProps = RouteProps<typeof Routers.inputChangeMobileCodePage>;
 

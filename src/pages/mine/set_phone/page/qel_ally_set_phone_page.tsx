@@ -5,6 +5,7 @@ import { Application } from "@/routers/application";
 import { useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
 import { DeviceInfo } from "@/utils/device_info";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { PhoneTextFormatter, useFormattedInput } from "@/utils/input_formatters";
 import { RegexUtil } from "@/utils/regex_util";
 import { TextUtil } from "@/utils/text_util";
@@ -16,7 +17,6 @@ import { VURCommonBtn } from "@/widgets/vur_common_btn";
 import { KUFChangeMobileViewModel } from "../view_model/qel_ally_change_mobile_view_model";
 import { KUFUserNameTextField } from "../widgets/qel_ally_user_name_text_field";
 import "./qel_ally_set_phone_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** "修改手机号", step one: the new number, checked by the platform before a code is sent to it. */
 export function KUFSetPhonePage() {

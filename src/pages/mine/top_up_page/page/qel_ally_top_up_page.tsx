@@ -6,6 +6,7 @@ import { TQEventWallet } from "@/event/events/tq_event_wallet";
 import { Application } from "@/routers/application";
 import { pageStillOpen, useBuildContext } from "@/routers/build_context";
 import { Routers } from "@/routers/routers";
+import { hideKeyboard } from "@/utils/hide_keyboard";
 import { px } from "@/utils/screen_util";
 import { PayCard, PayPageFrame, payThroughHost } from "@/widgets/pay_page";
 import { TQPayType, type TQPayTypeHandle } from "@/widgets/pay_type/qel_ally_pay_type";
@@ -14,7 +15,6 @@ import { TQCommonBtn } from "@/widgets/qel_ally_common_btn";
 import { Loading } from "@/widgets/zov_ally_loading";
 import { TQTopUpTextFiled, type TQTopUpTextFiledHandle } from "../widgets/qel_ally_top_up_text_filed";
 import "./qel_ally_top_up_page.css";
-import { hideKeyboard } from "@/utils/hide_keyboard";
 
 /** The pay source of a top-up. */
 export const TOP_UP_PAY_FROM = "kuf_topup";
