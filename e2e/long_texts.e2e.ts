@@ -144,8 +144,9 @@ describe("long names and large sums", () => {
     const page = await open("/activityRewardsPage", {});
     const tabs = page.locator(".adm-tabs-tab-wrapper");
     await expect.poll(() => tabs.count()).toBe(4);
-    expect(await pastRight(tabs.last(), page)).toBeLessThanOrEqual(0);
-    expect(await overflow(page.locator(".adm-tabs-tab-list"))).toBeLessThanOrEqual(0);
+    // Polled, as 我的收益's cards: a clean run once measured the tab row while it was laid out.
+    await expect.poll(() => pastRight(tabs.last(), page)).toBeLessThanOrEqual(0);
+    await expect.poll(() => overflow(page.locator(".adm-tabs-tab-list"))).toBeLessThanOrEqual(0);
   });
 
   /** 商户详情 of the book's first merchant. */
