@@ -26,7 +26,7 @@ describe("TQThreeCheckHttpRequest", () => {
     const form = init.body as FormData;
     expect([...form.keys()]).toEqual(["key", "name", "idcard"]);
     expect(new Headers(init.headers).has("authoritionCorvena")).toBe(false);
-    expect(success.mock.calls[0]?.[0]).toMatchObject({ result: "1" });
+    expect(JSON.parse(success.mock.calls[0]?.[0])).toMatchObject({ result: "1" });
   });
 
   it("passes the service's message to the error callback on any other code", async () => {
@@ -54,14 +54,14 @@ describe("TQThreeCheckHttpRequest", () => {
     expect(error).toHaveBeenCalledWith("数字代码");
   });
 
-  it("gives null for a success without data", async () => {
+  it("gives the text null for a success without data", async () => {
     vi.stubGlobal(
       "fetch",
       vi.fn(async () => new Response(JSON.stringify({ code: "10000", message: "ok" }))),
     );
     const success = vi.fn();
     await TQThreeCheckHttpRequest.instance.post("communication/personal/1882", {}, success);
-    expect(success).toHaveBeenCalledWith(null);
+    expect(success).toHaveBeenCalledWith("null");
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { joinUrl, NO_NETWORK_TOAST, postWithTimeouts } from "./platform_client";
 
 export const IDENTITY_SUCCESS_CODE = "10000";
 
-/** Gets the answer's "data" as parsed, null when it has none. */
-export type IdentitySuccess = (data: unknown) => void;
+/** Gets the JSON text of the answer's "data", as the platform clients' `post` does: "null" when it has none. */
+export type IdentitySuccess = (dataText: string) => void;
 
 /** A failure without an answer (an HTTP error status, a time-out, a lost connection). */
 export const IDENTITY_FAILURE_TOAST = "核验服务请求失败，请稍后重试";
@@ -69,7 +69,7 @@ export class TQThreeCheckHttpRequest {
     if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return "malformed";
     const body = answer as Record<string, unknown>;
     if (body.code === IDENTITY_SUCCESS_CODE) {
-      success?.(body.data ?? null);
+      success?.(JSON.stringify(body.data ?? null));
       return "success";
     }
     this._error(error, typeof body.message === "string" ? body.message : String(body.message ?? ""));

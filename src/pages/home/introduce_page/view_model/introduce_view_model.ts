@@ -44,9 +44,9 @@ export class IntroduceViewModel extends TQBaseViewModel {
     const outcome = await TQThreeCheckHttpRequest.instance.post(
       TWO_ELEMENT_CHECK_PATH,
       { key: Settings.identityKeyTwoElement, name, idcard },
-      (data) => {
+      (text) => {
         answered = true;
-        value = data;
+        value = JSON.parse(text) as unknown;
       },
       (message) => {
         refusal = message;

@@ -75,8 +75,8 @@ export class UpdateInfoViewModel extends TQBaseViewModel {
     const outcome = await TQThreeCheckHttpRequest.instance.post(
       THREE_CHECK_PATH,
       { key: Settings.identityKeyThreeElement, name, idcard: idNumber, acct_no: cardNumber },
-      (data) => {
-        const model = threeCheckModelFromJson(data);
+      (text) => {
+        const model = threeCheckModelFromJson(JSON.parse(text) as unknown);
         result = model.state === "1" ? this.infoParams("", true) : this.infoParams(MISMATCH_MESSAGE, false);
       },
       (message) => {
