@@ -9,13 +9,17 @@ import { KUFNoDataWidget } from "@/widgets/qel_ally_no_data_widget";
 import { currentStage, type StandardStageInfoModel } from "../model/standard_stage_info_model";
 import "./qel_ally_standard_stage_page.css";
 
-/** The status suffix of the stage at `index`: a decided result wins over the running stage. */
+/**
+ * The status suffix of the stage at `index`: a decided result wins over the running stage. The
+ * running stage has no result yet, so it is named running with or without a status, as the
+ * merchant's stage row names it.
+ */
 export function standardStatus(
   model: StandardStageInfoModel,
   record: ReachStageListVo | undefined,
   index: number,
 ) {
-  if (!record || record.standardStatus === null) return "(未开始)";
+  if (!record) return "(未开始)";
   if (record.standardStatus === StandardStatus.reached) return "(已达标)";
   if (record.standardStatus === StandardStatus.void) return "(已作废)";
   if (currentStage(model) === index + 1) return "(考核中...)";

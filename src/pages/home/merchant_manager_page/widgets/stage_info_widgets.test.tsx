@@ -52,6 +52,14 @@ describe("StandardStagePage", () => {
     expect(screen.getByText("2026-10-30")).toBeInTheDocument();
   });
 
+  it("names the running stage running when its record has no status yet, as the stage row does", () => {
+    const stageModel = model({ stage: 2, reachStageListVOS: [{}, {}, {}] });
+    render(<StandardStagePage stageInfoModel={stageModel} />);
+    const titles = screen.getAllByRole("article").map((a) => a.firstElementChild?.textContent);
+    expect(titles).toEqual(["第一阶段  (未开始)", "第二阶段  (考核中...)", "第三阶段  (未开始)"]);
+    expect(judgeStage(stageModel).stageText).toBe("第二阶段考核中");
+  });
+
   it("numbers stages past twenty and shows no stage running before the start", () => {
     render(
       <StandardStagePage
