@@ -313,7 +313,7 @@ export const stageInfoArg = record("StandardStageInfoModel", {
   pledgeAmt: nullable(text),
   pledgeStatus: nullable(text),
   reachStageListVOS: orElse(listOf(reachStageArg), () => []),
-  stage: nullable(int),
+  stage: nullable(scalar),
   stage2LeftDays: nullable(int),
   stageCount: nullable(int),
 });

@@ -93,7 +93,7 @@ describe("MerchantDetailModel", () => {
 });
 
 describe("StandardStageInfoModel", () => {
-  it("decodes the stages in order, reads the stage as a number and writes the keys back", () => {
+  it("decodes the stages in order, keeps the stage as it came, reads it as a number and writes the keys back", () => {
     const data = answerValue({
       stage: "2",
       pledgeStatus: "10",
@@ -110,10 +110,11 @@ describe("StandardStageInfoModel", () => {
       ],
     });
     const model = standardStageInfoModelFromJson(data);
-    expect(model.stage).toBe(2);
+    expect(model.stage).toBe("2");
     expect(currentStage(model)).toBe(2);
     expect(model.reachStageListVOS.map((s) => s.standardStatus)).toEqual([10, 0]);
     const json = standardStageInfoModelToJson(model);
+    expect(json.stage).toBe("2");
     expect(Object.keys(json)).toHaveLength(15);
     expect(Object.keys((json.reachStageListVOS as object[])[0] ?? {})).toEqual([
       "amount",
@@ -128,6 +129,8 @@ describe("StandardStageInfoModel", () => {
   it.each([
     [{}, null],
     [{ stage: 0 }, 0],
+    [{ stage: "3" }, 3],
+    [{ stage: 2.5 }, null],
     [{ stage: "" }, null],
     [{ stage: "x" }, null],
   ])("reads the current stage of %j as %j, an absent list as empty", (json, stage) => {

@@ -24,8 +24,8 @@ export interface StandardStageInfoModel {
   pledgeStatus: string | null;
   /** Stage 1 first; empty when the answer has none. */
   reachStageListVOS: ReachStageListVo[];
-  /** 0 not started, n stage n, null no current stage. */
-  stage: number | null;
+  /** 0 not started, n stage n, null no current stage; a number or its text, as received (see `currentStage`). */
+  stage: number | string | null;
   stage2LeftDays: number | null;
   stageCount: number | null;
 }
@@ -45,7 +45,7 @@ export function standardStageInfoModelFromMap(value: unknown): StandardStageInfo
     pledgeAmt: read.amountText(json, "pledgeAmt"),
     pledgeStatus: read.text(json, "pledgeStatus"),
     reachStageListVOS: read.list(json, "reachStageListVOS", reachStageListVoFromMap) ?? [],
-    stage: read.int(json, "stage"),
+    stage: read.scalar(json, "stage"),
     stage2LeftDays: read.int(json, "stage2LeftDays"),
     stageCount: read.int(json, "stageCount"),
   };
@@ -61,5 +61,8 @@ export function standardStageInfoModelToJson(model: StandardStageInfoModel): Jso
 
 /** The current stage number, or null when there is none (also for an unreadable value). */
 export function currentStage(model: StandardStageInfoModel): number | null {
-  return model.stage;
+  const { stage } = model;
+  if (stage === null) return null;
+  const n = typeof stage === "number" ? stage : stage.trim() === "" ? Number.NaN : Number(stage);
+  return Number.isInteger(n) ? n : null;
 }
