@@ -179,7 +179,7 @@ describe("MachineTransferSmartPage", () => {
     });
   });
 
-  it("ends an empty pick on 暂无数据, and closes itself when a pick fails", async () => {
+  it("ends an empty pick on 暂无数据 with nothing to transfer, and closes itself when a pick fails", async () => {
     env = await setUpPageTest({ signedIn: DemoAccounts.market, routes: ROUTES });
     env.answer(SMART_PATH, { list: [], totalCount: 0, selectCount: 0 });
     openPage(
@@ -187,8 +187,14 @@ describe("MachineTransferSmartPage", () => {
       "/machineTransferSmartPage",
     );
     await waitFor(() => expect(screen.getByText("暂无数据")).toBeInTheDocument());
+    expect(screen.queryByRole("button", { name: "一键划拨" })).toBeNull();
+    expect(screen.queryByTestId("smart-counter")).toBeNull();
 
-    const failing = await open([type(6100, 99)], 99);
+    env = await setUpPageTest({ signedIn: DemoAccounts.market, routes: ROUTES });
+    const failing = openPage(
+      <MachineTransferSmartPage selectModelList={[type(6100, 99)]} preTransferCount={99} />,
+      "/machineTransferSmartPage",
+    );
     await waitFor(() => expect(topRoute(failing).name).toBe("/"));
     expect(env.toast).toHaveBeenCalledWith("库存剩余不足");
   });

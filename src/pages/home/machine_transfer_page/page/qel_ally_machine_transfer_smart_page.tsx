@@ -121,12 +121,14 @@ export function MachineTransferSmartPage({
       <TQAppBar title="智能划拨" />
       {empty && !viewModel.smartSettled ? (
         <LoadingBox />
+      ) : empty ? (
+        // Nothing picked: no step to go on with and nothing to transfer, only the way back.
+        <KUFNoDataWidget text="暂无数据" />
       ) : (
         <>
           {types.length > 1 ? <SelectMachineTypeWidget types={types} index={viewModel.typeIndex} /> : null}
           <div className="tq-transfer-smart__list">
             <SectionTitle>{viewModel.isDefault ? "默认选中机具" : "选中机具"}</SectionTitle>
-            {empty ? <KUFNoDataWidget text="暂无数据" /> : null}
             {boxes.length > 0 ? (
               <BoxSection
                 boxes={boxes}
