@@ -146,6 +146,30 @@ describe("MerchantBanalceDetailPage", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
+  it.each([
+    ["type", "余额冲正"],
+    ["month", null],
+  ])("keeps the bills shown, with their month and type, when a %s change is refused", async (_what, type) => {
+    const user = userEvent.setup();
+    openBills();
+    const before = (await screen.findAllByRole("article")).map((a) => a.textContent);
+    env.refuse(MERCHANT_BALANCE_LIST_PATH, "账单服务繁忙");
+    if (type) {
+      await user.click(screen.getByRole("button", { name: "全部类型" }));
+      await user.click(screen.getByRole("menuitem", { name: type }));
+    } else {
+      const now = new Date();
+      picker.answer = new Date(now.getFullYear(), now.getMonth() - 2, 1);
+      await user.click(screen.getByRole("button", { name: `月份 ${thisMonth}` }));
+    }
+    await waitFor(() => expect(env.toast).toHaveBeenCalledWith("账单服务繁忙"));
+    await settle();
+    expect(screen.getAllByRole("article").map((a) => a.textContent)).toEqual(before);
+    expect(screen.getByRole("button", { name: "全部类型" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: `月份 ${thisMonth}` })).toBeInTheDocument();
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).toBeNull();
+  });
+
   it("never shows a superseded type's late first page under the new choice", async () => {
     const user = userEvent.setup();
     openBills();

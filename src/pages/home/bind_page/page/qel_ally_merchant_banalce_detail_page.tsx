@@ -1,6 +1,8 @@
 import { useState } from "react";
 import { useNotifier } from "@/base/change_notifier";
 import { theme } from "@/base/theme";
+import { useLatest } from "@/base/use_latest";
+import { useShownChoice } from "@/base/use_shown_choice";
 import { useTQBaseState } from "@/base/zov_ally_base_state";
 import { useBuildContext } from "@/routers/build_context";
 import { DateUtil } from "@/utils/date_util";
@@ -23,6 +25,12 @@ export interface Company {
   label: string;
 }
 
+/** The month ("yyyy-MM") and the type whose bills are listed. */
+interface BillFilters {
+  month: string;
+  type: Company;
+}
+
 /** The seven type options, in menu order. */
 export function getCompanies(): Company[] {
   return [
@@ -43,20 +51,23 @@ export const MERCHANT_BILL_FIRST_MONTH = new Date(2023, 4, 1);
 export function MerchantBanalceDetailPage() {
   const context = useBuildContext();
   const [companies] = useState(getCompanies);
-  const [selectedType, setSelectedType] = useState<Company>(() => companies[0] ?? { value: "", label: "" });
-  const [month, setMonth] = useState(() => DateUtil.getDateYMm(new Date()));
+  // A change that fails leaves the bills listed before, and the month and type they are of.
+  const { choice, show } = useShownChoice<BillFilters>(() => ({
+    month: DateUtil.getDateYMm(new Date()),
+    type: companies[0] ?? { value: "", label: "" },
+  }));
+  // The picker answers after its wait: the change goes onto the filters shown by then.
+  const shown = useLatest(choice);
   const viewModel = useTQBaseState(
     (c) => new MerchantBalanceDetailViewModel(c),
-    (vm) => vm.refreshData(month, selectedType.value),
+    (vm) => vm.refreshData(choice.month, choice.type.value),
   );
   useNotifier(viewModel.refreshController);
 
-  const queryData = (nextMonth: string, type: Company) => void viewModel.refreshData(nextMonth, type.value);
+  const queryData = (next: BillFilters) =>
+    void show(next, () => viewModel.refreshData(next.month, next.type.value));
 
-  const onChangeDropdownItem = (type: Company) => {
-    setSelectedType(type);
-    queryData(month, type);
-  };
+  const onChangeDropdownItem = (type: Company) => queryData({ ...shown.current, type });
 
   const pickMonth = async () => {
     const now = new Date();
@@ -68,19 +79,17 @@ export function MerchantBanalceDetailPage() {
       initial: new Date(now.getFullYear(), now.getMonth(), 20),
     });
     if (!date) return;
-    const next = DateUtil.getDateYMm(date);
-    setMonth(next);
-    queryData(next, selectedType);
+    queryData({ ...shown.current, month: DateUtil.getDateYMm(date) });
   };
 
   return (
     <div className="tq-merchant-bills" data-testid="merchant-balance-detail-page">
       <TQAppBar title="收支明细" />
       <div className="tq-merchant-bills__filters">
-        <MonthButton month={month} onTap={() => void pickMonth()} />
+        <MonthButton month={choice.month} onTap={() => void pickMonth()} />
         <CustomDropdownButton
           items={companies.map((company) => ({ value: company, child: company.label }))}
-          value={selectedType}
+          value={choice.type}
           hint="全部交易类型"
           elevation={8}
           onChange={onChangeDropdownItem}

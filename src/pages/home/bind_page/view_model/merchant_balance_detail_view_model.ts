@@ -27,7 +27,8 @@ export class MerchantBalanceDetailViewModel extends TQBaseViewModel {
     super(element);
     this.refreshController = new RefreshListController<ListElement, MerchantBillQuery>(
       (page, query) => this.loadPage(page, query),
-      { query: { month: "", type: "" } },
+      // A refused month or type change leaves the bills already shown.
+      { query: { month: "", type: "" }, keepRowsOnFailure: true },
     );
   }
 
