@@ -30,12 +30,12 @@ export class CouponViewModel extends TQBaseViewModel {
     return this.refreshController.page;
   }
 
-  async refreshData(status: CouponStatus, loading: boolean): Promise<boolean> {
+  async refreshData(status: CouponStatus, loading: boolean, anew = false): Promise<boolean> {
     if (loading && !this.isLoading) {
       this.isLoading = true;
       this.notifyListeners();
     }
-    const done = await this.refreshController.refresh(status);
+    const done = await (anew ? this.refreshController.reload() : this.refreshController.refresh(status));
     this.isLoading = false;
     this.notifyListeners();
     return done;

@@ -18,7 +18,8 @@ export function CouponList({ index }: { index: number }) {
     (vm) => vm.refreshData(status, true),
   );
   useNotifier(viewModel.refreshController);
-  useEventBus(TQEventTransferComplete, () => void viewModel.refreshData(status, true));
+  // The coupons changed: a refresh asked before the change would show them as they were.
+  useEventBus(TQEventTransferComplete, () => void viewModel.refreshData(status, true, true));
   return (
     <TQBaseView
       viewModel={viewModel}

@@ -114,14 +114,15 @@ export class KUFOrderViewModel extends TQBaseViewModel {
 
   /**
    * Page 1 of the tab's orders; with `loading` the loading view shows until the answer. A
-   * failure keeps the rows and shows nothing.
+   * failure keeps the rows and shows nothing. With `anew` (the orders have changed) page 1 is
+   * asked again even while a refresh asked before the change is under way.
    */
-  async refreshData(status: OrderStatusKey, loading: boolean): Promise<boolean> {
+  async refreshData(status: OrderStatusKey, loading: boolean, anew = false): Promise<boolean> {
     if (loading) {
       this.isLoading = true;
       this.notifyListeners();
     }
-    const done = await this.refreshController.refresh(status);
+    const done = await (anew ? this.refreshController.reload() : this.refreshController.refresh(status));
     this.isLoading = false;
     this.notifyListeners();
     return done;

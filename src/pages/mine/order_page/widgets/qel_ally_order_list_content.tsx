@@ -25,7 +25,8 @@ export function KUFOrderContent({ index }: { index: number }) {
     (vm) => vm.refreshData(key, true),
   );
   useNotifier(viewModel.refreshController);
-  useEventBus(TQEventTransferComplete, () => void viewModel.refreshData(key, true));
+  // The orders changed: a refresh asked before the change would show them as they were.
+  useEventBus(TQEventTransferComplete, () => void viewModel.refreshData(key, true, true));
   return (
     <TQBaseView
       viewModel={viewModel}
