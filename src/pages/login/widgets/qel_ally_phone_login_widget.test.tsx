@@ -286,6 +286,34 @@ describe("PhoneLoginWidget in SMS mode", () => {
     await waitFor(() => expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "false"));
   });
 
+  it("registers with the referral code the referrer was checked with, blanks around it left out", async () => {
+    const user = userEvent.setup();
+    vi.spyOn(TQMethodChannel, "getWebDialog").mockResolvedValue(true);
+    const navigate = vi.spyOn(Application.router, "navigateTo");
+    renderWithNavigator(<PhoneLoginWidget />);
+    await user.click(screen.getByRole("checkbox", { name: "我已阅读并同意协议" }));
+    await user.type(phoneField(), DemoAccounts.unregistered);
+    const referral = await screen.findByRole("textbox", { name: "推荐码" });
+    fireEvent.change(referral, { target: { value: " QL8888 " } });
+    await user.click(screen.getByRole("button", { name: "验证推荐人" }));
+    await screen.findByText("推荐人: 陈上级");
+    expect(env.sent("ucenter/kuf/get/recommend").at(-1)).toEqual({ inviteCode: "QL8888" });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    vi.useRealTimers();
+    await waitFor(() => expect(mainButton("获取验证码")).toHaveAttribute("data-enabled", "true"));
+    await user.click(mainButton("获取验证码"));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(
+        expect.anything(),
+        Routers.inputCodePage,
+        expect.objectContaining({ arguments: expect.objectContaining({ inviteCode: "QL8888" }) }),
+      ),
+    );
+  });
+
   it("clearing the number with its icon forgets that it was unregistered", async () => {
     const user = userEvent.setup();
     renderWithNavigator(<PhoneLoginWidget />);

@@ -287,7 +287,8 @@ export function PhoneLoginWidget() {
       arguments: {
         phoneNo: digitsOf(current.current.phone),
         noRegister: vm.noRegister,
-        inviteCode: current.current.second,
+        // The code the referrer was checked with (a code pasted from a chat may carry blanks).
+        inviteCode: current.current.second.trim(),
       },
     });
   };
