@@ -4,6 +4,7 @@ import { DemoAccounts } from "@demo/seed";
 import { act, screen } from "@testing-library/react";
 import { useEffect, useRef, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { TQUserInfoViewModel } from "@/base/tq_user_info_view_model";
 import { earlyRepliesWaiting } from "@/http/early_replies";
 import type { AnswerData } from "@/http/json_readers";
 import { TQCorVenaHttpRequest } from "@/http/tq_cor_vena_http_request";
@@ -12,6 +13,7 @@ import { whenTapsServed } from "@/utils/idle_util";
 import { SpKeys, SpUtil } from "@/utils/sp_util";
 import { Application } from "./application";
 import { useBuildContext } from "./build_context";
+import { performanceTabFirst } from "./first_requests";
 import { type Handler, Router } from "./router";
 import { type RoutePath, Routers } from "./routers";
 
@@ -206,4 +208,17 @@ describe("the heavy screens' first requests", () => {
       expect(earlyRepliesWaiting()).toBe(0);
     },
   );
+});
+
+describe("the 业绩 tab's first requests", () => {
+  it("wait for the partner's record: none without its id, both with it", async () => {
+    const env = await setUpPageTest();
+    await env.signIn(DemoAccounts.partner);
+    TQUserInfoViewModel.instance.clear();
+    expect(performanceTabFirst()).toEqual([]);
+    const id = await env.signIn(DemoAccounts.partner, { load: true });
+    const [figures, series] = performanceTabFirst();
+    expect(figures?.params).toMatchObject({ allyUserBaseId: id, queryType: "merchant" });
+    expect(series?.params).toMatchObject({ userBaseId: id, queryDateType: "1" });
+  });
 });

@@ -65,9 +65,13 @@ export function walletFirst(): EarlyRequest[] {
   ];
 }
 
-/** The 业绩 tab, first shown on its first sub-tab (商户数): today's figures and the daily series. */
+/**
+ * The 业绩 tab, first shown on its first sub-tab (商户数): today's figures and the daily series.
+ * Nothing before the partner's record has come: the tab asks for neither without its id.
+ */
 export function performanceTabFirst(): EarlyRequest[] {
-  const user = userId() ?? "";
+  const user = userId();
+  if (!user) return [];
   return [
     {
       path: "settlement/transaction/query/business/data",
