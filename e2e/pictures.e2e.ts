@@ -50,10 +50,11 @@ describe("pictures from the platform", () => {
     await page.route(/\/demo-static\/.*\.(png|jpe?g|svg)$/, (r) => r.abort());
     await page.reload();
     await page.locator(".tq-home-banner__picture[data-failed]").first().waitFor({ state: "attached" });
-    expect(await page.evaluate(brokenShown)).toBe(0);
+    // Polled: a picture whose load has just failed is hidden by its error event a moment later.
+    await expect.poll(() => page.evaluate(brokenShown)).toBe(0);
     await pushRoute(page, "/orderPage");
     await page.locator("[data-testid=order-page] img[data-failed]").first().waitFor({ state: "attached" });
-    expect(await page.evaluate(brokenShown)).toBe(0);
+    await expect.poll(() => page.evaluate(brokenShown)).toBe(0);
     await context.close();
   });
 
