@@ -1,6 +1,8 @@
 import { DemoAccounts } from "@demo/seed";
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { eventBus } from "@/event/event_bus";
+import { TQEventTransferComplete } from "@/event/events/tq_event_transfer_complete";
 import { NO_DATA } from "@/http/json_readers";
 import { openPage, type PageTestEnv, settle, setUpPageTest } from "@/test_support/page_test_env";
 import { couponInfoFromMap, couponPageFromJson } from "../model/qel_coupon_model";
@@ -45,6 +47,17 @@ describe("优惠券", () => {
       [3, 1, DemoAccounts.partner],
     ]);
     expect(env.pushes()).toEqual([]);
+  });
+
+  it("asks its tab again when the coupons change, though the tab's load asked before is on its way", async () => {
+    env = await setUpPageTest({ signedIn: DemoAccounts.partner, routes: ["/shopPath"] });
+    const release = env.hold(COUPON_LIST_PATH);
+    openPage(<CouponPage />, "/couponPage");
+    await waitFor(() => expect(env.sent(COUPON_LIST_PATH)).toHaveLength(1));
+    act(() => eventBus.fire(new TQEventTransferComplete()));
+    await waitFor(() => expect(env.sent(COUPON_LIST_PATH)).toHaveLength(2));
+    release();
+    expect(await panel("未使用").findByText("暂无数据")).toBeTruthy();
   });
 
   it("去使用 opens the shop", async () => {
