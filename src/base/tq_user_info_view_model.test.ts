@@ -96,25 +96,13 @@ describe("TQUserInfoViewModel", () => {
   it("keeps the next partner's record when the last one's reload lands after the switch", async () => {
     await env.signIn(DemoAccounts.market);
     // Only this first reload is held: the next partner's goes through.
-    const answering = env.fetch.getMockImplementation();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let held = false;
-    env.fetch.mockImplementation(async (input, init) => {
-      if (!held && String(input).endsWith("ucenter/kuf/get/user/info")) {
-        held = true;
-        await gate;
-      }
-      return answering?.(input, init) as Promise<Response>;
-    });
+    const first = env.holdNext("ucenter/kuf/get/user/info");
     const late = TQUserInfoViewModel.instance.getUserInfo().catch(() => null);
     const next = await env.signIn(DemoAccounts.plain, { load: true });
-    release();
+    first.release();
     await late;
     await flush();
-    expect(held).toBe(true);
+    expect(first.held).toBe(true);
     expect(TQUserInfoViewModel.currentUser.userBaseId).toBe(next);
   });
 

@@ -54,6 +54,14 @@ export interface SentRequest {
   data: Record<string, unknown>;
 }
 
+/** A request `holdNext` holds back. */
+export interface HeldRequest {
+  /** Lets its answer through. */
+  release(): void;
+  /** Whether the request has been sent (and held). */
+  readonly held: boolean;
+}
+
 export interface PageTestEnv {
   platform: DemoPlatform;
   fetch: Mock<typeof fetch>;
@@ -72,6 +80,12 @@ export interface PageTestEnv {
    * so a test can tap again while a request is under way.
    */
   hold(path: string): () => void;
+  /**
+   * Holds only the next request (whose path contains `path`, when given) until `release` is
+   * called; the others go through. Its answer is the platform's at the release, or, with
+   * `asAsked`, as it stood when the request was sent (a change made meanwhile is not in it).
+   */
+  holdNext(path?: string, options?: { asAsked?: boolean }): HeldRequest;
   /**
    * Stores a session of `phone` as a login would; with `load`, also loads the record into the
    * user holder. `record` changes the account's demo record first. Resolves with its user id.
@@ -136,6 +150,28 @@ export async function setUpPageTest(options: PageTestOptions = {}): Promise<Page
         return answering(input, init);
       });
       return release;
+    },
+    holdNext(path, { asAsked = false } = {}) {
+      const answering = fetchMock.getMockImplementation() ?? demoFetch(platform);
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let held = false;
+      fetchMock.mockImplementation(async (input, init) => {
+        const url = String(input instanceof Request ? input.url : input);
+        if (held || (path !== undefined && !url.includes(path))) return answering(input, init);
+        held = true;
+        const asked = asAsked ? answering(input, init) : null;
+        await gate;
+        return asked ?? answering(input, init);
+      });
+      return {
+        release: () => release(),
+        get held() {
+          return held;
+        },
+      };
     },
     async signIn(phone, { record, load = false } = {}) {
       const user = platform.state.userByPhone(phone);

@@ -59,19 +59,11 @@ describe("AllyContactsViewModel", () => {
     const vm = new AllyContactsViewModel();
     await vm.refreshData(Q, true);
     // Only the next request (page 2 of every partner) is held; the new choice's goes through.
-    const answering = env.fetch.getMockImplementation();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    env.fetch.mockImplementationOnce(async (input, init) => {
-      await gate;
-      return answering?.(input, init) as Promise<Response>;
-    });
+    const page2 = env.holdNext();
     const late = vm.loadMore();
     await vm.refreshData({ ...Q, keyWords: "无此人" }, false);
     expect(vm.map.allyCount).toBe(0);
-    release();
+    page2.release();
     await late;
     expect(env.sent(AllyBookPaths.list).map((p) => [p.pageNumber, p.keyWords])).toEqual([
       [1, ""],

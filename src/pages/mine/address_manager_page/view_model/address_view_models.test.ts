@@ -115,19 +115,11 @@ describe("TQAddressManagerViewModel", () => {
   it("drops an answer that a newer load overtook", async () => {
     const vm = new TQAddressManagerViewModel();
     // The first request reaches the platform only after the second has been answered.
-    const answer = env.fetch.getMockImplementation() ?? fetch;
-    let release: () => void = () => {};
-    const held = new Promise<void>((r) => {
-      release = r;
-    });
-    env.fetch.mockImplementationOnce(async (...args) => {
-      await held;
-      return answer(...args);
-    });
+    const first = env.holdNext();
     const late = vm.refreshData();
     await vm.refreshData();
     env.answer(ADDRESS_LIST_PATH, [{ addressId: "9", receiverName: "旧" }], { times: 1 });
-    release();
+    first.release();
     await late;
     expect(vm.model.map((a) => a.receiverName)).toEqual(["林栖岚", "林小满", "陈仓库"]);
   });

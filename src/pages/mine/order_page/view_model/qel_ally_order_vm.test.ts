@@ -126,24 +126,11 @@ describe("KUFOrderViewModel", () => {
     await vm.refreshData("UN_PAY", false);
     const id = vm.orderList.find((o) => o.orderStatus === 10)?.orderId ?? "";
     // The list is answered as it stands when asked, and arrives only once released.
-    const answering = env.fetch.getMockImplementation();
-    let release: () => void = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let held = true;
-    env.fetch.mockImplementation(async (input, init) => {
-      const reply = answering?.(input, init);
-      if (held && String(input).includes(OrderPaths.list)) {
-        held = false;
-        await gate;
-      }
-      return reply as Promise<Response>;
-    });
+    const pulled = env.holdNext(OrderPaths.list, { asAsked: true });
     const pull = vm.refreshData("UN_PAY", false);
     expect(await new KUFOrderViewModel().cancelPay(id)).toBe(true);
     const reload = vm.refreshData("UN_PAY", true, true);
-    release();
+    pulled.release();
     await Promise.all([pull, reload]);
     expect(env.sent(OrderPaths.list)).toHaveLength(3);
     expect(vm.orderList.map((o) => o.orderId)).not.toContain(id);
